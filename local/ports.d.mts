@@ -1,0 +1,3 @@
+export const HOST: string;
+export function localPorts(env?: Record<string, string | undefined>): { app: number; gateway: number; identity: number };
+export function port(name: string, fallback: number): number;

@@ -1,0 +1,11 @@
+import type { ChildProcess } from 'node:child_process';
+export function startServices(options?: {
+  env?: NodeJS.ProcessEnv;
+  app?: 'dev' | 'preview';
+  quiet?: boolean;
+}): Promise<{
+  ports: { app: number; gateway: number; identity: number };
+  appUrl: string;
+  children: ChildProcess[];
+  stop: () => Promise<unknown>;
+}>;

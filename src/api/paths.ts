@@ -1,0 +1,188 @@
+import { HOST_BOOKINGS } from '../config/buildConfig';
+import { SHIPPING_COMPANY } from '../config/constants';
+
+const notification = '/commercial/notification/v2';
+const customerShipment = '/commercial/customer/shipment/v2/customers';
+const shippingDocument = '/shipping/shippingdocument/v1/shipments';
+const voyage = '/vesseloperation/voyage/v2';
+const baas = '/technical/mobile/baas/v5';
+
+const trackAndTracePaths = {
+  getTrackAndTraceEvents: '/operation/trackandtrace/mobility/v1/events/{{ref}}',
+  getSupportTopics: '/support/ecommerce/v1/taxonomies',
+  sendSupport: '/support/ecommerce/v1/tickets',
+} as const;
+
+const notificationAndShipmentPaths = {
+  registerForNotification: `${notification}/mobiletokens`,
+  getNotificationSubscriptions: `${notification}/subscriptions/{{carrier}}/{{userId}}`,
+  updateNotificationSubscription: `${notification}/subscriptions/{{subscriptionId}}`,
+  addNotificationSubscription: `${notification}/subscriptions`,
+  getShipmentDetails: `${customerShipment}/{{customerId}}/shipments/{{ref}}`,
+  getShipmentsLight: `${customerShipment}/{{customerId}}/shipmentsLight`,
+} as const;
+
+const shippingDocumentPaths = {
+  getShippingDocsSummary: `${shippingDocument}/{{shipmentId}}/shippingDocumentHeaders`,
+  getCustomerShippingDocsSummary: `${shippingDocument}/{{shipmentId}}/customerDocumentHeaders`,
+  getShippingDocPdf: `${shippingDocument}/{{shipmentId}}/shippingDocuments/{{documentId}}`,
+  getCustomerShippingDocPdf: `${shippingDocument}/{{shipmentId}}/customerDocuments/{{documentId}}`,
+} as const;
+
+const referentialPaths = {
+  getAgenciesInCountry: '/referential/agency/v2/agencies/search',
+  getAgencyDetails: '/referential/agency/v2/agencies/{{agencyId}}',
+  getLocationPoints: '/referential/location/v3/points',
+  getPools: '/referential/location/v3/pools',
+  getTerminalDetails: '/referential/location/v3/pools/{{terminalId}}',
+  getVesselsAutoComplete: '/referential/vessel/v1/vessels',
+} as const;
+
+const mobileBackEndPaths = {
+  getAppConfiguration: '/technical/application/configuration/v1/applications/{{appIdVersion}}',
+  bookingSubmission: `${baas}/customers/bookings`,
+  getBookingCommodities: `${baas}/customers/commodities`,
+  routingSolution: `${baas}/customers/routingSolutions/search`,
+  routeSelection: `${baas}/customers/routingSelections`,
+  quoteLines: `${baas}/quotationReferences/quoteLines/light/search`,
+  quotationSolution: `${baas}/customers/quotationSolutions`,
+  getBookingPartnersSearch: `${baas}/customers/partners/search`,
+  getBookingMaxWeight: `${baas}/equipmentReferentials/containers`,
+  createQuotationOffer: `${baas}/quotationOffers/creations`,
+  getVASProducts: `${baas}/commercials/productcatalogs`,
+  PostBookingAllocationCheck: `${baas}/customers/allocations/checks`,
+  PostBookingStopAllocation: `${baas}/customers/stopBookings`,
+  getCommodities: `${baas}/commodities/search`,
+  getCustomerProfile: `${baas}/profiles/{{userId}}`,
+  getCustomerPartners: `${baas}/partners`,
+  getMyQuotationDetentionDemurrages: `${baas}/detentionDemurrages/search`,
+  getQuayloDetentionDemurrages: `${baas}/quotationOffers/detentionDemurrages`,
+  getMyQuotations: `${baas}/quotelines/search`,
+  getMyQuotationNearbyPorts: `${baas}/nearByPorts/quotelines`,
+  getQuaylo: `${baas}/quotationOffers/search`,
+  getQuayloAllocationsAndSurcharges: `${baas}/quotationOffers/allocationsAndSurcharges`,
+  getQuayloNearbyPorts: `${baas}/nearByPorts/nextDepartures`,
+  getContainers: `${baas}/containers/{{userId}}`,
+  getNamedAccounts: `${baas}/namedAccounts/search`,
+  getNearByPlace: `${baas}/nearByPlaces/search`,
+  getVas: `${baas}/commercials/productcatalogs`,
+  getLocalChargeDetails: `${baas}/staticCharges/search`,
+  setLastLoginDate: `${baas}/lastLoginDates`,
+  getQuotationDocument: `${baas}/quotationReferences/pdfs/documents`,
+  getQuayloMarivoEarnablePoints: `${baas}/quotationOffers/earnablePoints`,
+  getQuayloMarivoBurnablePoints: `${baas}/quotationOffers/burnablePoints`,
+  getQuayloVoucher: `${baas}/quotationOffers/voucherCodes`,
+  getQuayloFmcEligibility: `${baas}/quaylo/fmcs/applicables`,
+  getMarivoLoyalty: `${baas}/loyaltyInformations/search`,
+  getQuayloDocument: `${baas}/bestOffers/documents`,
+  getRegistration: `${baas}/registrations`,
+  getMarivoCustomerDashboard: `${baas}/customerDashboards/search`,
+  getMarivoCustomerInformations: `${baas}/customerInformations/search`,
+  getMarivoCustomerTiers: `${baas}/customerTiers/search`,
+  getLastBookings: `${baas}/lastBookings/{{userId}}`,
+  getQuotationValidation: `${baas}/quotationSolutions/{{userId}}`,
+  getMarivoEligibilities: `${baas}/eligibilities/checks`,
+  cancellationFees: `${baas}/cancellationFees/search`,
+  getPartnerTermsAndConditions: `${baas}/partners/{{partnerCode}}/termsAndConditions`,
+  getInvoices: `${baas}/customers/{{vrdId}}/invoices`,
+  getInvoiceDocument: `${baas}/customers/{{vrdId}}/invoiceDocuments`,
+} as const;
+
+const vesselOperationPaths = {
+  getVoyage: `${voyage}/commercialVoyages/{{ref}}`,
+  getVesselSchedule: `${voyage}/vessels/{{ref}}/schedule`,
+  getNextVoyageByVessel: `${voyage}/commercialVoyages/{{ref}}/nextByVessel`,
+  getServices: '/vesseloperation/commerciallines/v1/services',
+  getServiceName: '/vesseloperation/commerciallines/v1/services/{{serviceId}}',
+  getRoutings: '/vesseloperation/route/mobility/v2/routings',
+} as const;
+
+const bookingWebQuery =
+  '/ebusiness/shipment/request?quotation={{quotationReference}}&pol={{pol}}&pod={{pod}}&por={{por}}&fpd={{fpd}}' +
+  '&ExportMovementType={{exportMovementType}}&ImportMovementType={{importMovementType}}';
+
+// Query names belong to the web site's interface, spelling included.
+const webBookingPaths = {
+  bookingWebUrlMyQuotation: '/ebusiness/shipment/request?quotation={{quotationReference}}&pol={{pol}}&pod={{pod}}',
+  bookingWebUrlBooking: bookingWebQuery,
+  bookingReuseUrlBooking: '/ebusiness/shipment/request/{{shipmentRef}}',
+  bookingWebUrlQuaylo:
+    bookingWebQuery +
+    [
+      'ExportModeOfTranportCode',
+      'ImportModeOfTranportCode',
+      'searchDate',
+      'departureDate',
+      'voyageRef',
+      'serviceCode',
+      'cntrQnty',
+      'eqpType',
+      'netWeight',
+      'weightUOM',
+      'root',
+    ]
+      .map((name) => `&${name}={{${name.charAt(0).toLowerCase()}${name.slice(1)}}}`)
+      .join(''),
+} as const;
+
+export const apiPaths = {
+  ...trackAndTracePaths,
+  ...notificationAndShipmentPaths,
+  ...shippingDocumentPaths,
+  ...referentialPaths,
+  ...mobileBackEndPaths,
+  ...vesselOperationPaths,
+  ...webBookingPaths,
+} as const;
+export type ApiPathKey = keyof typeof apiPaths;
+
+const parseSites = (): Record<string, string> => {
+  try {
+    return JSON.parse(HOST_BOOKINGS || '{}') as Record<string, string>;
+  } catch {
+    return {};
+  }
+};
+const brandSites = parseSites();
+const site = (code: string): string => brandSites[code] ?? '';
+
+export const newsFeedUrls: Readonly<Record<string, readonly string[]>> = {
+  '0001': [`${site('0001')}/news/business-feed`, `${site('0001')}/news/corporate-feed`],
+  '0002': [`${site('0002')}/news/feed`],
+  '0011': [`${site('0011')}/news/feed`],
+  '0015': [`${site('0015')}/news/feed`],
+};
+
+export interface BrandWebLinks {
+  base: string;
+  terms: string;
+  vas: string;
+  localCharges: string;
+}
+
+const termsPath: Record<string, string> = {
+  '0001': '/my-corvane/prices/instant-quote-quaylo',
+  '0002': '/my-ruvik/prices/instant-quote-quaylo',
+  '0011': '/my-oskend/prices/instant-quote-quaylo',
+  '0015': '/my-tamsel/prices/instant-quote-quaylo',
+};
+
+export const brandWebLinksByCompany: Readonly<Record<string, BrandWebLinks>> = Object.fromEntries(
+  Object.keys(termsPath).map((code) => [
+    code,
+    {
+      base: site(code),
+      terms: site(code) + termsPath[code],
+      vas: `${site(code)}/corvane`,
+      localCharges: `${site(code)}/ebusiness/local-charges?country`,
+    },
+  ]),
+);
+
+/** The web links of this build's brand. */
+export const brandWebLinks: BrandWebLinks = brandWebLinksByCompany[SHIPPING_COMPANY] ?? {
+  base: '',
+  terms: '',
+  vas: '',
+  localCharges: '',
+};

@@ -1,0 +1,107 @@
+// The constants of one brand build. The values are resolved when the bundle is made (see
+// scripts/buildConfig.mjs) and never change at run time.
+
+export type BuildConfigKey =
+  | 'ENV'
+  | 'ID_VERSION'
+  | 'APP_VERSION'
+  | 'APP_BUILD_VERSION'
+  | 'NAME'
+  | 'SHIPPING_COMPANY'
+  | 'API_BASE'
+  | 'CRYPTO_KEY'
+  | 'HMAC_KEY'
+  | 'HMAC_USERNAME'
+  | 'AUTH_BASE_DOMAIN'
+  | 'AUTH_CUSTOM_SCHEME'
+  | 'AUTH_CLIENT_ID'
+  | 'AUTH_SCOPES'
+  | 'AUTH_REDIRECT'
+  | 'AUTH_AUTHORIZATION_ENDPOINT'
+  | 'AUTH_TOKEN_ENDPOINT'
+  | 'AUTH_LOGOUT_ENDPOINT'
+  | 'AUTH_LOGOUT_URI'
+  | 'GOOGLE_MAP_KEY_ANDROID'
+  | 'GOOGLE_MAP_KEY_IOS'
+  | 'PUSH_ID'
+  | 'PUSH_PROJECT_ID'
+  | 'ONETRUST_STORAGE_LOCATION'
+  | 'ONETRUST_DOMAIN_ID_ANDROID'
+  | 'ONETRUST_DOMAIN_ID_IOS'
+  | 'GTM_ID'
+  | 'FLAGSHIP_ENV_ID'
+  | 'FLAGSHIP_API_KEY'
+  | 'HOST_BOOKINGS'
+  | 'HOST_BOOKING'
+  | 'SHARE_WEBSITE_URL'
+  | 'SOCIAL_LINKS'
+  | 'PRIVACY_NOTICE'
+  | 'LEGAL_CONDITIONS'
+  | 'ACCESSIBILITY_STATEMENT'
+  | 'ACCESSIBILITY_STATEMENT_FR'
+  | 'HOST_SUPPORT'
+  | 'LOCAL_AGENCIES_WEBSITE'
+  | 'MARIVO_FAQ'
+  | 'MARIVO_TERMS'
+  | 'MARIVO_REGISTRATION_FAQ'
+  | 'QUAYLO'
+  | 'COMMODITIES_HAZARDOUS_LINK'
+  | 'PDF_BASE'
+  | 'VAS_IMAGE_BASE'
+  | 'TERMS_AND_CONDITIONS';
+
+declare const __BUILD_CONFIG__: Partial<Record<BuildConfigKey, string>>;
+
+const values: Partial<Record<BuildConfigKey, string>> =
+  typeof __BUILD_CONFIG__ === 'undefined' ? {} : __BUILD_CONFIG__;
+
+/** A key the build does not define reads as the empty text. */
+export const readBuildConfig = (key: BuildConfigKey): string => values[key] ?? '';
+
+export const ENV = readBuildConfig('ENV');
+export const ID_VERSION = readBuildConfig('ID_VERSION');
+export const APP_VERSION = readBuildConfig('APP_VERSION');
+export const APP_BUILD_VERSION = readBuildConfig('APP_BUILD_VERSION');
+export const NAME = readBuildConfig('NAME');
+export const API_BASE = readBuildConfig('API_BASE');
+export const CRYPTO_KEY = readBuildConfig('CRYPTO_KEY');
+export const HMAC_KEY = readBuildConfig('HMAC_KEY');
+export const HMAC_USERNAME = readBuildConfig('HMAC_USERNAME');
+export const AUTH_BASE_DOMAIN = readBuildConfig('AUTH_BASE_DOMAIN');
+export const AUTH_CUSTOM_SCHEME = readBuildConfig('AUTH_CUSTOM_SCHEME');
+export const AUTH_CLIENT_ID = readBuildConfig('AUTH_CLIENT_ID');
+export const AUTH_SCOPES = readBuildConfig('AUTH_SCOPES');
+export const AUTH_REDIRECT = readBuildConfig('AUTH_REDIRECT');
+export const AUTH_AUTHORIZATION_ENDPOINT = readBuildConfig('AUTH_AUTHORIZATION_ENDPOINT');
+export const AUTH_TOKEN_ENDPOINT = readBuildConfig('AUTH_TOKEN_ENDPOINT');
+export const AUTH_LOGOUT_ENDPOINT = readBuildConfig('AUTH_LOGOUT_ENDPOINT');
+export const AUTH_LOGOUT_URI = readBuildConfig('AUTH_LOGOUT_URI');
+export const GOOGLE_MAP_KEY_ANDROID = readBuildConfig('GOOGLE_MAP_KEY_ANDROID');
+export const GOOGLE_MAP_KEY_IOS = readBuildConfig('GOOGLE_MAP_KEY_IOS');
+export const PUSH_ID = readBuildConfig('PUSH_ID');
+export const PUSH_PROJECT_ID = readBuildConfig('PUSH_PROJECT_ID');
+export const ONETRUST_STORAGE_LOCATION = readBuildConfig('ONETRUST_STORAGE_LOCATION');
+export const ONETRUST_DOMAIN_ID_ANDROID = readBuildConfig('ONETRUST_DOMAIN_ID_ANDROID');
+export const ONETRUST_DOMAIN_ID_IOS = readBuildConfig('ONETRUST_DOMAIN_ID_IOS');
+export const GTM_ID = readBuildConfig('GTM_ID');
+export const FLAGSHIP_ENV_ID = readBuildConfig('FLAGSHIP_ENV_ID');
+export const FLAGSHIP_API_KEY = readBuildConfig('FLAGSHIP_API_KEY');
+export const HOST_BOOKINGS = readBuildConfig('HOST_BOOKINGS');
+export const HOST_BOOKING = readBuildConfig('HOST_BOOKING');
+export const SHARE_WEBSITE_URL = readBuildConfig('SHARE_WEBSITE_URL');
+/** JSON text of an object; "{}" when the build does not define it. */
+export const SOCIAL_LINKS = values.SOCIAL_LINKS ?? '{}';
+export const PRIVACY_NOTICE = readBuildConfig('PRIVACY_NOTICE');
+export const LEGAL_CONDITIONS = readBuildConfig('LEGAL_CONDITIONS');
+export const ACCESSIBILITY_STATEMENT = readBuildConfig('ACCESSIBILITY_STATEMENT');
+export const ACCESSIBILITY_STATEMENT_FR = readBuildConfig('ACCESSIBILITY_STATEMENT_FR');
+export const HOST_SUPPORT = readBuildConfig('HOST_SUPPORT');
+export const LOCAL_AGENCIES_WEBSITE = readBuildConfig('LOCAL_AGENCIES_WEBSITE');
+export const MARIVO_FAQ = readBuildConfig('MARIVO_FAQ');
+export const MARIVO_TERMS = readBuildConfig('MARIVO_TERMS');
+export const MARIVO_REGISTRATION_FAQ = readBuildConfig('MARIVO_REGISTRATION_FAQ');
+export const QUAYLO = readBuildConfig('QUAYLO');
+export const COMMODITIES_HAZARDOUS_LINK = readBuildConfig('COMMODITIES_HAZARDOUS_LINK');
+export const PDF_BASE = readBuildConfig('PDF_BASE');
+export const VAS_IMAGE_BASE = readBuildConfig('VAS_IMAGE_BASE');
+export const TERMS_AND_CONDITIONS = readBuildConfig('TERMS_AND_CONDITIONS');

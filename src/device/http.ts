@@ -1,0 +1,122 @@
+// The native HTTP client behind the app's requests. On a phone a native plugin implements it (with normal
+// certificate validation); on the web the fetch-based transport below stands in.
+
+export type HttpResponseType = 'json' | 'text' | 'blob';
+
+export interface HttpRequest {
+  method: 'get' | 'post' | 'put' | 'delete' | 'patch';
+  url: string;
+  headers: Record<string, string>;
+  responseType: HttpResponseType;
+  /** "json" sends data as a JSON body, "urlencoded" as a form. */
+  serializer?: 'json' | 'urlencoded';
+  data?: unknown;
+}
+
+export interface HttpResponse {
+  status: number;
+  data: unknown;
+  headers: Record<string, string>;
+  url: string;
+}
+
+/** What the transport rejects with: an HTTP error answer, or a negative status for a failure of its own. */
+export interface HttpFailure {
+  status: number;
+  error: string;
+  headers: Record<string, string>;
+  url: string;
+}
+
+export interface HttpTransport {
+  /** Resolves with a 2xx answer; rejects with an `HttpFailure` otherwise. */
+  request(request: HttpRequest): Promise<HttpResponse>;
+}
+
+/** The transport's own failure codes. */
+export const HttpFailureStatus = { NETWORK: -1, UNPARSABLE_ANSWER: -2 } as const;
+
+// Browsers forbid pages to set these headers. They travel renamed and the local relay in front of the
+// gateway (the dev server's proxy) restores them, so the gateway sees the headers that were signed.
+const forbiddenHeaders = new Set(['host', 'date']);
+export const relayHeaderName = (name: string): string =>
+  forbiddenHeaders.has(name.toLowerCase()) ? `x-relay-${name.toLowerCase()}` : name;
+
+const headersOf = (response: Response): Record<string, string> => {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return headers;
+};
+
+const encodeBody = (request: HttpRequest): BodyInit | undefined => {
+  if (request.data === undefined || request.method === 'get') return undefined;
+  if (request.serializer === 'urlencoded') {
+    return new URLSearchParams(request.data as Record<string, string>).toString();
+  }
+  if (request.serializer === 'json') return JSON.stringify(request.data);
+  return typeof request.data === 'string' ? request.data : JSON.stringify(request.data);
+};
+
+export const webHttpTransport: HttpTransport = {
+  async request(request) {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(request.headers)) headers[relayHeaderName(name)] = value;
+    if (request.serializer === 'urlencoded') headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    let response: Response;
+    try {
+      response = await fetch(request.url, {
+        method: request.method.toUpperCase(),
+        headers,
+        body: encodeBody(request),
+        credentials: 'omit',
+      });
+    } catch (error) {
+      const failure: HttpFailure = {
+        status: HttpFailureStatus.NETWORK,
+        error: error instanceof Error ? error.message : 'Network failure',
+        headers: {},
+        url: request.url,
+      };
+      throw failure;
+    }
+    const responseHeaders = headersOf(response);
+    if (!response.ok) {
+      const failure: HttpFailure = {
+        status: response.status,
+        error: await response.text().catch(() => ''),
+        headers: responseHeaders,
+        url: response.url || request.url,
+      };
+      throw failure;
+    }
+    const url = response.url || request.url;
+    if (request.responseType === 'blob') {
+      return { status: response.status, data: await response.blob(), headers: responseHeaders, url };
+    }
+    const text = await response.text();
+    if (request.responseType === 'text') return { status: response.status, data: text, headers: responseHeaders, url };
+    try {
+      return { status: response.status, data: text ? JSON.parse(text) : null, headers: responseHeaders, url };
+    } catch {
+      const failure: HttpFailure = {
+        status: HttpFailureStatus.UNPARSABLE_ANSWER,
+        error: 'The answer is not valid JSON',
+        headers: responseHeaders,
+        url,
+      };
+      throw failure;
+    }
+  },
+};
+
+let transport: HttpTransport = webHttpTransport;
+
+/** The app's HTTP client. */
+export const http: HttpTransport = { request: (request) => transport.request(request) };
+
+/** Installs another transport: the native plugin on a phone, a fake in tests. */
+export function setHttpTransport(next: HttpTransport): void {
+  transport = next;
+}

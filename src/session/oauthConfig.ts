@@ -1,0 +1,22 @@
+import {
+  AUTH_AUTHORIZATION_ENDPOINT,
+  AUTH_BASE_DOMAIN,
+  AUTH_CLIENT_ID,
+  AUTH_CUSTOM_SCHEME,
+  AUTH_LOGOUT_ENDPOINT,
+  AUTH_LOGOUT_URI,
+  AUTH_REDIRECT,
+  AUTH_SCOPES,
+  AUTH_TOKEN_ENDPOINT,
+} from '../config/buildConfig';
+
+export const oauthConfig = {
+  clientId: AUTH_CLIENT_ID,
+  scopes: AUTH_SCOPES,
+  redirectUri: AUTH_CUSTOM_SCHEME + AUTH_REDIRECT,
+  authorizationEndpoint: AUTH_BASE_DOMAIN + AUTH_AUTHORIZATION_ENDPOINT,
+  tokenEndpoint: AUTH_BASE_DOMAIN + AUTH_TOKEN_ENDPOINT,
+  revocationEndpoint: AUTH_BASE_DOMAIN + '/as/revoke_token.oauth2',
+  logoutEndpoint: AUTH_BASE_DOMAIN + AUTH_LOGOUT_ENDPOINT,
+  logoutUri: AUTH_CUSTOM_SCHEME + AUTH_LOGOUT_URI,
+} as const;
