@@ -22,4 +22,8 @@ export default tseslint.config(
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node } },
     rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }] },
   },
+  {
+    files: ['**/*.test.{js,mjs}'],
+    languageOptions: { globals: { ...globals.vitest } },
+  },
 );

@@ -6,6 +6,10 @@ export function renderPath(template: string, params?: Record<string, string | nu
   if (!params) return template;
   return template.replace(/\{\{\s*([\w.]+)\s*\}\}/g, (_match, name: string) => {
     const value = params[name];
-    return value === undefined || value === null ? '' : encodeURIComponent(String(value));
+    if (value === undefined || value === null) return '';
+    const text = String(value);
+    // "." and ".." stay dot segments even when percent-encoded, and would move the request up the path.
+    if (text === '.' || text === '..') throw new Error(`Refused the path value "${text}" for {{${name}}}`);
+    return encodeURIComponent(text);
   });
 }

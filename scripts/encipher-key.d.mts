@@ -1,0 +1,1 @@
+export function encipherSigningKey(signingKey: string, cryptoKey: string, iv?: Uint8Array): Promise<string>;

@@ -1,0 +1,189 @@
+import { createHmac } from 'node:crypto';
+import { createFakeTransport, type FakeAnswer } from '../../test/fakeHttp';
+import { API_BASE } from '../config/buildConfig';
+import { setHttpTransport, webHttpTransport } from '../device/http';
+import type { TokenSet } from '../session/tokenSet';
+import { sendApiRequest } from './client';
+import { isGatewayAddress } from './headers';
+import { ContentType, HttpMethod } from './types';
+
+const tokenSet: TokenSet = { access_token: 'a.b.c', expires_in: 300, refresh_token: 'r', token_type: 'Bearer' };
+
+function install(answer?: (url: string) => FakeAnswer) {
+  const fake = createFakeTransport(answer ? (request) => answer(request.url) : undefined);
+  setHttpTransport(fake.transport);
+  return fake;
+}
+
+afterEach(() => setHttpTransport(webHttpTransport));
+
+describe('sendApiRequest: address', () => {
+  it.each([
+    [
+      'placeholders are percent-encoded',
+      { method: HttpMethod.GET, endpoint: '/v/{{ref}}/x/{{id}}', urlParams: { ref: 'A/B?c#d', id: 7 } },
+      `${API_BASE}/v/A%2FB%3Fc%23d/x/7`,
+    ],
+    ['a missing placeholder leaves an empty segment', { method: HttpMethod.GET, endpoint: '/s/{{a}}/{{b}}', urlParams: { a: '0015' } }, `${API_BASE}/s/0015/`],
+    ['GET data is the query, urlData is ignored', { method: HttpMethod.GET, endpoint: '/q', data: { b: 2, a: 1 }, urlData: { z: 1 } }, `${API_BASE}/q?a=1&b=2`],
+    ['GET without data takes urlData', { method: HttpMethod.GET, endpoint: '/q', urlData: { z: 'y z' } }, `${API_BASE}/q?z=y%20z`],
+    ['POST takes urlData as the query', { method: HttpMethod.POST, endpoint: '/q', data: { a: 1 }, urlData: { z: 1 } }, `${API_BASE}/q?z=1`],
+    ['an absolute address is used unchanged', { method: HttpMethod.GET, endpoint: 'https://news.example/feed?{{x}}', isAbsolute: true, data: { a: 1 } }, 'https://news.example/feed?{{x}}'],
+  ])('%s', async (_case, options, url) => {
+    const fake = install();
+    await sendApiRequest(options);
+    expect(fake.last().url).toBe(url);
+  });
+
+  it('sends the body of a non-GET request as JSON, and none for GET', async () => {
+    const fake = install();
+    await sendApiRequest({ method: HttpMethod.POST, endpoint: '/q', data: { a: 1 } });
+    expect(fake.last()).toMatchObject({ method: 'post', serializer: 'json', data: { a: 1 }, responseType: 'json' });
+    await sendApiRequest({ method: HttpMethod.GET, endpoint: '/q', data: { a: 1 } });
+    expect(fake.last().data).toBeUndefined();
+  });
+
+  it.each(['.', '..'])('refuses the dot segment "%s" without sending', async (ref) => {
+    const fake = install();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const result = await sendApiRequest({ method: HttpMethod.GET, endpoint: '/v/{{ref}}', urlParams: { ref } });
+    expect(result).toMatchObject({ status: 0, success: false, url: '' });
+    expect(fake.requests).toHaveLength(0);
+  });
+});
+
+describe('sendApiRequest: headers', () => {
+  it('an anonymous gateway request is signed over host, date and the bare request line', async () => {
+    const fake = install();
+    const before = Date.now();
+    await sendApiRequest({ method: HttpMethod.GET, endpoint: '/a/b', data: { q: 1 } });
+    const headers = fake.last().headers;
+    const host = new URL(API_BASE).host;
+    expect(headers.host).toBe(host);
+    expect(headers['request-line']).toBe('GET /a/b HTTP/1.1');
+    expect(Math.abs(Date.parse(headers.date) - before)).toBeLessThan(2000);
+    const text = `host: ${host}\ndate: ${headers.date}\nrequest-line: GET /a/b HTTP/1.1`;
+    const signature = createHmac('sha256', 'tamsel-dev-signing-key-for-local-gateway-01').update(text).digest('base64');
+    expect(headers.Authorization).toBe(
+      `hmac username="tamsel-mobile", algorithm="hmac-sha256", headers="host date request-line", signature="${signature}"`,
+    );
+    expect(headers).toMatchObject({
+      shippingCompany: '0015',
+      'X-CORVANE-Version': '2026.3.1',
+      'X-CORVANE-BUILD': '202012151120',
+      'Content-Type': 'application/json',
+    });
+    expect(headers['X-Correlation-ID']).toMatch(/^[0-9a-f-]{36}$/);
+    expect(headers['X-CORVANE-DID']).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('a signed-in request carries the bearer token and no signed headers', async () => {
+    const fake = install();
+    await sendApiRequest({ method: HttpMethod.GET, endpoint: '/a', pingAuth: tokenSet });
+    const headers = fake.last().headers;
+    expect(headers.Authorization).toBe('Bearer a.b.c');
+    expect(headers).not.toHaveProperty('host');
+    expect(headers).not.toHaveProperty('date');
+    expect(headers).not.toHaveProperty('request-line');
+  });
+
+  it.each([
+    ['the bearer token never leaves for another host', { pingAuth: tokenSet }],
+    ['nothing is signed for another host', {}],
+  ])('%s', async (_case, extra) => {
+    const fake = install();
+    await sendApiRequest({ method: HttpMethod.GET, endpoint: 'https://elsewhere.example/x', isAbsolute: true, ...extra });
+    expect(fake.last().headers).not.toHaveProperty('Authorization');
+  });
+
+  it('a news feed goes unsigned with its user agent', async () => {
+    const fake = install();
+    await sendApiRequest({
+      method: HttpMethod.GET,
+      endpoint: `${API_BASE}/news/feed`,
+      isAbsolute: true,
+      isNewsFeed: true,
+      contentType: ContentType.TEXT_XML,
+      responseType: 'text',
+    });
+    expect(fake.last()).toMatchObject({ url: `${API_BASE}/news/feed`, responseType: 'text', serializer: undefined });
+    expect(fake.last().headers).toMatchObject({ 'User-Agent': 'ecom-mobile-app', 'Content-Type': 'text/xml', shippingCompany: '0015' });
+    expect(fake.last().headers).not.toHaveProperty('Authorization');
+  });
+
+  it('caller headers replace common ones, but content type and authorization win', async () => {
+    const fake = install();
+    await sendApiRequest({
+      method: HttpMethod.GET,
+      endpoint: '/a',
+      pingAuth: tokenSet,
+      headers: { range: '0-49', shippingCompany: '0001', 'Content-Type': 'text/plain', Authorization: 'x' },
+    });
+    expect(fake.last().headers).toMatchObject({
+      range: '0-49',
+      shippingCompany: '0001',
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer a.b.c',
+    });
+  });
+
+  it('nothing counts as the gateway while its base is unset', () => {
+    expect(isGatewayAddress('https://any.example/x', '')).toBe(false);
+    expect(isGatewayAddress(`${API_BASE}/x`)).toBe(true);
+    expect(isGatewayAddress(`https://evil.example/?${API_BASE}`)).toBe(false);
+  });
+});
+
+describe('sendApiRequest: results', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it.each<[string, FakeAnswer, object]>([
+    ['200 is a success', { status: 200, data: { a: 1 } }, { status: 200, success: true, data: { a: 1 } }],
+    ['204 is a success', { status: 204 }, { status: 204, success: true }],
+    ['304 is not', { status: 304 }, { status: 304, success: false }],
+    ['404 is not, with its body in error', { status: 404, data: { message: 'nope' } }, { status: 404, success: false, error: '{"message":"nope"}' }],
+    ['a transport failure keeps its negative status', { fail: { status: -1, error: 'offline', headers: {}, url: 'u' } }, { status: -1, success: false }],
+    ['a failure without status gives status 0', { throws: new Error('boom') }, { status: 0, success: false, canceled: false, data: null, headers: {}, url: '' }],
+  ])('%s', async (_case, answer, expected) => {
+    install(() => answer);
+    expect(await sendApiRequest({ method: HttpMethod.GET, endpoint: '/a' })).toMatchObject(expected);
+  });
+
+  it('a signed-in operation without a token set is cancelled before sending', async () => {
+    const fake = install();
+    const result = await sendApiRequest({ method: HttpMethod.GET, endpoint: '/a', requireAuth: true });
+    expect(result).toEqual({
+      canceled: true,
+      success: false,
+      data: null,
+      headers: {},
+      status: -100,
+      url: `${API_BASE}/a`,
+      canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED',
+    });
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('logs a failed request with its secrets redacted at every depth', async () => {
+    install(() => ({ status: 500 }));
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await sendApiRequest({
+      method: HttpMethod.POST,
+      endpoint: '/a',
+      data: { user: 'u', password: 'p4ss', nested: { apiKey: 'k3y', list: [{ refresh_token: 't0k' }] } },
+    });
+    expect(log).toHaveBeenCalledWith('HTTP.sendRequest got an error with sanitized data:', {
+      user: 'u',
+      password: '[REDACTED]',
+      nested: { apiKey: '[REDACTED]', list: [{ refresh_token: '[REDACTED]' }] },
+    });
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/p4ss|k3y|t0k/);
+  });
+
+  it.each([['a text'], [['a', 'list']], [undefined]])('logs data %j as not serializable', async (data) => {
+    install(() => ({ status: 500 }));
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await sendApiRequest({ method: HttpMethod.POST, endpoint: '/a', data });
+    expect(log).toHaveBeenCalledWith('HTTP.sendRequest got an error with sanitized data:', '[Data not serializable]');
+  });
+});
