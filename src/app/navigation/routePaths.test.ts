@@ -1,0 +1,57 @@
+import { decodeRouteParam } from './routeTable';
+import { bookingRoutes, marivoRoutes, pricesRoutes, trackingRoutes, vvRoutes } from './routePaths';
+
+describe('route path tables', () => {
+  it.each([
+    ['containerDetails()', trackingRoutes.containerDetails(), '/tracking/containers/:id'],
+    ['search()', trackingRoutes.search(), '/tracking/search/:bookingRef?'],
+    ['successPage()', bookingRoutes.successPage(), '/booking/success/:id'],
+    ['quayloConfirmation()', pricesRoutes.quayloConfirmation(), '/prices/quaylo/confirmation/:reference'],
+    ['discovery()', marivoRoutes.discovery(), '/marivo/discovery/:openedFrom?'],
+  ])('%s gives the pattern %s', (_name, path, pattern) => {
+    expect(path).toBe(pattern);
+  });
+
+  it.each([
+    [
+      'a required parameter',
+      trackingRoutes.containerDetails('MSKU1234567'),
+      '/tracking/containers/MSKU1234567',
+    ],
+    ['a required parameter left empty', vvRoutes.voyage(''), '/vv/voyage/'],
+    ['an optional parameter', trackingRoutes.search('ABC1234567'), '/tracking/search/ABC1234567'],
+    ['an optional parameter left empty', trackingRoutes.search(''), '/tracking/search'],
+    [
+      'a value with separators',
+      vvRoutes.vessel('9454436-CMA CGM/A?b#c'),
+      '/vv/vessel/9454436-CMA%20CGM%2FA%3Fb%23c',
+    ],
+    ['a value with ".."', trackingRoutes.shipmentDetails('..'), '/tracking/shipments/..'],
+  ])('%s', (_name, path, expected) => {
+    expect(path).toBe(expected);
+  });
+
+  it('encodes a value so that it stays one segment', () => {
+    const path = trackingRoutes.shipmentDetails('../../more');
+    expect(path.split('/')).toHaveLength(4);
+    expect(decodeRouteParam(path.split('/')[3])).toBe('../../more');
+  });
+
+  it.each([
+    ['an encoded value', '9454436-CMA%20CGM', '9454436-CMA CGM'],
+    ['a plain value', 'MSKU1234567', 'MSKU1234567'],
+    ['a value that is not a valid encoding', '100%', '100%'],
+  ])('decodes %s', (_name, value, expected) => {
+    expect(decodeRouteParam(value)).toBe(expected);
+  });
+
+  it('starts every path with "/" except the loyalty root', () => {
+    for (const table of [trackingRoutes, bookingRoutes, pricesRoutes, vvRoutes]) {
+      for (const entry of Object.values(table)) {
+        const path = typeof entry === 'string' ? entry : entry();
+        expect(path.startsWith('/')).toBe(true);
+      }
+    }
+    expect(marivoRoutes.root).toBe('');
+  });
+});
