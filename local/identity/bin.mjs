@@ -2,8 +2,19 @@
 import { HOST, localPorts } from '../ports.mjs';
 import { createIdentityServer } from './server.mjs';
 
+// Token lifetimes in seconds; the browser tests shorten the access token's to see it refreshed.
+const seconds = (name) => {
+  const value = Number(process.env[name]);
+  return Number.isInteger(value) && value > 0 ? value : undefined;
+};
+
 const ports = localPorts();
 const issuer = `http://${HOST}:${ports.identity}`;
-const provider = createIdentityServer({ issuer, appOrigin: `http://${HOST}:${ports.app}` });
-provider.listen(ports.identity, HOST);
+const identity = createIdentityServer({
+  issuer,
+  appOrigin: `http://${HOST}:${ports.app}`,
+  accessTokenTtl: seconds('IDENTITY_ACCESS_TOKEN_TTL'),
+  refreshTokenTtl: seconds('IDENTITY_REFRESH_TOKEN_TTL'),
+});
+await identity.listen(ports.identity, HOST);
 console.log(`identity server stand-in on ${issuer}`);

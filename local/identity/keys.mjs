@@ -9,7 +9,12 @@ const jwksFile = `${keysDir}jwks.json`;
 export function loadOrCreateSigningKeys() {
   if (existsSync(jwksFile)) return JSON.parse(readFileSync(jwksFile, 'utf8'));
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const jwk = { ...privateKey.export({ format: 'jwk' }), use: 'sig', alg: 'RS256', kid: `dev-${Date.now().toString(36)}` };
+  const jwk = {
+    ...privateKey.export({ format: 'jwk' }),
+    use: 'sig',
+    alg: 'RS256',
+    kid: `dev-${Date.now().toString(36)}`,
+  };
   const jwks = { keys: [jwk] };
   mkdirSync(keysDir, { recursive: true });
   writeFileSync(jwksFile, JSON.stringify(jwks), { mode: 0o600 });

@@ -1,5 +1,10 @@
-import Provider from 'oidc-provider';
+import { randomBytes } from 'node:crypto';
+import { createServer } from 'node:http';
+import { createLocalJWKSet, jwtVerify } from 'jose';
+import Provider, { errors } from 'oidc-provider';
+import { checkCredentials, customerClaims, demoCustomers, findCustomer } from './accounts.mjs';
 import { loadOrCreateSigningKeys } from './keys.mjs';
+import { renderMessagePage, renderSignInPage } from './signInPage.mjs';
 
 // The identity server's paths, as the app's build configuration names them.
 export const identityRoutes = {
@@ -11,28 +16,335 @@ export const identityRoutes = {
   userinfo: '/idp/userinfo.openid',
 };
 
-const brandClients = [
+/** The resource indicator of the group's API gateway: the audience of every access token. */
+export const gatewayResource = 'urn:corvane:api-gateway';
+
+// The gateway's scopes the app asks for (beside "openid" and "profile").
+const gatewayScopes = ['ans:fe', 'ans:fe:read', 'ans:fe:write', 'Ecom:mobileapp-brevask-tamsel-ruvik-oskend'];
+
+export const brandClients = [
   { client_id: 'mobileapp-tamsel', scheme: 'tamselbrevask' },
   { client_id: 'mobileapp-corvane', scheme: 'corvanebrevask' },
 ];
 
-/** The local stand-in of the identity server: a real OpenID provider, configured like the group's one. */
-export function createIdentityServer({ issuer, appOrigin }) {
+/** The path of the web build's sign-in callback page on the app's origin. */
+export const webCallbackPath = '/auth/callback';
+
+const DEFAULT_ACCESS_TOKEN_TTL = 3600;
+const DEFAULT_REFRESH_TOKEN_TTL = 14 * 24 * 3600;
+const MAX_FORM_BYTES = 16 * 1024;
+
+const isJwt = (token) => typeof token === 'string' && /^[\w-]+\.[\w-]+\.[\w-]+$/.test(token);
+
+const PRIVATE_MEMBERS = new Set(['d', 'p', 'q', 'dp', 'dq', 'qi']);
+const publicJwks = (jwks) => ({
+  keys: jwks.keys.map((key) =>
+    Object.fromEntries(Object.entries(key).filter(([name]) => !PRIVATE_MEMBERS.has(name))),
+  ),
+});
+
+async function readForm(req) {
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > MAX_FORM_BYTES) throw new Error('form too large');
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+const pageHeaders = {
+  'Content-Type': 'text/html; charset=utf-8',
+  'Cache-Control': 'no-store',
+  'Content-Security-Policy':
+    "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'; base-uri 'none'",
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+function sendPage(res, status, html) {
+  res.writeHead(status, pageHeaders);
+  res.end(html);
+}
+
+/**
+ * The local stand-in of the identity server: a real OpenID provider configured like the group's one.
+ * Public PKCE clients per brand, rotating refresh tokens without offline_access, JWT access tokens for the
+ * gateway, revocation, a single-logout endpoint and its own sign-in page for the demo customers.
+ *
+ * Gives `handle` (a node request listener), the `provider` and `listen`.
+ */
+export function createIdentityServer({
+  issuer,
+  appOrigin,
+  accessTokenTtl = DEFAULT_ACCESS_TOKEN_TTL,
+  refreshTokenTtl = DEFAULT_REFRESH_TOKEN_TTL,
+  customers = demoCustomers,
+  signingKeys = loadOrCreateSigningKeys(),
+}) {
+  const jwks = signingKeys;
+  const verificationKeys = createLocalJWKSet(publicJwks(jwks));
+  // JWT access tokens are not stored by the provider; their grant is remembered here so that revoking
+  // an access token (or the single logout) ends the whole sign-in, as it does for stored tokens.
+  const accessTokenGrants = new Map();
+
   const provider = new Provider(issuer, {
     routes: identityRoutes,
-    jwks: loadOrCreateSigningKeys(),
+    jwks,
     clients: brandClients.map(({ client_id, scheme }) => ({
       client_id,
       application_type: 'native',
       token_endpoint_auth_method: 'none',
       grant_types: ['authorization_code', 'refresh_token'],
       response_types: ['code'],
-      redirect_uris: [`${scheme}://callback`],
+      // The phone builds come back on their own scheme; the web build on the app's callback page.
+      redirect_uris: [`${scheme}://callback`, `${appOrigin}${webCallbackPath}`],
       post_logout_redirect_uris: [`${scheme}://logout`],
     })),
+    async findAccount(_ctx, id) {
+      const customer = findCustomer(id, customers);
+      if (!customer) return undefined;
+      return {
+        accountId: id,
+        async claims() {
+          return { sub: id, ...customerClaims(customer) };
+        },
+      };
+    },
+    claims: {
+      openid: ['sub'],
+      profile: ['given_name', 'family_name', 'email', 'login', 'upn', 'uid', 'role'],
+    },
+    interactions: { url: (_ctx, interaction) => `/interaction/${interaction.uid}` },
+    features: {
+      devInteractions: { enabled: false },
+      revocation: { enabled: true },
+      rpInitiatedLogout: { enabled: true },
+      resourceIndicators: {
+        enabled: true,
+        defaultResource: () => gatewayResource,
+        useGrantedResource: () => true,
+        getResourceServerInfo(_ctx, resourceIndicator) {
+          if (resourceIndicator !== gatewayResource) throw new errors.InvalidTarget();
+          return {
+            scope: gatewayScopes.join(' '),
+            audience: gatewayResource,
+            accessTokenTTL: accessTokenTtl,
+            accessTokenFormat: 'jwt',
+          };
+        },
+      },
+    },
     pkce: { required: () => true },
-    features: { revocation: { enabled: true }, devInteractions: { enabled: true } },
+    // The app's scopes carry no offline_access, yet a phone keeps its sign-in: every client that may use the
+    // refresh grant gets a refresh token, a new one at each use.
+    issueRefreshToken: (_ctx, client) => client.grantTypeAllowed('refresh_token'),
+    rotateRefreshToken: true,
+    expiresWithSession: () => false,
+    async extraTokenClaims(_ctx, token) {
+      if (token.kind !== 'AccessToken' || !token.accountId) return undefined;
+      const customer = findCustomer(token.accountId, customers);
+      return customer ? customerClaims(customer) : undefined;
+    },
+    formats: {
+      customizers: {
+        // The app reads the scopes of its access token as a list.
+        jwt(_ctx, _token, jwt) {
+          const { scope } = jwt.payload;
+          jwt.payload.scope = typeof scope === 'string' ? scope.split(' ').filter(Boolean) : [];
+        },
+      },
+    },
+    ttl: {
+      AccessToken: accessTokenTtl,
+      AuthorizationCode: 120,
+      IdToken: accessTokenTtl,
+      Interaction: 30 * 60,
+      Session: 24 * 3600,
+      Grant: refreshTokenTtl,
+      RefreshToken: refreshTokenTtl,
+    },
+    cookies: { keys: [randomBytes(32).toString('base64url')] },
     clientBasedCORS: (_ctx, origin) => origin === appOrigin,
+    async renderError(ctx, out) {
+      ctx.type = 'html';
+      ctx.set('Content-Security-Policy', pageHeaders['Content-Security-Policy']);
+      ctx.body = renderMessagePage(
+        'Sign-in failed',
+        out.error_description || out.error || 'The request failed.',
+      );
+    },
   });
-  return provider;
+  provider.on('access_token.issued', (token) => {
+    const now = Math.floor(Date.now() / 1000);
+    for (const [jti, entry] of accessTokenGrants) if (entry.exp <= now) accessTokenGrants.delete(jti);
+    if (token.grantId) accessTokenGrants.set(token.jti, { grantId: token.grantId, exp: token.exp });
+  });
+  provider.on('server_error', (_ctx, error) => console.error('identity server error', error));
+
+  const providerCallback = provider.callback();
+
+  const corsHeaders = (req) =>
+    req.headers.origin === appOrigin
+      ? { 'Access-Control-Allow-Origin': appOrigin, Vary: 'Origin' }
+      : { Vary: 'Origin' };
+
+  /** The claims of one of our own access tokens, or undefined. */
+  async function verifiedAccessToken(token) {
+    if (!isJwt(token)) return undefined;
+    try {
+      const { payload } = await jwtVerify(token, verificationKeys, { issuer, audience: gatewayResource });
+      return payload;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function endGrantOf(claims) {
+    const entry = claims?.jti ? accessTokenGrants.get(claims.jti) : undefined;
+    if (!entry) return;
+    accessTokenGrants.delete(claims.jti);
+    await Promise.all([
+      provider.AccessToken.adapter.revokeByGrantId(entry.grantId),
+      provider.RefreshToken.adapter.revokeByGrantId(entry.grantId),
+      provider.AuthorizationCode.adapter.revokeByGrantId(entry.grantId),
+      provider.Grant.adapter.destroy(entry.grantId),
+    ]);
+  }
+
+  // Revocation of a JWT access token, which the provider itself refuses (it cannot look such tokens up).
+  // Answers 200 whatever the token, as revocation does; a token of this client ends its grant.
+  async function revokeAccessToken(req, res, params) {
+    const claims = await verifiedAccessToken(params.get('token'));
+    if (claims && claims.client_id === params.get('client_id')) await endGrantOf(claims);
+    res.writeHead(200, { ...corsHeaders(req), 'Cache-Control': 'no-store' });
+    res.end();
+  }
+
+  // The app's single logout: a form POST with the access token and the address to come back to. It ends the
+  // sign-in the token belongs to. Browsers that open this path are served the provider's end-session page.
+  async function singleLogout(req, res) {
+    const params = new URLSearchParams(await readForm(req));
+    const claims = await verifiedAccessToken(params.get('access_token'));
+    if (claims) await endGrantOf(claims);
+    res.writeHead(200, {
+      ...corsHeaders(req),
+      'Content-Type': 'application/json',
+      'Cache-Control': 'no-store',
+    });
+    res.end(JSON.stringify({ status: claims ? 'signed-out' : 'no-session' }));
+  }
+
+  async function interaction(req, res, url) {
+    const [, , uid, step] = url.pathname.split('/');
+    let details;
+    try {
+      details = await provider.interactionDetails(req, res);
+    } catch {
+      return sendPage(
+        res,
+        400,
+        renderMessagePage('Sign-in expired', 'Close this window and start the sign-in again.'),
+      );
+    }
+    if (details.uid !== uid) {
+      return sendPage(
+        res,
+        400,
+        renderMessagePage('Sign-in expired', 'Close this window and start the sign-in again.'),
+      );
+    }
+    const action = `/interaction/${encodeURIComponent(uid)}/login`;
+    const { prompt } = details;
+
+    if (prompt.name === 'consent') {
+      // The brand apps are the group's own clients: what they ask for is granted without a consent page.
+      const grant = details.grantId
+        ? await provider.Grant.find(details.grantId)
+        : new provider.Grant({ accountId: details.session.accountId, clientId: details.params.client_id });
+      if (prompt.details.missingOIDCScope) grant.addOIDCScope(prompt.details.missingOIDCScope.join(' '));
+      if (prompt.details.missingOIDCClaims) grant.addOIDCClaims(prompt.details.missingOIDCClaims);
+      for (const [indicator, scopes] of Object.entries(prompt.details.missingResourceScopes ?? {})) {
+        grant.addResourceScope(indicator, scopes.join(' '));
+      }
+      const grantId = await grant.save();
+      return provider.interactionFinished(
+        req,
+        res,
+        { consent: { grantId } },
+        { mergeWithLastSubmission: true },
+      );
+    }
+
+    if (prompt.name !== 'login') {
+      return sendPage(res, 400, renderMessagePage('Sign-in failed', 'This sign-in step is not supported.'));
+    }
+    if (req.method === 'GET' && !step) {
+      return sendPage(res, 200, renderSignInPage({ action }));
+    }
+    if (req.method === 'POST' && step === 'login') {
+      const form = new URLSearchParams(await readForm(req));
+      const login = form.get('login') ?? '';
+      const customer = checkCredentials(login, form.get('password'), customers);
+      if (!customer) {
+        return sendPage(
+          res,
+          200,
+          renderSignInPage({
+            action,
+            login,
+            error: 'The e-mail address or the password is wrong. Please try again.',
+          }),
+        );
+      }
+      return provider.interactionFinished(
+        req,
+        res,
+        { login: { accountId: customer.userId } },
+        { mergeWithLastSubmission: false },
+      );
+    }
+    res.writeHead(405, { Allow: 'GET, POST' });
+    return res.end();
+  }
+
+  async function handle(req, res) {
+    try {
+      const url = new URL(req.url ?? '/', issuer);
+      if (url.pathname.startsWith('/interaction/')) return await interaction(req, res, url);
+      if (url.pathname === identityRoutes.end_session && req.method === 'POST')
+        return await singleLogout(req, res);
+      if (url.pathname === identityRoutes.end_session && req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          ...corsHeaders(req),
+          'Access-Control-Allow-Methods': 'POST',
+          'Access-Control-Allow-Headers': 'content-type, accept',
+        });
+        return res.end();
+      }
+      if (url.pathname === identityRoutes.revocation && req.method === 'POST') {
+        const body = await readForm(req);
+        const params = new URLSearchParams(body);
+        if (isJwt(params.get('token'))) return await revokeAccessToken(req, res, params);
+        // The provider reads a body that was already read from here.
+        req.body = body;
+      }
+      return await providerCallback(req, res);
+    } catch (error) {
+      console.error('identity server error', error);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end('The identity server stand-in failed');
+    }
+  }
+
+  return {
+    provider,
+    handle,
+    listen(port, host) {
+      const server = createServer(handle);
+      return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+    },
+  };
 }
