@@ -1,0 +1,216 @@
+import { SHIPPING_COMPANY } from '../../config/constants';
+import { sendApiRequest } from '../client';
+import { apiPaths } from '../paths';
+import { HttpMethod, type SignInOptions } from '../types';
+import { signedIn, type QueryRecord, type ServiceResult } from './serviceFunction';
+
+type GatewayRecord = Record<string, unknown>;
+
+export interface LocationPointsParams {
+  smartNameCodeSearch?: string;
+  countryCode?: string;
+  pop?: string | number | boolean;
+  /** Only sea ports. */
+  isSea?: boolean;
+  /** Sent only when it is a boolean. */
+  assignedToRoute?: boolean;
+}
+
+export interface LocationPoint {
+  point?: { code?: string; name?: string };
+  country?: { code?: string; name?: string };
+  pointType?: string;
+  hub?: boolean;
+  [field: string]: unknown;
+}
+
+export function getLocationPoints({
+  smartNameCodeSearch,
+  countryCode,
+  pop,
+  isSea = false,
+  assignedToRoute,
+}: LocationPointsParams): ServiceResult<LocationPoint[]> {
+  return sendApiRequest<LocationPoint[]>({
+    method: HttpMethod.GET,
+    endpoint: apiPaths.getLocationPoints,
+    data: {
+      smartNameCodeSearch,
+      countryCode,
+      pop,
+      pointType: isSea ? 'Sea' : undefined,
+      assignedToRoute: typeof assignedToRoute === 'boolean' ? String(assignedToRoute) : undefined,
+    },
+  });
+}
+
+export interface PoolsParams {
+  codeOrNameContains?: string;
+  poolType?: string;
+  countryCode?: string;
+  codeStarts?: string;
+  smartNameCodeSearch?: string;
+}
+
+export interface Pool {
+  attachToPoint?: { code?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export function getPools({
+  codeOrNameContains,
+  poolType,
+  countryCode,
+  codeStarts,
+  smartNameCodeSearch,
+}: PoolsParams): ServiceResult<Pool[]> {
+  return sendApiRequest<Pool[]>({
+    method: HttpMethod.GET,
+    endpoint: apiPaths.getPools,
+    data: { codeOrNameContains, poolType, countryCode, codeStarts, smartNameCodeSearch },
+  });
+}
+
+export interface TerminalDetailsParams {
+  terminalId: string | number;
+}
+
+export interface TerminalDetails {
+  active?: boolean;
+  attachToPoint?: GatewayRecord;
+  pool?: { name?: string; [field: string]: unknown };
+  poolAddress?: {
+    address?: {
+      name?: string;
+      address1?: string;
+      address2?: string;
+      address3?: string;
+      zipcode?: string;
+      city?: string;
+      country?: string;
+    };
+    geospatialPositioning?: { type?: string; coordinates?: readonly number[] };
+  };
+  poolContact?: { email?: string; telephone?: string };
+  businessCharacteristics?: {
+    openingHours?: ReadonlyArray<{ day?: string; openingHours?: string; closingHours?: string }>;
+  };
+  [field: string]: unknown;
+}
+
+export function getTerminalDetails({ terminalId }: TerminalDetailsParams): ServiceResult<TerminalDetails> {
+  return sendApiRequest<TerminalDetails>({
+    method: HttpMethod.GET,
+    endpoint: apiPaths.getTerminalDetails,
+    urlParams: { terminalId },
+  });
+}
+
+export interface NearByPlaceParams extends QueryRecord {
+  placeName?: string;
+  placeCountry?: string;
+  pointCode?: string;
+}
+
+export interface NearByPlace {
+  place?: { country?: string; [field: string]: unknown };
+  ports?: ReadonlyArray<{ name?: string; internalCode?: string; [field: string]: unknown }>;
+  [field: string]: unknown;
+}
+
+export function getNearByPlace(
+  params: NearByPlaceParams,
+  options?: SignInOptions,
+): ServiceResult<NearByPlace[]> {
+  return sendApiRequest<NearByPlace[]>(
+    signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getNearByPlace, data: params }, options),
+  );
+}
+
+export interface AgenciesInCountryParams {
+  countryCode?: string;
+  shippingCompany?: string;
+}
+
+export interface AgencyAddress {
+  name?: string;
+  address1?: string;
+  address2?: string;
+  address3?: string;
+  city?: string;
+  country?: string;
+  zipcode?: string;
+}
+
+export interface AgencyBrand {
+  brandCode?: string;
+  brandName?: string;
+  carrierCode?: string;
+  carrierName?: string;
+  customerServiceMail?: string;
+}
+
+export interface AgencyDetailsAnswer {
+  agencyId?: string;
+  address?: AgencyAddress;
+  agencyCity?: string;
+  phone?: string;
+  fax?: string;
+  agencyOfficeType?: string;
+  agencyLegalName?: string;
+  brand?: ReadonlyArray<AgencyBrand>;
+  contact?: ReadonlyArray<{
+    brandCode?: string;
+    departmentCode?: string;
+    email?: string;
+    fax?: string;
+    mobilephone?: string;
+    telephone?: string;
+    name?: string;
+    operationalFunction?: string;
+    website?: string;
+  }>;
+  holidays?: ReadonlyArray<{ applicable?: boolean; holidayDate?: string }>;
+  agencyFacilities?: ReadonlyArray<{ facilityType?: string; informations?: readonly string[] }>;
+  agencyEntityType?: string;
+  clusterCode?: string;
+  clusterName?: string;
+  ownershipStatus?: string;
+  parentAgencyId?: string;
+  remark?: string;
+  [field: string]: unknown;
+}
+
+export interface AgencyAnswer {
+  agencyName?: string;
+  agencyCode?: string;
+  address?: AgencyAddress;
+  brands?: ReadonlyArray<AgencyBrand>;
+  details?: AgencyDetailsAnswer;
+  formattedOpenHours?: ReadonlyArray<{ day?: string; hours1?: string; hours2?: string }>;
+  email?: string;
+  [field: string]: unknown;
+}
+
+export function getAgenciesInCountry({
+  countryCode,
+  shippingCompany = SHIPPING_COMPANY,
+}: AgenciesInCountryParams): ServiceResult<AgencyAnswer[]> {
+  return sendApiRequest<AgencyAnswer[]>({
+    method: HttpMethod.GET,
+    endpoint: apiPaths.getAgenciesInCountry,
+    data: { countryCode, shippingCompany },
+  });
+}
+
+export interface AgencyDetailsParams {
+  agencyId: string | number;
+}
+
+export function getAgencyDetails({ agencyId }: AgencyDetailsParams): ServiceResult<AgencyDetailsAnswer> {
+  return sendApiRequest<AgencyDetailsAnswer>({
+    method: HttpMethod.GET,
+    endpoint: apiPaths.getAgencyDetails,
+    urlParams: { agencyId },
+  });
+}
