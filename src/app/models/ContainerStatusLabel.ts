@@ -1,0 +1,47 @@
+const plainCodes = [
+  'ETA_DISCHARGE',
+  'ETA_FINAL_DISCHARGE',
+  'ETA_LOAD',
+  'FCR',
+  'FDF',
+  'FRO',
+  'FSO',
+  'IDF',
+  'IFC',
+  'IFP',
+  'IIT',
+  'IRI',
+  'MCR',
+  'MES',
+  'MOH',
+  'MOS',
+  'MSF',
+  'MSO',
+  'PSE',
+  'PSI',
+  'RSF',
+  'RSM',
+  'TAF',
+  'TDF',
+  'TPF',
+  'XRX',
+  'FAS',
+  'MAS',
+  'FAC',
+  'MAC',
+  'TP_A_DEPOD',
+  'TP_A_ARPOL',
+  'TP_A_DESHP',
+  'TP_A_ARSHP',
+  'TP_A_DECEE',
+  'TP_A_ARCEE',
+];
+const emptyInDepotCodes = ['MEA', 'MED', 'MEI', 'MEF', 'MEM', 'MEG'];
+const loadedOnBoardCodes = ['TOF', 'XOF'];
+
+/** The carrier's internal event code to the translation key of a container status. */
+export const ContainerStatusLabel: Readonly<Record<string, string>> = Object.freeze({
+  ...Object.fromEntries(plainCodes.map((code) => [code, `CONTAINER_STATUS_${code}`])),
+  ...Object.fromEntries(emptyInDepotCodes.map((code) => [code, `CONTAINER_STATUS_EMPTY_IN_DEPOT_${code}`])),
+  ...Object.fromEntries(loadedOnBoardCodes.map((code) => [code, `CONTAINER_STATUS_LOADED_ON_BOARD_${code}`])),
+});

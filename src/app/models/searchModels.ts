@@ -1,0 +1,65 @@
+import { types, type Instance } from 'mobx-state-tree';
+
+/** The equipment of a search. */
+export const Equipment = types.model('Equipment', {
+  type: types.string,
+  soc: types.maybe(types.boolean),
+  refrigerated: types.maybe(types.boolean),
+});
+
+/** One container line of a search. */
+export const Container = types.model('Container', {
+  code: types.string,
+  name: types.string,
+  amount: types.number,
+  weight: types.number,
+});
+
+/** A business partner. */
+export const PartnerModel = types.model('PartnerModel', {
+  code: types.string,
+  fullName: types.maybe(types.string),
+  shortName: types.maybe(types.string),
+  // Stored as received and never changed.
+  address: types.maybe(types.frozen()),
+  partnerFullName: types.maybe(types.string),
+});
+
+/** A party role choice of the booking parties. */
+export const roles = types.model('roles', {
+  label: types.string,
+  value: types.string,
+});
+
+/** Client-side pages over a list already loaded. */
+export const VerticalPagination = types
+  .model('VerticalPagination', {
+    pageLength: 50,
+    currentPage: 1,
+    allItemsFetched: false,
+  })
+  .views((self) => ({
+    get currentPagesLength(): number {
+      return self.pageLength * self.currentPage;
+    },
+    getPages<T>(list: readonly T[]): T[] {
+      return list.slice(0, self.pageLength * self.currentPage);
+    },
+  }))
+  .actions((self) => ({
+    nextPage() {
+      self.currentPage += 1;
+    },
+    setAllItemsFetched(flag = true) {
+      self.allItemsFetched = flag;
+    },
+    reset() {
+      self.currentPage = 1;
+      self.allItemsFetched = false;
+    },
+  }));
+
+export type EquipmentInstance = Instance<typeof Equipment>;
+export type ContainerInstance = Instance<typeof Container>;
+export type PartnerModelInstance = Instance<typeof PartnerModel>;
+export type VerticalPaginationInstance = Instance<typeof VerticalPagination>;

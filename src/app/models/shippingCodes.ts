@@ -1,0 +1,54 @@
+export const MovementType = { PORT: 'Port', RAMP: 'Ramp', DOOR: 'Door' } as const;
+export type MovementType = (typeof MovementType)[keyof typeof MovementType];
+
+export const EquipmentSizeType = {
+  SIMPLE_ST: '20ST',
+  SIMPLE_RF: '20RF',
+  DOUBLE_ST: '40ST',
+  DOUBLE_HC: '40HC',
+  DOUBLE_RH: '40RH',
+  DOUBLE_MORE_HC: '45HC',
+  SIMPLE_NOR: '20NOR',
+  DOUBLE_NOR: '40NOR',
+} as const;
+export type EquipmentSizeType = (typeof EquipmentSizeType)[keyof typeof EquipmentSizeType];
+
+/** Road, rail, barge, rail and barge, barge and road, rail and road. */
+export const InlandTransportMode = { RD: 'RD', RL: 'RL', BA: 'BA', RB: 'RB', BR: 'BR', RR: 'RR' } as const;
+export type InlandTransportMode = (typeof InlandTransportMode)[keyof typeof InlandTransportMode];
+
+export const HaulageMode = { TRUCK: 'Truck', BARGE: 'Barge', RAIL: 'Rail' } as const;
+export type HaulageMode = (typeof HaulageMode)[keyof typeof HaulageMode];
+
+export const TransportMode = { Truck: 'truck', Road: 'road', Rail: 'rail', Barge: 'barge' } as const;
+export type TransportMode = (typeof TransportMode)[keyof typeof TransportMode];
+
+export const PaymentTerm = { PREPAID: 'Prepaid', COLLECT: 'Collect' } as const;
+export type PaymentTerm = (typeof PaymentTerm)[keyof typeof PaymentTerm];
+
+export const Direction = { EXPORT: 'E', IMPORT: 'I' } as const;
+export type Direction = (typeof Direction)[keyof typeof Direction];
+
+export const TariffCode = {
+  MERGED: 'MER',
+  DEMURRAGE: 'DEM',
+  DETENTION: 'DET',
+  STORAGE: 'STO',
+  MONITORING: 'MON',
+} as const;
+export type TariffCode = (typeof TariffCode)[keyof typeof TariffCode];
+
+export const RoutingScope = { US: 'USGovernment', COM: 'Commercial' } as const;
+export type RoutingScope = (typeof RoutingScope)[keyof typeof RoutingScope];
+
+export const RelationType = { MAIN: 'MAIN', PART: 'PART' } as const;
+export type RelationType = (typeof RelationType)[keyof typeof RelationType];
+
+export const VoucherInvalidReason = {
+  NO_REASON: '',
+  NOT_EXIST: 'NOT_EXIST',
+  EXPIRED: 'EXPIRED',
+  NOT_ELIGIBLE: 'NOT_ELIGIBLE',
+  AMOUNT_EXCEEDED: 'AMOUNT_EXCEEDED',
+} as const;
+export type VoucherInvalidReason = (typeof VoucherInvalidReason)[keyof typeof VoucherInvalidReason];
