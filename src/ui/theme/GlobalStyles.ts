@@ -1,0 +1,36 @@
+import '@fontsource/manrope/500.css';
+import '@fontsource/manrope/600.css';
+import '@fontsource/manrope/700.css';
+import { createGlobalStyle } from 'styled-components';
+
+/**
+ * The app's base sheet: the body font and the keyboard focus rings that controls opt into by class
+ * ("focus-visible" on most controls; checkboxes and radios use the checked and unchecked forms).
+ */
+export const GlobalStyles = createGlobalStyle`
+  body {
+    font-family: "Manrope", sans-serif;
+    color: ${({ theme }) => theme.color.neutral['800']};
+    background: ${({ theme }) => theme.color.common.white};
+  }
+
+  .focus-visible:focus-visible {
+    outline: 2px solid ${({ theme }) => theme.color.primary['1300']};
+    outline-offset: 2px;
+  }
+
+  .checkbox-focus-visible:focus-visible,
+  .focus-visible-checked:focus-visible {
+    outline: none;
+  }
+
+  .checkbox-focus-visible:focus-visible > span {
+    box-shadow: 0 0 0 2px ${({ theme }) => theme.color.neutral['100']}, 0 0 0 4px ${({ theme }) =>
+      theme.color.primary['1300']};
+  }
+
+  .focus-visible-checked:focus-visible > span {
+    box-shadow: 0 0 0 2px ${({ theme }) => theme.color.neutral['100']}, 0 0 0 4px ${({ theme }) =>
+      theme.color.primary['800']};
+  }
+`;

@@ -1,0 +1,2 @@
+export const ThemeName = { MAIN: 'main', DARK: 'dark' } as const;
+export type ThemeName = (typeof ThemeName)[keyof typeof ThemeName];
