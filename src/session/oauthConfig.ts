@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import {
   AUTH_AUTHORIZATION_ENDPOINT,
   AUTH_BASE_DOMAIN,
@@ -10,13 +11,45 @@ import {
   AUTH_TOKEN_ENDPOINT,
 } from '../config/buildConfig';
 
+/** The path of the web build's sign-in callback page (auth/callback.html), on the app's own origin. */
+export const WEB_CALLBACK_PATH = '/auth/callback';
+
+/**
+ * Where the identity server sends the browser back after the sign-in: the brand's own scheme on a phone; in a
+ * plain browser, which cannot receive that scheme, the callback page on the app's origin, which hands the address
+ * to the app window that opened the sign-in.
+ */
+const redirectUri =
+  Capacitor.isNativePlatform() || typeof window === 'undefined'
+    ? AUTH_CUSTOM_SCHEME + AUTH_REDIRECT
+    : window.location.origin + WEB_CALLBACK_PATH;
+
 export const oauthConfig = {
   clientId: AUTH_CLIENT_ID,
   scopes: AUTH_SCOPES,
-  redirectUri: AUTH_CUSTOM_SCHEME + AUTH_REDIRECT,
+  redirectUri,
   authorizationEndpoint: AUTH_BASE_DOMAIN + AUTH_AUTHORIZATION_ENDPOINT,
   tokenEndpoint: AUTH_BASE_DOMAIN + AUTH_TOKEN_ENDPOINT,
   revocationEndpoint: AUTH_BASE_DOMAIN + '/as/revoke_token.oauth2',
   logoutEndpoint: AUTH_BASE_DOMAIN + AUTH_LOGOUT_ENDPOINT,
   logoutUri: AUTH_CUSTOM_SCHEME + AUTH_LOGOUT_URI,
 } as const;
+
+/** Scheme, host and path of an address (query and fragment dropped); nothing for an unparsable one. */
+export function addressWithoutQuery(address: string | URL): string | undefined {
+  try {
+    const url = typeof address === 'string' ? new URL(address) : address;
+    return `${url.protocol}//${url.host}${url.pathname}`;
+  } catch {
+    return undefined;
+  }
+}
+
+/** True when the address is the build's own sign-in redirect address, whatever its query. */
+export function isBuildRedirectAddress(
+  address: string | URL,
+  expected: string = oauthConfig.redirectUri,
+): boolean {
+  const given = addressWithoutQuery(address);
+  return given !== undefined && given === addressWithoutQuery(expected);
+}

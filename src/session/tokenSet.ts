@@ -21,8 +21,15 @@ export interface TokenContent {
   exp: number;
 }
 
-/** The `login` action of the auth store, as the HTTP client and the refresh call it. */
-export type LoginAction = (tokenSet: TokenSet, options?: { skipIfUserValid?: boolean }) => Promise<boolean>;
+/**
+ * The `login` action of the auth store: signs the token set in (loading the customer unless `skipIfUserValid`
+ * finds a valid one) and gives whether that succeeded.
+ */
+export type LoginAction = (
+  tokenSet: TokenSet,
+  skipIfUserValid?: boolean,
+  skipTermsCheck?: boolean,
+) => Promise<boolean>;
 
 const base64UrlToBytes = (text: string): Uint8Array => {
   const base64 = text.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');

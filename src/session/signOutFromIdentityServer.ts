@@ -1,0 +1,34 @@
+import { oauthConfig } from './oauthConfig';
+import { postForm } from './postForm';
+import { readSecureItem, removeSecureItem, SecureStorageKey } from './secureItem';
+import type { TokenSet } from './tokenSet';
+
+const revoke = (token: string, hint: 'access_token' | 'refresh_token') =>
+  postForm(oauthConfig.revocationEndpoint, {
+    client_id: oauthConfig.clientId ?? '',
+    token,
+    token_type_hint: hint,
+  });
+
+/**
+ * Ends the stored sign-in at the identity server: revokes the access token, then the refresh token, starts the
+ * single logout and removes the stored token set. Failures are ignored, so the local sign-out always completes.
+ */
+export async function signOutFromIdentityServer(): Promise<void> {
+  try {
+    const tokenSet = await readSecureItem<Partial<TokenSet>>(SecureStorageKey.PING_AUTH);
+    if (!tokenSet) return;
+    if (tokenSet.access_token) await revoke(tokenSet.access_token, 'access_token');
+    if (tokenSet.refresh_token) await revoke(tokenSet.refresh_token, 'refresh_token');
+    await postForm(oauthConfig.logoutEndpoint, {
+      TargetResource: oauthConfig.logoutUri,
+      access_token: tokenSet.access_token ?? '',
+    });
+    await removeSecureItem(SecureStorageKey.PING_AUTH);
+  } catch (error) {
+    console.error(
+      'Sign-out from the identity server failed:',
+      error instanceof Error ? error.message : 'unknown',
+    );
+  }
+}
