@@ -1,0 +1,39 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { Language, normalizeLanguage } from './Language';
+import { translationTables } from './translationTables';
+import type { TranslationKey } from './translationKey';
+
+/** The app's one translation instance, ready as soon as this module has loaded. */
+export const i18n = i18next.createInstance();
+
+void i18n.use(initReactI18next).init({
+  resources: translationTables,
+  lng: normalizeLanguage(typeof navigator === 'undefined' ? undefined : navigator.language),
+  // English is the one complete table: a key that another table lacks shows its English text.
+  fallbackLng: Language.EN,
+  supportedLngs: Object.values(Language),
+  defaultNS: 'translation',
+  ns: ['translation'],
+  // Keys are flat upper-case words; texts may hold ":" and "." of their own.
+  keySeparator: false,
+  nsSeparator: false,
+  // An empty text counts as missing, so a table being filled in never shows a blank.
+  returnEmptyString: false,
+  // React escapes what it renders; markup goes through the template renderer and the sanitiser instead.
+  interpolation: { escapeValue: false },
+  initAsync: false,
+  react: { useSuspense: false },
+});
+
+/** The translate function of the current language, for code outside screens. */
+export const translate = (key: TranslationKey, values?: Record<string, unknown>): string =>
+  values === undefined ? i18n.t(key) : i18n.t(key, values);
+
+/** The current language of the translation instance. */
+export const currentLanguage = (): Language => normalizeLanguage(i18n.resolvedLanguage ?? i18n.language);
+
+/** Switches the translation instance to a language; screens that show translated text render again. */
+export const changeLanguage = async (language: Language): Promise<void> => {
+  if (i18n.language !== language) await i18n.changeLanguage(language);
+};

@@ -1,0 +1,31 @@
+export { DateFormat, type DateFormatName } from './DateFormat';
+export { formatDate, formatDateRange, type DateFormatOptions, type DateInput } from './formatDate';
+export { changeLanguage, currentLanguage, i18n, translate } from './i18n';
+export {
+  apiLocale,
+  dateLibraryLocale,
+  documentLocale,
+  isLanguage,
+  Language,
+  languageLabelKeys,
+  languageNameKeys,
+  languageOptions,
+  normalizeLanguage,
+  requestLanguage,
+} from './Language';
+export {
+  escapeHtml,
+  isAllowedLinkAddress,
+  renderHtml,
+  renderLink,
+  renderText,
+  sanitizeMarkup,
+  type SectionFunction,
+  type TemplateValues,
+} from './renderTemplate';
+export { mustacheRender, renderPlainText, renderSanitizedHtml } from './textRendering';
+export type { TranslationKey } from './translationKey';
+export { translationTables, type TranslationTable } from './translationTables';
+export { translationText } from './translationText';
+export { useDateFormat, type DateFormatter } from './useDateFormat';
+export { useMustache, type Mustache } from './useMustache';

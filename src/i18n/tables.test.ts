@@ -1,0 +1,72 @@
+import { Language, languageLabelKeys, languageNameKeys } from './Language';
+import { templateNames } from './templateNames';
+import { translationTables } from './translationTables';
+
+const english = translationTables.en.translation;
+const languages = Object.values(Language);
+
+// Every (language, key) pair that a table holds, checked against the English text of the same key.
+const entries = languages.flatMap((language) =>
+  Object.entries(translationTables[language].translation).map(([key, text]) => ({ language, key, text })),
+);
+
+describe('translation tables', () => {
+  it('the English table holds every key of the app', () => {
+    expect(Object.keys(english)).toHaveLength(1222);
+    expect(english.PRICING_QUAYLO_NOSHOW_FEE_HEADER).toBeTruthy();
+    for (const key of [
+      'ACCESSIBILITY_TRANSIT_TIME',
+      'BOOKING_ENTER_VALUE_PLACEHOLDER',
+      'COMMON_STORAGE_FULL_ERROR',
+    ]) {
+      expect(english[key]).toBeTruthy();
+    }
+  });
+
+  it('holds no key that the English table lacks', () => {
+    const unknown = entries
+      .filter(({ key }) => !(key in english))
+      .map(({ language, key }) => `${language} ${key}`);
+    expect(unknown).toEqual([]);
+  });
+
+  it('keeps the placeholder and section names of the English text in every language', () => {
+    const mismatches = entries.flatMap(({ language, key, text }) => {
+      try {
+        const expected = templateNames(english[key] ?? '').join(' ');
+        const actual = templateNames(text).join(' ');
+        return expected === actual ? [] : [`${language} ${key}: [${actual}] instead of [${expected}]`];
+      } catch (error) {
+        return [`${language} ${key}: ${(error as Error).message}`];
+      }
+    });
+    expect(mismatches).toEqual([]);
+  });
+
+  it('names each language with the same "_LABEL" text in every table and its own name key', () => {
+    const labels = { cn: '中文', en: 'English', es: 'Español', fr: 'Français', pt: 'Português' };
+    for (const table of languages) {
+      for (const language of languages) {
+        expect(translationTables[table].translation[languageLabelKeys[language]]).toBe(labels[language]);
+        expect(translationTables[table].translation[languageNameKeys[language]]).toBeTruthy();
+      }
+    }
+    expect(english.COMMON_FR).toBe('French');
+  });
+
+  it.each([
+    ['ERROR_OCCURRED_PLEASE_TRY_LATER', 'An error occurred. Please try again later.'],
+    ['COMMON_FROM_TO', 'From {{{from}}} to {{{to}}}'],
+    ['MARIVO_DASHBOARD_NAUTICAL_MILES_TO_EXPIRE', '{{{miles}}} NM will <br>expire on {{{date}}}'],
+    ['MARIVO_ADVANTAGES_VOUCHER_APPLIED', 'Quaylo voucher {{voucherCode}}  applied'],
+  ])('keeps the fixed English text of %s', (key, text) => {
+    expect(english[key]).toBe(text);
+  });
+
+  it('writes line breaks of share texts as newline characters', () => {
+    expect(english.VV_SOCIAL_SHARING).toContain('\n\n=> Past call\n{{pastCall}}');
+    expect(english.TRACKING_SOCIAL_SHARING_SOLUTIONS_TAMSEL).toContain(
+      'https://www.tamsel.example/ebusiness/tracking/search?SearchBy=Container&Reference={{reference}}',
+    );
+  });
+});
