@@ -9,4 +9,3 @@ export * from './quotationServices';
 export * from './instantQuoteServices';
 export * from './bookingServices';
 export * from './loyaltyServices';
-export * from './operations';
