@@ -1,0 +1,127 @@
+import { types, type Instance } from 'mobx-state-tree';
+import { safeSetItem } from '../../device/localStorage';
+import { changeLanguage } from '../../i18n/i18n';
+import { Language, normalizeLanguage } from '../../i18n/Language';
+import { createPersistedFlag } from '../storage/createPersistedFlag';
+import { StorageKey } from '../storage/StorageKey';
+
+export const EnableFeature = types.model('EnableFeature', { id: types.string, enable: types.boolean });
+
+export const MarivoFeatureFlags = types.model('MarivoFeatureFlags', {
+  dashboard: types.maybe(EnableFeature),
+});
+
+// Entries the answer carries beyond these are dropped.
+export const EnableFeatures = types.model('EnableFeatures', { marivo: types.maybe(MarivoFeatureFlags) });
+
+export const Configuration = types.model('Configuration', {
+  version: types.string,
+  latestVersion: types.string,
+  enableFeatures: types.optional(EnableFeatures, {}),
+});
+
+/** The remote application configuration. */
+export const Settings = types
+  .model('Settings', {
+    applicationType: types.string,
+    configuration: Configuration,
+    id: types.string,
+    name: types.string,
+  })
+  .views((self) => ({
+    get isMarivoDashboardDisabled(): boolean {
+      return self.configuration.enableFeatures.marivo?.dashboard?.enable === false;
+    },
+    get disabledFeatures(): string[] {
+      const features = self.configuration.enableFeatures as unknown as Record<
+        string,
+        Record<string, unknown>
+      >;
+      return ['marivo.dashboard', 'marivo.discovery'].flatMap((path) => {
+        const [group, name] = path.split('.');
+        const entry = features[group]?.[name] as { id?: string; enable?: unknown } | undefined;
+        return entry && entry.enable === false && entry.id ? [entry.id] : [];
+      });
+    },
+  }));
+
+export type SettingsSnapshot = typeof Settings.CreationType;
+
+export const DarkMode = createPersistedFlag(StorageKey.DARK_MODE, 'DarkMode');
+export const NewFeatureMarivo = createPersistedFlag(
+  StorageKey.NEW_FEATURE_MARIVO_CHECKED,
+  'NewFeatureMarivo',
+);
+
+export const NewFeatures = types.model('NewFeatures', { marivo: types.optional(NewFeatureMarivo, {}) });
+
+export const UpdateNotification = types.model('UpdateNotification', {
+  dismissedVersion: types.maybe(types.string),
+});
+
+const webViewLanguage = (): Language =>
+  normalizeLanguage(typeof navigator === 'undefined' ? undefined : navigator.language);
+
+/** The app store: language, interface flags, network, remote settings and the update notice. */
+export const App = types
+  .model('App', {
+    lng: types.optional(types.enumeration<Language>('Language', Object.values(Language)), webViewLanguage),
+    keyboardOpen: false,
+    withMenu: false,
+    menuAriaHidden: false,
+    isModalOpen: false,
+    globalLoader: false,
+    networkAvailable: true,
+    buildNumber: 'build-number',
+    darkMode: types.optional(DarkMode, {}),
+    settings: types.maybe(Settings),
+    needUpdate: false,
+    newFeatures: types.optional(NewFeatures, {}),
+    updateNotification: types.optional(UpdateNotification, () => ({
+      dismissedVersion: localStorage.getItem(StorageKey.UPDATE_NOTIFICATION_DISMISSED_VERSION) ?? undefined,
+    })),
+  })
+  .actions((self) => ({
+    changeLng(lng: Language, persist = true) {
+      if (persist) safeSetItem(StorageKey.PREFERRED_LANGUAGE, lng);
+      self.lng = lng;
+      void changeLanguage(lng);
+    },
+    setKeyboardOpen(flag: boolean) {
+      self.keyboardOpen = flag;
+    },
+    setWithMenu(flag: boolean) {
+      self.withMenu = flag;
+    },
+    setMenuAriaHidden(flag: boolean) {
+      self.menuAriaHidden = flag;
+    },
+    setIsModalOpen(flag: boolean) {
+      self.isModalOpen = flag;
+    },
+    setGlobalLoader(flag: boolean) {
+      self.globalLoader = flag;
+    },
+    setNetworkAvailable(flag: boolean) {
+      self.networkAvailable = flag;
+    },
+    setBuildNumber(text: string) {
+      self.buildNumber = text;
+    },
+    setNeedupdate(flag: boolean) {
+      self.needUpdate = flag;
+    },
+    /** An answer that does not fit the model throws, and `settings` keeps its value. */
+    setSettings(configuration?: SettingsSnapshot | null) {
+      if (!configuration) return;
+      self.settings = Settings.create(configuration);
+    },
+    setUpdateNotificationDismissedVersion(version: string) {
+      safeSetItem(StorageKey.UPDATE_NOTIFICATION_DISMISSED_VERSION, version);
+      self.updateNotification.dismissedVersion = version;
+    },
+  }));
+
+export type AppInstance = Instance<typeof App>;
+
+export const appStore = App.create({});

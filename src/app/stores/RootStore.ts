@@ -1,0 +1,76 @@
+import { types, type Instance } from 'mobx-state-tree';
+import { createContext, useContext } from 'react';
+import { setStorageFullReporter, STORAGE_FULL_MESSAGE_KEY } from '../../device/localStorage';
+import { Booking, bookingStore } from '../../features/booking/state/store/Booking';
+import { Marivo, marivoStore } from '../../features/loyalty/store/Marivo';
+import { Invoices, invoicesStore } from '../../features/more/store/Invoices';
+import { Prices, pricesStore } from '../../features/quotations/store/Prices';
+import { Routings, routingStore } from '../../features/schedules/store/Routings';
+import { VoyageSearch, voyageSearchStore } from '../../features/schedules/store/VoyageSearch';
+import { TerminalDetails, terminalDetailsStore } from '../../features/tracking/store/TerminalDetails';
+import { Tracking, trackingStore } from '../../features/tracking/store/Tracking';
+import { Auth, authStore } from '../../session/Auth';
+import { Toaster, toasterStore } from '../toasts/Toaster';
+import { Agency, agenciesStore } from './Agency';
+import { AllSubscriptions, notificationsStore } from './AllSubscriptions';
+import { App, appStore } from './App';
+import { Device, deviceStore } from './Device';
+import { NewsModel, newsStore } from './NewsModel';
+import { OneTrust, oneTrustStore } from './OneTrust';
+import { UserModel, userStore } from './UserModel';
+import { VesselServices, vesselServicesStore } from './VesselServices';
+
+/** The single store of the app; every store works only as its child. */
+export const RootStore = types.model({
+  app: App,
+  auth: Auth,
+  toaster: Toaster,
+  device: Device,
+  user: UserModel,
+  vesselServices: VesselServices,
+  notifications: AllSubscriptions,
+  tracking: Tracking,
+  routing: Routings,
+  vv: VoyageSearch,
+  booking: Booking,
+  prices: Prices,
+  terminalDetails: TerminalDetails,
+  agencies: Agency,
+  oneTrust: OneTrust,
+  news: NewsModel,
+  marivo: Marivo,
+  invoices: Invoices,
+});
+
+export type RootStoreInstance = Instance<typeof RootStore>;
+
+export const rootStore = RootStore.create({
+  app: appStore,
+  auth: authStore,
+  toaster: toasterStore,
+  device: deviceStore,
+  user: userStore,
+  vesselServices: vesselServicesStore,
+  notifications: notificationsStore,
+  tracking: trackingStore,
+  routing: routingStore,
+  vv: voyageSearchStore,
+  booking: bookingStore,
+  prices: pricesStore,
+  terminalDetails: terminalDetailsStore,
+  agencies: agenciesStore,
+  oneTrust: oneTrustStore,
+  news: newsStore,
+  marivo: marivoStore,
+  invoices: invoicesStore,
+});
+
+setStorageFullReporter(() =>
+  rootStore.toaster.addToast('storage-error', STORAGE_FULL_MESSAGE_KEY, { variant: 'error' }),
+);
+
+/** No provider is mounted: the default serves every screen. */
+export const StoreContext = createContext<{ store: RootStoreInstance }>({ store: rootStore });
+
+/** The root store, the way every screen reaches the state. */
+export const useStore = (): { store: RootStoreInstance } => useContext(StoreContext);
