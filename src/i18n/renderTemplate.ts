@@ -14,7 +14,8 @@ export type TemplateValues = Readonly<Record<string, unknown>>;
 export const allowedTags = ['p', 'b', 'ul', 'li', 'div', 'br', 'a', 'span'] as const;
 const allowedAttributes = ['href', 'id', 'tabindex', 'class'];
 const allowedLinkProtocols = new Set(['https:', 'mailto:', 'tel:']);
-const allowedLinkPattern = /^(?:https:|mailto:|tel:)/i;
+// Attribute values may be plain words or relative; the only schemes they may name are the link schemes.
+const allowedValuePattern = /^(?:(?:https|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
 const entities: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -31,7 +32,8 @@ const entities: Readonly<Record<string, string>> = {
 export const escapeHtml = (value: string): string =>
   value.replace(/[&<>"'`=/]/g, (character) => entities[character]);
 
-const keepAsIs = (value: string): string => value;
+const escapeValue = (value: unknown): string => escapeHtml(String(value));
+const keepAsIs = (value: unknown): string => String(value);
 
 /** Whether an address may become a link: only absolute https, mail and telephone addresses. */
 export function isAllowedLinkAddress(address: string): boolean {
@@ -47,15 +49,28 @@ export function isAllowedLinkAddress(address: string): boolean {
  * the app or become text nodes, where an entity would show as such). Throws on a template that does not parse.
  */
 export function renderTemplate(template: string, values: TemplateValues = {}, plainText = false): string {
-  return Mustache.render(template, values, undefined, { escape: plainText ? keepAsIs : escapeHtml });
+  return Mustache.render(template, values, undefined, { escape: plainText ? keepAsIs : escapeValue });
 }
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+// An instance of our own, so that its hook applies to our markup only.
+const markupPurifier = (): ReturnType<typeof DOMPurify> => {
+  if (!purifier) {
+    purifier = DOMPurify(window);
+    purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+      if (data.attrName === 'href' && !isAllowedLinkAddress(data.attrValue)) data.keepAttr = false;
+    });
+  }
+  return purifier;
+};
 
 /** Removes every element, attribute and link address that the texts do not use. */
 export function sanitizeMarkup(markup: string): string {
-  return DOMPurify.sanitize(markup, {
+  return markupPurifier().sanitize(markup, {
     ALLOWED_TAGS: [...allowedTags],
     ALLOWED_ATTR: allowedAttributes,
-    ALLOWED_URI_REGEXP: allowedLinkPattern,
+    ALLOWED_URI_REGEXP: allowedValuePattern,
     ALLOW_DATA_ATTR: false,
     RETURN_TRUSTED_TYPE: false,
   });

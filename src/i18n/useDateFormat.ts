@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DateFormat } from './DateFormat';
 import { formatDate, formatDateRange, type DateFormatOptions, type DateInput } from './formatDate';
+import { i18n as instance } from './i18n';
 import { normalizeLanguage } from './Language';
 
 export interface DateFormatter {
@@ -11,7 +12,7 @@ export interface DateFormatter {
 
 /** Named date formats in the current language; screens using it follow language changes. */
 export function useDateFormat(): DateFormatter {
-  const { i18n } = useTranslation();
+  const { i18n } = useTranslation('translation', { i18n: instance });
   const language = normalizeLanguage(i18n.resolvedLanguage ?? i18n.language);
   return useMemo(
     () => ({

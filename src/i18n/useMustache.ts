@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { i18n as instance } from './i18n';
 import { normalizeLanguage } from './Language';
 import {
   renderHtml,
@@ -28,7 +29,7 @@ export interface Mustache {
 
 /** Template rendering of translated texts in the current language; screens using it follow language changes. */
 export function useMustache(): Mustache {
-  const { i18n } = useTranslation();
+  const { i18n } = useTranslation('translation', { i18n: instance });
   const language = normalizeLanguage(i18n.resolvedLanguage ?? i18n.language);
   return useMemo(
     () => ({
