@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react';
+import { useTranslation } from 'react-i18next';
+import { App } from '../app/stores/App';
+import { StorageKey } from '../app/storage/StorageKey';
+import { DateFormat } from './DateFormat';
+import { i18n } from './i18n';
+import { Language } from './Language';
+import { translationTables } from './translationTables';
+import { useDateFormat } from './useDateFormat';
+import { useMustache } from './useMustache';
+
+function LanguageScreen() {
+  const { t } = useTranslation();
+  const { format, getFormattedDateRange } = useDateFormat();
+  const { renderSanitizedHtml } = useMustache();
+  const march = new Date(2026, 2, 5);
+  return (
+    <main>
+      <h1>{t('COMMON_FR')}</h1>
+      <p data-testid="month">{format(march, DateFormat.MONTH_FULL_YEAR_EXTENDED)}</p>
+      <p data-testid="range">{getFormattedDateRange(march, new Date(2026, 2, 9))}</p>
+      <p data-testid="markup" dangerouslySetInnerHTML={{ __html: renderSanitizedHtml('COMMON_PT_LABEL') }} />
+    </main>
+  );
+}
+
+describe('changing the language', () => {
+  afterEach(async () => {
+    localStorage.clear();
+    await act(() => i18n.changeLanguage(Language.EN));
+  });
+
+  it('re-renders a mounted screen in the new language and keeps the choice', async () => {
+    const app = App.create({ lng: Language.EN });
+    render(<LanguageScreen />);
+    expect(screen.getByRole('heading')).toHaveTextContent('French');
+    expect(screen.getByTestId('month')).toHaveTextContent('March 2026');
+
+    await act(async () => app.changeLng(Language.FR));
+    expect(screen.getByRole('heading')).toHaveTextContent('Français');
+    expect(screen.getByTestId('month')).toHaveTextContent('mars 2026');
+    expect(screen.getByTestId('range')).toHaveTextContent('Du 05 mars 2026 au 09 mars 2026');
+    expect(localStorage.getItem(StorageKey.PREFERRED_LANGUAGE)).toBe('fr');
+
+    await act(async () => app.changeLng(Language.PT));
+    expect(screen.getByRole('heading')).toHaveTextContent('Francês');
+    expect(screen.getByTestId('month')).toHaveTextContent('março 2026');
+    expect(screen.getByTestId('markup')).toHaveTextContent('Português');
+    expect(localStorage.getItem(StorageKey.PREFERRED_LANGUAGE)).toBe('pt');
+  });
+
+  it('shows English for a key whose text the current table lacks', async () => {
+    const table = translationTables.cn.translation as Record<string, string>;
+    const saved = table.COMMON_COMPANY;
+    table.COMMON_COMPANY = '';
+    try {
+      render(<LanguageScreen />);
+      await act(() => i18n.changeLanguage(Language.CN));
+      expect(screen.getByRole('heading')).toHaveTextContent('法语');
+      expect(i18n.t('COMMON_COMPANY')).toBe('My Company');
+    } finally {
+      if (saved === undefined) delete table.COMMON_COMPANY;
+      else table.COMMON_COMPANY = saved;
+    }
+  });
+});
