@@ -69,3 +69,17 @@ export function bearerVerifier(issuer) {
     }
   };
 }
+
+/** Verifies bearer tokens against one given key: for tests that sign their own tokens. */
+export function keyBearerVerifier(key, issuer) {
+  return async function checkBearer(headers) {
+    const token = /^Bearer (.+)$/.exec(headers.get('authorization') ?? '')?.[1];
+    if (!token) throw new GatewayRefusal('missing_token', 'Missing bearer token');
+    try {
+      const { payload } = await jwtVerify(token, key, { issuer });
+      return payload;
+    } catch (error) {
+      throw new GatewayRefusal('invalid_token', `The bearer token is not valid: ${error.code ?? error.message}`);
+    }
+  };
+}

@@ -1,13 +1,57 @@
 import { Hono } from 'hono';
 import { appConfiguration } from '../data/appConfiguration.mjs';
+import { createWorld } from '../data/world.mjs';
 import { bearerVerifier, checkCommonHeaders, checkSignature, GatewayRefusal } from './checks.mjs';
+import { createFaults, FaultError, isLocalControlCall } from './faults.mjs';
+import { keysOfRoute, operations } from './operations.mjs';
+import { registerAccountRoutes } from './routes/account.mjs';
+import { registerBookingRoutes } from './routes/booking.mjs';
+import { registerCustomerShipmentRoutes } from './routes/customerShipments.mjs';
+import { registerPriceRoutes } from './routes/prices.mjs';
+import { registerReferentialRoutes } from './routes/referential.mjs';
+import { registerTrackingRoutes } from './routes/tracking.mjs';
+import { registerVesselOperationRoutes } from './routes/vesselOperation.mjs';
+
+const CONTROL_PREFIX = '/__control';
+
+/** The first and last index of a "range" header ("0-49"); a missing or bad header gives the first page. */
+export function parseRange(header, pageSize) {
+  const match = /^\s*(\d+)\s*-\s*(\d+)\s*$/.exec(header ?? '');
+  if (!match || Number(match[2]) < Number(match[1])) return { first: 0, last: pageSize - 1 };
+  return { first: Number(match[1]), last: Math.min(Number(match[2]), Number(match[1]) + 499) };
+}
 
 /**
  * The local stand-in of the group's API gateway. Every request must carry the app's common headers and
  * either a bearer token from the identity server or a valid HMAC signature, as the real gateway demands.
+ * Signed-in operations refuse a signature alone; the token's `uid` claim decides whose records are seen.
+ *
+ * @param {{
+ *   identityIssuer?: string,
+ *   appConfigurationOverrides?: object,
+ *   verifyBearer?: (headers: Headers) => Promise<Record<string, unknown>>,
+ *   now?: Date,
+ *   faults?: object[],
+ * }} options `verifyBearer` replaces the identity server's JWKS check (tests sign their own tokens);
+ *   `now` fixes "today" of the data set; `faults` are set from the start (see faults.mjs).
  */
-export function createGateway({ identityIssuer, appConfigurationOverrides = {} } = {}) {
-  const checkBearer = bearerVerifier(identityIssuer);
+export function createGateway({
+  identityIssuer,
+  appConfigurationOverrides = {},
+  verifyBearer,
+  now,
+  faults = [],
+} = {}) {
+  const checkBearer = verifyBearer ?? bearerVerifier(identityIssuer);
+  const world = createWorld({ now });
+  const state = {
+    subscriptions: new Map(),
+    pushTokens: new Map(),
+    lastLoginDates: new Map(),
+    warnedSessions: new Set(),
+    bookingCount: 0,
+  };
+  const faultSwitch = createFaults(faults);
   const app = new Hono();
 
   app.onError((error, c) => {
@@ -18,21 +62,90 @@ export function createGateway({ identityIssuer, appConfigurationOverrides = {} }
 
   // Who sent the request: set for every route, refused with 401 when a check fails.
   app.use('*', async (c, next) => {
+    if (new URL(c.req.url).pathname.startsWith(CONTROL_PREFIX)) return next();
     const headers = c.req.raw.headers;
     const company = checkCommonHeaders(headers);
     const authorization = headers.get('authorization') ?? '';
     if (authorization.startsWith('Bearer ')) {
       c.set('caller', { kind: 'bearer', company, claims: await checkBearer(headers) });
     } else {
-      const { username } = checkSignature({ headers, method: c.req.method, path: new URL(c.req.url).pathname });
+      const { username } = checkSignature({
+        headers,
+        method: c.req.method,
+        path: new URL(c.req.url).pathname,
+      });
       c.set('caller', { kind: 'signature', company, username });
     }
     await next();
   });
 
-  app.get('/technical/application/configuration/v1/applications/:appIdVersion', (c) =>
+  registerControlRoutes(app, faultSwitch);
+
+  /** Registers the handler of one operation, with its fault switch and its sign-in rule. */
+  const serve = (key, handler) => {
+    const { method, path, access } = operations[key];
+    const keys = keysOfRoute(key);
+    app.on(method, path, async (c) => {
+      const fault = faultSwitch.take(keys);
+      if (fault) {
+        const answer = await applyFault(c, fault, key);
+        if (answer) return answer;
+      }
+      const caller = c.get('caller');
+      const customerId = caller.kind === 'bearer' ? caller.claims?.uid : undefined;
+      if (access === 'signedIn' && caller.kind !== 'bearer') {
+        return c.json(
+          { error: 'sign_in_required', message: 'This operation needs a signed-in customer' },
+          401,
+        );
+      }
+      if (access === 'signedIn' && typeof customerId !== 'string') {
+        return c.json({ error: 'no_customer', message: 'The token names no customer' }, 403);
+      }
+      const helpers = {
+        customerId,
+        notFound: (message = 'Not found') => c.json({ error: 'not_found', code: 'NOT_FOUND', message }, 404),
+        badRequest: (message) => c.json({ error: 'bad_request', code: 'BAD_REQUEST', message }, 400),
+        /** A 403 answer when a path or query names another customer than the caller; else nothing. */
+        forbidIfOther: (id) =>
+          id !== undefined && id !== customerId
+            ? c.json(
+                {
+                  error: 'forbidden',
+                  code: 'FORBIDDEN',
+                  message: 'These records belong to another customer',
+                },
+                403,
+              )
+            : undefined,
+        range: (pageSize) => parseRange(c.req.header('range'), pageSize),
+        /** One page of a list by the "range" header. */
+        paged: (list, { notFoundWhenEmpty = false, pageSize = 50 } = {}) => {
+          const { first, last } = parseRange(c.req.header('range'), pageSize);
+          const page = list.slice(first, last + 1);
+          // The shipment services answer 404 for an empty page, as the real ones do.
+          if (notFoundWhenEmpty && page.length === 0)
+            return c.json({ error: 'not_found', code: 'NO_RESULT', message: 'No entries' }, 404);
+          return c.json(page, 200, {
+            'content-range': `items ${first}-${first + Math.max(page.length - 1, 0)}/${list.length}`,
+          });
+        },
+      };
+      return handler(c, helpers);
+    });
+  };
+
+  const context = { world, state };
+  serve('getAppConfiguration', (c) =>
     c.json(appConfiguration(c.req.param('appIdVersion'), appConfigurationOverrides)),
   );
+  registerTrackingRoutes(serve, context);
+  registerCustomerShipmentRoutes(serve, context);
+  registerAccountRoutes(serve, context);
+  registerReferentialRoutes(serve, context);
+  registerVesselOperationRoutes(serve, context);
+  registerPriceRoutes(serve, context);
+  registerBookingRoutes(serve, context);
 
   // For tests: what the gateway verified of this request.
   app.all('/technical/local/echo', (c) => {
@@ -50,4 +163,51 @@ export function createGateway({ identityIssuer, appConfigurationOverrides = {} }
 
   app.notFound((c) => c.json({ error: 'not_found', message: 'No such operation' }, 404));
   return app;
+}
+
+async function applyFault(c, fault, key) {
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.kind === 'error') {
+    return c.json(
+      { error: 'injected_fault', code: 'INJECTED_FAULT', message: `Fault injected on ${key}` },
+      fault.status,
+    );
+  }
+  if (fault.kind === 'drop') {
+    const socket = c.env?.incoming?.socket;
+    if (socket) {
+      socket.destroy();
+      return new Response(null, { status: 204 });
+    }
+    // An in-process call has no connection to drop.
+    return c.json({ error: 'connection_dropped', message: `Connection dropped on ${key}` }, 503);
+  }
+  return undefined;
+}
+
+function registerControlRoutes(app, faultSwitch) {
+  app.use(`${CONTROL_PREFIX}/*`, async (c, next) => {
+    if (!isLocalControlCall(c))
+      return c.json({ error: 'forbidden', message: 'The control route is for local callers only' }, 403);
+    await next();
+  });
+  app.get(`${CONTROL_PREFIX}/faults`, (c) => c.json(faultSwitch.list()));
+  app.post(`${CONTROL_PREFIX}/faults`, async (c) => {
+    const body = await c.req.json().catch(() => undefined);
+    try {
+      const added = (Array.isArray(body) ? body : [body]).map((fault) => {
+        if (fault?.operation !== '*' && !operations[fault?.operation])
+          throw new FaultError(`Unknown operation ${fault?.operation}`);
+        return faultSwitch.add(fault);
+      });
+      return c.json(added, 201);
+    } catch (error) {
+      if (error instanceof FaultError) return c.json({ error: 'bad_fault', message: error.message }, 400);
+      throw error;
+    }
+  });
+  app.delete(`${CONTROL_PREFIX}/faults`, (c) => {
+    faultSwitch.clear();
+    return c.body(null, 204);
+  });
 }

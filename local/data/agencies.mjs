@@ -1,0 +1,109 @@
+// One agency per country of the data set, and a second one in the busiest countries.
+import { countries, places } from './places.mjs';
+
+const busiest = new Set(['FR', 'CN', 'US', 'ES', 'DE']);
+
+const weekHours = [
+  { day: 'Monday - Friday', hours1: '08:30 - 12:30', hours2: '13:30 - 17:30' },
+  { day: 'Saturday', hours1: '09:00 - 12:00', hours2: '' },
+];
+
+function agency(countryCode, city, index, serial) {
+  const country = countries[countryCode];
+  const agencyId = String(1000 + serial);
+  const name = `Tamsel ${city}${index > 0 ? ' City Office' : ''}`;
+  const address = {
+    name,
+    address1: `${12 + index * 30} Shipping Street`,
+    address2: index === 0 ? 'Maritime Building, 4th floor' : null,
+    address3: null,
+    city,
+    country,
+    zipcode: String(10000 + serial * 17),
+  };
+  const brand = [
+    {
+      brandCode: 'TMS',
+      brandName: 'Tamsel',
+      carrierCode: '0015',
+      carrierName: 'Tamsel',
+      customerServiceMail: `cs.${countryCode.toLowerCase()}@tamsel.example`,
+    },
+  ];
+  const details = {
+    agencyId,
+    address,
+    agencyCity: city,
+    phone: `+${20 + serial} 555 ${String(2000 + serial)}`,
+    fax: index === 0 ? `+${20 + serial} 555 ${String(2900 + serial)}` : null,
+    agencyOfficeType: index === 0 ? 'Head office' : 'Branch office',
+    agencyLegalName: `Tamsel ${country} ${index === 0 ? 'Agency' : 'Services'}`,
+    brand,
+    contact: [
+      {
+        brandCode: 'TMS',
+        departmentCode: 'CS',
+        email: `cs.${countryCode.toLowerCase()}@tamsel.example`,
+        telephone: `+${20 + serial} 555 ${String(3000 + serial)}`,
+        mobilephone: null,
+        fax: null,
+        name: 'Customer service',
+        operationalFunction: 'Import and export bookings',
+        website: 'https://www.tamsel.example',
+      },
+      {
+        brandCode: 'TMS',
+        departmentCode: 'DOC',
+        email: `documentation.${countryCode.toLowerCase()}@tamsel.example`,
+        telephone: `+${20 + serial} 555 ${String(4000 + serial)}`,
+        name: 'Documentation',
+        operationalFunction: 'Bills of lading and manifests',
+      },
+    ],
+    holidays: [
+      { applicable: true, holidayDate: `${new Date().getUTCFullYear()}-12-25` },
+      { applicable: true, holidayDate: `${new Date().getUTCFullYear()}-01-01` },
+    ],
+    agencyFacilities: [
+      {
+        facilityType: 'Opening hours',
+        informations: weekHours.map((h) => `${h.day}: ${h.hours1}${h.hours2 ? `, ${h.hours2}` : ''}`),
+      },
+      { facilityType: 'Parking', informations: ['Visitor parking in the courtyard'] },
+    ],
+    agencyEntityType: 'Agency',
+    clusterCode: `CL${countryCode}`,
+    clusterName: `${country} cluster`,
+    ownershipStatus: 'Owned',
+    parentAgencyId: index === 0 ? null : String(1000 + serial - 1),
+    remark: index === 0 ? null : 'Appointments only',
+  };
+  return {
+    agencyName: name,
+    agencyCode: agencyId,
+    countryCode,
+    address,
+    brands: brand,
+    details,
+    formattedOpenHours: weekHours,
+    email: `cs.${countryCode.toLowerCase()}@tamsel.example`,
+  };
+}
+
+export function buildAgencies() {
+  const firstCityOf = new Map();
+  const secondCityOf = new Map();
+  for (const place of places) {
+    if (!firstCityOf.has(place.countryCode)) firstCityOf.set(place.countryCode, place.name);
+    else if (!secondCityOf.has(place.countryCode)) secondCityOf.set(place.countryCode, place.name);
+  }
+  const result = [];
+  let serial = 1;
+  for (const code of Object.keys(countries).sort()) {
+    const city = firstCityOf.get(code);
+    if (!city) continue;
+    result.push(agency(code, city, 0, serial++));
+    if (busiest.has(code)) result.push(agency(code, secondCityOf.get(code) ?? city, 1, serial++));
+  }
+  return result;
+}

@@ -1,0 +1,103 @@
+// A switch that makes the stand-in misbehave, for tests and demos of the app's failure states.
+//
+// Faults are set either at start, with the environment variable GATEWAY_FAULTS holding a JSON list of faults,
+// or while the gateway runs, through its control route (loopback only, never through the app's relay, which
+// forwards the gateway's service prefixes alone):
+//
+//   POST   /__control/faults   {"operation": "getRoutings", "kind": "error", "status": 500}
+//   GET    /__control/faults   the faults in force
+//   DELETE /__control/faults   removes every fault
+//
+// A fault: `operation` is an operation key of operations.mjs, or "*" for every operation; `kind` is
+//   "slow"  the answer comes after `delayMs` (default 3000 ms), otherwise unchanged;
+//   "error" the operation answers `status` (default 500) with a JSON error body, after `delayMs` if given;
+//   "drop"  the connection is closed without an answer, after `delayMs` if given;
+// `times`, when given, is how many calls the fault hits before it removes itself. The latest fault set for
+// an operation wins over older ones for it.
+
+export const FAULT_KINDS = ['slow', 'error', 'drop'];
+
+export class FaultError extends Error {}
+
+/** Checks one fault record; gives the normalised fault or throws a `FaultError`. */
+export function normaliseFault(input) {
+  if (typeof input !== 'object' || input === null) throw new FaultError('A fault is an object');
+  const { operation, kind, delayMs, status, times } = input;
+  if (typeof operation !== 'string' || !operation)
+    throw new FaultError('operation must be an operation key or "*"');
+  if (!FAULT_KINDS.includes(kind)) throw new FaultError(`kind must be one of ${FAULT_KINDS.join(', ')}`);
+  const fault = { operation, kind };
+  if (delayMs !== undefined) {
+    if (!Number.isInteger(delayMs) || delayMs < 0 || delayMs > 120000)
+      throw new FaultError('delayMs must be 0 to 120000');
+    fault.delayMs = delayMs;
+  } else if (kind === 'slow') {
+    fault.delayMs = 3000;
+  }
+  if (kind === 'error') {
+    const code = status ?? 500;
+    if (!Number.isInteger(code) || code < 400 || code > 599)
+      throw new FaultError('status must be 400 to 599');
+    fault.status = code;
+  }
+  if (times !== undefined) {
+    if (!Number.isInteger(times) || times < 1) throw new FaultError('times must be a whole number above 0');
+    fault.times = times;
+  }
+  return fault;
+}
+
+export function createFaults(initial = []) {
+  let faults = initial.map(normaliseFault);
+  return {
+    list: () => faults.map((fault) => ({ ...fault })),
+    add(input) {
+      const fault = normaliseFault(input);
+      faults = [...faults.filter((other) => other.operation !== fault.operation), fault];
+      return fault;
+    },
+    clear() {
+      faults = [];
+    },
+    /** The fault that hits one call of these operation keys, counted as used; or nothing. */
+    take(keys) {
+      const fault = [...faults]
+        .reverse()
+        .find((candidate) => candidate.operation === '*' || keys.includes(candidate.operation));
+      if (!fault) return undefined;
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times === 0) faults = faults.filter((other) => other !== fault);
+      }
+      return { ...fault };
+    },
+  };
+}
+
+/** Reads GATEWAY_FAULTS; an unreadable value stops the start with a clear message. */
+export function faultsFromEnvironment(env = process.env) {
+  if (!env.GATEWAY_FAULTS) return [];
+  let parsed;
+  try {
+    parsed = JSON.parse(env.GATEWAY_FAULTS);
+  } catch {
+    throw new FaultError('GATEWAY_FAULTS is not valid JSON');
+  }
+  return (Array.isArray(parsed) ? parsed : [parsed]).map(normaliseFault);
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/**
+ * The control route is for the local machine only: a caller from another address, a browser page (which
+ * sends an Origin header) or a request that is not JSON (which a page could send without a preflight) is
+ * refused. An in-process call (no socket) is the test itself.
+ */
+export function isLocalControlCall(c) {
+  const address = c.env?.incoming?.socket?.remoteAddress;
+  if (address !== undefined && !LOOPBACK.has(address)) return false;
+  if (c.req.header('origin') !== undefined) return false;
+  if (c.req.method === 'POST' && !(c.req.header('content-type') ?? '').startsWith('application/json'))
+    return false;
+  return true;
+}

@@ -1,0 +1,266 @@
+// The booking flow of the mobile back end: quotation check, quote lines, routing solutions, allocations,
+// equipment referential, parties, last bookings and the submission with its rules.
+import { partnerByCode, partnerCodesOf, partners } from '../../data/customers.mjs';
+import { sizeTypes } from '../../data/shipments.mjs';
+import { isoLocal, isoUtc } from '../../data/clock.mjs';
+import { visibleShipments } from './customerShipments.mjs';
+
+const warnRule = {
+  ruleId: 'BKG-W-014',
+  ruleName: 'The cargo weight is close to the maximum payload of the container.',
+  ruleType: 'warn',
+  details: { field: 'Cargoes[0].NetWeight' },
+};
+const blockRule = {
+  ruleId: 'BKG-B-003',
+  ruleName: 'The port of discharge is not open for bookings on this quotation.',
+  ruleType: 'complete block',
+  details: { field: 'PortOfDischarge' },
+};
+
+/** The keys of a split record that travel in the query. */
+const queryOf = (c, names) => Object.fromEntries(names.map((name) => [name, c.req.query(name)]));
+
+export function registerBookingRoutes(serve, { world, state }) {
+  const quotationOf = (customerId, reference) => {
+    const codes = new Set(partnerCodesOf(customerId));
+    return world.quotations.find(
+      (quotation) =>
+        codes.has(quotation.partnerCode) &&
+        quotation.quoteLine.quotationReference === String(reference ?? '').toUpperCase(),
+    );
+  };
+
+  serve('quotationSolution', async (c, { customerId, forbidIfOther }) => {
+    const query = queryOf(c, ['shippingCompany', 'id', 'vrdId', 'sessionId']);
+    const refused = forbidIfOther(query.vrdId);
+    if (refused) return refused;
+    const body = await c.req.json().catch(() => ({}));
+    const quotation = quotationOf(customerId, body?.agreementReference);
+    const line = quotation?.quoteLine;
+    const matches =
+      !line ||
+      ((!body.portOfLoading || body.portOfLoading === line.portOfLoading.code) &&
+        (!body.portOfDischarge || body.portOfDischarge === line.portOfDischarge.code));
+    const types = line ? [...new Set(line.equipments.map((equipment) => equipment.equipmentSizeType))] : [];
+    return c.json({
+      quotation: {
+        quotationReference: body?.agreementReference ?? '',
+        invalidReference: !quotation,
+        noMatchPOLPOD: !matches,
+        hazardous: line?.haz ?? false,
+        outOfGauge: false,
+        parties: [],
+        quoteLineList: line ? [line] : [],
+      },
+      commodities: {
+        containerTypes: types.map((code) => ({ code, label: sizeTypes[code]?.label ?? code })),
+        preferedContainerTypes: [],
+        lastUsedCommodities: [],
+      },
+    });
+  });
+
+  serve('quoteLines', (c, { customerId, notFound }) => {
+    const quotation = quotationOf(customerId, c.req.query('quotationReference'));
+    return quotation ? c.json(quotation.quoteLine) : notFound('No such quotation for this customer');
+  });
+
+  serve(
+    'getQuotationValidation',
+    (c, { customerId, forbidIfOther }) =>
+      forbidIfOther(c.req.param('userId')) ??
+      c.json(
+        quotationsSummary(
+          world.quotations.filter((item) => partnerCodesOf(customerId).includes(item.partnerCode)),
+        ),
+      ),
+  );
+
+  serve(
+    'routingSolution',
+    (c, { forbidIfOther }) =>
+      forbidIfOther(c.req.query('vrdId')) ??
+      c.json({ routingSolution: { routings: [], cargos: [], agencyCode: '' }, instantBooking: [] }),
+  );
+
+  serve(
+    'routeSelection',
+    (c, { forbidIfOther }) => forbidIfOther(c.req.query('vrdId')) ?? c.json({ selected: true }),
+  );
+
+  serve(
+    'PostBookingAllocationCheck',
+    (c, { forbidIfOther }) =>
+      forbidIfOther(c.req.query('vrdId')) ??
+      c.json({
+        journeyLegAllocations: [],
+        customerAllocationResults: [],
+        routeResult: 'OK',
+        buckets: [],
+        matchings: [],
+      }),
+  );
+
+  // No routing is stopped: the answer has no data.
+  serve(
+    'PostBookingStopAllocation',
+    (c, { forbidIfOther }) => forbidIfOther(c.req.query('vrdId')) ?? c.body(null, 204),
+  );
+
+  serve('getBookingMaxWeight', async (c) => {
+    const body = await c.req.json().catch(() => []);
+    const containers = Array.isArray(body) ? body : [];
+    return c.json(
+      containers.map((container, index) => {
+        const code = container?.equipmentSizeType ?? container?.equipmentsizetype ?? '20ST';
+        const type = sizeTypes[code] ?? sizeTypes['20ST'];
+        const weight = Number(container?.containerWeight ?? 0);
+        return {
+          containerIndex: container?.containerIndex ?? index,
+          equipmentSizeType: code,
+          equipmentsizetype: code,
+          containerWeight: weight,
+          unit: 'KGM',
+          uom: 'KGM',
+          maxGrossWeight: type.maxGross,
+          maximumWeight: type.maxGross,
+          tareWeight: type.tare,
+          totalWeight: weight + type.tare,
+          occupancy: Math.round(((weight + type.tare) / type.maxGross) * 100),
+          valid: weight + type.tare <= type.maxGross,
+          description: type.label,
+        };
+      }),
+    );
+  });
+
+  serve('getBookingCommodities', (c) => {
+    const description = (c.req.query('descriptionContains') ?? '').toLowerCase();
+    const code = c.req.query('codeContains') ?? '';
+    return c.json(
+      world.commodities
+        .filter(
+          (item) =>
+            (!description || item.description.toLowerCase().includes(description)) &&
+            (!code || item.code.includes(code)),
+        )
+        .map((item) => ({
+          code: item.code,
+          description: item.description,
+          commodityCode: item.code,
+          commodityName: item.description,
+        })),
+    );
+  });
+
+  // Any company of the referential can be a party; the search looks in names and codes.
+  serve('getBookingPartnersSearch', (c, { forbidIfOther, notFound }) => {
+    const refused = forbidIfOther(c.req.query('vrdId'));
+    if (refused) return refused;
+    const text = (c.req.query('searchCriteria') ?? '').toUpperCase();
+    const found = partners
+      .filter(
+        (partner) => text.length >= 2 && (partner.fullName.includes(text) || partner.code.startsWith(text)),
+      )
+      .map((partner) => ({
+        code: partner.code,
+        searchedPartnerName: partner.fullName,
+        address: [
+          {
+            addressLine1: partner.address.addressLine1,
+            addressLine2: '',
+            town: { name: partner.address.city },
+            region: { name: '', unocode: '' },
+            country: { name: partner.address.country, code: partner.address.country },
+            postCode: partner.address.zipCode,
+          },
+        ],
+      }));
+    return found.length > 0 ? c.json(found) : notFound('No partner matches');
+  });
+
+  serve('getLastBookings', (c, { customerId, forbidIfOther }) => {
+    const refused = forbidIfOther(c.req.param('userId'));
+    if (refused) return refused;
+    const own = visibleShipments(world, customerId).filter((shipment) => shipment.owner === customerId);
+    return c.json(own.slice(0, 5).map((shipment) => lastBookingOf(shipment, world)));
+  });
+
+  serve('bookingSubmission', async (c, { customerId, forbidIfOther, badRequest }) => {
+    const query = queryOf(c, ['shippingCompany', 'id', 'vrdId', 'sessionId']);
+    const refused = forbidIfOther(query.vrdId);
+    if (refused) return refused;
+    if (!query.id || !query.sessionId) return badRequest('id and sessionId are required');
+    const body = await c.req.json().catch(() => null);
+    if (!body || typeof body !== 'object') return badRequest('The booking needs a JSON body');
+    const quotation = quotationOf(customerId, body.QuotationReference);
+    if (quotation?.rules === 'block') return c.json([blockRule], 422);
+    if (quotation?.rules === 'warn' && !state.warnedSessions.has(query.sessionId)) {
+      // The customer confirms a warning by sending the same booking again in the same session.
+      state.warnedSessions.add(query.sessionId);
+      return c.json([warnRule], 422);
+    }
+    state.bookingCount += 1;
+    const bookingReference = `TMS27${String(state.bookingCount).padStart(5, '0')}`;
+    return c.json(
+      [{ bookingReference, status: 'BookingInProgress', sessionId: query.sessionId, id: query.id }],
+      201,
+    );
+  });
+}
+
+function quotationsSummary(quotations) {
+  return quotations.map((quotation) => ({
+    quotationReference: quotation.quoteLine.quotationReference,
+    portOfLoading: quotation.quoteLine.portOfLoading,
+    portOfDischarge: quotation.quoteLine.portOfDischarge,
+    validityTo: quotation.quoteLine.validityTo,
+  }));
+}
+
+function lastBookingOf(shipment, world) {
+  const first = shipment.legs[0];
+  const last = shipment.legs[shipment.legs.length - 1];
+  const created = world.clock.plusHours(first.fromCall.berth, -14 * 24);
+  const place = (port) => ({ code: port.code, name: port.name });
+  const byType = new Map();
+  for (const container of shipment.containers) {
+    byType.set(container.sizeType, [...(byType.get(container.sizeType) ?? []), container]);
+  }
+  return {
+    placeOfReceipt: place(first.fromCall.port),
+    portOfLoading: place(first.fromCall.port),
+    portOfDischarge: place(last.toCall.port),
+    placeOfDelivery: place(last.toCall.port),
+    quotationReference: shipment.quotation,
+    bookingReference: shipment.ref,
+    internalBookingReference: `I${shipment.ref}`,
+    bookingCreationDate: { local: isoLocal(created), utc: isoUtc(created) },
+    partyName: partnerByCode.get(shipment.partner)?.fullName ?? '',
+    partyType: 'BKP',
+    preferredBookingOfficeName: 'Tamsel booking desk',
+    preferredBookingOfficeCode: 'TMSBKG',
+    cargoes: [...byType].map(([sizeType, containers]) => ({
+      commodity: { commodityName: shipment.commodities[0].name, commodityCode: shipment.commodities[0].code },
+      sizeTypeName: sizeTypes[sizeType].label,
+      sizeTypeCode: sizeType,
+      shipperOwnedContainer: containers.some((container) => container.shipperOwned),
+      numberOfContainer: containers.length,
+      tareWeightUom: 'KGM',
+      tareWeight: sizeTypes[sizeType].tare,
+      netWeight: 12000 * containers.length,
+      netWeightUom: 'KGM',
+      hazardous: containers.some((container) => container.hazardous),
+      outOfGauge: containers.some((container) => container.oversize),
+      multipleCargo: false,
+      reefer: containers.some((container) => container.refrigerated),
+      emptyPickupDetail: {
+        truckerName: '',
+        transportMode: 'Truck',
+        location: { code: first.fromCall.port.code },
+        requestedPickupDate: null,
+      },
+    })),
+  };
+}

@@ -1,0 +1,140 @@
+// Quotations, the instant quote and the loyalty programme. The answers are valid and consistent but small:
+// charges, offers and loyalty balances belong to the data set of the price screens when they are built.
+import { createHash } from 'node:crypto';
+import { partnerCodesOf } from '../../data/customers.mjs';
+import { minimalPdf } from '../../data/pdf.mjs';
+
+const digitsOf = (text, length) =>
+  String(parseInt(createHash('sha256').update(text).digest('hex').slice(0, 12), 16))
+    .slice(0, length)
+    .padStart(length, '0');
+
+export function registerPriceRoutes(serve, { world }) {
+  const quotationsOf = (customerId) => {
+    const codes = new Set(partnerCodesOf(customerId));
+    return world.quotations.filter((quotation) => codes.has(quotation.partnerCode));
+  };
+
+  serve('getMyQuotations', (c) => c.json({ perfectMatches: [], partialMatches: [], nbResults: 0 }));
+  serve('getNamedAccounts', (c) => c.json([]));
+  serve('getMyQuotationDetentionDemurrages', (c) => c.json([]));
+  serve('getMyQuotationNearbyPorts', (c) => c.json([]));
+  serve('getLocalChargeDetails', (c) => c.json([]));
+
+  serve('getQuotationDocument', (c, { customerId, forbidIfOther, notFound }) => {
+    const refused = forbidIfOther(c.req.query('vrdId'));
+    if (refused) return refused;
+    const reference = c.req.query('quotationReference') ?? '';
+    const quotation = quotationsOf(customerId).find(
+      (item) => item.quoteLine.quotationReference === reference,
+    );
+    if (!quotation) return notFound('No such quotation for this customer');
+    const { quoteLine } = quotation;
+    const pdf = minimalPdf(`Quotation ${reference}`, [
+      `From ${quoteLine.portOfLoading.name} to ${quoteLine.portOfDischarge.name}`,
+      `Valid until ${quoteLine.validityTo.slice(0, 10)}`,
+    ]);
+    return c.json({ fileName: `${reference}.pdf`, fileData: pdf.toString('base64') });
+  });
+
+  serve('getCommodities', (c, { badRequest }) => {
+    if (!c.req.query('portOfLoading') || !c.req.query('portOfDischarge') || !c.req.query('equipment')) {
+      return badRequest('portOfLoading, portOfDischarge and equipment are required');
+    }
+    return c.json(
+      world.commodities.map((commodity) => ({
+        code: commodity.code,
+        label: commodity.description,
+        pricingGroup: commodity.code === 'FAK' ? 'FAK' : 'GEN',
+        shippingCompany: '0015',
+        hazardous: commodity.hazardous,
+        spotAccess: true,
+      })),
+    );
+  });
+
+  serve('getQuaylo', (c) =>
+    c.json({
+      traceId: `TRACE-${digitsOf(String(Date.now()), 10)}`,
+      quotationRequestOffers: [],
+      hasFmcExcluded: false,
+      controlDetails: [],
+      alternatePorts: [],
+    }),
+  );
+
+  serve('getQuayloAllocationsAndSurcharges', async (c) => {
+    const body = await c.req.json().catch(() => ({}));
+    const ids = Array.isArray(body?.offerIds) ? body.offerIds : [];
+    return c.json(Object.fromEntries(ids.map((id) => [id, { allocation: null, surcharges: [] }])));
+  });
+
+  serve('getQuayloDetentionDemurrages', (c) => c.json([]));
+  serve('cancellationFees', (c) => c.json([]));
+  serve('getQuayloNearbyPorts', (c) => c.json([]));
+
+  serve('getQuayloVoucher', (c) =>
+    c.json({
+      voucherValidity: false,
+      originalVoucherRate: 0,
+      earnablePoints: 0,
+      voucherInvalidReason: 'NOT_EXIST',
+      voucherInvalidDescription: 'This voucher code does not exist',
+      voucherChargeCode: '',
+      voucherRateInUsd: 0,
+      originalVoucherCurrency: 'USD',
+    }),
+  );
+
+  // FMC rules apply to trades that touch the United States.
+  serve('getQuayloFmcEligibility', (c) => {
+    const codes = ['portOfLoading', 'portOfDischarge', 'placeOfOrigin', 'finalPlaceOfDelivery'].map(
+      (name) => c.req.query(name) ?? '',
+    );
+    return c.json({ fmcEligible: codes.some((code) => code.toUpperCase().startsWith('US')) });
+  });
+
+  serve('getQuayloMarivoEarnablePoints', (c) =>
+    c.json({ permanentPoints: 0, boosterPoints: 0, boosterMultiplierLabel: '' }),
+  );
+  serve('getQuayloMarivoBurnablePoints', (c) =>
+    c.json({
+      burnablePoints: 0,
+      permanentPoints: 0,
+      boosterPoints: 0,
+      burnableAmountInOceanFreightCurrency: 0,
+      allowedToBurn: false,
+    }),
+  );
+
+  serve('getQuayloDocument', (c, { badRequest }) => {
+    const offerId = c.req.query('offerId');
+    if (!offerId) return badRequest('offerId is required');
+    const pdf = minimalPdf(`Offer ${offerId}`, [`Trace ${c.req.query('traceId') ?? ''}`]);
+    return c.json({ fileName: `offer-${offerId}.pdf`, fileData: pdf.toString('base64') });
+  });
+
+  serve('createQuotationOffer', (c, { badRequest }) => {
+    const offerId = c.req.query('offerId');
+    if (!offerId) return badRequest('offerId is required');
+    return c.json({ quotationReference: `QUAYLO${digitsOf(offerId, 7)}`, offerId }, 201);
+  });
+
+  serve('getVASProducts', (c) => c.json([]));
+
+  serve('getMarivoLoyalty', (c) => c.json({ loyaltyPartner: false, loyaltyPartnerGrade: 'NotMember' }));
+  serve('getMarivoCustomerInformations', (c) =>
+    c.json({
+      partnerCode: c.req.query('partnerCode') ?? '',
+      memberStatus: 'NotMember',
+      memberCurrencies: [],
+    }),
+  );
+  serve('getMarivoCustomerTiers', (c) => c.json({ tierAchievements: [] }));
+  serve('getMarivoCustomerDashboard', (c, { paged }) => paged([]));
+  serve(
+    'getMarivoEligibilities',
+    (c, { forbidIfOther }) => forbidIfOther(c.req.query('vrdId')) ?? c.json({ deployed: false }),
+  );
+  serve('getRegistration', (c) => c.json({ registered: true }, 201));
+}
