@@ -1,0 +1,111 @@
+// Test helpers: a gateway stand-in on a free loopback port whose bearer tokens are signed by the test, and
+// an HTTP transport of the app that reaches it from Node.
+import { serve } from '@hono/node-server';
+import { request as httpRequest } from 'node:http';
+import { generateKeyPair, SignJWT } from 'jose';
+import { profiles } from '../data/customers.mjs';
+import { keyBearerVerifier } from './checks.mjs';
+import { createGateway } from './server.mjs';
+
+export const TEST_ISSUER = 'http://127.0.0.1:4999';
+
+/**
+ * The app's HTTP client on Node: sends to the stand-in's port with the signed "host" and "date" headers as
+ * they are (in the browser the dev server's relay restores them).
+ */
+export function gatewayTransport(port) {
+  return {
+    request: (request) =>
+      new Promise((resolve, reject) => {
+        const url = new URL(request.url);
+        const body =
+          request.method !== 'get' && request.data !== undefined ? JSON.stringify(request.data) : undefined;
+        const headers = {
+          ...request.headers,
+          ...(body ? { 'content-length': String(Buffer.byteLength(body)) } : {}),
+        };
+        const outgoing = httpRequest(
+          {
+            host: '127.0.0.1',
+            port,
+            method: request.method.toUpperCase(),
+            path: url.pathname + url.search,
+            headers,
+          },
+          (incoming) => {
+            const chunks = [];
+            incoming.on('data', (chunk) => chunks.push(chunk));
+            incoming.on('error', (error) =>
+              reject({ status: -1, error: error.message, headers: {}, url: request.url }),
+            );
+            incoming.on('end', () => {
+              const buffer = Buffer.concat(chunks);
+              const responseHeaders = Object.fromEntries(
+                Object.entries(incoming.headers).map(([name, value]) => [name, String(value)]),
+              );
+              const status = incoming.statusCode ?? 0;
+              if (status < 200 || status >= 300) {
+                reject({
+                  status,
+                  error: buffer.toString('utf8'),
+                  headers: responseHeaders,
+                  url: request.url,
+                });
+                return;
+              }
+              const text = buffer.toString('utf8');
+              const data =
+                request.responseType === 'blob'
+                  ? new Blob([buffer], { type: responseHeaders['content-type'] })
+                  : request.responseType === 'text'
+                    ? text
+                    : text
+                      ? JSON.parse(text)
+                      : null;
+              resolve({ status, data, headers: responseHeaders, url: request.url });
+            });
+          },
+        );
+        outgoing.on('error', (error) =>
+          reject({ status: -1, error: error.message, headers: {}, url: request.url }),
+        );
+        if (body) outgoing.write(body);
+        outgoing.end();
+      }),
+  };
+}
+
+/** Starts a gateway on a free loopback port whose bearer tokens are checked against a test key. */
+export async function startTestGateway(options = {}) {
+  const { publicKey, privateKey } = await generateKeyPair('RS256');
+  const app = createGateway({ verifyBearer: keyBearerVerifier(publicKey, TEST_ISSUER), ...options });
+  const server = await new Promise((resolve) => {
+    const started = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(started));
+  });
+  const tokenFor = (uid) =>
+    new SignJWT({ uid, login: uid, client_id: 'mobileapp-tamsel', scope: ['openid'] })
+      .setProtectedHeader({ alg: 'RS256' })
+      .setIssuer(TEST_ISSUER)
+      .setSubject(uid)
+      .setIssuedAt()
+      .setExpirationTime('10m')
+      .sign(privateKey);
+  const signInOptions = async (uid) => ({
+    pingAuth: {
+      access_token: await tokenFor(uid),
+      expires_in: 600,
+      refresh_token: 'unused',
+      token_type: 'Bearer',
+    },
+    isLogged: true,
+    user: { vrdId: uid, profilerights: profiles[uid].profilerights },
+  });
+  const port = server.address().port;
+  return {
+    app,
+    port,
+    tokenFor,
+    signInOptions,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
