@@ -1,5 +1,21 @@
-import { types, type Instance } from 'mobx-state-tree';
-import type { TokenContent, TokenSet } from './tokenSet';
+import { flow, getRoot, types, type Instance } from 'mobx-state-tree';
+import { loadCustomer, type SignInUser } from './loadCustomer';
+import { SecureStorageKey, writeSecureItem } from './secureItem';
+import { revokeTokenSet, signOutFromIdentityServer } from './signOutFromIdentityServer';
+import { decodeJwtPayload, type TokenContent, type TokenSet } from './tokenSet';
+
+/** The user store as the auth store reaches it through the root. */
+interface AuthRoot {
+  user?: SignInUser & { reset(): void };
+}
+
+/** Claims good enough to sign in with: readable, with the customer id. */
+const readClaims = (tokenSet: TokenSet): TokenContent | undefined => {
+  const claims = decodeJwtPayload<TokenContent>(tokenSet.access_token);
+  return claims && typeof claims === 'object' && typeof claims.uid === 'string' && claims.uid
+    ? claims
+    : undefined;
+};
 
 /** The sign-in state of the app. */
 export const Auth = types
@@ -37,18 +53,68 @@ export const Auth = types
     resetTermsNotAccepted() {
       self.termsNotAccepted = false;
     },
-  }))
-  .actions(() => ({
-    // Stub until the sign-in flow lands: refuses every token set.
-    async login(tokenSet: TokenSet, skipIfUserValid = false, skipTermsCheck = true): Promise<boolean> {
-      void tokenSet;
-      void skipIfUserValid;
-      void skipTermsCheck;
-      return false;
+    setTermsNotAccepted() {
+      self.termsNotAccepted = true;
     },
-    // Stub until the sign-in flow lands.
-    async logout(): Promise<void> {},
-  }));
+    clearSession() {
+      self.codeChallenge = undefined;
+      self.codeVerifier = undefined;
+      self.state = undefined;
+      self.pingAuth = undefined;
+      self.tokenContent = undefined;
+      self.logged = false;
+      self.didLoggedOut = true;
+    },
+    beginLogin(tokenSet: TokenSet) {
+      self.codeChallenge = undefined;
+      self.codeVerifier = undefined;
+      self.termsNotAccepted = false;
+      self.pingAuth = tokenSet;
+    },
+    completeLogin(claims: TokenContent) {
+      self.tokenContent = claims;
+      self.logged = true;
+      self.didLoggedOut = false;
+    },
+  }))
+  .actions((self) => {
+    const user = () => getRoot<AuthRoot>(self).user;
+
+    /** Signs out here and at the identity server. */
+    const logout = flow(function* logout() {
+      yield signOutFromIdentityServer();
+      user()?.reset();
+      self.clearSession();
+    });
+
+    /**
+     * Signs the token set in: loads the customer (unless `skipIfUserValid` finds a valid one), checks the partners'
+     * terms unless `skipTermsCheck`, and stores the token set. Gives false, signed out, when any of it fails; a
+     * token set refused here is revoked, so that no unused sign-in stays alive at the identity server.
+     */
+    const login = flow(function* login(tokenSet: TokenSet, skipIfUserValid = false, skipTermsCheck = true) {
+      self.beginLogin(tokenSet);
+      const claims = readClaims(tokenSet);
+      const currentUser = user();
+      const outcome: string =
+        claims && currentUser
+          ? yield loadCustomer(tokenSet, claims, currentUser, { skipIfUserValid, skipTermsCheck })
+          : 'failed';
+      if (!claims) console.error('Failed to get user infos', 'The access token has no readable customer id');
+      if (outcome !== 'loaded') {
+        if (outcome === 'terms-refused') self.setTermsNotAccepted();
+        yield revokeTokenSet(tokenSet);
+        yield logout();
+        return false;
+      }
+      self.completeLogin(claims as TokenContent);
+      // A storage failure leaves the sign-in for this run only.
+      yield writeSecureItem(SecureStorageKey.PING_AUTH, JSON.stringify(tokenSet));
+      return true;
+    });
+
+    return { login, logout };
+  });
 
 export type AuthInstance = Instance<typeof Auth>;
 

@@ -10,6 +10,12 @@ const revoke = (token: string, hint: 'access_token' | 'refresh_token') =>
     token_type_hint: hint,
   });
 
+/** Revokes both tokens of a token set, access token first; failures are ignored. */
+export async function revokeTokenSet(tokenSet: Partial<TokenSet>): Promise<void> {
+  if (tokenSet.access_token) await revoke(tokenSet.access_token, 'access_token');
+  if (tokenSet.refresh_token) await revoke(tokenSet.refresh_token, 'refresh_token');
+}
+
 /**
  * Ends the stored sign-in at the identity server: revokes the access token, then the refresh token, starts the
  * single logout and removes the stored token set. Failures are ignored, so the local sign-out always completes.
@@ -18,8 +24,7 @@ export async function signOutFromIdentityServer(): Promise<void> {
   try {
     const tokenSet = await readSecureItem<Partial<TokenSet>>(SecureStorageKey.PING_AUTH);
     if (!tokenSet) return;
-    if (tokenSet.access_token) await revoke(tokenSet.access_token, 'access_token');
-    if (tokenSet.refresh_token) await revoke(tokenSet.refresh_token, 'refresh_token');
+    await revokeTokenSet(tokenSet);
     await postForm(oauthConfig.logoutEndpoint, {
       TargetResource: oauthConfig.logoutUri,
       access_token: tokenSet.access_token ?? '',
