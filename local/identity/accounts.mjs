@@ -1,26 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
-// The demo customers who can sign in. They mirror the customers of the gateway's data set.
-const demoCustomers = [
-  {
-    userId: 'C0015000001',
-    login: 'anna.berg@example.com',
-    password: 'tamsel-demo-1',
-    given_name: 'Anna',
-    family_name: 'Berg',
-    email: 'anna.berg@example.com',
-    role: 'customer',
-  },
-  {
-    userId: 'C0015000002',
-    login: 'luis.moreno@example.com',
-    password: 'tamsel-demo-2',
-    given_name: 'Luis',
-    family_name: 'Moreno',
-    email: 'luis.moreno@example.com',
-    role: 'customer',
-  },
-];
+// The demo customers who can sign in: those of the gateway's data set.
+import { demoCustomers } from '../data/customers.mjs';
 
 const digest = (text) => createHash('sha256').update(String(text), 'utf8').digest();
 
