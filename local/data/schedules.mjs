@@ -55,7 +55,7 @@ const serviceTable = [
     'Transatlantic Express',
     'W',
     -9,
-    ['LIBERTY MERIDIAN', 'LIBERTY HALCYON', 'SEA LANTERN'],
+    ['LIBERTY MERIDIAN', 'LIBERTY HALCYON', 'SEA LANTERN', 'SEA TIDEWAY'],
     [
       ['DEHAM', 0, 0],
       ['DEBRV', 1, 0],
@@ -89,7 +89,7 @@ const serviceTable = [
     'West Africa Feeder',
     'S',
     -4,
-    ['MARE SERENA', 'MARE TRANQUILLA', 'ALBA-MARINA'],
+    ['MARE SERENA', 'MARE TRANQUILLA', 'ALBA-MARINA', 'MARE NOSTRA'],
     [
       ['ESALG', 0, 0],
       ['MAPTM', 1, 0],
@@ -103,7 +103,7 @@ const serviceTable = [
     'India Gulf Express',
     'W',
     -8,
-    ['SEA HERON', 'SEA KESTREL'],
+    ['SEA HERON', 'SEA KESTREL', 'SEA PLOVER'],
     [
       ['SGSIN', 0, 0],
       ['MYPKG', 2, 0],

@@ -616,3 +616,65 @@ export function containerListItem(shipment, container, clock) {
     placeOfLoadingCode: first.fromCall.port.code,
   };
 }
+
+const isBookingReference = (text) => /^[a-zA-Z]{3}\d{7,}$/.test(text);
+
+/**
+ * The track-and-trace answer of a reference: the events of a container (its own, and the transport events of
+ * its booking, each naming it as their equipment) or of a whole booking; nothing for an unknown reference.
+ */
+export function eventsOfReference(world, reference) {
+  const ref = reference.toUpperCase();
+  const container = world.containerByNumber.get(ref);
+  if (container) {
+    return container.shipment.events
+      .filter(
+        (event) =>
+          event.equipmentReference === ref ||
+          (event.references ?? []).some((item) => item.referenceValue === ref),
+      )
+      .map((event) =>
+        event.eventType === 'TRANSPORT'
+          ? {
+              ...event,
+              documentReferences: event.documentReferences.map((item) =>
+                item.documentReferenceType === 'EQ' ? { ...item, documentReferenceValue: ref } : item,
+              ),
+            }
+          : event,
+      );
+  }
+  const shipment = isBookingReference(ref) ? world.shipmentByRef.get(ref) : undefined;
+  if (!shipment) return undefined;
+  if (shipment.events.length > 0) return shipment.events;
+  // A booking without container movements yet still has its planned sailing.
+  const [first] = shipment.legs;
+  const last = shipment.legs[shipment.legs.length - 1];
+  const planned = (id, call, code, label, date) => ({
+    eventID: `${shipment.ref}-${id}`,
+    eventType: 'SHIPMENT',
+    eventClassifierCode: 'PLN',
+    eventDateTime: date.toISOString(),
+    transportCall: {
+      transportCallSequenceNumber: id === 'S1' ? 1 : 2,
+      UNLocationCode: call.port.code,
+      modeOfTransport: 'VESSEL',
+      location: {
+        locationName: call.port.name,
+        UNLocationCode: call.port.code,
+        address: { country: call.port.countryName },
+      },
+    },
+    carrierSpecificData: {
+      internalEventCode: code,
+      internalEventLabel: label,
+      internalFacilityCode: call.terminal.id,
+    },
+    documentReferences: [{ documentReferenceType: 'BKG', documentReferenceValue: shipment.ref }],
+  });
+  if (shipment.status === 'Cancelled') return [];
+  return [
+    planned('S1', first.fromCall, 'ETA_LOAD', 'Departure', first.fromCall.unberth),
+    planned('S2', last.toCall, 'ETA_FINAL_DISCHARGE', 'Arrival final port of discharge', last.toCall.berth),
+  ];
+}
