@@ -1,0 +1,75 @@
+import { star, starOutline } from 'ionicons/icons';
+import type { MouseEvent } from 'react';
+import styled from 'styled-components';
+import { LineIcon } from '../../icons/LineIcon';
+import { useTranslateText } from '../useTranslateText';
+
+const Box = styled.button<{ $width: number; $height: number }>`
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
+  width: ${({ $width }) => $width}px;
+  height: ${({ $height }) => $height}px;
+  padding: 0;
+  border: none;
+  background: transparent;
+  cursor: pointer;
+  flex-shrink: 0;
+`;
+
+export interface FavoriteButtonProps {
+  label?: string;
+  color?: string;
+  active?: boolean;
+  disabled?: boolean;
+  iconSize?: number;
+  minTapSize?: number;
+  width?: number;
+  height?: number;
+  onClick?: (active: boolean) => void;
+  gtmId?: string;
+}
+
+/** The star toggle; reports the opposite of `active`, and its click stays out of the enclosing card. */
+export function FavoriteButton({
+  label,
+  color = 'primary.800',
+  active = false,
+  disabled,
+  iconSize = 24,
+  minTapSize = 36,
+  width,
+  height,
+  onClick,
+  gtmId,
+}: FavoriteButtonProps) {
+  const translate = useTranslateText();
+  const box = Math.max(iconSize, minTapSize);
+  const handleClick = (event: MouseEvent<HTMLButtonElement>) => {
+    event.stopPropagation();
+    event.preventDefault();
+    onClick?.(!active);
+  };
+  return (
+    <Box
+      type="button"
+      id={gtmId}
+      className="focus-visible"
+      disabled={disabled}
+      aria-pressed={active}
+      aria-label={label ? `${translate('COMMON_FAVORITE')} ${label}` : translate('COMMON_FAVORITE')}
+      onClick={handleClick}
+      $width={width ?? box}
+      $height={height ?? box}
+    >
+      <LineIcon
+        icon={active ? star : starOutline}
+        width={iconSize}
+        height={iconSize}
+        color={color}
+        ariaHidden
+        style={{ opacity: disabled ? 0.5 : 1 }}
+      />
+    </Box>
+  );
+}

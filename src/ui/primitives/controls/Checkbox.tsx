@@ -1,0 +1,112 @@
+import { checkmarkOutline } from 'ionicons/icons';
+import type { ButtonHTMLAttributes, KeyboardEvent } from 'react';
+import styled from 'styled-components';
+import { LineIcon } from '../../icons/LineIcon';
+import { customPropFilter } from '../../theme/customPropFilter';
+import { marginMixin, type MarginProps } from '../../theme/spacingMixins';
+import { controlGroup, ringStep } from './controlGroup';
+
+export interface CheckboxProps extends MarginProps, Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick'> {
+  checked?: boolean;
+  sizeType?: 'default' | 'small' | string;
+  disabled?: boolean;
+  /** The box's opacity while disabled. */
+  opacity?: number;
+  onClick?: (checked: boolean) => void;
+  variant?: string;
+}
+
+const Press = styled.button.withConfig(customPropFilter([]))<MarginProps>`
+  display: inline-flex;
+  padding: 0;
+  border: none;
+  background: transparent;
+  cursor: pointer;
+  flex-shrink: 0;
+  &:disabled {
+    cursor: not-allowed;
+  }
+  ${marginMixin}
+`;
+
+const Box = styled.span<{ $size: number; $checked: boolean; $quaylo: boolean; $opacity: number }>`
+  display: inline-flex;
+  position: relative;
+  overflow: hidden;
+  box-sizing: border-box;
+  width: ${({ $size }) => $size}px;
+  height: ${({ $size }) => $size}px;
+  border-radius: ${({ theme }) => theme.radius.base05};
+  background: ${({ theme, $checked }) => ($checked ? theme.color.primary['800'] : theme.color.neutral['100'])};
+  border: 1px solid
+    ${({ theme, $checked, $quaylo }) =>
+      $checked
+        ? theme.color.primary['800']
+        : $quaylo
+          ? theme.color.neutral['1300']
+          : theme.color.neutral['500']};
+  color: ${({ theme }) => theme.color.neutral['100']};
+  opacity: ${({ $opacity }) => $opacity};
+  & > svg {
+    position: absolute;
+    inset: 0;
+    transform: translateY(${({ $checked }) => ($checked ? 0 : 100)}%);
+    transition: transform 0.15s ease;
+  }
+`;
+
+export const CHECKBOX_SELECTOR = 'button[role="checkbox"]';
+
+/** Arrow keys move the focus over the checkboxes of the group; Enter and Space press the button. */
+export function onCheckboxKeyDown(event: KeyboardEvent<HTMLButtonElement>) {
+  const step = ringStep(event.key);
+  if (!step) return;
+  const ring = controlGroup(event.currentTarget, CHECKBOX_SELECTOR);
+  const at = ring.indexOf(event.currentTarget);
+  if (at < 0) return;
+  event.preventDefault();
+  ring[(at + step + ring.length) % ring.length].focus();
+}
+
+/** A checkbox; a press reports the opposite of `checked`. */
+export function Checkbox({
+  checked = false,
+  sizeType,
+  disabled,
+  opacity,
+  onClick,
+  variant,
+  className,
+  tabIndex: _ignored,
+  ...rest
+}: CheckboxProps) {
+  const size = sizeType === 'small' ? 16 : 20;
+  return (
+    <Press
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      tabIndex={0}
+      disabled={disabled}
+      className={[checked ? 'focus-visible-checked' : 'checkbox-focus-visible', className]
+        .filter(Boolean)
+        .join(' ')}
+      onClick={() => {
+        if (!disabled) onClick?.(!checked);
+      }}
+      onKeyDown={onCheckboxKeyDown}
+      {...rest}
+    >
+      <Box
+        data-testid="checkbox-button"
+        aria-hidden="true"
+        $size={size}
+        $checked={checked}
+        $quaylo={variant === 'quaylo'}
+        $opacity={disabled ? (opacity ?? 0.5) : 1}
+      >
+        <LineIcon icon={checkmarkOutline} width={size} height={size} strokeWidth={3} ariaHidden />
+      </Box>
+    </Press>
+  );
+}

@@ -1,0 +1,127 @@
+import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
+import styled from 'styled-components';
+import { Surface } from '../../surfaces/Surface';
+import { Flex } from '../Flex';
+import { Grid } from '../Grid';
+import { Ripple } from '../Ripple';
+import { Text } from '../Text';
+import { FilterArrow } from './FilterArrow';
+
+export interface FilterButtonProps extends Omit<
+  ButtonHTMLAttributes<HTMLButtonElement>,
+  'onClick' | 'content'
+> {
+  onClick?: () => void;
+  content?: ReactNode;
+  label?: ReactNode;
+  withArrow?: boolean;
+  active?: boolean;
+  fullWidth?: boolean;
+  ariaLabel?: string;
+  textAlign?: CSSProperties['textAlign'];
+  val?: boolean | string;
+  disabled?: boolean;
+  ariaExpanded?: boolean;
+  ariaPressed?: boolean;
+  borderColorHex?: string;
+  buttonType?: string;
+  id?: string;
+}
+
+const Plain = styled.button<{ $fullWidth?: boolean; $wide: boolean }>`
+  display: inline-block;
+  padding: 0;
+  border: none;
+  background: transparent;
+  cursor: pointer;
+  ${({ $fullWidth, $wide }) => ($fullWidth || $wide ? 'width: 100%;' : '')}
+  &:disabled {
+    cursor: not-allowed;
+  }
+`;
+
+/** The pill of a filter or sort bar: opens its sheet, shows its value and turns its arrow while open. */
+export function FilterButton({
+  onClick,
+  content,
+  label,
+  withArrow,
+  active,
+  fullWidth,
+  ariaLabel,
+  textAlign,
+  val,
+  disabled,
+  ariaExpanded,
+  ariaPressed,
+  borderColorHex,
+  buttonType,
+  id,
+  className,
+  ...rest
+}: FilterButtonProps) {
+  const priceSize = buttonType === 'quaylo_price_size';
+  const labelText = label ? (
+    <Text as="span" font="small" color={active ? 'neutral.100' : 'neutral.1300'}>
+      {label}
+    </Text>
+  ) : null;
+  const arrow = withArrow ? <FilterArrow active={active} expanded={ariaExpanded} /> : null;
+  const columns = [label, content]
+    .filter((part) => part !== undefined && part !== null && part !== '')
+    .map(() => 'auto');
+  if (withArrow) columns.push('1fr');
+  return (
+    <Plain
+      type="button"
+      id={id}
+      className={['focus-visible', 'ion-activatable', className].filter(Boolean).join(' ')}
+      disabled={disabled}
+      aria-expanded={ariaExpanded}
+      aria-pressed={ariaPressed}
+      aria-label={ariaLabel}
+      onClick={() => onClick?.()}
+      $fullWidth={fullWidth}
+      $wide={!!val}
+      {...rest}
+    >
+      <Surface
+        fullWidth={!!val || fullWidth}
+        backgroundColor={disabled ? 'primary.1200' : active ? 'primary.800' : 'neutral.100'}
+        borderColor={borderColorHex ?? (active ? 'primary.800' : 'neutral.1300')}
+        color={active ? 'neutral.100' : 'neutral.800'}
+        opacity={disabled ? 0.5 : 1}
+        radius={val ? 'base1' : priceSize ? 'semiRounded' : 'rounded'}
+        py={val || priceSize ? 'small' : 'xSmall'}
+        px={priceSize ? 'zero' : 'small'}
+        style={{ overflow: 'hidden', ...(priceSize ? { width: 59, height: 40 } : undefined) }}
+      >
+        {val ? (
+          <Flex fullWidth justifyContent="space-between" gap="xxxxLarge">
+            {labelText}
+            <Text as="span" font="smallBold" color="primary.800" textAlign={textAlign}>
+              {content}
+            </Text>
+            {arrow}
+          </Flex>
+        ) : (
+          <Grid gridTemplate={columns.join(' ')} columnGap="xSmall" style={{ alignItems: 'center' }}>
+            {labelText}
+            {content !== undefined && content !== null && content !== '' && (
+              <Text
+                as="span"
+                font="smallBold"
+                color={active ? 'neutral.100' : 'primary.800'}
+                textAlign={textAlign}
+              >
+                {content}
+              </Text>
+            )}
+            {arrow}
+          </Grid>
+        )}
+        <Ripple color="neutral.700" />
+      </Surface>
+    </Plain>
+  );
+}

@@ -1,0 +1,69 @@
+import type { CSSProperties, ReactNode } from 'react';
+import styled from 'styled-components';
+import { Ripple } from '../primitives/Ripple';
+import { Surface, type ArrowPosition, type SurfaceElementProps } from './Surface';
+
+export interface CardProps extends Omit<SurfaceElementProps, 'onClick'> {
+  id?: string;
+  onClick?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  arrowPosition?: ArrowPosition;
+  ariaLabel?: string;
+  className?: string;
+  style?: CSSProperties;
+  radiusOverride?: string;
+  variant?: string;
+  disableRippleEffect?: boolean;
+  withRippleEffect?: boolean;
+  rippleEffectColor?: string;
+  children?: ReactNode;
+}
+
+const CardSurface = styled(Surface)<{ $clip: boolean }>`
+  overflow: ${({ $clip }) => ($clip ? 'hidden' : 'visible')};
+  isolation: isolate;
+`;
+
+/** The pressable card most screens use. A card given no `onClick` handles no press itself. */
+export function Card({
+  id,
+  onClick,
+  disabled,
+  loading,
+  arrowPosition,
+  ariaLabel,
+  className,
+  style,
+  radiusOverride,
+  variant,
+  disableRippleEffect = false,
+  withRippleEffect = false,
+  rippleEffectColor,
+  children,
+  ...surface
+}: CardProps) {
+  const radius = radiusOverride ?? (id === 'routing-last-search' || variant === 'quaylo' ? 'base2' : 'base1');
+  const pressable = (!!onClick && !disableRippleEffect) || withRippleEffect;
+  const classes =
+    [pressable ? 'ion-activatable focus-visible' : '', className].filter(Boolean).join(' ') || undefined;
+  const inactive = disabled || loading;
+  return (
+    <CardSurface
+      id={id}
+      $clip={!arrowPosition}
+      backgroundColor="neutral.100"
+      color="primary.800"
+      radius={radius}
+      arrowPosition={arrowPosition}
+      aria-label={ariaLabel}
+      className={classes}
+      onClick={onClick ? () => !inactive && onClick() : undefined}
+      {...surface}
+      style={{ opacity: disabled ? 0.6 : 1, ...style }}
+    >
+      {children}
+      {!inactive && pressable && <Ripple color={rippleEffectColor} />}
+    </CardSurface>
+  );
+}
