@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { renderWithRouter } from '../../../test/renderWithRouter';
 import { rootStore } from '../stores/RootStore';
 import { bookingRoutes, marivoRoutes, trackingRoutes, vvRoutes } from './routePaths';
+import type { RouteTable } from './routeTable';
 import { useNavigation } from './useNavigation';
 
 let navigation: ReturnType<typeof useNavigation>;
@@ -20,7 +21,7 @@ describe('useNavigation', () => {
     [vvRoutes, 'vessel', '9454436-CMA CGM', '/vv/vessel/9454436-CMA%20CGM'],
   ] as const)('goes to %#', (table, key, param, expected) => {
     const view = renderWithRouter(<Screen />, { path: '/tracking' });
-    act(() => navigation.go(table, key, param));
+    act(() => navigation.go(table as RouteTable, key, param));
     expect(view.path()).toBe(expected);
   });
 
