@@ -61,9 +61,10 @@ const StepLabel = styled.span`
   text-overflow: ellipsis;
 `;
 
-// Options of the whole document, as the breadcrumb bars of a screen form one row for the arrow keys.
+// Arrow keys move among the options of the item's own list, not every option of the page.
 function moveFocus(from: HTMLElement, step: 1 | -1) {
-  const options = Array.from(from.ownerDocument.querySelectorAll<HTMLElement>('[role="option"]'));
+  const list = from.closest('[role="listbox"]') ?? from.parentElement ?? from.ownerDocument;
+  const options = Array.from(list.querySelectorAll<HTMLElement>('[role="option"]'));
   const at = options.indexOf(from);
   if (at < 0 || options.length === 0) return;
   options[(at + step + options.length) % options.length].focus();
