@@ -1,0 +1,12 @@
+export * from './requestHooks';
+export { useDebouncedRequest, DEBOUNCE_MS } from './useDebouncedRequest';
+export {
+  CANCELED_REQUEST_TOAST_ID,
+  useRequest,
+  type RequestEnd,
+  type RequestHandle,
+  type RequestOperation,
+  type RequestResponse,
+  type RequestState,
+} from './useRequest';
+export { useTerminalDetails } from './useTerminalDetails';
