@@ -11,7 +11,8 @@
 // A fault: `operation` is an operation key of operations.mjs, or "*" for every operation; `kind` is
 //   "slow"  the answer comes after `delayMs` (default 3000 ms), otherwise unchanged;
 //   "error" the operation answers `status` (default 500) with a JSON error body, after `delayMs` if given;
-//   "drop"  the connection is closed without an answer, after `delayMs` if given;
+//   "drop"  the connection is closed without an answer, after `delayMs` if given (an in-process call through
+//           `app.request`, which has no connection, gets a 503 instead);
 // `times`, when given, is how many calls the fault hits before it removes itself. The latest fault set for
 // an operation wins over older ones for it.
 
