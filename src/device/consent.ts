@@ -1,5 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { ONETRUST_DOMAIN_ID_ANDROID, ONETRUST_DOMAIN_ID_IOS, ONETRUST_STORAGE_LOCATION } from '../config/buildConfig';
+import {
+  ONETRUST_DOMAIN_ID_ANDROID,
+  ONETRUST_DOMAIN_ID_IOS,
+  ONETRUST_STORAGE_LOCATION,
+} from '../config/buildConfig';
 
 /** The consent categories of the consent management account. */
 export const ConsentCategory = {
@@ -36,7 +40,11 @@ export function setConsentSdk(next: ConsentSdk | undefined): void {
 const isGiven = (status: unknown): boolean => status === 1 || status === true;
 
 const applicationIdFor = (platform: string): string | undefined =>
-  platform === 'ios' ? ONETRUST_DOMAIN_ID_IOS : platform === 'android' ? ONETRUST_DOMAIN_ID_ANDROID : undefined;
+  platform === 'ios'
+    ? ONETRUST_DOMAIN_ID_IOS
+    : platform === 'android'
+      ? ONETRUST_DOMAIN_ID_ANDROID
+      : undefined;
 
 const readStatus = async (category: ConsentCategory): Promise<boolean> => {
   if (!sdk) {
@@ -70,12 +78,18 @@ export async function initConsent(language: string, callbacks: ConsentCallbacks)
     return;
   }
 
-  for (const category of [ConsentCategory.PERFORMANCE, ConsentCategory.FUNCTIONAL, ConsentCategory.STRICTLY_NECESSARY]) {
+  for (const category of [
+    ConsentCategory.PERFORMANCE,
+    ConsentCategory.FUNCTIONAL,
+    ConsentCategory.STRICTLY_NECESSARY,
+  ]) {
     consent.observeChanges(category);
     const previous = observers.get(category);
     if (previous) window.removeEventListener(category, previous);
     const listener = (event: Event) => {
-      const detail = (event as CustomEvent<{ consentStatus?: number }>).detail ?? (event as unknown as { consentStatus?: number });
+      const detail =
+        (event as CustomEvent<{ consentStatus?: number }>).detail ??
+        (event as unknown as { consentStatus?: number });
       callbacks[category](detail?.consentStatus === 1);
     };
     observers.set(category, listener);

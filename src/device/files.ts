@@ -10,7 +10,11 @@ export interface FileSystemService {
 
 /** The platform viewer: a preview on iOS, the open-with chooser elsewhere. */
 export interface FileOpenerService {
-  open(uri: string, mimeType: string, options: { preview: boolean; path: string; directory: Directory }): Promise<void>;
+  open(
+    uri: string,
+    mimeType: string,
+    options: { preview: boolean; path: string; directory: Directory },
+  ): Promise<void>;
 }
 
 export const webFileSystemService: FileSystemService = {
@@ -94,7 +98,9 @@ const readBlobAsDataUrl = (blob: Blob): Promise<string> =>
   new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () =>
-      typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('Error while reading blob'));
+      typeof reader.result === 'string'
+        ? resolve(reader.result)
+        : reject(new Error('Error while reading blob'));
     reader.onerror = () => reject(reader.error ?? new Error('Error while reading blob'));
     reader.readAsDataURL(blob);
   });
@@ -121,13 +127,19 @@ export async function openFile(name: string, options: OpenFileOptions = {}): Pro
 }
 
 /** Whether a file of that name is in the cache already. */
-export function isFileCached(name: string, options: { directory?: Directory; ext?: string } = {}): Promise<boolean> {
+export function isFileCached(
+  name: string,
+  options: { directory?: Directory; ext?: string } = {},
+): Promise<boolean> {
   const { directory = Directory.Cache, ext = 'pdf' } = options;
   return fileSystem.exists(fileNameOf(name, ext), directory);
 }
 
 /** Writes a file and opens it with the platform viewer; never throws. */
-export async function saveAndOpenFile(name: string, options: SaveFileOptions & OpenFileOptions): Promise<void> {
+export async function saveAndOpenFile(
+  name: string,
+  options: SaveFileOptions & OpenFileOptions,
+): Promise<void> {
   try {
     await saveFile(name, options);
     await openFile(name, options);
@@ -137,7 +149,10 @@ export async function saveAndOpenFile(name: string, options: SaveFileOptions & O
 }
 
 /** Fetches a file's raw data and writes it; throws on failure. */
-export async function downloadFile(name: string, fetchData: () => Promise<Blob | null | undefined>): Promise<void> {
+export async function downloadFile(
+  name: string,
+  fetchData: () => Promise<Blob | null | undefined>,
+): Promise<void> {
   try {
     const blob = await fetchData();
     if (!blob) throw new Error('Failed to fetch file');

@@ -13,7 +13,9 @@ const fullDiskWords = ['quota', 'exceeded', 'full', 'disk', 'not enough space', 
 const isFullDisk = (error: unknown): boolean => {
   const name = error instanceof Error || error instanceof DOMException ? error.name : undefined;
   if (name === 'QuotaExceededError') return true;
-  const message = (error instanceof Error || error instanceof DOMException ? error.message : String(error)).toLowerCase();
+  const message = (
+    error instanceof Error || error instanceof DOMException ? error.message : String(error)
+  ).toLowerCase();
   return fullDiskWords.some((word) => message.includes(word));
 };
 

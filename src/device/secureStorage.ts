@@ -55,7 +55,10 @@ export function createWebSecureStorage(): SecureStorage {
     const store = (await db()).transaction(KEYS, 'readonly').objectStore(KEYS);
     const existing = (await promised(store.get(KEY_ID))) as CryptoKey | undefined;
     if (existing) return existing;
-    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     const writer = (await db()).transaction(KEYS, 'readwrite').objectStore(KEYS);
     // `add` fails when another tab stored its key first; that key then wins.
     try {
@@ -67,10 +70,11 @@ export function createWebSecureStorage(): SecureStorage {
     }
   };
 
-  const key = () => (cryptoKey ??= loadKey().catch((error: unknown) => {
-    cryptoKey = undefined;
-    throw error;
-  }));
+  const key = () =>
+    (cryptoKey ??= loadKey().catch((error: unknown) => {
+      cryptoKey = undefined;
+      throw error;
+    }));
 
   return {
     async get(name) {
@@ -82,7 +86,11 @@ export function createWebSecureStorage(): SecureStorage {
     },
     async set(name, value) {
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(value));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await key(),
+        new TextEncoder().encode(value),
+      );
       const store = (await db()).transaction(ENTRIES, 'readwrite').objectStore(ENTRIES);
       await promised(store.put({ iv, data } satisfies StoredEntry, name));
     },

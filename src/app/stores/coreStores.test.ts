@@ -1,3 +1,4 @@
+import { getSnapshot } from 'mobx-state-tree';
 import { rootStore } from './RootStore';
 
 const settings = (dashboard: boolean) => ({
@@ -20,7 +21,7 @@ describe('core stores', () => {
   beforeEach(() => localStorage.clear());
 
   it('has its eighteen keys in order', () => {
-    expect(Object.keys(rootStore.toJSON())).toEqual([
+    expect(Object.keys(getSnapshot(rootStore))).toEqual([
       'app',
       'auth',
       'toaster',
