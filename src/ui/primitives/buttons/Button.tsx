@@ -256,12 +256,9 @@ export function Button({
     >
       <SpinnerSlot className={extra('spinner')} aria-live="polite">
         {isLoading && (
-          <Spinner
-            className={className}
-            role="img"
-            aria-label={translate('COMMON_LOADING')}
-            style={{ color: look.text }}
-          />
+          <span role="img" aria-label={translate('COMMON_LOADING')}>
+            <Spinner className={className} style={{ color: look.text }} />
+          </span>
         )}
       </SpinnerSlot>
       <IconPropsContext.Provider value={{ width: size.icon, height: size.icon }}>

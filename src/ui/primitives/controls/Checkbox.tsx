@@ -65,7 +65,9 @@ export function onCheckboxKeyDown(event: KeyboardEvent<HTMLButtonElement>) {
   const at = ring.indexOf(event.currentTarget);
   if (at < 0) return;
   event.preventDefault();
-  ring[(at + step + ring.length) % ring.length].focus();
+  // Disabled checkboxes stay in the ring but take no focus: the focus then stays where it is.
+  const next = ring[(at + step + ring.length) % ring.length];
+  if (!(next as HTMLButtonElement).disabled) next.focus();
 }
 
 /** A checkbox; a press reports the opposite of `checked`. */
