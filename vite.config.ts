@@ -39,6 +39,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rolldownOptions: {
+      // The web build's sign-in callback page is a page of its own, loaded in the sign-in window.
+      input: { main: 'index.html', signInCallback: 'auth/callback.html' },
       treeshake: { moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id) },
     },
   },

@@ -1,0 +1,151 @@
+import { expect, test, type Page } from '@playwright/test';
+import { identityUrl } from './environment';
+
+// Sign-in, session and sign-out of a demo customer against the identity server stand-in. The browser tests
+// run it with 20 s access tokens (e2e/globalSetup.ts).
+
+const tokenEndpoint = `${identityUrl}/as/token.oauth2`;
+const signInButton = '#tracking-sign-in-button';
+const signOutButton = '#tracking-sign-out-button';
+const customerName = '#tracking-customer-name-div';
+
+interface TokenAnswer {
+  grant: string | null;
+  status: number;
+  body: { access_token?: string; refresh_token?: string } | null;
+}
+
+/** Every answer of the token endpoint that the app receives. */
+function recordTokenAnswers(page: Page): TokenAnswer[] {
+  const answers: TokenAnswer[] = [];
+  page.on('response', async (response) => {
+    if (response.url() !== tokenEndpoint || response.request().method() !== 'POST') return;
+    const grant = new URLSearchParams(response.request().postData() ?? '').get('grant_type');
+    answers.push({ grant, status: response.status(), body: await response.json().catch(() => null) });
+  });
+  return answers;
+}
+
+const expiryOf = (accessToken: string): number =>
+  JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString('utf8')).exp;
+
+/** A signed-in gateway request through the app's own client, with the sign-in options of its store. */
+const profileRequestInBrowser = async () => {
+  const storePath = '/src/app/stores/RootStore.ts';
+  const servicesPath = '/src/api/services/signInServices.ts';
+  const { rootStore } = (await import(
+    /* @vite-ignore */ storePath
+  )) as typeof import('../src/app/stores/RootStore');
+  const services = (await import(
+    /* @vite-ignore */ servicesPath
+  )) as typeof import('../src/api/services/signInServices');
+  const { auth, user } = rootStore;
+  const result = await services.getCustomerProfile(
+    { userId: auth.tokenContent?.uid ?? '' },
+    { login: auth.login, pingAuth: auth.pingAuth, isLogged: auth.logged, user },
+  );
+  return { status: result?.status, signedIn: auth.logged };
+};
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('app-configuration-status')).toHaveAttribute('data-status', 'ready');
+  await expect(page.locator(signInButton)).toBeEnabled();
+}
+
+async function openSignInPage(page: Page) {
+  const popup = page.waitForEvent('popup');
+  await page.locator(signInButton).click();
+  const signInPage = await popup;
+  await expect(signInPage.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  return signInPage;
+}
+
+async function submit(signInPage: Page, login: string, password: string) {
+  await signInPage.getByLabel('E-mail address').fill(login);
+  await signInPage.getByLabel('Password').fill(password);
+  await signInPage.getByRole('button', { name: 'Sign in' }).click();
+}
+
+test('a demo customer signs in, stays signed in across a reload, is refreshed after expiry and signs out', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const tokenAnswers = recordTokenAnswers(page);
+  await openApp(page);
+
+  const signInPage = await openSignInPage(page);
+  const closed = signInPage.waitForEvent('close');
+  await submit(signInPage, 'anna.berg@example.com', 'tamsel-demo-1');
+  await closed;
+  await expect(page.locator(customerName)).toContainText('Anna Berg');
+  expect(tokenAnswers.map(({ grant, status }) => [grant, status])).toEqual([['authorization_code', 200]]);
+  const first = tokenAnswers[0].body!;
+
+  // The tokens are not kept readable in the page's storage.
+  const readable = await page.evaluate(
+    () => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+  );
+  expect(readable).not.toContain(first.access_token);
+  expect(readable).not.toContain(first.refresh_token);
+
+  await page.reload();
+  await expect(page.locator(customerName)).toContainText('Anna Berg');
+  expect(tokenAnswers).toHaveLength(1);
+
+  // Once the access token has expired, the next signed-in request refreshes it first.
+  const waitMs = expiryOf(first.access_token!) * 1000 - Date.now() + 1200;
+  await page.waitForTimeout(Math.max(waitMs, 0));
+  const refresh = page.waitForResponse((response) => response.url() === tokenEndpoint);
+  expect(await page.evaluate(profileRequestInBrowser)).toEqual({ status: 200, signedIn: true });
+  expect((await refresh).status()).toBe(200);
+  const refreshed = tokenAnswers.at(-1)!;
+  expect(refreshed.grant).toBe('refresh_token');
+  expect(refreshed.body?.refresh_token).not.toBe(first.refresh_token);
+  await expect(page.locator(customerName)).toContainText('Anna Berg');
+
+  const revocations: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().startsWith(identityUrl) && sent.method() === 'POST')
+      revocations.push(new URL(sent.url()).pathname);
+  });
+  await page.locator(signOutButton).click();
+  await expect(page.locator(signInButton)).toBeVisible();
+  expect(revocations).toEqual(['/as/revoke_token.oauth2', '/as/revoke_token.oauth2', '/idp/startSLO.ping']);
+
+  // The identity server no longer accepts the refresh token.
+  const afterSignOut = await request.post(tokenEndpoint, {
+    form: {
+      grant_type: 'refresh_token',
+      refresh_token: refreshed.body!.refresh_token!,
+      client_id: 'mobileapp-tamsel',
+    },
+  });
+  expect(afterSignOut.status()).toBe(400);
+  expect((await afterSignOut.json()).error).toBe('invalid_grant');
+
+  // And a reload stays signed out.
+  await page.reload();
+  await expect(page.locator(signInButton)).toBeEnabled();
+  await expect(page.locator(customerName)).toHaveCount(0);
+});
+
+test('a wrong password gets a clear error, and closing the sign-in window leaves the app signed out without a toast', async ({
+  page,
+}) => {
+  await openApp(page);
+  const signInPage = await openSignInPage(page);
+  await submit(signInPage, 'luis.moreno@example.com', 'not-the-password');
+  await expect(signInPage.getByRole('alert')).toHaveText(
+    'The e-mail address or the password is wrong. Please try again.',
+  );
+  await expect(signInPage.getByLabel('E-mail address')).toHaveValue('luis.moreno@example.com');
+
+  await signInPage.close();
+  await page.waitForTimeout(1500);
+  await expect(page.locator(signInButton)).toBeEnabled();
+  await expect(page.locator(customerName)).toHaveCount(0);
+  await expect(page.locator('#login-error')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
