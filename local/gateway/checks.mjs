@@ -55,14 +55,15 @@ export function checkSignature({ headers, method, path, now = Date.now() }) {
   return { username };
 }
 
-/** Verifies bearer tokens against the local identity server's published keys. */
-export function bearerVerifier(issuer) {
-  const keys = createRemoteJWKSet(new URL(`${issuer}/jwks`));
+/** The audience of every access token the identity server issues for the gateway. */
+export const GATEWAY_AUDIENCE = 'urn:corvane:api-gateway';
+
+function verifierWith(keys, issuer) {
   return async function checkBearer(headers) {
     const token = /^Bearer (.+)$/.exec(headers.get('authorization') ?? '')?.[1];
     if (!token) throw new GatewayRefusal('missing_token', 'Missing bearer token');
     try {
-      const { payload } = await jwtVerify(token, keys, { issuer });
+      const { payload } = await jwtVerify(token, keys, { issuer, audience: GATEWAY_AUDIENCE });
       return payload;
     } catch (error) {
       throw new GatewayRefusal('invalid_token', `The bearer token is not valid: ${error.code ?? error.message}`);
@@ -70,16 +71,8 @@ export function bearerVerifier(issuer) {
   };
 }
 
+/** Verifies bearer tokens against the local identity server's published keys. */
+export const bearerVerifier = (issuer) => verifierWith(createRemoteJWKSet(new URL(`${issuer}/jwks`)), issuer);
+
 /** Verifies bearer tokens against one given key: for tests that sign their own tokens. */
-export function keyBearerVerifier(key, issuer) {
-  return async function checkBearer(headers) {
-    const token = /^Bearer (.+)$/.exec(headers.get('authorization') ?? '')?.[1];
-    if (!token) throw new GatewayRefusal('missing_token', 'Missing bearer token');
-    try {
-      const { payload } = await jwtVerify(token, key, { issuer });
-      return payload;
-    } catch (error) {
-      throw new GatewayRefusal('invalid_token', `The bearer token is not valid: ${error.code ?? error.message}`);
-    }
-  };
-}
+export const keyBearerVerifier = (key, issuer) => verifierWith(key, issuer);

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { createHmac, randomUUID } from 'node:crypto';
+import { generateKeyPair, SignJWT } from 'jose';
+import { GATEWAY_AUDIENCE, keyBearerVerifier } from './checks.mjs';
 import { createGateway } from './server.mjs';
 
 const HOST = '127.0.0.1:5173';
@@ -57,5 +59,22 @@ describe('gateway stand-in checks', () => {
     const response = await gateway.fetch(request);
     expect(response.status).toBe(401);
     expect(await response.json()).toMatchObject({ error: 'invalid_token' });
+  });
+
+  it.each([
+    ['the gateway audience', GATEWAY_AUDIENCE, 200],
+    ['another audience', 'urn:other:service', 401],
+  ])('a bearer token for %s answers %i', async (_case, audience, status) => {
+    const { publicKey, privateKey } = await generateKeyPair('RS256');
+    const issuer = 'http://127.0.0.1:4999';
+    const token = await new SignJWT({ uid: 'C0015000001' })
+      .setProtectedHeader({ alg: 'RS256' })
+      .setIssuer(issuer)
+      .setAudience(audience)
+      .setExpirationTime('5m')
+      .sign(privateKey);
+    const withKey = createGateway({ verifyBearer: keyBearerVerifier(publicKey, issuer) });
+    const response = await withKey.fetch(signedRequest({ tamper: { Authorization: `Bearer ${token}` } }));
+    expect(response.status).toBe(status);
   });
 });

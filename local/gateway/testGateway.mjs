@@ -4,7 +4,7 @@ import { serve } from '@hono/node-server';
 import { request as httpRequest } from 'node:http';
 import { generateKeyPair, SignJWT } from 'jose';
 import { profiles } from '../data/customers.mjs';
-import { keyBearerVerifier } from './checks.mjs';
+import { GATEWAY_AUDIENCE, keyBearerVerifier } from './checks.mjs';
 import { createGateway } from './server.mjs';
 
 export const TEST_ISSUER = 'http://127.0.0.1:4999';
@@ -86,6 +86,7 @@ export async function startTestGateway(options = {}) {
     new SignJWT({ uid, login: uid, client_id: 'mobileapp-tamsel', scope: ['openid'] })
       .setProtectedHeader({ alg: 'RS256' })
       .setIssuer(TEST_ISSUER)
+      .setAudience(GATEWAY_AUDIENCE)
       .setSubject(uid)
       .setIssuedAt()
       .setExpirationTime('10m')

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { createLocalJWKSet, jwtVerify } from 'jose';
+import { GATEWAY_AUDIENCE } from '../gateway/checks.mjs';
 import Provider, { errors } from 'oidc-provider';
 import { checkCredentials, customerClaims, demoCustomers, findCustomer } from './accounts.mjs';
 import { loadOrCreateSigningKeys } from './keys.mjs';
@@ -17,7 +18,7 @@ export const identityRoutes = {
 };
 
 /** The resource indicator of the group's API gateway: the audience of every access token. */
-export const gatewayResource = 'urn:corvane:api-gateway';
+export const gatewayResource = GATEWAY_AUDIENCE;
 
 // The gateway's scopes the app asks for (beside "openid" and "profile").
 const gatewayScopes = ['ans:fe', 'ans:fe:read', 'ans:fe:write', 'Ecom:mobileapp-brevask-tamsel-ruvik-oskend'];
