@@ -3,6 +3,7 @@ import styled from 'styled-components';
 import { AbsoluteBox } from '../primitives/AbsoluteBox';
 import { Ripple } from '../primitives/Ripple';
 import { Spinner } from '../primitives/Spinner';
+import { useTranslateText } from '../primitives/useTranslateText';
 import { customPropFilter } from '../theme/customPropFilter';
 
 export interface ClickableProps {
@@ -47,6 +48,7 @@ export function Clickable({
   rippleEffectColor,
   ...rest
 }: ClickableProps) {
+  const translate = useTranslateText();
   const act = () => {
     if (!disabled && !loading) onClick();
   };
@@ -71,12 +73,13 @@ export function Clickable({
       onKeyDown={onKeyDown}
       {...rest}
     >
-      {children}
+      {/* First, so that the overlay's own place is the top-left corner it covers from. */}
       {loading && (
         <AbsoluteBox opacity={0.6} backgroundColor="neutral.600" radius="base1">
-          <Spinner color="light" />
+          <Spinner color="light" aria-label={translate('COMMON_LOADING')} />
         </AbsoluteBox>
       )}
+      {children}
       {!disabled && !loading && !disableRippleEffect && <Ripple color={rippleEffectColor} />}
     </Area>
   );

@@ -56,7 +56,7 @@ describe('Button', () => {
     rerender(<Button content="COMMON_ACCEPT" onClick={onClick} isLoading />);
     expect(button).toHaveAttribute('aria-busy', 'true');
     expect(container.querySelector('.spinner')).toHaveAttribute('aria-live', 'polite');
-    expect(screen.getByRole('img', { name: 'Loading…' })).toBeInTheDocument();
+    expect(container.querySelector('ion-spinner')).toHaveAttribute('aria-label', 'Loading…');
     expect(container.querySelector('ion-ripple-effect')).toBeNull();
   });
 

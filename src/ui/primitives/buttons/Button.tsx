@@ -138,7 +138,8 @@ const Row = styled.span<{ $size: SizeRule; $fullWidth?: boolean; $loading?: bool
   box-sizing: border-box;
   padding: 0 ${({ theme, $size }) => theme.spacing[$size.rowPaddingX]};
   gap: ${({ theme, $size }) => theme.spacing[$size.gap]};
-  color: ${({ theme, $offer }) => ($offer ? theme.color.primary['800'] : 'inherit')};
+  /* The offer look has a fixed light background, so its label keeps the light theme's navy. */
+  color: ${({ theme, $offer }) => ($offer ? theme.color.crossover.primary['800'] : 'inherit')};
   visibility: ${({ $loading }) => ($loading ? 'hidden' : 'visible')};
   & > svg {
     flex-shrink: 0;
@@ -256,9 +257,11 @@ export function Button({
     >
       <SpinnerSlot className={extra('spinner')} aria-live="polite">
         {isLoading && (
-          <span role="img" aria-label={translate('COMMON_LOADING')}>
-            <Spinner className={className} style={{ color: look.text }} />
-          </span>
+          <Spinner
+            className={className}
+            aria-label={translate('COMMON_LOADING')}
+            style={{ color: look.text }}
+          />
         )}
       </SpinnerSlot>
       <IconPropsContext.Provider value={{ width: size.icon, height: size.icon }}>

@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createRequire } from 'node:module';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[] }[];
+}
+
+async function openKit(page: Page, errors: string[]) {
+  page.on('console', (message) => {
+    // The page has no icon of its own; the browser's request for one is not the kit's.
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico'))
+      errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/dev/ui');
+  await expect(page.getByTestId('ui-kit-main')).toBeVisible();
+  await expect(page.getByTestId('ui-kit-dark')).toBeVisible();
+  // Fonts and pictures settle before the screenshots.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState('networkidle');
+}
+
+test.use({ viewport: { width: 900, height: 1200 }, deviceScaleFactor: 1, isMobile: false });
+
+test('the UI kit page shows both themes side by side without console errors', async ({ page }) => {
+  const errors: string[] = [];
+  await openKit(page, errors);
+  const main = page.getByTestId('ui-kit-main');
+  const dark = page.getByTestId('ui-kit-dark');
+
+  await expect(main).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(dark).toHaveCSS('background-color', 'rgb(4, 5, 7)');
+  expect(await page.evaluate(() => document.fonts.check('600 16px Manrope'))).toBe(true);
+
+  await page.screenshot({ path: 'test-results/ui-kit/both-themes.png', fullPage: true });
+  await main.screenshot({ path: 'test-results/ui-kit/main-theme.png' });
+  await dark.screenshot({ path: 'test-results/ui-kit/dark-theme.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a press on a button inside a pressable card does not reach the card', async ({ page }) => {
+  const errors: string[] = [];
+  await openKit(page, errors);
+  const presses = page.getByTestId('card-presses-main');
+  await page.getByRole('button', { name: 'Favorite in card' }).first().click();
+  await expect(presses).toHaveText('Card pressed 0 times');
+  await presses.click();
+  await expect(presses).toHaveText('Card pressed 1 times');
+  expect(errors).toEqual([]);
+});
+
+test('radio arrow keys select within their own group', async ({ page }) => {
+  const errors: string[] = [];
+  await openKit(page, errors);
+  const group = page.getByTestId('ui-kit-main').getByRole('radiogroup', { name: 'Shipment type' });
+  const reefer = group.getByRole('radio', { name: 'Reefer' });
+  await reefer.focus();
+  await page.keyboard.press('ArrowDown');
+  // LCL is disabled: the ring skips it and wraps to the first radio of the same group.
+  await expect(group.getByRole('radio', { name: 'FCL' })).toBeFocused();
+  await expect(group.getByRole('radio', { name: 'FCL' })).toHaveAttribute('aria-checked', 'true');
+  expect(errors).toEqual([]);
+});
+
+test('axe finds no serious or critical issue on the UI kit page', async ({ page }) => {
+  const errors: string[] = [];
+  await openKit(page, errors);
+  await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as { axe: { run: (context: Document) => Promise<{ violations: AxeViolation[] }> } }
+    ).axe;
+    const result = await axe.run(document);
+    return result.violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes.slice(0, 3).map((node) => node.target),
+    }));
+  });
+  const severe = violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  expect(severe, JSON.stringify(severe, null, 2)).toEqual([]);
+  expect(errors).toEqual([]);
+});
