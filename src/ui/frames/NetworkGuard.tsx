@@ -1,0 +1,21 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useStore } from '../../app/stores/RootStore';
+import { useTranslateText } from '../primitives/useTranslateText';
+import { EmptyState } from '../states/EmptyState';
+import { NoWifiIcon } from '../surfaces/LineIcons';
+
+/** Shows its content only while the network is available; coming back online mounts the content anew. */
+export const NetworkGuard = observer(function NetworkGuard({ children }: { children?: ReactNode }) {
+  const { store } = useStore();
+  const translate = useTranslateText();
+  if (store.app.networkAvailable) return <>{children}</>;
+  return (
+    <EmptyState
+      mt="xLarge"
+      title={translate('COMMON_NO_INTERNET_CONNECTION')}
+      subtitle={translate('COMMON_NO_INTERNET_CONNECTION_SUBTITLE')}
+      icon={<NoWifiIcon />}
+    />
+  );
+});

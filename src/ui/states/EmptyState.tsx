@@ -1,0 +1,100 @@
+import type { CSSProperties, ReactNode } from 'react';
+import styled from 'styled-components';
+import { IconPropsContext } from '../icons/IconPropsContext';
+import { Button } from '../primitives/buttons/Button';
+import { Stack } from '../primitives/Stack';
+import { Text } from '../primitives/Text';
+import { PaddedBox, type PaddedBoxStyleProps } from '../frames/PaddedBox';
+
+export interface EmptyStateProps extends PaddedBoxStyleProps {
+  title?: string;
+  subtitle?: ReactNode;
+  icon?: ReactNode;
+  actionLabel?: string;
+  onAction?: () => void;
+  actionButtonId?: string;
+  verticalAlignCenter?: boolean;
+  style?: CSSProperties;
+  children?: ReactNode;
+  id?: string;
+}
+
+const Centre = styled.div`
+  display: flex;
+  justify-content: center;
+`;
+
+const Column = styled(Stack)`
+  max-width: 316px;
+  text-align: center;
+`;
+
+const IconBox = styled.div`
+  display: flex;
+  justify-content: center;
+  margin-bottom: -16px;
+`;
+
+const stateIcon = { width: 60, height: 60, color: 'neutral.500' };
+
+/** The empty or error state of a screen: an icon, a title, a subtitle and an optional action. */
+export function EmptyState({
+  title,
+  subtitle,
+  icon,
+  actionLabel,
+  onAction,
+  actionButtonId,
+  verticalAlignCenter,
+  style,
+  children,
+  ...box
+}: EmptyStateProps) {
+  const plainSubtitle = typeof subtitle === 'string';
+  return (
+    <PaddedBox
+      data-testid="empty-state"
+      style={{ ...(verticalAlignCenter ? { marginTop: '40%' } : undefined), ...style }}
+      {...box}
+    >
+      <Centre>
+        <Column gap="large">
+          {icon && (
+            <IconBox>
+              <IconPropsContext.Provider value={stateIcon}>{icon}</IconPropsContext.Provider>
+            </IconBox>
+          )}
+          <Stack gap="xxSmall">
+            {title && (
+              <Text as="p" font="h5" color="primary.800" aria-label={title} aria-live="polite">
+                {title}
+              </Text>
+            )}
+            {subtitle !== undefined && subtitle !== null && subtitle !== '' && (
+              <Text
+                as={plainSubtitle ? 'p' : 'div'}
+                font="medium"
+                color="neutral.700"
+                textWrapBalanced
+                aria-live="polite"
+                aria-label={plainSubtitle ? subtitle : undefined}
+              >
+                {subtitle}
+              </Text>
+            )}
+          </Stack>
+          {actionLabel && (
+            <Button
+              id={actionButtonId}
+              sizeStyle="large"
+              content={actionLabel}
+              arialablel={actionLabel}
+              onClick={onAction}
+            />
+          )}
+        </Column>
+      </Centre>
+      {children}
+    </PaddedBox>
+  );
+}
