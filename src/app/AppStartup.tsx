@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import type { FunctionComponent } from 'react';
+import { AppUrlListener } from '../session/AppUrlListener';
+import { SessionResumeCheck } from '../session/SessionResumeCheck';
+import { NetworkStatusListener } from './hooks/NetworkStatusListener';
+import { NotificationsListener } from './hooks/NotificationsListener';
+import { useAnalyticsSetup } from './hooks/useAnalyticsSetup';
+import { useBuildNumber } from './hooks/useBuildNumber';
+import { useEdgeToEdge } from './hooks/useEdgeToEdge';
+import { useInitRouter } from './hooks/useInitRouter';
+import { useKeyboardListeners } from './hooks/useKeyboardListeners';
+import { useLanguageRestore } from './hooks/useLanguageRestore';
+import { useOneTrustConsent } from './hooks/useOneTrustConsent';
+import { usePlatform } from './hooks/usePlatform';
+import { useRemoteConfiguration } from './hooks/useRemoteConfiguration';
+import { useThemeRestore } from './hooks/useThemeRestore';
+import { useUpdateGate } from './hooks/useUpdateGate';
+
+/** One start-up hook as a component of its own, so that the steps' effects run in the order they are listed. */
+function step(name: string, hook: () => void): FunctionComponent {
+  const Step = observer(() => {
+    hook();
+    return null;
+  });
+  Step.displayName = name;
+  return Step;
+}
+
+const EdgeToEdge = step('EdgeToEdge', useEdgeToEdge);
+const BuildNumber = step('BuildNumber', useBuildNumber);
+const Platform = step('Platform', usePlatform);
+const AnalyticsSetup = step('AnalyticsSetup', useAnalyticsSetup);
+const Keyboard = step('Keyboard', useKeyboardListeners);
+const RemoteConfiguration = step('RemoteConfiguration', useRemoteConfiguration);
+const UpdateGate = step('UpdateGate', useUpdateGate);
+const ThemeRestore = step('ThemeRestore', useThemeRestore);
+const LanguageRestore = step('LanguageRestore', useLanguageRestore);
+const OneTrustConsent = step('OneTrustConsent', useOneTrustConsent);
+const InitRouter = step('InitRouter', useInitRouter);
+
+/**
+ * The app's start-up sequence; renders nothing. Sibling effects run in order, so the steps start in this order.
+ * The loyalty start-up has no place here: this brand's build carries no loyalty programme.
+ */
+export function AppStartup() {
+  return (
+    <>
+      <EdgeToEdge />
+      <BuildNumber />
+      <AppUrlListener />
+      <SessionResumeCheck />
+      <Platform />
+      <AnalyticsSetup />
+      <Keyboard />
+      <RemoteConfiguration />
+      <UpdateGate />
+      <ThemeRestore />
+      <LanguageRestore />
+      <NotificationsListener />
+      <NetworkStatusListener />
+      <OneTrustConsent />
+      <InitRouter />
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { getKeyboardService } from '../../device/keyboard';
+import { useStore } from '../stores/RootStore';
+
+/** On a phone, the on-screen keyboard's state into `keyboardOpen`. */
+export function useKeyboardListeners(): void {
+  const { store } = useStore();
+  const { device, app } = store;
+  const onPhone = device.isIOS || device.isAndroid;
+  useEffect(() => {
+    if (!onPhone) return;
+    const keyboard = getKeyboardService();
+    void keyboard.onWillShow(() => app.setKeyboardOpen(true)).catch(() => undefined);
+    void keyboard.onDidHide(() => app.setKeyboardOpen(false)).catch(() => undefined);
+    return () => {
+      void keyboard.removeAllListeners().catch(() => undefined);
+    };
+  }, [onPhone, app]);
+}
+
+/** The keyboard step as a component, for screens that need it outside the start-up sequence. */
+export const KeyboardListeners = observer(function KeyboardListeners() {
+  useKeyboardListeners();
+  return null;
+});

@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+import { getDeviceInfoService } from '../../device/deviceInfo';
+import { useStore } from '../stores/RootStore';
+
+/** Once: the device's platform into the device store ("web" stays on failure). */
+export function usePlatform(): void {
+  const { store } = useStore();
+  useEffect(() => {
+    void getDeviceInfoService()
+      .platform()
+      .then((platform) => store.device.setPlatform(platform))
+      .catch(() => undefined);
+  }, [store]);
+}
