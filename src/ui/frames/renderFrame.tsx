@@ -28,24 +28,24 @@ export function GlobalDialogState({ children }: { children?: ReactNode }) {
 }
 
 /** Renders frames inside the toolkit's app, a memory router, the theme and the dialog state. */
-export function renderFrame(ui: ReactElement, { path = '/' } = {}) {
+export function renderFrame(ui: ReactElement, { path = '/', withApp = true } = {}) {
   const router: { navigate?: NavigateFunction; pathname: string } = { pathname: path };
   const Probe = () => {
     router.navigate = useNavigate();
     router.pathname = useLocation().pathname;
     return null;
   };
-  const result = render(
-    <IonApp>
-      <IonReactMemoryRouter initialEntries={[path]}>
-        <AppThemeScope>
-          <GlobalDialogState>
-            <Probe />
-            {ui}
-          </GlobalDialogState>
-        </AppThemeScope>
-      </IonReactMemoryRouter>
-    </IonApp>,
+  const tree = (
+    <IonReactMemoryRouter initialEntries={[path]}>
+      <AppThemeScope>
+        <GlobalDialogState>
+          <Probe />
+          {ui}
+        </GlobalDialogState>
+      </AppThemeScope>
+    </IonReactMemoryRouter>
   );
+  // Each mounted app adds a back-button listener that stays: back-button tests mount it once.
+  const result = render(withApp ? <IonApp>{tree}</IonApp> : tree);
   return { ...result, router };
 }

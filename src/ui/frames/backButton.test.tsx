@@ -1,0 +1,145 @@
+import { IonApp } from '@ionic/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { rootStore } from '../../app/stores/RootStore';
+import { Platform } from '../../config/constants';
+import { setAppStateService, webAppStateService } from '../../device/appState';
+import { ConfirmDialog } from './ConfirmDialog';
+import { GlobalDialog } from './GlobalDialog';
+import type { ModalHandle } from './Modal';
+import { PageRoot } from './PageRoot';
+import { renderFrame } from './renderFrame';
+
+// The platform's back button, as the native shell sends it.
+const pressBack = async () => {
+  await act(async () => {
+    document.dispatchEvent(new CustomEvent('backbutton'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+};
+
+beforeAll(async () => {
+  render(<IonApp />);
+  let heard = false;
+  const probe = () => (heard = true);
+  document.addEventListener('ionBackButton', probe);
+  // The app starts listening once it has loaded.
+  await waitFor(
+    () => {
+      document.dispatchEvent(new CustomEvent('backbutton'));
+      expect(heard).toBe(true);
+    },
+    { timeout: 5000, interval: 100 },
+  );
+  document.removeEventListener('ionBackButton', probe);
+});
+
+// Until a modal element has loaded, the toolkit counts it as open and gives it the back button.
+const modalsLoaded = () =>
+  waitFor(() =>
+    document.querySelectorAll('ion-modal').forEach((modal) => expect(modal).toHaveClass('hydrated')),
+  );
+
+const mountPage = async (path: string, extra?: React.ReactNode) => {
+  const view = renderFrame(
+    <>
+      <PageRoot id="page">
+        <p>page body</p>
+      </PageRoot>
+      <GlobalDialog />
+      {extra}
+    </>,
+    { path, withApp: false },
+  );
+  await modalsLoaded();
+  return view;
+};
+
+describe('hardware back button', () => {
+  const exitApp = vi.fn(async () => undefined);
+  beforeEach(() => {
+    exitApp.mockClear();
+    setAppStateService({ ...webAppStateService, exitApp });
+    rootStore.device.setPlatform(Platform.ANDROID);
+    rootStore.vv.setVoyageNotification(false);
+  });
+  afterEach(() => {
+    setAppStateService(webAppStateService);
+    rootStore.device.setPlatform(Platform.WEB);
+  });
+
+  it.each([
+    ['a tab root leads to tracking', '/routing', '/more', '/tracking'],
+    [
+      'a sub-page goes back in the history',
+      '/tracking/containers',
+      '/tracking/containers/ABCU1234567',
+      '/tracking/containers',
+    ],
+  ])('%s', async (_name, first, second, expected) => {
+    const { router } = await mountPage(first);
+    act(() => router.navigate!(second));
+    await pressBack();
+    await waitFor(() => expect(router.pathname).toBe(expected));
+  });
+
+  it('after a voyage notification leads to the schedule once, then follows the ordinary rules', async () => {
+    const { router } = await mountPage('/vv');
+    act(() => router.navigate!('/vv/voyage/ABC123456'));
+    act(() => rootStore.vv.setVoyageNotification(true));
+    await pressBack();
+    await waitFor(() => expect(router.pathname).toBe('/schedule'));
+    expect(rootStore.vv.voyageNotification).toBe(false);
+    await pressBack();
+    await waitFor(() => expect(router.pathname).toBe('/tracking'));
+  });
+
+  it('on tracking asks Android to quit; accepting exits, cancelling closes the dialog', async () => {
+    await mountPage('/tracking');
+    await pressBack();
+    const dialog = await screen.findByText('Quit');
+    expect(dialog.closest('ion-modal')).toHaveAttribute('id', 'back-action-dialog-wrapper');
+    act(() => screen.getByRole('button', { name: 'Cancel' }).click());
+    await waitFor(() => expect(screen.queryByText('Quit')).toBeNull());
+    expect(exitApp).not.toHaveBeenCalled();
+    // The toolkit puts a closed inline modal back in its place after its closing events.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pressBack();
+    await screen.findByText('Quit');
+    act(() => screen.getByRole('button', { name: 'OK' }).click());
+    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
+  });
+
+  it('on a tab root without history opens the quit dialog too', async () => {
+    await mountPage('/more');
+    await pressBack();
+    expect(await screen.findByText('Quit')).toBeInTheDocument();
+  });
+
+  it('on tracking does nothing on iOS', async () => {
+    rootStore.device.setPlatform(Platform.IOS);
+    const { router } = await mountPage('/tracking');
+    await pressBack();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(screen.queryByText('Quit')).toBeNull();
+    expect(router.pathname).toBe('/tracking');
+  });
+
+  it.each([
+    ['closes an open modal first', true, false],
+    ['leaves a modal that refuses the back button open, and the page too', false, true],
+  ])('%s', async (_name, closeOnBackScroll, stillOpen) => {
+    const handle = createRef<ModalHandle>();
+    const { router } = await mountPage(
+      '/routing',
+      <ConfirmDialog ref={handle} id="sample" title="Dialog title" closeOnBackScroll={closeOnBackScroll} />,
+    );
+    act(() => router.navigate!('/more'));
+    await act(async () => handle.current!.present());
+    await pressBack();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    if (stillOpen) expect(screen.getByText('Dialog title')).toBeInTheDocument();
+    else await waitFor(() => expect(screen.queryByText('Dialog title')).toBeNull());
+    expect(router.pathname).toBe('/more');
+  });
+});
