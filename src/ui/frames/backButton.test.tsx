@@ -4,7 +4,10 @@ import { createRef } from 'react';
 import { rootStore } from '../../app/stores/RootStore';
 import { Platform } from '../../config/constants';
 import { setAppStateService, webAppStateService } from '../../device/appState';
+import { BreadCrumb } from '../../app/models/BreadCrumb';
+import * as analytics from '../../device/analytics';
 import { ConfirmDialog } from './ConfirmDialog';
+import { SlidesModal } from './SlidesModal';
 import { GlobalDialog } from './GlobalDialog';
 import type { ModalHandle } from './Modal';
 import { PageRoot } from './PageRoot';
@@ -141,5 +144,38 @@ describe('hardware back button', () => {
     if (stillOpen) expect(screen.getByText('Dialog title')).toBeInTheDocument();
     else await waitFor(() => expect(screen.queryByText('Dialog title')).toBeNull());
     expect(router.pathname).toBe('/more');
+  });
+
+  it.each([
+    ['on the first step closes the search modal and sends no name', 0, 0, undefined, false],
+    ['on the third step moves to the second and sends its name', 2, 1, 'routing_destination', true],
+  ])('%s', async (_name, start, expected, name, stillOpen) => {
+    const track = vi.spyOn(analytics, 'trackScreen').mockResolvedValue();
+    const model = BreadCrumb.create({
+      steps: [
+        { defaultLabel: 'COMMON_ORIGIN' },
+        { defaultLabel: 'COMMON_DESTINATION' },
+        { defaultLabel: 'COMMON_DATE' },
+      ],
+    });
+    model.setStep(start);
+    const handle = createRef<ModalHandle>();
+    await mountPage(
+      '/routing',
+      <SlidesModal
+        ref={handle}
+        id="routing-search-modal"
+        search={model}
+        slides={[<p key="a">step body</p>]}
+      />,
+    );
+    await act(async () => handle.current!.present());
+    await pressBack();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(model.currentIndex).toBe(expected);
+    if (name) expect(track).toHaveBeenCalledWith(name);
+    else expect(track).not.toHaveBeenCalled();
+    if (stillOpen) expect(screen.getByText('step body')).toBeInTheDocument();
+    else await waitFor(() => expect(screen.queryByText('step body')).toBeNull());
   });
 });

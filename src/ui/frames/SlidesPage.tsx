@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { useNavigation } from '../../app/navigation/useNavigation';
+import { Divider } from '../primitives/Divider';
+import { Slides } from '../surfaces/Slides';
+import { PageLayout } from './PageLayout';
+import { PaddedBox } from './PaddedBox';
+import { breadcrumbVariantFor, WizardBreadcrumb, type SlidesFrameProps } from './SlidesModal';
+import { useStepScreenNames } from './stepScreenNames';
+
+export interface SlidesPageProps extends SlidesFrameProps {
+  paddedFooter?: boolean;
+  backArrowGtmId?: string;
+}
+
+/** A step-by-step search as a page, with a back arrow and no swipe steps. */
+export const SlidesPage = observer(function SlidesPage({
+  id,
+  search,
+  slides,
+  footer,
+  breadCrumbItemMaxWidth,
+  disabled,
+  headerAdditional,
+  hideBreadCrumb,
+  breadCrumbVariant,
+  copyselectedContainers,
+  selectedContainersCount,
+  paddedFooter = true,
+  backArrowGtmId,
+}: SlidesPageProps) {
+  const { back } = useNavigation();
+  const sendStepScreenName = useStepScreenNames(id, search.currentIndex, selectedContainersCount);
+  return (
+    <PageLayout
+      id={id}
+      fullHeaderPadding={0}
+      noScroll
+      onBackArrow={back}
+      backArrowGtmId={backArrowGtmId}
+      header={
+        <PaddedBox mb="xLarge" mt="small">
+          {headerAdditional}
+          <Divider fullWidth mt="medium" mb="medium" negativeMargin="medium" padding="xxxxLarge" />
+          {!hideBreadCrumb && (
+            <WizardBreadcrumb
+              id={id}
+              search={search}
+              variant={breadcrumbVariantFor(id, breadCrumbVariant)}
+              itemMaxWidth={breadCrumbItemMaxWidth}
+              disabled={disabled}
+              onJump={(index) => {
+                copyselectedContainers?.();
+                search.goBack(index);
+                sendStepScreenName(index);
+              }}
+            />
+          )}
+        </PaddedBox>
+      }
+      footer={paddedFooter ? <PaddedBox>{footer}</PaddedBox> : footer}
+    >
+      <Slides
+        currentIndex={search.currentIndex}
+        slidesKeys={search.steps.map((step) => step.breadCrumbOption.ariaControls)}
+        slides={slides}
+      />
+    </PageLayout>
+  );
+});
