@@ -1,6 +1,7 @@
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, screen } from '@testing-library/react';
 import { useNavigate, type NavigateFunction } from 'react-router-dom';
+import { AppThemeScope } from '../../ui/theme/AppThemeScope';
 import { rootStore } from '../stores/RootStore';
 import { TOAST_DURATION_MS, ToastHost } from './ToastHost';
 
@@ -23,7 +24,9 @@ describe('toast queue and host', () => {
     render(
       <IonReactMemoryRouter initialEntries={['/tracking']}>
         <Navigator />
-        <ToastHost />
+        <AppThemeScope>
+          <ToastHost />
+        </AppThemeScope>
       </IonReactMemoryRouter>,
     );
     return { push: (path: string) => router.navigate!(path) };

@@ -5,9 +5,23 @@ import { useTranslation } from 'react-i18next';
 import styled, { keyframes } from 'styled-components';
 import { useStore } from '../stores/RootStore';
 import { ToastActionType, type ToastInstance } from './Toaster';
-import { ToastCard } from './ToastCard';
+import {
+  alertCircleOutline,
+  checkmarkCircleOutline,
+  informationCircleOutline,
+  warningOutline,
+} from 'ionicons/icons';
+import { LineIcon } from '../../ui/icons/LineIcon';
+import { InfoCard } from '../../ui/states/InfoCard';
 
 export const TOAST_DURATION_MS = 4000;
+
+const toastIcons: Record<string, string> = {
+  error: alertCircleOutline,
+  warning: warningOutline,
+  success: checkmarkCircleOutline,
+  info: informationCircleOutline,
+};
 
 /** What a tap on a notification toast opens; the push notifications install theirs. */
 let notificationHandler: (payload: unknown) => void = () => undefined;
@@ -98,9 +112,21 @@ export const ToastHost = observer(function ToastHost() {
     <Column $offset={store.device.isIOS ? 30 : 0}>
       {toaster.toasts.map((toast) => (
         <Slot key={toast.id}>
-          <ToastCard id={toast.id} variant={toast.options.variant} onClick={() => onTap(toast)}>
-            {translated(toast.message)}
-          </ToastCard>
+          <InfoCard
+            id={toast.id}
+            role="alert"
+            isButton
+            withBorder
+            variant={toast.options.variant}
+            elevation="e2"
+            icon={
+              toastIcons[toast.options.variant] && (
+                <LineIcon icon={toastIcons[toast.options.variant]} ariaHidden />
+              )
+            }
+            text={translated(toast.message)}
+            onClick={() => onTap(toast)}
+          />
         </Slot>
       ))}
     </Column>
