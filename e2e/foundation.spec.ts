@@ -5,9 +5,12 @@ test('the first screen opens and its first request passes the gateway signature 
     response.url().includes('/technical/application/configuration/v1/applications/'),
   );
   await page.goto('/');
-  await expect(page.locator('#tracking-page ion-title')).toHaveText('Tamsel');
+  await expect(page.locator('#tracking-page [data-testid="brand-logo"]')).toHaveAttribute(
+    'data-brand',
+    'Tamsel',
+  );
   const response = await configuration;
   expect(response.status()).toBe(200);
   expect(response.request().headers()['x-relay-date']).toBeTruthy();
-  await expect(page.getByTestId('app-configuration-status')).toHaveAttribute('data-status', 'ready');
+  expect(response.request().headers()['authorization']).toMatch(/^hmac username=/);
 });

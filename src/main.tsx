@@ -1,12 +1,13 @@
 import '@ionic/react/css/core.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
+import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FirstScreen } from './app/FirstScreen';
-import { ToastHost } from './app/toasts/ToastHost';
+import { AppRoot } from './app/AppRoot';
+import { AppThemeProvider } from './app/AppThemeProvider';
+import { FeatureFlagProvider } from './app/featureFlags/FeatureFlagProvider';
+import { sendAnalyticsReadySignal } from './device/analytics';
 
-setupIonicReact({ mode: 'md' });
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
 const root = createRoot(document.getElementById('root')!);
 
@@ -14,14 +15,14 @@ const root = createRoot(document.getElementById('root')!);
 if (import.meta.env.DEV && window.location.pathname === '/dev/ui') {
   void import('./ui/dev/mountUiDevPage').then(({ mountUiDevPage }) => mountUiDevPage(root));
 } else {
+  sendAnalyticsReadySignal();
   root.render(
     <StrictMode>
-      <IonApp>
-        <IonReactRouter>
-          <ToastHost />
-          <FirstScreen />
-        </IonReactRouter>
-      </IonApp>
+      <AppThemeProvider>
+        <FeatureFlagProvider>
+          <AppRoot />
+        </FeatureFlagProvider>
+      </AppThemeProvider>
     </StrictMode>,
   );
 }

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import styled from 'styled-components';
+import { Platform } from '../config/constants';
+import { getNativeShellService } from '../device/nativeShell';
+import { BottomMenuBar } from '../ui/frames/BottomMenuBar';
+import { SafeAreaSpacer } from '../ui/primitives/SafeAreaSpacer';
+import { useStore } from './stores/RootStore';
+
+/** The paths on which the tab bar shows: the roots of the tabs' route tables. */
+export const tabRootPaths: readonly string[] = [
+  '/more',
+  '/prices',
+  '/vv',
+  '/tracking',
+  '/routing',
+  '/booking',
+  '/schedule',
+];
+
+const IOS_SPLASH_DELAY_MS = 300;
+const IOS_SPLASH_FADE_MS = 500;
+const ANDROID_SPLASH_FADE_MS = 400;
+
+export const AppLayoutFrame = styled.div`
+  display: flex;
+  flex-direction: column;
+  height: 100%;
+`;
+
+const Content = styled.div`
+  position: relative;
+  flex: 1 1 auto;
+  min-height: 0;
+`;
+
+const Footer = styled.footer`
+  flex: 0 0 auto;
+`;
+
+/** Hides the native splash once the first screen is ready; nothing on the web, and no second try. */
+function useSplashHiding(hasChildren: boolean): void {
+  const [ready, setReady] = useState(false);
+  const [hidden, setHidden] = useState(false);
+
+  useEffect(() => {
+    if (!hasChildren || ready) return;
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, [hasChildren, ready]);
+
+  useEffect(() => {
+    const shell = getNativeShellService();
+    if (!ready || hidden || !shell.isNative()) return;
+    const hide = (fade: number) =>
+      void shell.hideSplash(fade).then(
+        () => setHidden(true),
+        () => undefined,
+      );
+    if (shell.platform() === Platform.IOS) {
+      const timer = setTimeout(() => hide(IOS_SPLASH_FADE_MS), IOS_SPLASH_DELAY_MS);
+      return () => clearTimeout(timer);
+    }
+    if (shell.platform() === Platform.ANDROID) {
+      let frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => hide(ANDROID_SPLASH_FADE_MS));
+      });
+      return () => cancelAnimationFrame(frame);
+    }
+  }, [ready, hidden]);
+}
+
+/** Frames every screen: the route outlet, and on the tab roots the bottom tab bar below it. */
+export const AppLayout = observer(function AppLayout({ children }: { children?: ReactNode }) {
+  const { store } = useStore();
+  const { app } = store;
+  const { pathname } = useLocation();
+
+  useEffect(() => {
+    app.setWithMenu(tabRootPaths.includes(pathname));
+  }, [pathname, app]);
+
+  useSplashHiding(children !== undefined && children !== null);
+
+  return (
+    <AppLayoutFrame>
+      <Content>{children}</Content>
+      {app.withMenu && !app.keyboardOpen && (
+        <Footer aria-hidden={app.menuAriaHidden}>
+          <BottomMenuBar />
+          <SafeAreaSpacer position="bottom" />
+        </Footer>
+      )}
+    </AppLayoutFrame>
+  );
+});

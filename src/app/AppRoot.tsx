@@ -1,0 +1,36 @@
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { observer } from 'mobx-react-lite';
+import { GlobalDialog } from '../ui/frames/GlobalDialog';
+import { AppLayout } from './AppLayout';
+import { AppStartup } from './AppStartup';
+import { GlobalDialogProvider } from './dialog/GlobalDialogProvider';
+import { GlobalLoader } from './GlobalLoader';
+import { AllowNotificationsSheet } from './prompts/AllowNotificationsSheet';
+import { appRouteEntries } from './routing/appRouteEntries';
+import { mapRouteEntries } from './routing/mapRouteEntries';
+import { useStore } from './stores/RootStore';
+import { ToastHost } from './toasts/ToastHost';
+
+/** The root of the app: the app-wide dialog state, the router, and the shell around the route outlet. */
+export const AppRoot = observer(function AppRoot() {
+  const { store } = useStore();
+  // The route set follows the remote configuration's disabled features.
+  const routes = mapRouteEntries(appRouteEntries(store.app.settings?.disabledFeatures ?? []));
+  return (
+    <GlobalDialogProvider>
+      <IonReactRouter>
+        <ToastHost />
+        <IonApp>
+          <AppStartup />
+          <GlobalLoader />
+          <GlobalDialog />
+          <AllowNotificationsSheet />
+          <AppLayout>
+            <IonRouterOutlet>{routes}</IonRouterOutlet>
+          </AppLayout>
+        </IonApp>
+      </IonReactRouter>
+    </GlobalDialogProvider>
+  );
+});

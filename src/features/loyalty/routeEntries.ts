@@ -1,0 +1,17 @@
+import { marivoRoutes } from '../../app/navigation/routePaths';
+import { lazyTabRoot } from '../../app/routing/lazyTabRoot';
+import type { RouteEntry } from '../../app/routing/RouteEntry';
+
+// Routed only for brands with the loyalty programme.
+export const marivoRouteEntries: readonly RouteEntry[] = [
+  {
+    id: 'marivo_page',
+    path: marivoRoutes.dashboard,
+    Component: lazyTabRoot({ id: 'marivo-dashboard-page', titleKey: 'MARIVO_TITLE' }),
+  },
+  {
+    id: 'marivo_discovery',
+    path: marivoRoutes.discovery(),
+    Component: lazyTabRoot({ id: 'marivo-discovery-page', titleKey: 'MARIVO_TITLE' }),
+  },
+];

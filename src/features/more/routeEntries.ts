@@ -1,0 +1,19 @@
+import { moreRoutes, settingsRoutes } from '../../app/navigation/routePaths';
+import { lazyTabRoot } from '../../app/routing/lazyTabRoot';
+import type { RouteEntry } from '../../app/routing/RouteEntry';
+
+export const settingsRouteEntries: readonly RouteEntry[] = [
+  {
+    id: 'settings_page',
+    path: settingsRoutes.root,
+    Component: lazyTabRoot({ id: 'settings-page', titleKey: 'SETTINGS_TITLE' }),
+  },
+];
+
+export const moreRouteEntries: readonly RouteEntry[] = [
+  {
+    id: 'more_page',
+    path: moreRoutes.root,
+    Component: lazyTabRoot({ id: 'more-page', titleKey: 'COMMON_MORE' }),
+  },
+];
