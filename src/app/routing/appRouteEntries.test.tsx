@@ -1,0 +1,42 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { act, screen } from '@testing-library/react';
+import { renderFrame } from '../../ui/frames/renderFrame';
+import { appRouteEntries } from './appRouteEntries';
+import { mapRouteEntries } from './mapRouteEntries';
+import type { RouteEntry } from './RouteEntry';
+
+describe('route entries', () => {
+  const ids = (entries: RouteEntry[]) => entries.map((entry) => entry.id);
+
+  it('keeps the tables in their order and routes no loyalty screen in this build', () => {
+    expect(ids(appRouteEntries())).toEqual([
+      'settings_page',
+      'more_page',
+      'prices_page',
+      'vv_page',
+      'tracking_page',
+      'routing_page',
+      'booking_page',
+      'schedule_page',
+    ]);
+  });
+
+  it('for a brand with the programme, leaves out the screens the configuration disables', () => {
+    expect(ids(appRouteEntries([], true)).slice(-2)).toEqual(['marivo_page', 'marivo_discovery']);
+    const entries = appRouteEntries(['marivo_page'], true);
+    expect(ids(entries)).not.toContain('marivo_page');
+    expect(ids(entries)).toContain('marivo_discovery');
+  });
+
+  it('maps each entry to one exact route and none to "/marivo/dashboard"', async () => {
+    const view = renderFrame(<IonRouterOutlet>{mapRouteEntries(appRouteEntries())}</IonRouterOutlet>, {
+      path: '/tracking',
+    });
+    expect(await screen.findByRole('heading', { name: 'Tracking' }, { timeout: 5000 })).toBeInTheDocument();
+    act(() => view.router.navigate!('/tracking/containers'));
+    act(() => view.router.navigate!('/marivo/dashboard'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(document.querySelector('#marivo-dashboard-page')).toBeNull();
+    expect(screen.queryAllByRole('heading')).toHaveLength(0);
+  });
+});
