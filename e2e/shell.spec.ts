@@ -109,4 +109,11 @@ test('a signed-out user signs in from the sign-in card and sees the signed-in st
   });
   await expect(page.locator('#tracking-page-customer-name-div')).toContainText('Anna');
   await expect(card).toHaveCount(0);
+
+  // A signed-in user who never saw it is asked once to allow notifications.
+  const allow = page.locator('#allow-notifications-button');
+  await expect(allow).toBeVisible();
+  await allow.click();
+  await expect(allow).toBeHidden();
+  await expect(page.getByText('An error occurred while fetching notifications')).toHaveCount(0);
 });

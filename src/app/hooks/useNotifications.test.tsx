@@ -89,6 +89,13 @@ describe('notifications', () => {
     expect(services.registerForNotification).toHaveBeenCalledTimes(2);
   });
 
+  it('shares one run between two enables asked at once', async () => {
+    const hook = mount();
+    await act(() => Promise.all([hook.current.enableNotifications(), hook.current.enableNotifications()]));
+    expect(services.registerForNotification).toHaveBeenCalledTimes(1);
+    expect(services.updateNotificationSubscription).toHaveBeenCalledTimes(8);
+  });
+
   it('turns notifications off without a toast when the subscription list is empty', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     services.getNotificationSubscriptions.mockResolvedValue(answer(200, []));

@@ -14,6 +14,9 @@ import { hasData, requestResponse } from './requestResponse';
 
 export const NOTIFICATIONS_ERROR_TOAST_ID = 'notifications-error';
 
+// The sheet and the start-up listener may both ask at once: they share one run.
+let enabling: Promise<void> | undefined;
+
 const isSubscriptionItem = (
   item: NotificationSubscriptionAnswer | null,
 ): item is NotificationSubscriptionAnswer & SubscriptionPayloadItem =>
@@ -79,7 +82,7 @@ export function useNotifications() {
       ),
     );
 
-  const enableNotifications = async (): Promise<void> => {
+  const runEnableNotifications = async (): Promise<void> => {
     try {
       if (!(await hasPushPermission()) || !user.vrdId) return;
       notifications.setNotificationsEnabled(true);
@@ -101,6 +104,11 @@ export function useNotifications() {
       notifications.setNotificationsEnabled(false);
     }
   };
+
+  const enableNotifications = (): Promise<void> =>
+    (enabling ??= runEnableNotifications().finally(() => {
+      enabling = undefined;
+    }));
 
   const disableNotifications = async (): Promise<void> => {
     notifications.setNotificationsEnabled(false);

@@ -27,10 +27,16 @@ const Picture = styled.img`
   height: 120px;
 `;
 
+const ReasonIcon = styled.span`
+  display: flex;
+  flex-shrink: 0;
+  color: ${({ theme }) => theme.color.primary['800']};
+`;
+
 function Reason({ icon, text }: { icon: ReactNode; text: string }) {
   return (
     <Flex alignItems="center" gap="small">
-      {icon}
+      <ReasonIcon>{icon}</ReasonIcon>
       <Text as="p" font="medium" color="neutral.800">
         {text}
       </Text>
@@ -112,7 +118,7 @@ export const AllowNotificationsSheet = observer(function AllowNotificationsSheet
         <Text as="p" font="mediumBold" color="primary.800" textAlign="center">
           {t('SETTINGS_NOTIFICATION_CENTER_MODAL_GET_NOTIFIED_WHEN')}
         </Text>
-        <Stack gap="small">
+        <Stack gap="small" style={{ textAlign: 'start' }}>
           <Reason
             icon={
               <LineIcon icon={gitNetworkOutline} role="img" ariaLabel="COMMON_ROUTE" width={24} height={24} />
