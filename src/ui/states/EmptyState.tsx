@@ -74,7 +74,8 @@ export function EmptyState({
               <Text
                 as={plainSubtitle ? 'p' : 'div'}
                 font="medium"
-                color="neutral.700"
+                // neutral.700 falls short of the contrast ratio of body text on the light background.
+                color="neutral.800"
                 textWrapBalanced
                 aria-live="polite"
                 aria-label={plainSubtitle ? subtitle : undefined}

@@ -48,7 +48,7 @@ describe('breadcrumb rules', () => {
       <BreadcrumbBar options={options} currentIndex={2} nextIndex={3} onClick={onClick} variant="default" />,
     );
     const second = screen.getByTestId('breadcrumb-item-1');
-    expect(second).toHaveAttribute('aria-label', 'Step 2 Destination, 2 of 5, Completed');
+    expect(second).toHaveAttribute('aria-label', 'Step 2 Destination, Chosen 1, 2 of 5, Completed');
     expect(second).toHaveTextContent('Chosen 1');
     screen.getByTestId('breadcrumb-item-3').click();
     screen.getByTestId('breadcrumb-item-4').click();

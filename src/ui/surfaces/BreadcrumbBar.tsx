@@ -132,8 +132,11 @@ export const BreadcrumbBar = observer(function BreadcrumbBar({
           const text =
             translate(option.currentLabel) || translate(option.defaultLabel) || (option.label ?? '');
           const position = i + 1;
+          const stepName = translate(option.defaultLabel);
+          // A chosen value shown in place of the step name is named too, so that the visible text is in the name.
+          const shownName = !state.hideLabel && text && text !== stepName ? `, ${text}` : '';
           const label = [
-            `${translate('ACCESSIBILITY_BREADCRUMB_STEP')} ${position} ${translate(option.defaultLabel)}`,
+            `${translate('ACCESSIBILITY_BREADCRUMB_STEP')} ${position} ${stepName}${shownName}`,
             `${position} ${translate('ACCESSIBILITY_BREADCRUMB_OF')} ${count}`,
             ...(state.stateKey ? [translate(state.stateKey)] : []),
           ].join(', ');
