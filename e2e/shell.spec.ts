@@ -1,4 +1,30 @@
 import { expect, test, type Page } from '@playwright/test';
+import { createRequire } from 'node:module';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+interface AxeViolation {
+  id: string;
+  impact?: string;
+  nodes: { target: unknown }[];
+}
+
+/** The serious and critical accessibility findings of the page as it stands. */
+async function seriousFindings(page: Page) {
+  await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const { axe } = window as unknown as {
+      axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> };
+    };
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map(({ id, impact, nodes }) => ({
+      id,
+      impact,
+      nodes: nodes.slice(0, 3).map((n) => n.target),
+    }));
+  });
+  return violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
+}
 
 const configurationPath = '**/technical/application/configuration/v1/applications/**';
 
@@ -25,6 +51,15 @@ test('starts on the tracking tab with the tab bar, and each tab opens its root',
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     await shows(page, title);
     await expect(tabBar(page)).toBeVisible();
+  }
+});
+
+test('the tab root has no serious or critical accessibility finding, in both themes', async ({ page }) => {
+  for (const theme of ['main', 'dark']) {
+    await page.addInitScript((name) => localStorage.setItem('userPreferredTheme', name), theme);
+    await page.goto('/');
+    await shows(page, 'Tracking');
+    expect(await seriousFindings(page), theme).toEqual([]);
   }
 });
 

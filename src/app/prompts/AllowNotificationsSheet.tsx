@@ -85,6 +85,7 @@ export const AllowNotificationsSheet = observer(function AllowNotificationsSheet
     <ModalLayout
       ref={sheet}
       id={ALLOW_NOTIFICATIONS_SHEET_ID}
+      ariaLabel={t('SETTINGS_NOTIFICATION_CENTER_MODAL_GET_NOTIFIED')}
       actionSheet
       actionSheetHeight={1}
       noScroll
