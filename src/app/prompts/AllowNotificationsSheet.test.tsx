@@ -7,7 +7,7 @@ import { AllowNotificationsSheet } from './AllowNotificationsSheet';
 const { allowNotifications } = vi.hoisted(() => ({ allowNotifications: vi.fn<() => Promise<boolean>>() }));
 vi.mock('../hooks/useNotifications', () => ({ useNotifications: () => ({ allowNotifications }) }));
 
-const shown = () => screen.queryByText('Get notified') !== null;
+const shown = () => screen.queryByRole('heading', { name: 'Get notified' }) !== null;
 
 describe('allow-notifications sheet', () => {
   afterEach(() => act(() => rootStore.notifications.setPopupOpened(false)));
