@@ -74,6 +74,7 @@ import { Clickable } from '../surfaces/Clickable';
 import { FlexCard } from '../surfaces/FlexCard';
 import { Surface } from '../surfaces/Surface';
 import { Tag } from '../surfaces/Tag';
+import { InputsSection } from './InputsSection';
 import { Toolbar } from '../surfaces/Toolbar';
 import { AppThemeScope } from '../theme/AppThemeScope';
 import { GlobalStyles } from '../theme/GlobalStyles';
@@ -736,6 +737,7 @@ function Kit({ themeName }: { themeName: ThemeName }) {
           </Surface>
         </ClickAwayListener>
       </Section>
+      <InputsSection themeName={themeName} />
     </Column>
   );
 }

@@ -115,7 +115,11 @@ export function SearchFieldButton({
 
   const elementId = modalId ?? id ?? '';
   const ownLabel = translate(ariaLabel);
-  const label = [ownLabel, isRequired ? t('COMMON_REQUIRED') : ''].filter(Boolean).join(' ').trim();
+  // With a value shown, the name carries it after the label, as the screen-reader prefix reads it.
+  const label = [ownLabel, value && ownLabel ? value : '', isRequired ? t('COMMON_REQUIRED') : '']
+    .filter(Boolean)
+    .join(' ')
+    .trim();
 
   const handleTouchStart = () => {
     clearTimeout(touch.current.timer);

@@ -162,7 +162,12 @@ describe('SearchFieldButton', () => {
     expect(screen.getByTestId('popover')).toHaveTextContent('Where do you pay the freight?');
   });
 
-  it('is named by its own translated label and the required word', () => {
+  it('is named by its own translated label, the value and the required word', () => {
+    const { unmount } = renderWithTheme(
+      <SearchFieldButton id="o" aria-label="Origin" isRequired placeholder="Origin" />,
+    );
+    expect(screen.getByRole('button', { name: 'Origin Required' })).toBeInTheDocument();
+    unmount();
     renderWithTheme(
       <SearchFieldButton
         id="origin"
@@ -172,7 +177,7 @@ describe('SearchFieldButton', () => {
         placeholder="Origin"
       />,
     );
-    const button = screen.getByRole('button', { name: 'Search Required' });
+    const button = screen.getByRole('button', { name: 'Search Le Havre Required' });
     expect(button).toHaveTextContent('Search Le Havre');
     expect(button).not.toHaveTextContent('payment location');
     expect(button).toHaveAttribute('aria-describedby', 'origin-search-icon');

@@ -39,17 +39,24 @@ export class FakeIntersectionObserver implements IntersectionObserver {
 
   /** Reports the ratio at which the element is seen to this observer. */
   report(element: Element, intersectionRatio: number): void {
-    const rect = element.getBoundingClientRect();
-    const entry = {
-      target: element,
-      intersectionRatio,
-      isIntersecting: intersectionRatio > 0,
-      boundingClientRect: rect,
-      intersectionRect: rect,
-      rootBounds: null,
-      time: 0,
-    } as IntersectionObserverEntry;
-    this.callback([entry], this);
+    this.reportMany([[element, intersectionRatio]]);
+  }
+
+  /** One report of several elements at once, in the given order. */
+  reportMany(changes: [Element, number][]): void {
+    const entries = changes.map(([element, intersectionRatio]) => {
+      const rect = element.getBoundingClientRect();
+      return {
+        target: element,
+        intersectionRatio,
+        isIntersecting: intersectionRatio > 0,
+        boundingClientRect: rect,
+        intersectionRect: rect,
+        rootBounds: null,
+        time: 0,
+      } as IntersectionObserverEntry;
+    });
+    this.callback(entries, this);
   }
 
   /** Sends a report to every live observer that watches the element. */

@@ -148,7 +148,6 @@ export function Calendar({
       Array.from({ length: CALENDAR_SLIDE_COUNT }, (_, index) => {
         const slideId = calendarSlideId(index);
         const common = {
-          key: index,
           slideId,
           slideRef: slides.setRefFromId[slideId],
           unavailable: calendar.getSlideDisabledFromSlideDate(index),
@@ -157,6 +156,7 @@ export function Calendar({
         if (calendarState === CalendarState.MONTHS) {
           return (
             <CalendarMonths
+              key={index}
               {...common}
               items={calendar.getCalendarMonths(index)}
               selectedDate={selectedDate}
@@ -169,6 +169,7 @@ export function Calendar({
         if (calendarState === CalendarState.YEARS) {
           return (
             <CalendarYears
+              key={index}
               {...common}
               items={calendar.getCalendarYears(index)}
               selectedDate={selectedDate}
@@ -180,6 +181,7 @@ export function Calendar({
         }
         return (
           <CalendarDays
+            key={index}
             {...common}
             weekDays={weekDays}
             days={calendar.getCalendarDays(index)}

@@ -209,6 +209,8 @@ export function CalendarDays({
               tabIndex={!disabled && valid && !spill && inCursorMonth ? 0 : -1}
               aria-label={dayAccessibleName(date, selected)}
               aria-hidden={inCursorMonth && valid ? undefined : true}
+              // Days out of bounds ignore presses; spill-over days are context of the shown month only.
+              aria-disabled={!valid || spill ? true : undefined}
               aria-live={justPressed && selected ? 'assertive' : 'off'}
               aria-describedby={highlighted ? 'highlighted' : undefined}
               onClick={() => press(date)}

@@ -88,6 +88,7 @@ function PeriodGrid({
               data-calendar-item=""
               data-preserve-tabindex="true"
               tabIndex={item.currentMonth ? 0 : -1}
+              aria-disabled={valid ? undefined : true}
               aria-label={`${name}${state === 'selected' ? ' selected' : ''}`}
               onClick={() => press(date)}
               onKeyDown={(event) => handleCalendarItemKeyDown(event, () => press(date))}
