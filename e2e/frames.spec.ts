@@ -50,9 +50,12 @@ test('a sheet opens and closes with the hardware back button', async ({ page }) 
   await page.locator('#frames-main-open-sheet').click();
   await expect(body).toBeVisible();
   await expect(page.locator('#frames-main-sheet-wrapper')).not.toHaveClass(/overlay-hidden/);
-  // As the native shell sends it; the toolkit turns it into its prioritised back-button event.
-  await page.evaluate(() => document.dispatchEvent(new CustomEvent('backbutton')));
-  await expect(body).toBeHidden();
+  // As the native shell sends it; the toolkit turns it into its prioritised back-button event once its app
+  // element has loaded, which may come after the first press.
+  await expect(async () => {
+    await page.evaluate(() => document.dispatchEvent(new CustomEvent('backbutton')));
+    await expect(body).toBeHidden({ timeout: 1000 });
+  }).toPass();
   await expect(page.locator('#frames-main-sheet-wrapper')).toHaveClass(/overlay-hidden/);
   expect(errors).toEqual([]);
 });

@@ -255,6 +255,7 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
             options={search.steps.map((step) => ({
               ...step.breadCrumbOption,
               id: `${prefix}-${step.breadCrumbOption.id}`,
+              ariaControls: `${prefix}-breadcrumb-panel`,
             }))}
             currentIndex={1}
             nextIndex={1}

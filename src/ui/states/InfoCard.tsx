@@ -4,6 +4,8 @@ import { IconPropsContext } from '../icons/IconPropsContext';
 import { Text } from '../primitives/Text';
 import { useTranslateText } from '../primitives/useTranslateText';
 import { Card, type CardProps } from '../surfaces/Card';
+import { useThemeContext } from '../theme/ThemeContext';
+import { ThemeName } from '../theme/ThemeName';
 
 export interface InfoCardLook {
   text: string;
@@ -66,6 +68,9 @@ export function InfoCard({
 }: InfoCardProps) {
   const translate = useTranslateText();
   const look = infoCardLook(variant);
+  // On the dark background the translucent info.200 leaves its light text short of the contrast ratio.
+  const dark = useThemeContext().themeName === ThemeName.DARK;
+  const background = dark && variant === 'info' ? 'info.150' : look.background;
   const label = arialabel ? '' : look.word ? translate(look.word) : undefined;
   const message = text ? translate(text) : undefined;
   return (
@@ -73,7 +78,7 @@ export function InfoCard({
       id={id}
       role={role ?? (isButton ? 'button' : undefined)}
       tabIndex={isButton || role === 'button' ? 0 : undefined}
-      backgroundColor={look.background}
+      backgroundColor={background}
       borderColor={look.border}
       color={look.text}
       elevation={elevation}
