@@ -5,6 +5,7 @@ import styled, { css } from 'styled-components';
 import { IconPropsContext } from '../icons/IconPropsContext';
 import { LineIcon } from '../icons/LineIcon';
 import { MinusIcon, PlusIcon } from '../icons/StepperIcons';
+import { Ripple } from '../primitives/Ripple';
 import { marginMixin, type MarginProps } from '../theme/spacingMixins';
 import { quantityCommit, quantityText } from './quantityCommit';
 import { themeColor, themeFont, themeRadius, themeSpace } from './themeGetters';
@@ -194,7 +195,7 @@ export function QuantityStepper({
         <StepButton
           type="button"
           id={partId('minus')}
-          className="focus-visible"
+          className="focus-visible ion-activatable"
           disabled={atMin}
           aria-label={`${t('ACCESSIBILITY_MINUS_ICON_TEXT')} ${t('COMMON_CURRENT_QUANTITY')} ${shown}`}
           onClick={decrement}
@@ -202,6 +203,7 @@ export function QuantityStepper({
           $quaylo={quaylo}
         >
           {quaylo ? <MinusIcon disabled={atMin} /> : <LineIcon icon={remove} ariaHidden />}
+          {!disabled && <Ripple />}
         </StepButton>
         {editing ? (
           <NumberInput
@@ -237,7 +239,7 @@ export function QuantityStepper({
         <StepButton
           type="button"
           id={partId('plus')}
-          className="focus-visible"
+          className="focus-visible ion-activatable"
           disabled={atMax}
           aria-label={`${t('ACCESSIBILITY_PLUS_ICON_TEXT')} ${t('COMMON_CURRENT_QUANTITY')} ${shown}`}
           onClick={increment}
@@ -245,6 +247,7 @@ export function QuantityStepper({
           $quaylo={quaylo}
         >
           {quaylo ? <PlusIcon disabled={atMax} /> : <LineIcon icon={add} ariaHidden />}
+          {!disabled && <Ripple />}
         </StepButton>
       </Root>
     </IconPropsContext.Provider>

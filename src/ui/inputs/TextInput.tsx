@@ -227,7 +227,11 @@ export function TextInput({
           $hasValue={!!value}
           className={gtmClassName}
         >
-          {startIcon && <IconBox aria-label={placeholder || undefined}>{startIcon}</IconBox>}
+          {startIcon && (
+            <IconBox role={placeholder ? 'img' : undefined} aria-label={placeholder || undefined}>
+              {startIcon}
+            </IconBox>
+          )}
           <Input
             ref={inputRef}
             id={id}
