@@ -74,6 +74,7 @@ import { Clickable } from '../surfaces/Clickable';
 import { FlexCard } from '../surfaces/FlexCard';
 import { Surface } from '../surfaces/Surface';
 import { Tag } from '../surfaces/Tag';
+import { FramesSection } from './FramesSection';
 import { InputsSection } from './InputsSection';
 import { Toolbar } from '../surfaces/Toolbar';
 import { AppThemeScope } from '../theme/AppThemeScope';
@@ -738,6 +739,7 @@ function Kit({ themeName }: { themeName: ThemeName }) {
         </ClickAwayListener>
       </Section>
       <InputsSection themeName={themeName} />
+      <FramesSection themeName={themeName} />
     </Column>
   );
 }
