@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { gatewayUrl } from './environment';
+import { openApp } from './openApp';
 
 // The app's own client in the browser, through the dev server's relay, against the gateway stand-in.
 test.describe.configure({ mode: 'serial' });
@@ -12,11 +13,6 @@ const voyageInBrowser = async () => {
   return { success: result?.success, status: result?.status, code: data?.code };
 };
 
-// The app has loaded (and the dev server has prepared its modules) once its configuration is in.
-const openApp = async (page: Page) => {
-  await page.goto('/');
-  await expect(page.getByTestId('app-configuration-status')).toHaveAttribute('data-status', 'ready');
-};
 
 test.afterEach(async ({ request }) => {
   await request.delete(`${gatewayUrl}/__control/faults`);

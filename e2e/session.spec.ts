@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { identityUrl } from './environment';
+import { openApp } from './openApp';
 
 // Sign-in, session and sign-out of a demo customer against the identity server stand-in. The browser tests
 // run it with 20 s access tokens (e2e/globalSetup.ts).
 
 const tokenEndpoint = `${identityUrl}/as/token.oauth2`;
-const signInButton = '#tracking-sign-in-button';
-const signOutButton = '#tracking-sign-out-button';
-const customerName = '#tracking-customer-name-div';
+const signInButton = '#tracking-connexion-button-sign-in';
+const signOutButton = '#tracking-page-sign-out-button';
+const customerName = '#tracking-page-customer-name-div';
 
 interface TokenAnswer {
   grant: string | null;
@@ -47,10 +48,16 @@ const profileRequestInBrowser = async () => {
   return { status: result?.status, signedIn: auth.logged };
 };
 
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app-configuration-status')).toHaveAttribute('data-status', 'ready');
+async function openSignedOutApp(page: Page) {
+  await openApp(page);
   await expect(page.locator(signInButton)).toBeEnabled();
+}
+
+/** A customer who signs in for the first time is asked once to allow notifications. */
+async function answerNotificationPrompt(page: Page) {
+  const allow = page.locator('#allow-notifications-button');
+  await allow.click();
+  await expect(allow).toBeHidden();
 }
 
 async function openSignInPage(page: Page) {
@@ -73,13 +80,14 @@ test('a demo customer signs in, stays signed in across a reload, is refreshed af
 }) => {
   test.setTimeout(90_000);
   const tokenAnswers = recordTokenAnswers(page);
-  await openApp(page);
+  await openSignedOutApp(page);
 
   const signInPage = await openSignInPage(page);
   const closed = signInPage.waitForEvent('close');
   await submit(signInPage, 'anna.berg@example.com', 'tamsel-demo-1');
   await closed;
   await expect(page.locator(customerName)).toContainText('Anna Berg');
+  await answerNotificationPrompt(page);
   expect(tokenAnswers.map(({ grant, status }) => [grant, status])).toEqual([['authorization_code', 200]]);
   const first = tokenAnswers[0].body!;
 
@@ -134,7 +142,7 @@ test('a demo customer signs in, stays signed in across a reload, is refreshed af
 test('a wrong password gets a clear error, and closing the sign-in window leaves the app signed out without a toast', async ({
   page,
 }) => {
-  await openApp(page);
+  await openSignedOutApp(page);
   const signInPage = await openSignInPage(page);
   await submit(signInPage, 'luis.moreno@example.com', 'not-the-password');
   await expect(signInPage.getByRole('alert')).toHaveText(

@@ -17,6 +17,14 @@ if (typeof window !== 'undefined') {
         dispatchEvent: () => false,
       }) as MediaQueryList;
   }
+  // The app loads a language's table when it is chosen; tests get all five up front.
+  const [{ i18n }, { allTranslationTables }] = await Promise.all([
+    import('../src/i18n/i18n'),
+    import('../src/i18n/allTranslationTables'),
+  ]);
+  for (const [language, table] of Object.entries(allTranslationTables)) {
+    i18n.addResourceBundle(language, 'translation', table.translation);
+  }
   const { setupIonicReact } = await import('@ionic/react');
   setupIonicReact({ hardwareBackButton: true });
 }

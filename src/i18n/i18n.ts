@@ -1,15 +1,16 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Language, normalizeLanguage } from './Language';
-import { translationTables } from './translationTables';
+import { englishTable, loadTranslationTable } from './translationTables';
 import type { TranslationKey } from './translationKey';
 
 /** The app's one translation instance, ready as soon as this module has loaded. */
 export const i18n = i18next.createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: translationTables,
-  lng: normalizeLanguage(typeof navigator === 'undefined' ? undefined : navigator.language),
+  // The start-up sequence switches to the stored or the device's language once its table has loaded.
+  resources: { [Language.EN]: englishTable },
+  lng: Language.EN,
   // English is the one complete table: a key that another table lacks shows its English text.
   fallbackLng: Language.EN,
   supportedLngs: Object.values(Language),
@@ -35,5 +36,14 @@ export const currentLanguage = (): Language => normalizeLanguage(i18n.resolvedLa
 
 /** Switches the translation instance to a language; screens that show translated text render again. */
 export const changeLanguage = async (language: Language): Promise<void> => {
+  if (!i18n.hasResourceBundle(language, 'translation')) {
+    try {
+      i18n.addResourceBundle(language, 'translation', (await loadTranslationTable(language)).translation);
+    } catch (error) {
+      // A table that does not load leaves the app in its current language rather than showing keys.
+      console.error('changeLanguage: the translation table did not load', language, error);
+      return;
+    }
+  }
   if (i18n.language !== language) await i18n.changeLanguage(language);
 };

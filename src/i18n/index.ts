@@ -25,7 +25,7 @@ export {
 } from './renderTemplate';
 export { mustacheRender, renderPlainText, renderSanitizedHtml } from './textRendering';
 export type { TranslationKey } from './translationKey';
-export { translationTables, type TranslationTable } from './translationTables';
+export { loadTranslationTable, type TranslationTable } from './translationTables';
 export { translationText } from './translationText';
 export { useDateFormat, type DateFormatter } from './useDateFormat';
 export { useMustache, type Mustache } from './useMustache';

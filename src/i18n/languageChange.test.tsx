@@ -5,7 +5,7 @@ import { StorageKey } from '../app/storage/StorageKey';
 import { DateFormat } from './DateFormat';
 import { i18n } from './i18n';
 import { Language } from './Language';
-import { translationTables } from './translationTables';
+import { allTranslationTables as translationTables } from './allTranslationTables';
 import { useDateFormat } from './useDateFormat';
 import { useMustache } from './useMustache';
 
@@ -50,17 +50,15 @@ describe('changing the language', () => {
   });
 
   it('shows English for a key whose text the current table lacks', async () => {
-    const table = translationTables.cn.translation as Record<string, string>;
-    const saved = table.COMMON_COMPANY;
-    table.COMMON_COMPANY = '';
+    const saved = translationTables.cn.translation.COMMON_COMPANY;
+    i18n.addResource(Language.CN, 'translation', 'COMMON_COMPANY', '');
     try {
       render(<LanguageScreen />);
       await act(() => i18n.changeLanguage(Language.CN));
       expect(screen.getByRole('heading')).toHaveTextContent('法语');
       expect(i18n.t('COMMON_COMPANY')).toBe('My Company');
     } finally {
-      if (saved === undefined) delete table.COMMON_COMPANY;
-      else table.COMMON_COMPANY = saved;
+      i18n.addResource(Language.CN, 'translation', 'COMMON_COMPANY', saved);
     }
   });
 });

@@ -1,6 +1,6 @@
 import { Language, languageLabelKeys, languageNameKeys } from './Language';
 import { templateNames } from './templateNames';
-import { translationTables } from './translationTables';
+import { allTranslationTables as translationTables } from './allTranslationTables';
 
 const english = translationTables.en.translation;
 const languages = Object.values(Language);

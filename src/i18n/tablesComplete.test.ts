@@ -1,5 +1,5 @@
 import { Language } from './Language';
-import { translationTables } from './translationTables';
+import { allTranslationTables as translationTables } from './allTranslationTables';
 
 const englishKeys = Object.keys(translationTables.en.translation);
 

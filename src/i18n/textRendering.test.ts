@@ -1,8 +1,9 @@
+import { i18n } from './i18n';
 import { renderHook } from '@testing-library/react';
 import { Language } from './Language';
 import { renderLink, renderTemplate, renderText } from './renderTemplate';
 import { mustacheRender, renderPlainText, renderSanitizedHtml } from './textRendering';
-import { translationTables } from './translationTables';
+import { allTranslationTables as translationTables } from './allTranslationTables';
 import { useMustache } from './useMustache';
 
 const { EN } = Language;
@@ -142,11 +143,11 @@ describe('rendering translated texts', () => {
 
   it('logs a text with an unclosed section and shows it with its braces', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const table = translationTables.fr.translation as Record<string, string>;
-    const saved = table.COMMON_CANCEL;
-    table.COMMON_CANCEL = 'Lire la {{#link}}FAQ & <b>plus</b>';
+    const saved = translationTables.fr.translation.COMMON_CANCEL;
+    const unclosed = 'Lire la {{#link}}FAQ & <b>plus</b>';
+    i18n.addResource(Language.FR, 'translation', 'COMMON_CANCEL', unclosed);
     try {
-      expect(mustacheRender(Language.FR, 'COMMON_CANCEL', { link: renderText() })).toBe(table.COMMON_CANCEL);
+      expect(mustacheRender(Language.FR, 'COMMON_CANCEL', { link: renderText() })).toBe(unclosed);
       expect(renderSanitizedHtml(Language.FR, 'COMMON_CANCEL')).toBe(
         'Lire la {{#link}}FAQ &amp; <b>plus</b>',
       );
@@ -156,8 +157,7 @@ describe('rendering translated texts', () => {
         'COMMON_CANCEL',
       );
     } finally {
-      if (saved === undefined) delete table.COMMON_CANCEL;
-      else table.COMMON_CANCEL = saved;
+      i18n.addResource(Language.FR, 'translation', 'COMMON_CANCEL', saved);
     }
   });
 });

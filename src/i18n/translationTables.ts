@@ -1,12 +1,21 @@
-import cn from './tables/cn.json';
 import en from './tables/en.json';
-import es from './tables/es.json';
-import fr from './tables/fr.json';
-import pt from './tables/pt.json';
-import type { Language } from './Language';
+import { Language } from './Language';
 
 /** A language's table: one member "translation" from key to text. */
 export type TranslationTable = { translation: Readonly<Record<string, string>> };
 
-/** The five tables as bundled with the app; they never change at run time. */
-export const translationTables: Readonly<Record<Language, TranslationTable>> = { cn, en, es, fr, pt };
+/** English is bundled with the first screen: it is the default and the fallback of every other table. */
+export const englishTable: TranslationTable = en;
+
+// The other tables are loaded when their language is chosen, so the first screen does not carry all five.
+const loaders: Record<Exclude<Language, typeof Language.EN>, () => Promise<{ default: TranslationTable }>> = {
+  cn: () => import('./tables/cn.json'),
+  es: () => import('./tables/es.json'),
+  fr: () => import('./tables/fr.json'),
+  pt: () => import('./tables/pt.json'),
+};
+
+export async function loadTranslationTable(language: Language): Promise<TranslationTable> {
+  if (language === Language.EN) return englishTable;
+  return (await loaders[language]()).default;
+}
