@@ -2,6 +2,10 @@
 // the browser set-up.
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { configure } from '@testing-library/dom';
+
+// Ionic's presenting and dismissing take longer while the whole suite runs in parallel.
+configure({ asyncUtilTimeout: 3000 });
 
 if (typeof window !== 'undefined') {
   if (!window.matchMedia) {
