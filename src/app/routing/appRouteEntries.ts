@@ -1,14 +1,10 @@
 import { isBuildBrand } from '../../config/constants';
-import { bookingRouteEntries } from '../../features/booking/screens/routeEntries';
-import { marivoRouteEntries } from '../../features/loyalty/routeEntries';
-import { moreRouteEntries, settingsRouteEntries } from '../../features/more/routeEntries';
-import { pricesRouteEntries } from '../../features/quotations/routeEntries';
-import {
-  routingRouteEntries,
-  scheduleRouteEntries,
-  vvRouteEntries,
-} from '../../features/schedules/routeEntries';
-import { trackingRouteEntries } from '../../features/tracking/routeEntries';
+import { bookingRouteEntries } from '../../features/booking/screens';
+import { marivoRouteEntries } from '../../features/loyalty';
+import { moreRouteEntries, settingsRouteEntries } from '../../features/more';
+import { pricesRouteEntries } from '../../features/quotations';
+import { routingRouteEntries, scheduleRouteEntries, vvRouteEntries } from '../../features/schedules';
+import { trackingRouteEntries } from '../../features/tracking';
 import type { RouteEntry } from './RouteEntry';
 
 /** Screens of no feature, mapped last. */

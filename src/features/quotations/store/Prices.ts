@@ -4,7 +4,7 @@ import { PlaceOf } from '../../../app/models/PlaceOf';
 import { Equipment } from '../../../app/models/searchModels';
 import { createPersistedList } from '../../../app/storage/createPersistedList';
 import { StorageKey } from '../../../app/storage/StorageKey';
-import { Quaylo } from '../../instant-quote/store/Quaylo';
+import { Quaylo } from '../../instant-quote';
 
 // The prices store; the pricing screens add the search steps, matches and filters.
 

@@ -1,0 +1,1 @@
+export { bookingRouteEntries } from './routeEntries';

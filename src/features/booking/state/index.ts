@@ -1,0 +1,1 @@
+export { Booking, bookingStore, type BookingInstance } from './store/Booking';

@@ -1,0 +1,1 @@
+export { Quaylo, type QuayloInstance } from './store/Quaylo';

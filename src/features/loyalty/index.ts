@@ -1,0 +1,2 @@
+export { Marivo, marivoStore, type MarivoInstance } from './store/Marivo';
+export { marivoRouteEntries } from './routeEntries';

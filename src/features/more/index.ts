@@ -1,0 +1,2 @@
+export { Invoices, invoicesStore, type InvoicesInstance } from './store/Invoices';
+export { moreRouteEntries, settingsRouteEntries } from './routeEntries';
