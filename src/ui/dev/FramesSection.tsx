@@ -1,13 +1,12 @@
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { boatOutline, locationOutline, timeOutline } from 'ionicons/icons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import styled from 'styled-components';
 import { BreadCrumb } from '../../app/models/BreadCrumb';
 import { LineIcon } from '../icons/LineIcon';
 import { Button } from '../primitives/buttons/Button';
 import { ReturnButton } from '../primitives/buttons/ReturnButton';
-import { Stack } from '../primitives/Stack';
 import { Text } from '../primitives/Text';
 import { ActionSheet } from '../frames/ActionSheet';
 import { BaseLayout } from '../frames/BaseLayout';
@@ -45,6 +44,7 @@ import { TextLink } from '../surfaces/TextLink';
 import { Timeline } from '../surfaces/Timeline';
 import { TwoRowTable } from '../surfaces/TwoRowTable';
 import { ThemeName } from '../theme/ThemeName';
+import { DevSection } from './DevSection';
 
 // A phone-sized stage for the page frame, whose content scrolls on its own.
 const Stage = styled.div`
@@ -71,17 +71,6 @@ const OverlayApp = styled(IonApp)`
     pointer-events: auto;
   }
 `;
-
-function Part({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section aria-label={title}>
-      <Text as="h3" font="h5" color="primary.800" mt="xLarge" mb="small">
-        {title}
-      </Text>
-      <Stack gap="small">{children}</Stack>
-    </section>
-  );
-}
 
 const filterList = [
   { label: 'Direct', value: 'direct' },
@@ -116,7 +105,7 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
       {/* The toolkit's app element starts the hardware back button; the kit shows its pieces itself. */}
       {themeName === ThemeName.MAIN && <OverlayApp className="frames-overlay-app" />}
       <div data-testid={`frames-${themeName}`}>
-        <Part title="Page frame">
+        <DevSection title="Page frame">
           <Stage data-testid={`${prefix}-page`}>
             <div className="ion-page">
               <BaseLayout
@@ -158,9 +147,9 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
               </BaseLayout>
             </div>
           </Stage>
-        </Part>
+        </DevSection>
 
-        <Part title="Modals and sheets">
+        <DevSection title="Modals and sheets">
           <Button
             id={`${prefix}-open-sheet`}
             content="Open action sheet"
@@ -196,9 +185,9 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
             content="Open step search"
             onClick={() => void wizard.current?.present()}
           />
-        </Part>
+        </DevSection>
 
-        <Part title="Information cards and states">
+        <DevSection title="Information cards and states">
           {['success', 'warning', 'error', 'info', undefined].map((variant) => (
             <InfoCard
               key={variant ?? 'default'}
@@ -247,9 +236,9 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
             </Text>
           </NetworkGuard>
           <ResultsSection error errorTitle="ERROR_OCCURED" />
-        </Part>
+        </DevSection>
 
-        <Part title="Timelines, breadcrumbs and routes">
+        <DevSection title="Timelines, breadcrumbs and routes">
           <BreadcrumbBar
             id={`${prefix}-breadcrumb`}
             options={search.steps.map((step) => ({
@@ -297,9 +286,9 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
           <IconLabel icon={<EuroIcon />} label="Price in euros" iconPosition="end" sizeStyle="title" />
           <TwoRowTable upperContent="20ST" lowerContent="1 250 EUR" />
           <TextLink href="https://example.com/terms">Terms of the offer</TextLink>
-        </Part>
+        </DevSection>
 
-        <Part title="Scrollers and carousel">
+        <DevSection title="Scrollers and carousel">
           <HorizontalScroller useGradient>
             {['Direct', 'Quickest', 'Earliest departure', 'Earliest arrival', 'Cheapest'].map((label) => (
               <Tag key={label} label={label} variant="outlined" onClick={() => undefined} />
@@ -330,9 +319,9 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
               Every item fetched
             </Text>
           </InfiniteScrollList>
-        </Part>
+        </DevSection>
 
-        <Part title="Bottom tab bar">
+        <DevSection title="Bottom tab bar">
           <BottomTabBar
             options={menuItems.map((item) => ({
               ...item,
@@ -340,7 +329,7 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
             }))}
             value="/tracking"
           />
-        </Part>
+        </DevSection>
       </div>
 
       <>

@@ -1,5 +1,5 @@
 import { calendarOutline, informationCircleOutline } from 'ionicons/icons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import styled from 'styled-components';
 import { buildElementId, ElementKind, FeatureId } from '../../config/constants';
 import { LineIcon } from '../icons/LineIcon';
@@ -19,10 +19,10 @@ import { TabSelector } from '../inputs/TabSelector';
 import { TextArea } from '../inputs/TextArea';
 import { TextInput } from '../inputs/TextInput';
 import { Button } from '../primitives/buttons/Button';
-import { Stack } from '../primitives/Stack';
 import { Text } from '../primitives/Text';
 import { Slides } from '../surfaces/Slides';
 import type { ThemeName } from '../theme/ThemeName';
+import { DevSection } from './DevSection';
 
 const Positioned = styled.div`
   position: relative;
@@ -32,17 +32,6 @@ const SlidesBox = styled.div`
   height: 120px;
   border: 1px dashed ${({ theme }) => theme.color.neutral['500']};
 `;
-
-function Part({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section aria-label={title}>
-      <Text as="h3" font="h5" color="primary.800" mt="xLarge" mb="small">
-        {title}
-      </Text>
-      <Stack gap="small">{children}</Stack>
-    </section>
-  );
-}
 
 const sortOptions = [
   { value: 'price', label: 'Price' },
@@ -75,7 +64,7 @@ export function InputsSection({ themeName }: { themeName: ThemeName }) {
 
   return (
     <div data-testid={`inputs-${themeName}`}>
-      <Part title="Text inputs and fields">
+      <DevSection title="Text inputs and fields">
         <TextInput
           id={id('reference')}
           label="Reference"
@@ -106,9 +95,9 @@ export function InputsSection({ themeName }: { themeName: ThemeName }) {
         <InputLabel id={id('stepper-label', ElementKind.DIV)} value="Containers" />
         <QuantityStepper id={id('stepper')} value={count} onChange={setCount} min={1} />
         <QuantityStepper id={id('stepper-quaylo')} value={quayloCount} onChange={setQuayloCount} quaylo />
-      </Part>
+      </DevSection>
 
-      <Part title="Search fields">
+      <DevSection title="Search fields">
         <SearchInput
           id={id('search')}
           placeholder="Search a port"
@@ -123,9 +112,9 @@ export function InputsSection({ themeName }: { themeName: ThemeName }) {
           value="Le Havre"
           aria-label="Payment location"
         />
-      </Part>
+      </DevSection>
 
-      <Part title="Tab selector and segmented control">
+      <DevSection title="Tab selector and segmented control">
         <TabSelector
           gtmId={id('tabs', ElementKind.DIV)}
           color="primary.800"
@@ -146,9 +135,9 @@ export function InputsSection({ themeName }: { themeName: ThemeName }) {
             { id: id('arrival', ElementKind.BUTTON), content: 'Arrival' },
           ]}
         />
-      </Part>
+      </DevSection>
 
-      <Part title="Drop-down select, menus and combo button">
+      <DevSection title="Drop-down select, menus and combo button">
         <DropdownSelect
           id={id('weeks', ElementKind.BUTTON)}
           options={weeks}
@@ -193,9 +182,9 @@ export function InputsSection({ themeName }: { themeName: ThemeName }) {
           value="English"
           selectionActionSheet={<div id={id('language-sheet', ElementKind.MODAL)} hidden />}
         />
-      </Part>
+      </DevSection>
 
-      <Part title="Date picker">
+      <DevSection title="Date picker">
         <div data-testid={`calendar-${themeName}`}>
           <Calendar
             ref={calendarRef}
@@ -233,9 +222,9 @@ export function InputsSection({ themeName }: { themeName: ThemeName }) {
         <Text font="small">
           <LineIcon icon={informationCircleOutline} ariaHidden /> {range || 'No range chosen'}
         </Text>
-      </Part>
+      </DevSection>
 
-      <Part title="Slides">
+      <DevSection title="Slides">
         <SlidesBox>
           <Slides
             slidesKeys={[id('panel-origin', ElementKind.DIV), id('panel-destination', ElementKind.DIV)]}
@@ -252,7 +241,7 @@ export function InputsSection({ themeName }: { themeName: ThemeName }) {
           onClick={() => setStep(step === 0 ? 1 : 0)}
           id={id('slides-step', ElementKind.BUTTON)}
         />
-      </Part>
+      </DevSection>
     </div>
   );
 }

@@ -81,6 +81,7 @@ import { AppThemeScope } from '../theme/AppThemeScope';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { ThemeName } from '../theme/ThemeName';
 import { colorToken } from '../theme/themeToken';
+import { DevSection } from './DevSection';
 
 const Columns = styled.div`
   display: grid;
@@ -107,17 +108,6 @@ const Swatch = styled.span<{ $colour: string }>`
 
 // Demonstrations of disabled and dimmed looks, marked disabled for assistive technology.
 const Dim = ({ children }: { children: ReactNode }) => <div aria-disabled="true">{children}</div>;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section aria-label={title}>
-      <Text as="h3" font="h5" color="primary.800" mt="xLarge" mb="small">
-        {title}
-      </Text>
-      <Stack gap="small">{children}</Stack>
-    </section>
-  );
-}
 
 const swatches = [
   'primary.800',
@@ -171,7 +161,7 @@ function Kit({ themeName }: { themeName: ThemeName }) {
         {themeName === ThemeName.DARK ? 'Dark theme' : 'Main theme'}
       </Text>
 
-      <Section title="Theme tokens">
+      <DevSection title="Theme tokens">
         <Flex gap="xSmall" flexWrap="wrap" justifyContent="flex-start">
           {swatches.map((path) => (
             <Swatch key={path} $colour={path} title={path} />
@@ -182,9 +172,9 @@ function Kit({ themeName }: { themeName: ThemeName }) {
             {font}: Container 40HC
           </Text>
         ))}
-      </Section>
+      </DevSection>
 
-      <Section title="Layout primitives">
+      <DevSection title="Layout primitives">
         <Flex
           gap="small"
           padding="small"
@@ -295,9 +285,9 @@ function Kit({ themeName }: { themeName: ThemeName }) {
           <Surface backgroundColor="primary.300" radius="base1" style={{ height: 56 }} />
         </div>
         <SafeAreaSpacer position="bottom" />
-      </Section>
+      </DevSection>
 
-      <Section title="Buttons">
+      <DevSection title="Buttons">
         {buttonVariants.map((variant) => (
           <Button
             key={variant}
@@ -404,9 +394,9 @@ function Kit({ themeName }: { themeName: ThemeName }) {
           primaryId={id('action-quaylo')}
           useQuayloStyling
         />
-      </Section>
+      </DevSection>
 
-      <Section title="Filter controls and step items">
+      <DevSection title="Filter controls and step items">
         <Flex gap="xSmall" justifyContent="flex-start" flexWrap="wrap">
           <FilterButton
             id={id('filter')}
@@ -509,9 +499,9 @@ function Kit({ themeName }: { themeName: ThemeName }) {
             </Flex>
           ))}
         </Flex>
-      </Section>
+      </DevSection>
 
-      <Section title="Icons">
+      <DevSection title="Icons">
         <Flex gap="small" justifyContent="flex-start" flexWrap="wrap">
           <PlusIcon />
           <PlusIcon disabled />
@@ -546,9 +536,9 @@ function Kit({ themeName }: { themeName: ThemeName }) {
             <LineIcon icon={searchOutline} />
           </AccessibleIcon>
         </Flex>
-      </Section>
+      </DevSection>
 
-      <Section title="Checkbox, radio and switch">
+      <DevSection title="Checkbox, radio and switch">
         <Flex gap="small" justifyContent="flex-start">
           <Checkbox aria-label="Checked box" checked={checked} onClick={setChecked} />
           <Checkbox aria-label="Small box" sizeType="small" />
@@ -632,9 +622,9 @@ function Kit({ themeName }: { themeName: ThemeName }) {
             disabledColor
           />
         </Dim>
-      </Section>
+      </DevSection>
 
-      <Section title="Result illustrations and entry pictures">
+      <DevSection title="Result illustrations and entry pictures">
         <Flex gap="small" flexWrap="wrap" justifyContent="flex-start">
           <BookingSubmittedIllustration />
           <BookingNotSubmittedIllustration />
@@ -642,9 +632,9 @@ function Kit({ themeName }: { themeName: ThemeName }) {
           <ImageCardIllustration />
           <ShipmentFrameIllustration />
         </Flex>
-      </Section>
+      </DevSection>
 
-      <Section title="Dot-separated row">
+      <DevSection title="Dot-separated row">
         <DotsRowList>
           {'ETA 12 May 2026'}
           {''}
@@ -660,9 +650,9 @@ function Kit({ themeName }: { themeName: ThemeName }) {
           {'Le Havre'}
           {'New York'}
         </DotsRowList>
-      </Section>
+      </DevSection>
 
-      <Section title="Surfaces">
+      <DevSection title="Surfaces">
         <Surface
           backgroundColor="info.100"
           borderColor="info.300"
@@ -737,7 +727,7 @@ function Kit({ themeName }: { themeName: ThemeName }) {
             <Text font="small">Presses outside this box: {awayClicks}</Text>
           </Surface>
         </ClickAwayListener>
-      </Section>
+      </DevSection>
       <InputsSection themeName={themeName} />
       <FramesSection themeName={themeName} />
     </Column>

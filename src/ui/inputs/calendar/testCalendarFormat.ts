@@ -1,32 +1,17 @@
 import type { CalendarFormat } from './calendarFormat';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+import { ENGLISH_MONTHS, ENGLISH_WEEK_DAYS } from './calendarKeys';
 
 /** An English stand-in of the app's named date formats, for tests of the picker. */
 export const testCalendarFormat: CalendarFormat = (date, format) => {
   switch (format) {
     case 'DAY_OF_WEEK_SHORT':
-      return DAYS[date.getDay()];
+      return ENGLISH_WEEK_DAYS[date.getDay()].slice(0, 3);
     case 'MONTH_SHORT':
-      return MONTHS[date.getMonth()].slice(0, 3);
+      return ENGLISH_MONTHS[date.getMonth()].slice(0, 3);
     case 'YEAR':
     case 'YEAR_EXTENDED':
       return String(date.getFullYear());
     default:
-      return `${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+      return `${ENGLISH_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
   }
 };

@@ -1,21 +1,8 @@
 import { closeOutline } from 'ionicons/icons';
 import type { ButtonHTMLAttributes, MouseEvent } from 'react';
-import styled from 'styled-components';
 import { LineIcon } from '../../icons/LineIcon';
 import { useTranslateText } from '../useTranslateText';
-
-const Box = styled.button<{ $width: number; $height: number }>`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${({ $width }) => $width}px;
-  height: ${({ $height }) => $height}px;
-  padding: 0;
-  border: none;
-  background: transparent;
-  cursor: pointer;
-  flex-shrink: 0;
-`;
+import { IconPressBox } from './IconPressBox';
 
 export interface DeleteButtonProps extends Omit<
   ButtonHTMLAttributes<HTMLButtonElement>,
@@ -54,7 +41,7 @@ export function DeleteButton({
     onClick?.();
   };
   return (
-    <Box
+    <IconPressBox
       type="button"
       id={id}
       disabled={disabled}
@@ -72,6 +59,6 @@ export function DeleteButton({
         ariaLabel={name}
         style={{ opacity: disabled ? 0.5 : 1 }}
       />
-    </Box>
+    </IconPressBox>
   );
 }

@@ -1,21 +1,8 @@
 import { star, starOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
-import styled from 'styled-components';
 import { LineIcon } from '../../icons/LineIcon';
 import { useTranslateText } from '../useTranslateText';
-
-const Box = styled.button<{ $width: number; $height: number }>`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${({ $width }) => $width}px;
-  height: ${({ $height }) => $height}px;
-  padding: 0;
-  border: none;
-  background: transparent;
-  cursor: pointer;
-  flex-shrink: 0;
-`;
+import { IconPressBox } from './IconPressBox';
 
 export interface FavoriteButtonProps {
   label?: string;
@@ -51,7 +38,7 @@ export function FavoriteButton({
     onClick?.(!active);
   };
   return (
-    <Box
+    <IconPressBox
       type="button"
       id={gtmId}
       className="focus-visible"
@@ -70,6 +57,6 @@ export function FavoriteButton({
         ariaHidden
         style={{ opacity: disabled ? 0.5 : 1 }}
       />
-    </Box>
+    </IconPressBox>
   );
 }

@@ -5,6 +5,7 @@ import { LineIcon } from '../../icons/LineIcon';
 import { customPropFilter } from '../../theme/customPropFilter';
 import { marginMixin, type MarginProps } from '../../theme/spacingMixins';
 import { controlGroup, ringStep } from './controlGroup';
+import { controlBorderColor, controlFocusClassName, controlPressStyles } from './controlPress';
 
 export interface CheckboxProps extends MarginProps, Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick'> {
   checked?: boolean;
@@ -17,15 +18,7 @@ export interface CheckboxProps extends MarginProps, Omit<ButtonHTMLAttributes<HT
 }
 
 const Press = styled.button.withConfig(customPropFilter([]))<MarginProps>`
-  display: inline-flex;
-  padding: 0;
-  border: none;
-  background: transparent;
-  cursor: pointer;
-  flex-shrink: 0;
-  &:disabled {
-    cursor: not-allowed;
-  }
+  ${controlPressStyles}
   ${marginMixin}
 `;
 
@@ -38,13 +31,7 @@ const Box = styled.span<{ $size: number; $checked: boolean; $quaylo: boolean; $o
   height: ${({ $size }) => $size}px;
   border-radius: ${({ theme }) => theme.radius.base05};
   background: ${({ theme, $checked }) => ($checked ? theme.color.primary['800'] : theme.color.neutral['100'])};
-  border: 1px solid
-    ${({ theme, $checked, $quaylo }) =>
-      $checked
-        ? theme.color.primary['800']
-        : $quaylo
-          ? theme.color.neutral['1300']
-          : theme.color.neutral['500']};
+  border: 1px solid ${({ theme, $checked, $quaylo }) => controlBorderColor(theme, $checked, $quaylo)};
   color: ${({ theme }) => theme.color.neutral['100']};
   opacity: ${({ $opacity }) => $opacity};
   & > svg {
@@ -90,9 +77,7 @@ export function Checkbox({
       aria-checked={checked}
       tabIndex={0}
       disabled={disabled}
-      className={[checked ? 'focus-visible-checked' : 'checkbox-focus-visible', className]
-        .filter(Boolean)
-        .join(' ')}
+      className={controlFocusClassName(checked, className)}
       onClick={() => {
         if (!disabled) onClick?.(!checked);
       }}

@@ -1,6 +1,7 @@
 import type { ButtonHTMLAttributes, KeyboardEvent } from 'react';
 import styled from 'styled-components';
 import { controlGroup, ringStep } from './controlGroup';
+import { controlBorderColor, controlFocusClassName, controlPressStyles } from './controlPress';
 
 export interface RadioButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'value'> {
   id?: string;
@@ -14,15 +15,7 @@ export interface RadioButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonEl
 }
 
 const Press = styled.button`
-  display: inline-flex;
-  padding: 0;
-  border: none;
-  background: transparent;
-  cursor: pointer;
-  flex-shrink: 0;
-  &:disabled {
-    cursor: not-allowed;
-  }
+  ${controlPressStyles}
 `;
 
 const Circle = styled.span<{ $size: number; $checked: boolean; $quaylo: boolean; $disabled?: boolean }>`
@@ -34,13 +27,7 @@ const Circle = styled.span<{ $size: number; $checked: boolean; $quaylo: boolean;
   height: ${({ $size }) => $size}px;
   border-radius: 50%;
   background: ${({ theme }) => theme.color.neutral['100']};
-  border: 1px solid
-    ${({ theme, $checked, $quaylo }) =>
-      $checked
-        ? theme.color.primary['800']
-        : $quaylo
-          ? theme.color.neutral['1300']
-          : theme.color.neutral['500']};
+  border: 1px solid ${({ theme, $checked, $quaylo }) => controlBorderColor(theme, $checked, $quaylo)};
   opacity: ${({ $disabled }) => ($disabled ? 0.5 : 1)};
   & > span {
     box-sizing: border-box;
@@ -95,9 +82,7 @@ export function RadioButton({
       aria-checked={checked}
       tabIndex={0}
       disabled={disabled}
-      className={[checked ? 'focus-visible-checked' : 'checkbox-focus-visible', className]
-        .filter(Boolean)
-        .join(' ')}
+      className={controlFocusClassName(checked, className)}
       onClick={select}
       onKeyDown={onKeyDown}
       {...rest}

@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { controlPressStyles } from './controlPress';
 
 export interface SwitchButtonProps {
   checked?: boolean;
@@ -27,17 +28,9 @@ const sizes: Record<'default' | 'small', Size> = {
 };
 
 const Press = styled.button`
-  display: inline-flex;
+  ${controlPressStyles}
   align-items: center;
   min-height: 24px;
-  padding: 0;
-  border: none;
-  background: transparent;
-  cursor: pointer;
-  flex-shrink: 0;
-  &:disabled {
-    cursor: not-allowed;
-  }
 `;
 
 type State = { $size: Size; $on: boolean; $disabled?: boolean };

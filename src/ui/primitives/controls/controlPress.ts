@@ -1,0 +1,23 @@
+import { css } from 'styled-components';
+import type { AppTheme } from '../../theme/AppTheme';
+
+/** The bare press area around a checkbox, radio or switch. */
+export const controlPressStyles = css`
+  display: inline-flex;
+  padding: 0;
+  border: none;
+  background: transparent;
+  cursor: pointer;
+  flex-shrink: 0;
+  &:disabled {
+    cursor: not-allowed;
+  }
+`;
+
+/** The outline of a checkbox or radio: primary when checked, darker in the instant-quote look. */
+export const controlBorderColor = (theme: AppTheme, checked: boolean, quaylo: boolean): string =>
+  checked ? theme.color.primary['800'] : quaylo ? theme.color.neutral['1300'] : theme.color.neutral['500'];
+
+/** A checkbox's or radio's focus ring follows its checked state. */
+export const controlFocusClassName = (checked: boolean, className?: string): string =>
+  [checked ? 'focus-visible-checked' : 'checkbox-focus-visible', className].filter(Boolean).join(' ');
