@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createRequire } from 'node:module';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[] }[];
-}
+import { seriousAxeFindings } from './seriousAxeFindings';
 
 async function openKit(page: Page, errors: string[]) {
   page.on('pageerror', (error) => errors.push(error.message));
@@ -82,23 +73,8 @@ test('a dialog reports its result and a step search moves back with the back but
 test('the frames in both themes have no serious or critical accessibility finding', async ({ page }) => {
   const errors: string[] = [];
   await openKit(page, errors);
-  await page.addScriptTag({ path: axePath });
   for (const theme of ['main', 'dark']) {
-    const violations = await page.evaluate(async (selector) => {
-      const axe = (
-        window as unknown as {
-          axe: { run: (c: unknown, o: unknown) => Promise<{ violations: AxeViolation[] }> };
-        }
-      ).axe;
-      const result = await axe.run({ include: [selector] }, { resultTypes: ['violations'] });
-      return result.violations.map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        help: v.help,
-        nodes: v.nodes.slice(0, 3).map((n) => n.target),
-      }));
-    }, `[data-testid="frames-${theme}"]`);
-    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    const serious = await seriousAxeFindings(page, [`[data-testid="frames-${theme}"]`]);
     expect(serious, `${theme}: ${JSON.stringify(serious, null, 1)}`).toEqual([]);
   }
   expect(errors).toEqual([]);

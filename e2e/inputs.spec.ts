@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createRequire } from 'node:module';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  nodes: { target: string[]; failureSummary?: string }[];
-}
+import { seriousAxeFindings } from './seriousAxeFindings';
 
 async function openInputs(page: Page, errors: string[]) {
   page.on('console', (message) => {
@@ -23,22 +15,10 @@ async function openInputs(page: Page, errors: string[]) {
 test('axe finds no serious or critical issue in the inputs section', async ({ page }) => {
   const errors: string[] = [];
   await openInputs(page, errors);
-  await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run: (context: unknown) => Promise<{ violations: AxeViolation[] }> } }
-    ).axe;
-    const result = await axe.run({
-      include: [['[data-testid="inputs-main"]'], ['[data-testid="inputs-dark"]']],
-    });
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(({ id, impact, nodes }) => ({
-        id,
-        impact,
-        nodes: nodes.map((node) => `${node.target.join(' ')} :: ${node.failureSummary}`),
-      }));
-  });
+  const violations = await seriousAxeFindings(page, [
+    '[data-testid="inputs-main"]',
+    '[data-testid="inputs-dark"]',
+  ]);
   expect(violations, JSON.stringify(violations, null, 2)).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -1,30 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createRequire } from 'node:module';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-interface AxeViolation {
-  id: string;
-  impact?: string;
-  nodes: { target: unknown }[];
-}
-
-/** The serious and critical accessibility findings of the page as it stands. */
-async function seriousFindings(page: Page) {
-  await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => {
-    const { axe } = window as unknown as {
-      axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> };
-    };
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map(({ id, impact, nodes }) => ({
-      id,
-      impact,
-      nodes: nodes.slice(0, 3).map((n) => n.target),
-    }));
-  });
-  return violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-}
+import { seriousAxeFindings } from './seriousAxeFindings';
 
 const configurationPath = '**/technical/application/configuration/v1/applications/**';
 
@@ -59,7 +34,7 @@ test('the tab root has no serious or critical accessibility finding, in both the
     await page.addInitScript((name) => localStorage.setItem('userPreferredTheme', name), theme);
     await page.goto('/');
     await shows(page, 'Tracking');
-    expect(await seriousFindings(page), theme).toEqual([]);
+    expect(await seriousAxeFindings(page), theme).toEqual([]);
   }
 });
 

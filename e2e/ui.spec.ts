@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createRequire } from 'node:module';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[] }[];
-}
+import { seriousAxeFindings } from './seriousAxeFindings';
 
 async function openKit(page: Page, errors: string[]) {
   page.on('console', (message) => {
@@ -70,22 +61,7 @@ test('radio arrow keys select within their own group', async ({ page }) => {
 test('axe finds no serious or critical issue on the UI kit page', async ({ page }) => {
   const errors: string[] = [];
   await openKit(page, errors);
-  await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run: (context: Document) => Promise<{ violations: AxeViolation[] }> } }
-    ).axe;
-    const result = await axe.run(document);
-    return result.violations.map(({ id, impact, help, nodes }) => ({
-      id,
-      impact,
-      help,
-      nodes: nodes.slice(0, 3).map((node) => node.target),
-    }));
-  });
-  const severe = violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
+  const severe = await seriousAxeFindings(page);
   expect(severe, JSON.stringify(severe, null, 2)).toEqual([]);
   expect(errors).toEqual([]);
 });
