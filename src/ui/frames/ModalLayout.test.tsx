@@ -31,7 +31,8 @@ describe('modal frame', () => {
     const { onDismiss } = await openModal();
     act(() => rootStore.app.setNetworkAvailable(false));
     await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
-    expect(isPresented()).toBe(false);
+    // The body leaves the page a moment after the toolkit reports the dismissal.
+    await waitFor(() => expect(isPresented()).toBe(false));
   });
 
   it('opened while offline stays open until the next loss of the network', async () => {

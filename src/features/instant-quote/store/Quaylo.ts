@@ -3,7 +3,7 @@ import { PlaceOf } from '../../../app/models/PlaceOf';
 import { Container, Equipment } from '../../../app/models/searchModels';
 import { createPersistedList } from '../../../app/storage/createPersistedList';
 import { StorageKey } from '../../../app/storage/StorageKey';
-import { Commodity } from '../../quotations';
+import { Commodity } from '../../quotations/models';
 
 // The instant-quote store; the instant-quote screens add its search steps, results and actions.
 
