@@ -10,7 +10,15 @@ const buildConfig = resolveBuildConfig();
 
 // Path prefixes of the group's API gateway services. The app calls them on its own origin and the
 // dev server relays them to the local gateway stand-in.
-const gatewayPrefixes = ['/operation', '/support', '/commercial', '/shipping', '/referential', '/vesseloperation', '/technical'];
+const gatewayPrefixes = [
+  '/operation',
+  '/support',
+  '/commercial',
+  '/shipping',
+  '/referential',
+  '/vesseloperation',
+  '/technical',
+];
 
 // Browsers refuse to let a page set "host" and "date" (forbidden header names), yet the gateway checks
 // both as part of the request signature. The web HTTP transport sends them as "x-relay-host" and
@@ -32,7 +40,15 @@ const relay: ProxyOptions = {
 const proxy = Object.fromEntries(gatewayPrefixes.map((prefix) => [prefix, relay]));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The page title is the brand's name.
+    {
+      name: 'brand-title',
+      transformIndexHtml: (html: string) =>
+        html.replace('<title>Tamsel</title>', `<title>${buildConfig.NAME}</title>`),
+    },
+  ],
   define: { __BUILD_CONFIG__: JSON.stringify(buildConfig) },
   server: { host: HOST, port: ports.app, strictPort: true, proxy },
   preview: { host: HOST, port: ports.app, strictPort: true, proxy },
