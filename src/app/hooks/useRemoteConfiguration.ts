@@ -2,7 +2,6 @@ import { getAppConfiguration } from '../../api/services/appConfigurationServices
 import { useResumeEffect } from '../../device/useResumeEffect';
 import { useRequest } from '../request/useRequest';
 import { useStore } from '../stores/RootStore';
-import { settingsSnapshot } from './settingsSnapshot';
 
 /** The remote application configuration, fetched on start, on every resume and when the network comes back. */
 export function useRemoteConfiguration(): void {
@@ -14,14 +13,7 @@ export function useRemoteConfiguration(): void {
   useResumeEffect(() => {
     if (!app.networkAvailable) return;
     void fetchRequest(undefined).pendingResponse.then((response) => {
-      if (!('data' in response)) return;
-      const snapshot = settingsSnapshot(response.data);
-      if (!snapshot) return;
-      try {
-        app.setSettings(snapshot);
-      } catch (error) {
-        console.error('The application configuration does not fit the settings', error);
-      }
+      if ('data' in response) app.setSettingsFromPayload(response.data);
     });
   }, [networkAvailable]);
 }

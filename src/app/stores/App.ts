@@ -1,9 +1,11 @@
+import type { AppConfiguration } from '../../api/services/appConfigurationServices';
 import { types, type Instance } from 'mobx-state-tree';
 import { safeSetItem } from '../../device/localStorage';
 import { changeLanguage } from '../../i18n/i18n';
 import { Language, normalizeLanguage } from '../../i18n/Language';
 import { createPersistedFlag } from '../storage/createPersistedFlag';
 import { StorageKey } from '../storage/StorageKey';
+import { settingsSnapshot } from './settingsSnapshot';
 
 export const EnableFeature = types.model('EnableFeature', { id: types.string, enable: types.boolean });
 
@@ -115,6 +117,19 @@ export const App = types
     setSettings(configuration?: SettingsSnapshot | null) {
       if (!configuration) return;
       self.settings = Settings.create(configuration);
+    },
+    /**
+     * The remote configuration answer, mapped to the settings model in this one place. An answer that does not
+     * fit is logged and `settings` keeps its value.
+     */
+    setSettingsFromPayload(answer: AppConfiguration | null | undefined) {
+      const snapshot = settingsSnapshot(answer);
+      if (!snapshot) return;
+      try {
+        self.settings = Settings.create(snapshot);
+      } catch (error) {
+        console.error('The application configuration does not fit the settings', error);
+      }
     },
     setUpdateNotificationDismissedVersion(version: string) {
       safeSetItem(StorageKey.UPDATE_NOTIFICATION_DISMISSED_VERSION, version);

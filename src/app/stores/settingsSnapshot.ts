@@ -1,5 +1,5 @@
 import type { AppConfiguration } from '../../api/services/appConfigurationServices';
-import type { SettingsSnapshot } from '../stores/App';
+import type { SettingsSnapshot } from './App';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
