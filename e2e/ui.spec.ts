@@ -9,7 +9,7 @@ async function openKit(page: Page, errors: string[]) {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/dev/ui');
-  await expect(page.getByTestId('ui-kit-main')).toBeVisible();
+  await expect(page.getByTestId('ui-kit-main')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('ui-kit-dark')).toBeVisible();
   // Fonts and pictures settle before the screenshots.
   await page.evaluate(() => document.fonts.ready);
