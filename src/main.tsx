@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { AppThemeProvider } from './app/AppThemeProvider';
-import { FeatureFlagProvider } from './app/featureFlags/FeatureFlagProvider';
+import { FeatureFlagProvider } from './shell/featureFlags/FeatureFlagProvider';
 import { sendAnalyticsReadySignal } from './device/analytics';
 
 setupIonicReact({ mode: 'md', hardwareBackButton: true });

@@ -4,7 +4,7 @@
 import { sendApiRequest } from '../../src/api/client';
 import { apiPaths } from '../../src/api/paths';
 import * as services from '../../src/api/services/index';
-import { operationSamples } from '../../src/api/services/operations';
+import { operationSamples } from '../../test/operations';
 import { HttpMethod } from '../../src/api/types';
 import { setHttpTransport, webHttpTransport } from '../../src/device/http';
 import { createWorld } from '../data/world.mjs';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { getNativeShellService, setNativeShellService, webNativeShellService } from '../device/nativeShell';
-import { renderFrame } from '../ui/frames/renderFrame';
+import { renderFrame } from '../../test/renderFrame';
 import { AppLayout } from './AppLayout';
 import { rootStore } from './stores/RootStore';
 

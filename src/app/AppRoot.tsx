@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { GlobalDialog } from '../ui/frames/GlobalDialog';
 import { AppLayout } from './AppLayout';
 import { AppStartup } from './AppStartup';
-import { GlobalDialogProvider } from './dialog/GlobalDialogProvider';
+import { GlobalDialogProvider } from '../shell/dialog/GlobalDialogProvider';
 import { GlobalLoader } from './GlobalLoader';
-import { AllowNotificationsSheet } from './prompts/AllowNotificationsSheet';
+import { AllowNotificationsSheet } from '../shell/prompts/AllowNotificationsSheet';
 import { appRouteEntries } from './routing/appRouteEntries';
 import { mapRouteEntries } from './routing/mapRouteEntries';
 import { useStore } from './stores/RootStore';
-import { ToastHost } from './toasts/ToastHost';
+import { ToastHost } from '../shell/toasts/ToastHost';
 
 /** The root of the app: the app-wide dialog state, the router, and the shell around the route outlet. */
 export const AppRoot = observer(function AppRoot() {

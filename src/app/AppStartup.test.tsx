@@ -17,31 +17,35 @@ const { order, recordingHook, recordingComponent } = vi.hoisted(() => {
   return { order, recordingHook, recordingComponent };
 });
 
-vi.mock('./hooks/useEdgeToEdge', async () => ({ useEdgeToEdge: await recordingHook('edge-to-edge') }));
-vi.mock('./hooks/useBuildNumber', async () => ({ useBuildNumber: await recordingHook('build number') }));
-vi.mock('../session/AppUrlListener', async () => ({ AppUrlListener: await recordingComponent('app URLs') }));
-vi.mock('../session/SessionResumeCheck', async () => ({
+vi.mock('./startup/useEdgeToEdge', async () => ({ useEdgeToEdge: await recordingHook('edge-to-edge') }));
+vi.mock('./startup/useBuildNumber', async () => ({ useBuildNumber: await recordingHook('build number') }));
+vi.mock('../shell/signIn/AppUrlListener', async () => ({
+  AppUrlListener: await recordingComponent('app URLs'),
+}));
+vi.mock('../shell/signIn/SessionResumeCheck', async () => ({
   SessionResumeCheck: await recordingComponent('session check'),
 }));
-vi.mock('./hooks/usePlatform', async () => ({ usePlatform: await recordingHook('platform') }));
-vi.mock('./hooks/useAnalyticsSetup', async () => ({ useAnalyticsSetup: await recordingHook('analytics') }));
-vi.mock('./hooks/useKeyboardListeners', async () => ({
+vi.mock('./startup/usePlatform', async () => ({ usePlatform: await recordingHook('platform') }));
+vi.mock('./startup/useAnalyticsSetup', async () => ({ useAnalyticsSetup: await recordingHook('analytics') }));
+vi.mock('./startup/useKeyboardListeners', async () => ({
   useKeyboardListeners: await recordingHook('keyboard'),
 }));
-vi.mock('./hooks/useRemoteConfiguration', async () => ({
+vi.mock('./startup/useRemoteConfiguration', async () => ({
   useRemoteConfiguration: await recordingHook('remote configuration'),
 }));
-vi.mock('./hooks/useUpdateGate', async () => ({ useUpdateGate: await recordingHook('update gate') }));
-vi.mock('./hooks/useThemeRestore', async () => ({ useThemeRestore: await recordingHook('theme') }));
-vi.mock('./hooks/useLanguageRestore', async () => ({ useLanguageRestore: await recordingHook('language') }));
-vi.mock('./hooks/NotificationsListener', async () => ({
+vi.mock('./startup/useUpdateGate', async () => ({ useUpdateGate: await recordingHook('update gate') }));
+vi.mock('./startup/useThemeRestore', async () => ({ useThemeRestore: await recordingHook('theme') }));
+vi.mock('./startup/useLanguageRestore', async () => ({
+  useLanguageRestore: await recordingHook('language'),
+}));
+vi.mock('./startup/NotificationsListener', async () => ({
   NotificationsListener: await recordingComponent('push listeners'),
 }));
-vi.mock('./hooks/NetworkStatusListener', async () => ({
+vi.mock('./startup/NetworkStatusListener', async () => ({
   NetworkStatusListener: await recordingComponent('network'),
 }));
-vi.mock('./hooks/useOneTrustConsent', async () => ({ useOneTrustConsent: await recordingHook('consent') }));
-vi.mock('./hooks/useInitRouter', async () => ({ useInitRouter: await recordingHook('initial redirect') }));
+vi.mock('./startup/useOneTrustConsent', async () => ({ useOneTrustConsent: await recordingHook('consent') }));
+vi.mock('./startup/useInitRouter', async () => ({ useInitRouter: await recordingHook('initial redirect') }));
 
 describe('start-up sequence', () => {
   it('starts its steps in their fixed order and renders nothing', () => {

@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import type { FunctionComponent } from 'react';
-import { AppUrlListener } from '../session/AppUrlListener';
-import { SessionResumeCheck } from '../session/SessionResumeCheck';
-import { NetworkStatusListener } from './hooks/NetworkStatusListener';
-import { NotificationsListener } from './hooks/NotificationsListener';
-import { useAnalyticsSetup } from './hooks/useAnalyticsSetup';
-import { useBuildNumber } from './hooks/useBuildNumber';
-import { useEdgeToEdge } from './hooks/useEdgeToEdge';
-import { useInitRouter } from './hooks/useInitRouter';
-import { useKeyboardListeners } from './hooks/useKeyboardListeners';
-import { useLanguageRestore } from './hooks/useLanguageRestore';
-import { useOneTrustConsent } from './hooks/useOneTrustConsent';
-import { usePlatform } from './hooks/usePlatform';
-import { useRemoteConfiguration } from './hooks/useRemoteConfiguration';
-import { useThemeRestore } from './hooks/useThemeRestore';
-import { useUpdateGate } from './hooks/useUpdateGate';
+import { AppUrlListener } from '../shell/signIn/AppUrlListener';
+import { SessionResumeCheck } from '../shell/signIn/SessionResumeCheck';
+import { NetworkStatusListener } from './startup/NetworkStatusListener';
+import { NotificationsListener } from './startup/NotificationsListener';
+import { useAnalyticsSetup } from './startup/useAnalyticsSetup';
+import { useBuildNumber } from './startup/useBuildNumber';
+import { useEdgeToEdge } from './startup/useEdgeToEdge';
+import { useInitRouter } from './startup/useInitRouter';
+import { useKeyboardListeners } from './startup/useKeyboardListeners';
+import { useLanguageRestore } from './startup/useLanguageRestore';
+import { useOneTrustConsent } from './startup/useOneTrustConsent';
+import { usePlatform } from './startup/usePlatform';
+import { useRemoteConfiguration } from './startup/useRemoteConfiguration';
+import { useThemeRestore } from './startup/useThemeRestore';
+import { useUpdateGate } from './startup/useUpdateGate';
 
 /** One start-up hook as a component of its own, so that the steps' effects run in the order they are listed. */
 function step(name: string, hook: () => void): FunctionComponent {

@@ -3,7 +3,7 @@ import { Device } from '@capacitor/device';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '../config/constants';
-import { ThemeBridge } from '../ui/theme/ThemeBridge';
+import { ThemeBridge } from './ThemeBridge';
 
 export type StatusBarStyle = 'DARK' | 'LIGHT';
 

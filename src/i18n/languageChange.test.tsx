@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useTranslation } from 'react-i18next';
-import { App } from '../app/stores/App';
-import { StorageKey } from '../app/storage/StorageKey';
+import { App } from '../core/stores/App';
+import { StorageKey } from '../core/storage/StorageKey';
 import { DateFormat } from './DateFormat';
 import { i18n } from './i18n';
 import { Language } from './Language';

@@ -1,6 +1,6 @@
 import { oauthConfig } from './oauthConfig';
 import { refreshTokenSet } from './refreshTokenSet';
-import { installIdentityFake, makeTokenSet, restoreTransport } from './testTokens';
+import { installIdentityFake, makeTokenSet, restoreTransport } from '../../test/testTokens';
 
 afterEach(() => {
   restoreTransport();

@@ -1,4 +1,4 @@
-import { makeJwt, nowSeconds } from './testTokens';
+import { makeJwt, nowSeconds } from '../../test/testTokens';
 import { decodeJwtPayload, isTokenValid } from './tokenSet';
 
 afterEach(() => vi.useRealTimers());

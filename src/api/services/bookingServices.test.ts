@@ -12,7 +12,7 @@ import {
   routeSelection,
   routingSolution,
 } from './bookingServices';
-import { authOf, restoreHttpTransport, sentBy, signedInOptions } from './testTransport';
+import { authOf, restoreHttpTransport, sentBy, signedInOptions } from '../../../test/testTransport';
 
 afterEach(restoreHttpTransport);
 

@@ -17,7 +17,7 @@ import {
   sentBy,
   signedInOptions,
   testTokenSet,
-} from './testTransport';
+} from '../../../test/testTransport';
 
 afterEach(() => {
   restoreHttpTransport();

@@ -12,7 +12,7 @@ import {
   getQuayloVoucher,
   getVas,
 } from './instantQuoteServices';
-import { authOf, restoreHttpTransport, sentBy, signedInOptions } from './testTransport';
+import { authOf, restoreHttpTransport, sentBy, signedInOptions } from '../../../test/testTransport';
 
 afterEach(restoreHttpTransport);
 

@@ -6,7 +6,7 @@ import {
   getMarivoLoyalty,
   getRegistration,
 } from './loyaltyServices';
-import { authOf, restoreHttpTransport, sentBy, signedInOptions } from './testTransport';
+import { authOf, restoreHttpTransport, sentBy, signedInOptions } from '../../../test/testTransport';
 
 afterEach(restoreHttpTransport);
 

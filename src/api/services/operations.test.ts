@@ -1,7 +1,7 @@
 import { apiPaths } from '../paths';
 import * as services from './index';
-import { operationSamples } from './operations';
-import { authOf, restoreHttpTransport, sentBy, signedInOptions } from './testTransport';
+import { operationSamples } from '../../../test/operations';
+import { authOf, restoreHttpTransport, sentBy, signedInOptions } from '../../../test/testTransport';
 
 afterEach(restoreHttpTransport);
 

@@ -6,7 +6,7 @@ import {
   getPools,
   getTerminalDetails,
 } from './placeServices';
-import { authOf, restoreHttpTransport, sentBy, signedInOptions } from './testTransport';
+import { authOf, restoreHttpTransport, sentBy, signedInOptions } from '../../../test/testTransport';
 
 afterEach(restoreHttpTransport);
 

@@ -5,7 +5,7 @@ import {
   getNamedAccounts,
   getQuotationDocument,
 } from './quotationServices';
-import { authOf, restoreHttpTransport, sentBy, signedInOptions } from './testTransport';
+import { authOf, restoreHttpTransport, sentBy, signedInOptions } from '../../../test/testTransport';
 
 afterEach(restoreHttpTransport);
 

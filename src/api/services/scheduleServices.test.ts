@@ -5,7 +5,7 @@ import {
   getVesselsAutoComplete,
   getVoyage,
 } from './scheduleServices';
-import { authOf, restoreHttpTransport, sentBy } from './testTransport';
+import { authOf, restoreHttpTransport, sentBy } from '../../../test/testTransport';
 
 afterEach(restoreHttpTransport);
 

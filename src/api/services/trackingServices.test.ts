@@ -1,6 +1,6 @@
 import { apiPaths } from '../paths';
 import type { UserModelSnapshot } from '../userSnapshot';
-import { authOf, restoreHttpTransport, sentBy, signedInOptions } from './testTransport';
+import { authOf, restoreHttpTransport, sentBy, signedInOptions } from '../../../test/testTransport';
 import {
   getContainers,
   getCustomerShippingDocPdf,

@@ -1,9 +1,9 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { act, screen } from '@testing-library/react';
-import { renderFrame } from '../../ui/frames/renderFrame';
+import { renderFrame } from '../../../test/renderFrame';
 import { appRouteEntries } from './appRouteEntries';
 import { mapRouteEntries } from './mapRouteEntries';
-import type { RouteEntry } from './RouteEntry';
+import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
 describe('route entries', () => {
   const ids = (entries: RouteEntry[]) => entries.map((entry) => entry.id);

@@ -5,7 +5,7 @@ import { moreRouteEntries, settingsRouteEntries } from '../../features/more';
 import { pricesRouteEntries } from '../../features/quotations';
 import { routingRouteEntries, scheduleRouteEntries, vvRouteEntries } from '../../features/schedules';
 import { trackingRouteEntries } from '../../features/tracking';
-import type { RouteEntry } from './RouteEntry';
+import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
 /** Screens of no feature, mapped last. */
 export const extraRouteEntries: readonly RouteEntry[] = [];

@@ -7,16 +7,16 @@ import { Invoices, invoicesStore } from '../../features/more';
 import { Prices, pricesStore } from '../../features/quotations';
 import { Routings, routingStore, VoyageSearch, voyageSearchStore } from '../../features/schedules';
 import { TerminalDetails, terminalDetailsStore, Tracking, trackingStore } from '../../features/tracking';
-import { Auth, authStore } from '../../session/Auth';
-import { Toaster, toasterStore } from '../toasts/Toaster';
-import { Agency, agenciesStore } from './Agency';
-import { AllSubscriptions, notificationsStore } from './AllSubscriptions';
-import { App, appStore } from './App';
-import { Device, deviceStore } from './Device';
-import { NewsModel, newsStore } from './NewsModel';
-import { OneTrust, oneTrustStore } from './OneTrust';
-import { UserModel, userStore } from './UserModel';
-import { VesselServices, vesselServicesStore } from './VesselServices';
+import { Auth, authStore } from '../../core/stores/Auth';
+import { Toaster, toasterStore } from '../../core/toasts/Toaster';
+import { Agency, agenciesStore } from '../../core/stores/Agency';
+import { AllSubscriptions, notificationsStore } from '../../core/stores/AllSubscriptions';
+import { App, appStore } from '../../core/stores/App';
+import { Device, deviceStore } from '../../core/stores/Device';
+import { NewsModel, newsStore } from '../../core/stores/NewsModel';
+import { OneTrust, oneTrustStore } from '../../core/stores/OneTrust';
+import { UserModel, userStore } from '../../core/stores/UserModel';
+import { VesselServices, vesselServicesStore } from '../../core/stores/VesselServices';
 
 /** The single store of the app; every store works only as its child. */
 export const RootStore = types.model({

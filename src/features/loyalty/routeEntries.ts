@@ -1,6 +1,6 @@
-import { marivoRoutes } from '../../app/navigation/routePaths';
-import { lazyTabRoot } from '../../app/routing/lazyTabRoot';
-import type { RouteEntry } from '../../app/routing/RouteEntry';
+import { marivoRoutes } from '../../core/navigation/routePaths';
+import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
+import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
 // Routed only for brands with the loyalty programme.
 export const marivoRouteEntries: readonly RouteEntry[] = [

@@ -1,6 +1,6 @@
-import { moreRoutes, settingsRoutes } from '../../app/navigation/routePaths';
-import { lazyTabRoot } from '../../app/routing/lazyTabRoot';
-import type { RouteEntry } from '../../app/routing/RouteEntry';
+import { moreRoutes, settingsRoutes } from '../../core/navigation/routePaths';
+import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
+import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
 export const settingsRouteEntries: readonly RouteEntry[] = [
   {

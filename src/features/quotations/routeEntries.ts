@@ -1,6 +1,6 @@
-import { pricesRoutes } from '../../app/navigation/routePaths';
-import { lazyTabRoot } from '../../app/routing/lazyTabRoot';
-import type { RouteEntry } from '../../app/routing/RouteEntry';
+import { pricesRoutes } from '../../core/navigation/routePaths';
+import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
+import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
 export const pricesRouteEntries: readonly RouteEntry[] = [
   {

@@ -1,6 +1,6 @@
-import { routingRoutes, scheduleRoutes, vvRoutes } from '../../app/navigation/routePaths';
-import { lazyTabRoot } from '../../app/routing/lazyTabRoot';
-import type { RouteEntry } from '../../app/routing/RouteEntry';
+import { routingRoutes, scheduleRoutes, vvRoutes } from '../../core/navigation/routePaths';
+import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
+import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
 export const vvRouteEntries: readonly RouteEntry[] = [
   { id: 'vv_page', path: vvRoutes.root, Component: lazyTabRoot({ id: 'vv-page', titleKey: 'VV_TITLE' }) },

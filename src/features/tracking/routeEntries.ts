@@ -1,6 +1,6 @@
-import { trackingRoutes } from '../../app/navigation/routePaths';
-import { lazyTabRoot } from '../../app/routing/lazyTabRoot';
-import type { RouteEntry } from '../../app/routing/RouteEntry';
+import { trackingRoutes } from '../../core/navigation/routePaths';
+import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
+import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
 export const trackingRouteEntries: readonly RouteEntry[] = [
   {

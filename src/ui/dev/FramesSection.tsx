@@ -3,7 +3,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { boatOutline, locationOutline, timeOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import styled from 'styled-components';
-import { BreadCrumb } from '../../app/models/BreadCrumb';
+import { BreadCrumb } from '../../core/models/BreadCrumb';
 import { LineIcon } from '../icons/LineIcon';
 import { Button } from '../primitives/buttons/Button';
 import { ReturnButton } from '../primitives/buttons/ReturnButton';

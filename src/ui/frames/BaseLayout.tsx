@@ -11,7 +11,7 @@ import {
   type UIEvent,
 } from 'react';
 import styled, { css } from 'styled-components';
-import { BaseLayoutContext } from '../../app/models/contexts';
+import { BaseLayoutContext } from '../../core/models/contexts';
 import { LineIcon } from '../icons/LineIcon';
 import { CloseButton } from '../primitives/buttons/CloseButton';
 import { IconButton } from '../primitives/buttons/IconButton';

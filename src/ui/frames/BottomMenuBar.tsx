@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigation } from '../../app/navigation/useNavigation';
+import { useNavigation } from '../../shell/navigation/useNavigation';
 import { BottomTabBar } from './BottomTabBar';
 import { menuItems } from './menuItems';
 

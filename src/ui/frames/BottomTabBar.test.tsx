@@ -4,7 +4,7 @@ import { rootStore } from '../../app/stores/RootStore';
 import { BottomMenuBar } from './BottomMenuBar';
 import { BottomTabBar, isActiveEntry } from './BottomTabBar';
 import { BOOKING_MENU_ID, menuItems } from './menuItems';
-import { renderFrame } from './renderFrame';
+import { renderFrame } from '../../../test/renderFrame';
 import { resetBookingForNewBooking } from './resetBookingForNewBooking';
 
 const booking = menuItems.find((item) => item.id === BOOKING_MENU_ID)!;

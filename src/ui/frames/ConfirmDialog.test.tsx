@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { createRef, useEffect } from 'react';
-import { useGlobalDialog, type GlobalDialogOptions } from '../../app/models/contexts';
+import { useGlobalDialog, type GlobalDialogOptions } from '../../core/models/contexts';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 import { GlobalDialog } from './GlobalDialog';
 import type { ModalHandle } from './Modal';
-import { renderFrame } from './renderFrame';
+import { renderFrame } from '../../../test/renderFrame';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useGlobalDialog } from '../../app/models/contexts';
+import { useGlobalDialog } from '../../core/models/contexts';
 import { buildElementId, ElementKind } from '../../config/constants';
 import { ConfirmDialog } from './ConfirmDialog';
 import type { ModalHandle } from './Modal';

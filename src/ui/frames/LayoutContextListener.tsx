@@ -1,5 +1,5 @@
 import { useEffect, useRef, type DependencyList } from 'react';
-import { useBaseLayoutContext, type BaseLayoutContextValue } from '../../app/models/contexts';
+import { useBaseLayoutContext, type BaseLayoutContextValue } from '../../core/models/contexts';
 
 export interface LayoutContextListenerProps {
   onContext: (context: BaseLayoutContextValue) => void;

@@ -12,7 +12,7 @@ import {
   type RefObject,
 } from 'react';
 import styled, { css } from 'styled-components';
-import { ModalOpenedContext } from '../../app/models/contexts';
+import { ModalOpenedContext } from '../../core/models/contexts';
 import { useStore } from '../../app/stores/RootStore';
 import { toSlug } from '../../config/formatters';
 import { ScreenReaderOnly } from '../primitives/ScreenReaderOnly';

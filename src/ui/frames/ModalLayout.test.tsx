@@ -5,7 +5,7 @@ import * as analytics from '../../device/analytics';
 import type { ModalHandle } from './Modal';
 import { ModalLayout } from './ModalLayout';
 import { pageScreenNameForPath } from './pageScreenNameForPath';
-import { renderFrame } from './renderFrame';
+import { renderFrame } from '../../../test/renderFrame';
 
 const isPresented = () => screen.queryByText('modal body') !== null;
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import type { ModalHandle } from './Modal';
 import { MultiSelectionSheet, type SelectionValues } from './MultiSelectionSheet';
-import { renderFrame } from './renderFrame';
+import { renderFrame } from '../../../test/renderFrame';
 
 const list = [
   { label: 'Direct', value: 'direct' },

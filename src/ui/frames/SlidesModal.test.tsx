@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { BreadCrumb } from '../../app/models/BreadCrumb';
+import { BreadCrumb } from '../../core/models/BreadCrumb';
 import * as analytics from '../../device/analytics';
 import type { ModalHandle } from './Modal';
-import { renderFrame } from './renderFrame';
+import { renderFrame } from '../../../test/renderFrame';
 import { SlidesModal } from './SlidesModal';
 import { quayloStepNames, stepNamesForFrame } from './stepScreenNames';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
-import type { BreadCrumbInstance } from '../../app/models/BreadCrumb';
+import type { BreadCrumbInstance } from '../../core/models/BreadCrumb';
 import { BreadcrumbBar, type BreadcrumbVariant } from '../surfaces/BreadcrumbBar';
 import { Slides } from '../surfaces/Slides';
 import type { ModalHandle } from './Modal';

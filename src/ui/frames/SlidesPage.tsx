@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useNavigation } from '../../app/navigation/useNavigation';
+import { useNavigation } from '../../shell/navigation/useNavigation';
 import { Divider } from '../primitives/Divider';
 import { Slides } from '../surfaces/Slides';
 import { PageLayout } from './PageLayout';

@@ -4,14 +4,14 @@ import { createRef } from 'react';
 import { rootStore } from '../../app/stores/RootStore';
 import { Platform } from '../../config/constants';
 import { setAppStateService, webAppStateService } from '../../device/appState';
-import { BreadCrumb } from '../../app/models/BreadCrumb';
+import { BreadCrumb } from '../../core/models/BreadCrumb';
 import * as analytics from '../../device/analytics';
 import { ConfirmDialog } from './ConfirmDialog';
 import { SlidesModal } from './SlidesModal';
 import { GlobalDialog } from './GlobalDialog';
 import type { ModalHandle } from './Modal';
 import { PageRoot } from './PageRoot';
-import { renderFrame } from './renderFrame';
+import { renderFrame } from '../../../test/renderFrame';
 
 // The platform's back button, as the native shell sends it.
 const pressBack = async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { analyticsFieldGroups, analyticsIds } from '../../app/analytics/analyticsIds';
+import { analyticsFieldGroups, analyticsIds } from '../../core/analytics/analyticsIds';
 import { trackScreen } from '../../device/analytics';
 
 const CONTAINER_DETAIL = analyticsIds.Quaylo_Containers_size_detail;

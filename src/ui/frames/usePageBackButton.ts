@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback } from 'react';
-import { useGlobalDialog } from '../../app/models/contexts';
-import { scheduleRoutes, trackingRoutes } from '../../app/navigation/routePaths';
+import { useGlobalDialog } from '../../core/models/contexts';
+import { scheduleRoutes, trackingRoutes } from '../../core/navigation/routePaths';
 import { useStore } from '../../app/stores/RootStore';
 import { getAppStateService } from '../../device/appState';
 import { useBackButtonHandler } from './useModalBackButton';

@@ -1,6 +1,6 @@
 import { createGesture, type Gesture, type GestureDetail } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
-import { useBaseLayoutContext } from '../../app/models/contexts';
+import { useBaseLayoutContext } from '../../core/models/contexts';
 
 export const SWIPE_EDGE_PX = 60;
 export const SWIPE_MIN_TRAVEL_PX = 30;

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { ThemeName } from '../theme/ThemeName';
 import { AccessibleIcon } from './AccessibleIcon';
 import {

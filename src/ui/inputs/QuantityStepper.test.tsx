@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 
 function Stepper({
   initial = 3,

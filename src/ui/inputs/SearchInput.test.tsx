@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { rootStore } from '../../app/stores/RootStore';
 import { SearchFieldButton } from './SearchFieldButton';
 import { SearchInput, type SearchInputProps } from './SearchInput';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 
 // The toolkit's overlays need its web components, which the test page does not run.
 vi.mock('@ionic/react', async (importOriginal) => ({

@@ -4,7 +4,7 @@ import { MemoryRouter } from 'react-router-dom';
 import { trackScreen } from '../../device/analytics';
 import { SegmentedControl } from './SegmentedControl';
 import { TabSelector, type TabOption } from './TabSelector';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 
 vi.mock('../../device/analytics', () => ({ trackScreen: vi.fn(async () => undefined) }));
 

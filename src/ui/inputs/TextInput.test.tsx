@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FieldWrapper } from './FieldWrapper';
 import { TextArea } from './TextArea';
 import { TextInput, type TextInputProps } from './TextInput';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 
 function Controlled(props: Partial<TextInputProps>) {
   const [value, setValue] = useState('');

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useRefArray } from '../../app/shared/useRefArray';
+import { useRefArray } from '../observers/useRefArray';
 
 /** Element slots with one stable reference callback per index, so a render does not re-register them. */
 export function useIndexedRefs<T extends Element>(count: number) {

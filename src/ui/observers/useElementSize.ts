@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState, type RefObject } from 'react';
 import { UNSAFE_LocationContext } from 'react-router-dom';
-import { useModalOpened } from '../../app/models/contexts';
+import { useModalOpened } from '../../core/models/contexts';
 
 export interface ElementSize {
   width: number;

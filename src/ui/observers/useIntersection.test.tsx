@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { FakeIntersectionObserver } from './FakeIntersectionObserver';
+import { FakeIntersectionObserver } from '../../../test/FakeIntersectionObserver';
 import { useIntersection } from './useIntersection';
 
 function Watched() {

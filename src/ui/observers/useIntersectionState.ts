@@ -1,8 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  createIntersectionObserver,
-  IntersectionPosition,
-} from '../../app/shared/createIntersectionObserver';
+import { createIntersectionObserver, IntersectionPosition } from './createIntersectionObserver';
 
 export interface IntersectionResult {
   touching: boolean;

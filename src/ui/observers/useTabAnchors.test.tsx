@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { FakeIntersectionObserver } from './FakeIntersectionObserver';
+import { FakeIntersectionObserver } from '../../../test/FakeIntersectionObserver';
 import { useTabAnchors, type UseTabAnchorsOptions } from './useTabAnchors';
 
 const IDS = ['first', 'second', 'third'];

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useRefArray } from '../../app/shared/useRefArray';
+import { useRefArray } from './useRefArray';
 import { observeTabVisibility, type SectionVisibility } from './observeTabVisibility';
 
 export interface UseTabAnchorsOptions {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { ThemeProvider } from 'styled-components';
 import { ClickAwayListener } from '../surfaces/ClickAwayListener';
 import { Surface } from '../surfaces/Surface';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { ThemeName } from '../theme/ThemeName';
 import { themeFor } from '../theme/themeFor';
 import { AbsoluteBox } from './AbsoluteBox';

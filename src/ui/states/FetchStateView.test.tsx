@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { FetchStateView, LOADING_NOTICE_MS } from './FetchStateView';
 
 const notice = () => screen.queryByText('Loading completed');

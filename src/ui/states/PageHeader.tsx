@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { useBaseLayoutContext } from '../../app/models/contexts';
+import { useBaseLayoutContext } from '../../core/models/contexts';
 import { Text } from '../primitives/Text';
 import { useTranslateText } from '../primitives/useTranslateText';
 import type { SpacingName } from '../theme/AppTheme';

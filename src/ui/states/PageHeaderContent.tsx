@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { useBaseLayoutContext } from '../../app/models/contexts';
+import { useBaseLayoutContext } from '../../core/models/contexts';
 import { IconTile } from '../icons/IconTile';
 import { Tag } from '../surfaces/Tag';
 

@@ -1,5 +1,5 @@
 import { Children, useRef, type ReactNode } from 'react';
-import { useModalOpened } from '../../app/models/contexts';
+import { useModalOpened } from '../../core/models/contexts';
 import { useIntersection } from '../observers/useIntersection';
 import {
   HorizontalScrollerFrame,

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderWithTheme } from '../theme/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { Timeline, timelineLineSpans } from './Timeline';
 
 const marked = (pattern: string) => [...pattern].map((c) => ({ verticalItem: c === 'm' ? 'x' : undefined }));

@@ -15,7 +15,7 @@ export { GlobalStyles } from './GlobalStyles';
 export { lightTheme } from './lightTheme';
 export { marginMixin, paddingMixin } from './spacingMixins';
 export type { MarginProps, PaddingProps, SpacingValue } from './spacingMixins';
-export { ThemeBridge } from './ThemeBridge';
+export { ThemeBridge } from '../../device/ThemeBridge';
 export { ThemeContext, useTheme, useThemeContext } from './ThemeContext';
 export type { ThemeContextValue } from './ThemeContext';
 export { isDarkTheme, themeFor } from './themeFor';

@@ -1,8 +1,8 @@
 import { types, type Instance } from 'mobx-state-tree';
-import { PlaceOf } from '../../../app/models/PlaceOf';
-import { Container, Equipment } from '../../../app/models/searchModels';
-import { createPersistedList } from '../../../app/storage/createPersistedList';
-import { StorageKey } from '../../../app/storage/StorageKey';
+import { PlaceOf } from '../../../core/models/PlaceOf';
+import { Container, Equipment } from '../../../core/models/searchModels';
+import { createPersistedList } from '../../../core/storage/createPersistedList';
+import { StorageKey } from '../../../core/storage/StorageKey';
 import { Commodity } from '../../quotations/models';
 
 // The instant-quote store; the instant-quote screens add its search steps, results and actions.

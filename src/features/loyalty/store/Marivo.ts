@@ -1,5 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
-import { MarivoLoyalty, type MarivoLoyaltyAnswer } from '../../../app/stores/MarivoLoyalty';
+import { MarivoLoyalty, type MarivoLoyaltyAnswer } from './MarivoLoyalty';
 
 // The loyalty store; the loyalty screens add the dashboard, informations and tiers.
 export const Marivo = types

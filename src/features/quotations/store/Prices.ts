@@ -1,9 +1,9 @@
 import { types, type Instance } from 'mobx-state-tree';
-import { Location } from '../../../app/models/Location';
-import { PlaceOf } from '../../../app/models/PlaceOf';
-import { Equipment } from '../../../app/models/searchModels';
-import { createPersistedList } from '../../../app/storage/createPersistedList';
-import { StorageKey } from '../../../app/storage/StorageKey';
+import { Location } from '../../../core/models/Location';
+import { PlaceOf } from '../../../core/models/PlaceOf';
+import { Equipment } from '../../../core/models/searchModels';
+import { createPersistedList } from '../../../core/storage/createPersistedList';
+import { StorageKey } from '../../../core/storage/StorageKey';
 import { Quaylo } from '../../instant-quote';
 
 // The prices store; the pricing screens add the search steps, matches and filters.

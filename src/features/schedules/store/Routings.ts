@@ -1,8 +1,8 @@
 import { types, type Instance } from 'mobx-state-tree';
-import { Location } from '../../../app/models/Location';
-import { createPersistedList } from '../../../app/storage/createPersistedList';
-import { StorageKey } from '../../../app/storage/StorageKey';
-import { RoutingDisplay } from '../../../app/stores/RoutingDisplay';
+import { Location } from '../../../core/models/Location';
+import { createPersistedList } from '../../../core/storage/createPersistedList';
+import { StorageKey } from '../../../core/storage/StorageKey';
+import { RoutingDisplay } from './RoutingDisplay';
 
 // The routing store; the routing screens add its search steps, routings and actions.
 

@@ -1,6 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree';
-import { createPersistedList } from '../../../app/storage/createPersistedList';
-import { StorageKey } from '../../../app/storage/StorageKey';
+import { createPersistedList } from '../../../core/storage/createPersistedList';
+import { StorageKey } from '../../../core/storage/StorageKey';
 
 // The vessels-and-voyages store; the voyage and vessel screens add the details they load.
 

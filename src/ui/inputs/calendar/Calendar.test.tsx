@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { renderWithTheme } from '../renderWithTheme';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { Calendar, type CalendarHandle } from './Calendar';
 
 // Days outside the shown month are hidden from assistive technology, so they are found by their label.

@@ -1,6 +1,6 @@
 import { CalendarState } from './CalendarState';
 import { calendarMonthDays, calendarYears, formatCalendarLabel, weekDayLabels } from './calendarItems';
-import { testCalendarFormat } from './testCalendarFormat';
+import { testCalendarFormat } from '../../../../test/testCalendarFormat';
 
 const dayOf = (date: Date) => date.getDate();
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { CalendarState } from './CalendarState';
 import { useCalendar, type UseCalendarOptions } from './useCalendar';
-import { testCalendarFormat } from './testCalendarFormat';
+import { testCalendarFormat } from '../../../../test/testCalendarFormat';
 
 const day = (month: number, date: number) => new Date(2025, month, date);
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
-import { FakeIntersectionObserver } from '../../observers/FakeIntersectionObserver';
-import { renderWithTheme } from '../renderWithTheme';
+import { FakeIntersectionObserver } from '../../../../test/FakeIntersectionObserver';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { Calendar } from './Calendar';
 
 describe('the picker strip', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { renderWithTheme } from '../renderWithTheme';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { DropdownSelect } from './DropdownSelect';
 import { SelectionComboButton } from './SelectionComboButton';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Card } from '../../surfaces/Card';
 import { lightTheme } from '../../theme/lightTheme';
 import { themeFor } from '../../theme/themeFor';
-import { renderWithTheme } from '../../theme/renderWithTheme';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { ActionButtons } from './ActionButtons';
 import { Button } from './Button';
 import { buttonLook } from './buttonLook';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithTheme } from '../../theme/renderWithTheme';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { Checkbox } from './Checkbox';
 import { CheckboxButtonField } from './CheckboxButtonField';
 import { RadioButton } from './RadioButton';

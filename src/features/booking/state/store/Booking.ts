@@ -1,7 +1,7 @@
 import { types, type Instance } from 'mobx-state-tree';
-import { Location } from '../../../../app/models/Location';
-import { createPersistedList } from '../../../../app/storage/createPersistedList';
-import { StorageKey } from '../../../../app/storage/StorageKey';
+import { Location } from '../../../../core/models/Location';
+import { createPersistedList } from '../../../../core/storage/createPersistedList';
+import { StorageKey } from '../../../../core/storage/StorageKey';
 
 // The booking store; the booking state adds the eight-step timeline, last bookings and submission errors.
 

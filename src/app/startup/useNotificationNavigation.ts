@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+import { isContainerNumber, voyageReferencePattern } from '../../core/models/referenceFormats';
+import { trackingRoutes, vvRoutes } from '../../core/navigation/routePaths';
+import { useNavigation } from '../../shell/navigation/useNavigation';
+import { useStore } from '../stores/RootStore';
+
+export const PushPayloadType = { CONTAINER: 'container', VOYAGE: 'voyage' } as const;
+export type PushPayloadType = (typeof PushPayloadType)[keyof typeof PushPayloadType];
+
+/** The user data of a push notification. */
+export interface PushPayload {
+  type?: PushPayloadType | string;
+  /** The container number of a container notification. */
+  value?: string;
+  /** The voyage reference of a voyage notification; "000" or empty mean none. */
+  refVoyage?: string;
+}
+
+const NO_VOYAGE = '000';
+
+const readPayload = (payload: unknown): PushPayload | undefined => {
+  if (typeof payload === 'string') {
+    try {
+      return readPayload(JSON.parse(payload));
+    } catch {
+      return undefined;
+    }
+  }
+  return typeof payload === 'object' && payload !== null ? (payload as PushPayload) : undefined;
+};
+
+/** Opens the screen a tapped notification names; a reference that fails its pattern opens nothing. */
+export function useNotificationNavigation() {
+  const { store } = useStore();
+  const { go } = useNavigation();
+
+  const handleNotification = useCallback(
+    (raw: unknown) => {
+      const payload = readPayload(raw);
+      if (!payload) return;
+      const { vv } = store;
+      if (payload.type === PushPayloadType.CONTAINER) {
+        const number = typeof payload.value === 'string' ? payload.value.trim() : '';
+        if (!number) return;
+        if (!isContainerNumber(number)) {
+          console.warn('Push notification ignored: the container number has an unexpected form');
+          return;
+        }
+        go(trackingRoutes, 'containerDetails', number);
+        return;
+      }
+      if (payload.type !== PushPayloadType.VOYAGE || typeof payload.refVoyage !== 'string') return;
+      const reference = payload.refVoyage.trim();
+      if (reference === '' || reference === NO_VOYAGE) {
+        vv.setVoyageNotification(false);
+        go(trackingRoutes, 'root');
+        return;
+      }
+      if (!voyageReferencePattern.test(reference)) {
+        console.warn('Push notification ignored: the voyage reference has an unexpected form');
+        return;
+      }
+      go(vvRoutes, 'voyage', reference);
+      vv.setVoyageRef(reference);
+      vv.setVoyageNotification(true);
+    },
+    [store, go],
+  );
+
+  return { handleNotification };
+}

@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+import { ThemeName } from '../../ui/theme/ThemeName';
+import { useThemeContext } from '../../ui/theme/ThemeContext';
+import { USER_PREFERRED_THEME_KEY } from '../../core/storage/StorageKey';
+
+/** Once: the theme chosen in the settings, the light one when none was chosen. */
+export function useThemeRestore(): void {
+  const { switchTheme } = useThemeContext();
+  useEffect(() => {
+    switchTheme(
+      localStorage.getItem(USER_PREFERRED_THEME_KEY) === ThemeName.DARK ? ThemeName.DARK : ThemeName.MAIN,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

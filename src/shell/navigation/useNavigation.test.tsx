@@ -1,0 +1,44 @@
+import { act } from '@testing-library/react';
+import { renderWithRouter } from '../../../test/renderWithRouter';
+import { rootStore } from '../../app/stores/RootStore';
+import { bookingRoutes, marivoRoutes, trackingRoutes, vvRoutes } from '../../core/navigation/routePaths';
+import type { RouteTable } from '../../core/navigation/routeTable';
+import { useNavigation } from './useNavigation';
+
+let navigation: ReturnType<typeof useNavigation>;
+const Screen = () => {
+  navigation = useNavigation();
+  return null;
+};
+
+describe('useNavigation', () => {
+  afterEach(() => rootStore.app.setNetworkAvailable(true));
+
+  it.each([
+    [trackingRoutes, 'containerDetails', 'MSKU1234567', '/tracking/containers/MSKU1234567'],
+    [trackingRoutes, 'search', '', '/tracking/search'],
+    [trackingRoutes, 'search', 'ABC1234567', '/tracking/search/ABC1234567'],
+    [vvRoutes, 'vessel', '9454436-CMA CGM', '/vv/vessel/9454436-CMA%20CGM'],
+  ] as const)('goes to %#', (table, key, param, expected) => {
+    const view = renderWithRouter(<Screen />, { path: '/tracking' });
+    act(() => navigation.go(table as RouteTable, key, param));
+    expect(view.path()).toBe(expected);
+  });
+
+  it('goes to the table root while the network is unavailable', () => {
+    rootStore.app.setNetworkAvailable(false);
+    const view = renderWithRouter(<Screen />, { path: '/tracking' });
+    act(() => navigation.go(bookingRoutes, 'timeline'));
+    expect(view.path()).toBe('/booking');
+    expect(marivoRoutes.root).toBe('');
+  });
+
+  it('back on the first page logs and stays', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = renderWithRouter(<Screen />, { path: '/tracking' });
+    act(() => navigation.back());
+    expect(error).toHaveBeenCalledWith("ERROR: Can't go back.");
+    expect(view.path()).toBe('/tracking');
+    error.mockRestore();
+  });
+});

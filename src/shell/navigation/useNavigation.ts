@@ -1,0 +1,35 @@
+import { useIonRouter } from '@ionic/react';
+import { useCallback } from 'react';
+import { useStore } from '../../app/stores/RootStore';
+import type { RouteTable } from '../../core/navigation/routeTable';
+
+export interface GoOptions {
+  action?: 'push' | 'replace';
+  direction?: 'forward' | 'back' | 'root' | 'none';
+}
+
+/** Moves between the pages of the route tables; while offline, every move goes to the table's root. */
+export function useNavigation() {
+  const router = useIonRouter();
+  const { store } = useStore();
+
+  const go = useCallback(
+    <T extends RouteTable>(table: T, key: keyof T & string, param = '', options: GoOptions = {}) => {
+      const { action = 'push', direction = 'forward' } = options;
+      if (!store.app.networkAvailable) {
+        router.push(table.root, direction, action);
+        return;
+      }
+      const entry = table[key];
+      router.push(typeof entry === 'function' ? entry(param) : entry, direction, action);
+    },
+    [router, store],
+  );
+
+  const back = useCallback(() => {
+    if (router.canGoBack()) router.goBack();
+    else console.error("ERROR: Can't go back.");
+  }, [router]);
+
+  return { go, back, canGoBack: router.canGoBack(), routeInfo: router.routeInfo };
+}

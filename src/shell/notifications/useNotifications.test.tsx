@@ -1,0 +1,148 @@
+import { act, cleanup, renderHook } from '@testing-library/react';
+import { applySnapshot } from 'mobx-state-tree';
+import type { ApiResult } from '../../api/types';
+import { createPushSdkStandIn, setPushSdk, type PushSdkStandIn } from '../../device/push';
+import { initialSubscriptions, NotificationEventId } from '../../core/stores/AllSubscriptions';
+import { rootStore } from '../../app/stores/RootStore';
+import { useNotifications } from './useNotifications';
+
+const services = vi.hoisted(() => ({
+  getNotificationSubscriptions: vi.fn(),
+  registerForNotification: vi.fn(),
+  updateNotificationSubscription: vi.fn(),
+}));
+vi.mock('../../api/services/customerServices', () => services);
+
+const answer = (status: number, data: unknown = null): ApiResult =>
+  ({ status, success: String(status).startsWith('2'), data, headers: {}, url: '' }) as ApiResult;
+
+const serverList = () =>
+  Object.values(NotificationEventId).map((eventId, index) => ({ id: `s${index}`, eventId, byMobile: false }));
+
+describe('notifications', () => {
+  const { notifications, toaster, user } = rootStore;
+  let push: PushSdkStandIn;
+  beforeEach(() => {
+    localStorage.clear();
+    push = createPushSdkStandIn();
+    setPushSdk(push);
+    applySnapshot(notifications, { subscriptions: initialSubscriptions() });
+    act(() => {
+      user.setUserFromSnapshot({ vrdId: 'VRD-1' });
+      toaster.clearToasts();
+    });
+    services.getNotificationSubscriptions.mockResolvedValue(answer(200, serverList()));
+    services.registerForNotification.mockResolvedValue(answer(200));
+    services.updateNotificationSubscription.mockResolvedValue(answer(200));
+  });
+  afterEach(() => {
+    cleanup();
+    vi.clearAllMocks();
+  });
+
+  const mount = () => renderHook(() => useNotifications()).result;
+
+  it('rolls a failed subscription switch back and tells the user', async () => {
+    const hook = mount();
+    await act(() => hook.current.getSubscriptionsInStore());
+    services.updateNotificationSubscription.mockResolvedValueOnce(answer(500, { message: 'down' }));
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await hook.current.updateSubscriptionInStore('s2', true);
+    });
+    expect(result).toBe(false);
+    expect(notifications.getSubscription('s2')).toMatchObject({ active: false, loading: false });
+    expect(toaster.toasts.map((toast) => [toast.id, toast.message])).toContainEqual([
+      'notifications-error',
+      'ERROR_NOTIFICATION_SUBSCRIPTION',
+    ]);
+  });
+
+  it('switches a subscription on with one request, and sends nothing for the state it already has', async () => {
+    const hook = mount();
+    await act(() => hook.current.getSubscriptionsInStore());
+    await act(async () => {
+      expect(await hook.current.updateSubscriptionInStore('s0', true)).toBe(true);
+      expect(await hook.current.updateSubscriptionInStore('s0', true)).toBe(true);
+      expect(await hook.current.updateSubscriptionInStore('', true)).toBe(true);
+    });
+    expect(services.updateNotificationSubscription).toHaveBeenCalledTimes(1);
+    expect(services.updateNotificationSubscription.mock.calls[0][0]).toEqual({
+      subscriptionId: 's0',
+      value: true,
+    });
+    expect(notifications.getSubscription('s0')?.active).toBe(true);
+  });
+
+  it('switches all eight on the first time only', async () => {
+    const hook = mount();
+    await act(() => hook.current.enableNotifications());
+    expect(services.registerForNotification).toHaveBeenCalledWith(
+      { token: 'web-push-token', vrdid: 'VRD-1' },
+      expect.anything(),
+    );
+    expect(services.updateNotificationSubscription).toHaveBeenCalledTimes(8);
+    expect(notifications.alreadySubscribed).toBe(true);
+    expect(notifications.notificationsEnabled).toBe(true);
+    await act(() => hook.current.enableNotifications());
+    expect(services.updateNotificationSubscription).toHaveBeenCalledTimes(8);
+    expect(services.registerForNotification).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares one run between two enables asked at once', async () => {
+    const hook = mount();
+    await act(() => Promise.all([hook.current.enableNotifications(), hook.current.enableNotifications()]));
+    expect(services.registerForNotification).toHaveBeenCalledTimes(1);
+    expect(services.updateNotificationSubscription).toHaveBeenCalledTimes(8);
+  });
+
+  it('turns notifications off without a toast when the subscription list is empty', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    services.getNotificationSubscriptions.mockResolvedValue(answer(200, []));
+    const hook = mount();
+    await act(() => hook.current.enableNotifications());
+    expect(notifications.notificationsEnabled).toBe(false);
+    expect(error).toHaveBeenCalledWith('Failed to enable notifications', expect.any(Error));
+    expect(toaster.toasts).toHaveLength(0);
+  });
+
+  it('shows the fetching error when the subscription fetch fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    services.getNotificationSubscriptions.mockResolvedValue(answer(503, { message: 'down' }));
+    const hook = mount();
+    await act(() => hook.current.enableNotifications());
+    expect(notifications.notificationsEnabled).toBe(false);
+    expect(toaster.toasts.map((toast) => toast.message)).toEqual(['ERROR_FETCHING_NOTIFICATIONS']);
+  });
+
+  it('does nothing without the permission', async () => {
+    push.setPermission(false);
+    const hook = mount();
+    await act(() => hook.current.enableNotifications());
+    expect(notifications.notificationsEnabled).toBe(false);
+    expect(services.getNotificationSubscriptions).not.toHaveBeenCalled();
+  });
+
+  it('opens the sheet once per installation', async () => {
+    const hook = mount();
+    await act(() => hook.current.refreshNotificationStore());
+    expect(notifications.popupOpened).toBe(true);
+    act(() => notifications.setPopupOpened(false));
+    await act(() => hook.current.refreshNotificationStore());
+    expect(notifications.popupOpened).toBe(false);
+  });
+
+  it('ends a failed allow with notifications off and the error toast', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    push.setToken('');
+    push.setRegistration('fail');
+    const hook = mount();
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await hook.current.allowNotifications();
+    });
+    expect(result).toBe(false);
+    expect(notifications.notificationsEnabled).toBe(false);
+    expect(toaster.toasts.map((toast) => toast.id)).toEqual(['notifications-error']);
+  });
+});

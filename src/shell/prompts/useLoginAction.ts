@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { useLocation } from 'react-router-dom';
+import { FeatureFlagEventCategory, FeatureFlagHitType } from '../../device/featureFlags';
+import { useLogin } from '../signIn/useLogin';
+import { useFeatureFlag, useFeatureFlagContext } from '../featureFlags/FeatureFlagContext';
+
+export const LOGIN_BUTTON_FLAG = 'login-button';
+export const DEFAULT_LOGIN_BUTTON_FLAG = { color: '#FF0000' };
+
+/** The remote experiment on the sign-in button's colour, and the sign-in action that reports to it. */
+export function useLoginAction() {
+  const { handleLogin, store } = useLogin();
+  const { sdk } = useFeatureFlagContext();
+  const flag = useFeatureFlag<{ color?: string }>(LOGIN_BUTTON_FLAG, DEFAULT_LOGIN_BUTTON_FLAG);
+  const color = flag?.color || DEFAULT_LOGIN_BUTTON_FLAG.color;
+  const { pathname, search } = useLocation();
+
+  const login = useCallback(
+    (withHits = true) => {
+      if (withHits && sdk && store.app.networkAvailable && store.oneTrust.performanceAccepted) {
+        // Hits are not waited for, and their failures never stop the sign-in.
+        void sdk
+          .sendHits([
+            { type: FeatureFlagHitType.SCREEN_VIEW, documentLocation: `${pathname}${search}` },
+            {
+              type: FeatureFlagHitType.EVENT,
+              category: FeatureFlagEventCategory.USER_ENGAGEMENT,
+              action: 'click',
+              label: `${LOGIN_BUTTON_FLAG}:${color}`,
+              value: 1,
+            },
+          ])
+          .catch(() => undefined);
+      }
+      void handleLogin();
+    },
+    [sdk, store, pathname, search, color, handleLogin],
+  );
+
+  return { login, color };
+}

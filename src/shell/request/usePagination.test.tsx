@@ -1,0 +1,84 @@
+import { act, cleanup, renderHook } from '@testing-library/react';
+import { VerticalPagination, type VerticalPaginationInstance } from '../../core/models/searchModels';
+import { usePagination, type PaginationOptions } from './usePagination';
+
+const items = (count: number) => Array.from({ length: count }, (_, index) => index);
+
+describe('paging', () => {
+  let pagination: VerticalPaginationInstance;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    pagination = VerticalPagination.create({});
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  const mount = (options: Omit<PaginationOptions<number>, 'paginationInstance'>, endVisible = true) => {
+    const view = renderHook(
+      (props: typeof options) => usePagination({ ...props, paginationInstance: pagination }),
+      {
+        initialProps: options,
+      },
+    );
+    if (endVisible) act(() => view.result.current.setIsEndVisible(true));
+    return view;
+  };
+
+  it('shows 50, 100 and 120 of 120 filtered items, then marks the list all fetched', async () => {
+    const list = items(120);
+    const view = mount({ getCurrentItemsLength: () => 120, filteredItems: list }, false);
+    const shown: number[] = [view.result.current.pageItems.length];
+    act(() => view.result.current.setIsEndVisible(true));
+    shown.push(view.result.current.pageItems.length);
+    for (let step = 0; step < 2; step += 1) {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      view.rerender({ getCurrentItemsLength: () => 120, filteredItems: list });
+      shown.push(view.result.current.pageItems.length);
+    }
+    expect(shown).toEqual([50, 100, 120, 120]);
+    expect(pagination.allItemsFetched).toBe(true);
+  });
+
+  it('asks the server for the next page and stops when it adds nothing', async () => {
+    let held = 50;
+    const fetchRequest = vi.fn(async () => {
+      if (fetchRequest.mock.calls.length === 1) held = 80;
+    });
+    const view = mount({ getCurrentItemsLength: () => held, filteredItems: items(50), fetchRequest });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(fetchRequest).toHaveBeenCalledTimes(1);
+    expect(pagination.currentPage).toBe(2);
+    view.rerender({ getCurrentItemsLength: () => held, filteredItems: items(80), fetchRequest });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    // 80 held and filtered, 100 shown: the server is asked again, and this time adds nothing.
+    expect(fetchRequest).toHaveBeenCalledTimes(2);
+    expect(pagination.allItemsFetched).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(fetchRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it('marks a filtered list all fetched without asking the server', async () => {
+    const fetchRequest = vi.fn(async () => undefined);
+    mount({ getCurrentItemsLength: () => 100, filteredItems: items(30), fetchRequest });
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(fetchRequest).not.toHaveBeenCalled();
+    expect(pagination.allItemsFetched).toBe(true);
+  });
+
+  it('marks the list all fetched when the next page fails to load', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = mount({
+      getCurrentItemsLength: () => 50,
+      filteredItems: items(50),
+      fetchRequest: () => Promise.reject(new Error('offline')),
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(error).toHaveBeenCalledWith('Failed to fetch new items', expect.any(Error));
+    expect(pagination.allItemsFetched).toBe(true);
+    expect(view.result.current.isLoading).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(view.result.current.isLoading).toBe(false);
+  });
+});

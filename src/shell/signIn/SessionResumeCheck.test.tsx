@@ -1,0 +1,92 @@
+import { act, render } from '@testing-library/react';
+import { unprotect } from 'mobx-state-tree';
+import { rootStore } from '../../app/stores/RootStore';
+import { setAppStateService, webAppStateService, type AppEventData } from '../../device/appState';
+import { setSecureStorage } from '../../device/secureStorage';
+import { oauthConfig } from '../../session/oauthConfig';
+import { SessionResumeCheck } from './SessionResumeCheck';
+import { installIdentityFake, makeTokenSet, restoreTransport } from '../../../test/testTokens';
+
+let stored: Map<string, string>;
+let reads: number;
+let resumeListeners: ((data: AppEventData) => void)[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  stored = new Map();
+  reads = 0;
+  setSecureStorage({
+    get: async (key) => {
+      reads += 1;
+      return stored.get(key) ?? null;
+    },
+    set: async (key, value) => void stored.set(key, value),
+    remove: async (key) => void stored.delete(key),
+  });
+  resumeListeners = [];
+  setAppStateService({
+    ...webAppStateService,
+    async addListener(event, listener) {
+      if (event === 'resume') resumeListeners.push(listener);
+      return async () => undefined;
+    },
+  });
+  unprotect(rootStore);
+  rootStore.auth.loading = false;
+  rootStore.auth.logged = false;
+  rootStore.toaster.clearToasts();
+});
+afterEach(() => {
+  restoreTransport();
+  setAppStateService(webAppStateService);
+  vi.useRealTimers();
+});
+
+const flush = () => act(async () => vi.advanceTimersByTimeAsync(1000));
+
+describe('SessionResumeCheck', () => {
+  it('does nothing more than read the storage when no token set is stored', async () => {
+    const identity = installIdentityFake();
+    render(<SessionResumeCheck />);
+    await flush();
+    expect(reads).toBe(1);
+    expect(identity.requests).toHaveLength(0);
+    expect(rootStore.toaster.toasts).toHaveLength(0);
+    expect(rootStore.auth.loading).toBe(false);
+  });
+
+  it('signs out with a warning 600 ms later when the stored sign-in cannot be refreshed', async () => {
+    const identity = installIdentityFake((request) =>
+      request.url === oauthConfig.tokenEndpoint
+        ? { status: 400, data: { error: 'invalid_grant' } }
+        : { status: 200 },
+    );
+    stored.set('PING_AUTH', JSON.stringify(makeTokenSet({ expiresIn: -60 })));
+    render(<SessionResumeCheck />);
+    await flush();
+    expect(identity.requests[0].url).toBe(oauthConfig.tokenEndpoint);
+    expect(rootStore.toaster.toasts.map((toast) => [toast.id, toast.options.variant])).toEqual([
+      ['connection-expired', 'warning'],
+    ]);
+    expect(stored.has('PING_AUTH')).toBe(false);
+    expect(rootStore.auth).toMatchObject({ logged: false, didLoggedOut: true, loading: false });
+  });
+
+  it('checks again on every resume, but not while a sign-in is running', async () => {
+    installIdentityFake();
+    render(<SessionResumeCheck />);
+    await flush();
+    expect(reads).toBe(1);
+
+    await act(async () => resumeListeners.forEach((listener) => listener({})));
+    await flush();
+    expect(reads).toBe(2);
+
+    rootStore.auth.loading = true;
+    await act(async () => resumeListeners.forEach((listener) => listener({})));
+    await flush();
+    expect(reads).toBe(2);
+    expect(rootStore.auth.loading).toBe(true);
+  });
+});

@@ -1,0 +1,115 @@
+import { checkPartnersTerms } from '../../api/services';
+import { getCustomerPartners, getCustomerProfile, setLastLoginDate } from '../../api/services/signInServices';
+import type { SignInOptions } from '../../api/types';
+import { SHIPPING_COMPANY } from '../../config/constants';
+import type { CustomerProfile, CustomerRightsSnapshot } from '../../core/stores/UserModel';
+import type { TokenContent, TokenSet } from '../../session/tokenSet';
+
+/** What the sign-in needs of the user store. */
+export interface SignInUser {
+  readonly isValid: boolean;
+  setUser(profile: { customer: CustomerProfile; profilerights: CustomerRightsSnapshot[] }): void;
+}
+
+/** The profile answer of the gateway, as far as the sign-in reads it. */
+export interface CustomerProfileAnswer {
+  customer?: CustomerProfile;
+  profilerights?: CustomerRightsSnapshot[];
+}
+
+/** One business partner of the partners answer. */
+export interface CustomerPartnerAnswer {
+  code: string;
+  fullName?: string;
+  shortName?: string;
+  address?: unknown;
+}
+
+export type LoadCustomerOutcome = 'loaded' | 'failed' | 'terms-refused';
+
+class CustomerLoadError extends Error {}
+
+const distinctPartnerCodes = (rights: readonly CustomerRightsSnapshot[]): string[] => [
+  ...new Set(
+    rights
+      .filter((right) => right.shipcomp === SHIPPING_COMPANY)
+      .map((right) => right.partner?.code)
+      .filter((code): code is string => !!code),
+  ),
+];
+
+/** The rights with each partner replaced by the partners answer's record of it. */
+function withPartnerRecords(
+  rights: readonly CustomerRightsSnapshot[],
+  partners: readonly CustomerPartnerAnswer[],
+): CustomerRightsSnapshot[] {
+  const byCode = new Map(partners.map((partner) => [partner.code, partner]));
+  return rights.map((right) => {
+    const found = right.partner?.code ? byCode.get(right.partner.code) : undefined;
+    if (!found) return right;
+    return {
+      ...right,
+      partner: {
+        code: found.code,
+        fullName: found.fullName,
+        shortName: found.shortName,
+        partnerFullName: right.partner.partnerFullName || found.fullName || found.shortName,
+        address: found.address,
+      },
+    };
+  });
+}
+
+/**
+ * Loads the signed-in customer into the user store: profile, business partners and, on an interactive
+ * sign-in, the partners' terms; then records the sign-in date. The requests carry the token set being signed in.
+ * With `skipIfUserValid` and a valid user already loaded, nothing is sent.
+ */
+export async function loadCustomer(
+  tokenSet: TokenSet,
+  claims: TokenContent,
+  user: SignInUser,
+  { skipIfUserValid, skipTermsCheck }: { skipIfUserValid: boolean; skipTermsCheck: boolean },
+): Promise<LoadCustomerOutcome> {
+  if (skipIfUserValid && user.isValid) return 'loaded';
+  const options: SignInOptions = { pingAuth: tokenSet };
+
+  let rights: CustomerRightsSnapshot[];
+  try {
+    const profile = await getCustomerProfile({ userId: claims.uid }, options);
+    const answer = profile?.success ? (profile.data as CustomerProfileAnswer | null) : undefined;
+    if (!answer?.customer) throw new CustomerLoadError('Empty response from profile endpoint.');
+    const profileRights = Array.isArray(answer.profilerights) ? answer.profilerights : [];
+
+    const partnersResult = await getCustomerPartners(
+      { shippingCompany: SHIPPING_COMPANY, partnerCode: distinctPartnerCodes(profileRights) },
+      options,
+    );
+    const partners = partnersResult?.success
+      ? (partnersResult.data as CustomerPartnerAnswer[] | null)
+      : undefined;
+    if (!Array.isArray(partners) || partners.length === 0) {
+      throw new CustomerLoadError('Empty response from partners endpoint.');
+    }
+    rights = withPartnerRecords(profileRights, partners);
+    // The user model refuses a profile that lacks what it requires; that is a profile failure too.
+    user.setUser({ customer: answer.customer, profilerights: rights });
+  } catch (error) {
+    console.error('Failed to get user infos', error instanceof Error ? error.message : error);
+    return 'failed';
+  }
+
+  if (!skipTermsCheck) {
+    const codes = distinctPartnerCodes(rights);
+    if (codes.length > 0) {
+      const terms = await checkPartnersTerms(codes, SHIPPING_COMPANY, tokenSet);
+      // A failing terms service does not stop a sign-in.
+      if (terms.error) console.error('Terms API failed:', terms.error);
+      else if (!terms.accepted) return 'terms-refused';
+    }
+  }
+
+  const lastLogin = await setLastLoginDate({ vrdId: claims.uid }, options);
+  if (!lastLogin?.success) console.error('Failed to set user last login date');
+  return 'loaded';
+}

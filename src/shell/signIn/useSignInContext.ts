@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useGlobalDialog } from '../../core/models/contexts';
+import { useStore } from '../../app/stores/RootStore';
+import { useDelayedToaster } from '../toasts/useDelayedToaster';
+import type { SignInContext } from './signIn';
+
+/** What completing a sign-in needs, from the screen tree: stores, toasts, translations and the dialog. */
+export function useSignInContext(): SignInContext {
+  const { store } = useStore();
+  const { addDelayedToaster } = useDelayedToaster();
+  const { t } = useTranslation();
+  const { openGlobalDialog } = useGlobalDialog();
+  return useMemo(
+    () => ({
+      auth: store.auth,
+      addToast: (id, message, options) => store.toaster.addToast(id, message, options),
+      addDelayedToaster,
+      t: (key) => t(key as never, { defaultValue: key }) as string,
+      openGlobalDialog,
+    }),
+    [store, addDelayedToaster, t, openGlobalDialog],
+  );
+}

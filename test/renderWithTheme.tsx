@@ -1,0 +1,17 @@
+import { render, type RenderOptions } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import '../src/i18n/i18n';
+import { AppThemeScope } from '../src/ui/theme/AppThemeScope';
+import { ThemeName } from '../src/ui/theme/ThemeName';
+
+/** Test rendering inside one theme, with the app's translations. */
+export function renderWithTheme(
+  ui: ReactElement,
+  themeName: ThemeName = ThemeName.MAIN,
+  options?: RenderOptions,
+) {
+  return render(ui, {
+    wrapper: ({ children }) => <AppThemeScope themeName={themeName}>{children}</AppThemeScope>,
+    ...options,
+  });
+}
