@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The page loads the app's own modules from the dev server, so the stores driven here are the app's.
+// The page loads the app's own modules from the dev server: a store tree made here reads and writes what the
+// app's own tree keeps on the device.
 const rootStoreModule = '/src/app/stores/RootStore.ts';
 const secureStorageModule = '/src/device/secureStorage.ts';
 
 interface StoreModule {
-  rootStore: {
+  createRootStore(): {
     tracking: {
       lastSearches: {
         addItem(item: { name: string; type: string }): string;
@@ -54,7 +55,7 @@ test('a persisted list survives a reload and the token set is never readable in 
   await loadModules(page);
   await page.evaluate(
     async ({ rootStoreModule, secureStorageModule, tokenSet }) => {
-      const { rootStore } = (await import(/* @vite-ignore */ rootStoreModule)) as StoreModule;
+      const rootStore = ((await import(/* @vite-ignore */ rootStoreModule)) as StoreModule).createRootStore();
       rootStore.tracking.lastSearches.addItem({ name: 'MSKU1234567', type: 'container' });
       rootStore.tracking.lastSearches.addItem({ name: 'ABC1234567', type: 'booking' });
       const { getSecureStorage } = (await import(
@@ -69,7 +70,7 @@ test('a persisted list survives a reload and the token set is never readable in 
   await loadModules(page);
   const after = await page.evaluate(
     async ({ rootStoreModule, secureStorageModule }) => {
-      const { rootStore } = (await import(/* @vite-ignore */ rootStoreModule)) as StoreModule;
+      const rootStore = ((await import(/* @vite-ignore */ rootStoreModule)) as StoreModule).createRootStore();
       const { getSecureStorage } = (await import(
         /* @vite-ignore */ secureStorageModule
       )) as SecureStorageModule;

@@ -1,9 +1,10 @@
 import { IonReactMemoryRouter } from '@ionic/react-router';
+import { StoreWrapper } from './renderWithStore';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { useLocation } from 'react-router-dom';
 
-/** Renders a screen inside Ionic's memory router; `path()` gives the router's current path. */
+/** Renders a screen inside Ionic's memory router, with the test's store tree; `path()` gives the router's current path. */
 export function renderWithRouter(
   ui: ReactElement,
   { path = '/' } = {},
@@ -15,8 +16,10 @@ export function renderWithRouter(
   };
   const result = render(
     <IonReactMemoryRouter initialEntries={[path]}>
-      <Probe />
-      {ui}
+      <StoreWrapper>
+        <Probe />
+        {ui}
+      </StoreWrapper>
     </IonReactMemoryRouter>,
   );
   return { ...result, path: () => current.pathname };

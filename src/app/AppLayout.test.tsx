@@ -2,7 +2,13 @@ import { act, screen } from '@testing-library/react';
 import { getNativeShellService, setNativeShellService, webNativeShellService } from '../device/nativeShell';
 import { renderFrame } from '../../test/renderFrame';
 import { AppLayout } from './AppLayout';
-import { rootStore } from './stores/RootStore';
+import type { RootStoreInstance } from './stores/RootStore';
+import { createTestStore } from '../../test/renderWithStore';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 const tabBar = () => document.querySelector('#main-menu');
 

@@ -6,7 +6,7 @@ import { Platform } from '../config/constants';
 import { getNativeShellService } from '../device/nativeShell';
 import { BottomMenuBar } from '../ui/frames/BottomMenuBar';
 import { SafeAreaSpacer } from '../ui/primitives/SafeAreaSpacer';
-import { useStore } from './stores/RootStore';
+import { useStore } from '../core/stores/StoreContext';
 
 /** The paths on which the tab bar shows: the roots of the tabs' route tables. */
 export const tabRootPaths: readonly string[] = [

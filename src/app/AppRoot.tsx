@@ -9,7 +9,7 @@ import { GlobalLoader } from './GlobalLoader';
 import { AllowNotificationsSheet } from '../shell/prompts/AllowNotificationsSheet';
 import { appRouteEntries } from './routing/appRouteEntries';
 import { mapRouteEntries } from './routing/mapRouteEntries';
-import { useStore } from './stores/RootStore';
+import { useStore } from '../core/stores/StoreContext';
 import { ToastHost } from '../shell/toasts/ToastHost';
 
 /** The root of the app: the app-wide dialog state, the router, and the shell around the route outlet. */

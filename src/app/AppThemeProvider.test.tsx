@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { applyNativeTheme, type NativeShellService } from '../device/nativeShell';
 import { darkTheme } from '../ui/theme/darkTheme';
 import { lightTheme } from '../ui/theme/lightTheme';
@@ -6,7 +6,13 @@ import { useTheme, useThemeContext, type ThemeContextValue } from '../ui/theme/T
 import type { AppTheme } from '../ui/theme/AppTheme';
 import { ThemeName } from '../ui/theme/ThemeName';
 import { AppThemeProvider } from './AppThemeProvider';
-import { rootStore } from './stores/RootStore';
+import type { RootStoreInstance } from './stores/RootStore';
+import { createTestStore, renderWithStore } from '../../test/renderWithStore';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 let context: ThemeContextValue;
 let theme: AppTheme;
@@ -38,7 +44,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('theme provider', () => {
   it('switches to dark and back to a theme equal to the light one, keeping its switch', () => {
-    render(
+    renderWithStore(
       <AppThemeProvider>
         <Probe />
       </AppThemeProvider>,

@@ -8,7 +8,7 @@ import { lightTheme } from '../ui/theme/lightTheme';
 import { ThemeContext, type ThemeContextValue } from '../ui/theme/ThemeContext';
 import { themeFor } from '../ui/theme/themeFor';
 import { ThemeName } from '../ui/theme/ThemeName';
-import { useStore } from './stores/RootStore';
+import { useStore } from '../core/stores/StoreContext';
 
 interface ThemeState {
   theme: AppTheme;

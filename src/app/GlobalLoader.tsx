@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import styled from 'styled-components';
 import { Spinner } from '../ui/primitives/Spinner';
-import { useStore } from './stores/RootStore';
+import { useStore } from '../core/stores/StoreContext';
 
 const Layer = styled.div`
   position: fixed;

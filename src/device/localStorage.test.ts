@@ -1,10 +1,14 @@
-import { rootStore } from '../app/stores/RootStore';
-import { safeSetItem } from './localStorage';
+import { safeSetItem, setStorageFullReporter } from './localStorage';
+
+const reporter = vi.fn();
+beforeEach(() => {
+  reporter.mockClear();
+  setStorageFullReporter(reporter);
+});
 
 describe('safeSetItem', () => {
   afterEach(() => {
     vi.restoreAllMocks();
-    rootStore.toaster.clearToasts();
   });
 
   const failWith = (error: Error) => {
@@ -23,13 +27,11 @@ describe('safeSetItem', () => {
     ['a QuotaExceededError', Object.assign(new Error('x'), { name: 'QuotaExceededError' }), true],
     ['a "disk full" message', new Error('Disk is FULL'), true],
     ['any other failure', new Error('SecurityError: denied'), false],
-  ])('on %s gives false; the toast shows only for a full disk', (_name, error, toast) => {
+  ])('on %s gives false; the storage-full report goes out only for a full disk', (_name, error, toast) => {
     failWith(error);
     expect(safeSetItem('KEY', 'value')).toBe(false);
     expect(safeSetItem('KEY', 'value')).toBe(false);
     expect(console.error).toHaveBeenCalledWith('localStorage setItem failed:', error);
-    expect(rootStore.toaster.toasts.map((t) => [t.id, t.message, t.options.variant])).toEqual(
-      toast ? [['storage-error', 'COMMON_STORAGE_FULL_ERROR', 'error']] : [],
-    );
+    expect(reporter).toHaveBeenCalledTimes(toast ? 2 : 0);
   });
 });

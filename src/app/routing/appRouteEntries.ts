@@ -1,10 +1,10 @@
 import { isBuildBrand } from '../../config/constants';
-import { bookingRouteEntries } from '../../features/booking/screens';
-import { marivoRouteEntries } from '../../features/loyalty';
-import { moreRouteEntries, settingsRouteEntries } from '../../features/more';
-import { pricesRouteEntries } from '../../features/quotations';
-import { routingRouteEntries, scheduleRouteEntries, vvRouteEntries } from '../../features/schedules';
-import { trackingRouteEntries } from '../../features/tracking';
+import { bookingRouteEntries } from '../../features/booking/routes';
+import { marivoRouteEntries } from '../../features/loyalty/routes';
+import { moreRouteEntries, settingsRouteEntries } from '../../features/more/routes';
+import { pricesRouteEntries } from '../../features/quotations/routes';
+import { routingRouteEntries, scheduleRouteEntries, vvRouteEntries } from '../../features/schedules/routes';
+import { trackingRouteEntries } from '../../features/tracking/routes';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
 /** Screens of no feature, mapped last. */

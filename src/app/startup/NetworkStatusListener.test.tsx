@@ -1,9 +1,15 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { createFakeAppState, createFakeNetwork } from '../../../test/fakeAppState';
 import { setAppStateService, webAppStateService } from '../../device/appState';
 import { setNetworkService, webNetworkService } from '../../device/network';
-import { rootStore } from '../stores/RootStore';
+import type { RootStoreInstance } from '../stores/RootStore';
+import { createTestStore, renderWithStore } from '../../../test/renderWithStore';
 import { NetworkStatusListener } from './NetworkStatusListener';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 const toastIds = () => rootStore.toaster.toasts.map((toast) => toast.id);
 
@@ -16,7 +22,7 @@ describe('network status', () => {
     appState = createFakeAppState();
     setNetworkService(network.service);
     setAppStateService(appState.service);
-    render(<NetworkStatusListener />);
+    renderWithStore(<NetworkStatusListener />);
     await act(() => vi.advanceTimersByTimeAsync(0));
   });
   afterEach(() => {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { getNetworkService } from '../../device/network';
 import { useResumeEffect } from '../../device/useResumeEffect';
-import { useStore } from '../stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { debounce } from './debounce';
 
 export const NETWORK_DEBOUNCE_MS = 1000;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { PushEvent, type PushDocumentEvent } from '../../device/push';
 import { useResumeEffect } from '../../device/useResumeEffect';
-import { useStore } from '../stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { ToastActionType } from '../../core/toasts/Toaster';
 import { setToastNotificationHandler } from '../../shell/toasts/ToastHost';
 import { useNotificationNavigation } from './useNotificationNavigation';

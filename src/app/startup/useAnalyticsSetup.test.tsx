@@ -6,8 +6,14 @@ import { setAnalyticsSdk, webAnalyticsSdk } from '../../device/analytics';
 import { createAnalyticsSdkStandIn, type AnalyticsSdkStandIn } from '../../device/analyticsSdk';
 import { tagIdForPath } from '../../core/analytics/tagIdForPath';
 import { OneTrustCategory } from '../../core/stores/OneTrust';
-import { rootStore } from '../stores/RootStore';
+import type { RootStoreInstance } from '../stores/RootStore';
+import { createTestStore } from '../../../test/renderWithStore';
 import { screenNameForPath, useAnalyticsSetup } from './useAnalyticsSetup';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 const Setup = observer(function Setup() {
   useAnalyticsSetup();

@@ -5,7 +5,7 @@ import { ENV } from '../../config/buildConfig';
 import { analyticsProxy, trackDynamicVar, trackScreen } from '../../device/analytics';
 import { tagIdForPath } from '../../core/analytics/tagIdForPath';
 import { bookingRoutes, trackingRoutes } from '../../core/navigation/routePaths';
-import { useStore } from '../stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 
 export const OPT_IN_ATTEMPTS = 5;
 export const OPT_IN_RETRY_STEP_MS = 200;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from '../../config/constants';
 import { getAppStateService } from '../../device/appState';
 import { getNativeShellService } from '../../device/nativeShell';
-import { useStore } from '../stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 
 /** Once, on a phone: the native app's build number into the app store. */
 export function useBuildNumber(): void {

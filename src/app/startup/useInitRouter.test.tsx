@@ -1,7 +1,13 @@
 import { act } from '@testing-library/react';
 import { renderWithRouter } from '../../../test/renderWithRouter';
-import { rootStore } from '../stores/RootStore';
+import type { RootStoreInstance } from '../stores/RootStore';
+import { createTestStore } from '../../../test/renderWithStore';
 import { redirectsToTrackingHome, useInitRouter } from './useInitRouter';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 const Init = () => {
   useInitRouter();

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { trackingRoutes } from '../../core/navigation/routePaths';
 import { useNavigation } from '../../shell/navigation/useNavigation';
-import { useStore } from '../stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 
 const pathsKeptAfterLogout = ['/tracking', '/vv', '/schedule'];
 const loyaltyPaths = ['/marivo/dashboard', '/marivo/discovery'];

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { getKeyboardService } from '../../device/keyboard';
-import { useStore } from '../stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 
 /** On a phone, the on-screen keyboard's state into `keyboardOpen`. */
 export function useKeyboardListeners(): void {

@@ -1,11 +1,17 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { createFakeAppState } from '../../../test/fakeAppState';
 import { setAppStateService, webAppStateService } from '../../device/appState';
 import { getDeviceInfoService, setDeviceInfoService, webDeviceInfoService } from '../../device/deviceInfo';
 import { i18n } from '../../i18n/i18n';
 import { StorageKey } from '../../core/storage/StorageKey';
-import { rootStore } from '../stores/RootStore';
+import type { RootStoreInstance } from '../stores/RootStore';
+import { createTestStore, renderWithStore } from '../../../test/renderWithStore';
 import { useLanguageRestore } from './useLanguageRestore';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 const Restore = () => {
   useLanguageRestore();
@@ -31,7 +37,7 @@ describe('language restore', () => {
   });
 
   const mount = async () => {
-    render(<Restore />);
+    renderWithStore(<Restore />);
     await act(async () => undefined);
   };
 

@@ -5,7 +5,7 @@ import { useResumeEffect } from '../../device/useResumeEffect';
 import { changeLanguage } from '../../i18n/i18n';
 import { Language, normalizeLanguage } from '../../i18n/Language';
 import { StorageKey } from '../../core/storage/StorageKey';
-import { useStore } from '../stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 
 /** The language to start in: the stored choice, else the device's language, else English. */
 export async function preferredLanguage(): Promise<Language> {

@@ -1,7 +1,13 @@
 import { act } from '@testing-library/react';
 import { renderWithRouter } from '../../../test/renderWithRouter';
-import { rootStore } from '../stores/RootStore';
+import type { RootStoreInstance } from '../stores/RootStore';
+import { createTestStore } from '../../../test/renderWithStore';
 import { useNotificationNavigation } from './useNotificationNavigation';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 let handleNotification: (payload: unknown) => void;
 const Probe = () => {
@@ -10,11 +16,10 @@ const Probe = () => {
 };
 
 describe('handleNotification', () => {
-  const { vv } = rootStore;
   afterEach(() =>
     act(() => {
-      vv.setVoyageRef('');
-      vv.setVoyageNotification(false);
+      rootStore.vv.setVoyageRef('');
+      rootStore.vv.setVoyageNotification(false);
     }),
   );
 
@@ -31,25 +36,25 @@ describe('handleNotification', () => {
     const view = renderWithRouter(<Probe />, { path: '/more' });
     act(() => handleNotification(payload));
     expect(view.path()).toBe(expected);
-    expect(vv.voyageNotification).toBe(false);
+    expect(rootStore.vv.voyageNotification).toBe(false);
   });
 
   it('opens the voyage of a reference and marks it as opened from a notification', () => {
     const view = renderWithRouter(<Probe />, { path: '/more' });
     act(() => handleNotification({ type: 'voyage', refVoyage: '0FX1SW1MA' }));
     expect(view.path()).toBe('/vv/voyage/0FX1SW1MA');
-    expect(vv.voyageRef).toBe('0FX1SW1MA');
-    expect(vv.voyageNotification).toBe(true);
+    expect(rootStore.vv.voyageRef).toBe('0FX1SW1MA');
+    expect(rootStore.vv.voyageNotification).toBe(true);
   });
 
   it.each(['000', ''])(
     'a voyage payload with the reference "%s" opens the tracking root and clears the mark',
     (refVoyage) => {
-      act(() => vv.setVoyageNotification(true));
+      act(() => rootStore.vv.setVoyageNotification(true));
       const view = renderWithRouter(<Probe />, { path: '/more' });
       act(() => handleNotification({ type: 'voyage', refVoyage }));
       expect(view.path()).toBe('/tracking');
-      expect(vv.voyageNotification).toBe(false);
+      expect(rootStore.vv.voyageNotification).toBe(false);
     },
   );
 });

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { isContainerNumber, voyageReferencePattern } from '../../core/models/referenceFormats';
 import { trackingRoutes, vvRoutes } from '../../core/navigation/routePaths';
 import { useNavigation } from '../../shell/navigation/useNavigation';
-import { useStore } from '../stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 
 export const PushPayloadType = { CONTAINER: 'container', VOYAGE: 'voyage' } as const;
 export type PushPayloadType = (typeof PushPayloadType)[keyof typeof PushPayloadType];

@@ -1,9 +1,15 @@
 import { Capacitor } from '@capacitor/core';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { ConsentCategory, setConsentSdk } from '../../device/consent';
 import { createConsentSdkStandIn, type ConsentSdkStandIn } from '../../device/consentSdk';
-import { rootStore } from '../stores/RootStore';
+import type { RootStoreInstance } from '../stores/RootStore';
+import { createTestStore, renderWithStore } from '../../../test/renderWithStore';
 import { useOneTrustConsent } from './useOneTrustConsent';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 const Consent = () => {
   useOneTrustConsent();
@@ -28,7 +34,7 @@ describe('consent start', () => {
   const starts = () => sdk.calls.flatMap((call) => (call.method === 'start' ? [call.language] : []));
 
   it('starts once, 500 ms after the last of two language changes, in the second language', async () => {
-    render(<Consent />);
+    renderWithStore(<Consent />);
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(starts()).toEqual(['en']);
     act(() => rootStore.app.changeLng('fr', false));
@@ -46,7 +52,7 @@ describe('consent start', () => {
 
   it('keeps the consent store in step with the start and with later changes', async () => {
     sdk.setStatus(ConsentCategory.FUNCTIONAL, true);
-    render(<Consent />);
+    renderWithStore(<Consent />);
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(rootStore.oneTrust.functionalAccepted).toBe(true);
     expect(rootStore.oneTrust.performanceAccepted).toBe(false);

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { ConsentCategory, getConsentSdk, initConsent, stopConsentListener } from '../../device/consent';
-import { useStore } from '../stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { debounce } from './debounce';
 
 export const CONSENT_START_DEBOUNCE_MS = 500;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { getDeviceInfoService } from '../../device/deviceInfo';
-import { useStore } from '../stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 
 /** Once: the device's platform into the device store ("web" stays on failure). */
 export function usePlatform(): void {

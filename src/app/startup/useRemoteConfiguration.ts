@@ -1,7 +1,7 @@
 import { getAppConfiguration } from '../../api/services/appConfigurationServices';
 import { useResumeEffect } from '../../device/useResumeEffect';
 import { useRequest } from '../../shell/request/useRequest';
-import { useStore } from '../stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 
 /** The remote application configuration, fetched on start, on every resume and when the network comes back. */
 export function useRemoteConfiguration(): void {

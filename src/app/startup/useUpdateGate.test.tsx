@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { createFakeAppState } from '../../../test/fakeAppState';
@@ -10,8 +10,14 @@ import {
 } from '../../device/nativeShell';
 import { GlobalDialogProvider } from '../../shell/dialog/GlobalDialogProvider';
 import { useGlobalDialog, type GlobalDialogContextValue } from '../../core/models/contexts';
-import { rootStore } from '../stores/RootStore';
+import type { RootStoreInstance } from '../stores/RootStore';
+import { createTestStore, renderWithStore } from '../../../test/renderWithStore';
 import { useUpdateGate } from './useUpdateGate';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 let dialog: GlobalDialogContextValue;
 const Gate = observer(function Gate() {
@@ -45,7 +51,7 @@ describe('update gate', () => {
 
   const mount = async (version?: string) => {
     if (version !== undefined) act(() => rootStore.app.setSettings(configuration(version)));
-    const view = render(
+    const view = renderWithStore(
       <GlobalDialogProvider>
         <Gate />
       </GlobalDialogProvider>,
@@ -125,7 +131,7 @@ describe('update gate', () => {
   );
 
   it('never blocks without a configuration', async () => {
-    const view = render(
+    const view = renderWithStore(
       <GlobalDialogProvider>
         <Gate />
       </GlobalDialogProvider>,

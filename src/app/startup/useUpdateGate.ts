@@ -6,7 +6,7 @@ import { getAppStateService } from '../../device/appState';
 import { getNativeShellService } from '../../device/nativeShell';
 import { useResumeEffect } from '../../device/useResumeEffect';
 import { useGlobalDialog } from '../../core/models/contexts';
-import { useStore } from '../stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { updateNeeded } from './updateNeeded';
 
 type Removal = Promise<(() => Promise<void>) | undefined>;

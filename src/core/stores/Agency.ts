@@ -192,5 +192,3 @@ export const Agency = types
   }));
 
 export type AgencyInstance = Instance<typeof Agency>;
-
-export const agenciesStore = Agency.create({});

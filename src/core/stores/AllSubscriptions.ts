@@ -116,5 +116,3 @@ export const initialSubscriptions = () =>
     active: false,
     loading: false,
   }));
-
-export const notificationsStore = AllSubscriptions.create({ subscriptions: initialSubscriptions() });

@@ -5,49 +5,8 @@ import { changeLanguage } from '../../i18n/i18n';
 import { Language, normalizeLanguage } from '../../i18n/Language';
 import { createPersistedFlag } from '../storage/createPersistedFlag';
 import { StorageKey } from '../storage/StorageKey';
+import { Settings, type SettingsSnapshot } from './Settings';
 import { settingsSnapshot } from './settingsSnapshot';
-
-export const EnableFeature = types.model('EnableFeature', { id: types.string, enable: types.boolean });
-
-export const MarivoFeatureFlags = types.model('MarivoFeatureFlags', {
-  dashboard: types.maybe(EnableFeature),
-});
-
-// Entries the answer carries beyond these are dropped.
-export const EnableFeatures = types.model('EnableFeatures', { marivo: types.maybe(MarivoFeatureFlags) });
-
-export const Configuration = types.model('Configuration', {
-  version: types.string,
-  latestVersion: types.string,
-  enableFeatures: types.optional(EnableFeatures, {}),
-});
-
-/** The remote application configuration. */
-export const Settings = types
-  .model('Settings', {
-    applicationType: types.string,
-    configuration: Configuration,
-    id: types.string,
-    name: types.string,
-  })
-  .views((self) => ({
-    get isMarivoDashboardDisabled(): boolean {
-      return self.configuration.enableFeatures.marivo?.dashboard?.enable === false;
-    },
-    get disabledFeatures(): string[] {
-      const features = self.configuration.enableFeatures as unknown as Record<
-        string,
-        Record<string, unknown>
-      >;
-      return ['marivo.dashboard', 'marivo.discovery'].flatMap((path) => {
-        const [group, name] = path.split('.');
-        const entry = features[group]?.[name] as { id?: string; enable?: unknown } | undefined;
-        return entry && entry.enable === false && entry.id ? [entry.id] : [];
-      });
-    },
-  }));
-
-export type SettingsSnapshot = typeof Settings.CreationType;
 
 export const DarkMode = createPersistedFlag(StorageKey.DARK_MODE, 'DarkMode');
 export const NewFeatureMarivo = createPersistedFlag(
@@ -138,5 +97,3 @@ export const App = types
   }));
 
 export type AppInstance = Instance<typeof App>;
-
-export const appStore = App.create({});

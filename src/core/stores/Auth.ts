@@ -117,5 +117,3 @@ export const Auth = types
   });
 
 export type AuthInstance = Instance<typeof Auth>;
-
-export const authStore = Auth.create({});

@@ -24,5 +24,3 @@ export const Device = types
   }));
 
 export type DeviceInstance = Instance<typeof Device>;
-
-export const deviceStore = Device.create({});

@@ -58,5 +58,3 @@ export const NewsModel = types
   }));
 
 export type NewsModelInstance = Instance<typeof NewsModel>;
-
-export const newsStore = NewsModel.create({});

@@ -41,6 +41,7 @@ export const OneTrust = types
 
 export type OneTrustInstance = Instance<typeof OneTrust>;
 
-export const oneTrustStore = OneTrust.create({
+/** Every consent category, none accepted yet. */
+export const initialConsents = () => ({
   consents: Object.values(OneTrustCategory).map((categoryId) => ({ categoryId, accepted: false })),
 });

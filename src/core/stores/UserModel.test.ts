@@ -1,6 +1,11 @@
 import { getSnapshot } from 'mobx-state-tree';
-import { rootStore } from '../../app/stores/RootStore';
+import { createTestStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import type { CustomerRightsSnapshot } from './UserModel';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 const right = (code: string) => ({
   rightID: 1,
@@ -41,10 +46,12 @@ const customer = {
   location: { addressLine1: '1 Quay', city: 'Le Havre', country: 'FR', zipCode: '76600' },
   language: { key: 'fr' },
 };
-const user = rootStore.user;
 
 describe('UserModel', () => {
-  afterEach(() => user.reset());
+  let user: RootStoreInstance['user'];
+  beforeEach(() => {
+    user = rootStore.user;
+  });
 
   it('setUser maps the profile and keeps only partners with both quotation rights of this brand', () => {
     user.setUser({ customer, profilerights: rights });

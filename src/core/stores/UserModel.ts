@@ -226,5 +226,3 @@ export const UserModel = types
   }));
 
 export type UserModelInstance = Instance<typeof UserModel>;
-
-export const userStore = UserModel.create({});

@@ -86,5 +86,3 @@ export const VesselServices = types
   }));
 
 export type VesselServicesInstance = Instance<typeof VesselServices>;
-
-export const vesselServicesStore = VesselServices.create({});

@@ -1,5 +1,10 @@
 import { getSnapshot } from 'mobx-state-tree';
-import { rootStore } from '../../app/stores/RootStore';
+import { createTestStore, type RootStoreInstance } from '../../../test/renderWithStore';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 const settings = (dashboard: boolean) => ({
   applicationType: 'mobile',

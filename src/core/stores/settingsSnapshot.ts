@@ -1,5 +1,5 @@
 import type { AppConfiguration } from '../../api/services/appConfigurationServices';
-import type { SettingsSnapshot } from './App';
+import type { SettingsSnapshot } from './Settings';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -80,5 +80,3 @@ export const Toaster = types
 
 export type ToasterInstance = Instance<typeof Toaster>;
 export type ToastInstance = Instance<typeof Toast>;
-
-export const toasterStore = Toaster.create({});

@@ -1,13 +1,18 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import {
   createFeatureFlagSdkStandIn,
   setFeatureFlagSdk,
   type FeatureFlagSdkStandIn,
 } from '../../device/featureFlags';
 import { FLAGSHIP_VISITOR_ID_KEY } from '../../core/storage/StorageKey';
-import { rootStore } from '../../app/stores/RootStore';
+import { createTestStore, renderWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { FeatureFlagProvider } from './FeatureFlagProvider';
 import { createVisitorId } from './visitorId';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 describe('feature-flag provider', () => {
   let sdk: FeatureFlagSdkStandIn;
@@ -22,11 +27,11 @@ describe('feature-flag provider', () => {
   });
 
   it('stores a visitor id on the first start and reuses it later', () => {
-    render(<FeatureFlagProvider />);
+    renderWithStore(<FeatureFlagProvider />);
     const stored = localStorage.getItem(FLAGSHIP_VISITOR_ID_KEY);
     expect(stored).toMatch(/^visitor_\d+_[0-9a-z]{1,11}$/);
     cleanup();
-    render(<FeatureFlagProvider />);
+    renderWithStore(<FeatureFlagProvider />);
     const starts = sdk.calls.flatMap((call) => (call.method === 'start' ? [call.options] : []));
     expect(starts.map((options) => options.visitor.id)).toEqual([stored, stored]);
     expect(starts[0]).toMatchObject({
@@ -36,7 +41,7 @@ describe('feature-flag provider', () => {
   });
 
   it('makes the visitor authenticated when the user signs in', () => {
-    render(<FeatureFlagProvider />);
+    renderWithStore(<FeatureFlagProvider />);
     act(() => rootStore.user.setUserFromSnapshot({ vrdId: 'VRD-7' }));
     expect(sdk.visitor()?.context).toEqual({ isAuthenticated: true, authenticatedUserId: 'VRD-7' });
   });

@@ -6,7 +6,7 @@ import {
   getFeatureFlagSdk,
   type FeatureFlagVisitor,
 } from '../../device/featureFlags';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { FeatureFlagContext, useFeatureFlagContext } from './FeatureFlagContext';
 import { visitorId } from './visitorId';
 

@@ -1,9 +1,14 @@
 import { act } from '@testing-library/react';
 import { renderWithRouter } from '../../../test/renderWithRouter';
-import { rootStore } from '../../app/stores/RootStore';
+import { createTestStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { bookingRoutes, marivoRoutes, trackingRoutes, vvRoutes } from '../../core/navigation/routePaths';
 import type { RouteTable } from '../../core/navigation/routeTable';
 import { useNavigation } from './useNavigation';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 let navigation: ReturnType<typeof useNavigation>;
 const Screen = () => {

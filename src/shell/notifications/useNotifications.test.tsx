@@ -1,10 +1,14 @@
-import { act, cleanup, renderHook } from '@testing-library/react';
-import { applySnapshot } from 'mobx-state-tree';
+import { act, cleanup } from '@testing-library/react';
 import type { ApiResult } from '../../api/types';
 import { createPushSdkStandIn, setPushSdk, type PushSdkStandIn } from '../../device/push';
-import { initialSubscriptions, NotificationEventId } from '../../core/stores/AllSubscriptions';
-import { rootStore } from '../../app/stores/RootStore';
+import { NotificationEventId } from '../../core/stores/AllSubscriptions';
+import { createTestStore, renderHookWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { useNotifications } from './useNotifications';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 const services = vi.hoisted(() => ({
   getNotificationSubscriptions: vi.fn(),
@@ -20,16 +24,14 @@ const serverList = () =>
   Object.values(NotificationEventId).map((eventId, index) => ({ id: `s${index}`, eventId, byMobile: false }));
 
 describe('notifications', () => {
-  const { notifications, toaster, user } = rootStore;
   let push: PushSdkStandIn;
   beforeEach(() => {
     localStorage.clear();
     push = createPushSdkStandIn();
     setPushSdk(push);
-    applySnapshot(notifications, { subscriptions: initialSubscriptions() });
     act(() => {
-      user.setUserFromSnapshot({ vrdId: 'VRD-1' });
-      toaster.clearToasts();
+      rootStore.user.setUserFromSnapshot({ vrdId: 'VRD-1' });
+      rootStore.toaster.clearToasts();
     });
     services.getNotificationSubscriptions.mockResolvedValue(answer(200, serverList()));
     services.registerForNotification.mockResolvedValue(answer(200));
@@ -40,7 +42,7 @@ describe('notifications', () => {
     vi.clearAllMocks();
   });
 
-  const mount = () => renderHook(() => useNotifications()).result;
+  const mount = () => renderHookWithStore(() => useNotifications()).result;
 
   it('rolls a failed subscription switch back and tells the user', async () => {
     const hook = mount();
@@ -51,8 +53,8 @@ describe('notifications', () => {
       result = await hook.current.updateSubscriptionInStore('s2', true);
     });
     expect(result).toBe(false);
-    expect(notifications.getSubscription('s2')).toMatchObject({ active: false, loading: false });
-    expect(toaster.toasts.map((toast) => [toast.id, toast.message])).toContainEqual([
+    expect(rootStore.notifications.getSubscription('s2')).toMatchObject({ active: false, loading: false });
+    expect(rootStore.toaster.toasts.map((toast) => [toast.id, toast.message])).toContainEqual([
       'notifications-error',
       'ERROR_NOTIFICATION_SUBSCRIPTION',
     ]);
@@ -71,7 +73,7 @@ describe('notifications', () => {
       subscriptionId: 's0',
       value: true,
     });
-    expect(notifications.getSubscription('s0')?.active).toBe(true);
+    expect(rootStore.notifications.getSubscription('s0')?.active).toBe(true);
   });
 
   it('switches all eight on the first time only', async () => {
@@ -82,8 +84,8 @@ describe('notifications', () => {
       expect.anything(),
     );
     expect(services.updateNotificationSubscription).toHaveBeenCalledTimes(8);
-    expect(notifications.alreadySubscribed).toBe(true);
-    expect(notifications.notificationsEnabled).toBe(true);
+    expect(rootStore.notifications.alreadySubscribed).toBe(true);
+    expect(rootStore.notifications.notificationsEnabled).toBe(true);
     await act(() => hook.current.enableNotifications());
     expect(services.updateNotificationSubscription).toHaveBeenCalledTimes(8);
     expect(services.registerForNotification).toHaveBeenCalledTimes(2);
@@ -101,9 +103,9 @@ describe('notifications', () => {
     services.getNotificationSubscriptions.mockResolvedValue(answer(200, []));
     const hook = mount();
     await act(() => hook.current.enableNotifications());
-    expect(notifications.notificationsEnabled).toBe(false);
+    expect(rootStore.notifications.notificationsEnabled).toBe(false);
     expect(error).toHaveBeenCalledWith('Failed to enable notifications', expect.any(Error));
-    expect(toaster.toasts).toHaveLength(0);
+    expect(rootStore.toaster.toasts).toHaveLength(0);
   });
 
   it('shows the fetching error when the subscription fetch fails', async () => {
@@ -111,25 +113,25 @@ describe('notifications', () => {
     services.getNotificationSubscriptions.mockResolvedValue(answer(503, { message: 'down' }));
     const hook = mount();
     await act(() => hook.current.enableNotifications());
-    expect(notifications.notificationsEnabled).toBe(false);
-    expect(toaster.toasts.map((toast) => toast.message)).toEqual(['ERROR_FETCHING_NOTIFICATIONS']);
+    expect(rootStore.notifications.notificationsEnabled).toBe(false);
+    expect(rootStore.toaster.toasts.map((toast) => toast.message)).toEqual(['ERROR_FETCHING_NOTIFICATIONS']);
   });
 
   it('does nothing without the permission', async () => {
     push.setPermission(false);
     const hook = mount();
     await act(() => hook.current.enableNotifications());
-    expect(notifications.notificationsEnabled).toBe(false);
+    expect(rootStore.notifications.notificationsEnabled).toBe(false);
     expect(services.getNotificationSubscriptions).not.toHaveBeenCalled();
   });
 
   it('opens the sheet once per installation', async () => {
     const hook = mount();
     await act(() => hook.current.refreshNotificationStore());
-    expect(notifications.popupOpened).toBe(true);
-    act(() => notifications.setPopupOpened(false));
+    expect(rootStore.notifications.popupOpened).toBe(true);
+    act(() => rootStore.notifications.setPopupOpened(false));
     await act(() => hook.current.refreshNotificationStore());
-    expect(notifications.popupOpened).toBe(false);
+    expect(rootStore.notifications.popupOpened).toBe(false);
   });
 
   it('ends a failed allow with notifications off and the error toast', async () => {
@@ -142,7 +144,7 @@ describe('notifications', () => {
       result = await hook.current.allowNotifications();
     });
     expect(result).toBe(false);
-    expect(notifications.notificationsEnabled).toBe(false);
-    expect(toaster.toasts.map((toast) => toast.id)).toEqual(['notifications-error']);
+    expect(rootStore.notifications.notificationsEnabled).toBe(false);
+    expect(rootStore.toaster.toasts.map((toast) => toast.id)).toEqual(['notifications-error']);
   });
 });

@@ -9,7 +9,7 @@ import { openNotificationSettings } from '../../device/nativeSettings';
 import { hasPushPermission, initPushService, registerPushToken } from '../../device/push';
 import { useRequest } from '../request/useRequest';
 import type { SubscriptionPayloadItem } from '../../core/stores/AllSubscriptions';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { hasData, requestResponse } from '../request/requestResponse';
 
 export const NOTIFICATIONS_ERROR_TOAST_ID = 'notifications-error';

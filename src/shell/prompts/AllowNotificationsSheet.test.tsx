@@ -1,8 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { renderFrame } from '../../../test/renderFrame';
-import { rootStore } from '../../app/stores/RootStore';
+import { createTestStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { AllowNotificationsSheet } from './AllowNotificationsSheet';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 const { allowNotifications } = vi.hoisted(() => ({ allowNotifications: vi.fn<() => Promise<boolean>>() }));
 vi.mock('../notifications/useNotifications', () => ({ useNotifications: () => ({ allowNotifications }) }));

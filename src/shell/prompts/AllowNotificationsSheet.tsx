@@ -13,7 +13,7 @@ import { Stack } from '../../ui/primitives/Stack';
 import { Text } from '../../ui/primitives/Text';
 import { EuroIcon } from '../../ui/surfaces/LineIcons';
 import { useNotifications } from '../notifications/useNotifications';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import notificationsPicture from './pictures/notifications.svg';
 
 export const ALLOW_NOTIFICATIONS_SHEET_ID = buildElementId('allow-notifications-sheet', ElementKind.MODAL);

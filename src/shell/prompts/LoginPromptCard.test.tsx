@@ -4,13 +4,18 @@ import { createFeatureFlagSdkStandIn, type FeatureFlagSdkStandIn } from '../../d
 import { renderFrame } from '../../../test/renderFrame';
 import { FeatureFlagContext } from '../featureFlags/FeatureFlagContext';
 import { OneTrustCategory } from '../../core/stores/OneTrust';
-import { rootStore } from '../../app/stores/RootStore';
+import { createTestStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { LoginPromptCard } from './LoginPromptCard';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 const { handleLogin } = vi.hoisted(() => ({ handleLogin: vi.fn(async () => undefined) }));
 vi.mock('../signIn/useLogin', async () => {
-  const { rootStore: store } = await import('../../app/stores/RootStore');
-  return { useLogin: () => ({ handleLogin, store }) };
+  const { currentTestStore } = await import('../../../test/renderWithStore');
+  return { useLogin: () => ({ handleLogin, store: currentTestStore() }) };
 });
 
 describe('sign-in card', () => {

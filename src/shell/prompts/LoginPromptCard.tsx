@@ -11,7 +11,7 @@ import { Text } from '../../ui/primitives/Text';
 import { Card, type CardProps } from '../../ui/surfaces/Card';
 import { Clickable } from '../../ui/surfaces/Clickable';
 import { Toolbar } from '../../ui/surfaces/Toolbar';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { LoginLinkButton } from './LoginLinkButton';
 import { useLoginAction } from './useLoginAction';
 

@@ -1,10 +1,15 @@
-import { act, renderHook } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { unprotect } from 'mobx-state-tree';
 import type { ApiResult } from '../../api/types';
 import { setSecureStorage } from '../../device/secureStorage';
 import { installIdentityFake, makeTokenSet, restoreTransport } from '../../../test/testTokens';
-import { rootStore } from '../../app/stores/RootStore';
+import { createTestStore, renderHookWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { CANCELED_REQUEST_TOAST_ID, useRequest, type RequestOperation } from './useRequest';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 const ok = <T,>(data: T): ApiResult<T> => ({ status: 200, success: true, data, headers: {}, url: '' });
 const failed = (data: unknown): ApiResult => ({ status: 500, success: false, data, headers: {}, url: '' });
@@ -62,7 +67,7 @@ describe('useRequest', () => {
       if (answer === 'throws') throw new Error('boom');
       return answer;
     };
-    const { result } = renderHook(() => useRequest(operation));
+    const { result } = renderHookWithStore(() => useRequest(operation));
     let handle!: ReturnType<typeof result.current.fetchRequest>;
     act(() => {
       handle = result.current.fetchRequest({ id: 'a' });
@@ -80,14 +85,14 @@ describe('useRequest', () => {
     const tokenSet = makeTokenSet();
     rootStore.auth.pingAuth = tokenSet;
     rootStore.auth.logged = true;
-    const { result } = renderHook(() => useRequest(operation));
+    const { result } = renderHookWithStore(() => useRequest(operation));
     act(() => void result.current.fetchRequest({ id: 'a' }));
     expect(calls[0].pingAuth).toBe(tokenSet);
   });
 
   it('cancel stops the spinner at once; the late answer changes nothing and settles nothing', async () => {
     const { operation, calls } = controlledOperation();
-    const { result } = renderHook(() => useRequest(operation));
+    const { result } = renderHookWithStore(() => useRequest(operation));
     let handle!: ReturnType<typeof result.current.fetchRequest>;
     act(() => {
       handle = result.current.fetchRequest({ id: 'a' });
@@ -102,7 +107,7 @@ describe('useRequest', () => {
 
   it('a request replaced by a newer one keeps the spinner until the newer answer, whatever comes first', async () => {
     const { operation, calls } = controlledOperation();
-    const { result } = renderHook(() => useRequest(operation));
+    const { result } = renderHookWithStore(() => useRequest(operation));
     act(() => {
       const first = result.current.fetchRequest({ id: 'old' });
       first.cancel({ replaced: true });
@@ -117,7 +122,7 @@ describe('useRequest', () => {
 
   it('runs an expired request again once another request has stored a valid token, and resolves once', async () => {
     const { operation, calls } = controlledOperation();
-    const { result } = renderHook(() => useRequest(operation));
+    const { result } = renderHookWithStore(() => useRequest(operation));
     let handle!: ReturnType<typeof result.current.fetchRequest>;
     act(() => {
       handle = result.current.fetchRequest({ id: 'a' });
@@ -135,8 +140,8 @@ describe('useRequest', () => {
 
   it('signs out on an expired session with no valid token: spinner off, one warning after 600 ms, nothing settles', async () => {
     const { operation, calls } = controlledOperation();
-    const { result } = renderHook(() => useRequest(operation));
-    const other = renderHook(() => useRequest(operation));
+    const { result } = renderHookWithStore(() => useRequest(operation));
+    const other = renderHookWithStore(() => useRequest(operation));
     let handle!: ReturnType<typeof result.current.fetchRequest>;
     act(() => {
       handle = result.current.fetchRequest({ id: 'a' });

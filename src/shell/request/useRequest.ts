@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { ApiResult, SignInOptions } from '../../api/types';
 import { RequestStatus } from '../../api/types';
 import { isTokenValid } from '../../session/tokenSet';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { useDelayedToaster } from '../toasts/useDelayedToaster';
 
 /** An API operation as the request hook runs it: a service function. */

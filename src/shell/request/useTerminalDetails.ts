@@ -1,4 +1,4 @@
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { useTerminalDetailsRequest } from './requestHooks';
 
 /** Loads a terminal's details into the terminal-details store. */

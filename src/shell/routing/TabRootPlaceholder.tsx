@@ -9,7 +9,7 @@ import { Stack } from '../../ui/primitives/Stack';
 import { Text } from '../../ui/primitives/Text';
 import { EmptyState } from '../../ui/states/EmptyState';
 import { LoginPromptCard } from '../prompts/LoginPromptCard';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 
 export interface TabRootPlaceholderProps {
   /** The page's element id. */

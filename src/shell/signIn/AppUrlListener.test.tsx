@@ -1,12 +1,17 @@
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { useLocation } from 'react-router';
 import { unprotect } from 'mobx-state-tree';
-import { rootStore } from '../../app/stores/RootStore';
+import { createTestStore, renderWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { AppUrlListener } from './AppUrlListener';
 import { emitAppUrlOpen } from '../../session/appUrlEvents';
 import { oauthConfig } from '../../session/oauthConfig';
 import { installIdentityFake, restoreTransport } from '../../../test/testTokens';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 afterEach(restoreTransport);
 
@@ -17,7 +22,7 @@ function LocationProbe() {
 }
 
 async function mount() {
-  render(
+  renderWithStore(
     <IonReactMemoryRouter initialEntries={['/more']}>
       <AppUrlListener />
       <LocationProbe />

@@ -1,11 +1,16 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { unprotect } from 'mobx-state-tree';
-import { rootStore } from '../../app/stores/RootStore';
+import { createTestStore, renderWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { setAppStateService, webAppStateService, type AppEventData } from '../../device/appState';
 import { setSecureStorage } from '../../device/secureStorage';
 import { oauthConfig } from '../../session/oauthConfig';
 import { SessionResumeCheck } from './SessionResumeCheck';
 import { installIdentityFake, makeTokenSet, restoreTransport } from '../../../test/testTokens';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 let stored: Map<string, string>;
 let reads: number;
@@ -48,7 +53,7 @@ const flush = () => act(async () => vi.advanceTimersByTimeAsync(1000));
 describe('SessionResumeCheck', () => {
   it('does nothing more than read the storage when no token set is stored', async () => {
     const identity = installIdentityFake();
-    render(<SessionResumeCheck />);
+    renderWithStore(<SessionResumeCheck />);
     await flush();
     expect(reads).toBe(1);
     expect(identity.requests).toHaveLength(0);
@@ -63,7 +68,7 @@ describe('SessionResumeCheck', () => {
         : { status: 200 },
     );
     stored.set('PING_AUTH', JSON.stringify(makeTokenSet({ expiresIn: -60 })));
-    render(<SessionResumeCheck />);
+    renderWithStore(<SessionResumeCheck />);
     await flush();
     expect(identity.requests[0].url).toBe(oauthConfig.tokenEndpoint);
     expect(rootStore.toaster.toasts.map((toast) => [toast.id, toast.options.variant])).toEqual([
@@ -75,7 +80,7 @@ describe('SessionResumeCheck', () => {
 
   it('checks again on every resume, but not while a sign-in is running', async () => {
     installIdentityFake();
-    render(<SessionResumeCheck />);
+    renderWithStore(<SessionResumeCheck />);
     await flush();
     expect(reads).toBe(1);
 

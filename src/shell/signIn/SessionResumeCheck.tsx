@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { useDelayedToaster } from '../toasts/useDelayedToaster';
 import { useResumeEffect } from '../../device/useResumeEffect';
 import { refreshTokenSet } from '../../session/refreshTokenSet';

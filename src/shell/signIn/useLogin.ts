@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { createPkceCodes } from '../../session/pkce';
 import { completeSignIn, openAuthorizationPage } from './signIn';
 import { useSignInContext } from './useSignInContext';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useGlobalDialog } from '../../core/models/contexts';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { useDelayedToaster } from '../toasts/useDelayedToaster';
 import type { SignInContext } from './signIn';
 

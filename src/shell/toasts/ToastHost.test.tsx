@@ -1,17 +1,22 @@
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useNavigate, type NavigateFunction } from 'react-router-dom';
 import { AppThemeScope } from '../../ui/theme/AppThemeScope';
-import { rootStore } from '../../app/stores/RootStore';
+import { createTestStore, renderWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { TOAST_DURATION_MS, ToastHost } from './ToastHost';
 
-const toaster = rootStore.toaster;
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
+
+let toaster: RootStoreInstance['toaster'];
 const shown = () => screen.queryAllByRole('alert').map((element) => element.id);
 
 describe('toast queue and host', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    toaster.clearToasts();
+    toaster = rootStore.toaster;
   });
   afterEach(() => vi.useRealTimers());
 
@@ -21,7 +26,7 @@ describe('toast queue and host', () => {
       router.navigate = useNavigate();
       return null;
     };
-    render(
+    renderWithStore(
       <IonReactMemoryRouter initialEntries={['/tracking']}>
         <Navigator />
         <AppThemeScope>

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import type { AddToastOptions } from '../../core/toasts/Toaster';
 
 /** Adds a translated toast after a delay (600 ms unless told), so it follows a screen change or a sign-out. */

@@ -1,13 +1,12 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { UiDevPage } from './UiDevPage';
 
-/** Shows the UI kit page in the app's root; the entry loads this only in development. */
-export function mountUiDevPage(root: Root) {
+/**
+ * Shows the UI kit page in the app's root; the entry loads this only in development. `provide` wraps the page in
+ * what the app's frames expect above them (the store tree).
+ */
+export function mountUiDevPage(root: Root, provide: (page: ReactNode) => ReactNode) {
   document.title = 'UI kit';
-  root.render(
-    <StrictMode>
-      <UiDevPage />
-    </StrictMode>,
-  );
+  root.render(<StrictMode>{provide(<UiDevPage />)}</StrictMode>);
 }

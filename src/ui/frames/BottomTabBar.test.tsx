@@ -1,11 +1,16 @@
 import { onAction } from 'mobx-state-tree';
 import { act, screen } from '@testing-library/react';
-import { rootStore } from '../../app/stores/RootStore';
+import { createTestStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { BottomMenuBar } from './BottomMenuBar';
 import { BottomTabBar, isActiveEntry } from './BottomTabBar';
 import { BOOKING_MENU_ID, menuItems } from './menuItems';
 import { renderFrame } from '../../../test/renderFrame';
 import { resetBookingForNewBooking } from './resetBookingForNewBooking';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 const booking = menuItems.find((item) => item.id === BOOKING_MENU_ID)!;
 const tracking = menuItems[0];

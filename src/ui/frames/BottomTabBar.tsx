@@ -1,7 +1,7 @@
 import { IonRouterLink } from '@ionic/react';
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { IconPropsContext } from '../icons/IconPropsContext';
 import { LineIcon } from '../icons/LineIcon';
 import { Ripple } from '../primitives/Ripple';

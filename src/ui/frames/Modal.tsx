@@ -13,7 +13,7 @@ import {
 } from 'react';
 import styled, { css } from 'styled-components';
 import { ModalOpenedContext } from '../../core/models/contexts';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { toSlug } from '../../config/formatters';
 import { ScreenReaderOnly } from '../primitives/ScreenReaderOnly';
 import { useModalBackButton } from './useModalBackButton';

@@ -1,11 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { rootStore } from '../../app/stores/RootStore';
+import { createTestStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import * as analytics from '../../device/analytics';
 import type { ModalHandle } from './Modal';
 import { ModalLayout } from './ModalLayout';
 import { pageScreenNameForPath } from './pageScreenNameForPath';
 import { renderFrame } from '../../../test/renderFrame';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 const isPresented = () => screen.queryByText('modal body') !== null;
 

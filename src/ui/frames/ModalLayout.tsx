@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { trackScreen } from '../../device/analytics';
 import { ReturnButton } from '../primitives/buttons/ReturnButton';
 import { BaseLayout, type BaseLayoutProps } from './BaseLayout';

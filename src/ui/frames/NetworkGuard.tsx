@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { useTranslateText } from '../primitives/useTranslateText';
 import { EmptyState } from '../states/EmptyState';
 import { NoWifiIcon } from '../surfaces/LineIcons';

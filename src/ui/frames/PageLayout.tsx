@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { useMustache } from '../../i18n/useMustache';
 import type { TemplateValues } from '../../i18n/renderTemplate';
 import type { TranslationKey } from '../../i18n/translationKey';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import styled from 'styled-components';
 
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { BaseLayout, type BaseLayoutHandle, type BaseLayoutProps } from './BaseLayout';
 import { usePageBackButton } from './usePageBackButton';
 import { useSwipeGesture } from './useSwipeGesture';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { PageHeader } from '../states/PageHeader';
 import type { BaseLayoutHandle } from './BaseLayout';
 import { NetworkGuard } from './NetworkGuard';

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { rootStore } from '../../app/stores/RootStore';
+import { createTestStore, renderWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { Platform } from '../../config/constants';
 import { setAppStateService, webAppStateService } from '../../device/appState';
 import { BreadCrumb } from '../../core/models/BreadCrumb';
@@ -13,6 +13,11 @@ import type { ModalHandle } from './Modal';
 import { PageRoot } from './PageRoot';
 import { renderFrame } from '../../../test/renderFrame';
 
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
+
 // The platform's back button, as the native shell sends it.
 const pressBack = async () => {
   await act(async () => {
@@ -22,7 +27,7 @@ const pressBack = async () => {
 };
 
 beforeAll(async () => {
-  render(<IonApp />);
+  renderWithStore(<IonApp />);
   let heard = false;
   const probe = () => (heard = true);
   document.addEventListener('ionBackButton', probe);

@@ -2,7 +2,7 @@ import { useIonRouter } from '@ionic/react';
 import { useCallback } from 'react';
 import { useGlobalDialog } from '../../core/models/contexts';
 import { scheduleRoutes, trackingRoutes } from '../../core/navigation/routePaths';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { getAppStateService } from '../../device/appState';
 import { useBackButtonHandler } from './useModalBackButton';
 

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
-import { rootStore } from '../../app/stores/RootStore';
+import { createTestStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { SearchFieldButton } from './SearchFieldButton';
 import { SearchInput, type SearchInputProps } from './SearchInput';
 import { renderWithTheme } from '../../../test/renderWithTheme';
+
+let rootStore: RootStoreInstance;
+beforeEach(() => {
+  rootStore = createTestStore();
+});
 
 // The toolkit's overlays need its web components, which the test page does not run.
 vi.mock('@ionic/react', async (importOriginal) => ({

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import styled, { keyframes } from 'styled-components';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { Flex, type FlexProps } from '../primitives/Flex';
 import { useTranslateText } from '../primitives/useTranslateText';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import styled from 'styled-components';
-import { useStore } from '../../app/stores/RootStore';
+import { useStore } from '../../core/stores/StoreContext';
 import { DashedSeparator } from '../icons/DashedSeparator';
 import { TabItem } from '../primitives/filters/TabItem';
 import { useTranslateText } from '../primitives/useTranslateText';

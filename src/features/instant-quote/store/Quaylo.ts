@@ -3,7 +3,7 @@ import { PlaceOf } from '../../../core/models/PlaceOf';
 import { Container, Equipment } from '../../../core/models/searchModels';
 import { createPersistedList } from '../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import { Commodity } from '../../quotations/models';
+import { Commodity } from '../../../core/models/Commodity';
 
 // The instant-quote store; the instant-quote screens add its search steps, results and actions.
 

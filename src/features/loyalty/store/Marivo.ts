@@ -17,5 +17,3 @@ export const Marivo = types
   }));
 
 export type MarivoInstance = Instance<typeof Marivo>;
-
-export const marivoStore = Marivo.create({});

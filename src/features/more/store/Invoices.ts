@@ -14,5 +14,3 @@ export const Invoices = types.model('Invoices', {
 });
 
 export type InvoicesInstance = Instance<typeof Invoices>;
-
-export const invoicesStore = Invoices.create({});

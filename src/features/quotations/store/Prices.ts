@@ -4,7 +4,7 @@ import { PlaceOf } from '../../../core/models/PlaceOf';
 import { Equipment } from '../../../core/models/searchModels';
 import { createPersistedList } from '../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import { Quaylo } from '../../instant-quote';
+import { Quaylo } from '../../instant-quote/state';
 
 // The prices store; the pricing screens add the search steps, matches and filters.
 
@@ -62,5 +62,3 @@ export const Prices = types.model('Prices', {
 });
 
 export type PricesInstance = Instance<typeof Prices>;
-
-export const pricesStore = Prices.create({});

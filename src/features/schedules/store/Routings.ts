@@ -54,5 +54,3 @@ export const Routings = types
   }));
 
 export type RoutingsInstance = Instance<typeof Routings>;
-
-export const routingStore = Routings.create({});

@@ -50,5 +50,3 @@ export const VoyageSearch = types
   }));
 
 export type VoyageSearchInstance = Instance<typeof VoyageSearch>;
-
-export const voyageSearchStore = VoyageSearch.create({});

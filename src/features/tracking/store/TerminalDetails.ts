@@ -13,5 +13,3 @@ export const TerminalDetails = types
   }));
 
 export type TerminalDetailsInstance = Instance<typeof TerminalDetails>;
-
-export const terminalDetailsStore = TerminalDetails.create({});

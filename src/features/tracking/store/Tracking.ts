@@ -50,5 +50,3 @@ export const Tracking = types.model('Tracking', {
 });
 
 export type TrackingInstance = Instance<typeof Tracking>;
-
-export const trackingStore = Tracking.create({});

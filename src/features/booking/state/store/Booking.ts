@@ -52,5 +52,3 @@ export const Booking = types
   }));
 
 export type BookingInstance = Instance<typeof Booking>;
-
-export const bookingStore = Booking.create({});

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { useTranslation } from 'react-i18next';
-import { App } from '../core/stores/App';
-import { StorageKey } from '../core/storage/StorageKey';
-import { DateFormat } from './DateFormat';
-import { i18n } from './i18n';
-import { Language } from './Language';
-import { allTranslationTables as translationTables } from './allTranslationTables';
-import { useDateFormat } from './useDateFormat';
-import { useMustache } from './useMustache';
+import { App } from './App';
+import { StorageKey } from '../storage/StorageKey';
+import { DateFormat } from '../../i18n/DateFormat';
+import { i18n } from '../../i18n/i18n';
+import { Language } from '../../i18n/Language';
+import { allTranslationTables as translationTables } from '../../i18n/allTranslationTables';
+import { useDateFormat } from '../../i18n/useDateFormat';
+import { useMustache } from '../../i18n/useMustache';
 
 function LanguageScreen() {
   const { t } = useTranslation();

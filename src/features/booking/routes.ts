@@ -1,6 +1,6 @@
-import { bookingRoutes } from '../../../core/navigation/routePaths';
-import { lazyTabRoot } from '../../../shell/routing/lazyTabRoot';
-import type { RouteEntry } from '../../../core/navigation/RouteEntry';
+import { bookingRoutes } from '../../core/navigation/routePaths';
+import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
+import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
 export const bookingRouteEntries: readonly RouteEntry[] = [
   {

@@ -1,1 +1,0 @@
-export { bookingRouteEntries } from './routeEntries';

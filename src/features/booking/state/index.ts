@@ -1,1 +1,0 @@
-export { Booking, bookingStore, type BookingInstance } from './store/Booking';

@@ -1,2 +1,0 @@
-export { Marivo, marivoStore, type MarivoInstance } from './store/Marivo';
-export { marivoRouteEntries } from './routeEntries';

@@ -1,2 +1,0 @@
-export { Invoices, invoicesStore, type InvoicesInstance } from './store/Invoices';
-export { moreRouteEntries, settingsRouteEntries } from './routeEntries';

@@ -1,0 +1,12 @@
+import type { RoutingsInstance } from './store/Routings';
+import type { VoyageSearchInstance } from './store/VoyageSearch';
+
+export { Routings, type RoutingsInstance } from './store/Routings';
+export { VoyageSearch, type VoyageSearchInstance } from './store/VoyageSearch';
+
+declare module '../../core/stores/StoreContext' {
+  interface FeatureStores {
+    routing: RoutingsInstance;
+    vv: VoyageSearchInstance;
+  }
+}

@@ -1,0 +1,12 @@
+import type { TerminalDetailsInstance } from './store/TerminalDetails';
+import type { TrackingInstance } from './store/Tracking';
+
+export { TerminalDetails, type TerminalDetailsInstance } from './store/TerminalDetails';
+export { Tracking, type TrackingInstance } from './store/Tracking';
+
+declare module '../../core/stores/StoreContext' {
+  interface FeatureStores {
+    tracking: TrackingInstance;
+    terminalDetails: TerminalDetailsInstance;
+  }
+}
