@@ -24,7 +24,7 @@ if (typeof window !== 'undefined') {
   // The app loads a language's table when it is chosen; tests get all five up front.
   const [{ i18n }, { allTranslationTables }] = await Promise.all([
     import('../src/i18n/i18n'),
-    import('../src/i18n/allTranslationTables'),
+    import('./allTranslationTables'),
   ]);
   for (const [language, table] of Object.entries(allTranslationTables)) {
     i18n.addResourceBundle(language, 'translation', table.translation);

@@ -1,3 +1,5 @@
+// The instant-quote and booking cargo steps, still to come, tell reefers apart with it.
+
 /** A reefer size type ("20RF", "40RH"), unless it is a non-operating reefer ("NOR"). */
 export const isReeferType = (type?: string | null): boolean =>
   !!type && /\b\d+R[FH]\b/i.test(type) && !/NOR/i.test(type);
@@ -8,6 +10,11 @@ export function toNonOperatingReefer(code: string): string {
   return code;
 }
 
-export function applyNonOperatingReefer<T extends { equipmentSizeType: string }>(record: T, nonOperating: boolean): T {
-  return nonOperating ? { ...record, equipmentSizeType: toNonOperatingReefer(record.equipmentSizeType) } : record;
+export function applyNonOperatingReefer<T extends { equipmentSizeType: string }>(
+  record: T,
+  nonOperating: boolean,
+): T {
+  return nonOperating
+    ? { ...record, equipmentSizeType: toNonOperatingReefer(record.equipmentSizeType) }
+    : record;
 }

@@ -1,3 +1,5 @@
+// The document and PDF exports of the feature screens still to come write their files through it.
+
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 

@@ -1,6 +1,6 @@
 import { Language, languageLabelKeys, languageNameKeys } from './Language';
-import { templateNames } from './templateNames';
-import { allTranslationTables as translationTables } from './allTranslationTables';
+import { templateNames } from '../../test/templateNames';
+import { allTranslationTables as translationTables } from '../../test/allTranslationTables';
 
 const english = translationTables.en.translation;
 const languages = Object.values(Language);

@@ -1,5 +1,5 @@
 import { Language } from './Language';
-import { allTranslationTables as translationTables } from './allTranslationTables';
+import { allTranslationTables as translationTables } from '../../test/allTranslationTables';
 
 const englishKeys = Object.keys(translationTables.en.translation);
 

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react';
 import { Language } from './Language';
 import { renderLink, renderTemplate, renderText } from './renderTemplate';
 import { mustacheRender, renderPlainText, renderSanitizedHtml } from './textRendering';
-import { allTranslationTables as translationTables } from './allTranslationTables';
+import { allTranslationTables as translationTables } from '../../test/allTranslationTables';
 import { useMustache } from './useMustache';
 
 const { EN } = Language;

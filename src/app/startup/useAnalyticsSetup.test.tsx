@@ -3,7 +3,7 @@ import { act, cleanup } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { renderWithRouter } from '../../../test/renderWithRouter';
 import { setAnalyticsSdk, webAnalyticsSdk } from '../../device/analytics';
-import { createAnalyticsSdkStandIn, type AnalyticsSdkStandIn } from '../../device/analyticsSdk';
+import { createAnalyticsSdkStandIn, type AnalyticsSdkStandIn } from '../../../test/analyticsSdk';
 import { tagIdForPath } from '../../core/analytics/tagIdForPath';
 import { OneTrustCategory } from '../../core/stores/OneTrust';
 import type { RootStoreInstance } from '../stores/RootStore';

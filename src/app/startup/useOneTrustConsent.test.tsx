@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { act, cleanup } from '@testing-library/react';
 import { ConsentCategory, setConsentSdk } from '../../device/consent';
-import { createConsentSdkStandIn, type ConsentSdkStandIn } from '../../device/consentSdk';
+import { createConsentSdkStandIn, type ConsentSdkStandIn } from '../../../test/consentSdk';
 import type { RootStoreInstance } from '../stores/RootStore';
 import { createTestStore, renderWithStore } from '../../../test/renderWithStore';
 import { useOneTrustConsent } from './useOneTrustConsent';

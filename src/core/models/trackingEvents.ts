@@ -1,3 +1,5 @@
+// The tracking screens, still to come, group and label the event timeline with it.
+
 import { ContainerStatusLabel } from './ContainerStatusLabel';
 import { isBookingReference } from './referenceFormats';
 import {

@@ -5,7 +5,7 @@ import { StorageKey } from '../storage/StorageKey';
 import { DateFormat } from '../../i18n/DateFormat';
 import { i18n } from '../../i18n/i18n';
 import { Language } from '../../i18n/Language';
-import { allTranslationTables as translationTables } from '../../i18n/allTranslationTables';
+import { allTranslationTables as translationTables } from '../../../test/allTranslationTables';
 import { useDateFormat } from '../../i18n/useDateFormat';
 import { useMustache } from '../../i18n/useMustache';
 

@@ -1,3 +1,5 @@
+// The detail screens still to come read their route parameters with it.
+
 import { useParams } from 'react-router-dom';
 import { decodeRouteParam } from '../../core/navigation/routeTable';
 

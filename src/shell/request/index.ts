@@ -1,3 +1,5 @@
+// The entry the feature screens still to come take their request hooks from.
+
 export * from './requestHooks';
 export { useDebouncedRequest, DEBOUNCE_MS } from './useDebouncedRequest';
 export {

@@ -1,3 +1,5 @@
+// The paged lists of the feature screens still to come (shipments, containers, quotations) page with it.
+
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { VerticalPaginationInstance } from '../../core/models/searchModels';
 

@@ -1,3 +1,5 @@
+// The conditions agreement modals of the booking and quotation screens, still to come, use it.
+
 import styled, { css } from 'styled-components';
 import type { FontName } from '../theme/AppTheme';
 

@@ -1,3 +1,5 @@
+// The feature screens still to come follow the page layout context with it.
+
 import { useEffect, useRef, type DependencyList } from 'react';
 import { useBaseLayoutContext, type BaseLayoutContextValue } from '../../core/models/contexts';
 

@@ -1,3 +1,5 @@
+// The step-by-step search pages of the features still to come are built on it.
+
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '../../shell/navigation/useNavigation';
 import { Divider } from '../primitives/Divider';

@@ -1,3 +1,5 @@
+// The result lists of the features still to come keep their headers in view with it.
+
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import { useTheme } from '../theme/ThemeContext';
 

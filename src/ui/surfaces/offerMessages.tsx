@@ -1,3 +1,5 @@
+// The instant-quote offer cards, still to come, show their messages with it.
+
 import type { ReactElement } from 'react';
 import { Text } from '../primitives/Text';
 

@@ -1,3 +1,5 @@
+// The date steps of the searches still to come bound their dates with it.
+
 const localMidnight = (date: Date): number =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 

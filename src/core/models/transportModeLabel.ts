@@ -1,4 +1,6 @@
-import { InlandTransportMode } from '../../core/models/shippingCodes';
+// The tracking timeline and the routing legs, still to come, show inland transport modes with it.
+
+import { InlandTransportMode } from './shippingCodes';
 
 type Translate = (key: 'COMMON_RAIL' | 'COMMON_ROAD' | 'COMMON_BARGE') => string;
 

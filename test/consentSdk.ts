@@ -1,4 +1,4 @@
-import { ConsentCategory, type ConsentSdk } from './consent';
+import { ConsentCategory, type ConsentSdk } from '../src/device/consent';
 
 export type ConsentCall =
   | { method: 'start'; storageLocation: string; applicationId: string; language: string }

@@ -1,4 +1,4 @@
-import type { AnalyticsSdk, DynamicVar } from './analytics';
+import type { AnalyticsSdk, DynamicVar } from '../src/device/analytics';
 
 export type AnalyticsCall =
   | { method: 'sendReadySignal' }
