@@ -98,14 +98,15 @@ const vesselOperationPaths = {
 } as const;
 
 const bookingWebQuery =
-  '/ebusiness/shipment/request?quotation={{quotationReference}}&pol={{pol}}&pod={{pod}}&por={{por}}&fpd={{fpd}}' +
+  '/online/booking/request?quotation={{quotationReference}}&pol={{pol}}&pod={{pod}}&por={{por}}&fpd={{fpd}}' +
   '&ExportMovementType={{exportMovementType}}&ImportMovementType={{importMovementType}}';
 
 // Query names belong to the web site's interface, spelling included.
 const webBookingPaths = {
-  bookingWebUrlMyQuotation: '/ebusiness/shipment/request?quotation={{quotationReference}}&pol={{pol}}&pod={{pod}}',
+  bookingWebUrlMyQuotation:
+    '/online/booking/request?quotation={{quotationReference}}&pol={{pol}}&pod={{pod}}',
   bookingWebUrlBooking: bookingWebQuery,
-  bookingReuseUrlBooking: '/ebusiness/shipment/request/{{shipmentRef}}',
+  bookingReuseUrlBooking: '/online/booking/request/{{shipmentRef}}',
   bookingWebUrlQuaylo:
     bookingWebQuery +
     [
@@ -158,6 +159,8 @@ export interface BrandWebLinks {
   terms: string;
   vas: string;
   localCharges: string;
+  /** The public prices page, offered when an instant quote is refused. */
+  priceFinder: string;
 }
 
 const termsPath: Record<string, string> = {
@@ -174,7 +177,8 @@ export const brandWebLinksByCompany: Readonly<Record<string, BrandWebLinks>> = O
       base: site(code),
       terms: site(code) + termsPath[code],
       vas: `${site(code)}/corvane`,
-      localCharges: `${site(code)}/ebusiness/local-charges?country`,
+      localCharges: `${site(code)}/online/local-charges?country`,
+      priceFinder: `${site(code)}/online/price-finder`,
     },
   ]),
 );
@@ -185,4 +189,5 @@ export const brandWebLinks: BrandWebLinks = brandWebLinksByCompany[SHIPPING_COMP
   terms: '',
   vas: '',
   localCharges: '',
+  priceFinder: '',
 };

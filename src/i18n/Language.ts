@@ -75,6 +75,17 @@ const requestLanguages: Readonly<Record<Language, string>> = {
 /** The language value of the create-quotation request. */
 export const requestLanguage = (language: Language): string => requestLanguages[language] ?? 'en';
 
+const documentLanguages: Readonly<Record<Language, string>> = {
+  cn: 'zh',
+  en: 'en',
+  es: 'es',
+  fr: 'fr',
+  pt: 'pt',
+};
+
+/** The language tag of the page (`<html lang>`), so that screen readers and hyphenation pick the right language. */
+export const documentLanguage = (language: Language): string => documentLanguages[language] ?? 'en';
+
 // The back end's locale codes: English is "en_US", every other language its code and the same in upper case.
 const apiLocales: Readonly<Record<Language, string>> = {
   cn: 'cn_CN',

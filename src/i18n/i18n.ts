@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { Language, normalizeLanguage } from './Language';
+import { documentLanguage, Language, normalizeLanguage } from './Language';
 import { englishTable, loadTranslationTable } from './translationTables';
 import type { TranslationKey } from './translationKey';
 
@@ -26,6 +26,15 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
   react: { useSuspense: false },
 });
+
+// The page's language follows every change of the translation language, whoever makes it.
+const markDocumentLanguage = (language: string): void => {
+  if (typeof document !== 'undefined') {
+    document.documentElement.lang = documentLanguage(normalizeLanguage(language));
+  }
+};
+i18n.on('languageChanged', markDocumentLanguage);
+markDocumentLanguage(i18n.language);
 
 /** The translate function of the current language, for code outside screens. */
 export const translate = (key: TranslationKey, values?: Record<string, unknown>): string =>

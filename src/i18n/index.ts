@@ -29,3 +29,4 @@ export { loadTranslationTable, type TranslationTable } from './translationTables
 export { translationText } from './translationText';
 export { useDateFormat, type DateFormatter } from './useDateFormat';
 export { useMustache, type Mustache } from './useMustache';
+export { welcomeLine } from './welcomeLine';

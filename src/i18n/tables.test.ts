@@ -65,8 +65,30 @@ describe('translation tables', () => {
 
   it('writes line breaks of share texts as newline characters', () => {
     expect(english.VV_SOCIAL_SHARING).toContain('\n\n=> Past call\n{{pastCall}}');
-    expect(english.TRACKING_SOCIAL_SHARING_SOLUTIONS_TAMSEL).toContain(
-      'https://www.tamsel.example/ebusiness/tracking/search?SearchBy=Container&Reference={{reference}}',
+  });
+
+  // The container share texts link the tracking search page of each brand's web site.
+  it.each(
+    languages.flatMap((language) =>
+      [
+        ['TRACKING_SOCIAL_SHARING_CONTAINER', 'https://www.corvane.example'],
+        ['TRACKING_SOCIAL_SHARING_SOLUTIONS_RUVIK', 'https://www.ruvik.example'],
+        ['TRACKING_SOCIAL_SHARING_SOLUTIONS_OSKEND', 'https://ebusiness.oskend.example'],
+        ['TRACKING_SOCIAL_SHARING_SOLUTIONS_TAMSEL', 'https://www.tamsel.example'],
+      ].map(([key, site]) => [language, key, site] as const),
+    ),
+  )('the %s %s text links the tracking page of %s', (language, key, site) => {
+    const links = translationTables[language].translation[key]?.match(/https:\/\/\S+/g);
+    expect(links).toEqual([`${site}/online/tracking?by=container&reference={{reference}}`]);
+  });
+
+  it('keeps the fixed English container share text of this build', () => {
+    expect(english.TRACKING_SOCIAL_SHARING_SOLUTIONS_TAMSEL).toBe(
+      'Hi, I thought you’d like to follow the movement of container {{container}} - ' +
+        'https://www.tamsel.example/online/tracking?by=container&reference={{reference}}' +
+        ' \n\nPast Move\n{{{pastMouv}}}\n\nCurrent Status\n{{{currentMouv}}}\n\nFuture move\n{{{futurMouv}}}' +
+        '\n\nTrack your shipments and consult our schedules on your smartphone, thanks to our application!' +
+        '\nTamsel available on Apple App Store and Google Play',
     );
   });
 });

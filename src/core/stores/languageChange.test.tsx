@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { App } from './App';
 import { StorageKey } from '../storage/StorageKey';
 import { DateFormat } from '../../i18n/DateFormat';
-import { i18n } from '../../i18n/i18n';
+import { changeLanguage, i18n } from '../../i18n/i18n';
 import { Language } from '../../i18n/Language';
 import { allTranslationTables as translationTables } from '../../../test/allTranslationTables';
 import { useDateFormat } from '../../i18n/useDateFormat';
@@ -47,6 +47,19 @@ describe('changing the language', () => {
     expect(screen.getByTestId('month')).toHaveTextContent('março 2026');
     expect(screen.getByTestId('markup')).toHaveTextContent('Português');
     expect(localStorage.getItem(StorageKey.PREFERRED_LANGUAGE)).toBe('pt');
+  });
+
+  it.each([
+    [Language.CN, 'zh'],
+    [Language.ES, 'es'],
+    [Language.FR, 'fr'],
+    [Language.PT, 'pt'],
+  ])('marks the page as %s in its language tag %s, and back as English', async (language, tag) => {
+    expect(document.documentElement.lang).toBe('en');
+    await act(() => changeLanguage(language));
+    expect(document.documentElement.lang).toBe(tag);
+    await act(() => changeLanguage(Language.EN));
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('shows English for a key whose text the current table lacks', async () => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind } from '../../config/constants';
 import type { TranslationKey } from '../../i18n/translationKey';
+import { welcomeLine } from '../../i18n/welcomeLine';
 import { PaddedBox } from '../../ui/frames/PaddedBox';
 import { PageWithHeader } from '../../ui/frames/PageWithHeader';
 import { Button } from '../../ui/primitives/buttons/Button';
@@ -35,7 +36,7 @@ const SignedInAccount = observer(function SignedInAccount({ id }: { id: string }
           font="mediumBold"
           color="primary.800"
         >
-          {`${t('MORE_MENU_WELCOME')} ${name}`.trim()}
+          {welcomeLine(name)}
         </Text>
         <Button
           id={buildElementId(`${id}-sign-out`, ElementKind.BUTTON)}

@@ -1,0 +1,45 @@
+import { apiPaths, brandWebLinks, brandWebLinksByCompany } from './paths';
+
+describe('brand web-site paths', () => {
+  it.each([
+    [
+      'bookingWebUrlMyQuotation',
+      '/online/booking/request?quotation={{quotationReference}}&pol={{pol}}&pod={{pod}}',
+    ],
+    [
+      'bookingWebUrlBooking',
+      '/online/booking/request?quotation={{quotationReference}}&pol={{pol}}&pod={{pod}}&por={{por}}&fpd={{fpd}}' +
+        '&ExportMovementType={{exportMovementType}}&ImportMovementType={{importMovementType}}',
+    ],
+    ['bookingReuseUrlBooking', '/online/booking/request/{{shipmentRef}}'],
+  ] as const)('%s is the web booking template', (key, template) => {
+    expect(apiPaths[key]).toBe(template);
+  });
+
+  it('extends the web booking query for the instant quote, with the site spelling of the names', () => {
+    expect(apiPaths.bookingWebUrlQuaylo.startsWith(apiPaths.bookingWebUrlBooking)).toBe(true);
+    expect(apiPaths.bookingWebUrlQuaylo.slice(apiPaths.bookingWebUrlBooking.length)).toBe(
+      '&ExportModeOfTranportCode={{exportModeOfTranportCode}}&ImportModeOfTranportCode={{importModeOfTranportCode}}' +
+        '&searchDate={{searchDate}}&departureDate={{departureDate}}&voyageRef={{voyageRef}}' +
+        '&serviceCode={{serviceCode}}&cntrQnty={{cntrQnty}}&eqpType={{eqpType}}&netWeight={{netWeight}}' +
+        '&weightUOM={{weightUOM}}&root={{root}}',
+    );
+  });
+
+  it.each([
+    ['0001', 'https://www.corvane.example'],
+    ['0002', 'https://www.ruvik.example'],
+    ['0011', 'https://ebusiness.oskend.example'],
+    ['0015', 'https://www.tamsel.example'],
+  ])('puts the local-charges and price-finder pages of %s on its site', (code, site) => {
+    expect(brandWebLinksByCompany[code]).toMatchObject({
+      base: site,
+      localCharges: `${site}/online/local-charges?country`,
+      priceFinder: `${site}/online/price-finder`,
+    });
+  });
+
+  it('gives this build the links of its own brand', () => {
+    expect(brandWebLinks).toBe(brandWebLinksByCompany['0015']);
+  });
+});
