@@ -114,10 +114,9 @@ test('a signed-out user signs in from the sign-in card and sees the signed-in st
   await signIn.locator('input[name="password"]').fill('tamsel-demo-1');
   await signIn.locator('button[type="submit"]').click();
 
-  await expect(page.locator('#tracking-page-customer-name-div')).toContainText('Welcome', {
+  await expect(page.locator('#tracking-page-customer-name-div')).toHaveText('Welcome, Anna Berg', {
     timeout: 15_000,
   });
-  await expect(page.locator('#tracking-page-customer-name-div')).toContainText('Anna');
   await expect(card).toHaveCount(0);
 
   // A signed-in user who never saw it is asked once to allow notifications.
