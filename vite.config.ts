@@ -51,10 +51,10 @@ const proxy = Object.fromEntries(gatewayPrefixes.map((prefix) => [prefix, relay]
 // The dev server serves the project folder, yet the stand-ins' code, the scripts and every dot-file or
 // dot-folder (keys, git data, local settings) are not the app's to serve. "extended" makes the deny list hold
 // for modules too, not only for plain files; Vite's own dependency cache (node_modules/.vite) stays served.
-// Vitest transforms the stand-ins' tests through the same configuration, so it keeps the default strictness.
+// Vitest loads the stand-ins and their tests through this configuration, so under test the defaults stay.
 const root = fileURLToPath(new URL('.', import.meta.url));
-const servedFiles = (mode: string) => ({
-  strict: mode === 'test' ? true : ('extended' as const),
+const servedFiles = {
+  strict: 'extended' as const,
   deny: [
     '.env',
     '.env.*',
@@ -66,7 +66,7 @@ const servedFiles = (mode: string) => ({
     `${root}local/**`,
     `${root}scripts/**`,
   ],
-});
+};
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -80,7 +80,14 @@ export default defineConfig(({ mode }) => ({
   ],
   define: { __BUILD_CONFIG__: JSON.stringify(buildConfig) },
   // No CORS: a page of another origin (another local port) must not read what the dev server serves.
-  server: { host: HOST, port: ports.app, strictPort: true, proxy, cors: false, fs: servedFiles(mode) },
+  server: {
+    host: HOST,
+    port: ports.app,
+    strictPort: true,
+    proxy,
+    cors: false,
+    fs: mode === 'test' ? undefined : servedFiles,
+  },
   preview: { host: HOST, port: ports.app, strictPort: true, proxy, cors: false },
   build: {
     target: 'es2022',
