@@ -48,7 +48,8 @@ export type BuildConfigKey =
   | 'COMMODITIES_HAZARDOUS_LINK'
   | 'PDF_BASE'
   | 'VAS_IMAGE_BASE'
-  | 'TERMS_AND_CONDITIONS';
+  | 'TERMS_AND_CONDITIONS'
+  | 'REQUEST_TIMEOUT_MS';
 
 declare const __BUILD_CONFIG__: Partial<Record<BuildConfigKey, string>>;
 
@@ -105,3 +106,17 @@ export const COMMODITIES_HAZARDOUS_LINK = readBuildConfig('COMMODITIES_HAZARDOUS
 export const PDF_BASE = readBuildConfig('PDF_BASE');
 export const VAS_IMAGE_BASE = readBuildConfig('VAS_IMAGE_BASE');
 export const TERMS_AND_CONDITIONS = readBuildConfig('TERMS_AND_CONDITIONS');
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A whole number of milliseconds above zero from the build; otherwise the fallback. */
+export function readMilliseconds(text: string, fallback: number): number {
+  const value = Number(text);
+  return text.trim() !== '' && Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+/** How long a gateway or identity request may take before it ends as a failure (status 0). */
+export const REQUEST_TIMEOUT_MS = readMilliseconds(
+  readBuildConfig('REQUEST_TIMEOUT_MS'),
+  DEFAULT_REQUEST_TIMEOUT_MS,
+);
