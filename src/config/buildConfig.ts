@@ -15,6 +15,7 @@ export type BuildConfigKey =
   | 'AUTH_BASE_DOMAIN'
   | 'AUTH_CUSTOM_SCHEME'
   | 'AUTH_CLIENT_ID'
+  | 'AUTH_WEB_CLIENT_ID'
   | 'AUTH_SCOPES'
   | 'AUTH_REDIRECT'
   | 'AUTH_AUTHORIZATION_ENDPOINT'
@@ -71,6 +72,8 @@ export const HMAC_USERNAME = readBuildConfig('HMAC_USERNAME');
 export const AUTH_BASE_DOMAIN = readBuildConfig('AUTH_BASE_DOMAIN');
 export const AUTH_CUSTOM_SCHEME = readBuildConfig('AUTH_CUSTOM_SCHEME');
 export const AUTH_CLIENT_ID = readBuildConfig('AUTH_CLIENT_ID');
+/** The client id of the web build (a client of its own at the identity server); empty: AUTH_CLIENT_ID. */
+export const AUTH_WEB_CLIENT_ID = readBuildConfig('AUTH_WEB_CLIENT_ID');
 export const AUTH_SCOPES = readBuildConfig('AUTH_SCOPES');
 export const AUTH_REDIRECT = readBuildConfig('AUTH_REDIRECT');
 export const AUTH_AUTHORIZATION_ENDPOINT = readBuildConfig('AUTH_AUTHORIZATION_ENDPOINT');
