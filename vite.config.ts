@@ -1,8 +1,10 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type ProxyOptions } from 'vite';
 import { resolveBuildConfig } from './scripts/buildConfig.mjs';
+import { isUnsafeRelayPath } from './scripts/relayPath.mjs';
 import { HOST, localPorts } from './local/ports.mjs';
 
 const ports = localPorts();
@@ -26,7 +28,14 @@ const gatewayPrefixes = [
 const relay: ProxyOptions = {
   target: `http://${HOST}:${ports.gateway}`,
   changeOrigin: false,
-  bypass: (req: IncomingMessage) => (req.headers.accept?.includes('text/html') ? req.url : undefined),
+  bypass: (req: IncomingMessage, res: ServerResponse | undefined) => {
+    if (res && isUnsafeRelayPath(req.url)) {
+      res.writeHead(400, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ error: 'bad_path', message: 'Dot segments and backslashes are not relayed' }));
+      return req.url;
+    }
+    return req.headers.accept?.includes('text/html') ? req.url : undefined;
+  },
   configure: (proxy) => {
     proxy.on('proxyReq', (proxyReq, req) => {
       for (const name of ['host', 'date']) {
@@ -39,7 +48,27 @@ const relay: ProxyOptions = {
 };
 const proxy = Object.fromEntries(gatewayPrefixes.map((prefix) => [prefix, relay]));
 
-export default defineConfig({
+// The dev server serves the project folder, yet the stand-ins' code, the scripts and every dot-file or
+// dot-folder (keys, git data, local settings) are not the app's to serve. "extended" makes the deny list hold
+// for modules too, not only for plain files; Vite's own dependency cache (node_modules/.vite) stays served.
+// Vitest loads the stand-ins and their tests through this configuration, so under test the defaults stay.
+const root = fileURLToPath(new URL('.', import.meta.url));
+const servedFiles = {
+  strict: 'extended' as const,
+  deny: [
+    '.env',
+    '.env.*',
+    '*.{crt,pem,key,p12,pfx,cer,der}',
+    '**/.git/**',
+    '**/.*',
+    `${root}.*/**`,
+    `${root}!(node_modules)/**/.*/**`,
+    `${root}local/**`,
+    `${root}scripts/**`,
+  ],
+};
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     // The page title is the brand's name.
@@ -50,8 +79,16 @@ export default defineConfig({
     },
   ],
   define: { __BUILD_CONFIG__: JSON.stringify(buildConfig) },
-  server: { host: HOST, port: ports.app, strictPort: true, proxy },
-  preview: { host: HOST, port: ports.app, strictPort: true, proxy },
+  // No CORS: a page of another origin (another local port) must not read what the dev server serves.
+  server: {
+    host: HOST,
+    port: ports.app,
+    strictPort: true,
+    proxy,
+    cors: false,
+    fs: mode === 'test' ? undefined : servedFiles,
+  },
+  preview: { host: HOST, port: ports.app, strictPort: true, proxy, cors: false },
   build: {
     target: 'es2022',
     rolldownOptions: {
@@ -67,4 +104,4 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'local/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     restoreMocks: true,
   },
-});
+}));

@@ -127,7 +127,7 @@ test('a demo customer signs in, stays signed in across a reload, is refreshed af
     form: {
       grant_type: 'refresh_token',
       refresh_token: refreshed.body!.refresh_token!,
-      client_id: 'mobileapp-tamsel',
+      client_id: 'webapp-tamsel',
     },
   });
   expect(afterSignOut.status()).toBe(400);

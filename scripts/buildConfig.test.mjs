@@ -2,6 +2,7 @@
 import { webcrypto } from 'node:crypto';
 import { resolveBuildConfig } from './buildConfig.mjs';
 import { signingKeys } from '../local/gateway/signingKeys.mjs';
+import { brandClients } from '../local/identity/server.mjs';
 
 async function decipher(stored, cryptoKey) {
   const [iv, cipherText] = stored.split('.').map((hex) => Buffer.from(hex, 'hex'));
@@ -39,9 +40,20 @@ describe('brand build configuration', () => {
     async (env) => {
       const config = resolveBuildConfig(env);
       expect(config.HMAC_KEY).toHaveLength(129);
-      expect(await decipher(config.HMAC_KEY, config.CRYPTO_KEY)).toBe(signingKeys[config.HMAC_USERNAME]);
+      expect(await decipher(config.HMAC_KEY, config.CRYPTO_KEY)).toBe(signingKeys[config.HMAC_USERNAME].key);
+      // The gateway binds the signing user to the brand's company.
+      expect(signingKeys[config.HMAC_USERNAME].company).toBe(config.SHIPPING_COMPANY);
     },
   );
+
+  it.each([{}, { BRAND: 'corvane' }])('%j names clients the identity stand-in registers', (env) => {
+    const config = resolveBuildConfig(env);
+    expect(brandClients).toContainEqual({
+      client_id: config.AUTH_CLIENT_ID,
+      scheme: config.AUTH_CUSTOM_SCHEME,
+      web_client_id: config.AUTH_WEB_CLIENT_ID,
+    });
+  });
 
   it('points at the local stand-ins, and the build environment wins', () => {
     expect(resolveBuildConfig({ PORT: '6000', IDENTITY_PORT: '6001' })).toMatchObject({

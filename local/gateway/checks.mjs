@@ -16,9 +16,11 @@ export class GatewayRefusal extends Error {
 /** The headers every request of the app carries. */
 export function checkCommonHeaders(headers) {
   const company = headers.get('shippingcompany');
-  if (!COMPANY_CODES.has(company ?? '')) throw new GatewayRefusal('missing_header', 'Unknown or missing shippingCompany header');
+  if (!COMPANY_CODES.has(company ?? ''))
+    throw new GatewayRefusal('missing_header', 'Unknown or missing shippingCompany header');
   for (const name of ['x-correlation-id', 'x-corvane-did']) {
-    if (!UUID.test(headers.get(name) ?? '')) throw new GatewayRefusal('missing_header', `Missing or malformed ${name} header`);
+    if (!UUID.test(headers.get(name) ?? ''))
+      throw new GatewayRefusal('missing_header', `Missing or malformed ${name} header`);
   }
   for (const name of ['x-corvane-version', 'x-corvane-build']) {
     if (!headers.has(name)) throw new GatewayRefusal('missing_header', `Missing ${name} header`);
@@ -29,14 +31,23 @@ export function checkCommonHeaders(headers) {
 const AUTHORIZATION =
   /^hmac username="([^"]*)", algorithm="hmac-sha256", headers="host date request-line", signature="([^"]*)"$/;
 
-/** Recomputes the HMAC signature over host, date and the request's own method and path. */
-export function checkSignature({ headers, method, path, now = Date.now() }) {
+/**
+ * Recomputes the HMAC signature over host, date and the request's own method and path. The signed host must be
+ * the gateway's own (`gatewayHost`), and the signing user must belong to the company the request names.
+ */
+export function checkSignature({ headers, method, path, company, gatewayHost, now = Date.now() }) {
   const match = AUTHORIZATION.exec(headers.get('authorization') ?? '');
   if (!match) throw new GatewayRefusal('missing_signature', 'Missing or malformed hmac Authorization header');
   const [, username, signature] = match;
-  const key = signingKeys[username];
-  if (!key) throw new GatewayRefusal('unknown_user', 'Unknown signing user');
+  const signer = Object.hasOwn(signingKeys, username) ? signingKeys[username] : undefined;
+  if (!signer) throw new GatewayRefusal('unknown_user', 'Unknown signing user');
+  if (signer.company !== company) {
+    throw new GatewayRefusal('company_mismatch', 'The signing user does not belong to this shipping company');
+  }
   const host = headers.get('host') ?? '';
+  if (host.toLowerCase() !== gatewayHost.toLowerCase()) {
+    throw new GatewayRefusal('wrong_host', 'The signed host is not this gateway');
+  }
   const date = headers.get('date') ?? '';
   const requestLine = `${method.toUpperCase()} ${path} HTTP/1.1`;
   if (headers.get('request-line') !== requestLine) {
@@ -47,7 +58,7 @@ export function checkSignature({ headers, method, path, now = Date.now() }) {
     throw new GatewayRefusal('stale_date', 'The date header is missing or outside the allowed clock skew');
   }
   const text = `host: ${host}\ndate: ${date}\nrequest-line: ${requestLine}`;
-  const expected = createHmac('sha256', key).update(text, 'utf8').digest();
+  const expected = createHmac('sha256', signer.key).update(text, 'utf8').digest();
   const given = Buffer.from(signature, 'base64');
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
     throw new GatewayRefusal('bad_signature', 'The signature does not match');
@@ -63,10 +74,20 @@ function verifierWith(keys, issuer) {
     const token = /^Bearer (.+)$/.exec(headers.get('authorization') ?? '')?.[1];
     if (!token) throw new GatewayRefusal('missing_token', 'Missing bearer token');
     try {
-      const { payload } = await jwtVerify(token, keys, { issuer, audience: GATEWAY_AUDIENCE });
+      // Access tokens only: RS256, typed "at+jwt", with an expiry.
+      const { payload } = await jwtVerify(token, keys, {
+        issuer,
+        audience: GATEWAY_AUDIENCE,
+        algorithms: ['RS256'],
+        typ: 'at+jwt',
+        requiredClaims: ['exp'],
+      });
       return payload;
     } catch (error) {
-      throw new GatewayRefusal('invalid_token', `The bearer token is not valid: ${error.code ?? error.message}`);
+      throw new GatewayRefusal(
+        'invalid_token',
+        `The bearer token is not valid: ${error.code ?? error.message}`,
+      );
     }
   };
 }

@@ -1,4 +1,7 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { getPath } from 'hono/utils/url';
+import { HOST, localPorts } from '../ports.mjs';
 import { appConfiguration } from '../data/appConfiguration.mjs';
 import { createWorld } from '../data/world.mjs';
 import { bearerVerifier, checkCommonHeaders, checkSignature, GatewayRefusal } from './checks.mjs';
@@ -13,6 +16,46 @@ import { registerTrackingRoutes } from './routes/tracking.mjs';
 import { registerVesselOperationRoutes } from './routes/vesselOperation.mjs';
 
 const CONTROL_PREFIX = '/__control';
+export const MAX_BODY_BYTES = 1024 * 1024;
+export const MAX_JSON_DEPTH = 64;
+
+/**
+ * The path of the request target as the client sent it, dot segments unresolved ("/a/../b" stays so), without
+ * its query. An in-process call (tests through `app.request`) has no request target: its URL's path is used.
+ */
+export function rawPathOf(request, env) {
+  const target = env?.incoming?.url;
+  if (typeof target !== 'string') return new URL(request.url).pathname;
+  const path = target.split(/[?#]/)[0];
+  if (path.startsWith('/')) return path;
+  // An absolute-form target ("http://host/path").
+  const afterAuthority = path.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
+  return afterAuthority.startsWith('/') ? afterAuthority : `/${afterAuthority}`;
+}
+
+/** How deep arrays and objects nest in a JSON text, counted without parsing it (strings are skipped). */
+export function jsonNestingDepth(text, stopAbove = Infinity) {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (inString) {
+      if (code === 92)
+        index += 1; // a backslash escapes the next character
+      else if (code === 34) inString = false;
+    } else if (code === 34) {
+      inString = true;
+    } else if (code === 123 || code === 91) {
+      depth += 1;
+      if (depth > deepest) deepest = depth;
+      if (deepest > stopAbove) return deepest;
+    } else if (code === 125 || code === 93) {
+      depth -= 1;
+    }
+  }
+  return deepest;
+}
 
 /** The first and last index of a "range" header ("0-49"); a missing or bad header gives the first page. */
 export function parseRange(header, pageSize) {
@@ -32,8 +75,10 @@ export function parseRange(header, pageSize) {
  *   verifyBearer?: (headers: Headers) => Promise<Record<string, unknown>>,
  *   now?: Date,
  *   faults?: object[],
+ *   host?: string,
  * }} options `verifyBearer` replaces the identity server's JWKS check (tests sign their own tokens);
- *   `now` fixes "today" of the data set; `faults` are set from the start (see faults.mjs).
+ *   `now` fixes "today" of the data set; `faults` are set from the start (see faults.mjs); `host` is the
+ *   gateway's own host as the app signs it: the app's origin, whose dev server relays to this stand-in.
  */
 export function createGateway({
   identityIssuer,
@@ -41,6 +86,7 @@ export function createGateway({
   verifyBearer,
   now,
   faults = [],
+  host = `${HOST}:${localPorts().app}`,
 } = {}) {
   const checkBearer = verifyBearer ?? bearerVerifier(identityIssuer);
   const world = createWorld({ now });
@@ -52,7 +98,8 @@ export function createGateway({
     bookingCount: 0,
   };
   const faultSwitch = createFaults(faults);
-  const app = new Hono();
+  // Routes match the path as sent: a real gateway does not resolve "/operation/../__control" into another route.
+  const app = new Hono({ getPath: (request, { env }) => getPath({ url: rawPathOf(request, env) }) });
 
   app.onError((error, c) => {
     if (error instanceof GatewayRefusal) return c.json({ error: error.code, message: error.message }, 401);
@@ -60,9 +107,30 @@ export function createGateway({
     return c.json({ error: 'internal_error', message: 'The gateway stand-in failed' }, 500);
   });
 
+  // Bodies: at most 1 MiB, and JSON nested no deeper than 64 levels.
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) =>
+        c.json({ error: 'body_too_large', message: `The body is larger than ${MAX_BODY_BYTES} bytes` }, 413),
+    }),
+  );
+  app.use('*', async (c, next) => {
+    if (!c.req.raw.body) return next();
+    // Read once here; the handlers' c.req.json() reuses the text.
+    if (jsonNestingDepth(await c.req.text(), MAX_JSON_DEPTH) > MAX_JSON_DEPTH) {
+      return c.json(
+        { error: 'too_deeply_nested', message: `The body nests deeper than ${MAX_JSON_DEPTH} levels` },
+        400,
+      );
+    }
+    return next();
+  });
+
   // Who sent the request: set for every route, refused with 401 when a check fails.
   app.use('*', async (c, next) => {
-    if (new URL(c.req.url).pathname.startsWith(CONTROL_PREFIX)) return next();
+    if (c.req.path.startsWith(CONTROL_PREFIX)) return next();
     const headers = c.req.raw.headers;
     const company = checkCommonHeaders(headers);
     const authorization = headers.get('authorization') ?? '';
@@ -72,7 +140,9 @@ export function createGateway({
       const { username } = checkSignature({
         headers,
         method: c.req.method,
-        path: new URL(c.req.url).pathname,
+        path: rawPathOf(c.req.raw, c.env),
+        company,
+        gatewayHost: host,
       });
       c.set('caller', { kind: 'signature', company, username });
     }
@@ -156,7 +226,7 @@ export function createGateway({
       username: caller.username,
       subject: caller.claims?.sub,
       method: c.req.method,
-      path: new URL(c.req.url).pathname,
+      path: rawPathOf(c.req.raw, c.env),
       query: Object.fromEntries(new URL(c.req.url).searchParams),
     });
   });

@@ -21,7 +21,7 @@ function signed(method, path) {
   const host = '127.0.0.1:5173';
   const date = new Date().toUTCString();
   const requestLine = `${method} ${path.split('?')[0]} HTTP/1.1`;
-  const signature = createHmac('sha256', signingKeys['tamsel-mobile'])
+  const signature = createHmac('sha256', signingKeys['tamsel-mobile'].key)
     .update(`host: ${host}\ndate: ${date}\nrequest-line: ${requestLine}`)
     .digest('base64');
   return {

@@ -84,7 +84,7 @@ export async function startTestGateway(options = {}) {
   });
   const tokenFor = (uid) =>
     new SignJWT({ uid, login: uid, client_id: 'mobileapp-tamsel', scope: ['openid'] })
-      .setProtectedHeader({ alg: 'RS256' })
+      .setProtectedHeader({ alg: 'RS256', typ: 'at+jwt' })
       .setIssuer(TEST_ISSUER)
       .setAudience(GATEWAY_AUDIENCE)
       .setSubject(uid)

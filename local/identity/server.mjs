@@ -5,6 +5,7 @@ import { GATEWAY_AUDIENCE } from '../gateway/checks.mjs';
 import Provider, { errors } from 'oidc-provider';
 import { checkCredentials, customerClaims, demoCustomers, findCustomer } from './accounts.mjs';
 import { loadOrCreateSigningKeys } from './keys.mjs';
+import { createSignInLimiter } from './signInLimiter.mjs';
 import { renderMessagePage, renderSignInPage } from './signInPage.mjs';
 
 // The identity server's paths, as the app's build configuration names them.
@@ -23,9 +24,11 @@ export const gatewayResource = GATEWAY_AUDIENCE;
 // The gateway's scopes the app asks for (beside "openid" and "profile").
 const gatewayScopes = ['ans:fe', 'ans:fe:read', 'ans:fe:write', 'Ecom:mobileapp-brevask-tamsel-ruvik-oskend'];
 
+// Each brand has a native client (the phone builds, back on the brand's scheme) and a web client (the web
+// build, back on its callback page on the app's origin, that address alone).
 export const brandClients = [
-  { client_id: 'mobileapp-tamsel', scheme: 'tamselbrevask' },
-  { client_id: 'mobileapp-corvane', scheme: 'corvanebrevask' },
+  { client_id: 'mobileapp-tamsel', scheme: 'tamselbrevask', web_client_id: 'webapp-tamsel' },
+  { client_id: 'mobileapp-corvane', scheme: 'corvanebrevask', web_client_id: 'webapp-corvane' },
 ];
 
 /** The path of the web build's sign-in callback page on the app's origin. */
@@ -65,8 +68,8 @@ const pageHeaders = {
   'Referrer-Policy': 'no-referrer',
 };
 
-function sendPage(res, status, html) {
-  res.writeHead(status, pageHeaders);
+function sendPage(res, status, html, headers = {}) {
+  res.writeHead(status, { ...pageHeaders, ...headers });
   res.end(html);
 }
 
@@ -75,7 +78,8 @@ function sendPage(res, status, html) {
  * Public PKCE clients per brand, rotating refresh tokens without offline_access, JWT access tokens for the
  * gateway, revocation, a single-logout endpoint and its own sign-in page for the demo customers.
  *
- * Gives `handle` (a node request listener), the `provider` and `listen`.
+ * Gives `handle` (a node request listener), the `provider` and `listen`. `now` is the clock of the sign-in
+ * page's limit on wrong passwords (tests move it).
  */
 export function createIdentityServer({
   issuer,
@@ -84,26 +88,41 @@ export function createIdentityServer({
   refreshTokenTtl = DEFAULT_REFRESH_TOKEN_TTL,
   customers = demoCustomers,
   signingKeys = loadOrCreateSigningKeys(),
+  now,
 }) {
   const jwks = signingKeys;
   const verificationKeys = createLocalJWKSet(publicJwks(jwks));
   // JWT access tokens are not stored by the provider; their grant is remembered here so that revoking
   // an access token (or the single logout) ends the whole sign-in, as it does for stored tokens.
   const accessTokenGrants = new Map();
+  const signInLimiter = createSignInLimiter({ now });
 
   const provider = new Provider(issuer, {
     routes: identityRoutes,
     jwks,
-    clients: brandClients.map(({ client_id, scheme }) => ({
-      client_id,
-      application_type: 'native',
-      token_endpoint_auth_method: 'none',
-      grant_types: ['authorization_code', 'refresh_token'],
-      response_types: ['code'],
-      // The phone builds come back on their own scheme; the web build on the app's callback page.
-      redirect_uris: [`${scheme}://callback`, `${appOrigin}${webCallbackPath}`],
-      post_logout_redirect_uris: [`${scheme}://logout`],
-    })),
+    clients: brandClients.flatMap(({ client_id, scheme, web_client_id }) => {
+      const publicClient = {
+        token_endpoint_auth_method: 'none',
+        grant_types: ['authorization_code', 'refresh_token'],
+        response_types: ['code'],
+      };
+      return [
+        {
+          ...publicClient,
+          client_id,
+          application_type: 'native',
+          redirect_uris: [`${scheme}://callback`],
+          post_logout_redirect_uris: [`${scheme}://logout`],
+        },
+        // A web client's redirect address is matched exactly: no other port or path of the machine passes.
+        {
+          ...publicClient,
+          client_id: web_client_id,
+          application_type: 'web',
+          redirect_uris: [`${appOrigin}${webCallbackPath}`],
+        },
+      ];
+    }),
     async findAccount(_ctx, id) {
       const customer = findCustomer(id, customers);
       if (!customer) return undefined;
@@ -288,8 +307,25 @@ export function createIdentityServer({
     if (req.method === 'POST' && step === 'login') {
       const form = new URLSearchParams(await readForm(req));
       const login = form.get('login') ?? '';
+      // A login with too many wrong passwords lately is refused, right password or not, until its lock ends.
+      const lockedPage = () => {
+        const seconds = Math.ceil(signInLimiter.lockedFor(login) / 1000);
+        return sendPage(
+          res,
+          429,
+          renderSignInPage({
+            action,
+            login,
+            error: `Too many wrong passwords for this e-mail address. Wait ${seconds} seconds, then try again.`,
+          }),
+          { 'Retry-After': String(seconds) },
+        );
+      };
+      if (signInLimiter.lockedFor(login) > 0) return lockedPage();
       const customer = checkCredentials(login, form.get('password'), customers);
       if (!customer) {
+        signInLimiter.recordFailure(login);
+        if (signInLimiter.lockedFor(login) > 0) return lockedPage();
         return sendPage(
           res,
           200,
@@ -300,6 +336,7 @@ export function createIdentityServer({
           }),
         );
       }
+      signInLimiter.recordSuccess(login);
       return provider.interactionFinished(
         req,
         res,

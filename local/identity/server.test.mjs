@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash, generateKeyPairSync, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
-import { decodeJwt } from 'jose';
+import { decodeJwt, decodeProtectedHeader } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bearerVerifier } from '../gateway/checks.mjs';
 import { createIdentityServer, gatewayResource } from './server.mjs';
@@ -9,7 +9,8 @@ import { createIdentityServer, gatewayResource } from './server.mjs';
 const appOrigin = 'http://127.0.0.1:5999';
 const redirectUri = `${appOrigin}/auth/callback`;
 const scopes = 'openid profile ans:fe ans:fe:read ans:fe:write Ecom:mobileapp-brevask-tamsel-ruvik-oskend';
-const clientId = 'mobileapp-tamsel';
+// The web build's client; the phone builds' one is 'mobileapp-tamsel'.
+const clientId = 'webapp-tamsel';
 
 const testKeys = () => {
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -30,7 +31,8 @@ beforeAll(async () => {
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 /** A browser's part of the sign-in: cookies and manual redirects. */
-function browser() {
+function browser(base = issuer) {
+  const issuer = base;
   const cookies = new Map();
   const request = async (url, init = {}) => {
     const response = await fetch(new URL(url, issuer), {
@@ -64,10 +66,10 @@ const pkce = () => {
 
 const authorizationUrl = (query) => `/as/authorization.oauth2?${new URLSearchParams(query)}`;
 
-async function signIn({ login = 'anna.berg@example.com', password = 'tamsel-demo-1' } = {}) {
+async function signIn({ login = 'anna.berg@example.com', password = 'tamsel-demo-1', base = issuer } = {}) {
   const { verifier, challenge } = pkce();
   const state = randomBytes(16).toString('base64url');
-  const user = browser();
+  const user = browser(base);
   const page = await user.follow(
     await user.request(
       authorizationUrl({
@@ -131,7 +133,10 @@ describe('identity server stand-in', () => {
     expect(body.refresh_token).toBeTruthy();
     expect(body.id_token).toBeTruthy();
 
+    // What the gateway demands of an access token.
+    expect(decodeProtectedHeader(body.access_token)).toMatchObject({ alg: 'RS256', typ: 'at+jwt' });
     const claims = decodeJwt(body.access_token);
+    expect(claims.exp).toEqual(expect.any(Number));
     expect(claims).toMatchObject({
       iss: issuer,
       aud: gatewayResource,
@@ -242,5 +247,109 @@ describe('identity server stand-in', () => {
     };
     expect(await tokenRequest(appOrigin)).toBe(appOrigin);
     expect(await tokenRequest('https://attacker.example')).toBeNull();
+  });
+});
+
+describe('registered clients', () => {
+  const authorize = (query) =>
+    browser().request(
+      authorizationUrl({
+        scope: scopes,
+        response_type: 'code',
+        state: 'abc',
+        code_challenge: pkce().challenge,
+        code_challenge_method: 'S256',
+        ...query,
+      }),
+    );
+  /** True when the server takes the request on to its sign-in step. */
+  const accepted = (response) =>
+    response.status === 303 &&
+    new URL(response.headers.get('location'), issuer).pathname.startsWith('/interaction/');
+
+  it.each([
+    ['the web client', clientId, redirectUri, true],
+    ['the web client', clientId, 'http://127.0.0.1:5998/auth/callback', false],
+    ['the web client', clientId, 'http://localhost:5999/auth/callback', false],
+    ['the web client', clientId, `${appOrigin}/other`, false],
+    ['the web client', clientId, 'tamselbrevask://callback', false],
+    ['the phone client', 'mobileapp-tamsel', 'tamselbrevask://callback', true],
+    ['the phone client', 'mobileapp-tamsel', redirectUri, false],
+    ['the phone client', 'mobileapp-tamsel', 'http://127.0.0.1:5998/auth/callback', false],
+    ['the other brand’s web client', 'webapp-corvane', redirectUri, true],
+    ['the other brand’s phone client', 'mobileapp-corvane', 'corvanebrevask://callback', true],
+  ])('%s (%s) with the redirect address %s: accepted %s', async (_case, client_id, redirect_uri, ok) => {
+    expect(accepted(await authorize({ client_id, redirect_uri }))).toBe(ok);
+  });
+
+  it('registers the web build as a web client and the phone builds as native ones', async () => {
+    const { provider } = createIdentityServer({ issuer, appOrigin, signingKeys: testKeys() });
+    const web = await provider.Client.find(clientId);
+    const phone = await provider.Client.find('mobileapp-tamsel');
+    expect(web).toMatchObject({ applicationType: 'web', redirectUris: [redirectUri] });
+    expect(phone).toMatchObject({ applicationType: 'native', redirectUris: ['tamselbrevask://callback'] });
+  });
+});
+
+describe('wrong passwords', () => {
+  let limited;
+  let base;
+  let clock = Date.now();
+  const lockMessage =
+    /Too many wrong passwords for this e-mail address\. Wait (\d+) seconds, then try again\./;
+
+  beforeAll(async () => {
+    let handleLimited = (_req, res) => res.end();
+    limited = createServer((req, res) => handleLimited(req, res));
+    await new Promise((resolve) => limited.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${limited.address().port}`;
+    ({ handle: handleLimited } = createIdentityServer({
+      issuer: base,
+      appOrigin,
+      signingKeys: testKeys(),
+      now: () => clock,
+    }));
+  });
+  afterAll(() => new Promise((resolve) => limited.close(resolve)));
+
+  const attempt = async (login, password) => {
+    const { landed } = await signIn({ login, password, base });
+    if (landed instanceof URL) return { signedIn: landed.searchParams.has('code') };
+    return {
+      status: landed.status,
+      html: await landed.text(),
+      retryAfter: landed.headers.get('retry-after'),
+    };
+  };
+
+  it('lets wrong passwords spread over more than a minute go on', async () => {
+    for (let count = 0; count < 4; count += 1) await attempt('nobody@example.com', 'wrong');
+    clock += 61_000;
+    const fifth = await attempt('nobody@example.com', 'wrong');
+    expect(fifth.status).toBe(200);
+    expect(fifth.html).toContain('The e-mail address or the password is wrong');
+  });
+
+  it('refuses a login for a minute after 5 wrong passwords within a minute, the right one too', async () => {
+    const anna = 'anna.berg@example.com';
+    for (let count = 0; count < 4; count += 1) {
+      clock += 5_000;
+      expect((await attempt(anna, `wrong-${count}`)).status).toBe(200);
+    }
+    const fifth = await attempt(anna.toUpperCase(), 'wrong-4');
+    expect(fifth.status).toBe(429);
+    expect(fifth.html).toMatch(lockMessage);
+    expect(fifth.html).toContain('role="alert"');
+    expect(fifth.retryAfter).toBe('60');
+
+    clock += 30_000;
+    const rightPassword = await attempt(anna, 'tamsel-demo-1');
+    expect(rightPassword.status).toBe(429);
+    expect(lockMessage.exec(rightPassword.html)[1]).toBe('30');
+    // Another login is not held up.
+    expect(await attempt('luis.moreno@example.com', 'tamsel-demo-2')).toEqual({ signedIn: true });
+
+    clock += 30_000;
+    expect(await attempt(anna, 'tamsel-demo-1')).toEqual({ signedIn: true });
   });
 });

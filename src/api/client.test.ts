@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { createFakeTransport, type FakeAnswer } from '../../test/fakeHttp';
-import { API_BASE } from '../config/buildConfig';
+import { API_BASE, REQUEST_TIMEOUT_MS } from '../config/buildConfig';
 import { setHttpTransport, webHttpTransport } from '../device/http';
 import type { TokenSet } from '../session/tokenSet';
 import { sendApiRequest } from './client';
@@ -185,5 +185,26 @@ describe('sendApiRequest: results', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await sendApiRequest({ method: HttpMethod.POST, endpoint: '/a', data });
     expect(log).toHaveBeenCalledWith('HTTP.sendRequest got an error with sanitized data:', '[Data not serializable]');
+  });
+});
+
+describe('sendApiRequest: a request without an answer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('ends after the time limit as a failed result with status 0', async () => {
+    let sent = () => undefined as void;
+    const sending = new Promise<void>((resolve) => (sent = resolve));
+    setHttpTransport({
+      request: () => {
+        sent();
+        return new Promise(() => undefined);
+      },
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const result = sendApiRequest({ method: HttpMethod.GET, endpoint: '/slow' });
+    await sending;
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await expect(result).resolves.toMatchObject({ success: false, status: 0, data: null });
   });
 });

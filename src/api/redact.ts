@@ -1,13 +1,38 @@
+// Names that hold a secret wherever they appear in the name ("apiKey", "x-auth-header"), and names that hold a
+// sign-in or personal value when they are the whole name, in any case ("code" alone, not "countryCode").
 const secretName = /token|password|secret|key|auth/i;
+const secretNames = new Set([
+  'email',
+  'login',
+  'password',
+  'pwd',
+  'code',
+  'code_verifier',
+  'refresh_token',
+  'id_token',
+  'access_token',
+  'authorization',
+]);
+// A bearer credential, and a JWT (three base64url parts, the first a JSON header: "eyJ..."), anywhere in a text.
+const bearerText = /\bbearer\s+[\w.~+/-]{8,}/i;
+const jwtText = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/;
 
-/** A copy in which every value under a secret-looking name, at any depth, reads "[REDACTED]". */
+const REDACTED = '[REDACTED]';
+
+const isSecretName = (name: string): boolean => secretName.test(name) || secretNames.has(name.toLowerCase());
+
+/**
+ * A copy in which every value under a secret-looking name, and every text that carries a bearer token or a
+ * JWT, at any depth of objects and arrays, reads "[REDACTED]".
+ */
 export function redactSecrets(data: unknown): unknown {
+  if (typeof data === 'string') return bearerText.test(data) || jwtText.test(data) ? REDACTED : data;
   if (Array.isArray(data)) return data.map(redactSecrets);
   if (data === null || typeof data !== 'object') return data;
   return Object.fromEntries(
     Object.entries(data as Record<string, unknown>).map(([name, value]) => [
       name,
-      secretName.test(name) ? '[REDACTED]' : redactSecrets(value),
+      isSecretName(name) ? REDACTED : redactSecrets(value),
     ]),
   );
 }

@@ -15,6 +15,7 @@ export type BuildConfigKey =
   | 'AUTH_BASE_DOMAIN'
   | 'AUTH_CUSTOM_SCHEME'
   | 'AUTH_CLIENT_ID'
+  | 'AUTH_WEB_CLIENT_ID'
   | 'AUTH_SCOPES'
   | 'AUTH_REDIRECT'
   | 'AUTH_AUTHORIZATION_ENDPOINT'
@@ -48,7 +49,8 @@ export type BuildConfigKey =
   | 'COMMODITIES_HAZARDOUS_LINK'
   | 'PDF_BASE'
   | 'VAS_IMAGE_BASE'
-  | 'TERMS_AND_CONDITIONS';
+  | 'TERMS_AND_CONDITIONS'
+  | 'REQUEST_TIMEOUT_MS';
 
 declare const __BUILD_CONFIG__: Partial<Record<BuildConfigKey, string>>;
 
@@ -70,6 +72,8 @@ export const HMAC_USERNAME = readBuildConfig('HMAC_USERNAME');
 export const AUTH_BASE_DOMAIN = readBuildConfig('AUTH_BASE_DOMAIN');
 export const AUTH_CUSTOM_SCHEME = readBuildConfig('AUTH_CUSTOM_SCHEME');
 export const AUTH_CLIENT_ID = readBuildConfig('AUTH_CLIENT_ID');
+/** The client id of the web build (a client of its own at the identity server); empty: AUTH_CLIENT_ID. */
+export const AUTH_WEB_CLIENT_ID = readBuildConfig('AUTH_WEB_CLIENT_ID');
 export const AUTH_SCOPES = readBuildConfig('AUTH_SCOPES');
 export const AUTH_REDIRECT = readBuildConfig('AUTH_REDIRECT');
 export const AUTH_AUTHORIZATION_ENDPOINT = readBuildConfig('AUTH_AUTHORIZATION_ENDPOINT');
@@ -105,3 +109,17 @@ export const COMMODITIES_HAZARDOUS_LINK = readBuildConfig('COMMODITIES_HAZARDOUS
 export const PDF_BASE = readBuildConfig('PDF_BASE');
 export const VAS_IMAGE_BASE = readBuildConfig('VAS_IMAGE_BASE');
 export const TERMS_AND_CONDITIONS = readBuildConfig('TERMS_AND_CONDITIONS');
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A whole number of milliseconds above zero from the build; otherwise the fallback. */
+export function readMilliseconds(text: string, fallback: number): number {
+  const value = Number(text);
+  return text.trim() !== '' && Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+/** How long a gateway or identity request may take before it ends as a failure (status 0). */
+export const REQUEST_TIMEOUT_MS = readMilliseconds(
+  readBuildConfig('REQUEST_TIMEOUT_MS'),
+  DEFAULT_REQUEST_TIMEOUT_MS,
+);

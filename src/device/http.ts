@@ -1,5 +1,6 @@
 // The native HTTP client behind the app's requests. On a phone a native plugin implements it (with normal
 // certificate validation); on the web the fetch-based transport below stands in.
+import { REQUEST_TIMEOUT_MS } from '../config/buildConfig';
 
 export type HttpResponseType = 'json' | 'text' | 'blob';
 
@@ -29,12 +30,15 @@ export interface HttpFailure {
 }
 
 export interface HttpTransport {
-  /** Resolves with a 2xx answer; rejects with an `HttpFailure` otherwise. */
-  request(request: HttpRequest): Promise<HttpResponse>;
+  /**
+   * Resolves with a 2xx answer; rejects with an `HttpFailure` otherwise. `signal` aborts a request that is no
+   * longer awaited (its time is up).
+   */
+  request(request: HttpRequest, options?: { signal?: AbortSignal }): Promise<HttpResponse>;
 }
 
-/** The transport's own failure codes. */
-export const HttpFailureStatus = { NETWORK: -1, UNPARSABLE_ANSWER: -2 } as const;
+/** The transport's own failure codes: no answer in time, no connection, an answer that is not JSON. */
+export const HttpFailureStatus = { TIMEOUT: 0, NETWORK: -1, UNPARSABLE_ANSWER: -2 } as const;
 
 // Browsers forbid pages to set these headers. They travel renamed and the local relay in front of the
 // gateway (the dev server's proxy) restores them, so the gateway sees the headers that were signed.
@@ -60,7 +64,7 @@ const encodeBody = (request: HttpRequest): BodyInit | undefined => {
 };
 
 export const webHttpTransport: HttpTransport = {
-  async request(request) {
+  async request(request, { signal } = {}) {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) headers[relayHeaderName(name)] = value;
     if (request.serializer === 'urlencoded') headers['Content-Type'] = 'application/x-www-form-urlencoded';
@@ -71,6 +75,7 @@ export const webHttpTransport: HttpTransport = {
         headers,
         body: encodeBody(request),
         credentials: 'omit',
+        signal,
       });
     } catch (error) {
       const failure: HttpFailure = {
@@ -96,7 +101,8 @@ export const webHttpTransport: HttpTransport = {
       return { status: response.status, data: await response.blob(), headers: responseHeaders, url };
     }
     const text = await response.text();
-    if (request.responseType === 'text') return { status: response.status, data: text, headers: responseHeaders, url };
+    if (request.responseType === 'text')
+      return { status: response.status, data: text, headers: responseHeaders, url };
     try {
       return { status: response.status, data: text ? JSON.parse(text) : null, headers: responseHeaders, url };
     } catch {
@@ -113,8 +119,38 @@ export const webHttpTransport: HttpTransport = {
 
 let transport: HttpTransport = webHttpTransport;
 
-/** The app's HTTP client. */
-export const http: HttpTransport = { request: (request) => transport.request(request) };
+/**
+ * One request through the installed transport that ends within `timeoutMs` whatever the network does: with no
+ * answer by then it fails with status 0 (`HttpFailureStatus.TIMEOUT`) and the transport is told to give up.
+ */
+export function requestWithTimeLimit(
+  request: HttpRequest,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<HttpResponse> {
+  return new Promise((resolve, reject) => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => {
+      const failure: HttpFailure = {
+        status: HttpFailureStatus.TIMEOUT,
+        error: `No answer within ${timeoutMs} ms`,
+        headers: {},
+        url: request.url,
+      };
+      reject(failure);
+      controller.abort();
+    }, timeoutMs);
+    let pending: Promise<HttpResponse>;
+    try {
+      pending = transport.request(request, { signal: controller.signal });
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
+/** The app's HTTP client: every gateway and identity server request goes through it, with its time limit. */
+export const http: HttpTransport = { request: (request) => requestWithTimeLimit(request) };
 
 /** Installs another transport: the native plugin on a phone, a fake in tests. */
 export function setHttpTransport(next: HttpTransport): void {

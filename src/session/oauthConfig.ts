@@ -3,6 +3,7 @@ import {
   AUTH_AUTHORIZATION_ENDPOINT,
   AUTH_BASE_DOMAIN,
   AUTH_CLIENT_ID,
+  AUTH_WEB_CLIENT_ID,
   AUTH_CUSTOM_SCHEME,
   AUTH_LOGOUT_ENDPOINT,
   AUTH_LOGOUT_URI,
@@ -19,13 +20,14 @@ export const WEB_CALLBACK_PATH = '/auth/callback';
  * plain browser, which cannot receive that scheme, the callback page on the app's origin, which hands the address
  * to the app window that opened the sign-in.
  */
-const redirectUri =
-  Capacitor.isNativePlatform() || typeof window === 'undefined'
-    ? AUTH_CUSTOM_SCHEME + AUTH_REDIRECT
-    : window.location.origin + WEB_CALLBACK_PATH;
+const isNative = Capacitor.isNativePlatform() || typeof window === 'undefined';
+const redirectUri = isNative
+  ? AUTH_CUSTOM_SCHEME + AUTH_REDIRECT
+  : window.location.origin + WEB_CALLBACK_PATH;
 
 export const oauthConfig = {
-  clientId: AUTH_CLIENT_ID,
+  // The web build is a web client of the identity server, registered with its callback page alone.
+  clientId: isNative ? AUTH_CLIENT_ID : AUTH_WEB_CLIENT_ID || AUTH_CLIENT_ID,
   scopes: AUTH_SCOPES,
   redirectUri,
   authorizationEndpoint: AUTH_BASE_DOMAIN + AUTH_AUTHORIZATION_ENDPOINT,

@@ -1,0 +1,1 @@
+export function isUnsafeRelayPath(url: string | undefined): boolean;
