@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useNavigation } from '../../shell/navigation/useNavigation';
 import { Divider } from '../primitives/Divider';
 import { Slides } from '../surfaces/Slides';
 import { PageLayout } from './PageLayout';
 import { PaddedBox } from './PaddedBox';
+import { useGoBack } from './useGoBack';
 import { breadcrumbVariantFor, WizardBreadcrumb, type SlidesFrameProps } from './SlidesModal';
 import { useStepScreenNames } from './stepScreenNames';
 
@@ -28,7 +28,7 @@ export const SlidesPage = observer(function SlidesPage({
   paddedFooter = true,
   backArrowGtmId,
 }: SlidesPageProps) {
-  const { back } = useNavigation();
+  const back = useGoBack();
   const sendStepScreenName = useStepScreenNames(id, search.currentIndex, selectedContainersCount);
   return (
     <PageLayout
