@@ -4,7 +4,7 @@ import styled from 'styled-components';
 import { IconPropsContext } from '../icons/IconPropsContext';
 import { LineIcon } from '../icons/LineIcon';
 import { Ripple } from '../primitives/Ripple';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { BOOKING_FAILURE_PATH, BOOKING_MENU_ID } from './menuItems';
 
 export interface BottomTabBarOption {

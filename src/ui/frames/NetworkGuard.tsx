@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useShellState } from '../../core/shellState/useShellState';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { EmptyState } from '../states/EmptyState';
 import { NoWifiIcon } from '../surfaces/LineIcons';
 

@@ -4,7 +4,7 @@ import { useShellState } from '../../core/shellState/useShellState';
 import { useMustache } from '../../i18n/useMustache';
 import type { TemplateValues } from '../../i18n/renderTemplate';
 import type { TranslationKey } from '../../i18n/translationKey';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import type { EmptyStateProps } from '../states/EmptyState';
 import { FetchStateView } from '../states/FetchStateView';
 import type { BaseLayoutHandle } from './BaseLayout';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import styled, { keyframes } from 'styled-components';
 import { useShellState } from '../../core/shellState/useShellState';
 import { Flex, type FlexProps } from '../primitives/Flex';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 
 const spin = keyframes`
   from { transform: rotate(0deg); }

@@ -3,7 +3,7 @@ import styled from 'styled-components';
 import { useShellState } from '../../core/shellState/useShellState';
 import { DashedSeparator } from '../icons/DashedSeparator';
 import { TabItem } from '../primitives/filters/TabItem';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { HorizontalScroller } from './HorizontalScroller';
 import { ArrowRightLineIcon } from './LineIcons';
 
