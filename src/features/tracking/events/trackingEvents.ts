@@ -1,5 +1,5 @@
 import { ContainerStatusLabel } from './ContainerStatusLabel';
-import { isBookingReference } from './referenceFormats';
+import { isBookingReference } from '../../../core/models/referenceFormats';
 import {
   EventClassifier,
   TrackingEventType,
