@@ -1,7 +1,7 @@
 // The data set is coherent (valid check digits, references that resolve, voyages that a vessel can sail)
 // and deterministic: the same day gives the same world, another day the same ids with shifted dates.
-import { groupEventsByContainer } from '../../src/core/models/trackingEvents';
-import { ContainerStatusLabel } from '../../src/core/models/ContainerStatusLabel';
+import { groupEventsByContainer } from '../../src/features/tracking/events/trackingEvents';
+import { ContainerStatusLabel } from '../../src/features/tracking/events/ContainerStatusLabel';
 import { demoCustomers, profiles } from './customers.mjs';
 import { minimalPdf } from './pdf.mjs';
 import { findRoutings } from './routings.mjs';

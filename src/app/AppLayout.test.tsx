@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { onAction } from 'mobx-state-tree';
 import { getNativeShellService, setNativeShellService, webNativeShellService } from '../device/nativeShell';
 import { renderFrame } from '../../test/renderFrame';
 import { AppLayout } from './AppLayout';
@@ -68,5 +69,16 @@ describe('app layout', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(hideSplash).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
+  });
+
+  it('starts a new booking from the booking entry only', () => {
+    const actions: string[] = [];
+    const stop = onAction(rootStore.booking, (call) => actions.push(call.name));
+    mount('/tracking');
+    act(() => screen.getByRole('link', { name: /^More/ }).click());
+    expect(actions).toEqual([]);
+    act(() => screen.getByRole('link', { name: /^Booking/ }).click());
+    expect(actions).toEqual(['reset']);
+    stop();
   });
 });

@@ -1,12 +1,19 @@
+import { useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import styled from 'styled-components';
 import { Platform } from '../config/constants';
 import { getNativeShellService } from '../device/nativeShell';
-import { BottomMenuBar } from '../ui/frames/BottomMenuBar';
-import { SafeAreaSpacer } from '../ui/primitives/SafeAreaSpacer';
+import { scheduleRoutes } from '../core/navigation/routePaths';
 import { useStore } from '../core/stores/StoreContext';
+import { resetBookingForNewBooking } from '../features/booking/state';
+import { backFromVoyageNotification } from '../features/schedules/state';
+import { BottomMenuBar } from '../ui/frames/BottomMenuBar';
+import type { BottomTabBarOption } from '../ui/frames/BottomTabBar';
+import { BOOKING_MENU_ID } from '../ui/frames/menuItems';
+import { PageBackContext } from '../ui/frames/PageBackContext';
+import { SafeAreaSpacer } from '../ui/primitives/SafeAreaSpacer';
 
 /** The paths on which the tab bar shows: the roots of the tabs' route tables. */
 export const tabRootPaths: readonly string[] = [
@@ -71,11 +78,27 @@ function useSplashHiding(hasChildren: boolean): void {
   }, [ready, hidden]);
 }
 
-/** Frames every screen: the route outlet, and on the tab roots the bottom tab bar below it. */
+/**
+ * Frames every screen: the route outlet, and on the tab roots the bottom tab bar below it. It hands the frames
+ * what the features decide: the booking entry starts a new booking, and a voyage opened from a notification
+ * steps back to the schedule.
+ */
 export const AppLayout = observer(function AppLayout({ children }: { children?: ReactNode }) {
   const { store } = useStore();
   const { app } = store;
   const { pathname } = useLocation();
+  const router = useIonRouter();
+
+  const onEntrySelect = useCallback(
+    (entry: BottomTabBarOption) => {
+      if (entry.id === BOOKING_MENU_ID) resetBookingForNewBooking(store.booking);
+    },
+    [store],
+  );
+  const beforeBack = useCallback(
+    () => backFromVoyageNotification(store.vv, () => router.push(scheduleRoutes.root, 'back')),
+    [store, router],
+  );
 
   useEffect(() => {
     app.setWithMenu(tabRootPaths.includes(pathname));
@@ -84,14 +107,16 @@ export const AppLayout = observer(function AppLayout({ children }: { children?: 
   useSplashHiding(children !== undefined && children !== null);
 
   return (
-    <AppLayoutFrame>
-      <Content>{children}</Content>
-      {app.withMenu && !app.keyboardOpen && (
-        <Footer aria-hidden={app.menuAriaHidden}>
-          <BottomMenuBar />
-          <SafeAreaSpacer position="bottom" />
-        </Footer>
-      )}
-    </AppLayoutFrame>
+    <PageBackContext.Provider value={beforeBack}>
+      <AppLayoutFrame>
+        <Content>{children}</Content>
+        {app.withMenu && !app.keyboardOpen && (
+          <Footer aria-hidden={app.menuAriaHidden}>
+            <BottomMenuBar onEntrySelect={onEntrySelect} />
+            <SafeAreaSpacer position="bottom" />
+          </Footer>
+        )}
+      </AppLayoutFrame>
+    </PageBackContext.Provider>
   );
 });

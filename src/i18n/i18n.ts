@@ -40,6 +40,9 @@ markDocumentLanguage(i18n.language);
 export const translate = (key: TranslationKey, values?: Record<string, unknown>): string =>
   values === undefined ? i18n.t(key) : i18n.t(key, values);
 
+/** Whether a text is a key that some table holds a text for (English counts for every language). */
+export const isTranslationKey = (text: string): text is TranslationKey => i18n.exists(text);
+
 /** The current language of the translation instance. */
 export const currentLanguage = (): Language => normalizeLanguage(i18n.resolvedLanguage ?? i18n.language);
 

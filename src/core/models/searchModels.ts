@@ -7,14 +7,6 @@ export const Equipment = types.model('Equipment', {
   refrigerated: types.maybe(types.boolean),
 });
 
-/** One container line of a search. */
-export const Container = types.model('Container', {
-  code: types.string,
-  name: types.string,
-  amount: types.number,
-  weight: types.number,
-});
-
 /** A business partner. */
 export const PartnerModel = types.model('PartnerModel', {
   code: types.string,
@@ -60,6 +52,5 @@ export const VerticalPagination = types
   }));
 
 export type EquipmentInstance = Instance<typeof Equipment>;
-export type ContainerInstance = Instance<typeof Container>;
 export type PartnerModelInstance = Instance<typeof PartnerModel>;
 export type VerticalPaginationInstance = Instance<typeof VerticalPagination>;

@@ -1,6 +1,7 @@
 import type { BookingInstance } from './state/store/Booking';
 
 export { Booking, type BookingInstance } from './state/store/Booking';
+export { resetBookingForNewBooking, type BookingResetTarget } from './state/resetBookingForNewBooking';
 
 declare module '../../core/stores/StoreContext' {
   interface FeatureStores {

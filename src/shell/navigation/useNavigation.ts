@@ -2,6 +2,7 @@ import { useIonRouter } from '@ionic/react';
 import { useCallback } from 'react';
 import { useStore } from '../../core/stores/StoreContext';
 import type { RouteTable } from '../../core/navigation/routeTable';
+import { useGoBack } from '../../ui/frames/useGoBack';
 
 export interface GoOptions {
   action?: 'push' | 'replace';
@@ -26,10 +27,7 @@ export function useNavigation() {
     [router, store],
   );
 
-  const back = useCallback(() => {
-    if (router.canGoBack()) router.goBack();
-    else console.error("ERROR: Can't go back.");
-  }, [router]);
+  const back = useGoBack();
 
   return { go, back, canGoBack: router.canGoBack(), routeInfo: router.routeInfo };
 }

@@ -98,7 +98,7 @@ export const AllowNotificationsSheet = observer(function AllowNotificationsSheet
           </Text>
           <Button
             id={buildElementId('allow-notifications', ElementKind.BUTTON)}
-            content={t('SETTINGS_NOTIFICATION_CENTER_MODAL_BUTTON')}
+            tx="SETTINGS_NOTIFICATION_CENTER_MODAL_BUTTON"
             sizeStyle="large"
             fullWidth
             isLoading={waiting}

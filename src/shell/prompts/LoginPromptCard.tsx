@@ -75,7 +75,7 @@ export const LoginPromptCard = observer(function LoginPromptCard({
             <Button
               id={`${id}-sign-in`}
               className={gtmClassName}
-              content={t('COMMON_SIGN_IN')}
+              tx="COMMON_SIGN_IN"
               sizeStyle="large"
               fullWidth
               isLoading={store.auth.loading}

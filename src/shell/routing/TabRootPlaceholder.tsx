@@ -40,7 +40,7 @@ const SignedInAccount = observer(function SignedInAccount({ id }: { id: string }
         </Text>
         <Button
           id={buildElementId(`${id}-sign-out`, ElementKind.BUTTON)}
-          content={t('COMMON_LOGOUT')}
+          tx="COMMON_LOGOUT"
           variant="secondary"
           disabled={auth.loading}
           onClick={() => void auth.logout()}

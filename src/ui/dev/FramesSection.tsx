@@ -137,7 +137,7 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
                 }
               >
                 <PaddedBox>
-                  <Button id={`${prefix}-page-action`} content="Track another" onClick={() => undefined} />
+                  <Button id={`${prefix}-page-action`} text="Track another" onClick={() => undefined} />
                   {Array.from({ length: 30 }, (_, i) => (
                     <Text key={i} as="p" font="medium" color="neutral.800" mb="small">
                       Event line {i + 1}
@@ -152,19 +152,19 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
         <DevSection title="Modals and sheets">
           <Button
             id={`${prefix}-open-sheet`}
-            content="Open action sheet"
+            text="Open action sheet"
             onClick={() => void sheet.current?.present()}
           />
           <Button
             id={`${prefix}-open-auto-sheet`}
             variant="secondary"
-            content="Open content sheet"
+            text="Open content sheet"
             onClick={() => void autoSheet.current?.present()}
           />
           <Button
             id={`${prefix}-open-dialog`}
             variant="secondary"
-            content="Open dialog"
+            text="Open dialog"
             onClick={() => void dialog.current?.present()}
           />
           <Text as="p" font="small" color="neutral.800" data-testid={`${prefix}-dialog-result`}>
@@ -173,7 +173,7 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
           <Button
             id={`${prefix}-open-filters`}
             variant="secondary"
-            content="Open filters"
+            text="Open filters"
             onClick={() => void filters.current?.present()}
           />
           <Text as="p" font="small" color="neutral.800">
@@ -182,7 +182,7 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
           <Button
             id={`${prefix}-open-wizard`}
             variant="secondary"
-            content="Open step search"
+            text="Open step search"
             onClick={() => void wizard.current?.present()}
           />
         </DevSection>
@@ -207,7 +207,7 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
           <Button
             id={`${prefix}-toggle-fetch`}
             variant="secondary"
-            content={fetching ? 'End loading' : 'Start loading'}
+            text={fetching ? 'End loading' : 'Start loading'}
             onClick={() => setFetching((value) => !value)}
           />
           <FetchStateView fetching={fetching}>
@@ -309,7 +309,7 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
               id: `${prefix}-slide-${label.toLowerCase()}`,
               content: (
                 <PaddedBox top="medium" bottom="medium">
-                  <Button variant="secondary" content={`${label} slide`} onClick={() => undefined} />
+                  <Button variant="secondary" text={`${label} slide`} onClick={() => undefined} />
                 </PaddedBox>
               ),
             }))}
@@ -341,7 +341,7 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
         <ModalSheet
           ref={autoSheet}
           id={`${prefix}-auto-sheet`}
-          footer={<Button fullWidth content="Done" onClick={() => void autoSheet.current?.dismiss()} />}
+          footer={<Button fullWidth text="Done" onClick={() => void autoSheet.current?.dismiss()} />}
         >
           <Text as="p" font="medium" color="neutral.800">
             A sheet as high as its content
@@ -382,16 +382,11 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
               title={step.defaultLabel}
               labelId={`${prefix}-${step.defaultLabel}`}
             >
-              <Button fullWidth content="COMMON_NEXT" onClick={() => search.nextStep()} />
+              <Button fullWidth tx="COMMON_NEXT" onClick={() => search.nextStep()} />
             </Slide>
           ))}
           footer={
-            <Button
-              fullWidth
-              variant="secondary"
-              content="COMMON_PREVIOUS"
-              onClick={() => search.goPrevious()}
-            />
+            <Button fullWidth variant="secondary" tx="COMMON_PREVIOUS" onClick={() => search.goPrevious()} />
           }
         />
       </>

@@ -146,14 +146,14 @@ export function InputsSection({ themeName }: { themeName: ThemeName }) {
         />
         <Positioned>
           <Button
-            content="Sort"
+            text="Sort"
             sizeStyle="small"
             variant="secondary"
             onClick={() => setMenu('sort')}
             id={id('sort', ElementKind.BUTTON)}
           />
           <Button
-            content="Filter"
+            text="Filter"
             sizeStyle="small"
             variant="secondary"
             onClick={() => setMenu('filter')}
@@ -230,13 +230,13 @@ export function InputsSection({ themeName }: { themeName: ThemeName }) {
             slidesKeys={[id('panel-origin', ElementKind.DIV), id('panel-destination', ElementKind.DIV)]}
             currentIndex={step}
             slides={[
-              <Button key="origin" content="Origin step" variant="tertiary" sizeStyle="small" />,
-              <Button key="destination" content="Destination step" variant="tertiary" sizeStyle="small" />,
+              <Button key="origin" text="Origin step" variant="tertiary" sizeStyle="small" />,
+              <Button key="destination" text="Destination step" variant="tertiary" sizeStyle="small" />,
             ]}
           />
         </SlidesBox>
         <Button
-          content={step === 0 ? 'Next step' : 'Previous step'}
+          text={step === 0 ? 'Next step' : 'Previous step'}
           sizeStyle="small"
           onClick={() => setStep(step === 0 ? 1 : 0)}
           id={id('slides-step', ElementKind.BUTTON)}

@@ -33,10 +33,11 @@ import { Banner } from '../primitives/Banner';
 import { BottomBlur } from '../primitives/BottomBlur';
 import { ActionButtons } from '../primitives/buttons/ActionButtons';
 import { Button } from '../primitives/buttons/Button';
+import { buttonVariants } from '../primitives/buttons/buttonLook';
 import { CloseButton } from '../primitives/buttons/CloseButton';
 import { DeleteButton } from '../primitives/buttons/DeleteButton';
 import { FavoriteButton } from '../primitives/buttons/FavoriteButton';
-import { IconButton } from '../primitives/buttons/IconButton';
+import { IconButton, type IconButtonVariant } from '../primitives/buttons/IconButton';
 import { ReturnButton } from '../primitives/buttons/ReturnButton';
 import { SocialButton } from '../primitives/buttons/SocialButton';
 import { Caption } from '../primitives/Caption';
@@ -139,7 +140,15 @@ const tagVariants = [
   'statusoutlined',
   'quayloTag',
 ];
-const buttonVariants = ['primary', 'secondary', 'tertiary', 'blue', 'white', 'timelineToggle', 'fmc'];
+const iconButtonVariants: readonly IconButtonVariant[] = [
+  'primary',
+  'secondary',
+  'dashed',
+  'outlined',
+  'tertiary',
+  'blue',
+  'white',
+];
 const steps = ['Route', 'Cargo', 'Voyage', 'Parties'];
 
 function Kit({ themeName }: { themeName: ThemeName }) {
@@ -221,7 +230,7 @@ function Kit({ themeName }: { themeName: ThemeName }) {
           </Text>
         </Collapse>
         <Button
-          content={expanded ? 'Show less' : 'Show more'}
+          text={expanded ? 'Show less' : 'Show more'}
           variant="tertiary"
           sizeStyle="small"
           onClick={() => setExpanded(!expanded)}
@@ -293,26 +302,26 @@ function Kit({ themeName }: { themeName: ThemeName }) {
             key={variant}
             id={id(`button-${variant}`)}
             variant={variant}
-            content="COMMON_CONTINUE"
+            tx="COMMON_CONTINUE"
             leftIcon={<LineIcon icon={addOutline} />}
             onClick={() => undefined}
           />
         ))}
         <Flex gap="xSmall" justifyContent="flex-start" flexWrap="wrap">
-          <Button id={id('large')} sizeStyle="large" content="COMMON_BOOK" onClick={() => undefined} />
+          <Button id={id('large')} sizeStyle="large" tx="COMMON_BOOK" onClick={() => undefined} />
           <Button
             id={id('small')}
             sizeStyle="small"
             variant="secondary"
-            content="COMMON_SEARCH"
+            tx="COMMON_SEARCH"
             rightIcon={<LineIcon icon={searchOutline} />}
             onClick={() => undefined}
           />
-          <Button id={id('disabled')} disabled content="COMMON_NEXT" />
+          <Button id={id('disabled')} disabled tx="COMMON_NEXT" />
           <Button
             id={id('loading')}
             isLoading={loading}
-            content="COMMON_SEARCH"
+            tx="COMMON_SEARCH"
             onClick={() => {
               setLoading(true);
               setTimeout(() => setLoading(false), 1500);
@@ -323,7 +332,7 @@ function Kit({ themeName }: { themeName: ThemeName }) {
           id={id('quaylo-primary')}
           fullWidth
           actionZoneVariant="quayloPrimary"
-          content="COMMON_BOOK"
+          tx="COMMON_BOOK"
           onClick={() => undefined}
         />
         <Button
@@ -331,12 +340,12 @@ function Kit({ themeName }: { themeName: ThemeName }) {
           fullWidth
           actionZoneVariant="quayloPrimary"
           disabled
-          content="COMMON_BOOK"
+          tx="COMMON_BOOK"
         />
-        <Button id={id('offer')} flow="quaylo_offer" content="COMMON_CONTINUE" onClick={() => undefined} />
-        <Button id={id('loading-shown')} isLoading content="COMMON_SEARCH" variant="blue" />
+        <Button id={id('offer')} flow="quaylo_offer" tx="COMMON_CONTINUE" onClick={() => undefined} />
+        <Button id={id('loading-shown')} isLoading tx="COMMON_SEARCH" variant="blue" />
         <Flex gap="xSmall" justifyContent="flex-start" flexWrap="wrap">
-          {['primary', 'secondary', 'dashed', 'outlined', 'tertiary', 'blue', 'white'].map((variant) => (
+          {iconButtonVariants.map((variant) => (
             <IconButton
               key={variant}
               gtmId={id(`icon-${variant}`)}
@@ -381,15 +390,15 @@ function Kit({ themeName }: { themeName: ThemeName }) {
           />
         </Flex>
         <ActionButtons
-          primaryLabel="COMMON_ACCEPT"
+          primaryTx="COMMON_ACCEPT"
           onPrimaryClick={() => undefined}
           primaryId={id('action-primary')}
-          secondaryLabel="COMMON_CANCEL"
+          secondaryTx="COMMON_CANCEL"
           onSecondaryClick={() => undefined}
           secondaryId={id('action-secondary')}
         />
         <ActionButtons
-          primaryLabel="COMMON_BOOK"
+          primaryTx="COMMON_BOOK"
           onPrimaryClick={() => undefined}
           primaryId={id('action-quaylo')}
           useQuayloStyling

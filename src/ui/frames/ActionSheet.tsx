@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import styled from 'styled-components';
 import { Text } from '../primitives/Text';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import type { ModalHandle } from './Modal';
 import { ModalLayout, type ModalLayoutProps } from './ModalLayout';
 

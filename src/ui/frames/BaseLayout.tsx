@@ -13,10 +13,10 @@ import {
 import styled, { css } from 'styled-components';
 import { BaseLayoutContext } from '../../core/models/contexts';
 import { LineIcon } from '../icons/LineIcon';
-import { CloseButton } from '../primitives/buttons/CloseButton';
+import { CloseButton, type CloseButtonVariant } from '../primitives/buttons/CloseButton';
 import { IconButton } from '../primitives/buttons/IconButton';
 import { SafeAreaSpacer } from '../primitives/SafeAreaSpacer';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { useTheme } from '../theme/ThemeContext';
 import { colorOrRaw } from '../theme/themeToken';
 import { useHeaderScroll, type HeaderDisplay } from './useHeaderScroll';
@@ -50,7 +50,7 @@ export interface BaseLayoutProps {
   actionSheetHeight?: number;
   withBottomSafeArea?: boolean;
   withScrollToTop?: boolean;
-  variant?: string;
+  variant?: CloseButtonVariant;
   /** Element id of the close button. */
   closeButtonId?: string;
   /** Told the scrolling content element whenever it changes. */
@@ -58,7 +58,7 @@ export interface BaseLayoutProps {
   ref?: Ref<BaseLayoutHandle>;
 }
 
-const quaylo = (variant?: string) => variant === 'quaylo';
+const quaylo = (variant?: CloseButtonVariant) => variant === 'quaylo';
 
 const Header = styled(IonHeader)<{
   $display: HeaderDisplay;
@@ -297,7 +297,7 @@ interface FrameHeaderProps {
   backButton?: ReactNode;
   onClickClose?: () => void;
   closeButtonId?: string;
-  variant?: string;
+  variant?: CloseButtonVariant;
   actionSheet: boolean;
   display: HeaderDisplay;
   contextDisplay: HeaderDisplay;
@@ -441,7 +441,7 @@ function StickyBand({
 }: {
   offset: number;
   background: string;
-  variant?: string;
+  variant?: CloseButtonVariant;
   children?: ReactNode;
 }) {
   const theme = useTheme();

@@ -1,16 +1,8 @@
-import { onAction } from 'mobx-state-tree';
 import { act, screen } from '@testing-library/react';
-import { createTestStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { BottomMenuBar } from './BottomMenuBar';
 import { BottomTabBar, isActiveEntry } from './BottomTabBar';
 import { BOOKING_MENU_ID, menuItems } from './menuItems';
 import { renderFrame } from '../../../test/renderFrame';
-import { resetBookingForNewBooking } from './resetBookingForNewBooking';
-
-let rootStore: RootStoreInstance;
-beforeEach(() => {
-  rootStore = createTestStore();
-});
 
 const booking = menuItems.find((item) => item.id === BOOKING_MENU_ID)!;
 const tracking = menuItems[0];
@@ -45,23 +37,14 @@ describe('bottom tab bar', () => {
     expect(document.getElementById('main-menu')).toBeNull();
   });
 
-  it('resets the booking, in order, only from the booking entry', () => {
-    const calls: string[] = [];
-    const target = {
-      timeline: { setWeightConfirmationInTimeline: (flag: boolean) => calls.push(`weight ${flag}`) },
-      routeDetails: { resetFields: () => calls.push('route fields') },
-      reset: () => calls.push('booking'),
-    };
-    resetBookingForNewBooking(target);
-    expect(calls).toEqual(['weight false', 'route fields', 'booking']);
-
-    const actions: string[] = [];
-    const stop = onAction(rootStore, (call) => actions.push(`${call.path} ${call.name}`));
-    renderFrame(<BottomMenuBar />, { path: '/tracking' });
+  it('tells which entry is pressed', () => {
+    const onEntrySelect = vi.fn();
+    renderFrame(<BottomMenuBar onEntrySelect={onEntrySelect} />, { path: '/tracking' });
     act(() => screen.getByRole('link', { name: /^More/ }).click());
-    expect(actions).toEqual([]);
     act(() => screen.getByRole('link', { name: /^Booking/ }).click());
-    expect(actions).toContain('/booking reset');
-    stop();
+    expect(onEntrySelect.mock.calls.map(([entry]) => entry.id)).toEqual([
+      'bottom-bar-more-navigation',
+      BOOKING_MENU_ID,
+    ]);
   });
 });

@@ -1,13 +1,11 @@
 import { IonRouterLink } from '@ionic/react';
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { useStore } from '../../core/stores/StoreContext';
 import { IconPropsContext } from '../icons/IconPropsContext';
 import { LineIcon } from '../icons/LineIcon';
 import { Ripple } from '../primitives/Ripple';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { BOOKING_FAILURE_PATH, BOOKING_MENU_ID } from './menuItems';
-import { resetBookingForNewBooking } from './resetBookingForNewBooking';
 
 export interface BottomTabBarOption {
   /** Already translated. */
@@ -21,6 +19,8 @@ export interface BottomTabBarOption {
 export interface BottomTabBarProps {
   options?: readonly BottomTabBarOption[];
   value?: string;
+  /** Told of the entry pressed, before the route changes. */
+  onEntrySelect?: (option: BottomTabBarOption) => void;
 }
 
 /** Whether an entry is the current one: its path in any letter case, and booking on the booking failure page. */
@@ -84,8 +84,7 @@ const Label = styled.span`
 const entryIcon = { width: 20, height: 20 };
 
 /** The main menu: one entry per feature root, the current one marked. */
-export function BottomTabBar({ options, value }: BottomTabBarProps) {
-  const { store } = useStore();
+export function BottomTabBar({ options, value, onEntrySelect }: BottomTabBarProps) {
   const translate = useTranslateText();
   if (!options || options.length === 0) return null;
   return (
@@ -100,9 +99,7 @@ export function BottomTabBar({ options, value }: BottomTabBarProps) {
                 routerLink={option.link}
                 className={option.id}
                 aria-current={active ? 'page' : undefined}
-                onClick={() => {
-                  if (option.id === BOOKING_MENU_ID) resetBookingForNewBooking(store.booking);
-                }}
+                onClick={() => onEntrySelect?.(option)}
               >
                 <Entry
                   role="link"

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { ArrowLeftIcon, ArrowRightIcon } from '../icons/ArrowIcons';
 import { useTabAnchors } from '../observers/useTabAnchors';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { PaginationDots } from './PaginationDots';
 
 export interface CarouselSlide {

@@ -3,7 +3,7 @@ import { Button } from '../primitives/buttons/Button';
 import { Flex } from '../primitives/Flex';
 import { Stack } from '../primitives/Stack';
 import { Text } from '../primitives/Text';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { Modal, type ModalHandle, type ModalProps } from './Modal';
 import { PaddedBox } from './PaddedBox';
 
@@ -79,7 +79,7 @@ export function ConfirmDialog({
                 id={modal.id ? `${modal.id}-close` : undefined}
                 variant="secondary"
                 fullWidth
-                content={closeLabel}
+                text={translate(closeLabel)}
                 onClick={() => {
                   accepted.current = false;
                   dismiss();
@@ -91,7 +91,7 @@ export function ConfirmDialog({
                 id={modal.id ? `${modal.id}-action` : undefined}
                 variant="primary"
                 fullWidth
-                content={actionLabel}
+                text={translate(actionLabel)}
                 onClick={() => {
                   if (actionClick) {
                     dismiss();

@@ -1,6 +1,6 @@
 import styled from 'styled-components';
 import { Spinner } from '../primitives/Spinner';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 
 const Overlay = styled.div`
   position: fixed;

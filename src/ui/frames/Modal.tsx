@@ -13,7 +13,7 @@ import {
 } from 'react';
 import styled, { css } from 'styled-components';
 import { ModalOpenedContext } from '../../core/models/contexts';
-import { useStore } from '../../core/stores/StoreContext';
+import { useShellState } from '../../core/shellState/useShellState';
 import { toSlug } from '../../config/formatters';
 import { ScreenReaderOnly } from '../primitives/ScreenReaderOnly';
 import { useModalBackButton } from './useModalBackButton';
@@ -115,8 +115,7 @@ export const Modal = observer(function Modal({
   className,
   ref,
 }: ModalProps) {
-  const { store } = useStore();
-  const { app } = store;
+  const shell = useShellState();
   const modalRef = useRef<HTMLIonModalElement | null>(null);
   const [opened, setOpened] = useState(false);
   const [element, setElement] = useState<HTMLIonModalElement | null>(null);
@@ -142,9 +141,9 @@ export const Modal = observer(function Modal({
   }, [trigger, element]);
 
   useEffect(() => {
-    app.setMenuAriaHidden(opened);
-  }, [opened, app]);
-  useEffect(() => () => app.setMenuAriaHidden(false), [app]);
+    shell.setMenuAriaHidden(opened);
+  }, [opened, shell]);
+  useEffect(() => () => shell.setMenuAriaHidden(false), [shell]);
 
   useEffect(() => {
     if (!element) return;
@@ -174,13 +173,13 @@ export const Modal = observer(function Modal({
         setGestureEnabled(true);
         setOpened(true);
         onPresent?.();
-        if (isModalOverModal) app.setIsModalOpen(true);
+        if (isModalOverModal) shell.setIsModalOpen(true);
       }}
       onDidDismiss={() => {
         setGestureEnabled(false);
         setOpened(false);
         onDismiss?.();
-        if (isModalOverModal) app.setIsModalOpen(false);
+        if (isModalOverModal) shell.setIsModalOpen(false);
       }}
       $kind={kind}
       $height={actionSheetHeight}

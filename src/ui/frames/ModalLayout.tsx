@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { useStore } from '../../core/stores/StoreContext';
+import { useShellState } from '../../core/shellState/useShellState';
 import { trackScreen } from '../../device/analytics';
 import { ReturnButton } from '../primitives/buttons/ReturnButton';
 import { BaseLayout, type BaseLayoutProps } from './BaseLayout';
@@ -50,7 +50,7 @@ export const ModalLayout = observer(function ModalLayout({
   ref,
   ...frame
 }: ModalLayoutProps) {
-  const { store } = useStore();
+  const shell = useShellState();
   const { routeInfo } = useIonRouter();
   const modal = useRef<ModalHandle>(null);
   useImperativeHandle(
@@ -65,7 +65,7 @@ export const ModalLayout = observer(function ModalLayout({
     [],
   );
 
-  const online = store.app.networkAvailable;
+  const online = shell.networkAvailable;
   const wasOnline = useRef(online);
   useEffect(() => {
     if (wasOnline.current && !online) void modal.current?.dismiss();

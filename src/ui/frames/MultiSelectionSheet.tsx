@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { TextInput } from '../inputs/TextInput';
 import { Button } from '../primitives/buttons/Button';
 import { CheckboxButtonField } from '../primitives/controls/CheckboxButtonField';
@@ -55,6 +56,7 @@ export function MultiSelectionSheet({
   noAutoHeight,
   ref,
 }: MultiSelectionSheetProps) {
+  const translate = useTranslateText();
   const sheet = useRef<ModalHandle>(null);
   useImperativeHandle(ref, () => ({
     get modalRef() {
@@ -94,7 +96,7 @@ export function MultiSelectionSheet({
           id={actionButtonId}
           sizeStyle="large"
           fullWidth
-          content={actionLabel}
+          text={translate(actionLabel)}
           onClick={() => {
             onChange({ ...working });
             void sheet.current?.dismiss();

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useStore } from '../../core/stores/StoreContext';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useShellState } from '../../core/shellState/useShellState';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { EmptyState } from '../states/EmptyState';
 import { NoWifiIcon } from '../surfaces/LineIcons';
 
 /** Shows its content only while the network is available; coming back online mounts the content anew. */
 export const NetworkGuard = observer(function NetworkGuard({ children }: { children?: ReactNode }) {
-  const { store } = useStore();
+  const shell = useShellState();
   const translate = useTranslateText();
-  if (store.app.networkAvailable) return <>{children}</>;
+  if (shell.networkAvailable) return <>{children}</>;
   return (
     <EmptyState
       mt="xLarge"

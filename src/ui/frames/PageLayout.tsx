@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
-import { useStore } from '../../core/stores/StoreContext';
+import { useShellState } from '../../core/shellState/useShellState';
 import { useMustache } from '../../i18n/useMustache';
 import type { TemplateValues } from '../../i18n/renderTemplate';
 import type { TranslationKey } from '../../i18n/translationKey';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import type { EmptyStateProps } from '../states/EmptyState';
 import { FetchStateView } from '../states/FetchStateView';
 import type { BaseLayoutHandle } from './BaseLayout';
@@ -62,7 +62,7 @@ export const PageLayout = observer(function PageLayout({
   ref,
   ...root
 }: PageLayoutProps) {
-  const { store } = useStore();
+  const shell = useShellState();
   const translate = useTranslateText();
   const { renderSanitizedHtml } = useMustache();
   const { subtitle, subtitleMustacheValues, actionLabel, ...emptyState } = errorProps ?? {};
@@ -121,7 +121,7 @@ export const PageLayout = observer(function PageLayout({
   if (!editQuayloModal) return page;
   // Made inert while a modal over a modal is open.
   return (
-    <div style={{ display: 'contents' }} inert={store.app.isModalOpen ? true : undefined}>
+    <div style={{ display: 'contents' }} inert={shell.isModalOpen ? true : undefined}>
       {page}
     </div>
   );

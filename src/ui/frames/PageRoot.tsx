@@ -1,10 +1,11 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import styled from 'styled-components';
 
-import { useStore } from '../../core/stores/StoreContext';
+import { useShellState } from '../../core/shellState/useShellState';
 import { BaseLayout, type BaseLayoutHandle, type BaseLayoutProps } from './BaseLayout';
+import { PageBackContext } from './PageBackContext';
 import { usePageBackButton } from './usePageBackButton';
 import { useSwipeGesture } from './useSwipeGesture';
 
@@ -26,7 +27,8 @@ export const PageRoot = observer(function PageRoot({
   ref,
   ...frame
 }: PageRootProps) {
-  const { store } = useStore();
+  const shell = useShellState();
+  const beforeBack = useContext(PageBackContext);
   const layout = useRef<BaseLayoutHandle>(null);
   const [content, setContent] = useState<HTMLElement | null>(null);
   useImperativeHandle(ref, () => ({
@@ -37,8 +39,8 @@ export const PageRoot = observer(function PageRoot({
   }));
 
   // The handler follows the content element too: it is registered again when that changes.
-  const back = usePageBackButton([content]);
-  const ios = store.device.isIOS;
+  const back = usePageBackButton({ beforeBack, deps: [content] });
+  const ios = shell.isIOS;
   const { setGestureEnabled } = useSwipeGesture({ onBackScroll: back, container: content });
   useEffect(() => {
     setGestureEnabled(ios);
@@ -51,7 +53,7 @@ export const PageRoot = observer(function PageRoot({
         ref={layout}
         onContentElement={setContent}
         headerBackground={headerBackground}
-        withBottomSafeArea={withBottomSafeArea ?? !store.app.withMenu}
+        withBottomSafeArea={withBottomSafeArea ?? !shell.withMenu}
         {...frame}
       />
     </PageIonPage>

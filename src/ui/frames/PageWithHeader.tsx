@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
-import { useStore } from '../../core/stores/StoreContext';
+import { useShellState } from '../../core/shellState/useShellState';
 import { PageHeader } from '../states/PageHeader';
 import type { BaseLayoutHandle } from './BaseLayout';
 import { NetworkGuard } from './NetworkGuard';
@@ -28,9 +28,9 @@ export const PageWithHeader = observer(function PageWithHeader({
   ref,
   ...root
 }: PageWithHeaderProps) {
-  const { store } = useStore();
+  const shell = useShellState();
   return (
-    <div id={id} style={{ display: 'contents' }} inert={store.app.isModalOpen ? true : undefined}>
+    <div id={id} style={{ display: 'contents' }} inert={shell.isModalOpen ? true : undefined}>
       <PageRoot
         ref={ref}
         fullHeaderPadding={fullHeaderPadding}

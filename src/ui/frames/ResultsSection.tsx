@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text } from '../primitives/Text';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { FetchStateView } from '../states/FetchStateView';
 import { NetworkGuard } from './NetworkGuard';
 

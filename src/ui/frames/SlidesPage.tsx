@@ -1,11 +1,11 @@
 // The step-by-step search pages of the features still to come are built on it.
 
 import { observer } from 'mobx-react-lite';
-import { useNavigation } from '../../shell/navigation/useNavigation';
 import { Divider } from '../primitives/Divider';
 import { Slides } from '../surfaces/Slides';
 import { PageLayout } from './PageLayout';
 import { PaddedBox } from './PaddedBox';
+import { useGoBack } from './useGoBack';
 import { breadcrumbVariantFor, WizardBreadcrumb, type SlidesFrameProps } from './SlidesModal';
 import { useStepScreenNames } from './stepScreenNames';
 
@@ -30,7 +30,7 @@ export const SlidesPage = observer(function SlidesPage({
   paddedFooter = true,
   backArrowGtmId,
 }: SlidesPageProps) {
-  const { back } = useNavigation();
+  const back = useGoBack();
   const sendStepScreenName = useStepScreenNames(id, search.currentIndex, selectedContainersCount);
   return (
     <PageLayout

@@ -10,7 +10,9 @@ import { ConfirmDialog } from './ConfirmDialog';
 import { SlidesModal } from './SlidesModal';
 import { GlobalDialog } from './GlobalDialog';
 import type { ModalHandle } from './Modal';
+import { PageBackContext } from './PageBackContext';
 import { PageRoot } from './PageRoot';
+import type { BeforeBack } from './usePageBackButton';
 import { renderFrame } from '../../../test/renderFrame';
 
 let rootStore: RootStoreInstance;
@@ -48,15 +50,15 @@ const modalsLoaded = () =>
     document.querySelectorAll('ion-modal').forEach((modal) => expect(modal).toHaveClass('hydrated')),
   );
 
-const mountPage = async (path: string, extra?: React.ReactNode) => {
+const mountPage = async (path: string, extra?: React.ReactNode, beforeBack?: BeforeBack) => {
   const view = renderFrame(
-    <>
+    <PageBackContext.Provider value={beforeBack}>
       <PageRoot id="page">
         <p>page body</p>
       </PageRoot>
       <GlobalDialog />
       {extra}
-    </>,
+    </PageBackContext.Provider>,
     { path, withApp: false },
   );
   await modalsLoaded();
@@ -69,7 +71,6 @@ describe('hardware back button', () => {
     exitApp.mockClear();
     setAppStateService({ ...webAppStateService, exitApp });
     rootStore.device.setPlatform(Platform.ANDROID);
-    rootStore.vv.setVoyageNotification(false);
   });
   afterEach(() => {
     setAppStateService(webAppStateService);
@@ -91,15 +92,28 @@ describe('hardware back button', () => {
     await waitFor(() => expect(router.pathname).toBe(expected));
   });
 
-  it('after a voyage notification leads to the schedule once, then follows the ordinary rules', async () => {
-    const { router } = await mountPage('/vv');
-    act(() => router.navigate!('/vv/voyage/ABC123456'));
-    act(() => rootStore.vv.setVoyageNotification(true));
+  it("asks the app's rule first: a step it takes replaces the ordinary one, a refusal leaves it", async () => {
+    const beforeBack = vi.fn<BeforeBack>().mockReturnValueOnce(true).mockReturnValue(false);
+    const { router } = await mountPage('/routing', undefined, beforeBack);
+    act(() => router.navigate!('/more'));
     await pressBack();
-    await waitFor(() => expect(router.pathname).toBe('/schedule'));
-    expect(rootStore.vv.voyageNotification).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(beforeBack).toHaveBeenCalledTimes(1);
+    expect(router.pathname).toBe('/more');
     await pressBack();
     await waitFor(() => expect(router.pathname).toBe('/tracking'));
+    expect(beforeBack).toHaveBeenCalledTimes(2);
+  });
+
+  it("does not ask the app's rule on tracking, where Android asks to quit instead", async () => {
+    const beforeBack = vi.fn<BeforeBack>(() => true);
+    await mountPage('/tracking', undefined, beforeBack);
+    await pressBack();
+    await screen.findByText('Quit');
+    expect(beforeBack).not.toHaveBeenCalled();
+    act(() => screen.getByRole('button', { name: 'Cancel' }).click());
+    await waitFor(() => expect(screen.queryByText('Quit')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('on tracking asks Android to quit; accepting exits, cancelling closes the dialog', async () => {

@@ -1,13 +1,25 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback } from 'react';
 import { useGlobalDialog } from '../../core/models/contexts';
-import { scheduleRoutes, trackingRoutes } from '../../core/navigation/routePaths';
-import { useStore } from '../../core/stores/StoreContext';
+import { trackingRoutes } from '../../core/navigation/routePaths';
+import { useShellState } from '../../core/shellState/useShellState';
 import { getAppStateService } from '../../device/appState';
 import { useBackButtonHandler } from './useModalBackButton';
 
 export const PAGE_BACK_BUTTON_PRIORITY = 10;
 export const BACK_ACTION_DIALOG_ID = 'back-action-dialog';
+
+/**
+ * Asked first whenever the page is about to step back; it returns true when it has taken the step itself, and
+ * the page's own rules are then skipped.
+ */
+export type BeforeBack = () => boolean;
+
+export interface PageBackButtonOptions {
+  beforeBack?: BeforeBack;
+  /** More values the handler follows: it is registered again when one changes. */
+  deps?: unknown[];
+}
 
 /** The roots of the route tables reachable from the bottom menu. */
 export const mainTabRoots: readonly string[] = [
@@ -20,30 +32,25 @@ export const mainTabRoots: readonly string[] = [
 ];
 
 /**
- * The page's answer to the hardware back button (and the iOS back swipe): a voyage opened from a notification
- * returns to the schedule once, a tab root leads to tracking, a sub-page goes back; on tracking, or with no
- * history, Android asks whether to quit the app.
+ * The page's answer to the hardware back button (and the iOS back swipe): `beforeBack` may take the step, else
+ * a tab root leads to tracking and a sub-page goes back; on tracking, or with no history, Android asks whether
+ * to quit the app.
  */
-export function usePageBackButton(deps: unknown[] = []): () => void {
+export function usePageBackButton({ beforeBack, deps = [] }: PageBackButtonOptions = {}): () => void {
   const router = useIonRouter();
-  const { store } = useStore();
+  const shell = useShellState();
   const { openGlobalDialog } = useGlobalDialog();
   const pathname = router.routeInfo?.pathname ?? '';
 
   const handler = useCallback(() => {
     const path = router.routeInfo?.pathname ?? '';
     if (path !== trackingRoutes.root && router.canGoBack()) {
-      if (store.vv.voyageNotification) {
-        router.push(scheduleRoutes.root, 'back');
-        store.vv.setVoyageNotification(false);
-      } else if (mainTabRoots.includes(path)) {
-        router.push(trackingRoutes.root, 'forward');
-      } else {
-        router.goBack();
-      }
+      if (beforeBack?.()) return;
+      if (mainTabRoots.includes(path)) router.push(trackingRoutes.root, 'forward');
+      else router.goBack();
       return;
     }
-    if (!store.device.isAndroid) return;
+    if (!shell.isAndroid) return;
     openGlobalDialog({
       id: BACK_ACTION_DIALOG_ID,
       title: 'COMMON_QUIT',
@@ -55,8 +62,8 @@ export function usePageBackButton(deps: unknown[] = []): () => void {
         if (accepted) void getAppStateService().exitApp();
       },
     });
-  }, [router, store, openGlobalDialog]);
+  }, [router, shell, openGlobalDialog, beforeBack]);
 
-  useBackButtonHandler(true, PAGE_BACK_BUTTON_PRIORITY, handler, [pathname, store.device.platform, ...deps]);
+  useBackButtonHandler(true, PAGE_BACK_BUTTON_PRIORITY, handler, [pathname, shell.platform, ...deps]);
   return handler;
 }

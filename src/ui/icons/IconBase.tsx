@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode, SVGProps } from 'react';
 import { colorOrRaw } from '../theme/themeToken';
 import { useTheme } from '../theme/ThemeContext';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 
 export interface IconBaseProps extends Omit<SVGProps<SVGSVGElement>, 'color' | 'role' | 'ref'> {
   viewBox?: string;

@@ -2,7 +2,7 @@ import { useContext, useMemo, type CSSProperties } from 'react';
 import styled from 'styled-components';
 import { colorOrRaw } from '../theme/themeToken';
 import { useTheme } from '../theme/ThemeContext';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { IconPropsContext } from './IconPropsContext';
 
 export interface LineIconProps {

@@ -6,7 +6,7 @@ import styled from 'styled-components';
 import { IconPropsContext } from '../icons/IconPropsContext';
 import { LineIcon } from '../icons/LineIcon';
 import { ScreenReaderOnly } from '../primitives/ScreenReaderOnly';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { marginMixin, type MarginProps } from '../theme/spacingMixins';
 import { colorOrRaw, spacingOrRaw } from '../theme/themeToken';
 import type { FieldSizeStyle } from './TextInput';

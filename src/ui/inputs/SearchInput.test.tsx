@@ -1,15 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
-import { createTestStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { SearchFieldButton } from './SearchFieldButton';
 import { SearchInput, type SearchInputProps } from './SearchInput';
 import { renderWithTheme } from '../../../test/renderWithTheme';
-
-let rootStore: RootStoreInstance;
-beforeEach(() => {
-  rootStore = createTestStore();
-});
 
 // The toolkit's overlays need its web components, which the test page does not run.
 vi.mock('@ionic/react', async (importOriginal) => ({
@@ -123,24 +117,13 @@ describe('SearchInput', () => {
     });
   });
 
-  it('shows no search icon for a loyalty guest or a quotation reference', () => {
-    const { unmount } = renderWithTheme(<Search />);
-    expect(screen.getByRole('img', { name: 'Search' })).toBeInTheDocument();
-    unmount();
-    const { unmount: unmountReference } = renderWithTheme(<Search quotationRef />);
-    expect(screen.queryByRole('img', { name: 'Search' })).toBeNull();
-    unmountReference();
-    act(() =>
-      rootStore.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: 'Guest' }),
-    );
-    try {
-      renderWithTheme(<Search />);
-      expect(screen.queryByRole('img', { name: 'Search' })).toBeNull();
-    } finally {
-      act(() =>
-        rootStore.marivo.loyalty.setFromPayload({ loyaltyPartner: false, loyaltyPartnerGrade: 'NotMember' }),
-      );
-    }
+  it.each([
+    ['shows the search icon by default', {}, true],
+    ['hides it when the loyalty programme says so', { showLoyaltyIcon: false }, false],
+    ['hides it for a quotation reference', { quotationRef: true }, false],
+  ])('%s', (_name, props: Partial<SearchInputProps>, shown) => {
+    renderWithTheme(<Search {...props} />);
+    expect(!!screen.queryByRole('img', { name: 'Search' })).toBe(shown);
   });
 });
 

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useImperativeHandle, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { css } from 'styled-components';
-import { useStore } from '../../core/stores/StoreContext';
 import { IconPropsContext } from '../icons/IconPropsContext';
 import { LineIcon } from '../icons/LineIcon';
 import { QuayloSearchIcon } from '../icons/TransportIcons';
@@ -35,6 +34,8 @@ export interface SearchInputProps extends Omit<
   sizeStyle?: FieldSizeStyle;
   uppercase?: boolean;
   quotationRef?: boolean;
+  /** The search icon shows; the loyalty programme hides it from its guests. On by default. */
+  showLoyaltyIcon?: boolean;
   color?: string;
   error?: boolean;
   ariaLabel?: string;
@@ -178,6 +179,7 @@ export const SearchInput = observer(function SearchInput({
   sizeStyle = 'default',
   uppercase,
   quotationRef,
+  showLoyaltyIcon = true,
   color,
   error,
   ariaLabel,
@@ -198,7 +200,6 @@ export const SearchInput = observer(function SearchInput({
   ...wrapperProps
 }: SearchInputProps) {
   const { t } = useTranslation();
-  const { store } = useStore();
   const handlers = useSearchInput({ modalId, disabled, uppercase, onChange, onSubmit, onClick, onEnter });
   const { inputRef } = handlers;
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }));
@@ -206,7 +207,7 @@ export const SearchInput = observer(function SearchInput({
   const requiredWord = isRequired ? t('COMMON_REQUIRED') : '';
   const joined = (...parts: (string | undefined)[]) => parts.filter(Boolean).join(' ').trim();
   const hasValue = value !== '';
-  const showIcon = !store.marivo.loyalty.isVIDGuest && !quotationRef;
+  const showIcon = showLoyaltyIcon && !quotationRef;
   const quayloText = useQuayloStyling || variant === 'quaylo';
   const withClass = (base?: string) => joined(base, gtmClassName) || undefined;
 

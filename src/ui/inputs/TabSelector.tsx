@@ -4,7 +4,7 @@ import styled, { css } from 'styled-components';
 import { trackScreen } from '../../device/analytics';
 import { useElementSize } from '../observers/useElementSize';
 import { useIndexedRefs } from './useIndexedRefs';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import type { AppTheme } from '../theme/AppTheme';
 import { marginMixin, type MarginProps } from '../theme/spacingMixins';
 import { colorToken } from '../theme/themeToken';

@@ -1,8 +1,9 @@
 import styled from 'styled-components';
 import { customPropFilter } from '../theme/customPropFilter';
+import type { SpacingName } from '../theme/AppTheme';
 import { spacingToken } from '../theme/themeToken';
 
-const Strip = styled.div.withConfig(customPropFilter(['heightSize']))<{ heightSize?: string }>`
+const Strip = styled.div.withConfig(customPropFilter(['heightSize']))<{ heightSize?: SpacingName }>`
   position: absolute;
   left: 0;
   right: 0;
@@ -15,6 +16,6 @@ const Strip = styled.div.withConfig(customPropFilter(['heightSize']))<{ heightSi
 `;
 
 /** Fades content out where it scrolls under a sticky footer. */
-export const BottomBlur = ({ heightSize }: { heightSize?: string }) => (
+export const BottomBlur = ({ heightSize }: { heightSize?: SpacingName }) => (
   <Strip data-testid="bottomBlur-component" heightSize={heightSize} aria-hidden="true" />
 );

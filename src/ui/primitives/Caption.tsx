@@ -3,7 +3,7 @@ import { customPropFilter } from '../theme/customPropFilter';
 
 export interface CaptionProps {
   value?: React.ReactNode;
-  sizeType?: string;
+  sizeType?: 'default' | 'small';
   disabled?: boolean;
   noWrap?: boolean;
   htmlFor?: string;

@@ -5,7 +5,8 @@ export interface CollapseProps {
   isExpanded?: boolean;
   minHeight?: string;
   maxHeight?: string;
-  flow?: string;
+  /** The instant-quote offer, in its modal text font. */
+  flow?: 'quaylo_offer';
 }
 
 const Box = styled.div.withConfig(

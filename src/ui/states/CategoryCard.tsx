@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { Text } from '../primitives/Text';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { Card } from '../surfaces/Card';
 import { Clickable } from '../surfaces/Clickable';
 import { ChevronRightIcon } from '../surfaces/LineIcons';

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styled from 'styled-components';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { IconPropsContext } from '../icons/IconPropsContext';
 import { Button } from '../primitives/buttons/Button';
 import { Stack } from '../primitives/Stack';
@@ -50,6 +51,7 @@ export function EmptyState({
   children,
   ...box
 }: EmptyStateProps) {
+  const translate = useTranslateText();
   const plainSubtitle = typeof subtitle === 'string';
   return (
     <PaddedBox
@@ -88,8 +90,8 @@ export function EmptyState({
             <Button
               id={actionButtonId}
               sizeStyle="large"
-              content={actionLabel}
-              arialablel={actionLabel}
+              text={translate(actionLabel)}
+              aria-label={translate(actionLabel)}
               onClick={onAction}
             />
           )}

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScreenReaderOnly } from '../primitives/ScreenReaderOnly';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { EmptyState, type EmptyStateProps } from './EmptyState';
 import { Loader } from './Loader';
 

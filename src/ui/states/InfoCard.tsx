@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { IconPropsContext } from '../icons/IconPropsContext';
 import { Text } from '../primitives/Text';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { Card, type CardProps } from '../surfaces/Card';
 import { useThemeContext } from '../theme/ThemeContext';
 import { ThemeName } from '../theme/ThemeName';

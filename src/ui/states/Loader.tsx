@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import styled, { keyframes } from 'styled-components';
-import { useStore } from '../../core/stores/StoreContext';
+import { useShellState } from '../../core/shellState/useShellState';
 import { Flex, type FlexProps } from '../primitives/Flex';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 
 const spin = keyframes`
   from { transform: rotate(0deg); }
@@ -31,9 +31,9 @@ export const Loader = observer(function Loader({
   height = '38',
   ...flex
 }: LoaderProps) {
-  const { store } = useStore();
+  const shell = useShellState();
   const translate = useTranslateText();
-  const ios = store.device.isIOS;
+  const ios = shell.isIOS;
   return (
     <Spinning data-testid="loader" $spinning={isSpinning}>
       <Flex {...flex}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { useBaseLayoutContext } from '../../core/models/contexts';
 import { Text } from '../primitives/Text';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import type { SpacingName } from '../theme/AppTheme';
 import { BrandLogo } from '../frames/BrandLogo';
 

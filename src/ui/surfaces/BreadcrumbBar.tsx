@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import styled from 'styled-components';
-import { useStore } from '../../core/stores/StoreContext';
+import { useShellState } from '../../core/shellState/useShellState';
 import { DashedSeparator } from '../icons/DashedSeparator';
 import { TabItem } from '../primitives/filters/TabItem';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { HorizontalScroller } from './HorizontalScroller';
 import { ArrowRightLineIcon } from './LineIcons';
 
@@ -114,7 +114,7 @@ export const BreadcrumbBar = observer(function BreadcrumbBar({
   optionLength,
 }: BreadcrumbBarProps) {
   const translate = useTranslateText();
-  const { store } = useStore();
+  const shell = useShellState();
   const shown = options.filter((option) => option.display !== false);
   const count = optionLength ?? shown.length;
   return (
@@ -123,7 +123,7 @@ export const BreadcrumbBar = observer(function BreadcrumbBar({
         data-testid="breadcrumb"
         id={id}
         // Options need their list box on every platform, not only on iOS.
-        role={store.device.isIOS || variant === 'default' ? 'listbox' : undefined}
+        role={shell.isIOS || variant === 'default' ? 'listbox' : undefined}
         aria-label={variant === 'default' ? translate('ACCESSIBILITY_BREADCRUMB') : undefined}
         $disabled={disabled}
       >

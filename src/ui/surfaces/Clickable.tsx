@@ -3,7 +3,7 @@ import styled from 'styled-components';
 import { AbsoluteBox } from '../primitives/AbsoluteBox';
 import { Ripple } from '../primitives/Ripple';
 import { Spinner } from '../primitives/Spinner';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import { customPropFilter } from '../theme/customPropFilter';
 
 export interface ClickableProps {

@@ -6,7 +6,7 @@ import {
   HorizontalScrollerItem,
   HorizontalScrollerTrack,
 } from '../primitives/HorizontalScrollerParts';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 
 export interface HorizontalScrollerProps {
   children?: ReactNode;

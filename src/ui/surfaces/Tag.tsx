@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { IconPropsContext } from '../icons/IconPropsContext';
-import { useTranslateText } from '../primitives/useTranslateText';
+import { useTranslateText } from '../../i18n/useTranslateText';
 import type { AppTheme } from '../theme/AppTheme';
 import { customPropFilter } from '../theme/customPropFilter';
 import { marginMixin, type MarginProps } from '../theme/spacingMixins';

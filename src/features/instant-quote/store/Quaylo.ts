@@ -1,9 +1,10 @@
 import { types, type Instance } from 'mobx-state-tree';
 import { PlaceOf } from '../../../core/models/PlaceOf';
-import { Container, Equipment } from '../../../core/models/searchModels';
+import { Equipment } from '../../../core/models/searchModels';
 import { createPersistedList } from '../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import { Commodity } from '../../../core/models/Commodity';
+import { Commodity } from './Commodity';
+import { Container } from './Container';
 
 // The instant-quote store; the instant-quote screens add its search steps, results and actions.
 

@@ -1,7 +1,7 @@
 import { types, type Instance } from 'mobx-state-tree';
 import { createPersistedList, NO_LIMIT } from '../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import { TrackingSearchType } from '../../../core/models/trackingEventTypes';
+import { TrackingSearchType } from '../events/trackingEventTypes';
 
 // The tracking store; the tracking screens add its results, groups and actions.
 

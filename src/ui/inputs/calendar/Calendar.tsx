@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useMemo, useState, type KeyboardEvent, type Ref } from 'react';
 import styled from 'styled-components';
 import { DateFormat, useDateFormat } from '../../../i18n';
+import { useTranslateText } from '../../../i18n/useTranslateText';
 import { Button } from '../../primitives/buttons/Button';
 import { themeSpace } from '../themeGetters';
 import { CalendarDays, bookingDays } from './CalendarDays';
@@ -93,6 +94,7 @@ export function Calendar({
   gtmIdYear,
   mockedIntersectionObserver = false,
 }: CalendarProps) {
+  const translate = useTranslateText();
   const { format: formatDate } = useDateFormat();
   const format = useCallback<CalendarFormat>(
     (date, name) => formatDate(date, DateFormat[name]),
@@ -263,7 +265,7 @@ export function Calendar({
           <Button
             sizeStyle="small"
             variant="tertiary"
-            content={resetLabel}
+            text={translate(resetLabel)}
             onClick={calendar.handleClickReset}
           />
         ) : undefined

@@ -12,7 +12,7 @@ export interface SelectionComboButtonProps extends MarginProps {
   /** The element id of the sheet the button opens. */
   sheetId: string;
   value?: string;
-  sizeType?: string;
+  sizeType?: 'default' | 'small';
   ariaDescribedBy?: string;
   /** The sheet; it opens itself when the element with the button's id is pressed, and reports the choice. */
   selectionActionSheet?: ReactNode;

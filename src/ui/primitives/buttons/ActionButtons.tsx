@@ -1,18 +1,28 @@
+import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '../../../i18n/translationKey';
 import { Flex } from '../Flex';
 import type { SpacingValue } from '../../theme/spacingMixins';
 import { Button } from './Button';
 
 export interface ActionButtonsProps {
-  primaryLabel?: string;
+  /** The primary label's translation key; it wins over `primaryText`. */
+  primaryTx?: TranslationKey;
+  /** The primary label as plain text. */
+  primaryText?: string;
   onPrimaryClick?: () => void;
   primaryDisabled?: boolean;
   primaryLoading?: boolean;
+  /** A plain accessible name; the label when not given. */
   primaryAriaLabel?: string;
   primaryId?: string;
-  secondaryLabel?: string;
+  /** The secondary label's translation key; it wins over `secondaryText`. */
+  secondaryTx?: TranslationKey;
+  /** The secondary label as plain text. */
+  secondaryText?: string;
   onSecondaryClick?: () => void;
   secondaryDisabled?: boolean;
   secondaryLoading?: boolean;
+  /** A plain accessible name; the label when not given. */
   secondaryAriaLabel?: string;
   secondaryId?: string;
   fullWidth?: boolean;
@@ -24,13 +34,15 @@ export interface ActionButtonsProps {
 
 /** A primary and a secondary button; each shows only with both its label and its handler. */
 export function ActionButtons({
-  primaryLabel,
+  primaryTx,
+  primaryText,
   onPrimaryClick,
   primaryDisabled = false,
   primaryLoading = false,
   primaryAriaLabel,
   primaryId,
-  secondaryLabel,
+  secondaryTx,
+  secondaryText,
   onSecondaryClick,
   secondaryDisabled = false,
   secondaryLoading = false,
@@ -42,6 +54,9 @@ export function ActionButtons({
   mb,
   useQuayloStyling = false,
 }: ActionButtonsProps) {
+  const { t } = useTranslation();
+  const primaryLabel = primaryTx ? t(primaryTx) : primaryText;
+  const secondaryLabel = secondaryTx ? t(secondaryTx) : secondaryText;
   const primary = !!primaryLabel && !!onPrimaryClick;
   const secondary = !!secondaryLabel && !!onSecondaryClick;
   if (!primary && !secondary) return null;
@@ -59,11 +74,11 @@ export function ActionButtons({
           sizeStyle="large"
           variant="secondary"
           actionZoneVariant={useQuayloStyling ? 'quayloSecondary' : undefined}
-          content={secondaryLabel}
+          text={secondaryLabel}
           onClick={onSecondaryClick}
           disabled={secondaryDisabled}
           isLoading={secondaryLoading}
-          arialablel={secondaryAriaLabel ?? secondaryLabel}
+          aria-label={secondaryAriaLabel ?? secondaryLabel}
           fullWidth={fullWidth}
         />
       )}
@@ -73,11 +88,11 @@ export function ActionButtons({
           sizeStyle="large"
           variant="primary"
           actionZoneVariant={useQuayloStyling ? 'quayloPrimary' : undefined}
-          content={primaryLabel}
+          text={primaryLabel}
           onClick={onPrimaryClick}
           disabled={primaryDisabled}
           isLoading={primaryLoading}
-          arialablel={primaryAriaLabel ?? primaryLabel}
+          aria-label={primaryAriaLabel ?? primaryLabel}
           fullWidth={fullWidth}
         />
       )}

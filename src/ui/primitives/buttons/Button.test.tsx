@@ -6,28 +6,32 @@ import { themeFor } from '../../theme/themeFor';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { ActionButtons } from './ActionButtons';
 import { Button } from './Button';
-import { buttonLook } from './buttonLook';
+import { buttonLook, type ButtonLookOptions } from './buttonLook';
 import { DeleteButton } from './DeleteButton';
 import { FavoriteButton } from './FavoriteButton';
 import { IconButton } from './IconButton';
 
 describe('Button', () => {
-  it.each(['unknown', '', 'outlined', undefined])('draws the variant %s as primary', (variant) => {
-    expect(buttonLook(lightTheme, { variant })).toEqual(buttonLook(lightTheme, { variant: 'primary' }));
+  it('draws no variant as primary', () => {
+    expect(buttonLook(lightTheme, {})).toEqual(buttonLook(lightTheme, { variant: 'primary' }));
+    // The type check refuses a variant outside the family (this line fails it if that changes).
+    // @ts-expect-error "outlined" is an icon button's variant, not a button's
+    const outside: ButtonLookOptions = { variant: 'outlined' };
+    void outside;
   });
 
   it('uses the literal dark red in the dark theme and dims every disabled variant', () => {
     expect(buttonLook(themeFor('dark'), { variant: 'primary' }).background).toBe('#FF0000');
-    for (const variant of ['primary', 'fmc', 'secondary', 'blue']) {
+    for (const variant of ['primary', 'fmc', 'secondary', 'blue'] as const) {
       expect(buttonLook(lightTheme, { variant, disabled: true }).opacity).toBe(0.6);
     }
     const quaylo = buttonLook(lightTheme, { actionZoneVariant: 'quayloPrimary', disabled: true });
     expect(quaylo).toMatchObject({ opacity: 1, background: '#4F5C77', border: '1px dashed #DFE7EE' });
   });
 
-  it.each([
+  it.each<[ButtonLookOptions, string]>([
     [{ variant: 'secondary' }, '12px'],
-    [{ variant: 'secondary', actionZoneVariant: 'quayloSecondary' as const }, '8px'],
+    [{ variant: 'secondary', actionZoneVariant: 'quayloSecondary' }, '8px'],
     [{ variant: 'primary', borderRadius: 'secondary' }, '12px'],
     [{ variant: 'timelineToggle' }, '6px'],
   ])('radius of %o is %s', (options, radius) => {
@@ -39,21 +43,21 @@ describe('Button', () => {
     ['disabled', { disabled: true }],
   ])('ignores presses while %s', (_state, props) => {
     const onClick = vi.fn();
-    renderWithTheme(<Button content="COMMON_ACCEPT" onClick={onClick} {...props} />);
+    renderWithTheme(<Button tx="COMMON_ACCEPT" onClick={onClick} {...props} />);
     fireEvent.click(screen.getByRole('button'));
     expect(onClick).not.toHaveBeenCalled();
   });
 
   it('is a native button that translates its label and shows a polite spinner while loading', () => {
     const onClick = vi.fn();
-    const { rerender, container } = renderWithTheme(<Button content="COMMON_ACCEPT" onClick={onClick} />);
+    const { rerender, container } = renderWithTheme(<Button tx="COMMON_ACCEPT" onClick={onClick} />);
     const button = screen.getByRole('button', { name: 'Accept' });
     expect(button).toHaveAttribute('type', 'button');
     fireEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(container.querySelector('ion-ripple-effect')).not.toBeNull();
 
-    rerender(<Button content="COMMON_ACCEPT" onClick={onClick} isLoading />);
+    rerender(<Button tx="COMMON_ACCEPT" onClick={onClick} isLoading />);
     expect(button).toHaveAttribute('aria-busy', 'true');
     expect(container.querySelector('.spinner')).toHaveAttribute('aria-live', 'polite');
     expect(container.querySelector('ion-spinner')).toHaveAttribute('aria-label', 'Loading…');
@@ -62,15 +66,24 @@ describe('Button', () => {
 
   it('announces loading through its name on iOS only', () => {
     const platform = vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
-    const { rerender } = renderWithTheme(<Button content="COMMON_ACCEPT" isLoading announceLoadingForIOS />);
+    const { rerender } = renderWithTheme(<Button tx="COMMON_ACCEPT" isLoading announceLoadingForIOS />);
     expect(screen.getByRole('button')).toHaveAccessibleName('Accept, Loading…');
     platform.mockReturnValue('android');
-    rerender(<Button content="COMMON_ACCEPT" isLoading announceLoadingForIOS />);
+    rerender(<Button tx="COMMON_ACCEPT" isLoading announceLoadingForIOS />);
     expect(screen.getByRole('button')).not.toHaveAttribute('aria-label');
   });
 
-  it('lets an explicit aria-label win over the computed name', () => {
-    renderWithTheme(<Button content="COMMON_ACCEPT" arialablel="COMMON_CANCEL" aria-label="Explicit" />);
+  it('shows a plain text as it is, even when it spells a key, and a key wins over it', () => {
+    const { rerender } = renderWithTheme(<Button text="COMMON_ACCEPT" />);
+    expect(screen.getByRole('button')).toHaveTextContent(/^COMMON_ACCEPT$/);
+    rerender(<Button tx="COMMON_CANCEL" text="Plain" />);
+    expect(screen.getByRole('button')).toHaveTextContent(/^Cancel$/);
+  });
+
+  it('takes its name from a key, and lets an explicit aria-label win over it', () => {
+    const { rerender } = renderWithTheme(<Button tx="COMMON_ACCEPT" ariaLabelTx="COMMON_CANCEL" />);
+    expect(screen.getByRole('button')).toHaveAccessibleName('Cancel');
+    rerender(<Button tx="COMMON_ACCEPT" ariaLabelTx="COMMON_CANCEL" aria-label="Explicit" />);
     expect(screen.getByRole('button')).toHaveAccessibleName('Explicit');
   });
 });
@@ -152,28 +165,24 @@ describe('small buttons', () => {
 describe('ActionButtons', () => {
   it('draws only the buttons that have both a label and a handler', () => {
     const { container, rerender } = renderWithTheme(
-      <ActionButtons
-        primaryLabel="COMMON_ACCEPT"
-        secondaryLabel="COMMON_CANCEL"
-        onSecondaryClick={vi.fn()}
-      />,
+      <ActionButtons primaryTx="COMMON_ACCEPT" secondaryText="Not now" onSecondaryClick={vi.fn()} />,
     );
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByRole('button')).toHaveAccessibleName('Cancel');
+    expect(screen.getByRole('button')).toHaveAccessibleName('Not now');
     expect(container.firstElementChild).toHaveStyle({ flexDirection: 'row' });
 
     rerender(
       <ActionButtons
-        primaryLabel="COMMON_ACCEPT"
+        primaryTx="COMMON_ACCEPT"
         onPrimaryClick={vi.fn()}
-        secondaryLabel="COMMON_CANCEL"
+        secondaryTx="COMMON_CANCEL"
         onSecondaryClick={vi.fn()}
       />,
     );
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Cancel', 'Accept']);
     expect(container.firstElementChild).toHaveStyle({ flexDirection: 'column' });
 
-    rerender(<ActionButtons primaryLabel="COMMON_ACCEPT" />);
+    rerender(<ActionButtons primaryTx="COMMON_ACCEPT" />);
     expect(container.firstElementChild).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import type { ButtonHTMLAttributes, CSSProperties, MouseEvent, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import styled, { css } from 'styled-components';
+import type { TranslationKey } from '../../../i18n/translationKey';
 import { IconPropsContext } from '../../icons/IconPropsContext';
 import { customPropFilter } from '../../theme/customPropFilter';
 import { marginMixin, type MarginProps } from '../../theme/spacingMixins';
@@ -7,24 +9,34 @@ import { useTheme } from '../../theme/ThemeContext';
 import type { AppTheme, FontName, SpacingName } from '../../theme/AppTheme';
 import { Ripple } from '../Ripple';
 import { Spinner } from '../Spinner';
-import { useTranslateText } from '../useTranslateText';
-import { buttonLook, normaliseVariant, type ActionZoneVariant, type ButtonLook } from './buttonLook';
+import {
+  buttonLook,
+  type ActionZoneVariant,
+  type ButtonBorderRadius,
+  type ButtonLook,
+  type ButtonVariant,
+} from './buttonLook';
 import { useIsIOS } from './useIsIOS';
 
 export type ButtonSize = 'large' | 'default' | 'small';
+/** A look that belongs to one screen flow: the instant-quote offer. */
+export type ButtonFlow = 'quaylo_offer';
 
 export interface ButtonProps
   extends MarginProps, Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'content' | 'color'> {
-  content?: string;
+  /** The label's translation key; it wins over `text`. */
+  tx?: TranslationKey;
+  /** The label as plain text, shown as it is. */
+  text?: string;
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   onClick?: () => void;
-  sizeStyle?: ButtonSize | string;
-  variant?: string;
+  sizeStyle?: ButtonSize;
+  variant?: ButtonVariant;
   actionZoneVariant?: ActionZoneVariant;
   border?: 'tertiary';
-  borderRadius?: 'default' | 'secondary' | 'timelineToggle' | string;
-  flow?: 'quaylo_offer' | string;
+  borderRadius?: ButtonBorderRadius;
+  flow?: ButtonFlow;
   disabled?: boolean;
   isLoading?: boolean;
   disableRippleEffect?: boolean;
@@ -33,8 +45,8 @@ export interface ButtonProps
   style?: CSSProperties;
   className?: string;
   useLargeButtonFontForLarge?: boolean;
-  /** The button's accessible name (spelt so by its callers). */
-  arialablel?: string;
+  /** The accessible name's translation key; a plain name goes in `aria-label`, which wins. */
+  ariaLabelTx?: TranslationKey;
   announceLoadingForIOS?: boolean;
   id?: string;
 }
@@ -53,8 +65,7 @@ const sizes: Record<ButtonSize, SizeRule> = {
   small: { icon: 20, buttonPaddingY: 'xxSmall', rowPaddingX: 'xSmall', gap: 'xxSmall', font: 'mediumBold' },
 };
 
-const sizeRule = (sizeStyle?: string): SizeRule =>
-  sizes[(sizeStyle as ButtonSize) in sizes ? (sizeStyle as ButtonSize) : 'default'];
+const sizeRule = (sizeStyle: ButtonSize = 'default'): SizeRule => sizes[sizeStyle];
 
 interface FrameStyle {
   $look: ButtonLook;
@@ -146,28 +157,29 @@ const Row = styled.span<{ $size: SizeRule; $fullWidth?: boolean; $loading?: bool
   }
 `;
 
-const Label = styled.span<{ $font: string; $offer: boolean }>`
+const Label = styled.span<{ $font: FontName; $offer: boolean }>`
   margin-bottom: ${({ theme }) => theme.spacing.xxxxSmall};
   overflow: hidden;
   text-overflow: ellipsis;
-  ${({ theme, $font, $offer }) => ($offer ? theme.font.h5 : theme.font[$font as FontName])}
+  ${({ theme, $font, $offer }) => ($offer ? theme.font.h5 : theme.font[$font])}
 `;
 
 export interface ButtonContentProps {
-  content?: string;
+  /** Already translated. */
+  label?: string;
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
-  sizeStyle?: string;
+  sizeStyle?: ButtonSize;
   fullWidth?: boolean;
   isLoading?: boolean;
-  flow?: string;
+  flow?: ButtonFlow;
   className?: string;
   useLargeButtonFontForLarge?: boolean;
 }
 
 /** The content row of every `Button`: left icon, label, right icon. */
 export function ButtonContent({
-  content,
+  label,
   leftIcon,
   rightIcon,
   sizeStyle,
@@ -177,7 +189,6 @@ export function ButtonContent({
   className,
   useLargeButtonFontForLarge,
 }: ButtonContentProps) {
-  const translate = useTranslateText();
   const size = sizeRule(sizeStyle);
   const font = sizeStyle === 'large' && useLargeButtonFontForLarge ? 'largeButton' : size.font;
   const offer = flow === 'quaylo_offer';
@@ -185,7 +196,7 @@ export function ButtonContent({
     <Row $size={size} $fullWidth={fullWidth} $loading={isLoading} $offer={offer} className={className}>
       {leftIcon}
       <Label className={['button-content', className].filter(Boolean).join(' ')} $font={font} $offer={offer}>
-        {translate(content)}
+        {label}
       </Label>
       {rightIcon}
     </Row>
@@ -194,7 +205,8 @@ export function ButtonContent({
 
 /** The app's button; presses are ignored while disabled or loading. */
 export function Button({
-  content,
+  tx,
+  text,
   leftIcon,
   rightIcon,
   onClick,
@@ -212,21 +224,22 @@ export function Button({
   style,
   className,
   useLargeButtonFontForLarge,
-  arialablel,
+  ariaLabelTx,
   announceLoadingForIOS = false,
   id,
   ...rest
 }: ButtonProps) {
   const theme: AppTheme = useTheme();
-  const translate = useTranslateText();
+  const { t } = useTranslation();
   const isIOS = useIsIOS();
   const size = sizeRule(sizeStyle);
   const look = buttonLook(theme, { variant, actionZoneVariant, border, borderRadius, disabled });
+  const label = tx ? t(tx) : (text ?? '');
   const name =
     announceLoadingForIOS && isIOS && isLoading
-      ? `${translate(content)}, ${translate('COMMON_LOADING')}`
-      : arialablel
-        ? translate(arialablel)
+      ? `${label}, ${t('COMMON_LOADING')}`
+      : ariaLabelTx
+        ? t(ariaLabelTx)
         : undefined;
   const handleClick = (event: MouseEvent<HTMLButtonElement>) => {
     if (disabled || isLoading) {
@@ -251,22 +264,18 @@ export function Button({
       $size={size}
       $fullWidth={fullWidth}
       $minHeight={minHeight}
-      $timeline={normaliseVariant(variant) === 'timelineToggle'}
+      $timeline={variant === 'timelineToggle'}
       $offer={flow === 'quaylo_offer'}
       {...rest}
     >
       <SpinnerSlot className={extra('spinner')} aria-live="polite">
         {isLoading && (
-          <Spinner
-            className={className}
-            aria-label={translate('COMMON_LOADING')}
-            style={{ color: look.text }}
-          />
+          <Spinner className={className} aria-label={t('COMMON_LOADING')} style={{ color: look.text }} />
         )}
       </SpinnerSlot>
       <IconPropsContext.Provider value={{ width: size.icon, height: size.icon }}>
         <ButtonContent
-          content={content}
+          label={label}
           leftIcon={leftIcon}
           rightIcon={rightIcon}
           sizeStyle={sizeStyle}

@@ -23,8 +23,13 @@ export function QuayloCloseIcon() {
   );
 }
 
+/** The plain looks of the close button; without one it stands in a round box. */
+export type CloseButtonVariant = 'quaylo' | 'vas';
+
 /** The round box of the close button. */
-export const CloseButtonBox = styled.button.withConfig(customPropFilter(['variant']))<{ variant?: string }>`
+export const CloseButtonBox = styled.button.withConfig(customPropFilter(['variant']))<{
+  variant?: CloseButtonVariant;
+}>`
   position: relative;
   overflow: hidden;
   display: inline-flex;
@@ -56,7 +61,7 @@ const QuayloClose = styled.button`
 
 export interface CloseButtonProps {
   onClick?: () => void;
-  variant?: string;
+  variant?: CloseButtonVariant;
   id?: string;
 }
 

@@ -1,7 +1,7 @@
 import { closeOutline } from 'ionicons/icons';
 import type { ButtonHTMLAttributes, MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { LineIcon } from '../../icons/LineIcon';
-import { useTranslateText } from '../useTranslateText';
 import { IconPressBox } from './IconPressBox';
 
 export interface DeleteButtonProps extends Omit<
@@ -31,10 +31,10 @@ export function DeleteButton({
   className,
   ...rest
 }: DeleteButtonProps) {
-  const translate = useTranslateText();
+  const { t } = useTranslation();
   const compact = id === 'routing-last-search';
   const size = compact ? 20 : iconSize;
-  const name = [translate('ACCESSIBILITY_DELETE_SEARCH_ITEM'), label].filter(Boolean).join(', ');
+  const name = [t('ACCESSIBILITY_DELETE_SEARCH_ITEM'), label].filter(Boolean).join(', ');
   const handleClick = (event: MouseEvent<HTMLButtonElement>) => {
     event.stopPropagation();
     event.preventDefault();

@@ -1,7 +1,7 @@
 import { star, starOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { LineIcon } from '../../icons/LineIcon';
-import { useTranslateText } from '../useTranslateText';
 import { IconPressBox } from './IconPressBox';
 
 export interface FavoriteButtonProps {
@@ -30,7 +30,7 @@ export function FavoriteButton({
   onClick,
   gtmId,
 }: FavoriteButtonProps) {
-  const translate = useTranslateText();
+  const { t } = useTranslation();
   const box = Math.max(iconSize, minTapSize);
   const handleClick = (event: MouseEvent<HTMLButtonElement>) => {
     event.stopPropagation();
@@ -44,7 +44,7 @@ export function FavoriteButton({
       className="focus-visible"
       disabled={disabled}
       aria-pressed={active}
-      aria-label={label ? `${translate('COMMON_FAVORITE')} ${label}` : translate('COMMON_FAVORITE')}
+      aria-label={label ? `${t('COMMON_FAVORITE')} ${label}` : t('COMMON_FAVORITE')}
       onClick={handleClick}
       $width={width ?? box}
       $height={height ?? box}

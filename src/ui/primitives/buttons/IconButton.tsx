@@ -8,12 +8,16 @@ import { useTheme } from '../../theme/ThemeContext';
 import { Ripple } from '../Ripple';
 import { Text } from '../Text';
 
+export type IconButtonVariant =
+  'primary' | 'secondary' | 'dashed' | 'outlined' | 'tertiary' | 'blue' | 'white';
+export type IconButtonSize = 'large' | 'default' | 'small' | 'xMedium' | 'xLargeYmedium';
+
 export interface IconButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick'> {
   icon: ReactNode;
   onClick: () => void;
   disabled?: boolean;
-  sizeStyle?: 'large' | 'default' | 'small' | 'xMedium' | 'xLargeYmedium' | string;
-  variant?: string;
+  sizeStyle?: IconButtonSize;
+  variant?: IconButtonVariant;
   text?: string;
   backgroundColor?: string;
   border?: boolean;
@@ -105,7 +109,7 @@ function iconButtonLook(theme: AppTheme, props: IconButtonProps): Look {
   return look;
 }
 
-const padding = (theme: AppTheme, variant?: string, sizeStyle?: string): string => {
+const padding = (theme: AppTheme, variant?: IconButtonVariant, sizeStyle?: IconButtonSize): string => {
   if (variant === 'outlined') return '8px';
   switch (sizeStyle) {
     case 'large':

@@ -1,10 +1,10 @@
 import { arrowBackOutline } from 'ionicons/icons';
 import type { ButtonHTMLAttributes } from 'react';
+import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { LineIcon } from '../../icons/LineIcon';
 import { useThemeContext } from '../../theme/ThemeContext';
 import { ThemeName } from '../../theme/ThemeName';
-import { useTranslateText } from '../useTranslateText';
 
 const Plain = styled.button`
   display: inline-flex;
@@ -24,14 +24,14 @@ export interface ReturnButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonE
 
 /** The back arrow of page headers. */
 export function ReturnButton({ onClick, size = 26, gtmId, className, ...rest }: ReturnButtonProps) {
-  const translate = useTranslateText();
+  const { t } = useTranslation();
   const dark = useThemeContext().themeName === ThemeName.DARK;
   return (
     <Plain
       type="button"
       id={gtmId}
       className={['focus-visible', className].filter(Boolean).join(' ')}
-      aria-label={translate('ACCESSIBILITY_RETURN_TO_THE_PREVIOUS_PAGE')}
+      aria-label={t('ACCESSIBILITY_RETURN_TO_THE_PREVIOUS_PAGE')}
       onClick={() => onClick?.()}
       {...rest}
     >

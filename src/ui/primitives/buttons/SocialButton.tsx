@@ -1,8 +1,9 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { IconPropsContext } from '../../icons/IconPropsContext';
 import { Ripple } from '../Ripple';
-import { useTranslateText } from '../useTranslateText';
+import type { TranslationKey } from '../../../i18n/translationKey';
 
 const Frame = styled.button`
   position: relative;
@@ -24,14 +25,18 @@ const icon20 = { width: 20, height: 20 };
 /** A link to one of the brand's social pages. */
 export function SocialButton({
   icon,
+  ariaLabelTx,
   ariaLabel,
   onClick,
 }: {
   icon: ReactNode;
+  /** The accessible name's translation key; it wins over `ariaLabel`. */
+  ariaLabelTx?: TranslationKey;
+  /** The accessible name as plain text, such as the network's own name. */
   ariaLabel?: string;
   onClick?: () => void;
 }) {
-  const translate = useTranslateText();
+  const { t } = useTranslation();
   const handleClick = (event: MouseEvent<HTMLButtonElement>) => {
     event.stopPropagation();
     onClick?.();
@@ -41,7 +46,7 @@ export function SocialButton({
       type="button"
       role="link"
       className="focus-visible ion-activatable"
-      aria-label={translate(ariaLabel)}
+      aria-label={ariaLabelTx ? t(ariaLabelTx) : (ariaLabel ?? '')}
       onClick={handleClick}
     >
       <IconPropsContext.Provider value={icon20}>{icon}</IconPropsContext.Provider>

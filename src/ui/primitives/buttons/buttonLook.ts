@@ -13,12 +13,14 @@ export const buttonVariants = [
 ] as const;
 export type ButtonVariant = (typeof buttonVariants)[number];
 export type ActionZoneVariant = 'quayloPrimary' | 'quayloSecondary';
+export type ButtonBorderRadius = 'default' | 'secondary' | 'timelineToggle';
 
 export interface ButtonLookOptions {
-  variant?: string;
+  /** "primary" when not given. */
+  variant?: ButtonVariant;
   actionZoneVariant?: ActionZoneVariant;
   border?: 'tertiary';
-  borderRadius?: string;
+  borderRadius?: ButtonBorderRadius;
   disabled?: boolean;
 }
 
@@ -31,16 +33,12 @@ export interface ButtonLook {
   opacity: number;
 }
 
-/** Any variant that is not one of the family draws as "primary". */
-export const normaliseVariant = (variant?: string): ButtonVariant =>
-  (buttonVariants as readonly string[]).includes(variant ?? '') ? (variant as ButtonVariant) : 'primary';
-
 /** The colours, border, radius and opacity of a `Button`. */
 export function buttonLook(theme: AppTheme, options: ButtonLookOptions): ButtonLook {
   const c = (path: string) => colorOrRaw(theme, path) ?? path;
   const dark = isDarkTheme(theme);
   const { disabled, actionZoneVariant } = options;
-  const variant = normaliseVariant(options.variant);
+  const variant = options.variant ?? 'primary';
   let look: Omit<ButtonLook, 'opacity'>;
   switch (variant) {
     case 'secondary':

@@ -5,16 +5,22 @@ import { LineIcon } from '../../icons/LineIcon';
 import { customPropFilter } from '../../theme/customPropFilter';
 import { marginMixin, type MarginProps } from '../../theme/spacingMixins';
 import { controlGroup, ringStep } from './controlGroup';
-import { controlBorderColor, controlFocusClassName, controlPressStyles } from './controlPress';
+import {
+  controlBorderColor,
+  controlFocusClassName,
+  controlPressStyles,
+  type ControlSize,
+  type ControlVariant,
+} from './controlPress';
 
 export interface CheckboxProps extends MarginProps, Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick'> {
   checked?: boolean;
-  sizeType?: 'default' | 'small' | string;
+  sizeType?: ControlSize;
   disabled?: boolean;
   /** The box's opacity while disabled. */
   opacity?: number;
   onClick?: (checked: boolean) => void;
-  variant?: string;
+  variant?: ControlVariant;
 }
 
 const Press = styled.button.withConfig(customPropFilter([]))<MarginProps>`

@@ -4,16 +4,17 @@ import { Flex } from '../Flex';
 import type { MarginProps } from '../../theme/spacingMixins';
 import { Checkbox } from './Checkbox';
 import { ControlLabel } from './ControlLabel';
+import type { ControlSize, ControlVariant } from './controlPress';
 
 export interface CheckboxButtonFieldProps extends MarginProps {
   id: string;
   label?: ReactNode;
   caption?: string;
   checked?: boolean;
-  sizeType?: string;
+  sizeType?: ControlSize;
   disabled?: boolean;
-  labelPosition?: 'end' | 'start' | string;
-  variant?: string;
+  labelPosition?: 'end' | 'start';
+  variant?: ControlVariant;
   onChange?: (checked: boolean) => void;
   role?: string;
 }

@@ -4,6 +4,7 @@ import { Tag } from '../../surfaces/Tag';
 import { Flex } from '../Flex';
 import { Checkbox } from './Checkbox';
 import { ControlLabel } from './ControlLabel';
+import type { ControlVariant } from './controlPress';
 
 export interface CheckboxCardProps {
   id: string;
@@ -13,7 +14,7 @@ export interface CheckboxCardProps {
   tagLabel?: string;
   onChange?: (checked: boolean) => void;
   role?: string;
-  variant?: string;
+  variant?: ControlVariant;
   radius?: string;
   tabIndex?: number;
   fullWidth?: boolean;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
+import type { ControlVariant } from './controlPress';
 
 export interface ControlLabelProps {
   id?: string;
@@ -7,7 +8,7 @@ export interface ControlLabelProps {
   value?: ReactNode;
   disabled?: boolean;
   disabledColor?: boolean;
-  variant?: string;
+  variant?: ControlVariant;
 }
 
 const Label = styled.label<{ $dim: boolean; $quaylo: boolean }>`

@@ -1,17 +1,23 @@
 import type { ButtonHTMLAttributes, KeyboardEvent } from 'react';
 import styled from 'styled-components';
 import { controlGroup, ringStep } from './controlGroup';
-import { controlBorderColor, controlFocusClassName, controlPressStyles } from './controlPress';
+import {
+  controlBorderColor,
+  controlFocusClassName,
+  controlPressStyles,
+  type ControlSize,
+  type ControlVariant,
+} from './controlPress';
 
 export interface RadioButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'value'> {
   id?: string;
   value?: string;
   checked?: boolean;
   disabled?: boolean;
-  sizeType?: 'default' | 'small' | string;
+  sizeType?: ControlSize;
   /** Called with `value`, or with `id` when there is no value. */
   onClick?: (value: string) => void;
-  variant?: string;
+  variant?: ControlVariant;
 }
 
 const Press = styled.button`

@@ -3,6 +3,7 @@ import { Caption } from '../Caption';
 import { Flex } from '../Flex';
 import type { MarginProps, PaddingProps } from '../../theme/spacingMixins';
 import { ControlLabel } from './ControlLabel';
+import type { ControlSize, ControlVariant } from './controlPress';
 import { RadioButton } from './RadioButton';
 
 export interface RadioButtonFieldProps extends MarginProps, PaddingProps {
@@ -11,14 +12,14 @@ export interface RadioButtonFieldProps extends MarginProps, PaddingProps {
   checked?: boolean;
   label?: ReactNode;
   caption?: string;
-  sizeType?: string;
+  sizeType?: ControlSize;
   disabled?: boolean;
   fullWidth?: boolean;
   onChange?: (value: string) => void;
   rightLabel?: ReactNode;
   noEllipsis?: boolean;
   noWrap?: boolean;
-  variant?: string;
+  variant?: ControlVariant;
 }
 
 /** A radio with its label, caption and an optional label at the right end. */

@@ -14,7 +14,8 @@ export interface RadioButtonsProps extends MarginProps {
   currentValue?: string;
   onClick?: (value: string) => void;
   disabled?: boolean;
-  flow?: 'routing-search' | string;
+  /** The look of the routing search: a framed row of equal options. */
+  flow?: 'routing-search';
   flexDirection?: CSSProperties['flexDirection'];
   alignItems?: CSSProperties['alignItems'];
   justifyContent?: CSSProperties['justifyContent'];

@@ -1,10 +1,10 @@
 import styled from 'styled-components';
-import { controlPressStyles } from './controlPress';
+import { controlPressStyles, type ControlSize } from './controlPress';
 
 export interface SwitchButtonProps {
   checked?: boolean;
   disabled?: boolean;
-  sizeType?: 'default' | 'small' | string;
+  sizeType?: ControlSize;
   onClick?: (checked: boolean) => void;
   ariaLabel?: string;
   id?: string;
@@ -22,7 +22,7 @@ interface Size {
   end: number;
 }
 
-const sizes: Record<'default' | 'small', Size> = {
+const sizes: Record<ControlSize, Size> = {
   default: { width: 40, height: 24, knob: 19, start: 6, end: 8 },
   small: { width: 32, height: 20, knob: 15, start: 4, end: 6 },
 };
@@ -94,7 +94,7 @@ export function SwitchButton({
   ...aria
 }: SwitchButtonProps) {
   const state: State = {
-    $size: sizes[sizeType === 'small' ? 'small' : 'default'],
+    $size: sizes[sizeType ?? 'default'],
     $on: checked,
     $disabled: disabled,
   };

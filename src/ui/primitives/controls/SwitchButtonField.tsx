@@ -3,6 +3,7 @@ import { Caption } from '../Caption';
 import { Flex } from '../Flex';
 import type { MarginProps } from '../../theme/spacingMixins';
 import { ControlLabel } from './ControlLabel';
+import type { ControlSize, ControlVariant } from './controlPress';
 import { SwitchButton } from './SwitchButton';
 
 export interface SwitchButtonFieldProps extends MarginProps {
@@ -11,12 +12,12 @@ export interface SwitchButtonFieldProps extends MarginProps {
   caption?: string;
   disabled?: boolean;
   checked?: boolean;
-  labelPosition?: 'start' | string;
-  sizeType?: string;
+  labelPosition?: 'start' | 'end';
+  sizeType?: ControlSize;
   onChange?: (checked: boolean) => void;
   ariaLabel?: string;
   disabledColor?: boolean;
-  variant?: string;
+  variant?: ControlVariant;
 }
 
 /** A switch with its label and caption; the label stands first unless told otherwise. */

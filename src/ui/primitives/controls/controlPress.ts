@@ -1,6 +1,10 @@
 import { css } from 'styled-components';
 import type { AppTheme } from '../../theme/AppTheme';
 
+/** The looks of a checkbox, radio or switch and their labels: the instant-quote one is "quaylo". */
+export type ControlVariant = 'default' | 'quaylo';
+export type ControlSize = 'default' | 'small';
+
 /** The bare press area around a checkbox, radio or switch. */
 export const controlPressStyles = css`
   display: inline-flex;

@@ -24,7 +24,8 @@ export interface FilterButtonProps extends Omit<
   ariaExpanded?: boolean;
   ariaPressed?: boolean;
   borderColorHex?: string;
-  buttonType?: string;
+  /** The square price pill of the instant quote. */
+  buttonType?: 'quaylo_price_size';
   id?: string;
 }
 

@@ -9,7 +9,7 @@ export interface FilterChipProps {
   content: string;
   active?: boolean;
   showIcon?: boolean;
-  iconType?: 'ascending' | 'descending' | string;
+  iconType?: 'ascending' | 'descending';
   showCloseIcon?: boolean;
   onDelete?: () => void;
   onClick?: () => void;

@@ -1,7 +1,7 @@
 // The tracking screens, still to come, group and label the event timeline with it.
 
 import { ContainerStatusLabel } from './ContainerStatusLabel';
-import { isBookingReference } from './referenceFormats';
+import { isBookingReference } from '../../../core/models/referenceFormats';
 import {
   EventClassifier,
   TrackingEventType,
