@@ -4,6 +4,8 @@ import type {
   InAppBrowserEventData,
   InAppBrowserHandle,
 } from '../src/device/browser';
+import type { GeocodeOptions, GeocodeResult, GeocoderService } from '../src/device/geocoder';
+import type { CreateMapOptions, MapMarker, MapViewService } from '../src/device/mapView';
 import type { SecureStorage } from '../src/device/secureStorage';
 import type { ShareService } from '../src/device/share';
 
@@ -74,4 +76,46 @@ export function createFakeSecureStorage(): SecureStorage & { entries: Map<string
       entries.delete(key);
     },
   };
+}
+
+export interface FakeMap {
+  options: CreateMapOptions;
+  markers: MapMarker[];
+  destroyed: boolean;
+}
+
+/** A map view that records each map it creates, its markers and whether it was destroyed. */
+export function createFakeMapView() {
+  const maps: FakeMap[] = [];
+  const service: MapViewService = {
+    async create(options) {
+      const map: FakeMap = { options, markers: [], destroyed: false };
+      maps.push(map);
+      return {
+        addMarker: async (marker) => {
+          map.markers.push(marker);
+        },
+        destroy: async () => {
+          map.destroyed = true;
+        },
+      };
+    },
+  };
+  /** The maps not destroyed yet. */
+  const live = () => maps.filter((map) => !map.destroyed);
+  return { service, maps, live };
+}
+
+/** A geocoder that records the addresses asked for and answers from a table, or fails for an address. */
+export function createFakeGeocoder(answers: Record<string, GeocodeResult[] | Error> = {}) {
+  const asked: { address: string; options: GeocodeOptions }[] = [];
+  const service: GeocoderService = {
+    async forwardGeocode(address, options) {
+      asked.push({ address, options });
+      const answer = answers[address] ?? [];
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  };
+  return { service, asked };
 }

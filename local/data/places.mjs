@@ -29,9 +29,18 @@ export const countries = {
   ZA: 'South Africa',
 };
 
-// [code, name, latitude, longitude, terminal names]
+// The referential writes "0", "0" for a pool it has not placed yet.
+const UNPLACED = { name: 'Grand Canal River Terminal', placed: false };
+
+// [code, name, latitude, longitude, terminals (a name, or a name and whether the pool is placed)]
 const seaPorts = [
-  ['FRLEH', 'Le Havre', 49.4694, 0.1654, ['Port 2000 North Terminal', 'Quai de Normandie Terminal']],
+  [
+    'FRLEH',
+    'Le Havre',
+    49.4694,
+    0.1654,
+    ['Port 2000 North Terminal', 'Quai de Normandie Terminal', UNPLACED],
+  ],
   ['FRFOS', 'Fos-sur-Mer', 43.4306, 4.8739, ['Graveleau Container Terminal']],
   ['FRMRS', 'Marseille', 43.3341, 5.3394, ['Mourepiane Terminal']],
   ['NLRTM', 'Rotterdam', 51.9566, 4.0438, ['Maasvlakte Delta Terminal', 'Waalhaven City Terminal']],
@@ -95,7 +104,8 @@ const openingHoursOf = (index) =>
 
 const streets = ['Route de l’Estuaire', 'Harbour Road', 'Quay Street', 'Container Avenue', 'Terminal Way'];
 
-function terminalOf(port, name, index) {
+function terminalOf(port, terminal, index) {
+  const { name, placed = true } = typeof terminal === 'string' ? { name: terminal } : terminal;
   const id = `${port.code}${String(index + 1).padStart(2, '0')}`;
   return {
     id,
@@ -112,10 +122,9 @@ function terminalOf(port, name, index) {
       country: port.countryName,
     },
     // Slightly off the port's own position, so that two terminals of a port do not share a marker.
-    coordinates: [
-      (port.latitude + 0.004 * (index + 1)).toFixed(4),
-      (port.longitude - 0.006 * (index + 1)).toFixed(4),
-    ],
+    coordinates: placed
+      ? [(port.latitude + 0.004 * (index + 1)).toFixed(4), (port.longitude - 0.006 * (index + 1)).toFixed(4)]
+      : ['0', '0'],
     telephone:
       index === 1
         ? null
@@ -160,7 +169,7 @@ const withCountry = (code, name, latitude, longitude) => ({
 export const places = [
   ...seaPorts.map(([code, name, latitude, longitude, terminalNames]) => {
     const place = { ...withCountry(code, name, latitude, longitude), pointType: 'Sea', hub: false };
-    place.terminals = terminalNames.map((terminalName, index) => terminalOf(place, terminalName, index));
+    place.terminals = terminalNames.map((terminal, index) => terminalOf(place, terminal, index));
     // Main gateways have empty depots for the empty pick-up search.
     place.depots = ['FRLEH', 'NLRTM', 'DEHAM', 'CNSHA', 'SGSIN', 'USNYC', 'ESVLC'].includes(code)
       ? [depotOf(place, 0), depotOf(place, 1)]

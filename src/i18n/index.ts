@@ -1,3 +1,4 @@
+export { countryName, loadCountryNames, useCountryName } from './countryNames';
 export { DateFormat, type DateFormatName } from './DateFormat';
 export { formatDate, formatDateRange, type DateFormatOptions, type DateInput } from './formatDate';
 export { changeLanguage, currentLanguage, i18n, translate } from './i18n';

@@ -78,20 +78,21 @@ export interface TerminalDetailsParams {
 export interface TerminalDetails {
   active?: boolean;
   attachToPoint?: GatewayRecord;
-  pool?: { name?: string; [field: string]: unknown };
+  pool?: { code?: string; name?: string; [field: string]: unknown };
   poolAddress?: {
     address?: {
-      name?: string;
-      address1?: string;
-      address2?: string;
-      address3?: string;
-      zipcode?: string;
-      city?: string;
-      country?: string;
+      name?: string | null;
+      address1?: string | null;
+      address2?: string | null;
+      address3?: string | null;
+      zipcode?: string | null;
+      city?: string | null;
+      country?: string | null;
     };
-    geospatialPositioning?: { type?: string; coordinates?: readonly number[] };
+    /** Latitude then longitude, as texts ("49.4734"); "0", "0" for a pool not placed yet. */
+    geospatialPositioning?: { type?: string; coordinates?: ReadonlyArray<string | number> };
   };
-  poolContact?: { email?: string; telephone?: string };
+  poolContact?: { email?: string | null; telephone?: string | null };
   businessCharacteristics?: {
     openingHours?: ReadonlyArray<{ day?: string; openingHours?: string; closingHours?: string }>;
   };

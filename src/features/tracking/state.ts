@@ -1,7 +1,13 @@
 import type { TerminalDetailsInstance } from './store/TerminalDetails';
 import type { TrackingInstance } from './store/Tracking';
 
-export { TerminalDetails, type TerminalDetailsInstance } from './store/TerminalDetails';
+export {
+  TerminalDetails,
+  TerminalDetailsValues,
+  type TerminalDetailsInstance,
+  type TerminalDetailsValuesInstance,
+  type TerminalDetailsValuesSnapshot,
+} from './store/TerminalDetails';
 export { Tracking, type TrackingInstance } from './store/Tracking';
 
 declare module '../../core/stores/StoreContext' {
