@@ -126,11 +126,19 @@ describe('sendApiRequest: headers', () => {
     expect(headers).not.toHaveProperty('request-line');
   });
 
+  it('an anonymous request goes out signed even while someone is signed in', async () => {
+    const fake = install();
+    signInForTest(tokenSet);
+    await sendApiRequest({ method: HttpMethod.GET, endpoint: '/a' });
+    expect(fake.last().headers.Authorization).toMatch(/^hmac /);
+  });
+
   it.each([
-    ['the bearer token never leaves for another host', { pingAuth: tokenSet }],
+    ['the bearer token never leaves for another host', { requireAuth: true }],
     ['nothing is signed for another host', {}],
   ])('%s', async (_case, extra) => {
     const fake = install();
+    signInForTest(tokenSet);
     await sendApiRequest({
       method: HttpMethod.GET,
       endpoint: 'https://elsewhere.example/x',
