@@ -9,10 +9,12 @@ const voyageInBrowser = async () => {
   const path = '/src/api/services/index.ts';
   const services = (await import(/* @vite-ignore */ path)) as typeof import('../src/api/services/index');
   const result = await services.getVoyage('AEX050WMA');
-  const data = result?.data as { code?: string } | null | undefined;
-  return { success: result?.success, status: result?.status, code: data?.code };
+  return {
+    kind: result.kind,
+    status: result.status,
+    code: result.kind === 'ok' ? result.data?.code : undefined,
+  };
 };
-
 
 test.afterEach(async ({ request }) => {
   await request.delete(`${gatewayUrl}/__control/faults`);
@@ -23,14 +25,14 @@ test('a signed voyage lookup answers from the data set, and an injected fault co
   request,
 }) => {
   await openApp(page);
-  expect(await page.evaluate(voyageInBrowser)).toEqual({ success: true, status: 200, code: 'AEX050WMA' });
+  expect(await page.evaluate(voyageInBrowser)).toEqual({ kind: 'ok', status: 200, code: 'AEX050WMA' });
 
   const fault = await request.post(`${gatewayUrl}/__control/faults`, {
     data: { operation: 'getVoyage', kind: 'error', status: 500, times: 1 },
   });
   expect(fault.status()).toBe(201);
-  expect(await page.evaluate(voyageInBrowser)).toEqual({ success: false, status: 500 });
-  expect(await page.evaluate(voyageInBrowser)).toMatchObject({ success: true });
+  expect(await page.evaluate(voyageInBrowser)).toEqual({ kind: 'failed', status: 500 });
+  expect(await page.evaluate(voyageInBrowser)).toMatchObject({ kind: 'ok' });
 });
 
 test('the control route cannot be reached through the app’s relay', async ({ page, request }) => {

@@ -1,14 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { identityUrl } from './environment';
+import { gatewayUrl, identityUrl } from './environment';
 import { openApp } from './openApp';
 
 // Sign-in, session and sign-out of a demo customer against the identity server stand-in. The browser tests
-// run it with 20 s access tokens (e2e/globalSetup.ts).
+// run it with 20 s access tokens (e2e/globalSetup.ts). The journeys run one after the other: the gateway's
+// fault switch, which one of them uses, holds for every caller.
+test.describe.configure({ mode: 'serial' });
 
 const tokenEndpoint = `${identityUrl}/as/token.oauth2`;
 const signInButton = '#tracking-connexion-button-sign-in';
 const signOutButton = '#tracking-page-sign-out-button';
 const customerName = '#tracking-page-customer-name-div';
+const customerError = '#tracking-page-customer-error-div';
 
 interface TokenAnswer {
   grant: string | null;
@@ -30,22 +33,23 @@ function recordTokenAnswers(page: Page): TokenAnswer[] {
 const expiryOf = (accessToken: string): number =>
   JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString('utf8')).exp;
 
-/** A signed-in gateway request through the app's own client, with the sign-in options of its store. */
+/** A signed-in gateway request through the app's own client, which asks the app's token provider for the token. */
 const profileRequestInBrowser = async () => {
-  const storePath = '/src/app/stores/RootStore.ts';
+  const providerPath = '/src/session/tokenProvider.ts';
+  const tokenSetPath = '/src/session/tokenSet.ts';
   const servicesPath = '/src/api/services/signInServices.ts';
-  const { rootStore } = (await import(
-    /* @vite-ignore */ storePath
-  )) as typeof import('../src/app/stores/RootStore');
+  const { tokenProvider } = (await import(
+    /* @vite-ignore */ providerPath
+  )) as typeof import('../src/session/tokenProvider');
+  const { readCustomerClaims } = (await import(
+    /* @vite-ignore */ tokenSetPath
+  )) as typeof import('../src/session/tokenSet');
   const services = (await import(
     /* @vite-ignore */ servicesPath
   )) as typeof import('../src/api/services/signInServices');
-  const { auth, user } = rootStore;
-  const result = await services.getCustomerProfile(
-    { userId: auth.tokenContent?.uid ?? '' },
-    { login: auth.login, pingAuth: auth.pingAuth, isLogged: auth.logged, user },
-  );
-  return { status: result?.status, signedIn: auth.logged };
+  const userId = readCustomerClaims(tokenProvider.current())?.uid ?? '';
+  const result = await services.getCustomerProfile({ userId });
+  return { status: result.status, signedIn: tokenProvider.hasValidToken() };
 };
 
 async function openSignedOutApp(page: Page) {
@@ -156,4 +160,52 @@ test('a wrong password gets a clear error, and closing the sign-in window leaves
   await expect(page.locator(customerName)).toHaveCount(0);
   await expect(page.locator('#login-error')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('a passing profile failure at a reload shows the error and keeps the customer signed in; the next reload loads the profile', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await openSignedOutApp(page);
+  const signInPage = await openSignInPage(page);
+  const closed = signInPage.waitForEvent('close');
+  await submit(signInPage, 'luis.moreno@example.com', 'tamsel-demo-2');
+  await closed;
+  await expect(page.locator(customerName)).toContainText('Luis Moreno');
+  await answerNotificationPrompt(page);
+
+  const endings: string[] = [];
+  page.on('request', (sent) => {
+    const { pathname } = new URL(sent.url());
+    if (sent.url().startsWith(identityUrl) && pathname !== '/as/token.oauth2') endings.push(pathname);
+  });
+
+  // The profile call fails once with 503 at the reload. Another spec may clear the switch meanwhile: then the
+  // reload met no fault, and it is set again.
+  let profileStatus = 0;
+  for (let attempt = 0; attempt < 3 && profileStatus !== 503; attempt += 1) {
+    const fault = await request.post(`${gatewayUrl}/__control/faults`, {
+      data: { operation: 'getCustomerProfile', kind: 'error', status: 503, times: 1 },
+    });
+    expect(fault.status()).toBe(201);
+    const profile = page.waitForResponse((response) => response.url().includes('/profiles/'));
+    await page.reload();
+    profileStatus = (await profile).status();
+  }
+  expect(profileStatus).toBe(503);
+
+  await expect(page.locator(customerError)).toHaveText('Failed to retrieve customer profile');
+  await expect(page.locator(customerName)).toContainText('Luis');
+  await expect(page.locator(signOutButton)).toBeEnabled();
+  await expect(page.locator(signInButton)).toHaveCount(0);
+  // A sign-out would warn 600 ms later; none comes, and nothing was revoked.
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Your session has expired')).toHaveCount(0);
+  expect(endings).toEqual([]);
+
+  await page.reload();
+  await expect(page.locator(customerName)).toContainText('Luis Moreno');
+  await expect(page.locator(customerError)).toHaveCount(0);
+  expect(endings).toEqual([]);
 });

@@ -1,7 +1,7 @@
 // One valid call of every service function, for running each operation once against the gateway stand-in.
 // The values name records of the local data set (customer C0015000001, voyage AEX050WMA, vessel 9310109).
 import type { ApiPathKey } from '../src/api/paths';
-import { HttpMethod, type SignInOptions } from '../src/api/types';
+import { HttpMethod } from '../src/api/types';
 import * as booking from '../src/api/services/bookingServices';
 import * as configuration from '../src/api/services/appConfigurationServices';
 import * as customer from '../src/api/services/customerServices';
@@ -23,19 +23,19 @@ export interface OperationSample {
   method: HttpMethod;
   /** One valid first argument. */
   sample: unknown;
-  /** Calls the service function with the sample and the given sign-in options. */
-  run: (options?: SignInOptions) => ServiceResult;
+  /** Calls the service function with the sample; the token provider decides whether it is signed in. */
+  run: () => ServiceResult;
 }
 
 function entry<P>(
   operation: ApiPathKey,
   name: string,
-  service: (params: P, options?: SignInOptions) => ServiceResult<unknown>,
+  service: (params: P) => ServiceResult<unknown>,
   signedIn: boolean,
   method: HttpMethod,
   sample: P,
 ): OperationSample {
-  return { operation, name, signedIn, method, sample, run: (options) => service(sample, options) };
+  return { operation, name, signedIn, method, sample, run: () => service(sample) };
 }
 
 const { GET, POST, PUT } = HttpMethod;
@@ -45,7 +45,7 @@ const OFFER = 'OFFER-0001';
 const session = { shippingCompany: '0015', id: 'booking-0001', vrdId: CUSTOMER, sessionId: 'session-0001' };
 
 export const operationSamples: readonly OperationSample[] = [
-  // Tracking and customer shipments. Track and trace runs signed in only when the options say isLogged.
+  // Tracking and customer shipments. Track and trace carries the bearer token whenever someone is signed in.
   entry('getTrackAndTraceEvents', 'getTrackAndTraceEvents', tracking.getTrackAndTraceEvents, false, GET, {
     equipmentId: 'TMSU1234565',
   }),

@@ -6,6 +6,7 @@ import {
   type HttpRequest,
   type HttpTransport,
 } from '../src/device/http';
+import { tokenProvider } from '../src/session/tokenProvider';
 import type { TokenContent, TokenSet } from '../src/session/tokenSet';
 
 const encode = (value: unknown): string =>
@@ -77,3 +78,12 @@ export function installIdentityFake(
 }
 
 export const restoreTransport = (): void => setHttpTransport(webHttpTransport);
+
+/** Has the app's token provider hold a token set, as a completed sign-in does (nothing is stored). */
+export function signInForTest(tokenSet: TokenSet = makeTokenSet()): TokenSet {
+  tokenProvider.hold(tokenSet);
+  return tokenSet;
+}
+
+/** Drops the token set of the app's token provider; put it in an afterEach of tests that sign in. */
+export const signOutForTest = (): void => tokenProvider.forget();

@@ -3,19 +3,31 @@ import { createFakeTransport, type FakeAnswer } from './fakeHttp';
 import { API_BASE } from '../src/config/buildConfig';
 import { setHttpTransport, webHttpTransport, type HttpRequest } from '../src/device/http';
 import type { TokenSet } from '../src/session/tokenSet';
-import type { SignInOptions } from '../src/api/types';
+import { makeTokenSet, signInForTest, signOutForTest } from './testTokens';
 
 export type { FakeAnswer };
 
-/** A token set that the client sends as it is (no login action, so no refresh). */
-export const testTokenSet: TokenSet = {
-  access_token: 'header.payload.signature',
-  expires_in: 300,
-  refresh_token: 'refresh',
-  token_type: 'Bearer',
-};
+/** A token set valid for years, so that the client sends it as it is (no refresh), whatever the fake clock. */
+export const testTokenSet: TokenSet = makeTokenSet({
+  expiresIn: 10 * 365 * 24 * 3600,
+  refreshToken: 'refresh',
+});
 
-export const signedInOptions: SignInOptions = { pingAuth: testTokenSet, isLogged: true };
+/** Signs the test token set in for each test of the file, and out after it. Call it at the top of a file. */
+export function signInEachTest(): void {
+  beforeEach(() => {
+    signInForTest(testTokenSet);
+  });
+  afterEach(signOutForTest);
+}
+
+export { signOutForTest };
+
+/** The call as someone who is not signed in makes it. */
+export const signedOut = (call: () => Promise<unknown>) => (): Promise<unknown> => {
+  signOutForTest();
+  return call();
+};
 
 /** Installs a fake transport; put `restoreHttpTransport` in an afterEach. */
 export function installFakeTransport(answer?: (request: HttpRequest) => FakeAnswer) {

@@ -7,6 +7,7 @@ import * as services from '../../src/api/services/index';
 import { operationSamples } from '../../test/operations';
 import { HttpMethod } from '../../src/api/types';
 import { setHttpTransport, webHttpTransport } from '../../src/device/http';
+import { tokenProvider } from '../../src/session/tokenProvider';
 import { createWorld } from '../data/world.mjs';
 import { operations } from './operations.mjs';
 import { gatewayTransport, startTestGateway } from './testGateway.mjs';
@@ -88,14 +89,15 @@ function directCalls(world) {
 describe('every gateway operation against the stand-in', () => {
   let gateway;
   let world;
-  let signedIn;
+  let tokenSet;
 
   beforeAll(async () => {
     gateway = await startTestGateway();
     world = createWorld();
-    signedIn = await gateway.signInOptions(CUSTOMER);
+    tokenSet = await gateway.tokenSetFor(CUSTOMER);
     setHttpTransport(gatewayTransport(gateway.port));
   });
+  afterEach(() => tokenProvider.forget());
   afterAll(async () => {
     setHttpTransport(webHttpTransport);
     await gateway.close();
@@ -116,9 +118,9 @@ describe('every gateway operation against the stand-in', () => {
 
   it.each(operationSamples.map((sample) => [sample.name, sample]))('%s succeeds', async (name, sample) => {
     const params = sampleOverrides(world)[name] ?? sample.sample;
-    const options = sample.signedIn || name === 'getTrackAndTraceEvents' ? signedIn : undefined;
-    const result = await services[name](params, options);
-    expect(result, JSON.stringify(result)).toMatchObject({ success: true });
+    tokenProvider.hold(tokenSet);
+    const result = await services[name](params);
+    expect(result, JSON.stringify(result)).toMatchObject({ kind: 'ok' });
     expect(result.status).toBeGreaterThanOrEqual(200);
     expect(result.status).toBeLessThan(300);
   });
@@ -128,7 +130,7 @@ describe('every gateway operation against the stand-in', () => {
     async (name, sample) => {
       const params = sampleOverrides(world)[name] ?? sample.sample;
       const result = await services[name](params);
-      expect(result, JSON.stringify(result)).toMatchObject({ success: true });
+      expect(result, JSON.stringify(result)).toMatchObject({ kind: 'ok' });
     },
   );
 
@@ -143,13 +145,14 @@ describe('every gateway operation against the stand-in', () => {
   it.each(Object.keys(directCalls(createWorld())))('%s succeeds when sent directly', async (key) => {
     const call = directCalls(world)[key];
     const { method, access } = operations[key];
+    if (access === 'signedIn') tokenProvider.hold(tokenSet);
     const result = await sendApiRequest({
       method: HttpMethod[method],
       endpoint: apiPaths[key],
       ...call,
-      ...(access === 'signedIn' ? { requireAuth: true, pingAuth: signedIn.pingAuth } : {}),
+      requireAuth: access === 'signedIn',
     });
-    expect(result, JSON.stringify(result)).toMatchObject({ success: true });
+    expect(result, JSON.stringify(result)).toMatchObject({ kind: 'ok' });
   });
 
   it.each(operationSamples.filter((sample) => sample.signedIn).map((sample) => [sample.operation]))(

@@ -232,7 +232,7 @@ describe('fault switch', () => {
       ['a dropped connection', { kind: 'drop' }, -1],
     ])('turns %s into a failed result', async (_what, fault, status) => {
       await setFault({ operation: 'getVoyage', ...fault });
-      await expect(getVoyage('AEX050WMA')).resolves.toMatchObject({ success: false, status });
+      await expect(getVoyage('AEX050WMA')).resolves.toMatchObject({ kind: 'failed', status });
     });
   });
 });

@@ -3,7 +3,6 @@
 import { serve } from '@hono/node-server';
 import { request as httpRequest } from 'node:http';
 import { generateKeyPair, SignJWT } from 'jose';
-import { profiles } from '../data/customers.mjs';
 import { GATEWAY_AUDIENCE, keyBearerVerifier } from './checks.mjs';
 import { createGateway } from './server.mjs';
 
@@ -91,22 +90,19 @@ export async function startTestGateway(options = {}) {
       .setIssuedAt()
       .setExpirationTime('10m')
       .sign(privateKey);
-  const signInOptions = async (uid) => ({
-    pingAuth: {
-      access_token: await tokenFor(uid),
-      expires_in: 600,
-      refresh_token: 'unused',
-      token_type: 'Bearer',
-    },
-    isLogged: true,
-    user: { vrdId: uid, profilerights: profiles[uid].profilerights },
+  // The token set the app's token provider holds for a signed-in customer.
+  const tokenSetFor = async (uid) => ({
+    access_token: await tokenFor(uid),
+    expires_in: 600,
+    refresh_token: 'unused',
+    token_type: 'Bearer',
   });
   const port = server.address().port;
   return {
     app,
     port,
     tokenFor,
-    signInOptions,
+    tokenSetFor,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

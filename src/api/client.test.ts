@@ -2,12 +2,11 @@ import { createHmac } from 'node:crypto';
 import { createFakeTransport, type FakeAnswer } from '../../test/fakeHttp';
 import { API_BASE, REQUEST_TIMEOUT_MS } from '../config/buildConfig';
 import { setHttpTransport, webHttpTransport } from '../device/http';
-import type { TokenSet } from '../session/tokenSet';
+import { signInForTest, signOutForTest } from '../../test/testTokens';
+import { testTokenSet as tokenSet } from '../../test/testTransport';
 import { sendApiRequest } from './client';
 import { isGatewayAddress } from './headers';
 import { ContentType, HttpMethod } from './types';
-
-const tokenSet: TokenSet = { access_token: 'a.b.c', expires_in: 300, refresh_token: 'r', token_type: 'Bearer' };
 
 function install(answer?: (url: string) => FakeAnswer) {
   const fake = createFakeTransport(answer ? (request) => answer(request.url) : undefined);
@@ -15,7 +14,10 @@ function install(answer?: (url: string) => FakeAnswer) {
   return fake;
 }
 
-afterEach(() => setHttpTransport(webHttpTransport));
+afterEach(() => {
+  setHttpTransport(webHttpTransport);
+  signOutForTest();
+});
 
 describe('sendApiRequest: address', () => {
   it.each([
@@ -24,11 +26,36 @@ describe('sendApiRequest: address', () => {
       { method: HttpMethod.GET, endpoint: '/v/{{ref}}/x/{{id}}', urlParams: { ref: 'A/B?c#d', id: 7 } },
       `${API_BASE}/v/A%2FB%3Fc%23d/x/7`,
     ],
-    ['a missing placeholder leaves an empty segment', { method: HttpMethod.GET, endpoint: '/s/{{a}}/{{b}}', urlParams: { a: '0015' } }, `${API_BASE}/s/0015/`],
-    ['GET data is the query, urlData is ignored', { method: HttpMethod.GET, endpoint: '/q', data: { b: 2, a: 1 }, urlData: { z: 1 } }, `${API_BASE}/q?a=1&b=2`],
-    ['GET without data takes urlData', { method: HttpMethod.GET, endpoint: '/q', urlData: { z: 'y z' } }, `${API_BASE}/q?z=y%20z`],
-    ['POST takes urlData as the query', { method: HttpMethod.POST, endpoint: '/q', data: { a: 1 }, urlData: { z: 1 } }, `${API_BASE}/q?z=1`],
-    ['an absolute address is used unchanged', { method: HttpMethod.GET, endpoint: 'https://news.example/feed?{{x}}', isAbsolute: true, data: { a: 1 } }, 'https://news.example/feed?{{x}}'],
+    [
+      'a missing placeholder leaves an empty segment',
+      { method: HttpMethod.GET, endpoint: '/s/{{a}}/{{b}}', urlParams: { a: '0015' } },
+      `${API_BASE}/s/0015/`,
+    ],
+    [
+      'GET data is the query, urlData is ignored',
+      { method: HttpMethod.GET, endpoint: '/q', data: { b: 2, a: 1 }, urlData: { z: 1 } },
+      `${API_BASE}/q?a=1&b=2`,
+    ],
+    [
+      'GET without data takes urlData',
+      { method: HttpMethod.GET, endpoint: '/q', urlData: { z: 'y z' } },
+      `${API_BASE}/q?z=y%20z`,
+    ],
+    [
+      'POST takes urlData as the query',
+      { method: HttpMethod.POST, endpoint: '/q', data: { a: 1 }, urlData: { z: 1 } },
+      `${API_BASE}/q?z=1`,
+    ],
+    [
+      'an absolute address is used unchanged',
+      {
+        method: HttpMethod.GET,
+        endpoint: 'https://news.example/feed?{{x}}',
+        isAbsolute: true,
+        data: { a: 1 },
+      },
+      'https://news.example/feed?{{x}}',
+    ],
   ])('%s', async (_case, options, url) => {
     const fake = install();
     await sendApiRequest(options);
@@ -38,7 +65,12 @@ describe('sendApiRequest: address', () => {
   it('sends the body of a non-GET request as JSON, and none for GET', async () => {
     const fake = install();
     await sendApiRequest({ method: HttpMethod.POST, endpoint: '/q', data: { a: 1 } });
-    expect(fake.last()).toMatchObject({ method: 'post', serializer: 'json', data: { a: 1 }, responseType: 'json' });
+    expect(fake.last()).toMatchObject({
+      method: 'post',
+      serializer: 'json',
+      data: { a: 1 },
+      responseType: 'json',
+    });
     await sendApiRequest({ method: HttpMethod.GET, endpoint: '/q', data: { a: 1 } });
     expect(fake.last().data).toBeUndefined();
   });
@@ -46,8 +78,12 @@ describe('sendApiRequest: address', () => {
   it.each(['.', '..'])('refuses the dot segment "%s" without sending', async (ref) => {
     const fake = install();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const result = await sendApiRequest({ method: HttpMethod.GET, endpoint: '/v/{{ref}}', urlParams: { ref } });
-    expect(result).toMatchObject({ status: 0, success: false, url: '' });
+    const result = await sendApiRequest({
+      method: HttpMethod.GET,
+      endpoint: '/v/{{ref}}',
+      urlParams: { ref },
+    });
+    expect(result).toMatchObject({ kind: 'failed', status: 0, url: '' });
     expect(fake.requests).toHaveLength(0);
   });
 });
@@ -63,7 +99,9 @@ describe('sendApiRequest: headers', () => {
     expect(headers['request-line']).toBe('GET /a/b HTTP/1.1');
     expect(Math.abs(Date.parse(headers.date) - before)).toBeLessThan(2000);
     const text = `host: ${host}\ndate: ${headers.date}\nrequest-line: GET /a/b HTTP/1.1`;
-    const signature = createHmac('sha256', 'tamsel-dev-signing-key-for-local-gateway-01').update(text).digest('base64');
+    const signature = createHmac('sha256', 'tamsel-dev-signing-key-for-local-gateway-01')
+      .update(text)
+      .digest('base64');
     expect(headers.Authorization).toBe(
       `hmac username="tamsel-mobile", algorithm="hmac-sha256", headers="host date request-line", signature="${signature}"`,
     );
@@ -77,22 +115,36 @@ describe('sendApiRequest: headers', () => {
     expect(headers['X-CORVANE-DID']).toMatch(/^[0-9a-f-]{36}$/);
   });
 
-  it('a signed-in request carries the bearer token and no signed headers', async () => {
+  it("a signed-in request carries the token provider's bearer token and no signed headers", async () => {
     const fake = install();
-    await sendApiRequest({ method: HttpMethod.GET, endpoint: '/a', pingAuth: tokenSet });
+    signInForTest(tokenSet);
+    await sendApiRequest({ method: HttpMethod.GET, endpoint: '/a', requireAuth: true });
     const headers = fake.last().headers;
-    expect(headers.Authorization).toBe('Bearer a.b.c');
+    expect(headers.Authorization).toBe(`Bearer ${tokenSet.access_token}`);
     expect(headers).not.toHaveProperty('host');
     expect(headers).not.toHaveProperty('date');
     expect(headers).not.toHaveProperty('request-line');
   });
 
+  it('an anonymous request goes out signed even while someone is signed in', async () => {
+    const fake = install();
+    signInForTest(tokenSet);
+    await sendApiRequest({ method: HttpMethod.GET, endpoint: '/a' });
+    expect(fake.last().headers.Authorization).toMatch(/^hmac /);
+  });
+
   it.each([
-    ['the bearer token never leaves for another host', { pingAuth: tokenSet }],
+    ['the bearer token never leaves for another host', { requireAuth: true }],
     ['nothing is signed for another host', {}],
   ])('%s', async (_case, extra) => {
     const fake = install();
-    await sendApiRequest({ method: HttpMethod.GET, endpoint: 'https://elsewhere.example/x', isAbsolute: true, ...extra });
+    signInForTest(tokenSet);
+    await sendApiRequest({
+      method: HttpMethod.GET,
+      endpoint: 'https://elsewhere.example/x',
+      isAbsolute: true,
+      ...extra,
+    });
     expect(fake.last().headers).not.toHaveProperty('Authorization');
   });
 
@@ -106,24 +158,33 @@ describe('sendApiRequest: headers', () => {
       contentType: ContentType.TEXT_XML,
       responseType: 'text',
     });
-    expect(fake.last()).toMatchObject({ url: `${API_BASE}/news/feed`, responseType: 'text', serializer: undefined });
-    expect(fake.last().headers).toMatchObject({ 'User-Agent': 'ecom-mobile-app', 'Content-Type': 'text/xml', shippingCompany: '0015' });
+    expect(fake.last()).toMatchObject({
+      url: `${API_BASE}/news/feed`,
+      responseType: 'text',
+      serializer: undefined,
+    });
+    expect(fake.last().headers).toMatchObject({
+      'User-Agent': 'ecom-mobile-app',
+      'Content-Type': 'text/xml',
+      shippingCompany: '0015',
+    });
     expect(fake.last().headers).not.toHaveProperty('Authorization');
   });
 
   it('caller headers replace common ones, but content type and authorization win', async () => {
     const fake = install();
+    signInForTest(tokenSet);
     await sendApiRequest({
       method: HttpMethod.GET,
       endpoint: '/a',
-      pingAuth: tokenSet,
+      requireAuth: true,
       headers: { range: '0-49', shippingCompany: '0001', 'Content-Type': 'text/plain', Authorization: 'x' },
     });
     expect(fake.last().headers).toMatchObject({
       range: '0-49',
       shippingCompany: '0001',
       'Content-Type': 'application/json',
-      Authorization: 'Bearer a.b.c',
+      Authorization: `Bearer ${tokenSet.access_token}`,
     });
   });
 
@@ -138,12 +199,24 @@ describe('sendApiRequest: results', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 
   it.each<[string, FakeAnswer, object]>([
-    ['200 is a success', { status: 200, data: { a: 1 } }, { status: 200, success: true, data: { a: 1 } }],
-    ['204 is a success', { status: 204 }, { status: 204, success: true }],
-    ['304 is not', { status: 304 }, { status: 304, success: false }],
-    ['404 is not, with its body in error', { status: 404, data: { message: 'nope' } }, { status: 404, success: false, error: '{"message":"nope"}' }],
-    ['a transport failure keeps its negative status', { fail: { status: -1, error: 'offline', headers: {}, url: 'u' } }, { status: -1, success: false }],
-    ['a failure without status gives status 0', { throws: new Error('boom') }, { status: 0, success: false, canceled: false, data: null, headers: {}, url: '' }],
+    ['200 is a success', { status: 200, data: { a: 1 } }, { kind: 'ok', status: 200, data: { a: 1 } }],
+    ['204 is a success without data', { status: 204 }, { kind: 'ok', status: 204, data: null }],
+    ['304 is not', { status: 304 }, { kind: 'failed', status: 304 }],
+    [
+      '404 is not, with its body in error',
+      { status: 404, data: { message: 'nope' } },
+      { kind: 'failed', status: 404, error: '{"message":"nope"}' },
+    ],
+    [
+      'a transport failure keeps its negative status',
+      { fail: { status: -1, error: 'offline', headers: {}, url: 'u' } },
+      { kind: 'failed', status: -1, error: 'offline' },
+    ],
+    [
+      'a failure without status gives status 0',
+      { throws: new Error('boom') },
+      { kind: 'failed', status: 0, error: 'boom', headers: {}, url: '' },
+    ],
   ])('%s', async (_case, answer, expected) => {
     install(() => answer);
     expect(await sendApiRequest({ method: HttpMethod.GET, endpoint: '/a' })).toMatchObject(expected);
@@ -153,10 +226,7 @@ describe('sendApiRequest: results', () => {
     const fake = install();
     const result = await sendApiRequest({ method: HttpMethod.GET, endpoint: '/a', requireAuth: true });
     expect(result).toEqual({
-      canceled: true,
-      success: false,
-      data: null,
-      headers: {},
+      kind: 'cancelled',
       status: -100,
       url: `${API_BASE}/a`,
       canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED',
@@ -184,7 +254,10 @@ describe('sendApiRequest: results', () => {
     install(() => ({ status: 500 }));
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await sendApiRequest({ method: HttpMethod.POST, endpoint: '/a', data });
-    expect(log).toHaveBeenCalledWith('HTTP.sendRequest got an error with sanitized data:', '[Data not serializable]');
+    expect(log).toHaveBeenCalledWith(
+      'HTTP.sendRequest got an error with sanitized data:',
+      '[Data not serializable]',
+    );
   });
 });
 

@@ -1,39 +1,86 @@
 import { API_BASE } from '../config/buildConfig';
 import { withQuery, type QueryValue } from '../config/withQuery';
 import { http, type HttpFailure, type HttpResponse } from '../device/http';
-import { refreshTokenSet } from '../session/refreshTokenSet';
+import { tokenProvider } from '../session/tokenProvider';
 import type { TokenSet } from '../session/tokenSet';
 import { buildRequestHeaders } from './headers';
 import { sanitizeForLog } from './redact';
 import { renderPath } from './renderPath';
-import { ContentType, HttpMethod, RequestStatus, type ApiResult, type RequestOptions } from './types';
+import {
+  ContentType,
+  HttpMethod,
+  RequestStatus,
+  type ApiCancelled,
+  type ApiFailure,
+  type ApiResult,
+  type RequestOptions,
+} from './types';
 
 export const isSuccessStatus = (status: number): boolean => String(status).startsWith('2');
 
-export function toApiResult<T>(response: HttpResponse | HttpFailure): ApiResult<T> {
-  return { ...(response as ApiResult<T>), success: isSuccessStatus(response.status) };
+export function toApiResult<T>(response: HttpResponse): ApiResult<T, never> {
+  const { status, headers, url } = response;
+  if (!isSuccessStatus(status)) return { kind: 'failed', status, error: '', headers, url };
+  // The transport parses the body as the operation's answer type; this is where that type is taken on trust.
+  return { kind: 'ok', status, data: (response.data ?? null) as T | null, headers, url };
 }
 
-export function canceledResult(url: string, status: number, canceledPopupMessage: string): ApiResult<never> {
-  return { canceled: true, success: false, data: null, headers: {}, status, url, canceledPopupMessage };
+export function failedResult(url: string, status: number, error: string): ApiFailure<never> {
+  return { kind: 'failed', status, error, headers: {}, url };
+}
+
+export function canceledResult(url: string, status: number, canceledPopupMessage: string): ApiCancelled {
+  return { kind: 'cancelled', status, url, canceledPopupMessage };
 }
 
 const hasStatus = (error: unknown): error is HttpFailure =>
-  typeof error === 'object' && error !== null && typeof (error as HttpFailure).status === 'number' && (error as HttpFailure).status !== 0;
+  typeof error === 'object' &&
+  error !== null &&
+  typeof (error as HttpFailure).status === 'number' &&
+  (error as HttpFailure).status !== 0;
 
-export function mapRequestError<T>(error: unknown, requestData: unknown): ApiResult<T> {
+export function mapRequestError<T>(error: unknown, requestData: unknown): ApiResult<T, never> {
   console.error('HTTP.sendRequest got an error with sanitized data:', sanitizeForLog(requestData));
   const message =
     typeof error === 'object' && error !== null && 'message' in error && (error as Error).message
       ? (error as Error).message
       : 'Unknown error';
   console.error('HTTP.sendRequest error:', message);
-  if (hasStatus(error)) return { ...toApiResult<T>(error), success: false };
-  return { success: false, canceled: false, data: null, headers: {}, status: 0, url: '' };
+  if (hasStatus(error)) {
+    const { status, headers, url } = error;
+    return {
+      kind: 'failed',
+      status,
+      error: typeof error.error === 'string' ? error.error : '',
+      headers: headers ?? {},
+      url: url ?? '',
+    };
+  }
+  return failedResult('', 0, message);
+}
+
+/**
+ * The token set a request carries: asked of the token provider for signed-in operations, and for anonymous ones
+ * that take the token when someone is signed in. A result ends the request before sending.
+ */
+async function tokenSetFor(
+  options: RequestOptions,
+  address: string,
+): Promise<{ tokenSet?: TokenSet; ended?: ApiResult<never, never> }> {
+  if (!options.requireAuth && !options.bearerIfSignedIn) return {};
+  const outcome = await tokenProvider.validTokenSet();
+  if (outcome.kind === 'token') return { tokenSet: outcome.tokenSet };
+  // Without a token an anonymous operation goes out signed.
+  if (!options.requireAuth) return {};
+  // A passing failure of the identity server is a failed request, not the end of the session.
+  if (outcome.kind === 'unavailable') {
+    return { ended: failedResult(address, 0, 'The sign-in could not be renewed') };
+  }
+  return { ended: canceledResult(address, RequestStatus.CONNECTION_EXPIRED, 'COMMON_CONNECTION_EXPIRED') };
 }
 
 /** The only road to the gateway. Resolves to a result for every outcome and never throws. */
-export async function sendApiRequest<T = unknown>(options: RequestOptions): Promise<ApiResult<T>> {
+export async function sendApiRequest<T = unknown>(options: RequestOptions): Promise<ApiResult<T, never>> {
   try {
     const { method, endpoint, urlParams, data, urlData, isAbsolute } = options;
     // The mobile back end ("/technical/mobile/baas/v5") shares the gateway base.
@@ -43,12 +90,8 @@ export async function sendApiRequest<T = unknown>(options: RequestOptions): Prom
       if (method === HttpMethod.GET && data) address = withQuery(address, data as Record<string, QueryValue>);
       else if (urlData) address = withQuery(address, urlData as Record<string, QueryValue>);
     }
-    const tokenSet: TokenSet | undefined = options.login
-      ? await refreshTokenSet(options.pingAuth, options.login)
-      : options.pingAuth;
-    if (options.requireAuth && !tokenSet) {
-      return canceledResult(address, RequestStatus.CONNECTION_EXPIRED, 'COMMON_CONNECTION_EXPIRED');
-    }
+    const { tokenSet, ended } = await tokenSetFor(options, address);
+    if (ended) return ended;
     const contentType = options.contentType ?? ContentType.APPLICATION_JSON;
     const headers = await buildRequestHeaders(address, {
       tokenSet,

@@ -1,6 +1,3 @@
-import type { UserModelSnapshot } from './userSnapshot';
-import type { LoginAction, TokenSet } from '../session/tokenSet';
-
 export const HttpMethod = { GET: 'get', POST: 'post', PUT: 'put', DELETE: 'delete', PATCH: 'patch' } as const;
 export type HttpMethod = (typeof HttpMethod)[keyof typeof HttpMethod];
 
@@ -16,15 +13,7 @@ export const RequestStatus = { CONNECTION_EXPIRED: -100 } as const;
 
 export type ResponseType = 'json' | 'text' | 'blob';
 
-/** What the request hook lays over the options of every service function. */
-export interface SignInOptions {
-  login?: LoginAction;
-  pingAuth?: TokenSet;
-  isLogged?: boolean;
-  user?: UserModelSnapshot;
-}
-
-export interface RequestOptions extends SignInOptions {
+export interface RequestOptions {
   method: HttpMethod;
   endpoint: string;
   urlParams?: Record<string, string | number | undefined | null>;
@@ -32,19 +21,44 @@ export interface RequestOptions extends SignInOptions {
   urlData?: Record<string, unknown>;
   headers?: Record<string, string>;
   responseType?: ResponseType;
+  /** The operation needs the bearer token: without a sign-in it is cancelled before sending. */
   requireAuth?: boolean;
+  /** An anonymous operation that carries the bearer token when someone is signed in, else the signature. */
+  bearerIfSignedIn?: boolean;
   contentType?: ContentType;
   isAbsolute?: boolean;
   isNewsFeed?: boolean;
 }
 
-export interface ApiResult<T = unknown> {
+/** A 2xx answer (or an operation's "nothing found" taken as one); 204 and empty answers carry null. */
+export interface ApiSuccess<T> {
+  kind: 'ok';
   status: number;
-  success: boolean;
-  data?: T | null;
-  error?: string;
+  data: T | null;
   headers: Record<string, string>;
   url: string;
-  canceled?: boolean;
+}
+
+/**
+ * Any other end: an error answer with its status and body text, the transport's own negative status, or 0 when
+ * nothing was sent or no status came back. `data` is what an operation reads from an error answer (the rules
+ * of a refused booking).
+ */
+export interface ApiFailure<E = unknown> {
+  kind: 'failed';
+  status: number;
+  error: string;
+  data?: E;
+  headers: Record<string, string>;
+  url: string;
+}
+
+/** Not sent: a signed-in operation without a sign-in (status -100), with the message the user is shown. */
+export interface ApiCancelled {
+  kind: 'cancelled';
+  status: number;
+  url: string;
   canceledPopupMessage?: string;
 }
+
+export type ApiResult<T = unknown, E = unknown> = ApiSuccess<T> | ApiFailure<E> | ApiCancelled;

@@ -2,7 +2,24 @@ import { http } from '../device/http';
 
 export interface FormResult<T> {
   result: T | null;
+  /** The answer's HTTP status; the transport's own negative code, or 0, when no answer came. */
+  status: number;
+  /** The OAuth error code of an error answer (such as "invalid_grant"), when it names one. */
+  errorCode?: string;
   error: unknown;
+}
+
+/** The "error" member of an OAuth error answer's JSON text. */
+function oauthErrorCode(body: unknown): string | undefined {
+  if (typeof body !== 'string' || !body) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(body);
+    const code =
+      typeof parsed === 'object' && parsed !== null ? (parsed as { error?: unknown }).error : undefined;
+    return typeof code === 'string' ? code : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** A form-encoded POST to the identity server; never throws. */
@@ -19,8 +36,15 @@ export async function postForm<T = Record<string, unknown>>(
       serializer: 'urlencoded',
       data: fields,
     });
-    return { result: response.data as T, error: null };
+    return { result: response.data as T, status: response.status, error: null };
   } catch (error) {
-    return { result: null, error };
+    const failure =
+      typeof error === 'object' && error !== null ? (error as { status?: unknown; error?: unknown }) : {};
+    return {
+      result: null,
+      status: typeof failure.status === 'number' ? failure.status : 0,
+      errorCode: oauthErrorCode(failure.error),
+      error,
+    };
   }
 }

@@ -1,6 +1,12 @@
+import { setHttpTransport } from '../device/http';
 import { oauthConfig } from './oauthConfig';
 import { refreshTokenSet } from './refreshTokenSet';
-import { installIdentityFake, makeTokenSet, restoreTransport } from '../../test/testTokens';
+import {
+  installIdentityFake,
+  makeTokenSet,
+  restoreTransport,
+  type IdentityAnswer,
+} from '../../test/testTokens';
 
 afterEach(() => {
   restoreTransport();
@@ -8,31 +14,10 @@ afterEach(() => {
 });
 
 describe('refreshTokenSet', () => {
-  it('gives nothing without a token set and sends nothing', async () => {
-    const identity = installIdentityFake();
-    const login = vi.fn(async () => true);
-    expect(await refreshTokenSet(undefined, login)).toBeUndefined();
-    expect(identity.requests).toHaveLength(0);
-    expect(login).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [true, 'the token set'],
-    [false, 'nothing'],
-  ])('keeps a valid access token when login with skipIfUserValid gives %s: %s', async (loginResult) => {
-    const identity = installIdentityFake();
-    const tokenSet = makeTokenSet();
-    const login = vi.fn(async () => loginResult);
-    expect(await refreshTokenSet(tokenSet, login)).toBe(loginResult ? tokenSet : undefined);
-    expect(login).toHaveBeenCalledWith(tokenSet, true);
-    expect(identity.requests).toHaveLength(0);
-  });
-
-  it('refreshes an expired access token with the refresh grant and signs the new set in', async () => {
+  it('trades the refresh token for a new token set with the refresh grant', async () => {
     const fresh = makeTokenSet({ refreshToken: 'refresh-2' });
     const identity = installIdentityFake(() => ({ status: 200, data: fresh }));
-    const login = vi.fn(async () => true);
-    expect(await refreshTokenSet(makeTokenSet({ expiresIn: 0 }), login)).toEqual(fresh);
+    expect(await refreshTokenSet('refresh-1')).toEqual({ kind: 'refreshed', tokenSet: fresh });
     expect(identity.requests[0]).toMatchObject({
       method: 'post',
       url: oauthConfig.tokenEndpoint,
@@ -44,46 +29,73 @@ describe('refreshTokenSet', () => {
       scope: oauthConfig.scopes,
       client_id: oauthConfig.clientId,
     });
-    expect(login).toHaveBeenCalledWith(fresh);
   });
 
-  it.each([
-    ['an error answer', { status: 400, data: { error: 'invalid_grant' } }],
-    ['an answer without access token', { status: 200, data: { refresh_token: 'x' } }],
-  ])('waits 300 ms and gives nothing after %s', async (_case, answer) => {
+  it('refuses an empty refresh token without sending', async () => {
+    const identity = installIdentityFake();
+    expect(await refreshTokenSet('')).toEqual({ kind: 'refused' });
+    expect(identity.requests).toHaveLength(0);
+  });
+
+  // Only the identity server's refusal of the grant ends the session.
+  it.each<[string, IdentityAnswer, object]>([
+    ['invalid_grant with 400', { status: 400, data: { error: 'invalid_grant' } }, { kind: 'refused' }],
+    ['a bare 400', { status: 400 }, { kind: 'refused' }],
+    ['401', { status: 401 }, { kind: 'refused' }],
+    ['503', { status: 503 }, { kind: 'unavailable', status: 503 }],
+    ['500', { status: 500 }, { kind: 'unavailable', status: 500 }],
+    ['a dropped connection', 'network-failure', { kind: 'unavailable', status: -1 }],
+    [
+      'an answer without access token',
+      { status: 200, data: { refresh_token: 'x' } },
+      { kind: 'unavailable' },
+    ],
+  ])('waits 300 ms after %s and gives %j', async (_case, answer, outcome) => {
     vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     installIdentityFake(() => answer);
-    const login = vi.fn(async () => true);
     let settled = false;
-    const result = refreshTokenSet(makeTokenSet({ expiresIn: -10 }), login).then((value) => {
+    const result = refreshTokenSet('refresh-1').then((value) => {
       settled = true;
       return value;
     });
     await vi.advanceTimersByTimeAsync(299);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await result).toBeUndefined();
-    expect(login).not.toHaveBeenCalled();
+    expect(await result).toMatchObject(outcome);
   });
 
-  it('runs one refresh for requests that find the same expired token at once', async () => {
+  it('reads invalid_grant from the body of the web transport’s error answer', async () => {
+    vi.useFakeTimers();
+    setHttpTransport({
+      request: (request) =>
+        Promise.reject({
+          status: 403,
+          error: JSON.stringify({ error: 'invalid_grant' }),
+          headers: {},
+          url: request.url,
+        }),
+    });
+    const result = refreshTokenSet('refresh-1');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(await result).toEqual({ kind: 'refused' });
+  });
+
+  it('runs one grant for callers that hold the same refresh token at once', async () => {
     const fresh = makeTokenSet({ refreshToken: 'refresh-2' });
     let answer: (value: { status: number; data: unknown }) => void = () => undefined;
     const identity = installIdentityFake(() => new Promise((resolve) => (answer = resolve)));
-    const login = vi.fn(async () => true);
-    const expired = makeTokenSet({ expiresIn: -1 });
     const results = Promise.all([
-      refreshTokenSet(expired, login),
-      refreshTokenSet({ ...expired }, login),
-      refreshTokenSet(expired, login),
+      refreshTokenSet('refresh-1'),
+      refreshTokenSet('refresh-1'),
+      refreshTokenSet('refresh-1'),
     ]);
     await vi.waitFor(() => expect(identity.requests).toHaveLength(1));
     answer({ status: 200, data: fresh });
-    expect(await results).toEqual([fresh, fresh, fresh]);
-    expect(login).toHaveBeenCalledTimes(1);
+    expect((await results).map((outcome) => outcome.kind)).toEqual(['refreshed', 'refreshed', 'refreshed']);
 
     // Once settled, a later expiry starts a new grant.
-    const next = refreshTokenSet(makeTokenSet({ expiresIn: -1, refreshToken: 'refresh-2' }), login);
+    const next = refreshTokenSet('refresh-2');
     await vi.waitFor(() => expect(identity.requests).toHaveLength(2));
     answer({ status: 200, data: fresh });
     await next;

@@ -1,6 +1,5 @@
 import { oauthConfig } from './oauthConfig';
 import { postForm } from './postForm';
-import { readSecureItem, removeSecureItem, SecureStorageKey } from './secureItem';
 import type { TokenSet } from './tokenSet';
 
 const revoke = (token: string, hint: 'access_token' | 'refresh_token') =>
@@ -17,19 +16,16 @@ export async function revokeTokenSet(tokenSet: Partial<TokenSet>): Promise<void>
 }
 
 /**
- * Ends the stored sign-in at the identity server: revokes the access token, then the refresh token, starts the
- * single logout and removes the stored token set. Failures are ignored, so the local sign-out always completes.
+ * Ends the sign-in of the token set at the identity server: revokes the access token, then the refresh token,
+ * and starts the single logout. Failures are ignored, so the local sign-out always completes.
  */
-export async function signOutFromIdentityServer(): Promise<void> {
+export async function signOutFromIdentityServer(tokenSet: Partial<TokenSet>): Promise<void> {
   try {
-    const tokenSet = await readSecureItem<Partial<TokenSet>>(SecureStorageKey.PING_AUTH);
-    if (!tokenSet) return;
     await revokeTokenSet(tokenSet);
     await postForm(oauthConfig.logoutEndpoint, {
       TargetResource: oauthConfig.logoutUri,
       access_token: tokenSet.access_token ?? '',
     });
-    await removeSecureItem(SecureStorageKey.PING_AUTH);
   } catch (error) {
     console.error(
       'Sign-out from the identity server failed:',

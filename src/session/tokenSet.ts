@@ -21,16 +21,6 @@ export interface TokenContent {
   exp: number;
 }
 
-/**
- * The `login` action of the auth store: signs the token set in (loading the customer unless `skipIfUserValid`
- * finds a valid one) and gives whether that succeeded.
- */
-export type LoginAction = (
-  tokenSet: TokenSet,
-  skipIfUserValid?: boolean,
-  skipTermsCheck?: boolean,
-) => Promise<boolean>;
-
 const base64UrlToBytes = (text: string): Uint8Array => {
   const base64 = text.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
   const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
@@ -54,4 +44,12 @@ export function isTokenValid(token?: string | null): boolean {
   const payload = decodeJwtPayload<{ exp?: unknown }>(token);
   if (!payload || typeof payload.exp !== 'number') return false;
   return Math.floor(Date.now() / 1000) < payload.exp;
+}
+
+/** The claims of the token set's access token when they are good enough to sign in with: with the customer id. */
+export function readCustomerClaims(tokenSet: TokenSet | undefined): TokenContent | undefined {
+  const claims = decodeJwtPayload<TokenContent>(tokenSet?.access_token);
+  return claims && typeof claims === 'object' && typeof claims.uid === 'string' && claims.uid
+    ? claims
+    : undefined;
 }

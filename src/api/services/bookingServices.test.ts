@@ -12,8 +12,9 @@ import {
   routeSelection,
   routingSolution,
 } from './bookingServices';
-import { authOf, restoreHttpTransport, sentBy, signedInOptions } from '../../../test/testTransport';
+import { authOf, restoreHttpTransport, sentBy, signedOut, signInEachTest } from '../../../test/testTransport';
 
+signInEachTest();
 afterEach(restoreHttpTransport);
 
 const baas = '/technical/mobile/baas/v5';
@@ -23,8 +24,7 @@ describe('booking services: what leaves the device', () => {
   it.each([
     {
       name: 'quotation check: the session ids in the query, the rest as body',
-      call: () =>
-        quotationSolution({ ...session, agreementReference: 'Q1', portOfLoading: 'CNSHA' }, signedInOptions),
+      call: () => quotationSolution({ ...session, agreementReference: 'Q1', portOfLoading: 'CNSHA' }),
       method: 'post',
       path: `${baas}/customers/quotationSolutions`,
       query: session,
@@ -32,11 +32,7 @@ describe('booking services: what leaves the device', () => {
     },
     {
       name: 'quotation check without a company: the build company',
-      call: () =>
-        quotationSolution(
-          { id: 'B1', vrdId: 'C1', sessionId: 'S1', agreementReference: 'Q1' },
-          signedInOptions,
-        ),
+      call: () => quotationSolution({ id: 'B1', vrdId: 'C1', sessionId: 'S1', agreementReference: 'Q1' }),
       method: 'post',
       path: `${baas}/customers/quotationSolutions`,
       query: session,
@@ -44,7 +40,7 @@ describe('booking services: what leaves the device', () => {
     },
     {
       name: 'quote line of a quotation',
-      call: () => quoteLines({ agreementReference: 'Q1' }, signedInOptions),
+      call: () => quoteLines({ agreementReference: 'Q1' }),
       method: 'get',
       path: `${baas}/quotationReferences/quoteLines/light/search`,
       query: { quotationReference: 'Q1' },
@@ -52,10 +48,12 @@ describe('booking services: what leaves the device', () => {
     {
       name: 'routing solutions: six fields in the query, only the others in the body',
       call: () =>
-        routingSolution(
-          { ...session, bookingMode: 'STANDARD', countryCode: 'CN', quoteLine: { quotationReference: 'Q1' } },
-          signedInOptions,
-        ),
+        routingSolution({
+          ...session,
+          bookingMode: 'STANDARD',
+          countryCode: 'CN',
+          quoteLine: { quotationReference: 'Q1' },
+        }),
       method: 'post',
       path: `${baas}/customers/routingSolutions/search`,
       query: { ...session, bookingMode: 'STANDARD', countryCode: 'CN' },
@@ -63,7 +61,7 @@ describe('booking services: what leaves the device', () => {
     },
     {
       name: 'route selection',
-      call: () => routeSelection({ ...session, routing: { code: 'R1' } }, signedInOptions),
+      call: () => routeSelection({ ...session, routing: { code: 'R1' } }),
       method: 'post',
       path: `${baas}/customers/routingSelections`,
       query: session,
@@ -71,7 +69,7 @@ describe('booking services: what leaves the device', () => {
     },
     {
       name: 'allocation check: the customer in the query',
-      call: () => PostBookingAllocationCheck({ vrdId: 'C1', routing: { code: 'R1' } }, signedInOptions),
+      call: () => PostBookingAllocationCheck({ vrdId: 'C1', routing: { code: 'R1' } }),
       method: 'post',
       path: `${baas}/customers/allocations/checks`,
       query: { vrdId: 'C1' },
@@ -79,7 +77,7 @@ describe('booking services: what leaves the device', () => {
     },
     {
       name: 'stop-booking check',
-      call: () => PostBookingStopAllocation({ vrdId: 'C1', routing: { code: 'R1' } }, signedInOptions),
+      call: () => PostBookingStopAllocation({ vrdId: 'C1', routing: { code: 'R1' } }),
       method: 'post',
       path: `${baas}/customers/stopBookings`,
       query: { vrdId: 'C1' },
@@ -87,7 +85,7 @@ describe('booking services: what leaves the device', () => {
     },
     {
       name: 'container maximum weight: the list is the body',
-      call: () => getBookingMaxWeight({ containerPayload: [{ containerIndex: 0 }] }, signedInOptions),
+      call: () => getBookingMaxWeight({ containerPayload: [{ containerIndex: 0 }] }),
       method: 'post',
       path: `${baas}/equipmentReferentials/containers`,
       query: {},
@@ -95,7 +93,7 @@ describe('booking services: what leaves the device', () => {
     },
     {
       name: 'value-added products: the payload is the body',
-      call: () => getVASProducts({ vasPayload: { locale: 'en_US' } }, signedInOptions),
+      call: () => getVASProducts({ vasPayload: { locale: 'en_US' } }),
       method: 'post',
       path: `${baas}/commercials/productcatalogs`,
       query: {},
@@ -103,28 +101,28 @@ describe('booking services: what leaves the device', () => {
     },
     {
       name: 'booking commodities',
-      call: () => getBookingCommodities({ descriptionContains: 'FURN' }, signedInOptions),
+      call: () => getBookingCommodities({ descriptionContains: 'FURN' }),
       method: 'get',
       path: `${baas}/customers/commodities`,
       query: { descriptionContains: 'FURN' },
     },
     {
       name: 'partner search',
-      call: () => getBookingPartnersSearch({ vrdId: 'C1', searchCriteria: 'ACME & SONS' }, signedInOptions),
+      call: () => getBookingPartnersSearch({ vrdId: 'C1', searchCriteria: 'ACME & SONS' }),
       method: 'get',
       path: `${baas}/customers/partners/search`,
       query: { shippingCompany: '0015', vrdId: 'C1', searchCriteria: 'ACME & SONS' },
     },
     {
       name: 'last bookings of the customer',
-      call: () => getLastBookings({ userId: 'C/1' }, signedInOptions),
+      call: () => getLastBookings({ userId: 'C/1' }),
       method: 'get',
       path: `${baas}/lastBookings/C%2F1`,
       query: { shippingCompany: '0015' },
     },
     {
       name: 'booking submission',
-      call: () => postBookingSubmission({ ...session, cargos: [{ n: 1 }] }, signedInOptions),
+      call: () => postBookingSubmission({ ...session, cargos: [{ n: 1 }] }),
       method: 'post',
       path: `${baas}/customers/bookings`,
       query: session,
@@ -140,14 +138,14 @@ describe('booking services: what leaves the device', () => {
 });
 
 describe('booking services: answers', () => {
-  const submit = () => postBookingSubmission({ ...session, cargos: [] }, signedInOptions);
+  const submit = () => postBookingSubmission({ ...session, cargos: [] });
 
   it('a 422 submission carries its rules in data', async () => {
     const rules = [{ ruleId: 'R1', ruleType: 'warn', ruleName: 'Check weight' }];
     const { result } = await sentBy(submit, () => ({ status: 422, data: rules }));
     expect(result).toMatchObject({
       status: 422,
-      success: false,
+      kind: 'failed',
       data: { rules, errorDetails: { status: 422, error: rules } },
     });
   });
@@ -161,7 +159,7 @@ describe('booking services: answers', () => {
 
   it('a 422 without a body is returned unchanged', async () => {
     const { result } = await sentBy(submit, () => ({ status: 422, data: '' }));
-    expect(result).toMatchObject({ status: 422, success: false, error: '' });
+    expect(result).toMatchObject({ status: 422, kind: 'failed', error: '' });
     expect((result as { data?: unknown }).data).toBeUndefined();
   });
 
@@ -171,30 +169,30 @@ describe('booking services: answers', () => {
   ])('a %s answer is returned unchanged', async (status, data) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = await sentBy(submit, () => ({ status, data }));
-    expect(result).toMatchObject({ status, success: status === 200 });
+    expect(result).toMatchObject({ status, kind: status === 200 ? 'ok' : 'failed' });
     expect((result as { data?: { rules?: unknown } }).data?.rules).toBeUndefined();
   });
 
   it('a partner search answered with 404 is an empty, successful list', async () => {
     const { result } = await sentBy(
-      () => getBookingPartnersSearch({ vrdId: 'C1', searchCriteria: 'NOBODY' }, signedInOptions),
+      () => getBookingPartnersSearch({ vrdId: 'C1', searchCriteria: 'NOBODY' }),
       () => ({ status: 404, data: { message: 'not found' } }),
     );
-    expect(result).toMatchObject({ status: 200, success: true, data: [] });
+    expect(result).toMatchObject({ status: 200, kind: 'ok', data: [] });
   });
 
   it('a partner search failing otherwise stays a failure', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = await sentBy(
-      () => getBookingPartnersSearch({ vrdId: 'C1', searchCriteria: 'X' }, signedInOptions),
+      () => getBookingPartnersSearch({ vrdId: 'C1', searchCriteria: 'X' }),
       () => ({ status: 503 }),
     );
-    expect(result).toMatchObject({ status: 503, success: false });
+    expect(result).toMatchObject({ status: 503, kind: 'failed' });
   });
 
   it('the booking submission needs a sign-in', async () => {
-    const { sent, result } = await sentBy(() => postBookingSubmission(session));
+    const { sent, result } = await sentBy(signedOut(() => postBookingSubmission(session)));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ canceled: true, status: -100 });
+    expect(result).toMatchObject({ kind: 'cancelled', status: -100 });
   });
 });

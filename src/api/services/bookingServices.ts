@@ -1,7 +1,7 @@
 import { SHIPPING_COMPANY } from '../../config/constants';
 import { sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod, type ApiResult, type SignInOptions } from '../types';
+import { HttpMethod, type ApiResult } from '../types';
 import { signedIn, splitRecord, type ServiceResult } from './serviceFunction';
 
 type GatewayRecord = Record<string, unknown>;
@@ -29,12 +29,9 @@ function postSplit<T>(
   endpoint: string,
   record: object,
   queryFields: readonly string[],
-  options?: SignInOptions,
-): Promise<ApiResult<T>> {
+): Promise<ApiResult<T, never>> {
   const { query, body } = splitRecord(record, queryFields);
-  return sendApiRequest<T>(
-    signedIn({ method: HttpMethod.POST, endpoint, data: body, urlData: query }, options),
-  );
+  return sendApiRequest<T>(signedIn({ method: HttpMethod.POST, endpoint, data: body, urlData: query }));
 }
 
 export interface QuotationSolution {
@@ -58,28 +55,21 @@ export interface QuotationSolution {
 /** The quotation check of a booking start. */
 export function quotationSolution(
   record: BookingRecord<BookingSessionFields>,
-  options?: SignInOptions,
 ): ServiceResult<QuotationSolution> {
-  return postSplit(apiPaths.quotationSolution, withDefaultCompany(record), sessionFields, options);
+  return postSplit(apiPaths.quotationSolution, withDefaultCompany(record), sessionFields);
 }
 
 export interface QuoteLinesParams {
   agreementReference: string;
 }
 
-export function quoteLines(
-  { agreementReference }: QuoteLinesParams,
-  options?: SignInOptions,
-): ServiceResult<GatewayRecord> {
+export function quoteLines({ agreementReference }: QuoteLinesParams): ServiceResult<GatewayRecord> {
   return sendApiRequest<GatewayRecord>(
-    signedIn(
-      {
-        method: HttpMethod.GET,
-        endpoint: apiPaths.quoteLines,
-        data: { quotationReference: agreementReference },
-      },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.GET,
+      endpoint: apiPaths.quoteLines,
+      data: { quotationReference: agreementReference },
+    }),
   );
 }
 
@@ -101,21 +91,16 @@ export interface RoutingSolutionAnswer {
 
 export function routingSolution(
   record: BookingRecord<RoutingSolutionFields>,
-  options?: SignInOptions,
 ): ServiceResult<RoutingSolutionAnswer> {
-  return postSplit(
-    apiPaths.routingSolution,
-    withDefaultCompany(record),
-    [...sessionFields, 'bookingMode', 'countryCode'],
-    options,
-  );
+  return postSplit(apiPaths.routingSolution, withDefaultCompany(record), [
+    ...sessionFields,
+    'bookingMode',
+    'countryCode',
+  ]);
 }
 
-export function routeSelection(
-  record: BookingRecord<BookingSessionFields>,
-  options?: SignInOptions,
-): ServiceResult<GatewayRecord> {
-  return postSplit(apiPaths.routeSelection, withDefaultCompany(record), sessionFields, options);
+export function routeSelection(record: BookingRecord<BookingSessionFields>): ServiceResult<GatewayRecord> {
+  return postSplit(apiPaths.routeSelection, withDefaultCompany(record), sessionFields);
 }
 
 export interface CustomerField {
@@ -125,17 +110,15 @@ export interface CustomerField {
 /** Allocation check of one routing. */
 export function PostBookingAllocationCheck(
   record: BookingRecord<CustomerField>,
-  options?: SignInOptions,
 ): ServiceResult<GatewayRecord> {
-  return postSplit(apiPaths.PostBookingAllocationCheck, record, ['vrdId'], options);
+  return postSplit(apiPaths.PostBookingAllocationCheck, record, ['vrdId']);
 }
 
 /** Stop-booking check of one routing: data is present when the routing is stopped. */
 export function PostBookingStopAllocation(
   record: BookingRecord<CustomerField>,
-  options?: SignInOptions,
 ): ServiceResult<GatewayRecord> {
-  return postSplit(apiPaths.PostBookingStopAllocation, record, ['vrdId'], options);
+  return postSplit(apiPaths.PostBookingStopAllocation, record, ['vrdId']);
 }
 
 export interface BookingMaxWeightParams {
@@ -155,15 +138,11 @@ export interface ContainerWeight {
   [field: string]: unknown;
 }
 
-export function getBookingMaxWeight(
-  { containerPayload }: BookingMaxWeightParams,
-  options?: SignInOptions,
-): ServiceResult<ContainerWeight[]> {
+export function getBookingMaxWeight({
+  containerPayload,
+}: BookingMaxWeightParams): ServiceResult<ContainerWeight[]> {
   return sendApiRequest<ContainerWeight[]>(
-    signedIn(
-      { method: HttpMethod.POST, endpoint: apiPaths.getBookingMaxWeight, data: containerPayload },
-      options,
-    ),
+    signedIn({ method: HttpMethod.POST, endpoint: apiPaths.getBookingMaxWeight, data: containerPayload }),
   );
 }
 
@@ -171,12 +150,9 @@ export interface VasProductsParams {
   vasPayload: GatewayRecord;
 }
 
-export function getVASProducts(
-  { vasPayload }: VasProductsParams,
-  options?: SignInOptions,
-): ServiceResult<GatewayRecord[]> {
+export function getVASProducts({ vasPayload }: VasProductsParams): ServiceResult<GatewayRecord[]> {
   return sendApiRequest<GatewayRecord[]>(
-    signedIn({ method: HttpMethod.POST, endpoint: apiPaths.getVASProducts, data: vasPayload }, options),
+    signedIn({ method: HttpMethod.POST, endpoint: apiPaths.getVASProducts, data: vasPayload }),
   );
 }
 
@@ -191,19 +167,16 @@ export interface BookingCommodity {
   [field: string]: unknown;
 }
 
-export function getBookingCommodities(
-  { descriptionContains, codeContains }: BookingCommoditiesParams,
-  options?: SignInOptions,
-): ServiceResult<BookingCommodity[]> {
+export function getBookingCommodities({
+  descriptionContains,
+  codeContains,
+}: BookingCommoditiesParams): ServiceResult<BookingCommodity[]> {
   return sendApiRequest<BookingCommodity[]>(
-    signedIn(
-      {
-        method: HttpMethod.GET,
-        endpoint: apiPaths.getBookingCommodities,
-        data: { descriptionContains, codeContains },
-      },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getBookingCommodities,
+      data: { descriptionContains, codeContains },
+    }),
   );
 }
 
@@ -230,41 +203,36 @@ export interface SearchedPartner {
 }
 
 /** Partners for the booking parties; "no partner found" comes as a 404 and is an empty list. */
-export async function getBookingPartnersSearch(
-  { shippingCompany = SHIPPING_COMPANY, vrdId, searchCriteria }: BookingPartnersSearchParams,
-  options?: SignInOptions,
-): ServiceResult<SearchedPartner[]> {
+export async function getBookingPartnersSearch({
+  shippingCompany = SHIPPING_COMPANY,
+  vrdId,
+  searchCriteria,
+}: BookingPartnersSearchParams): ServiceResult<SearchedPartner[]> {
   const result = await sendApiRequest<SearchedPartner[]>(
-    signedIn(
-      {
-        method: HttpMethod.GET,
-        endpoint: apiPaths.getBookingPartnersSearch,
-        data: { shippingCompany, vrdId, searchCriteria },
-      },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getBookingPartnersSearch,
+      data: { shippingCompany, vrdId, searchCriteria },
+    }),
   );
-  return result.status === 404 ? { ...result, status: 200, data: [], success: true } : result;
+  if (result.kind === 'failed' && result.status === 404) {
+    return { kind: 'ok', status: 200, data: [], headers: result.headers, url: result.url };
+  }
+  return result;
 }
 
 export interface LastBookingsParams {
   userId: string;
 }
 
-export function getLastBookings(
-  { userId }: LastBookingsParams,
-  options?: SignInOptions,
-): ServiceResult<GatewayRecord[]> {
+export function getLastBookings({ userId }: LastBookingsParams): ServiceResult<GatewayRecord[]> {
   return sendApiRequest<GatewayRecord[]>(
-    signedIn(
-      {
-        method: HttpMethod.GET,
-        endpoint: apiPaths.getLastBookings,
-        urlParams: { userId },
-        data: { shippingCompany: SHIPPING_COMPANY },
-      },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getLastBookings,
+      urlParams: { userId },
+      data: { shippingCompany: SHIPPING_COMPANY },
+    }),
   );
 }
 
@@ -288,8 +256,7 @@ export interface BookingRuleAnswer {
   [field: string]: unknown;
 }
 
-const parseRules = (error: unknown): BookingRules => {
-  if (typeof error !== 'string') return error as BookingRules;
+const parseRules = (error: string): BookingRules => {
   try {
     return JSON.parse(error) as BookingRules;
   } catch {
@@ -300,16 +267,13 @@ const parseRules = (error: unknown): BookingRules => {
 /** Places the booking. A 422 refusal carries the rules that the booking flow sorts into warnings and blocks. */
 export async function postBookingSubmission(
   record: BookingRecord<BookingSessionFields>,
-  options?: SignInOptions,
-): ServiceResult<GatewayRecord | BookingRuleAnswer> {
+): ServiceResult<GatewayRecord, BookingRuleAnswer> {
   const result = await postSplit<GatewayRecord>(
     apiPaths.bookingSubmission,
     withDefaultCompany(record),
     sessionFields,
-    options,
   );
-  if (result.status !== 422 || !result.error) return result;
+  if (result.kind !== 'failed' || result.status !== 422 || !result.error) return result;
   const rules = parseRules(result.error);
-  const previous = result.data && typeof result.data === 'object' ? result.data : {};
-  return { ...result, data: { ...previous, rules, errorDetails: { status: 422, error: rules } } };
+  return { ...result, data: { rules, errorDetails: { status: 422, error: rules } } };
 }

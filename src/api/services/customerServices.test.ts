@@ -15,10 +15,11 @@ import {
   installFakeTransport,
   restoreHttpTransport,
   sentBy,
-  signedInOptions,
-  testTokenSet,
+  signedOut,
+  signInEachTest,
 } from '../../../test/testTransport';
 
+signInEachTest();
 afterEach(() => {
   restoreHttpTransport();
   setDeviceInfoService(webDeviceInfoService);
@@ -41,7 +42,7 @@ describe('configuration, push and invoice services: what leaves the device', () 
     },
     {
       name: 'push token registration with the device platform',
-      call: () => registerForNotification({ token: 'tok', vrdid: 'C1' }, signedInOptions),
+      call: () => registerForNotification({ token: 'tok', vrdid: 'C1' }),
       method: 'post',
       path: `${notification}/mobiletokens`,
       search: '',
@@ -50,7 +51,7 @@ describe('configuration, push and invoice services: what leaves the device', () 
     },
     {
       name: 'subscriptions of the customer for this carrier',
-      call: () => getNotificationSubscriptions({ userId: 'C1' }, signedInOptions),
+      call: () => getNotificationSubscriptions({ userId: 'C1' }),
       method: 'get',
       path: `${notification}/subscriptions/0015/C1`,
       search: '',
@@ -58,7 +59,7 @@ describe('configuration, push and invoice services: what leaves the device', () 
     },
     {
       name: 'subscriptions without a user id keep an empty segment',
-      call: () => getNotificationSubscriptions({ userId: '' }, signedInOptions),
+      call: () => getNotificationSubscriptions({ userId: '' }),
       method: 'get',
       path: `${notification}/subscriptions/0015/`,
       search: '',
@@ -66,7 +67,7 @@ describe('configuration, push and invoice services: what leaves the device', () 
     },
     {
       name: 'subscription update',
-      call: () => updateNotificationSubscription({ subscriptionId: 'S/1', value: false }, signedInOptions),
+      call: () => updateNotificationSubscription({ subscriptionId: 'S/1', value: false }),
       method: 'put',
       path: `${notification}/subscriptions/S%2F1`,
       search: '',
@@ -76,10 +77,7 @@ describe('configuration, push and invoice services: what leaves the device', () 
     {
       name: 'invoices, second page, with a company',
       call: () =>
-        getInvoices(
-          { vrdId: 'C1', payload: { status: 'OPEN' }, pageIndex: 1, shippingCompany: '0001' },
-          signedInOptions,
-        ),
+        getInvoices({ vrdId: 'C1', payload: { status: 'OPEN' }, pageIndex: 1, shippingCompany: '0001' }),
       method: 'post',
       path: `${baas}/customers/C1/invoices`,
       search: '?shippingCompany=0001',
@@ -89,7 +87,7 @@ describe('configuration, push and invoice services: what leaves the device', () 
     },
     {
       name: 'invoices without a company: no query',
-      call: () => getInvoices({ vrdId: 'C 1', payload: {} }, signedInOptions),
+      call: () => getInvoices({ vrdId: 'C 1', payload: {} }),
       method: 'post',
       path: `${baas}/customers/C%201/invoices`,
       search: '',
@@ -99,11 +97,7 @@ describe('configuration, push and invoice services: what leaves the device', () 
     },
     {
       name: 'invoice document: the invoice number is encoded in the query',
-      call: () =>
-        getInvoiceDocument(
-          { vrdId: 'C1', invoiceIds: 'INV 1&x=2', shippingCompany: '0015' },
-          signedInOptions,
-        ),
+      call: () => getInvoiceDocument({ vrdId: 'C1', invoiceIds: 'INV 1&x=2', shippingCompany: '0015' }),
       method: 'get',
       path: `${baas}/customers/C1/invoiceDocuments`,
       search: '?invoiceIds=INV%201%26x%3D2&shippingCompany=0015',
@@ -122,19 +116,17 @@ describe('configuration, push and invoice services: what leaves the device', () 
     ['subscriptions', () => getNotificationSubscriptions({ userId: 'C1' })],
     ['invoices', () => getInvoices({ vrdId: 'C1', payload: {} })],
   ])('%s needs a sign-in', async (_name, call) => {
-    const { sent, result } = await sentBy(call);
+    const { sent, result } = await sentBy(signedOut(call));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ canceled: true, status: -100 });
+    expect(result).toMatchObject({ kind: 'cancelled', status: -100 });
   });
 
-  it('registration resolves to nothing when the platform cannot be read', async () => {
+  it('registration fails without sending when the platform cannot be read', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setDeviceInfoService({ ...webDeviceInfoService, platform: () => Promise.reject(new Error('no device')) });
-    const { sent, result } = await sentBy(() =>
-      registerForNotification({ token: 't', vrdid: 'C1' }, signedInOptions),
-    );
+    const { sent, result } = await sentBy(() => registerForNotification({ token: 't', vrdid: 'C1' }));
     expect(sent).toHaveLength(0);
-    expect(result).toBeUndefined();
+    expect(result).toMatchObject({ kind: 'failed', status: 0 });
   });
 });
 
@@ -172,13 +164,13 @@ describe('checkPartnersTerms', () => {
   ])('%s', async (_name, answers, verdict) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fake = answersBy(answers);
-    expect(await checkPartnersTerms(Object.keys(answers), '0015', testTokenSet)).toEqual(verdict);
+    expect(await checkPartnersTerms(Object.keys(answers), '0015')).toEqual(verdict);
     expect(fake.requests).toHaveLength(Object.keys(answers).length);
   });
 
   it('asks once per partner with the bearer token and the company code', async () => {
     const fake = answersBy({ 'P/1': { status: 200, data: {} } });
-    await checkPartnersTerms(['P/1'], '0015', testTokenSet);
+    await checkPartnersTerms(['P/1'], '0015');
     const sent = describeRequest(fake.last());
     expect(sent).toMatchObject({
       method: 'get',
@@ -191,7 +183,7 @@ describe('checkPartnersTerms', () => {
   it('a failure outside the single calls refuses the terms', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const notAList = null as unknown as string[];
-    expect(await checkPartnersTerms(notAList, '0015', testTokenSet)).toEqual({
+    expect(await checkPartnersTerms(notAList, '0015')).toEqual({
       accepted: false,
       error: 'Exception during terms check',
     });

@@ -1,9 +1,8 @@
 import { SHIPPING_COMPANY } from '../../config/constants';
 import { getDeviceInfoService } from '../../device/deviceInfo';
-import type { TokenSet } from '../../session/tokenSet';
-import { sendApiRequest } from '../client';
+import { failedResult, sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod, type SignInOptions } from '../types';
+import { HttpMethod } from '../types';
 import { pageRange, signedIn, type ServiceResult } from './serviceFunction';
 
 export interface RegisterForNotificationParams {
@@ -13,27 +12,30 @@ export interface RegisterForNotificationParams {
   vrdid: string;
 }
 
+/** The answer to a push token registration. */
+export interface NotificationRegistrationAnswer {
+  registered?: boolean;
+  [field: string]: unknown;
+}
+
 /** Registers the device's push token for the customer. */
-export async function registerForNotification(
-  { token, vrdid }: RegisterForNotificationParams,
-  options?: SignInOptions,
-): ServiceResult {
+export async function registerForNotification({
+  token,
+  vrdid,
+}: RegisterForNotificationParams): ServiceResult<NotificationRegistrationAnswer> {
   let operatingSystem: string;
   try {
     operatingSystem = await getDeviceInfoService().platform();
   } catch (error) {
     console.error('registerForNotification - Failed to read the device platform', error);
-    return undefined;
+    return failedResult('', 0, 'The device platform could not be read');
   }
-  return sendApiRequest(
-    signedIn(
-      {
-        method: HttpMethod.POST,
-        endpoint: apiPaths.registerForNotification,
-        data: { Token: token, Vrdid: vrdid, OperatingSystem: operatingSystem, ShipComp: SHIPPING_COMPANY },
-      },
-      options,
-    ),
+  return sendApiRequest<NotificationRegistrationAnswer>(
+    signedIn({
+      method: HttpMethod.POST,
+      endpoint: apiPaths.registerForNotification,
+      data: { Token: token, Vrdid: vrdid, OperatingSystem: operatingSystem, ShipComp: SHIPPING_COMPANY },
+    }),
   );
 }
 
@@ -49,19 +51,15 @@ export interface NotificationSubscriptionAnswer {
   [field: string]: unknown;
 }
 
-export function getNotificationSubscriptions(
-  { userId }: NotificationSubscriptionsParams,
-  options?: SignInOptions,
-): ServiceResult<NotificationSubscriptionAnswer[]> {
+export function getNotificationSubscriptions({
+  userId,
+}: NotificationSubscriptionsParams): ServiceResult<NotificationSubscriptionAnswer[]> {
   return sendApiRequest<NotificationSubscriptionAnswer[]>(
-    signedIn(
-      {
-        method: HttpMethod.GET,
-        endpoint: apiPaths.getNotificationSubscriptions,
-        urlParams: { carrier: SHIPPING_COMPANY, userId },
-      },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getNotificationSubscriptions,
+      urlParams: { carrier: SHIPPING_COMPANY, userId },
+    }),
   );
 }
 
@@ -71,20 +69,18 @@ export interface UpdateNotificationSubscriptionParams {
   value: boolean;
 }
 
-export function updateNotificationSubscription(
-  { subscriptionId, value }: UpdateNotificationSubscriptionParams,
-  options?: SignInOptions,
-): ServiceResult {
-  return sendApiRequest(
-    signedIn(
-      {
-        method: HttpMethod.PUT,
-        endpoint: apiPaths.updateNotificationSubscription,
-        urlParams: { subscriptionId },
-        data: { ByMobile: value, Active: true },
-      },
-      options,
-    ),
+/** Answers with the subscription as it now is. */
+export function updateNotificationSubscription({
+  subscriptionId,
+  value,
+}: UpdateNotificationSubscriptionParams): ServiceResult<NotificationSubscriptionAnswer> {
+  return sendApiRequest<NotificationSubscriptionAnswer>(
+    signedIn({
+      method: HttpMethod.PUT,
+      endpoint: apiPaths.updateNotificationSubscription,
+      urlParams: { subscriptionId },
+      data: { ByMobile: value, Active: true },
+    }),
   );
 }
 
@@ -103,22 +99,22 @@ export interface InvoicesAnswer {
   [field: string]: unknown;
 }
 
-export function getInvoices(
-  { vrdId, payload, pageIndex = 0, pageSize = 35, shippingCompany }: InvoicesParams,
-  options?: SignInOptions,
-): ServiceResult<InvoicesAnswer> {
+export function getInvoices({
+  vrdId,
+  payload,
+  pageIndex = 0,
+  pageSize = 35,
+  shippingCompany,
+}: InvoicesParams): ServiceResult<InvoicesAnswer> {
   return sendApiRequest<InvoicesAnswer>(
-    signedIn(
-      {
-        method: HttpMethod.POST,
-        endpoint: apiPaths.getInvoices,
-        urlParams: { vrdId },
-        urlData: shippingCompany ? { shippingCompany } : undefined,
-        data: payload,
-        headers: pageRange(pageIndex, pageSize),
-      },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.POST,
+      endpoint: apiPaths.getInvoices,
+      urlParams: { vrdId },
+      urlData: shippingCompany ? { shippingCompany } : undefined,
+      data: payload,
+      headers: pageRange(pageIndex, pageSize),
+    }),
   );
 }
 
@@ -135,20 +131,18 @@ export interface InvoiceDocumentAnswer {
   [field: string]: unknown;
 }
 
-export function getInvoiceDocument(
-  { vrdId, invoiceIds, shippingCompany }: InvoiceDocumentParams,
-  options?: SignInOptions,
-): ServiceResult<InvoiceDocumentAnswer> {
+export function getInvoiceDocument({
+  vrdId,
+  invoiceIds,
+  shippingCompany,
+}: InvoiceDocumentParams): ServiceResult<InvoiceDocumentAnswer> {
   return sendApiRequest<InvoiceDocumentAnswer>(
-    signedIn(
-      {
-        method: HttpMethod.GET,
-        endpoint: apiPaths.getInvoiceDocument,
-        urlParams: { vrdId },
-        data: { invoiceIds: invoiceIds ?? '', shippingCompany: shippingCompany ?? '' },
-      },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getInvoiceDocument,
+      urlParams: { vrdId },
+      data: { invoiceIds: invoiceIds ?? '', shippingCompany: shippingCompany ?? '' },
+    }),
   );
 }
 
@@ -162,20 +156,17 @@ export interface PartnerTermsAnswer {
   [field: string]: unknown;
 }
 
-async function partnerTermsVerdict(
-  partnerCode: string,
-  shippingCompany: string,
-  tokenSet?: TokenSet,
-): Promise<TermsCheckResult> {
+async function partnerTermsVerdict(partnerCode: string, shippingCompany: string): Promise<TermsCheckResult> {
   try {
-    const result = await sendApiRequest<PartnerTermsAnswer>({
-      method: HttpMethod.GET,
-      endpoint: apiPaths.getPartnerTermsAndConditions,
-      urlParams: { partnerCode },
-      data: { shipCompCode: shippingCompany },
-      pingAuth: tokenSet,
-    });
-    if (!result.success) return { accepted: false, error: 'Failed to fetch terms and conditions' };
+    const result = await sendApiRequest<PartnerTermsAnswer>(
+      signedIn({
+        method: HttpMethod.GET,
+        endpoint: apiPaths.getPartnerTermsAndConditions,
+        urlParams: { partnerCode },
+        data: { shipCompCode: shippingCompany },
+      }),
+    );
+    if (result.kind !== 'ok') return { accepted: false, error: 'Failed to fetch terms and conditions' };
     return { accepted: Boolean(result.data?.acceptedFlag ?? true), error: null };
   } catch (error) {
     console.error('Failed to check terms and conditions', error);
@@ -190,11 +181,10 @@ async function partnerTermsVerdict(
 export async function checkPartnersTerms(
   partnerCodes: readonly string[],
   shippingCompany: string,
-  tokenSet?: TokenSet,
 ): Promise<TermsCheckResult> {
   try {
     const verdicts = await Promise.all(
-      partnerCodes.map((partnerCode) => partnerTermsVerdict(partnerCode, shippingCompany, tokenSet)),
+      partnerCodes.map((partnerCode) => partnerTermsVerdict(partnerCode, shippingCompany)),
     );
     if (verdicts.some((verdict) => verdict.error)) {
       return { accepted: true, error: 'One or more terms API calls failed' };

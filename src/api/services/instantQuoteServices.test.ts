@@ -12,8 +12,9 @@ import {
   getQuayloVoucher,
   getVas,
 } from './instantQuoteServices';
-import { authOf, restoreHttpTransport, sentBy, signedInOptions } from '../../../test/testTransport';
+import { authOf, restoreHttpTransport, sentBy, signedOut, signInEachTest } from '../../../test/testTransport';
 
+signInEachTest();
 afterEach(restoreHttpTransport);
 
 const baas = '/technical/mobile/baas/v5';
@@ -22,7 +23,7 @@ describe('instant-quote services: what leaves the device', () => {
   it.each([
     {
       name: 'offer search: the body as built',
-      call: () => getQuaylo({ offerRequest: { portOfLoading: 'CNSHA' } }, signedInOptions),
+      call: () => getQuaylo({ offerRequest: { portOfLoading: 'CNSHA' } }),
       method: 'post',
       path: `${baas}/quotationOffers/search`,
       query: {},
@@ -30,7 +31,7 @@ describe('instant-quote services: what leaves the device', () => {
     },
     {
       name: 'allocations and surcharges: only the offer ids',
-      call: () => getQuayloAllocationsAndSurcharges({ offerIds: ['O1', 'O2'] }, signedInOptions),
+      call: () => getQuayloAllocationsAndSurcharges({ offerIds: ['O1', 'O2'] }),
       method: 'post',
       path: `${baas}/quotationOffers/allocationsAndSurcharges`,
       query: {},
@@ -38,21 +39,21 @@ describe('instant-quote services: what leaves the device', () => {
     },
     {
       name: 'detention and demurrage of an offer',
-      call: () => getQuayloDetentionDemurrages({ offerId: 'O 1' }, signedInOptions),
+      call: () => getQuayloDetentionDemurrages({ offerId: 'O 1' }),
       method: 'get',
       path: `${baas}/quotationOffers/detentionDemurrages`,
       query: { offerId: 'O 1' },
     },
     {
       name: 'cancellation fees',
-      call: () => cancellationFees({ offerId: 'O1' }, signedInOptions),
+      call: () => cancellationFees({ offerId: 'O1' }),
       method: 'get',
       path: `${baas}/cancellationFees/search`,
       query: { offerId: 'O1' },
     },
     {
       name: 'voucher check',
-      call: () => getQuayloVoucher({ offerId: 'O1', voucherCode: 'A&B' }, signedInOptions),
+      call: () => getQuayloVoucher({ offerId: 'O1', voucherCode: 'A&B' }),
       method: 'get',
       path: `${baas}/quotationOffers/voucherCodes`,
       query: { offerId: 'O1', voucherCode: 'A&B' },
@@ -60,38 +61,35 @@ describe('instant-quote services: what leaves the device', () => {
     {
       name: 'FMC eligibility: empty places left out',
       call: () =>
-        getQuayloFmcEligibility(
-          { portOfLoading: 'CNSHA', portOfDischarge: 'USNYC', placeOfOrigin: '' },
-          signedInOptions,
-        ),
+        getQuayloFmcEligibility({ portOfLoading: 'CNSHA', portOfDischarge: 'USNYC', placeOfOrigin: '' }),
       method: 'get',
       path: `${baas}/quaylo/fmcs/applicables`,
       search: '?portOfDischarge=USNYC&portOfLoading=CNSHA',
     },
     {
       name: 'earnable miles',
-      call: () => getQuayloMarivoEarnablePoints({ offerId: 'O1' }, signedInOptions),
+      call: () => getQuayloMarivoEarnablePoints({ offerId: 'O1' }),
       method: 'get',
       path: `${baas}/quotationOffers/earnablePoints`,
       query: { offerId: 'O1' },
     },
     {
       name: 'burnable miles',
-      call: () => getQuayloMarivoBurnablePoints({ offerId: 'O1' }, signedInOptions),
+      call: () => getQuayloMarivoBurnablePoints({ offerId: 'O1' }),
       method: 'get',
       path: `${baas}/quotationOffers/burnablePoints`,
       query: { offerId: 'O1' },
     },
     {
       name: 'offer PDF',
-      call: () => getQuayloDocument({ offerId: 'O1', traceId: 'T1' }, signedInOptions),
+      call: () => getQuayloDocument({ offerId: 'O1', traceId: 'T1' }),
       method: 'get',
       path: `${baas}/bestOffers/documents`,
       query: { offerId: 'O1', traceId: 'T1' },
     },
     {
       name: 'quotation creation: the offer id in the query, the rest as body',
-      call: () => createQuotationOffer({ offerId: 'O1', language: 'en', partnerCode: 'P1' }, signedInOptions),
+      call: () => createQuotationOffer({ offerId: 'O1', language: 'en', partnerCode: 'P1' }),
       method: 'post',
       path: `${baas}/quotationOffers/creations`,
       search: '?offerId=O1',
@@ -99,7 +97,7 @@ describe('instant-quote services: what leaves the device', () => {
     },
     {
       name: 'value-added services catalogue',
-      call: () => getVas({ locale: 'en_US' }, signedInOptions),
+      call: () => getVas({ locale: 'en_US' }),
       method: 'post',
       path: `${baas}/commercials/productcatalogs`,
       query: {},
@@ -107,11 +105,7 @@ describe('instant-quote services: what leaves the device', () => {
     },
     {
       name: 'commodities of every group brand',
-      call: () =>
-        getCommodities(
-          { portOfLoading: 'CNSHA', portOfDischarge: 'FRLEH', equipment: '40HC' },
-          signedInOptions,
-        ),
+      call: () => getCommodities({ portOfLoading: 'CNSHA', portOfDischarge: 'FRLEH', equipment: '40HC' }),
       method: 'get',
       path: `${baas}/commodities/search`,
       query: {
@@ -136,15 +130,15 @@ describe('instant-quote services: what leaves the device', () => {
     {},
   ])('commodities without all three values (%o) send nothing', async (params) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { sent, result } = await sentBy(() => getCommodities(params, signedInOptions));
-    expect(result).toBeUndefined();
+    const { sent, result } = await sentBy(() => getCommodities(params));
+    expect(result).toMatchObject({ kind: 'failed', status: 0 });
     expect(sent).toHaveLength(0);
     expect(log).toHaveBeenCalledWith('getCommodities - Missing required parameters');
   });
 
   it('the offer search needs a sign-in', async () => {
-    const { sent, result } = await sentBy(() => getQuaylo({}));
+    const { sent, result } = await sentBy(signedOut(() => getQuaylo({})));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ canceled: true, status: -100 });
+    expect(result).toMatchObject({ kind: 'cancelled', status: -100 });
   });
 });

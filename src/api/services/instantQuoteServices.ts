@@ -1,7 +1,7 @@
 import { shippingCompanyNames } from '../../config/constants';
 import { sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod, type SignInOptions } from '../types';
+import { HttpMethod } from '../types';
 import { refuse, signedIn, splitRecord, type ServiceResult } from './serviceFunction';
 
 type GatewayRecord = Record<string, unknown>;
@@ -22,12 +22,9 @@ export interface QuayloSearchAnswer {
   [field: string]: unknown;
 }
 
-export function getQuaylo(
-  body: QuayloSearchBody,
-  options?: SignInOptions,
-): ServiceResult<QuayloSearchAnswer> {
+export function getQuaylo(body: QuayloSearchBody): ServiceResult<QuayloSearchAnswer> {
   return sendApiRequest<QuayloSearchAnswer>(
-    signedIn({ method: HttpMethod.POST, endpoint: apiPaths.getQuaylo, data: body }, options),
+    signedIn({ method: HttpMethod.POST, endpoint: apiPaths.getQuaylo, data: body }),
   );
 }
 
@@ -38,27 +35,25 @@ export interface AllocationsAndSurchargesParams {
 /** Allocations and surcharges keyed by offer id. */
 export type AllocationsAndSurchargesAnswer = Record<string, GatewayRecord>;
 
-export function getQuayloAllocationsAndSurcharges(
-  { offerIds }: AllocationsAndSurchargesParams,
-  options?: SignInOptions,
-): ServiceResult<AllocationsAndSurchargesAnswer> {
+export function getQuayloAllocationsAndSurcharges({
+  offerIds,
+}: AllocationsAndSurchargesParams): ServiceResult<AllocationsAndSurchargesAnswer> {
   return sendApiRequest<AllocationsAndSurchargesAnswer>(
-    signedIn(
-      { method: HttpMethod.POST, endpoint: apiPaths.getQuayloAllocationsAndSurcharges, data: { offerIds } },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.POST,
+      endpoint: apiPaths.getQuayloAllocationsAndSurcharges,
+      data: { offerIds },
+    }),
   );
 }
 
 const offerQuery =
   <T>(endpoint: string) =>
-  ({ offerId }: OfferParams, options?: SignInOptions): ServiceResult<T> =>
-    sendApiRequest<T>(signedIn({ method: HttpMethod.GET, endpoint, data: { offerId } }, options));
+  ({ offerId }: OfferParams): ServiceResult<T> =>
+    sendApiRequest<T>(signedIn({ method: HttpMethod.GET, endpoint, data: { offerId } }));
 
-export const getQuayloDetentionDemurrages: (
-  params: OfferParams,
-  options?: SignInOptions,
-) => ServiceResult<GatewayRecord[]> = offerQuery(apiPaths.getQuayloDetentionDemurrages);
+export const getQuayloDetentionDemurrages: (params: OfferParams) => ServiceResult<GatewayRecord[]> =
+  offerQuery(apiPaths.getQuayloDetentionDemurrages);
 
 export interface CancellationFee {
   charge?: { chargeName?: string };
@@ -67,10 +62,9 @@ export interface CancellationFee {
   [field: string]: unknown;
 }
 
-export const cancellationFees: (
-  params: OfferParams,
-  options?: SignInOptions,
-) => ServiceResult<CancellationFee[]> = offerQuery(apiPaths.cancellationFees);
+export const cancellationFees: (params: OfferParams) => ServiceResult<CancellationFee[]> = offerQuery(
+  apiPaths.cancellationFees,
+);
 
 export interface QuayloVoucherParams extends OfferParams {
   voucherCode: string;
@@ -89,15 +83,12 @@ export interface QuayloVoucherAnswer {
   [field: string]: unknown;
 }
 
-export function getQuayloVoucher(
-  { offerId, voucherCode }: QuayloVoucherParams,
-  options?: SignInOptions,
-): ServiceResult<QuayloVoucherAnswer> {
+export function getQuayloVoucher({
+  offerId,
+  voucherCode,
+}: QuayloVoucherParams): ServiceResult<QuayloVoucherAnswer> {
   return sendApiRequest<QuayloVoucherAnswer>(
-    signedIn(
-      { method: HttpMethod.GET, endpoint: apiPaths.getQuayloVoucher, data: { offerId, voucherCode } },
-      options,
-    ),
+    signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getQuayloVoucher, data: { offerId, voucherCode } }),
   );
 }
 
@@ -114,17 +105,14 @@ export interface FmcEligibility {
 }
 
 /** Whether the trade falls under the US FMC rules; empty places are left out of the query. */
-export function getQuayloFmcEligibility(
-  params: FmcEligibilityParams,
-  options?: SignInOptions,
-): ServiceResult<FmcEligibility> {
+export function getQuayloFmcEligibility(params: FmcEligibilityParams): ServiceResult<FmcEligibility> {
   const query: Record<string, string> = {};
   for (const name of ['portOfLoading', 'portOfDischarge', 'placeOfOrigin', 'finalPlaceOfDelivery'] as const) {
     const value = params[name];
     if (value) query[name] = value;
   }
   return sendApiRequest<FmcEligibility>(
-    signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getQuayloFmcEligibility, data: query }, options),
+    signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getQuayloFmcEligibility, data: query }),
   );
 }
 
@@ -135,10 +123,8 @@ export interface EarnablePoints {
   [field: string]: unknown;
 }
 
-export const getQuayloMarivoEarnablePoints: (
-  params: OfferParams,
-  options?: SignInOptions,
-) => ServiceResult<EarnablePoints> = offerQuery(apiPaths.getQuayloMarivoEarnablePoints);
+export const getQuayloMarivoEarnablePoints: (params: OfferParams) => ServiceResult<EarnablePoints> =
+  offerQuery(apiPaths.getQuayloMarivoEarnablePoints);
 
 export interface BurnablePoints {
   burnablePoints?: number;
@@ -149,24 +135,16 @@ export interface BurnablePoints {
   [field: string]: unknown;
 }
 
-export const getQuayloMarivoBurnablePoints: (
-  params: OfferParams,
-  options?: SignInOptions,
-) => ServiceResult<BurnablePoints> = offerQuery(apiPaths.getQuayloMarivoBurnablePoints);
+export const getQuayloMarivoBurnablePoints: (params: OfferParams) => ServiceResult<BurnablePoints> =
+  offerQuery(apiPaths.getQuayloMarivoBurnablePoints);
 
 export interface QuayloDocumentParams extends OfferParams {
   traceId: string;
 }
 
-export function getQuayloDocument(
-  { offerId, traceId }: QuayloDocumentParams,
-  options?: SignInOptions,
-): ServiceResult<GatewayRecord> {
+export function getQuayloDocument({ offerId, traceId }: QuayloDocumentParams): ServiceResult<GatewayRecord> {
   return sendApiRequest<GatewayRecord>(
-    signedIn(
-      { method: HttpMethod.GET, endpoint: apiPaths.getQuayloDocument, data: { offerId, traceId } },
-      options,
-    ),
+    signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getQuayloDocument, data: { offerId, traceId } }),
   );
 }
 
@@ -180,23 +158,22 @@ export interface CreatedQuotation {
   [field: string]: unknown;
 }
 
-export function createQuotationOffer(
-  params: CreateQuotationOfferParams,
-  options?: SignInOptions,
-): ServiceResult<CreatedQuotation> {
+export function createQuotationOffer(params: CreateQuotationOfferParams): ServiceResult<CreatedQuotation> {
   const { query, body } = splitRecord(params, ['offerId']);
   return sendApiRequest<CreatedQuotation>(
-    signedIn(
-      { method: HttpMethod.POST, endpoint: apiPaths.createQuotationOffer, data: body, urlData: query },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.POST,
+      endpoint: apiPaths.createQuotationOffer,
+      data: body,
+      urlData: query,
+    }),
   );
 }
 
 /** The value-added services catalogue of an offer. */
-export function getVas(params: GatewayRecord, options?: SignInOptions): ServiceResult<GatewayRecord[]> {
+export function getVas(params: GatewayRecord): ServiceResult<GatewayRecord[]> {
   return sendApiRequest<GatewayRecord[]>(
-    signedIn({ method: HttpMethod.POST, endpoint: apiPaths.getVas, data: params }, options),
+    signedIn({ method: HttpMethod.POST, endpoint: apiPaths.getVas, data: params }),
   );
 }
 
@@ -209,21 +186,19 @@ export interface CommoditiesParams {
 // Commodities of every brand of the group, in the table's order.
 const groupCompanies = Object.keys(shippingCompanyNames).join(', ');
 
-export function getCommodities(
-  { portOfLoading, portOfDischarge, equipment }: CommoditiesParams,
-  options?: SignInOptions,
-): ServiceResult<GatewayRecord[]> {
+export function getCommodities({
+  portOfLoading,
+  portOfDischarge,
+  equipment,
+}: CommoditiesParams): ServiceResult<GatewayRecord[]> {
   if (!portOfLoading || !portOfDischarge || !equipment) {
     return Promise.resolve(refuse('getCommodities - Missing required parameters'));
   }
   return sendApiRequest<GatewayRecord[]>(
-    signedIn(
-      {
-        method: HttpMethod.GET,
-        endpoint: apiPaths.getCommodities,
-        data: { portOfLoading, portOfDischarge, equipment, shippingCompanies: groupCompanies },
-      },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getCommodities,
+      data: { portOfLoading, portOfDischarge, equipment, shippingCompanies: groupCompanies },
+    }),
   );
 }

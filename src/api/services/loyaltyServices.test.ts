@@ -6,8 +6,9 @@ import {
   getMarivoLoyalty,
   getRegistration,
 } from './loyaltyServices';
-import { authOf, restoreHttpTransport, sentBy, signedInOptions } from '../../../test/testTransport';
+import { authOf, restoreHttpTransport, sentBy, signedOut, signInEachTest } from '../../../test/testTransport';
 
+signInEachTest();
 afterEach(restoreHttpTransport);
 
 const baas = '/technical/mobile/baas/v5';
@@ -16,21 +17,21 @@ describe('loyalty services: what leaves the device', () => {
   it.each([
     {
       name: 'loyalty status of a partner',
-      call: () => getMarivoLoyalty({ partnerCode: 'P&1' }, signedInOptions),
+      call: () => getMarivoLoyalty({ partnerCode: 'P&1' }),
       method: 'get',
       path: `${baas}/loyaltyInformations/search`,
       search: '?partnerCode=P%261',
     },
     {
       name: 'member information',
-      call: () => getMarivoCustomerInformations({ partnerCode: 'P1' }, signedInOptions),
+      call: () => getMarivoCustomerInformations({ partnerCode: 'P1' }),
       method: 'get',
       path: `${baas}/customerInformations/search`,
       search: '?partnerCode=P1',
     },
     {
       name: 'tiers',
-      call: () => getMarivoCustomerTiers({ partnerCode: 'P1' }, signedInOptions),
+      call: () => getMarivoCustomerTiers({ partnerCode: 'P1' }),
       method: 'get',
       path: `${baas}/customerTiers/search`,
       search: '?partnerCode=P1',
@@ -38,15 +39,12 @@ describe('loyalty services: what leaves the device', () => {
     {
       name: 'journal, first page',
       call: () =>
-        getMarivoCustomerDashboard(
-          {
-            partnerCode: 'P1',
-            requestType: 'Accrual',
-            searchStartDate: '2026-01-01',
-            searchEndDate: '2026-12-31',
-          },
-          signedInOptions,
-        ),
+        getMarivoCustomerDashboard({
+          partnerCode: 'P1',
+          requestType: 'Accrual',
+          searchStartDate: '2026-01-01',
+          searchEndDate: '2026-12-31',
+        }),
       method: 'get',
       path: `${baas}/customerDashboards/search`,
       search: '?partnerCode=P1&requestType=Accrual&searchEndDate=2026-12-31&searchStartDate=2026-01-01',
@@ -54,8 +52,7 @@ describe('loyalty services: what leaves the device', () => {
     },
     {
       name: 'journal, third page of 20',
-      call: () =>
-        getMarivoCustomerDashboard({ partnerCode: 'P1', pageIndex: 2, pageSize: 20 }, signedInOptions),
+      call: () => getMarivoCustomerDashboard({ partnerCode: 'P1', pageIndex: 2, pageSize: 20 }),
       method: 'get',
       path: `${baas}/customerDashboards/search`,
       search: '?partnerCode=P1',
@@ -63,14 +60,14 @@ describe('loyalty services: what leaves the device', () => {
     },
     {
       name: 'eligibility of the customer',
-      call: () => getMarivoEligibilities({ userId: 'C1' }, signedInOptions),
+      call: () => getMarivoEligibilities({ userId: 'C1' }),
       method: 'get',
       path: `${baas}/eligibilities/checks`,
       search: '?shippingCompany=0015&vrdId=C1',
     },
     {
       name: 'registration: the record unchanged',
-      call: () => getRegistration({ partnerCode: 'P1', memberType: 'Corporate' }, signedInOptions),
+      call: () => getRegistration({ partnerCode: 'P1', memberType: 'Corporate' }),
       method: 'post',
       path: `${baas}/registrations`,
       search: '',
@@ -85,8 +82,8 @@ describe('loyalty services: what leaves the device', () => {
   });
 
   it('the loyalty status needs a sign-in', async () => {
-    const { sent, result } = await sentBy(() => getMarivoLoyalty({ partnerCode: 'P1' }));
+    const { sent, result } = await sentBy(signedOut(() => getMarivoLoyalty({ partnerCode: 'P1' })));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ canceled: true, status: -100 });
+    expect(result).toMatchObject({ kind: 'cancelled', status: -100 });
   });
 });

@@ -1,7 +1,7 @@
 import { SHIPPING_COMPANY } from '../../config/constants';
 import { sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod, type SignInOptions } from '../types';
+import { HttpMethod } from '../types';
 import { pageRange, signedIn, type ServiceResult } from './serviceFunction';
 
 export interface PartnerCodeParams {
@@ -64,23 +64,18 @@ export interface MarivoCustomerTiers {
 
 const partnerQuery =
   <T>(endpoint: string) =>
-  ({ partnerCode }: PartnerCodeParams, options?: SignInOptions): ServiceResult<T> =>
-    sendApiRequest<T>(signedIn({ method: HttpMethod.GET, endpoint, data: { partnerCode } }, options));
+  ({ partnerCode }: PartnerCodeParams): ServiceResult<T> =>
+    sendApiRequest<T>(signedIn({ method: HttpMethod.GET, endpoint, data: { partnerCode } }));
 
-export const getMarivoLoyalty: (
-  params: PartnerCodeParams,
-  options?: SignInOptions,
-) => ServiceResult<MarivoLoyaltyAnswer> = partnerQuery(apiPaths.getMarivoLoyalty);
+export const getMarivoLoyalty: (params: PartnerCodeParams) => ServiceResult<MarivoLoyaltyAnswer> =
+  partnerQuery(apiPaths.getMarivoLoyalty);
 
 export const getMarivoCustomerInformations: (
   params: PartnerCodeParams,
-  options?: SignInOptions,
 ) => ServiceResult<MarivoCustomerInformations> = partnerQuery(apiPaths.getMarivoCustomerInformations);
 
-export const getMarivoCustomerTiers: (
-  params: PartnerCodeParams,
-  options?: SignInOptions,
-) => ServiceResult<MarivoCustomerTiers> = partnerQuery(apiPaths.getMarivoCustomerTiers);
+export const getMarivoCustomerTiers: (params: PartnerCodeParams) => ServiceResult<MarivoCustomerTiers> =
+  partnerQuery(apiPaths.getMarivoCustomerTiers);
 
 export interface MarivoCustomerDashboardParams extends PartnerCodeParams {
   /** "Accrual", "Manual Points Adjustment" or "Redemption". */
@@ -104,27 +99,21 @@ export interface MarivoJournalEntry {
   [field: string]: unknown;
 }
 
-export function getMarivoCustomerDashboard(
-  {
-    partnerCode,
-    requestType,
-    searchStartDate,
-    searchEndDate,
-    pageIndex = 0,
-    pageSize = 50,
-  }: MarivoCustomerDashboardParams,
-  options?: SignInOptions,
-): ServiceResult<MarivoJournalEntry[]> {
+export function getMarivoCustomerDashboard({
+  partnerCode,
+  requestType,
+  searchStartDate,
+  searchEndDate,
+  pageIndex = 0,
+  pageSize = 50,
+}: MarivoCustomerDashboardParams): ServiceResult<MarivoJournalEntry[]> {
   return sendApiRequest<MarivoJournalEntry[]>(
-    signedIn(
-      {
-        method: HttpMethod.GET,
-        endpoint: apiPaths.getMarivoCustomerDashboard,
-        data: { partnerCode, requestType, searchStartDate, searchEndDate },
-        headers: pageRange(pageIndex, pageSize),
-      },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getMarivoCustomerDashboard,
+      data: { partnerCode, requestType, searchStartDate, searchEndDate },
+      headers: pageRange(pageIndex, pageSize),
+    }),
   );
 }
 
@@ -139,19 +128,15 @@ export interface MarivoEligibility {
   [field: string]: unknown;
 }
 
-export function getMarivoEligibilities(
-  { userId }: MarivoEligibilitiesParams,
-  options?: SignInOptions,
-): ServiceResult<MarivoEligibility> {
+export function getMarivoEligibilities({
+  userId,
+}: MarivoEligibilitiesParams): ServiceResult<MarivoEligibility> {
   return sendApiRequest<MarivoEligibility>(
-    signedIn(
-      {
-        method: HttpMethod.GET,
-        endpoint: apiPaths.getMarivoEligibilities,
-        data: { shippingCompany: SHIPPING_COMPANY, vrdId: userId },
-      },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getMarivoEligibilities,
+      data: { shippingCompany: SHIPPING_COMPANY, vrdId: userId },
+    }),
   );
 }
 
@@ -165,8 +150,14 @@ export interface RegistrationParams {
   [field: string]: unknown;
 }
 
-export function getRegistration(params: RegistrationParams, options?: SignInOptions): ServiceResult {
-  return sendApiRequest(
-    signedIn({ method: HttpMethod.POST, endpoint: apiPaths.getRegistration, data: params }, options),
+/** The answer to a programme registration. */
+export interface RegistrationAnswer {
+  registered?: boolean;
+  [field: string]: unknown;
+}
+
+export function getRegistration(params: RegistrationParams): ServiceResult<RegistrationAnswer> {
+  return sendApiRequest<RegistrationAnswer>(
+    signedIn({ method: HttpMethod.POST, endpoint: apiPaths.getRegistration, data: params }),
   );
 }

@@ -1,8 +1,9 @@
 import { apiPaths } from '../paths';
 import * as services from './index';
 import { operationSamples } from '../../../test/operations';
-import { authOf, restoreHttpTransport, sentBy, signedInOptions } from '../../../test/testTransport';
+import { authOf, restoreHttpTransport, sentBy, signedOut, signInEachTest } from '../../../test/testTransport';
 
+signInEachTest();
 afterEach(restoreHttpTransport);
 
 // Exported functions that are not operations of their own.
@@ -29,8 +30,8 @@ describe('operationSamples', () => {
   it.each(operationSamples.map((sample) => [sample.name, sample] as const))(
     '%s sends its method to its path with the right authentication',
     async (_name, sample) => {
-      const { sent, result } = await sentBy(() => sample.run(signedInOptions));
-      expect(result).toMatchObject({ success: true });
+      const { sent, result } = await sentBy(() => sample.run());
+      expect(result).toMatchObject({ kind: 'ok' });
       expect(sent).toHaveLength(1);
       expect(sent[0].method).toBe(sample.method);
       expect(sent[0].path).toMatch(templatePattern(apiPaths[sample.operation]));
@@ -43,10 +44,10 @@ describe('operationSamples', () => {
   it.each(operationSamples.map((sample) => [sample.name, sample] as const))(
     '%s without a sign-in',
     async (_name, sample) => {
-      const { sent, result } = await sentBy(() => sample.run());
+      const { sent, result } = await sentBy(signedOut(() => sample.run()));
       if (sample.signedIn) {
         expect(sent).toHaveLength(0);
-        expect(result).toMatchObject({ canceled: true, status: -100 });
+        expect(result).toMatchObject({ kind: 'cancelled', status: -100 });
       } else {
         expect(sent).toHaveLength(1);
         expect(authOf(sent[0])).toBe('hmac');

@@ -6,8 +6,9 @@ import {
   getPools,
   getTerminalDetails,
 } from './placeServices';
-import { authOf, restoreHttpTransport, sentBy, signedInOptions } from '../../../test/testTransport';
+import { authOf, restoreHttpTransport, sentBy, signedOut, signInEachTest } from '../../../test/testTransport';
 
+signInEachTest();
 afterEach(restoreHttpTransport);
 
 describe('place services: what leaves the device', () => {
@@ -62,8 +63,7 @@ describe('place services: what leaves the device', () => {
     },
     {
       name: 'near-by places: the parameters unchanged, signed in',
-      call: () =>
-        getNearByPlace({ placeName: 'Lyon', placeCountry: 'FR', pointCode: 'FRLYS' }, signedInOptions),
+      call: () => getNearByPlace({ placeName: 'Lyon', placeCountry: 'FR', pointCode: 'FRLYS' }),
       path: '/technical/mobile/baas/v5/nearByPlaces/search',
       search: '?placeCountry=FR&placeName=Lyon&pointCode=FRLYS',
       auth: 'bearer',
@@ -90,15 +90,15 @@ describe('place services: what leaves the device', () => {
   });
 
   it('near-by places needs a sign-in', async () => {
-    const { sent, result } = await sentBy(() => getNearByPlace({ placeName: 'Lyon' }));
+    const { sent, result } = await sentBy(signedOut(() => getNearByPlace({ placeName: 'Lyon' })));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ canceled: true, status: -100 });
+    expect(result).toMatchObject({ kind: 'cancelled', status: -100 });
   });
 
   it('a path value of ".." is refused as a result, not thrown', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { sent, result } = await sentBy(() => getAgencyDetails({ agencyId: '..' }));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ success: false, status: 0 });
+    expect(result).toMatchObject({ kind: 'failed', status: 0 });
   });
 });

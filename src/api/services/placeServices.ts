@@ -1,7 +1,7 @@
 import { SHIPPING_COMPANY } from '../../config/constants';
 import { sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod, type SignInOptions } from '../types';
+import { HttpMethod } from '../types';
 import { signedIn, type QueryRecord, type ServiceResult } from './serviceFunction';
 
 type GatewayRecord = Record<string, unknown>;
@@ -119,12 +119,9 @@ export interface NearByPlace {
   [field: string]: unknown;
 }
 
-export function getNearByPlace(
-  params: NearByPlaceParams,
-  options?: SignInOptions,
-): ServiceResult<NearByPlace[]> {
+export function getNearByPlace(params: NearByPlaceParams): ServiceResult<NearByPlace[]> {
   return sendApiRequest<NearByPlace[]>(
-    signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getNearByPlace, data: params }, options),
+    signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getNearByPlace, data: params }),
   );
 }
 

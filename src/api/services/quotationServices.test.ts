@@ -5,8 +5,9 @@ import {
   getNamedAccounts,
   getQuotationDocument,
 } from './quotationServices';
-import { authOf, restoreHttpTransport, sentBy, signedInOptions } from '../../../test/testTransport';
+import { authOf, restoreHttpTransport, sentBy, signedOut, signInEachTest } from '../../../test/testTransport';
 
+signInEachTest();
 afterEach(restoreHttpTransport);
 
 const baas = '/technical/mobile/baas/v5';
@@ -16,16 +17,13 @@ describe('My quotations services: what leaves the device', () => {
     {
       name: 'quote-line search: flags as texts, partner codes repeated',
       call: () =>
-        getMyQuotations(
-          {
-            portOfLoading: 'CNSHA',
-            portOfDischarge: 'FRLEH',
-            partnerCodes: ['P1', 'P2'],
-            withSurcharges: true,
-            withCrossCarriers: false,
-          },
-          signedInOptions,
-        ),
+        getMyQuotations({
+          portOfLoading: 'CNSHA',
+          portOfDischarge: 'FRLEH',
+          partnerCodes: ['P1', 'P2'],
+          withSurcharges: true,
+          withCrossCarriers: false,
+        }),
       method: 'get',
       path: `${baas}/quotelines/search`,
       query: {
@@ -39,18 +37,14 @@ describe('My quotations services: what leaves the device', () => {
     {
       name: 'named accounts: the parameters unchanged',
       call: () =>
-        getNamedAccounts(
-          { portOfLoading: 'CNSHA', portOfDischarge: 'FRLEH', partnerCodes: ['P1'] },
-          signedInOptions,
-        ),
+        getNamedAccounts({ portOfLoading: 'CNSHA', portOfDischarge: 'FRLEH', partnerCodes: ['P1'] }),
       method: 'get',
       path: `${baas}/namedAccounts/search`,
       query: { portOfLoading: 'CNSHA', portOfDischarge: 'FRLEH', partnerCodes: 'P1' },
     },
     {
       name: 'detention and demurrage: the build company added to the body',
-      call: () =>
-        getMyQuotationDetentionDemurrages({ portOfLoading: 'CNSHA', directions: ['E'] }, signedInOptions),
+      call: () => getMyQuotationDetentionDemurrages({ portOfLoading: 'CNSHA', directions: ['E'] }),
       method: 'post',
       path: `${baas}/detentionDemurrages/search`,
       query: {},
@@ -58,14 +52,14 @@ describe('My quotations services: what leaves the device', () => {
     },
     {
       name: 'local charges: the build company added to the query',
-      call: () => getLocalChargeDetails({ countryCodes: ['CN', 'FR'], language: 'fr' }, signedInOptions),
+      call: () => getLocalChargeDetails({ countryCodes: ['CN', 'FR'], language: 'fr' }),
       method: 'get',
       path: `${baas}/staticCharges/search`,
       query: { countryCodes: ['CN', 'FR'], language: 'fr', shippingCompany: '0015' },
     },
     {
       name: 'quotation PDF',
-      call: () => getQuotationDocument({ vrdId: 'C1', quotationReference: 'Q#1' }, signedInOptions),
+      call: () => getQuotationDocument({ vrdId: 'C1', quotationReference: 'Q#1' }),
       method: 'get',
       path: `${baas}/quotationReferences/pdfs/documents`,
       query: { vrdId: 'C1', quotationReference: 'Q#1' },
@@ -86,9 +80,9 @@ describe('My quotations services: what leaves the device', () => {
       () => getQuotationDocument({ vrdId: 'C1', quotationReference: 'Q1' }),
     ];
     for (const call of calls) {
-      const { sent, result } = await sentBy(call);
+      const { sent, result } = await sentBy(signedOut(call));
       expect(sent).toHaveLength(0);
-      expect(result).toMatchObject({ canceled: true, status: -100 });
+      expect(result).toMatchObject({ kind: 'cancelled', status: -100 });
     }
   });
 });

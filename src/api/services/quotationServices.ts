@@ -1,7 +1,7 @@
 import { SHIPPING_COMPANY } from '../../config/constants';
 import { sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod, type SignInOptions } from '../types';
+import { HttpMethod } from '../types';
 import { signedIn, type ServiceResult } from './serviceFunction';
 
 type GatewayRecord = Record<string, unknown>;
@@ -29,23 +29,17 @@ export interface MyQuotationsAnswer {
   [field: string]: unknown;
 }
 
-export function getMyQuotations(
-  params: MyQuotationsParams,
-  options?: SignInOptions,
-): ServiceResult<MyQuotationsAnswer> {
+export function getMyQuotations(params: MyQuotationsParams): ServiceResult<MyQuotationsAnswer> {
   return sendApiRequest<MyQuotationsAnswer>(
-    signedIn(
-      {
-        method: HttpMethod.GET,
-        endpoint: apiPaths.getMyQuotations,
-        data: {
-          ...params,
-          withSurcharges: params.withSurcharges ? 'true' : 'false',
-          withCrossCarriers: params.withCrossCarriers ? 'true' : 'false',
-        },
+    signedIn({
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getMyQuotations,
+      data: {
+        ...params,
+        withSurcharges: params.withSurcharges ? 'true' : 'false',
+        withCrossCarriers: params.withCrossCarriers ? 'true' : 'false',
       },
-      options,
-    ),
+    }),
   );
 }
 
@@ -61,12 +55,9 @@ export interface NamedAccount {
   [field: string]: unknown;
 }
 
-export function getNamedAccounts(
-  params: NamedAccountsParams,
-  options?: SignInOptions,
-): ServiceResult<NamedAccount[]> {
+export function getNamedAccounts(params: NamedAccountsParams): ServiceResult<NamedAccount[]> {
   return sendApiRequest<NamedAccount[]>(
-    signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getNamedAccounts, data: params }, options),
+    signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getNamedAccounts, data: params }),
   );
 }
 
@@ -96,17 +87,13 @@ export interface DetentionDemurrageTariff {
 
 export function getMyQuotationDetentionDemurrages(
   params: MyQuotationDetentionDemurragesParams,
-  options?: SignInOptions,
 ): ServiceResult<DetentionDemurrageTariff[]> {
   return sendApiRequest<DetentionDemurrageTariff[]>(
-    signedIn(
-      {
-        method: HttpMethod.POST,
-        endpoint: apiPaths.getMyQuotationDetentionDemurrages,
-        data: { ...params, shippingCompany: SHIPPING_COMPANY },
-      },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.POST,
+      endpoint: apiPaths.getMyQuotationDetentionDemurrages,
+      data: { ...params, shippingCompany: SHIPPING_COMPANY },
+    }),
   );
 }
 
@@ -122,19 +109,13 @@ export interface LocalChargeDetails {
   [field: string]: unknown;
 }
 
-export function getLocalChargeDetails(
-  params: LocalChargeDetailsParams,
-  options?: SignInOptions,
-): ServiceResult<LocalChargeDetails[]> {
+export function getLocalChargeDetails(params: LocalChargeDetailsParams): ServiceResult<LocalChargeDetails[]> {
   return sendApiRequest<LocalChargeDetails[]>(
-    signedIn(
-      {
-        method: HttpMethod.GET,
-        endpoint: apiPaths.getLocalChargeDetails,
-        data: { ...params, shippingCompany: SHIPPING_COMPANY },
-      },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getLocalChargeDetails,
+      data: { ...params, shippingCompany: SHIPPING_COMPANY },
+    }),
   );
 }
 
@@ -150,11 +131,8 @@ export interface QuotationDocument {
   [field: string]: unknown;
 }
 
-export function getQuotationDocument(
-  params: QuotationDocumentParams,
-  options?: SignInOptions,
-): ServiceResult<QuotationDocument> {
+export function getQuotationDocument(params: QuotationDocumentParams): ServiceResult<QuotationDocument> {
   return sendApiRequest<QuotationDocument>(
-    signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getQuotationDocument, data: params }, options),
+    signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getQuotationDocument, data: params }),
   );
 }

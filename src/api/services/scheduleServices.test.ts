@@ -130,7 +130,7 @@ describe('schedule services: guards send nothing and resolve to nothing', () => 
   ])('%s', async (_name, call, text) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { sent, result } = await sentBy(call);
-    expect(result).toBeUndefined();
+    expect(result).toMatchObject({ kind: 'failed', status: 0 });
     expect(sent).toHaveLength(0);
     expect(log).toHaveBeenCalledWith(text);
   });

@@ -1,25 +1,23 @@
 import type { QueryValue } from '../../config/withQuery';
-import type { ApiResult, RequestOptions, SignInOptions } from '../types';
+import { failedResult } from '../client';
+import type { ApiFailure, ApiResult, RequestOptions } from '../types';
 
-/** What every service function resolves to: the request's result, or nothing when a guard refused the call. */
-export type ServiceResult<T = unknown> = Promise<ApiResult<T> | undefined>;
+/**
+ * What every service function resolves to: the request's result with the operation's answer type (and, for the
+ * few that read an error answer, the type of what they read from it). A call its guard refuses is a failure
+ * with status 0, sent nowhere.
+ */
+export type ServiceResult<T = unknown, E = unknown> = Promise<ApiResult<T, E>>;
 
-/** The shape the request hook runs: the operation's parameters and the sign-in options it supplies. */
-export type ServiceFunction<P = never, T = unknown> = (
-  params: P,
-  options?: SignInOptions,
-) => ServiceResult<T>;
+/** The shape the request hook runs: the operation's parameters only; the client finds the token itself. */
+export type ServiceFunction<P = never, T = unknown> = (params: P) => ServiceResult<T>;
 
 /** A query record as the query builder takes it. */
 export type QueryRecord = Record<string, QueryValue>;
 
-/**
- * The options of a signed-in request: the request needs a bearer token, and the sign-in options (token set and
- * login action) ride along so that the client can refresh the token before sending.
- */
-export function signedIn(request: RequestOptions, options: SignInOptions = {}): RequestOptions {
-  const { login, pingAuth, isLogged, user } = options;
-  return { ...request, login, pingAuth, isLogged, user, requireAuth: true };
+/** The options of a signed-in request: it needs a bearer token, which the client asks of the token provider. */
+export function signedIn(request: RequestOptions): RequestOptions {
+  return { ...request, requireAuth: true };
 }
 
 /** The "range" header of a paged operation: items first-last of the page, counting from 0. */
@@ -29,14 +27,15 @@ export function pageRange(pageIndex: number, pageSize: number): { range: string 
 }
 
 /** Operations whose "nothing found" comes as a 404: it is an empty answer, not a failure. */
-export function notFoundAsSuccess<T>(result: ApiResult<T>): ApiResult<T> {
-  return result.status === 404 ? { ...result, success: true } : result;
+export function notFoundAsSuccess<T, E>(result: ApiResult<T, E>): ApiResult<T, E> {
+  if (result.kind !== 'failed' || result.status !== 404) return result;
+  return { kind: 'ok', status: 404, data: null, headers: result.headers, url: result.url };
 }
 
 /** Refuses a call: the reason goes to the console and nothing is sent. */
-export function refuse(reason: string): undefined {
+export function refuse(reason: string): ApiFailure<never> {
   console.error(reason);
-  return undefined;
+  return failedResult('', 0, reason);
 }
 
 /**

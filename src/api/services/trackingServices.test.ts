@@ -1,6 +1,6 @@
 import { apiPaths } from '../paths';
 import type { UserModelSnapshot } from '../userSnapshot';
-import { authOf, restoreHttpTransport, sentBy, signedInOptions } from '../../../test/testTransport';
+import { authOf, restoreHttpTransport, sentBy, signedOut, signInEachTest } from '../../../test/testTransport';
 import {
   getContainers,
   getCustomerShippingDocPdf,
@@ -10,8 +10,10 @@ import {
   getShippingDocPdf,
   getShippingDocsSummary,
   getTrackAndTraceEvents,
+  businessPartnerCodes,
 } from './trackingServices';
 
+signInEachTest();
 afterEach(restoreHttpTransport);
 
 const events = '/operation/trackandtrace/mobility/v1/events';
@@ -33,49 +35,60 @@ describe('tracking services: what leaves the device', () => {
   it.each([
     {
       name: 'track and trace, anonymous: signed, no partner query',
-      call: () => getTrackAndTraceEvents({ equipmentId: 'TMSU1234565' }),
+      call: signedOut(() => getTrackAndTraceEvents({ equipmentId: 'TMSU1234565' })),
       path: `${events}/TMSU1234565`,
       query: {},
       auth: 'hmac',
     },
     {
       name: 'track and trace, signed in: the distinct partner codes of the rights',
-      call: () => getTrackAndTraceEvents({ equipmentId: 'TMSU1234565' }, { ...signedInOptions, user }),
+      call: () =>
+        getTrackAndTraceEvents({ equipmentId: 'TMSU1234565', partnerCodes: businessPartnerCodes(user) }),
       path: `${events}/TMSU1234565`,
       query: { businessPartnerCodes: 'A1,B2' },
       auth: 'bearer',
     },
     {
       name: 'track and trace, signed in without rights: an empty partner list',
-      call: () => getTrackAndTraceEvents({ equipmentId: 'TMSU1234565' }, { ...signedInOptions, user: {} }),
+      call: () =>
+        getTrackAndTraceEvents({ equipmentId: 'TMSU1234565', partnerCodes: businessPartnerCodes({}) }),
       path: `${events}/TMSU1234565`,
       query: { businessPartnerCodes: '' },
       auth: 'bearer',
     },
     {
       name: 'track and trace, signed in without a token set: still sent, signed',
-      call: () => getTrackAndTraceEvents({ equipmentId: 'TMSU1234565' }, { isLogged: true, user }),
+      call: signedOut(() =>
+        getTrackAndTraceEvents({ equipmentId: 'TMSU1234565', partnerCodes: businessPartnerCodes(user) }),
+      ),
       path: `${events}/TMSU1234565`,
       query: { businessPartnerCodes: 'A1,B2' },
       auth: 'hmac',
     },
     {
+      name: 'track and trace with a token but no partner codes: the bearer token, no partner query',
+      call: () => getTrackAndTraceEvents({ equipmentId: 'TMSU1234565' }),
+      path: `${events}/TMSU1234565`,
+      query: {},
+      auth: 'bearer',
+    },
+    {
       name: 'track and trace: a reference from outside cannot leave its path segment',
-      call: () => getTrackAndTraceEvents({ equipmentId: '../x?y=1#z' }),
+      call: signedOut(() => getTrackAndTraceEvents({ equipmentId: '../x?y=1#z' })),
       path: `${events}/..%2Fx%3Fy%3D1%23z`,
       query: {},
       auth: 'hmac',
     },
     {
       name: 'shipment details',
-      call: () => getShipmentDetails({ customerId: 'C1', ref: 'TMS1234567' }, signedInOptions),
+      call: () => getShipmentDetails({ customerId: 'C1', ref: 'TMS1234567' }),
       path: `${shipments}/C1/shipments/TMS1234567`,
       query: { shippingCompany: '0015', isShipmentDashboard: 'true' },
       auth: 'bearer',
     },
     {
       name: 'shipments light, first page',
-      call: () => getShipmentsLight({ customerId: 'C1', owned: true }, signedInOptions),
+      call: () => getShipmentsLight({ customerId: 'C1', owned: true }),
       path: `${shipments}/C1/shipmentsLight`,
       query: { shippingCompany: '0015', customerId: 'C1', owned: 'true' },
       range: '0-49',
@@ -83,11 +96,7 @@ describe('tracking services: what leaves the device', () => {
     },
     {
       name: 'containers, second page',
-      call: () =>
-        getContainers(
-          { customerId: 'C1', owned: false, pageIndex: 1, shippingCompany: '0001' },
-          signedInOptions,
-        ),
+      call: () => getContainers({ customerId: 'C1', owned: false, pageIndex: 1, shippingCompany: '0001' }),
       path: `${baas}/containers/C1`,
       query: { shippingCompany: '0001', owned: 'false' },
       range: '50-99',
@@ -95,21 +104,21 @@ describe('tracking services: what leaves the device', () => {
     },
     {
       name: 'shipping documents',
-      call: () => getShippingDocsSummary({ shipmentId: 'S 1' }, signedInOptions),
+      call: () => getShippingDocsSummary({ shipmentId: 'S 1' }),
       path: `${documents}/S%201/shippingDocumentHeaders`,
       query: { shippingCompany: '0015' },
       auth: 'bearer',
     },
     {
       name: 'customer documents',
-      call: () => getCustomerShippingDocsSummary({ shipmentId: 'S1' }, signedInOptions),
+      call: () => getCustomerShippingDocsSummary({ shipmentId: 'S1' }),
       path: `${documents}/S1/customerDocumentHeaders`,
       query: { shippingCompany: '0015' },
       auth: 'bearer',
     },
     {
       name: 'shipping document PDF',
-      call: () => getShippingDocPdf({ shipmentId: 'S1', documentId: 'D/1' }, signedInOptions),
+      call: () => getShippingDocPdf({ shipmentId: 'S1', documentId: 'D/1' }),
       path: `${documents}/S1/shippingDocuments/D%2F1`,
       query: { shippingCompany: '0015' },
       responseType: 'blob',
@@ -117,7 +126,7 @@ describe('tracking services: what leaves the device', () => {
     },
     {
       name: 'customer document PDF',
-      call: () => getCustomerShippingDocPdf({ shipmentId: 'S1', documentId: 'D1' }, signedInOptions),
+      call: () => getCustomerShippingDocPdf({ shipmentId: 'S1', documentId: 'D1' }),
       path: `${documents}/S1/customerDocuments/D1`,
       query: { shippingCompany: '0015' },
       responseType: 'blob',
@@ -141,31 +150,27 @@ describe('tracking services: what leaves the device', () => {
 describe('tracking services: answers', () => {
   it.each([
     ['track and trace', () => getTrackAndTraceEvents({ equipmentId: 'UNKNOWN1234' })],
-    ['shipments light', () => getShipmentsLight({ customerId: 'C1' }, signedInOptions)],
-    ['containers', () => getContainers({ customerId: 'C1' }, signedInOptions)],
+    ['shipments light', () => getShipmentsLight({ customerId: 'C1' })],
+    ['containers', () => getContainers({ customerId: 'C1' })],
   ])('%s: a 404 is a successful answer that keeps its status', async (_name, call) => {
     const { result } = await sentBy(call, () => ({ status: 404, data: { message: 'none' } }));
-    expect(result).toMatchObject({ success: true, status: 404 });
+    expect(result).toMatchObject({ kind: 'ok', status: 404 });
   });
 
   it.each([
     ['track and trace answering 500', () => getTrackAndTraceEvents({ equipmentId: 'TMSU1234565' }), 500],
-    [
-      'shipment details answering 404',
-      () => getShipmentDetails({ customerId: 'C1', ref: 'R' }, signedInOptions),
-      404,
-    ],
+    ['shipment details answering 404', () => getShipmentDetails({ customerId: 'C1', ref: 'R' }), 404],
   ])('%s stays a failure', async (_name, call, status) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = await sentBy(call, () => ({ status }));
-    expect(result).toMatchObject({ success: false, status });
+    expect(result).toMatchObject({ kind: 'failed', status });
   });
 
   it('a signed-in operation without a token set is cancelled before sending', async () => {
-    const { sent, result } = await sentBy(() => getContainers({ customerId: 'C1' }, {}));
+    const { sent, result } = await sentBy(signedOut(() => getContainers({ customerId: 'C1' })));
     expect(sent).toHaveLength(0);
     expect(result).toMatchObject({
-      canceled: true,
+      kind: 'cancelled',
       status: -100,
       canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED',
     });
@@ -175,8 +180,8 @@ describe('tracking services: answers', () => {
     'track and trace without a reference (%o) sends nothing',
     async (params) => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const { sent, result } = await sentBy(() => getTrackAndTraceEvents(params, signedInOptions));
-      expect(result).toBeUndefined();
+      const { sent, result } = await sentBy(() => getTrackAndTraceEvents(params));
+      expect(result).toMatchObject({ kind: 'failed', status: 0 });
       expect(sent).toHaveLength(0);
       expect(log).toHaveBeenCalledWith('Missing params in getTrackAndTraceEvents');
     },

@@ -1,7 +1,7 @@
 import { SHIPPING_COMPANY } from '../../config/constants';
 import { sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod, type SignInOptions } from '../types';
+import { HttpMethod } from '../types';
 import type { UserModelSnapshot } from '../userSnapshot';
 import { notFoundAsSuccess, pageRange, refuse, signedIn, type ServiceResult } from './serviceFunction';
 
@@ -9,6 +9,8 @@ type GatewayRecord = Record<string, unknown>;
 
 export interface TrackAndTraceEventsParams {
   equipmentId?: string;
+  /** The signed-in customer's partner codes (see `businessPartnerCodes`): their shipments' events come too. */
+  partnerCodes?: readonly string[];
 }
 
 /** One event of the track-and-trace answer; the fields the tracking helpers read are named. */
@@ -40,29 +42,22 @@ export function businessPartnerCodes(user?: UserModelSnapshot): string[] {
 }
 
 /**
- * Events of a container or booking. Signed-in users also get the events of their partners' shipments, so the
- * partner codes travel in the query. No sign-in is required: without a valid token the request goes out signed.
+ * Events of a container or booking. Signed-in users also get the events of their partners' shipments: the
+ * caller hands their partner codes, which travel in the query, and the request carries the bearer token when
+ * there is a valid one. No sign-in is required: without a token the request goes out signed.
  */
-export async function getTrackAndTraceEvents(
-  { equipmentId }: TrackAndTraceEventsParams,
-  options: SignInOptions = {},
-): ServiceResult<TrackAndTraceEvent[]> {
+export async function getTrackAndTraceEvents({
+  equipmentId,
+  partnerCodes,
+}: TrackAndTraceEventsParams): ServiceResult<TrackAndTraceEvent[]> {
   if (!equipmentId) return refuse('Missing params in getTrackAndTraceEvents');
-  const request = {
+  const result = await sendApiRequest<TrackAndTraceEvent[]>({
     method: HttpMethod.GET,
     endpoint: apiPaths.getTrackAndTraceEvents,
     urlParams: { ref: equipmentId },
-  };
-  const result = options.isLogged
-    ? await sendApiRequest<TrackAndTraceEvent[]>({
-        ...request,
-        data: { businessPartnerCodes: businessPartnerCodes(options.user).join(',') },
-        login: options.login,
-        pingAuth: options.pingAuth,
-        isLogged: options.isLogged,
-        user: options.user,
-      })
-    : await sendApiRequest<TrackAndTraceEvent[]>(request);
+    data: partnerCodes ? { businessPartnerCodes: partnerCodes.join(',') } : undefined,
+    bearerIfSignedIn: true,
+  });
   return notFoundAsSuccess(result);
 }
 
@@ -79,20 +74,18 @@ export interface ShipmentDetails {
   [field: string]: unknown;
 }
 
-export function getShipmentDetails(
-  { customerId, ref, shippingCompany = SHIPPING_COMPANY }: ShipmentDetailsParams,
-  options?: SignInOptions,
-): ServiceResult<ShipmentDetails> {
+export function getShipmentDetails({
+  customerId,
+  ref,
+  shippingCompany = SHIPPING_COMPANY,
+}: ShipmentDetailsParams): ServiceResult<ShipmentDetails> {
   return sendApiRequest<ShipmentDetails>(
-    signedIn(
-      {
-        method: HttpMethod.GET,
-        endpoint: apiPaths.getShipmentDetails,
-        urlParams: { customerId, ref },
-        data: { shippingCompany, isShipmentDashboard: 'true' },
-      },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getShipmentDetails,
+      urlParams: { customerId, ref },
+      data: { shippingCompany, isShipmentDashboard: 'true' },
+    }),
   );
 }
 
@@ -105,41 +98,41 @@ export interface CustomerListParams {
 }
 
 /** The customer's shipments, one page at a time; a customer without shipments gets a 404. */
-export async function getShipmentsLight(
-  { customerId, owned, pageIndex = 0, pageSize = 50, shippingCompany = SHIPPING_COMPANY }: CustomerListParams,
-  options?: SignInOptions,
-): ServiceResult<GatewayRecord[]> {
+export async function getShipmentsLight({
+  customerId,
+  owned,
+  pageIndex = 0,
+  pageSize = 50,
+  shippingCompany = SHIPPING_COMPANY,
+}: CustomerListParams): ServiceResult<GatewayRecord[]> {
   const result = await sendApiRequest<GatewayRecord[]>(
-    signedIn(
-      {
-        method: HttpMethod.GET,
-        endpoint: apiPaths.getShipmentsLight,
-        urlParams: { customerId },
-        data: { shippingCompany, customerId, owned },
-        headers: pageRange(pageIndex, pageSize),
-      },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getShipmentsLight,
+      urlParams: { customerId },
+      data: { shippingCompany, customerId, owned },
+      headers: pageRange(pageIndex, pageSize),
+    }),
   );
   return notFoundAsSuccess(result);
 }
 
 /** The customer's containers, one page at a time; a customer without containers gets a 404. */
-export async function getContainers(
-  { customerId, owned, pageIndex = 0, pageSize = 50, shippingCompany = SHIPPING_COMPANY }: CustomerListParams,
-  options?: SignInOptions,
-): ServiceResult<GatewayRecord[]> {
+export async function getContainers({
+  customerId,
+  owned,
+  pageIndex = 0,
+  pageSize = 50,
+  shippingCompany = SHIPPING_COMPANY,
+}: CustomerListParams): ServiceResult<GatewayRecord[]> {
   const result = await sendApiRequest<GatewayRecord[]>(
-    signedIn(
-      {
-        method: HttpMethod.GET,
-        endpoint: apiPaths.getContainers,
-        urlParams: { userId: customerId },
-        data: { shippingCompany, owned },
-        headers: pageRange(pageIndex, pageSize),
-      },
-      options,
-    ),
+    signedIn({
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getContainers,
+      urlParams: { userId: customerId },
+      data: { shippingCompany, owned },
+      headers: pageRange(pageIndex, pageSize),
+    }),
   );
   return notFoundAsSuccess(result);
 }
@@ -155,47 +148,35 @@ export interface DocumentPdfParams extends DocumentsSummaryParams {
 
 const documentsSummary =
   (endpoint: string) =>
-  ({ shipmentId, shippingCompany = SHIPPING_COMPANY }: DocumentsSummaryParams, options?: SignInOptions) =>
+  ({ shipmentId, shippingCompany = SHIPPING_COMPANY }: DocumentsSummaryParams) =>
     sendApiRequest<GatewayRecord[]>(
-      signedIn(
-        { method: HttpMethod.GET, endpoint, urlParams: { shipmentId }, data: { shippingCompany } },
-        options,
-      ),
+      signedIn({ method: HttpMethod.GET, endpoint, urlParams: { shipmentId }, data: { shippingCompany } }),
     );
 
 const documentPdf =
   (endpoint: string) =>
-  (
-    { shipmentId, documentId, shippingCompany = SHIPPING_COMPANY }: DocumentPdfParams,
-    options?: SignInOptions,
-  ) =>
+  ({ shipmentId, documentId, shippingCompany = SHIPPING_COMPANY }: DocumentPdfParams) =>
     sendApiRequest<Blob>(
-      signedIn(
-        {
-          method: HttpMethod.GET,
-          endpoint,
-          urlParams: { shipmentId, documentId },
-          data: { shippingCompany },
-          responseType: 'blob',
-        },
-        options,
-      ),
+      signedIn({
+        method: HttpMethod.GET,
+        endpoint,
+        urlParams: { shipmentId, documentId },
+        data: { shippingCompany },
+        responseType: 'blob',
+      }),
     );
 
-export const getShippingDocsSummary: (
-  params: DocumentsSummaryParams,
-  options?: SignInOptions,
-) => ServiceResult<GatewayRecord[]> = documentsSummary(apiPaths.getShippingDocsSummary);
+export const getShippingDocsSummary: (params: DocumentsSummaryParams) => ServiceResult<GatewayRecord[]> =
+  documentsSummary(apiPaths.getShippingDocsSummary);
 
 export const getCustomerShippingDocsSummary: (
   params: DocumentsSummaryParams,
-  options?: SignInOptions,
 ) => ServiceResult<GatewayRecord[]> = documentsSummary(apiPaths.getCustomerShippingDocsSummary);
 
-export const getShippingDocPdf: (params: DocumentPdfParams, options?: SignInOptions) => ServiceResult<Blob> =
-  documentPdf(apiPaths.getShippingDocPdf);
+export const getShippingDocPdf: (params: DocumentPdfParams) => ServiceResult<Blob> = documentPdf(
+  apiPaths.getShippingDocPdf,
+);
 
-export const getCustomerShippingDocPdf: (
-  params: DocumentPdfParams,
-  options?: SignInOptions,
-) => ServiceResult<Blob> = documentPdf(apiPaths.getCustomerShippingDocPdf);
+export const getCustomerShippingDocPdf: (params: DocumentPdfParams) => ServiceResult<Blob> = documentPdf(
+  apiPaths.getCustomerShippingDocPdf,
+);

@@ -1,261 +1,40 @@
-import { types } from 'mobx-state-tree';
-import { UserModel } from './UserModel';
-import { API_BASE } from '../../config/buildConfig';
-import { setSecureStorage, type SecureStorage } from '../../device/secureStorage';
-import type { HttpRequest } from '../../device/http';
 import { Auth } from './Auth';
-import { oauthConfig } from '../../session/oauthConfig';
-import {
-  customerClaims,
-  installIdentityFake,
-  makeJwt,
-  makeTokenSet,
-  nowSeconds,
-  restoreTransport,
-  type IdentityAnswer,
-} from '../../../test/testTokens';
-import type { TokenSet } from '../../session/tokenSet';
+import { customerClaims, makeJwt, makeTokenSet, nowSeconds } from '../../../test/testTokens';
 
-const right = (code: string, shipcomp = '0015', relationType = 'MAIN') => ({
-  partner: { code },
-  shipcomp,
-  relationType,
-  rights: [
-    {
-      rightID: 1,
-      code: 'requestQuo',
-      label: 'R',
-      module: { moduleId: 'Q', name: 'Q' },
-      specialRight: false,
-      description: '',
-    },
-    {
-      rightID: 2,
-      code: 'consultQuoList',
-      label: 'C',
-      module: { moduleId: 'Q', name: 'Q' },
-      specialRight: false,
-      description: '',
-    },
-  ],
-});
+describe('Auth', () => {
+  it('takes a changed token set; its claims replace the signed-in ones only while signed in', () => {
+    const auth = Auth.create({});
+    const first = makeTokenSet();
+    auth.setTokenSet(first);
+    expect(auth).toMatchObject({ pingAuth: first, tokenContent: undefined, logged: false });
 
-const profileAnswer = {
-  customer: {
-    vrdId: 'C0015000001',
-    firstName: 'Anna',
-    lastName: 'Berg',
-    email: 'anna.berg@example.com',
-    company: 'BERG & LUND',
-    location: { addressLine1: 'Lindholmspiren 7', city: 'Gothenburg', country: 'SE', zipCode: '417 56' },
-    language: { key: 'en' },
-  },
-  profilerights: [right('30000101'), right('30000102', '0015', 'PART'), right('99999999', '0001')],
-};
-const partnersAnswer = [
-  { code: '30000101', fullName: 'BERG & LUND LOGISTICS AB', shortName: 'BERG & LUND' },
-  { code: '30000102', fullName: 'LUND FREIGHT AB', shortName: 'LUND' },
-];
+    auth.completeLogin({ ...customerClaims, exp: 1 });
+    const renewed = {
+      ...makeTokenSet(),
+      access_token: makeJwt({ ...customerClaims, given_name: 'Annie', exp: nowSeconds() + 60 }),
+    };
+    auth.setTokenSet(renewed);
+    expect(auth.tokenContent?.given_name).toBe('Annie');
 
-type Route = 'profile' | 'partners' | 'terms' | 'lastLogin' | 'revoke' | 'logout';
-const routeOf = (request: HttpRequest): Route | undefined => {
-  const { pathname } = new URL(request.url);
-  if (request.url === oauthConfig.revocationEndpoint) return 'revoke';
-  if (request.url === oauthConfig.logoutEndpoint) return 'logout';
-  if (!request.url.startsWith(API_BASE)) return undefined;
-  if (pathname.includes('/profiles/')) return 'profile';
-  if (pathname.endsWith('/termsAndConditions')) return 'terms';
-  if (pathname.endsWith('/partners')) return 'partners';
-  if (pathname.endsWith('/lastLoginDates')) return 'lastLogin';
-  return undefined;
-};
-
-const defaults: Record<Route, IdentityAnswer> = {
-  profile: { status: 200, data: profileAnswer },
-  partners: { status: 200, data: partnersAnswer },
-  terms: { status: 200, data: { acceptedFlag: true } },
-  lastLogin: { status: 204 },
-  revoke: { status: 200 },
-  logout: { status: 200, data: {} },
-};
-
-let stored: Map<string, string>;
-let events: string[];
-
-function setUp(answers: Partial<Record<Route, IdentityAnswer>> = {}) {
-  const fake = installIdentityFake((request) => {
-    const route = routeOf(request);
-    events.push(route ?? request.url);
-    return route ? (answers[route] ?? defaults[route]) : { status: 404 };
+    // A token set without a customer id leaves the claims alone.
+    auth.setTokenSet({ ...renewed, access_token: 'not-a-jwt' });
+    expect(auth.tokenContent?.given_name).toBe('Annie');
   });
-  const root = types.model({ auth: Auth, user: UserModel }).create({ auth: {}, user: {} });
-  const sent = (route: Route) => fake.requests.filter((request) => routeOf(request) === route);
-  return { root, auth: root.auth, user: root.user, sent, fake };
-}
 
-beforeEach(() => {
-  stored = new Map();
-  events = [];
-  const storage: SecureStorage = {
-    get: async (key) => stored.get(key) ?? null,
-    set: async (key, value) => {
-      events.push(`store ${key}`);
-      stored.set(key, value);
-    },
-    remove: async (key) => {
-      events.push(`remove ${key}`);
-      stored.delete(key);
-    },
-  };
-  setSecureStorage(storage);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(restoreTransport);
-
-describe('login', () => {
-  it('signs in: loads profile and partners, checks the terms, records the sign-in and stores the token set', async () => {
-    const { auth, user, sent } = setUp();
-    auth.setCodes({ codeChallenge: 'c', codeVerifier: 'v', state: 's' });
-    const tokenSet = { ...makeTokenSet(), extra_member: 'kept' } as TokenSet;
-
-    expect(await auth.login(tokenSet, false, false)).toBe(true);
-
-    expect(auth).toMatchObject({
+  it('clears the whole session, the customer load failure included', () => {
+    const auth = Auth.create({
       logged: true,
-      didLoggedOut: false,
-      codeVerifier: undefined,
-      codeChallenge: undefined,
+      customerLoadFailed: true,
+      pingAuth: makeTokenSet(),
       state: 's',
     });
-    expect(auth.tokenContent).toMatchObject({ uid: 'C0015000001', given_name: 'Anna' });
-    expect(user.vrdId).toBe('C0015000001');
-    expect(user.profilerights[0].partner).toMatchObject({
-      code: '30000101',
-      fullName: 'BERG & LUND LOGISTICS AB',
-      partnerFullName: 'BERG & LUND LOGISTICS AB',
-    });
-    expect(new URL(sent('profile')[0].url).pathname).toMatch(/\/profiles\/C0015000001$/);
-    expect(new URL(sent('partners')[0].url).searchParams.getAll('partnerCode')).toEqual([
-      '30000101',
-      '30000102',
-    ]);
-    expect(sent('terms').map((request) => new URL(request.url).searchParams.get('shipCompCode'))).toEqual([
-      '0015',
-      '0015',
-    ]);
-    expect(sent('lastLogin')[0]).toMatchObject({ method: 'patch', data: { vrdId: 'C0015000001' } });
-    expect(sent('profile')[0].headers.Authorization).toBe(`Bearer ${tokenSet.access_token}`);
-    expect(JSON.parse(stored.get('PING_AUTH') ?? '{}')).toEqual(tokenSet);
-  });
-
-  it.each<[string, Partial<Record<Route, IdentityAnswer>>, boolean, boolean]>([
-    // case, answers, signed in, terms refused
-    ['the profile request fails', { profile: { status: 500 } }, false, false],
-    ['the profile answer is empty', { profile: { status: 200, data: null } }, false, false],
-    [
-      'the profile does not fit the user model',
-      {
-        profile: {
-          status: 200,
-          data: { ...profileAnswer, profilerights: [right('30000101', '0015', 'BOSS')] },
-        },
-      },
-      false,
-      false,
-    ],
-    ['the partners request fails', { partners: 'network-failure' }, false, false],
-    ['the partners answer is empty', { partners: { status: 200, data: [] } }, false, false],
-    ['a partner refused the terms', { terms: { status: 200, data: { acceptedFlag: false } } }, false, true],
-    ['the terms service fails', { terms: { status: 503 } }, true, false],
-    ['the terms answer has no flag', { terms: { status: 200, data: {} } }, true, false],
-    ['the sign-in date cannot be recorded', { lastLogin: { status: 500 } }, true, false],
-  ])('when %s: signed in %s, terms refused %s', async (_case, answers, signedIn, termsRefused) => {
-    const { auth, sent } = setUp(answers);
-    const tokenSet = makeTokenSet();
-    expect(await auth.login(tokenSet, false, false)).toBe(signedIn);
-    expect(auth.logged).toBe(signedIn);
-    expect(auth.termsNotAccepted).toBe(termsRefused);
-    expect(stored.has('PING_AUTH')).toBe(signedIn);
-    if (!signedIn) {
-      // The refused token set does not stay alive at the identity server.
-      expect(sent('revoke').map((request) => (request.data as Record<string, string>).token)).toEqual([
-        tokenSet.access_token,
-        tokenSet.refresh_token,
-      ]);
-      expect(auth).toMatchObject({ didLoggedOut: true, pingAuth: undefined, tokenContent: undefined });
-    }
-  });
-
-  it.each([
-    ['an unreadable access token', 'not-a-jwt'],
-    ['claims without uid', makeJwt({ ...customerClaims, uid: undefined, exp: nowSeconds() + 300 })],
-    ['an empty uid', makeJwt({ ...customerClaims, uid: '', exp: nowSeconds() + 300 })],
-  ])('fails like a profile failure for %s, without asking the gateway', async (_case, accessToken) => {
-    const { auth, sent } = setUp();
-    const tokenSet = { ...makeTokenSet(), access_token: accessToken };
-    expect(await auth.login(tokenSet, false, false)).toBe(false);
-    expect(auth.logged).toBe(false);
-    expect(sent('profile')).toHaveLength(0);
-    expect(sent('revoke')).toHaveLength(2);
-  });
-
-  it('signs a valid stored user in again without any request, and reloads an empty one without the terms check', async () => {
-    const { auth, user, sent, fake } = setUp();
-    expect(await auth.login(makeTokenSet())).toBe(true);
-    expect(sent('terms')).toHaveLength(0);
-    const before = fake.requests.length;
-
-    expect(await auth.login(makeTokenSet(), true)).toBe(true);
-    expect(fake.requests).toHaveLength(before);
-
-    user.reset();
-    expect(await auth.login(makeTokenSet(), true)).toBe(true);
-    expect(sent('profile')).toHaveLength(2);
-    expect(sent('terms')).toHaveLength(0);
-  });
-});
-
-describe('logout', () => {
-  it('revokes both tokens, starts the single logout, then removes the stored set and clears the state', async () => {
-    const { auth, user } = setUp();
-    const tokenSet = makeTokenSet();
-    await auth.login(tokenSet);
-    events = [];
-
-    await auth.logout();
-
-    expect(events).toEqual(['revoke', 'revoke', 'logout', 'remove PING_AUTH']);
+    auth.clearSession();
     expect(auth).toMatchObject({
       logged: false,
       didLoggedOut: true,
+      customerLoadFailed: false,
       pingAuth: undefined,
-      tokenContent: undefined,
       state: undefined,
     });
-    expect(user.isValid).toBe(false);
-  });
-
-  it('sends the tokens in that order with their hints, and the logout address', async () => {
-    const { auth, fake } = setUp();
-    const tokenSet = makeTokenSet();
-    stored.set('PING_AUTH', JSON.stringify(tokenSet));
-    await auth.logout();
-    expect(fake.requests.map((request) => request.data)).toEqual([
-      { client_id: oauthConfig.clientId, token: tokenSet.access_token, token_type_hint: 'access_token' },
-      { client_id: oauthConfig.clientId, token: tokenSet.refresh_token, token_type_hint: 'refresh_token' },
-      { TargetResource: oauthConfig.logoutUri, access_token: tokenSet.access_token },
-    ]);
-  });
-
-  it('sends nothing when no token set is stored, and completes the local sign-out when the server fails', async () => {
-    const { auth, fake } = setUp({ revoke: 'network-failure', logout: { status: 500 } });
-    await auth.logout();
-    expect(fake.requests).toHaveLength(0);
-
-    stored.set('PING_AUTH', JSON.stringify(makeTokenSet()));
-    await auth.logout();
-    expect(fake.requests).toHaveLength(3);
-    expect(stored.has('PING_AUTH')).toBe(false);
-    expect(auth.didLoggedOut).toBe(true);
   });
 });

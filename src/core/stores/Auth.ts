@@ -1,23 +1,10 @@
-import { flow, getRoot, types, type Instance } from 'mobx-state-tree';
-import { loadCustomer, type SignInUser } from '../../shell/signIn/loadCustomer';
-import { SecureStorageKey, writeSecureItem } from '../../session/secureItem';
-import { revokeTokenSet, signOutFromIdentityServer } from '../../session/signOutFromIdentityServer';
-import { decodeJwtPayload, type TokenContent, type TokenSet } from '../../session/tokenSet';
+import { types, type Instance } from 'mobx-state-tree';
+import { readCustomerClaims, type TokenContent, type TokenSet } from '../../session/tokenSet';
 
-/** The user store as the auth store reaches it through the root. */
-interface AuthRoot {
-  user?: SignInUser & { reset(): void };
-}
-
-/** Claims good enough to sign in with: readable, with the customer id. */
-const readClaims = (tokenSet: TokenSet): TokenContent | undefined => {
-  const claims = decodeJwtPayload<TokenContent>(tokenSet.access_token);
-  return claims && typeof claims === 'object' && typeof claims.uid === 'string' && claims.uid
-    ? claims
-    : undefined;
-};
-
-/** The sign-in state of the app. */
+/**
+ * The sign-in state of the app. It holds state only: the sign-in flow (src/shell/signIn) does the talking to
+ * the identity server and the gateway, and keeps the token set here in step with the token provider.
+ */
 export const Auth = types
   .model('Auth', {
     logged: false,
@@ -29,6 +16,8 @@ export const Auth = types
     codeChallenge: types.maybe(types.string),
     state: types.maybe(types.string),
     termsNotAccepted: false,
+    /** Signed in, but the customer's profile or partners could not be loaded: the screen shows the failure. */
+    customerLoadFailed: false,
   })
   .actions((self) => ({
     setCodes(codes: { codeChallenge: string; codeVerifier: string; state: string }) {
@@ -56,6 +45,9 @@ export const Auth = types
     setTermsNotAccepted() {
       self.termsNotAccepted = true;
     },
+    setCustomerLoadFailed(flag: boolean) {
+      self.customerLoadFailed = flag;
+    },
     clearSession() {
       self.codeChallenge = undefined;
       self.codeVerifier = undefined;
@@ -64,6 +56,7 @@ export const Auth = types
       self.tokenContent = undefined;
       self.logged = false;
       self.didLoggedOut = true;
+      self.customerLoadFailed = false;
     },
     beginLogin(tokenSet: TokenSet) {
       self.codeChallenge = undefined;
@@ -76,44 +69,12 @@ export const Auth = types
       self.logged = true;
       self.didLoggedOut = false;
     },
-  }))
-  .actions((self) => {
-    const user = () => getRoot<AuthRoot>(self).user;
-
-    /** Signs out here and at the identity server. */
-    const logout = flow(function* logout() {
-      yield signOutFromIdentityServer();
-      user()?.reset();
-      self.clearSession();
-    });
-
-    /**
-     * Signs the token set in: loads the customer (unless `skipIfUserValid` finds a valid one), checks the partners'
-     * terms unless `skipTermsCheck`, and stores the token set. Gives false, signed out, when any of it fails; a
-     * token set refused here is revoked, so that no unused sign-in stays alive at the identity server.
-     */
-    const login = flow(function* login(tokenSet: TokenSet, skipIfUserValid = false, skipTermsCheck = true) {
-      self.beginLogin(tokenSet);
-      const claims = readClaims(tokenSet);
-      const currentUser = user();
-      const outcome: string =
-        claims && currentUser
-          ? yield loadCustomer(tokenSet, claims, currentUser, { skipIfUserValid, skipTermsCheck })
-          : 'failed';
-      if (!claims) console.error('Failed to get user infos', 'The access token has no readable customer id');
-      if (outcome !== 'loaded') {
-        if (outcome === 'terms-refused') self.setTermsNotAccepted();
-        yield revokeTokenSet(tokenSet);
-        yield logout();
-        return false;
-      }
-      self.completeLogin(claims as TokenContent);
-      // A storage failure leaves the sign-in for this run only.
-      yield writeSecureItem(SecureStorageKey.PING_AUTH, JSON.stringify(tokenSet));
-      return true;
-    });
-
-    return { login, logout };
-  });
+    /** The token provider's set changed: renewed, taken for a sign-in or dropped. */
+    setTokenSet(tokenSet: TokenSet | undefined) {
+      self.pingAuth = tokenSet;
+      const claims = readCustomerClaims(tokenSet);
+      if (self.logged && claims) self.tokenContent = claims;
+    },
+  }));
 
 export type AuthInstance = Instance<typeof Auth>;

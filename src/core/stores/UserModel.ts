@@ -1,4 +1,5 @@
 import { cast, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import type { CustomerProfile, CustomerRightAnswer } from '../../api/services/signInServices';
 import { SHIPPING_COMPANY } from '../../config/constants';
 import { PartnerModel } from '../models/searchModels';
 import { RelationType } from '../models/shippingCodes';
@@ -32,31 +33,8 @@ export const CustomerRightsModel = types.model('CustomerRightsModel', {
 });
 
 export type CustomerRightsSnapshot = SnapshotIn<typeof CustomerRightsModel>;
+const CustomerRightsList = types.array(CustomerRightsModel);
 type PartnerSnapshot = SnapshotIn<typeof PartnerModel>;
-
-/** A contact number as the profile answer may give it. */
-export interface CustomerContactNumber {
-  contactType?: string;
-  type?: string;
-  countryCode?: string;
-  country?: string;
-  subscriberNumber?: string;
-  number?: string;
-}
-
-/** The customer record of the profile answer, as far as the user model reads it. */
-export interface CustomerProfile {
-  vrdId?: string;
-  firstName?: string;
-  lastName?: string;
-  jobFunctionTitle?: string;
-  email?: string;
-  company?: string;
-  phone?: string;
-  contactNumbers?: CustomerContactNumber[];
-  location?: { addressLine1?: string; city?: string; country?: string; zipCode?: string };
-  language?: { key?: string };
-}
 
 /** A flat user record (a stored copy of the user). */
 export interface FlatUser {
@@ -157,13 +135,16 @@ export const UserModel = types
     },
   }))
   .actions((self) => ({
+    /** Takes the profile answer; rights that do not fit the model refuse the whole profile (it throws). */
     setUser({
       customer,
       profilerights,
     }: {
       customer: CustomerProfile;
-      profilerights: CustomerRightsSnapshot[];
+      profilerights: readonly CustomerRightAnswer[] | readonly CustomerRightsSnapshot[];
     }) {
+      if (!CustomerRightsList.is(profilerights))
+        throw new Error('The profile rights do not fit the user model');
       self.vrdId = customer.vrdId ?? '';
       self.email = customer.email ?? '';
       self.company = customer.company ?? '';

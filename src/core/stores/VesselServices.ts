@@ -1,17 +1,13 @@
 import { getRoot, types, type Instance } from 'mobx-state-tree';
+import type { VesselServiceAnswer } from '../../api/services/scheduleServices';
 import { apiLocale, Language } from '../../i18n/Language';
 
 export const VesselService = types.model('VesselService', { code: types.string, name: types.string });
 
 /** The request that loads service names, as the request hook gives it. */
 export type ServicesRequest = (params: { language: string; serviceCodes: string[] }) => {
-  pendingResponse: Promise<{ data?: unknown; error?: unknown }>;
+  pendingResponse: Promise<{ data?: readonly VesselServiceAnswer[] | null; error?: unknown }>;
 };
-
-interface ServiceAnswerItem {
-  code: string;
-  serviceCarriers: { commercialName: string }[];
-}
 
 /** A routing as far as the service lookup reads it. */
 export interface RoutingWithServices {
@@ -64,10 +60,11 @@ export const VesselServices = types
         const { data } = await request({ language: apiLocale(language), serviceCodes: wanted })
           .pendingResponse;
         if (!Array.isArray(data) || !data.length) return;
-        const services = (data as ServiceAnswerItem[]).map((item) => ({
-          code: item.code,
-          name: item.serviceCarriers[0].commercialName,
-        }));
+        // A service without a commercial name is left out; the others still count.
+        const services = data.flatMap((item) => {
+          const name = item.serviceCarriers?.[0]?.commercialName;
+          return typeof item.code === 'string' && typeof name === 'string' ? [{ code: item.code, name }] : [];
+        });
         self.appendServices(language, services);
       } catch (error) {
         console.error('VesselServices - Error fetching services', error);

@@ -18,7 +18,9 @@ const services = vi.hoisted(() => ({
 vi.mock('../../api/services/customerServices', () => services);
 
 const answer = (status: number, data: unknown = null): ApiResult =>
-  ({ status, success: String(status).startsWith('2'), data, headers: {}, url: '' }) as ApiResult;
+  String(status).startsWith('2')
+    ? { kind: 'ok', status, data, headers: {}, url: '' }
+    : { kind: 'failed', status, error: '', data, headers: {}, url: '' };
 
 const serverList = () =>
   Object.values(NotificationEventId).map((eventId, index) => ({ id: `s${index}`, eventId, byMobile: false }));
@@ -79,10 +81,10 @@ describe('notifications', () => {
   it('switches all eight on the first time only', async () => {
     const hook = mount();
     await act(() => hook.current.enableNotifications());
-    expect(services.registerForNotification).toHaveBeenCalledWith(
-      { token: 'web-push-token', vrdid: 'VRD-1' },
-      expect.anything(),
-    );
+    expect(services.registerForNotification).toHaveBeenCalledWith({
+      token: 'web-push-token',
+      vrdid: 'VRD-1',
+    });
     expect(services.updateNotificationSubscription).toHaveBeenCalledTimes(8);
     expect(rootStore.notifications.alreadySubscribed).toBe(true);
     expect(rootStore.notifications.notificationsEnabled).toBe(true);

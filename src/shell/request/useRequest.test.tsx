@@ -2,8 +2,18 @@ import { act } from '@testing-library/react';
 import { unprotect } from 'mobx-state-tree';
 import type { ApiResult } from '../../api/types';
 import { setSecureStorage } from '../../device/secureStorage';
-import { installIdentityFake, makeTokenSet, restoreTransport } from '../../../test/testTokens';
+import {
+  installIdentityFake,
+  makeTokenSet,
+  restoreTransport,
+  signInForTest,
+  signOutForTest,
+  type IdentityAnswer,
+} from '../../../test/testTokens';
 import { createTestStore, renderHookWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
+import { getContainers } from '../../api/services/trackingServices';
+import { oauthConfig } from '../../session/oauthConfig';
+import { tokenProvider } from '../../session/tokenProvider';
 import { CANCELED_REQUEST_TOAST_ID, useRequest, type RequestOperation } from './useRequest';
 
 let rootStore: RootStoreInstance;
@@ -11,23 +21,27 @@ beforeEach(() => {
   rootStore = createTestStore();
 });
 
-const ok = <T,>(data: T): ApiResult<T> => ({ status: 200, success: true, data, headers: {}, url: '' });
-const failed = (data: unknown): ApiResult => ({ status: 500, success: false, data, headers: {}, url: '' });
-const expired: ApiResult = {
-  status: -100,
-  success: false,
-  canceled: true,
-  data: null,
+const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
+const failed = (data: unknown): ApiResult => ({
+  kind: 'failed',
+  status: 500,
+  error: '',
+  data,
   headers: {},
+  url: '',
+});
+const expired: ApiResult = {
+  kind: 'cancelled',
+  status: -100,
   url: '',
   canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED',
 };
 
 /** An operation whose answers the test hands over one by one. */
 function controlledOperation() {
-  const calls: { params: unknown; pingAuth: unknown; answer: (result: ApiResult | undefined) => void }[] = [];
-  const operation: RequestOperation<{ id: string }, unknown> = (params, options) =>
-    new Promise((resolve) => calls.push({ params, pingAuth: options.pingAuth, answer: resolve }));
+  const calls: { params: unknown; answer: (result: ApiResult | undefined) => void }[] = [];
+  const operation: RequestOperation<{ id: string }, unknown> = (params) =>
+    new Promise((resolve) => calls.push({ params, answer: resolve }));
   return { operation, calls };
 }
 
@@ -52,6 +66,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreTransport();
+  signOutForTest();
   vi.useRealTimers();
 });
 
@@ -80,14 +95,15 @@ describe('useRequest', () => {
     expect(await handle.finished).toBe('answered');
   });
 
-  it('passes the sign-in options of the store at the time of the run', async () => {
-    const { operation, calls } = controlledOperation();
-    const tokenSet = makeTokenSet();
-    rootStore.auth.pingAuth = tokenSet;
-    rootStore.auth.logged = true;
+  it('hands the operation its params only: the client asks the token provider itself', async () => {
+    const seen: unknown[][] = [];
+    const operation: RequestOperation<{ id: string }, unknown> = async (...args: unknown[]) => {
+      seen.push(args);
+      return ok(1);
+    };
     const { result } = renderHookWithStore(() => useRequest(operation));
-    act(() => void result.current.fetchRequest({ id: 'a' }));
-    expect(calls[0].pingAuth).toBe(tokenSet);
+    await act(async () => void (await result.current.fetchRequest({ id: 'a' }).finished));
+    expect(seen).toEqual([[{ id: 'a' }]]);
   });
 
   it('cancel stops the spinner at once; the late answer changes nothing and settles nothing', async () => {
@@ -127,11 +143,10 @@ describe('useRequest', () => {
     act(() => {
       handle = result.current.fetchRequest({ id: 'a' });
     });
-    const refreshed = makeTokenSet({ refreshToken: 'refresh-2' });
-    rootStore.auth.pingAuth = refreshed;
+    signInForTest(makeTokenSet({ refreshToken: 'refresh-2' }));
     await act(async () => calls[0].answer(expired));
     expect(calls).toHaveLength(2);
-    expect(calls[1]).toMatchObject({ params: { id: 'a' }, pingAuth: refreshed });
+    expect(calls[1]).toMatchObject({ params: { id: 'a' } });
     await act(async () => calls[1].answer(ok('fresh')));
     expect(await handle.pendingResponse).toEqual({ data: 'fresh' });
     expect(result.current).toMatchObject({ fetching: false, data: 'fresh' });
@@ -147,7 +162,7 @@ describe('useRequest', () => {
       handle = result.current.fetchRequest({ id: 'a' });
       other.result.current.fetchRequest({ id: 'b' });
     });
-    rootStore.auth.pingAuth = makeTokenSet({ expiresIn: -5 });
+    signInForTest(makeTokenSet({ expiresIn: -5 }));
     await act(async () => {
       calls[0].answer(expired);
       calls[1].answer(expired);
@@ -164,5 +179,56 @@ describe('useRequest', () => {
     ]);
     expect(rootStore.auth.didLoggedOut).toBe(true);
     expect(await settledWithin(handle.pendingResponse)).toBe(false);
+  });
+
+  it("a passing failure of the token refresh is the screen's error, not a sign-out; the next request tries again", async () => {
+    vi.useRealTimers();
+    const tokenAnswers: IdentityAnswer[] = [
+      { status: 503 },
+      { status: 200, data: makeTokenSet({ refreshToken: 'refresh-2' }) },
+    ];
+    const identity = installIdentityFake((request) =>
+      request.url === oauthConfig.tokenEndpoint
+        ? (tokenAnswers.shift() ?? { status: 500 })
+        : { status: 200, data: [{ id: 'C' }] },
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const expiredSet = signInForTest(makeTokenSet({ expiresIn: -5 }));
+    rootStore.auth.logged = true;
+    const { result } = renderHookWithStore(() => useRequest(getContainers));
+
+    let handle!: ReturnType<typeof result.current.fetchRequest>;
+    act(() => {
+      handle = result.current.fetchRequest({ customerId: 'C1' });
+    });
+    await act(async () => void (await handle.finished));
+    expect(await handle.pendingResponse).toEqual({ error: true });
+    expect(rootStore.auth).toMatchObject({ logged: true, didLoggedOut: false });
+    expect(rootStore.toaster.toasts).toHaveLength(0);
+    expect(tokenProvider.current()).toBe(expiredSet);
+
+    act(() => {
+      handle = result.current.fetchRequest({ customerId: 'C1' });
+    });
+    await act(async () => void (await handle.finished));
+    expect(await handle.pendingResponse).toEqual({ data: [{ id: 'C' }] });
+    expect(identity.requests.filter((request) => request.url === oauthConfig.tokenEndpoint)).toHaveLength(2);
+  });
+
+  it('a session still without its customer loads it again alongside the next request', async () => {
+    vi.useRealTimers();
+    const identity = installIdentityFake(() => ({ status: 503 }));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    signInForTest(makeTokenSet());
+    rootStore.auth.logged = true;
+    rootStore.auth.customerLoadFailed = true;
+    const { result } = renderHookWithStore(() => useRequest(async () => ok(1)));
+    await act(async () => void (await result.current.fetchRequest({}).finished));
+    await vi.waitFor(() =>
+      expect(identity.requests.map((request) => new URL(request.url).pathname)).toContainEqual(
+        expect.stringMatching(/\/profiles\/C0015000001$/),
+      ),
+    );
+    expect(rootStore.auth).toMatchObject({ logged: true, customerLoadFailed: true });
   });
 });

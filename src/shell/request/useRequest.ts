@@ -1,15 +1,13 @@
 import { useCallback, useState } from 'react';
-import type { ApiResult, SignInOptions } from '../../api/types';
+import type { ApiResult } from '../../api/types';
 import { RequestStatus } from '../../api/types';
-import { isTokenValid } from '../../session/tokenSet';
+import { tokenProvider } from '../../session/tokenProvider';
 import { useStore } from '../../core/stores/StoreContext';
+import { retryFailedCustomerLoad, signOut } from '../signIn/customerSession';
 import { useDelayedToaster } from '../toasts/useDelayedToaster';
 
-/** An API operation as the request hook runs it: a service function. */
-export type RequestOperation<P, T> = (
-  params: P,
-  options: SignInOptions,
-) => Promise<ApiResult<T> | undefined | null>;
+/** An API operation as the request hook runs it: a service function (the client finds the token itself). */
+export type RequestOperation<P, T> = (params: P) => Promise<ApiResult<T> | undefined | null>;
 
 /** The request state a screen reads. Replaced as a whole: a new request drops the previous data and error. */
 export interface RequestState<T> {
@@ -41,9 +39,9 @@ export interface RequestHandle<T> {
 export const CANCELED_REQUEST_TOAST_ID = 'canceled-request-message';
 
 /**
- * Runs one API operation for a screen. Supplies the sign-in options at the time of each run, keeps the request
- * state, and handles an expired session in one place: the request runs again when a valid access token has been
- * stored meanwhile, otherwise the user is signed out and warned.
+ * Runs one API operation for a screen. Keeps the request state, and handles an expired session in one place: the
+ * request runs again when the token provider has got a valid access token meanwhile, otherwise the user is signed
+ * out and warned. A session still without its customer (a passing failure) tries the load again alongside.
  */
 export function useRequest<P, T>(operation: RequestOperation<P, T>) {
   const { store } = useStore();
@@ -56,13 +54,6 @@ export function useRequest<P, T>(operation: RequestOperation<P, T>) {
     let cancelled = false;
     let resolveResponse: (response: RequestResponse<T>) => void = () => undefined;
     const pendingResponse = new Promise<RequestResponse<T>>((resolve) => (resolveResponse = resolve));
-    const signInOptions = (): SignInOptions => ({
-      login: store.auth.login,
-      pingAuth: store.auth.pingAuth,
-      isLogged: store.auth.logged,
-      user: store.user,
-    });
-
     const handOver = (response: RequestResponse<T>, next: RequestState<T>): RequestEnd => {
       setState(next);
       resolveResponse(response);
@@ -72,28 +63,31 @@ export function useRequest<P, T>(operation: RequestOperation<P, T>) {
     const run = async (): Promise<RequestEnd> => {
       let answer: ApiResult<T> | undefined | null;
       try {
-        answer = await operation(params, signInOptions());
+        answer = await operation(params);
       } catch (error) {
         if (cancelled) return 'cancelled';
         return handOver({ error }, { fetching: false, error });
       }
-      if (!cancelled && !answer?.canceled) {
-        if (answer?.success) return handOver({ data: answer.data }, { fetching: false, data: answer.data });
-        const error = answer?.data ?? true;
+      const notSent = answer?.kind === 'cancelled' ? answer : undefined;
+      if (!cancelled && !notSent) {
+        if (answer?.kind === 'ok')
+          return handOver({ data: answer.data }, { fetching: false, data: answer.data });
+        const error = (answer?.kind === 'failed' ? answer.data : undefined) ?? true;
         return handOver({ error }, { fetching: false, error });
       }
-      const expired = answer?.status === RequestStatus.CONNECTION_EXPIRED;
+      const expired = notSent?.status === RequestStatus.CONNECTION_EXPIRED;
       // Another request may have refreshed the sign-in meanwhile.
-      if (expired && isTokenValid(store.auth.pingAuth?.access_token)) return run();
-      if (expired) void store.auth.logout();
+      if (expired && tokenProvider.hasValidToken()) return run();
+      if (expired) void signOut(store);
       if (!cancelled) setState({ fetching: false });
-      if (answer?.canceledPopupMessage) {
-        addDelayedToaster(CANCELED_REQUEST_TOAST_ID, answer.canceledPopupMessage, { variant: 'warning' });
+      if (notSent?.canceledPopupMessage) {
+        addDelayedToaster(CANCELED_REQUEST_TOAST_ID, notSent.canceledPopupMessage, { variant: 'warning' });
       }
       return cancelled ? 'cancelled' : 'expired';
     };
 
     setState({ fetching: true });
+    retryFailedCustomerLoad(store);
     const finished = run();
     return {
       cancel: ({ replaced = false } = {}) => {

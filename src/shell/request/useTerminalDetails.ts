@@ -8,8 +8,7 @@ export function useTerminalDetails() {
   const fetchAndSetTerminalDetails = (terminalId: string) => {
     const handle = fetchRequest({ terminalId });
     void handle.pendingResponse.then((response) => {
-      if ('data' in response && response.data)
-        store.terminalDetails.setFromPayload(response.data as unknown as Record<string, unknown>);
+      if ('data' in response && response.data) store.terminalDetails.setFromPayload(response.data);
     });
     return handle;
   };

@@ -11,6 +11,7 @@ import { Text } from '../../ui/primitives/Text';
 import { EmptyState } from '../../ui/states/EmptyState';
 import { LoginPromptCard } from '../prompts/LoginPromptCard';
 import { useStore } from '../../core/stores/StoreContext';
+import { signOut } from '../signIn/customerSession';
 
 export interface TabRootPlaceholderProps {
   /** The page's element id. */
@@ -39,12 +40,24 @@ const SignedInAccount = observer(function SignedInAccount({ id }: { id: string }
         >
           {welcomeLine(name)}
         </Text>
+        {auth.customerLoadFailed && (
+          // Still signed in: the profile is loaded again on the next request, resume or reconnect.
+          <Text
+            as="p"
+            role="alert"
+            id={buildElementId(`${id}-customer-error`, ElementKind.DIV)}
+            font="medium"
+            color="error.500"
+          >
+            {t('ERROR_GET_CUSTOMER_PROFILE')}
+          </Text>
+        )}
         <Button
           id={buildElementId(`${id}-sign-out`, ElementKind.BUTTON)}
           tx="COMMON_LOGOUT"
           variant="secondary"
           disabled={auth.loading}
-          onClick={() => void auth.logout()}
+          onClick={() => void signOut(store)}
         />
       </Stack>
     </PaddedBox>

@@ -5,7 +5,12 @@ import { setAppStateService, webAppStateService, type AppEventData } from '../..
 import { setSecureStorage } from '../../device/secureStorage';
 import { oauthConfig } from '../../session/oauthConfig';
 import { SessionResumeCheck } from './SessionResumeCheck';
-import { installIdentityFake, makeTokenSet, restoreTransport } from '../../../test/testTokens';
+import {
+  installIdentityFake,
+  makeTokenSet,
+  restoreTransport,
+  signOutForTest,
+} from '../../../test/testTokens';
 
 let rootStore: RootStoreInstance;
 beforeEach(() => {
@@ -44,6 +49,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreTransport();
+  signOutForTest();
   setAppStateService(webAppStateService);
   vi.useRealTimers();
 });
@@ -76,6 +82,36 @@ describe('SessionResumeCheck', () => {
     ]);
     expect(stored.has('PING_AUTH')).toBe(false);
     expect(rootStore.auth).toMatchObject({ logged: false, didLoggedOut: true, loading: false });
+  });
+
+  it.each([
+    ['answers 503', { status: 503 }],
+    ['drops', 'network-failure' as const],
+  ])('keeps the session, without the expiry warning, when the token refresh %s', async (_case, answer) => {
+    const identity = installIdentityFake((request) =>
+      request.url === oauthConfig.tokenEndpoint ? answer : { status: 200 },
+    );
+    const tokenSet = makeTokenSet({ expiresIn: -60 });
+    stored.set('PING_AUTH', JSON.stringify(tokenSet));
+    renderWithStore(<SessionResumeCheck />);
+    await flush();
+    expect(identity.requests.map((request) => request.url)).toEqual([oauthConfig.tokenEndpoint]);
+    expect(rootStore.toaster.toasts).toHaveLength(0);
+    expect(JSON.parse(stored.get('PING_AUTH') ?? '{}')).toEqual(tokenSet);
+    expect(rootStore.auth).toMatchObject({ logged: true, customerLoadFailed: true, pingAuth: tokenSet });
+  });
+
+  it('checks again when the network comes back, not while it is away', async () => {
+    installIdentityFake();
+    renderWithStore(<SessionResumeCheck />);
+    await flush();
+    expect(reads).toBe(1);
+    act(() => rootStore.app.setNetworkAvailable(false));
+    await flush();
+    expect(reads).toBe(1);
+    act(() => rootStore.app.setNetworkAvailable(true));
+    await flush();
+    expect(reads).toBe(2);
   });
 
   it('checks again on every resume, but not while a sign-in is running', async () => {

@@ -1,40 +1,40 @@
-import { useCallback } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
 import { useStore } from '../../core/stores/StoreContext';
 import { useDelayedToaster } from '../toasts/useDelayedToaster';
 import { useResumeEffect } from '../../device/useResumeEffect';
-import { refreshTokenSet } from '../../session/refreshTokenSet';
-import { readSecureItem, SecureStorageKey } from '../../session/secureItem';
-import type { TokenSet } from '../../session/tokenSet';
+import { followTokenChanges, resumeSession } from './customerSession';
 
-/** Turns the stored token set back into a sign-in, at start and whenever the app comes back to the foreground. */
-export function SessionResumeCheck(): null {
+/**
+ * Keeps the auth store in step with the token provider, and turns the stored token set back into a sign-in: at
+ * start, whenever the app comes back to the foreground and when the network comes back.
+ */
+export const SessionResumeCheck = observer(function SessionResumeCheck(): null {
   const { store } = useStore();
   const { addDelayedToaster } = useDelayedToaster();
+  const { networkAvailable } = store.app;
+
+  useEffect(() => followTokenChanges(store), [store]);
 
   const check = useCallback(async () => {
     const { auth } = store;
     if (auth.loading) return;
     auth.startLoading();
     try {
-      const stored = await readSecureItem<TokenSet>(SecureStorageKey.PING_AUTH);
-      if (!stored) return;
-      let signedIn: TokenSet | undefined;
-      try {
-        signedIn = await refreshTokenSet(stored, auth.login);
-      } catch (error) {
-        console.error('Session check failed:', error instanceof Error ? error.message : error);
-      }
-      if (!signedIn) {
+      if ((await resumeSession(store)) === 'expired') {
         addDelayedToaster('connection-expired', 'COMMON_CONNECTION_EXPIRED', { variant: 'warning' });
-        await auth.logout();
       }
+    } catch (error) {
+      // Not a refusal by the identity server: the session stays.
+      console.error('Session check failed:', error instanceof Error ? error.message : error);
     } finally {
       auth.stopLoading();
     }
   }, [store, addDelayedToaster]);
 
   useResumeEffect(() => {
-    void check();
-  }, [check]);
+    // Offline, the check could only fail; it runs again once the network is back.
+    if (store.app.networkAvailable) void check();
+  }, [check, networkAvailable]);
   return null;
-}
+});

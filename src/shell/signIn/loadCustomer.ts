@@ -1,35 +1,26 @@
 import { checkPartnersTerms } from '../../api/services';
-import { getCustomerPartners, getCustomerProfile, setLastLoginDate } from '../../api/services/signInServices';
-import type { SignInOptions } from '../../api/types';
+import {
+  getCustomerPartners,
+  getCustomerProfile,
+  setLastLoginDate,
+  type CustomerPartnerAnswer,
+  type CustomerProfile,
+  type CustomerRightAnswer,
+} from '../../api/services/signInServices';
 import { SHIPPING_COMPANY } from '../../config/constants';
-import type { CustomerProfile, CustomerRightsSnapshot } from '../../core/stores/UserModel';
-import type { TokenContent, TokenSet } from '../../session/tokenSet';
+import type { TokenContent } from '../../session/tokenSet';
 
 /** What the sign-in needs of the user store. */
 export interface SignInUser {
   readonly isValid: boolean;
-  setUser(profile: { customer: CustomerProfile; profilerights: CustomerRightsSnapshot[] }): void;
-}
-
-/** The profile answer of the gateway, as far as the sign-in reads it. */
-export interface CustomerProfileAnswer {
-  customer?: CustomerProfile;
-  profilerights?: CustomerRightsSnapshot[];
-}
-
-/** One business partner of the partners answer. */
-export interface CustomerPartnerAnswer {
-  code: string;
-  fullName?: string;
-  shortName?: string;
-  address?: unknown;
+  setUser(profile: { customer: CustomerProfile; profilerights: readonly CustomerRightAnswer[] }): void;
 }
 
 export type LoadCustomerOutcome = 'loaded' | 'failed' | 'terms-refused';
 
 class CustomerLoadError extends Error {}
 
-const distinctPartnerCodes = (rights: readonly CustomerRightsSnapshot[]): string[] => [
+const distinctPartnerCodes = (rights: readonly CustomerRightAnswer[]): string[] => [
   ...new Set(
     rights
       .filter((right) => right.shipcomp === SHIPPING_COMPANY)
@@ -40,9 +31,9 @@ const distinctPartnerCodes = (rights: readonly CustomerRightsSnapshot[]): string
 
 /** The rights with each partner replaced by the partners answer's record of it. */
 function withPartnerRecords(
-  rights: readonly CustomerRightsSnapshot[],
+  rights: readonly CustomerRightAnswer[],
   partners: readonly CustomerPartnerAnswer[],
-): CustomerRightsSnapshot[] {
+): CustomerRightAnswer[] {
   const byCode = new Map(partners.map((partner) => [partner.code, partner]));
   return rights.map((right) => {
     const found = right.partner?.code ? byCode.get(right.partner.code) : undefined;
@@ -53,7 +44,7 @@ function withPartnerRecords(
         code: found.code,
         fullName: found.fullName,
         shortName: found.shortName,
-        partnerFullName: right.partner.partnerFullName || found.fullName || found.shortName,
+        partnerFullName: right.partner?.partnerFullName || found.fullName || found.shortName,
         address: found.address,
       },
     };
@@ -62,32 +53,26 @@ function withPartnerRecords(
 
 /**
  * Loads the signed-in customer into the user store: profile, business partners and, on an interactive
- * sign-in, the partners' terms; then records the sign-in date. The requests carry the token set being signed in.
- * With `skipIfUserValid` and a valid user already loaded, nothing is sent.
+ * sign-in, the partners' terms; then records the sign-in date. The requests carry the token set the token
+ * provider holds.
  */
 export async function loadCustomer(
-  tokenSet: TokenSet,
   claims: TokenContent,
   user: SignInUser,
-  { skipIfUserValid, skipTermsCheck }: { skipIfUserValid: boolean; skipTermsCheck: boolean },
+  { skipTermsCheck }: { skipTermsCheck: boolean },
 ): Promise<LoadCustomerOutcome> {
-  if (skipIfUserValid && user.isValid) return 'loaded';
-  const options: SignInOptions = { pingAuth: tokenSet };
-
-  let rights: CustomerRightsSnapshot[];
+  let rights: CustomerRightAnswer[];
   try {
-    const profile = await getCustomerProfile({ userId: claims.uid }, options);
-    const answer = profile?.success ? (profile.data as CustomerProfileAnswer | null) : undefined;
+    const profile = await getCustomerProfile({ userId: claims.uid });
+    const answer = profile.kind === 'ok' ? profile.data : undefined;
     if (!answer?.customer) throw new CustomerLoadError('Empty response from profile endpoint.');
     const profileRights = Array.isArray(answer.profilerights) ? answer.profilerights : [];
 
-    const partnersResult = await getCustomerPartners(
-      { shippingCompany: SHIPPING_COMPANY, partnerCode: distinctPartnerCodes(profileRights) },
-      options,
-    );
-    const partners = partnersResult?.success
-      ? (partnersResult.data as CustomerPartnerAnswer[] | null)
-      : undefined;
+    const partnersResult = await getCustomerPartners({
+      shippingCompany: SHIPPING_COMPANY,
+      partnerCode: distinctPartnerCodes(profileRights),
+    });
+    const partners = partnersResult.kind === 'ok' ? partnersResult.data : undefined;
     if (!Array.isArray(partners) || partners.length === 0) {
       throw new CustomerLoadError('Empty response from partners endpoint.');
     }
@@ -102,14 +87,14 @@ export async function loadCustomer(
   if (!skipTermsCheck) {
     const codes = distinctPartnerCodes(rights);
     if (codes.length > 0) {
-      const terms = await checkPartnersTerms(codes, SHIPPING_COMPANY, tokenSet);
+      const terms = await checkPartnersTerms(codes, SHIPPING_COMPANY);
       // A failing terms service does not stop a sign-in.
       if (terms.error) console.error('Terms API failed:', terms.error);
       else if (!terms.accepted) return 'terms-refused';
     }
   }
 
-  const lastLogin = await setLastLoginDate({ vrdId: claims.uid }, options);
-  if (!lastLogin?.success) console.error('Failed to set user last login date');
+  const lastLogin = await setLastLoginDate({ vrdId: claims.uid });
+  if (lastLogin.kind !== 'ok') console.error('Failed to set user last login date');
   return 'loaded';
 }

@@ -12,6 +12,7 @@ import {
   makeTokenSet,
   restoreTransport,
   type IdentityAnswer,
+  signOutForTest,
 } from '../../../test/testTokens';
 import type { HttpRequest } from '../../device/http';
 
@@ -42,6 +43,7 @@ function setUp(gateway: (request: HttpRequest) => IdentityAnswer = () => ({ stat
   root.auth.setCodes({ codeChallenge: 'challenge', codeVerifier: 'verifier', state: 'the-state' });
   const context: SignInContext & { dialogs: GlobalDialogOptions[] } = {
     auth: root.auth,
+    user: root.user,
     addToast: vi.fn(),
     addDelayedToaster: vi.fn(),
     t: (key) => `t(${key})`,
@@ -74,7 +76,10 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(restoreTransport);
+afterEach(() => {
+  restoreTransport();
+  signOutForTest();
+});
 
 describe('authorizationAddress', () => {
   it('asks for the code with the S256 challenge, the state, the build redirect and a fresh login', () => {

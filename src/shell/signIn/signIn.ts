@@ -3,12 +3,12 @@ import type { GlobalDialogOptions } from '../../core/models/contexts';
 import { Platform } from '../../config/constants';
 import { withQuery } from '../../config/withQuery';
 import { getBrowserService, inAppBrowserOptions, type InAppBrowserHandle } from '../../device/browser';
-import type { AuthInstance } from '../../core/stores/Auth';
 import { exchangeAuthorizationCode } from '../../session/exchangeAuthorizationCode';
 import { oauthConfig } from '../../session/oauthConfig';
-import { showTermsNotAcceptedDialog } from './showTermsNotAcceptedDialog';
-import type { LoginAction } from '../../session/tokenSet';
+import type { TokenSet } from '../../session/tokenSet';
 import { openWebSignInWindow } from '../../session/webSignInWindow';
+import { signInWithTokenSet, signOut, type SessionStores } from './customerSession';
+import { showTermsNotAcceptedDialog } from './showTermsNotAcceptedDialog';
 
 const BROWSER_CLOSE_DELAY_MS = 100;
 const REDIRECT_SCHEME_PREFIX = `${new URL(oauthConfig.redirectUri).protocol}//`;
@@ -115,14 +115,14 @@ export async function openAuthorizationPage(
 }
 
 /**
- * Exchanges the redirect's code and signs the token set in, with the terms check. Calls `onNoToken` when no token
- * set came back; throws when one came back and the sign-in refused it. One exchange runs at a time.
+ * Exchanges the redirect's code and signs the token set in. Calls `onNoToken` when no token set came back;
+ * throws when one came back and the sign-in refused it. One exchange runs at a time.
  */
 export async function loginFromIdentityServer(
   address: string,
   codeVerifier: string,
   state: string,
-  login: LoginAction,
+  signIn: (tokenSet: TokenSet) => Promise<boolean>,
   onNoToken: () => void,
 ): Promise<void> {
   if (exchangeInProgress) {
@@ -137,15 +137,14 @@ export async function loginFromIdentityServer(
       return;
     }
     closeSignInBrowser();
-    if (!(await login(tokenSet, false, false))) throw new Error('loginFromPing - Failed to login');
+    if (!(await signIn(tokenSet))) throw new Error('loginFromPing - Failed to login');
   } finally {
     exchangeInProgress = false;
   }
 }
 
-/** What completing a sign-in needs of the app around it. */
-export interface SignInContext {
-  auth: AuthInstance;
+/** What completing a sign-in needs of the app around it: the stores it writes, toasts, texts and the dialog. */
+export interface SignInContext extends SessionStores {
   addToast: (id: string, message: string, options?: { variant?: string }) => void;
   addDelayedToaster: (id: string, messageKey: string, options?: { variant?: string }) => void;
   t: (key: string) => string;
@@ -166,8 +165,13 @@ export async function completeSignIn(
   }
   auth.startLoading();
   try {
-    await loginFromIdentityServer(address, auth.codeVerifier ?? '', auth.state ?? '', auth.login, () =>
-      context.addToast('login-error', 'ERROR_NO_TOKEN_FROM_PING', { variant: 'error' }),
+    await loginFromIdentityServer(
+      address,
+      auth.codeVerifier ?? '',
+      auth.state ?? '',
+      // An interactive sign-in checks the partners' terms.
+      (tokenSet) => signInWithTokenSet(context, tokenSet, { skipTermsCheck: false }),
+      () => context.addToast('login-error', 'ERROR_NO_TOKEN_FROM_PING', { variant: 'error' }),
     );
   } catch (error) {
     if (auth.termsNotAccepted) {
@@ -178,7 +182,7 @@ export async function completeSignIn(
     const message = error instanceof Error ? error.message : error;
     if (logPrefix) console.error(logPrefix, message);
     else console.error(message);
-    await auth.logout();
+    await signOut(context);
   } finally {
     auth.stopLoading();
   }

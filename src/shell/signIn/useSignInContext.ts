@@ -14,6 +14,7 @@ export function useSignInContext(): SignInContext {
   return useMemo(
     () => ({
       auth: store.auth,
+      user: store.user,
       addToast: (id, message, options) => store.toaster.addToast(id, message, options),
       addDelayedToaster,
       t: (key) => t(key as never, { defaultValue: key }) as string,
