@@ -278,6 +278,6 @@ describe('sendApiRequest: a request without an answer', () => {
     const result = sendApiRequest({ method: HttpMethod.GET, endpoint: '/slow' });
     await sending;
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-    await expect(result).resolves.toMatchObject({ success: false, status: 0, data: null });
+    await expect(result).resolves.toMatchObject({ kind: 'failed', status: 0 });
   });
 });

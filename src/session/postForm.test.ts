@@ -13,6 +13,10 @@ describe('postForm to the identity server', () => {
     setHttpTransport({ request: () => new Promise(() => undefined) });
     const outcome = postForm('http://identity.test/as/token.oauth2', { grant_type: 'refresh_token' });
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-    await expect(outcome).resolves.toEqual({ result: null, error: expect.objectContaining({ status: 0 }) });
+    await expect(outcome).resolves.toMatchObject({
+      result: null,
+      status: 0,
+      error: expect.objectContaining({ status: 0 }),
+    });
   });
 });

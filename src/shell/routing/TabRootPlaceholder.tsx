@@ -24,8 +24,7 @@ export interface TabRootPlaceholderProps {
 }
 
 const SignedInAccount = observer(function SignedInAccount({ id }: { id: string }) {
-  // The welcome line is read in the current language: re-render when it changes.
-  useTranslation();
+  const { t } = useTranslation();
   const { store } = useStore();
   const { auth, user } = store;
   const name = user.firstNameLastName.trim() || auth.tokenContent?.given_name || '';
