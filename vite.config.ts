@@ -79,6 +79,11 @@ export default defineConfig(({ mode }) => ({
     },
   ],
   define: { __BUILD_CONFIG__: JSON.stringify(buildConfig) },
+  // Scan every module at start, lazily loaded ones included, so that the dev server never finds a dependency
+  // late and reloads an open page.
+  optimizeDeps: {
+    entries: ['index.html', 'auth/callback.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'],
+  },
   // No CORS: a page of another origin (another local port) must not read what the dev server serves.
   server: {
     host: HOST,
