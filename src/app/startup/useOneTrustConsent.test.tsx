@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { act, cleanup, render } from '@testing-library/react';
-import { ConsentCategory, setConsentSdk } from '../../device/consent';
+import { ConsentCategory, initConsent, setConsentSdk } from '../../device/consent';
 import { createConsentSdkStandIn, type ConsentSdkStandIn } from '../../device/consentSdk';
 import { rootStore } from '../stores/RootStore';
 import { useOneTrustConsent } from './useOneTrustConsent';
@@ -21,6 +21,7 @@ describe('consent start', () => {
   });
   afterEach(() => {
     cleanup();
+    vi.restoreAllMocks();
     vi.useRealTimers();
     setConsentSdk(undefined);
   });
@@ -54,5 +55,51 @@ describe('consent start', () => {
     expect(rootStore.oneTrust.performanceAccepted).toBe(true);
     act(() => sdk.change(ConsentCategory.PERFORMANCE, false));
     expect(rootStore.oneTrust.performanceAccepted).toBe(false);
+  });
+
+  it.each([
+    ['one category', [ConsentCategory.PERFORMANCE]],
+    ['every category', Object.values(ConsentCategory)],
+  ])('settles with no consent where the status read of %s throws', async (_name, failing) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const category of Object.values(ConsentCategory)) {
+      sdk.setStatus(category, true);
+      rootStore.oneTrust.setConsent(category, true);
+    }
+    const read = sdk.getConsentStatus.bind(sdk);
+    sdk.getConsentStatus = async (category) => {
+      if ((failing as string[]).includes(category)) throw new Error('status unreadable');
+      return read(category);
+    };
+    render(<Consent />);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    const given = {
+      [ConsentCategory.STRICTLY_NECESSARY]: rootStore.oneTrust.strictlyNecessaryAccepted,
+      [ConsentCategory.PERFORMANCE]: rootStore.oneTrust.performanceAccepted,
+      [ConsentCategory.FUNCTIONAL]: rootStore.oneTrust.functionalAccepted,
+    };
+    for (const category of Object.values(ConsentCategory))
+      expect(given[category], category).toBe(!(failing as string[]).includes(category));
+
+    const reported = vi.fn();
+    await expect(
+      initConsent('en', {
+        [ConsentCategory.STRICTLY_NECESSARY]: reported,
+        [ConsentCategory.PERFORMANCE]: reported,
+        [ConsentCategory.FUNCTIONAL]: reported,
+      }),
+    ).resolves.toBeUndefined();
+    expect(reported).toHaveBeenCalledTimes(3);
+  });
+
+  it('on the web, where no consent SDK is installed, logs no error', async () => {
+    vi.mocked(Capacitor.getPlatform).mockReturnValue('web');
+    setConsentSdk(undefined);
+    const error = vi.spyOn(console, 'error');
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    render(<Consent />);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(error).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith(expect.stringContaining('Consent plugin is missing'));
   });
 });
