@@ -2,6 +2,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, screen } from '@testing-library/react';
 import { useNavigate, type NavigateFunction } from 'react-router-dom';
 import { AppThemeScope } from '../../ui/theme/AppThemeScope';
+import { ThemeName } from '../../ui/theme/ThemeName';
 import { rootStore } from '../../app/stores/RootStore';
 import { TOAST_DURATION_MS, ToastHost } from './ToastHost';
 
@@ -15,7 +16,7 @@ describe('toast queue and host', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const mount = () => {
+  const mount = (themeName: ThemeName = ThemeName.MAIN) => {
     const router: { navigate?: NavigateFunction } = {};
     const Navigator = () => {
       router.navigate = useNavigate();
@@ -24,7 +25,7 @@ describe('toast queue and host', () => {
     render(
       <IonReactMemoryRouter initialEntries={['/tracking']}>
         <Navigator />
-        <AppThemeScope>
+        <AppThemeScope themeName={themeName}>
           <ToastHost />
         </AppThemeScope>
       </IonReactMemoryRouter>,
@@ -74,5 +75,14 @@ describe('toast queue and host', () => {
     expect(shown()).toEqual(['a']);
     act(() => vi.advanceTimersByTime(500));
     expect(shown()).toEqual([]);
+  });
+
+  it.each([
+    [ThemeName.MAIN, 'rgb(255, 255, 255)'],
+    [ThemeName.DARK, 'rgb(4, 5, 7)'],
+  ])('lays each toast on the background of the %s theme', (themeName, background) => {
+    mount(themeName);
+    act(() => toaster.addToast('a', 'plain text'));
+    expect(screen.getByRole('alert').parentElement).toHaveStyle({ backgroundColor: background });
   });
 });
