@@ -85,7 +85,7 @@ import { DevSection } from './DevSection';
 
 const Columns = styled.div`
   display: grid;
-  grid-template-columns: repeat(auto-fit, minmax(360px, 1fr));
+  grid-template-columns: repeat(auto-fit, minmax(min(360px, 100%), 1fr));
   min-height: 100vh;
 `;
 
@@ -475,7 +475,7 @@ function Kit({ themeName }: { themeName: ThemeName }) {
             </TabItem>
           ))}
         </Flex>
-        <Flex gap="xSmall" justifyContent="flex-start">
+        <Flex gap="xSmall" justifyContent="flex-start" flexWrap="wrap">
           {steps.map((step, index) => (
             <Flex key={step} gap="xSmall" aria-disabled={index >= 2 ? true : undefined}>
               {index > 0 &&
