@@ -81,6 +81,7 @@ import { AppThemeScope } from '../theme/AppThemeScope';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { ThemeName } from '../theme/ThemeName';
 import { colorToken } from '../theme/themeToken';
+import { ContrastSection } from './ContrastSection';
 import { DevSection } from './DevSection';
 
 const Columns = styled.div`
@@ -125,7 +126,6 @@ const swatches = [
 ];
 const fonts = ['h1', 'h3', 'h5', 'mediumBold', 'small', 'xSmall', 'placeHolderText'];
 const transportCodes = ['BA', 'RD', 'RL', 'BR', 'RR', 'RB', 'XX'];
-// The discount and free variants carry fixed brand colours of too little contrast to show as text samples.
 const tagVariants = [
   'primary',
   'secondary',
@@ -138,6 +138,9 @@ const tagVariants = [
   'badge',
   'statusoutlined',
   'quayloTag',
+  'discount',
+  'discountSummary',
+  'free',
 ];
 const buttonVariants = ['primary', 'secondary', 'tertiary', 'blue', 'white', 'timelineToggle', 'fmc'];
 const steps = ['Route', 'Cargo', 'Voyage', 'Parties'];
@@ -173,6 +176,8 @@ function Kit({ themeName }: { themeName: ThemeName }) {
           </Text>
         ))}
       </DevSection>
+
+      <ContrastSection />
 
       <DevSection title="Layout primitives">
         <Flex
@@ -668,7 +673,6 @@ function Kit({ themeName }: { themeName: ThemeName }) {
           onClick={() => setCardPresses(cardPresses + 1)}
           padding="small"
           borderColor="neutral.500"
-          ariaLabel="Shipment card"
         >
           <Flex justifyContent="space-between">
             <Text font="smallBold" color="primary.800" data-testid={`card-presses-${themeName}`}>
