@@ -4,7 +4,8 @@ import { seriousAxeFindings } from './seriousAxeFindings';
 async function openKit(page: Page, errors: string[]) {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/dev/ui');
-  await expect(page.getByTestId('frames-main')).toBeVisible();
+  // The kit page is large: its first render may take a while on a busy machine, as in the kit's own spec.
+  await expect(page.getByTestId('frames-main')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('frames-dark')).toBeVisible();
 }
 

@@ -17,26 +17,39 @@ export interface AxeFinding {
   nodes: string[];
 }
 
+/** The rule tags of WCAG 2.2 at levels A and AA, with those of the earlier versions it includes. */
+export const wcag22AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
 /**
  * The serious and critical accessibility findings of the page as it stands, or of the parts matched by
- * `include` (one selector per part).
+ * `include` (one selector per part); of every rule, or of the rules with one of the given tags.
  */
-export async function seriousAxeFindings(page: Page, include?: string[]): Promise<AxeFinding[]> {
+export async function seriousAxeFindings(
+  page: Page,
+  include?: string[],
+  { tags }: { tags?: string[] } = {},
+): Promise<AxeFinding[]> {
   await page.addScriptTag({ path: axePath });
-  const findings = await page.evaluate(async (selectors) => {
-    const { axe } = window as unknown as {
-      axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> };
-    };
-    const context = selectors ? { include: selectors.map((selector) => [selector]) } : document;
-    const result = await axe.run(context, { resultTypes: ['violations'] });
-    return result.violations.map(({ id, impact, help, nodes }) => ({
-      id,
-      impact,
-      help,
-      nodes: nodes
-        .slice(0, 3)
-        .map((node) => `${JSON.stringify(node.target)} :: ${node.failureSummary ?? ''}`),
-    }));
-  }, include ?? null);
+  const findings = await page.evaluate(
+    async ({ selectors, tags }) => {
+      const { axe } = window as unknown as {
+        axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> };
+      };
+      const context = selectors ? { include: selectors.map((selector) => [selector]) } : document;
+      const result = await axe.run(context, {
+        resultTypes: ['violations'],
+        ...(tags && { runOnly: { type: 'tag', values: tags } }),
+      });
+      return result.violations.map(({ id, impact, help, nodes }) => ({
+        id,
+        impact,
+        help,
+        nodes: nodes
+          .slice(0, 3)
+          .map((node) => `${JSON.stringify(node.target)} :: ${node.failureSummary ?? ''}`),
+      }));
+    },
+    { selectors: include ?? null, tags: tags ?? null },
+  );
   return findings.filter(({ impact }) => impact === 'serious' || impact === 'critical');
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { seriousAxeFindings } from './seriousAxeFindings';
 
 const configurationPath = '**/technical/application/configuration/v1/applications/**';
@@ -126,3 +127,122 @@ test('a signed-out user signs in from the sign-in card and sees the signed-in st
   await expect(allow).toBeHidden();
   await expect(page.getByText('An error occurred while fetching notifications')).toHaveCount(0);
 });
+
+test('an unknown address opens the tracking root with the tab bar', async ({ page }) => {
+  await page.goto('/does-not-exist');
+  await expect(page).toHaveURL(/\/tracking$/);
+  await shows(page, 'Tracking');
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('a normal load logs no error and no warning', async ({ page }) => {
+  const noise: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') noise.push(message.text());
+  });
+  page.on('pageerror', (error) => noise.push(error.message));
+  const configuration = page.waitForResponse((response) =>
+    response.url().includes('/technical/application/configuration/v1/applications/'),
+  );
+  await page.goto('/');
+  await configuration;
+  await shows(page, 'Tracking');
+  await page.waitForLoadState('networkidle');
+  // The consent start waits 500 ms after the language settles.
+  await page.waitForTimeout(1000);
+  expect(noise).toEqual([]);
+});
+
+// The tab labels as the translation tables have them, so that the check follows the tables as they change.
+const tabLabelKeys = ['TRACKING_TITLE', 'SCHEDULE_TITLE', 'COMMON_PRICING', 'COMMON_BOOKING', 'COMMON_MORE'];
+const tabLabels = (language: string): string[] => {
+  const table = JSON.parse(
+    readFileSync(new URL(`../src/i18n/tables/${language}.json`, import.meta.url), 'utf8'),
+  );
+  return tabLabelKeys.map((key) => table.translation[key]);
+};
+
+interface TabLabelBox {
+  text: string;
+  left: number;
+  right: number;
+  columnLeft: number;
+  columnRight: number;
+  clipped: boolean;
+}
+
+const measureTabLabels = (page: Page): Promise<TabLabelBox[]> =>
+  tabBar(page).evaluate((nav) =>
+    [...nav.querySelectorAll('li')].map((column) => {
+      const label = [...column.querySelectorAll('span')].pop()!;
+      // The label's own box, and the box its text needs: a label narrower than its text is clipped or spills.
+      const box = label.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      const { left: columnLeft, right: columnRight } = column.getBoundingClientRect();
+      return {
+        text: label.textContent ?? '',
+        left: Math.min(box.left, text.left),
+        right: Math.max(box.right, text.right),
+        columnLeft,
+        columnRight,
+        clipped: label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1,
+      };
+    }),
+  );
+
+const sidewaysScroll = (page: Page) =>
+  page.evaluate(async () => {
+    const overflows = [document.documentElement.scrollWidth - document.documentElement.clientWidth];
+    for (const content of document.querySelectorAll(
+      'ion-router-outlet .ion-page:not(.ion-page-hidden) ion-content',
+    )) {
+      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      overflows.push(scroller.scrollWidth - scroller.clientWidth);
+    }
+    return Math.max(...overflows);
+  });
+
+for (const width of [320, 390]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 760 } });
+
+    for (const language of ['en', 'fr', 'es', 'pt', 'cn']) {
+      test(`in "${language}" the tab labels keep to their columns and no tab root scrolls sideways`, async ({
+        page,
+      }) => {
+        await page.addInitScript((code) => localStorage.setItem('PREFERRED_LANGUAGE', code), language);
+        await page.goto('/');
+        await expect(tabBar(page).locator('li')).toHaveCount(tabLabelKeys.length);
+        await expect
+          .poll(async () => (await measureTabLabels(page)).map((label) => label.text))
+          .toEqual(tabLabels(language));
+        await page.evaluate(() => document.fonts.ready);
+
+        const labels = await measureTabLabels(page);
+        for (const [index, label] of labels.entries()) {
+          expect(label.clipped, `${label.text} is clipped`).toBe(false);
+          expect(label.left, `${label.text} leaves its column`).toBeGreaterThanOrEqual(
+            label.columnLeft - 0.5,
+          );
+          expect(label.right, `${label.text} leaves its column`).toBeLessThanOrEqual(label.columnRight + 0.5);
+          expect(label.left, `${label.text} touches the screen edge`).toBeGreaterThanOrEqual(2);
+          expect(label.right, `${label.text} touches the screen edge`).toBeLessThanOrEqual(width - 2);
+          const next = labels[index + 1];
+          if (next)
+            expect(next.left - label.right, `${label.text} runs into ${next.text}`).toBeGreaterThanOrEqual(2);
+        }
+
+        for (const link of await tabBar(page).getByRole('link').all()) {
+          await link.click();
+          await page.waitForTimeout(300);
+          expect(
+            await sidewaysScroll(page),
+            `${await page.evaluate(() => location.pathname)}`,
+          ).toBeLessThanOrEqual(0);
+        }
+      });
+    }
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seriousAxeFindings } from './seriousAxeFindings';
+import { seriousAxeFindings, wcag22AA } from './seriousAxeFindings';
 
 async function openKit(page: Page, errors: string[]) {
   page.on('console', (message) => {
@@ -65,3 +65,66 @@ test('axe finds no serious or critical issue on the UI kit page', async ({ page 
   expect(severe, JSON.stringify(severe, null, 2)).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('the contrast pairs show in both themes and pass the WCAG 2.2 A and AA rules', async ({ page }) => {
+  const errors: string[] = [];
+  await openKit(page, errors);
+  for (const theme of ['main', 'dark']) {
+    const pairs = page.getByTestId(`ui-kit-${theme}`).getByTestId('contrast-pair');
+    expect(await pairs.count(), theme).toBeGreaterThan(30);
+    const severe = await seriousAxeFindings(page, [`[data-testid="ui-kit-${theme}"]`], { tags: wcag22AA });
+    expect(severe, `${theme}: ${JSON.stringify(severe, null, 2)}`).toEqual([]);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a modal of the dark theme gives text without a colour of its own the theme text colour', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  await openKit(page, errors);
+  await page.locator('#frames-dark-open-wizard').click();
+  const wizard = page.locator('#frames-dark-routing-search-wrapper');
+  await expect(wizard.getByRole('button', { name: 'Next' }).first()).toBeVisible();
+  // The dark theme's neutral.800, not the toolkit's black.
+  await expect(wizard).toHaveCSS('color', 'rgb(234, 239, 246)');
+  await expect(wizard.locator('ion-content').first()).toHaveCSS('color', 'rgb(234, 239, 246)');
+  const severe = await seriousAxeFindings(page, ['#frames-dark-routing-search-wrapper'], { tags: wcag22AA });
+  expect(severe, JSON.stringify(severe, null, 2)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+for (const width of [320, 390]) {
+  test.describe(`on a ${width} px phone`, () => {
+    test.use({ viewport: { width, height: 700 }, deviceScaleFactor: 2, isMobile: true });
+
+    test('the UI kit page opens at its top and never scrolls sideways', async ({ page }) => {
+      const errors: string[] = [];
+      await openKit(page, errors);
+      // A current step item centres itself in its own strip, not by scrolling the page.
+      expect(await page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
+      expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe('0px');
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      const banner = page.getByTestId('ui-kit-main').getByTestId('banner-component');
+      const box = (await banner.boundingBox())!;
+      const frame = (await banner.locator('..').boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+      expect(errors).toEqual([]);
+    });
+
+    test('a sheet footer keeps its full-width button inside the screen', async ({ page }) => {
+      const errors: string[] = [];
+      await openKit(page, errors);
+      await page.locator('#frames-main-open-auto-sheet').click();
+      const done = page.locator('#frames-main-auto-sheet-wrapper').getByRole('button', { name: 'Done' });
+      await expect(done).toBeVisible();
+      await expect(async () => {
+        const box = (await done.boundingBox())!;
+        expect(box.x).toBeGreaterThan(0);
+        expect(box.x + box.width).toBeLessThan(width);
+        expect(box.y + box.height).toBeLessThan(700);
+      }).toPass();
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -8,9 +8,12 @@ import { GlobalDialogProvider } from '../shell/dialog/GlobalDialogProvider';
 import { GlobalLoader } from './GlobalLoader';
 import { AllowNotificationsSheet } from '../shell/prompts/AllowNotificationsSheet';
 import { appRouteEntries } from './routing/appRouteEntries';
-import { mapRouteEntries } from './routing/mapRouteEntries';
+import { mapRouteEntries, unknownPathRoute } from './routing/mapRouteEntries';
 import { useStore } from '../core/stores/StoreContext';
 import { ToastHost } from '../shell/toasts/ToastHost';
+
+// The router's coming defaults, taken now: state updates in transitions, splat-relative paths resolved as v7 does.
+const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 /** The root of the app: the app-wide dialog state, the router, and the shell around the route outlet. */
 export const AppRoot = observer(function AppRoot() {
@@ -19,7 +22,7 @@ export const AppRoot = observer(function AppRoot() {
   const routes = mapRouteEntries(appRouteEntries(store.app.settings?.disabledFeatures ?? []));
   return (
     <GlobalDialogProvider>
-      <IonReactRouter>
+      <IonReactRouter future={routerFuture}>
         <ToastHost />
         <IonApp>
           <AppStartup />
@@ -27,7 +30,10 @@ export const AppRoot = observer(function AppRoot() {
           <GlobalDialog />
           <AllowNotificationsSheet />
           <AppLayout>
-            <IonRouterOutlet>{routes}</IonRouterOutlet>
+            <IonRouterOutlet>
+              {routes}
+              {unknownPathRoute}
+            </IonRouterOutlet>
           </AppLayout>
         </IonApp>
       </IonReactRouter>

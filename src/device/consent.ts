@@ -46,19 +46,27 @@ const applicationIdFor = (platform: string): string | undefined =>
       ? ONETRUST_DOMAIN_ID_ANDROID
       : undefined;
 
-const readStatus = async (category: ConsentCategory): Promise<boolean> => {
-  if (!sdk) {
-    console.error('Consent plugin is missing');
+// A plain browser is expected to lack the SDK; only a phone build without it is at fault.
+function reportMissingSdk(): void {
+  if (Capacitor.isNativePlatform()) console.error('Consent plugin is missing');
+  else console.info('Consent plugin is missing: the web keeps the consent the store holds');
+}
+
+// A status the SDK cannot read counts as no consent.
+const readStatus = async (consent: ConsentSdk, category: ConsentCategory): Promise<boolean> => {
+  try {
+    return (await consent.getConsentStatus(category)) === 1;
+  } catch (error) {
+    console.warn(`Consent status of ${category} unreadable:`, error instanceof Error ? error.message : error);
     return false;
   }
-  return (await sdk.getConsentStatus(category)) === 1;
 };
 
 /** Starts the consent SDK for the language and reports each category's consent to its callback. */
 export async function initConsent(language: string, callbacks: ConsentCallbacks): Promise<void> {
   const consent = sdk;
   if (!consent) {
-    console.error('Consent plugin is missing');
+    reportMissingSdk();
     return;
   }
   const applicationId = applicationIdFor(Capacitor.getPlatform());
@@ -97,9 +105,9 @@ export async function initConsent(language: string, callbacks: ConsentCallbacks)
   }
 
   const [strictlyNecessary, performance, functional] = await Promise.all([
-    readStatus(ConsentCategory.STRICTLY_NECESSARY),
-    readStatus(ConsentCategory.PERFORMANCE),
-    readStatus(ConsentCategory.FUNCTIONAL),
+    readStatus(consent, ConsentCategory.STRICTLY_NECESSARY),
+    readStatus(consent, ConsentCategory.PERFORMANCE),
+    readStatus(consent, ConsentCategory.FUNCTIONAL),
   ]);
   callbacks[ConsentCategory.STRICTLY_NECESSARY](strictlyNecessary);
   callbacks[ConsentCategory.PERFORMANCE](performance);
@@ -119,7 +127,7 @@ export function stopConsentListener(category: ConsentCategory): void {
 /** Opens the consent SDK's preference centre. */
 export function showConsentPreferences(): void {
   if (!sdk) {
-    console.error('Consent plugin is missing');
+    reportMissingSdk();
     return;
   }
   sdk.showPreferenceCenter();

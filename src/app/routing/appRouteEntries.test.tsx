@@ -2,7 +2,7 @@ import { IonRouterOutlet } from '@ionic/react';
 import { act, screen } from '@testing-library/react';
 import { renderFrame } from '../../../test/renderFrame';
 import { appRouteEntries } from './appRouteEntries';
-import { mapRouteEntries } from './mapRouteEntries';
+import { mapRouteEntries, unknownPathRoute } from './mapRouteEntries';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
 describe('route entries', () => {
@@ -39,4 +39,19 @@ describe('route entries', () => {
     expect(document.querySelector('#marivo-dashboard-page')).toBeNull();
     expect(screen.queryAllByRole('heading')).toHaveLength(0);
   });
+
+  it.each(['/does-not-exist', '/tracking/containers/x/y', '/marivo/dashboard'])(
+    'sends the unknown path %s to the tracking root',
+    async (path) => {
+      const view = renderFrame(
+        <IonRouterOutlet>
+          {mapRouteEntries(appRouteEntries())}
+          {unknownPathRoute}
+        </IonRouterOutlet>,
+        { path },
+      );
+      expect(await screen.findByRole('heading', { name: 'Tracking' }, { timeout: 5000 })).toBeInTheDocument();
+      expect(view.router.pathname).toBe('/tracking');
+    },
+  );
 });

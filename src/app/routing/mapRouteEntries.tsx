@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
-import { Route } from 'react-router-dom';
+import { Navigate, Route } from 'react-router-dom';
+import { trackingRoutes } from '../../core/navigation/routePaths';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
 /** One exact route per entry, in the entries' order, keyed by its path. Lazy screens load behind a blank page. */
@@ -16,3 +17,8 @@ export function mapRouteEntries(entries: readonly RouteEntry[]) {
     />
   ));
 }
+
+/** Sends a path no entry routes to the tracking root, as the start-up does for "/": never a blank page. */
+export const unknownPathRoute = (
+  <Route key="unknown-path" path="*" element={<Navigate to={trackingRoutes.root} replace />} />
+);

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { act, cleanup } from '@testing-library/react';
-import { ConsentCategory, setConsentSdk } from '../../device/consent';
+import { ConsentCategory, initConsent, setConsentSdk } from '../../device/consent';
 import { createConsentSdkStandIn, type ConsentSdkStandIn } from '../../../test/consentSdk';
 import type { RootStoreInstance } from '../stores/RootStore';
 import { createTestStore, renderWithStore } from '../../../test/renderWithStore';
@@ -27,6 +27,7 @@ describe('consent start', () => {
   });
   afterEach(() => {
     cleanup();
+    vi.restoreAllMocks();
     vi.useRealTimers();
     setConsentSdk(undefined);
   });
@@ -60,5 +61,51 @@ describe('consent start', () => {
     expect(rootStore.oneTrust.performanceAccepted).toBe(true);
     act(() => sdk.change(ConsentCategory.PERFORMANCE, false));
     expect(rootStore.oneTrust.performanceAccepted).toBe(false);
+  });
+
+  it.each([
+    ['one category', [ConsentCategory.PERFORMANCE]],
+    ['every category', Object.values(ConsentCategory)],
+  ])('settles with no consent where the status read of %s throws', async (_name, failing) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const category of Object.values(ConsentCategory)) {
+      sdk.setStatus(category, true);
+      rootStore.oneTrust.setConsent(category, true);
+    }
+    const read = sdk.getConsentStatus.bind(sdk);
+    sdk.getConsentStatus = async (category) => {
+      if ((failing as string[]).includes(category)) throw new Error('status unreadable');
+      return read(category);
+    };
+    renderWithStore(<Consent />);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    const given = {
+      [ConsentCategory.STRICTLY_NECESSARY]: rootStore.oneTrust.strictlyNecessaryAccepted,
+      [ConsentCategory.PERFORMANCE]: rootStore.oneTrust.performanceAccepted,
+      [ConsentCategory.FUNCTIONAL]: rootStore.oneTrust.functionalAccepted,
+    };
+    for (const category of Object.values(ConsentCategory))
+      expect(given[category], category).toBe(!(failing as string[]).includes(category));
+
+    const reported = vi.fn();
+    await expect(
+      initConsent('en', {
+        [ConsentCategory.STRICTLY_NECESSARY]: reported,
+        [ConsentCategory.PERFORMANCE]: reported,
+        [ConsentCategory.FUNCTIONAL]: reported,
+      }),
+    ).resolves.toBeUndefined();
+    expect(reported).toHaveBeenCalledTimes(3);
+  });
+
+  it('on the web, where no consent SDK is installed, logs no error', async () => {
+    vi.mocked(Capacitor.getPlatform).mockReturnValue('web');
+    setConsentSdk(undefined);
+    const error = vi.spyOn(console, 'error');
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    renderWithStore(<Consent />);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(error).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith(expect.stringContaining('Consent plugin is missing'));
   });
 });

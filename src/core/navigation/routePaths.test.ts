@@ -26,9 +26,17 @@ describe('route path tables', () => {
       vvRoutes.vessel('9454436-CMA CGM/A?b#c'),
       '/vv/vessel/9454436-CMA%20CGM%2FA%3Fb%23c',
     ],
-    ['a value with ".."', trackingRoutes.shipmentDetails('..'), '/tracking/shipments/..'],
   ])('%s', (_name, path, expected) => {
     expect(path).toBe(expected);
+  });
+
+  it.each([
+    ['a required parameter', () => trackingRoutes.shipmentDetails('..')],
+    ['a required parameter', () => vvRoutes.vessel('.')],
+    ['an optional parameter', () => trackingRoutes.search('..')],
+    ['an optional parameter', () => marivoRoutes.discovery('.')],
+  ])('refuses a dot segment as %s', (_name, build) => {
+    expect(build).toThrow(/Refused the route value/);
   });
 
   it('encodes a value so that it stays one segment', () => {

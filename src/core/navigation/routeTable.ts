@@ -7,8 +7,12 @@ export interface RouteTable {
   readonly [key: string]: string | RoutePath;
 }
 
-// Values become one path segment: a separator, "?" or "#" in a reference must not change the route.
-const encodeSegment = (value: string): string => encodeURIComponent(value);
+// Values become one path segment: a separator, "?" or "#" in a reference must not change the route. "." and ".."
+// stay dot segments even when percent-encoded, and would move the route up the path.
+function encodeSegment(value: string): string {
+  if (value === '.' || value === '..') throw new Error(`Refused the route value "${value}"`);
+  return encodeURIComponent(value);
+}
 
 /** A path with a required parameter: the prefix (ending in "/") followed by the value. */
 export function requiredParamPath(prefix: string, name: string): RoutePath {

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { useNavigate, type NavigateFunction } from 'react-router-dom';
 import { AppThemeScope } from '../../ui/theme/AppThemeScope';
 import { createTestStore, renderWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
+import { ThemeName } from '../../ui/theme/ThemeName';
 import { TOAST_DURATION_MS, ToastHost } from './ToastHost';
 
 let rootStore: RootStoreInstance;
@@ -20,7 +21,7 @@ describe('toast queue and host', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const mount = () => {
+  const mount = (themeName: ThemeName = ThemeName.MAIN) => {
     const router: { navigate?: NavigateFunction } = {};
     const Navigator = () => {
       router.navigate = useNavigate();
@@ -29,7 +30,7 @@ describe('toast queue and host', () => {
     renderWithStore(
       <IonReactMemoryRouter initialEntries={['/tracking']}>
         <Navigator />
-        <AppThemeScope>
+        <AppThemeScope themeName={themeName}>
           <ToastHost />
         </AppThemeScope>
       </IonReactMemoryRouter>,
@@ -79,5 +80,14 @@ describe('toast queue and host', () => {
     expect(shown()).toEqual(['a']);
     act(() => vi.advanceTimersByTime(500));
     expect(shown()).toEqual([]);
+  });
+
+  it.each([
+    [ThemeName.MAIN, 'rgb(255, 255, 255)'],
+    [ThemeName.DARK, 'rgb(4, 5, 7)'],
+  ])('lays each toast on the background of the %s theme', (themeName, background) => {
+    mount(themeName);
+    act(() => toaster.addToast('a', 'plain text'));
+    expect(screen.getByRole('alert').parentElement).toHaveStyle({ backgroundColor: background });
   });
 });

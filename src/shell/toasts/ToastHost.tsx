@@ -37,20 +37,21 @@ const slideIn = keyframes`
 
 const Column = styled.div<{ $offset: number }>`
   position: fixed;
-  top: calc(8px + ${({ $offset }) => $offset}px);
-  left: 16px;
-  right: 16px;
+  top: calc(${({ theme }) => theme.spacing.xSmall} + ${({ $offset }) => $offset}px);
+  left: ${({ theme }) => theme.spacing.medium};
+  right: ${({ theme }) => theme.spacing.medium};
   z-index: 30000;
   display: flex;
   flex-direction: column;
-  gap: 4px;
+  gap: ${({ theme }) => theme.spacing.xxSmall};
   pointer-events: none;
 `;
 
+// The opaque layer under the card's translucent variant colours: the theme's background.
 const Slot = styled.div`
   pointer-events: auto;
-  border-radius: 8px;
-  background: #ffffff;
+  border-radius: ${({ theme }) => theme.radius.base1};
+  background: ${({ theme }) => theme.color.common.white};
   animation: ${slideIn} 0.25s;
   transition: transform 0.26s ease-in;
 `;

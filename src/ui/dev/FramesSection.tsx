@@ -101,7 +101,10 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
   const [fetching, setFetching] = useState(false);
 
   return (
-    <IonReactMemoryRouter initialEntries={['/tracking']}>
+    <IonReactMemoryRouter
+      initialEntries={['/tracking']}
+      future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+    >
       {/* The toolkit's app element starts the hardware back button; the kit shows its pieces itself. */}
       {themeName === ThemeName.MAIN && <OverlayApp className="frames-overlay-app" />}
       <div data-testid={`frames-${themeName}`}>

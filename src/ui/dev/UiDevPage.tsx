@@ -82,11 +82,12 @@ import { AppThemeScope } from '../theme/AppThemeScope';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { ThemeName } from '../theme/ThemeName';
 import { colorToken } from '../theme/themeToken';
+import { ContrastSection } from './ContrastSection';
 import { DevSection } from './DevSection';
 
 const Columns = styled.div`
   display: grid;
-  grid-template-columns: repeat(auto-fit, minmax(360px, 1fr));
+  grid-template-columns: repeat(auto-fit, minmax(min(360px, 100%), 1fr));
   min-height: 100vh;
 `;
 
@@ -126,7 +127,6 @@ const swatches = [
 ];
 const fonts = ['h1', 'h3', 'h5', 'mediumBold', 'small', 'xSmall', 'placeHolderText'];
 const transportCodes = ['BA', 'RD', 'RL', 'BR', 'RR', 'RB', 'XX'];
-// The discount and free variants carry fixed brand colours of too little contrast to show as text samples.
 const tagVariants = [
   'primary',
   'secondary',
@@ -139,6 +139,9 @@ const tagVariants = [
   'badge',
   'statusoutlined',
   'quayloTag',
+  'discount',
+  'discountSummary',
+  'free',
 ];
 const iconButtonVariants: readonly IconButtonVariant[] = [
   'primary',
@@ -182,6 +185,8 @@ function Kit({ themeName }: { themeName: ThemeName }) {
           </Text>
         ))}
       </DevSection>
+
+      <ContrastSection />
 
       <DevSection title="Layout primitives">
         <Flex
@@ -484,7 +489,7 @@ function Kit({ themeName }: { themeName: ThemeName }) {
             </TabItem>
           ))}
         </Flex>
-        <Flex gap="xSmall" justifyContent="flex-start">
+        <Flex gap="xSmall" justifyContent="flex-start" flexWrap="wrap">
           {steps.map((step, index) => (
             <Flex key={step} gap="xSmall" aria-disabled={index >= 2 ? true : undefined}>
               {index > 0 &&
@@ -677,7 +682,6 @@ function Kit({ themeName }: { themeName: ThemeName }) {
           onClick={() => setCardPresses(cardPresses + 1)}
           padding="small"
           borderColor="neutral.500"
-          ariaLabel="Shipment card"
         >
           <Flex justifyContent="space-between">
             <Text font="smallBold" color="primary.800" data-testid={`card-presses-${themeName}`}>

@@ -21,9 +21,12 @@ export interface ActionSheetProps extends Omit<ModalLayoutProps, 'title' | 'foot
   ref?: Ref<ModalHandle>;
 }
 
+// The footer's own padding keeps a full-width button inside the screen, clear of its edges.
 export const SheetFooter = styled.div<{ $border: boolean }>`
+  box-sizing: border-box;
+  width: 100%;
   background: ${({ theme }) => theme.color.neutral['100']};
-  padding-top: 12px;
+  padding: ${({ theme }) => `${theme.spacing.small} ${theme.spacing.medium} ${theme.spacing.medium}`};
   border-top: 1px solid
     ${({ theme, $border }) => ($border ? theme.color.neutral['300'] : theme.color.neutral['100'])};
 `;

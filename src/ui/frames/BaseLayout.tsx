@@ -134,6 +134,7 @@ const contentPadding = css<{ $padding: number }>`
 
 const Content = styled(IonContent)<{ $padding: number; $background: string }>`
   --background: ${({ $background }) => $background};
+  --color: ${({ theme }) => theme.color.neutral['800']};
   --padding-top: ${({ $padding }) => $padding}px;
   transition: --padding-top 0.15s ease;
 `;

@@ -1,11 +1,12 @@
 import { IonRouterLink } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { IconPropsContext } from '../icons/IconPropsContext';
 import { LineIcon } from '../icons/LineIcon';
 import { Ripple } from '../primitives/Ripple';
 import { useTranslateText } from '../../i18n/useTranslateText';
 import { BOOKING_FAILURE_PATH, BOOKING_MENU_ID } from './menuItems';
+import { useTabLabelFit, type TabLabelFit } from './useTabLabelFit';
 
 export interface BottomTabBarOption {
   /** Already translated. */
@@ -30,13 +31,20 @@ export function isActiveEntry(option: Pick<BottomTabBarOption, 'link' | 'id'>, p
   return option.id === BOOKING_MENU_ID && current === BOOKING_FAILURE_PATH;
 }
 
-const List = styled.ul<{ $columns: number }>`
+// Each column is at least as wide as its label's longest word and keeps a gap to the next; only when words
+// must break do the columns share the row equally.
+const List = styled.ul<{ $columns: number; $fit: TabLabelFit }>`
   display: grid;
-  grid-template-columns: repeat(${({ $columns }) => $columns}, 1fr);
-  align-items: center;
+  grid-template-columns: repeat(
+    ${({ $columns }) => $columns},
+    ${({ $fit }) => ($fit === 'broken' ? 'minmax(0, 1fr)' : 'minmax(min-content, 1fr)')}
+  );
+  column-gap: ${({ theme }) => theme.spacing.xxSmall};
+  align-items: stretch;
+  box-sizing: border-box;
   width: 100%;
   margin-block: 0;
-  padding-inline-start: 0;
+  padding-inline: ${({ theme }) => theme.spacing.xxSmall};
   border-top: 1px solid ${({ theme }) => theme.color.neutral['300']};
   background: ${({ theme }) => theme.color.neutral['100']};
 `;
@@ -45,9 +53,11 @@ const Item = styled.li`
   list-style: none;
   padding: 0;
   width: 100%;
+  min-width: 0;
   & ion-router-link {
     display: block;
     width: 100%;
+    height: 100%;
   }
 `;
 
@@ -57,7 +67,9 @@ const Entry = styled.div<{ $active: boolean }>`
   display: flex;
   flex-direction: column;
   align-items: center;
+  box-sizing: border-box;
   width: 100%;
+  height: 100%;
   padding-top: ${({ theme }) => theme.spacing.small};
   padding-bottom: ${({ theme }) => theme.spacing.medium};
   color: ${({ theme, $active }) => ($active ? theme.color.primary['800'] : theme.color.neutral['700'])};
@@ -75,9 +87,13 @@ const IconBox = styled.span<{ $active: boolean }>`
   color: ${({ theme, $active }) => ($active ? theme.color.neutral['100'] : 'inherit')};
 `;
 
-const Label = styled.span`
-  ${({ theme }) => theme.font.smallButton}
+// A label of two words may take two lines; a word breaks only when even the smaller type is too wide.
+const Label = styled.span<{ $fit: TabLabelFit }>`
+  ${({ theme, $fit }) => ($fit === 'regular' ? theme.font.smallButton : theme.font.xxSmallBold)}
+  max-width: 100%;
+  text-align: center;
   text-transform: uppercase;
+  overflow-wrap: ${({ $fit }) => ($fit === 'broken' ? 'anywhere' : 'normal')};
   color: inherit;
 `;
 
@@ -86,10 +102,12 @@ const entryIcon = { width: 20, height: 20 };
 /** The main menu: one entry per feature root, the current one marked. */
 export function BottomTabBar({ options, value, onEntrySelect }: BottomTabBarProps) {
   const translate = useTranslateText();
+  const row = useRef<HTMLUListElement>(null);
+  const fit = useTabLabelFit(row, options?.map((option) => option.label).join('\n') ?? '');
   if (!options || options.length === 0) return null;
   return (
     <nav id="main-menu" aria-label="main menu">
-      <List $columns={options.length}>
+      <List ref={row} $columns={options.length} $fit={fit} data-label-fit={fit}>
         {options.map((option) => {
           const active = isActiveEntry(option, value);
           const name = `${option.label}, ${active ? translate('COMMON_SELECTED') : ''}`;
@@ -117,7 +135,7 @@ export function BottomTabBar({ options, value, onEntrySelect }: BottomTabBarProp
                       )}
                     </IconPropsContext.Provider>
                   </IconBox>
-                  <Label className={option.id} aria-hidden="true">
+                  <Label className={option.id} aria-hidden="true" $fit={fit}>
                     {option.label}
                   </Label>
                   <Ripple color="neutral.800" />

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { SHIPPING_COMPANY, shippingCompanyName } from '../../config/constants';
+import { useTheme } from '../theme/ThemeContext';
+import { isDarkTheme } from '../theme/themeFor';
 
 export interface BrandLogoProps {
   /** A group shipping company code; the build's own by default. */
@@ -18,8 +20,8 @@ interface LogoDrawing {
 
 // Wordmarks of the group brands; the big form stacks the name over the group line.
 const wordmark =
-  (name: string, colour: string) =>
-  ({ width, height, big }: Omit<LogoDrawing, 'colour'>): ReactElement => (
+  (name: string) =>
+  ({ width, height, colour, big }: LogoDrawing): ReactElement => (
     <svg
       xmlns="http://www.w3.org/2000/svg"
       viewBox={big ? '0 0 70 51' : '0 0 88 38'}
@@ -56,10 +58,10 @@ const brandColours: Record<string, string> = {
   Oskend: '#00695c',
 };
 
-const logos: Record<string, (drawing: Omit<LogoDrawing, 'colour'>) => ReactElement> = Object.fromEntries(
-  Object.entries(brandColours).flatMap(([name, colour]) => [
-    [name, wordmark(name, colour)],
-    [`${name}Big`, wordmark(name, colour)],
+const logos: Record<string, (drawing: LogoDrawing) => ReactElement> = Object.fromEntries(
+  Object.keys(brandColours).flatMap((name) => [
+    [name, wordmark(name)],
+    [`${name}Big`, wordmark(name)],
   ]),
 );
 
@@ -69,6 +71,10 @@ export const brandLogoKey = (value: string = SHIPPING_COMPANY, type?: 'big'): st
 
 /** A group brand's logo by shipping company code; a code without a logo draws nothing. */
 export function BrandLogo({ value = SHIPPING_COMPANY, type, width = 88, height = 38 }: BrandLogoProps) {
-  const draw = logos[brandLogoKey(value, type)];
-  return draw ? draw({ width, height, big: type === 'big' }) : null;
+  const theme = useTheme();
+  const key = brandLogoKey(value, type);
+  const draw = logos[key];
+  // The brand colours are dark: on the dark background the wordmark takes the theme's text colour.
+  const colour = isDarkTheme(theme) ? theme.color.primary['800'] : brandColours[key.replace(/Big$/, '')];
+  return draw ? draw({ width, height, colour, big: type === 'big' }) : null;
 }

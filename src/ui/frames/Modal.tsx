@@ -48,8 +48,12 @@ export interface ModalProps {
   ref?: Ref<ModalHandle>;
 }
 
+// The modal is moved out of the page's tree: it sets the theme's text colour itself, for its content and the
+// toolkit's parts inside it.
 const StyledModal = styled(IonModal)<{ $kind: 'full' | 'sheet' | 'autoSheet' | 'dialog'; $height: number }>`
   --background: ${({ theme }) => theme.color.common.white};
+  --ion-text-color: ${({ theme }) => theme.color.neutral['800']};
+  color: ${({ theme }) => theme.color.neutral['800']};
   ${({ theme, $kind, $height }) => {
     switch ($kind) {
       case 'sheet':

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { useTheme } from '../theme/ThemeContext';
 import { IconBase, type IconBaseProps } from './IconBase';
 
 /** An outlined pencil; the 20-unit drawing sits at the top-left of a view box as large as the icon. */
@@ -8,6 +9,7 @@ export function PencilIcon({
   ...props
 }: Omit<IconBaseProps, 'viewBox' | 'role' | 'ariaHidden'>) {
   const clip = `pencil-clip-${useId().replace(/:/g, '')}`;
+  const theme = useTheme();
   return (
     <IconBase
       {...props}
@@ -25,7 +27,7 @@ export function PencilIcon({
       </defs>
       <g
         clipPath={`url(#${clip})`}
-        stroke="#001238"
+        stroke={theme.color.primary['800']}
         strokeWidth="1.25"
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -1,7 +1,10 @@
 import { screen } from '@testing-library/react';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { ThemeName } from '../theme/ThemeName';
+import { BrandLogo } from '../frames/BrandLogo';
 import { AccessibleIcon } from './AccessibleIcon';
+import { ArrowLeftIcon, ArrowRightIcon } from './ArrowIcons';
+import { DashedSeparator } from './DashedSeparator';
 import {
   BookingNotSubmittedIllustration,
   QuotationSuccessIllustration,
@@ -83,6 +86,34 @@ describe('drawn icons', () => {
     expect(svg).toHaveAttribute('fill', colour);
     expect(svg).toHaveAttribute('aria-hidden', 'true');
     expect(svg).toHaveAttribute('width', '20');
+  });
+
+  it.each([
+    [ThemeName.MAIN, '#001238'],
+    [ThemeName.DARK, '#EDF0F7'],
+  ])('arrows, pencil and dashed separator are drawn in the text colour of the %s theme', (theme, colour) => {
+    const { container } = renderWithTheme(
+      <>
+        <ArrowLeftIcon />
+        <ArrowRightIcon />
+        <PencilIcon width={20} height={20} />
+        <DashedSeparator />
+      </>,
+      theme,
+    );
+    const strokes = [...container.querySelectorAll('[stroke]')].map((node) => node.getAttribute('stroke'));
+    expect(strokes).toEqual([colour, colour, colour, colour]);
+  });
+
+  it.each([
+    [ThemeName.MAIN, '#0b3d91'],
+    [ThemeName.DARK, '#EDF0F7'],
+  ])('the brand logo in the %s theme is drawn in %s', (theme, colour) => {
+    renderWithTheme(<BrandLogo />, theme);
+    const fills = [...screen.getByTestId('brand-logo').querySelectorAll('[fill]')].map((node) =>
+      node.getAttribute('fill'),
+    );
+    expect(new Set(fills)).toEqual(new Set([colour]));
   });
 
   it('PencilIcon keeps its view box equal to its size', () => {

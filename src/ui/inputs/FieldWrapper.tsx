@@ -45,7 +45,7 @@ const Label = styled.label<{ $font: string; $required?: boolean }>`
 `;
 
 const RequiredMark = styled.span`
-  color: #e20101;
+  color: ${themeColor('business.logo.500')};
 `;
 
 const CaptionSection = styled.div<{ $color: string }>`

@@ -36,6 +36,7 @@ const BannerBox = styled.div.withConfig(
   ]),
 )<BannerProps>`
   display: block;
+  box-sizing: border-box;
   position: relative;
   overflow: hidden;
   isolation: isolate;

@@ -18,7 +18,7 @@ const Label = styled.label.withConfig(customPropFilter(['sizeType', 'disabled', 
   width: inherit;
   margin: 0;
   ${({ theme, sizeType }) => (sizeType === 'small' ? theme.font.small : theme.font.medium)}
-  color: ${({ theme, sizeType }) => (sizeType === 'small' ? theme.color.neutral['600'] : theme.color.primary['800'])};
+  color: ${({ theme, sizeType }) => (sizeType === 'small' ? theme.color.neutral['700'] : theme.color.primary['800'])};
   opacity: ${({ sizeType, disabled }) => (sizeType === 'small' && disabled ? 0.5 : 1)};
   ${({ noWrap }) => (noWrap ? 'white-space: nowrap; overflow: hidden; text-overflow: ellipsis;' : '')}
 `;

@@ -75,7 +75,7 @@ describe('layout primitives', () => {
       left: '4px',
       width: '30px',
       height: '100%',
-      backgroundColor: '#ACAFB9',
+      backgroundColor: '#7E8491',
       zIndex: '1',
     });
     expect(getComputedStyle(box).top).not.toBe('0px');
@@ -153,7 +153,7 @@ describe('surfaces', () => {
     );
     expect(screen.getByTestId('s')).toHaveStyle({
       backgroundColor: '#123456',
-      border: '1px solid #C9CCD4',
+      border: '1px solid #8F95A1',
       borderRadius: '3px',
     });
   });

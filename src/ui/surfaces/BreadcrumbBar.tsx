@@ -95,7 +95,7 @@ const SolidLine = styled.span`
   display: inline-block;
   width: 16px;
   height: 1px;
-  background: #001238;
+  background: ${({ theme }) => theme.color.primary['800']};
   margin: 0 8px;
   flex-shrink: 0;
 `;

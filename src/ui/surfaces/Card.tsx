@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import styled from 'styled-components';
 import { Ripple } from '../primitives/Ripple';
 import { Surface, type ArrowPosition, type SurfaceElementProps } from './Surface';
@@ -25,7 +25,11 @@ const CardSurface = styled(Surface)<{ $clip: boolean }>`
   isolation: isolate;
 `;
 
-/** The pressable card most screens use. A card given no `onClick` handles no press itself. */
+/**
+ * The pressable card most screens use. A card given no `onClick` handles no press itself; one given it is a tab
+ * stop that Enter and Space press. Its role is a link's by default, as for `Clickable`: a link may hold the card's
+ * own buttons, where a button may not.
+ */
 export function Card({
   id,
   onClick,
@@ -41,6 +45,8 @@ export function Card({
   withRippleEffect = false,
   rippleEffectColor,
   children,
+  role,
+  tabIndex,
   ...surface
 }: CardProps) {
   const radius = radiusOverride ?? (id === 'routing-last-search' || variant === 'quaylo' ? 'base2' : 'base1');
@@ -48,6 +54,12 @@ export function Card({
   const classes =
     [pressable ? 'ion-activatable focus-visible' : '', className].filter(Boolean).join(' ') || undefined;
   const inactive = disabled || loading;
+  // Keys pressed on a control inside the card are that control's own.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    if (!inactive) onClick?.();
+  };
   return (
     <CardSurface
       id={id}
@@ -59,6 +71,10 @@ export function Card({
       aria-label={ariaLabel}
       className={classes}
       onClick={onClick ? () => !inactive && onClick() : undefined}
+      role={role ?? (onClick ? 'link' : undefined)}
+      tabIndex={tabIndex ?? (onClick && !disabled ? 0 : undefined)}
+      aria-disabled={onClick && disabled ? true : undefined}
+      onKeyDown={onClick ? onKeyDown : undefined}
       {...surface}
       style={{ opacity: disabled ? 0.6 : 1, ...style }}
     >

@@ -9,6 +9,7 @@ import { createGlobalStyle } from 'styled-components';
  */
 export const GlobalStyles = createGlobalStyle`
   body {
+    margin: 0;
     font-family: "Manrope", sans-serif;
     color: ${({ theme }) => theme.color.neutral['800']};
     background: ${({ theme }) => theme.color.common.white};

@@ -54,6 +54,9 @@ export interface Palettes {
   };
 }
 
+// Where a colour was moved for contrast (WCAG AA: 4.5:1 for text, 3:1 for icons and control borders), it took
+// the nearest shade of its own scale that passes, in that theme only.
+
 // Colours that never follow the theme.
 const crossover = (): Palettes['crossover'] => ({
   neutral: { '100': '#FFFFFF', '800': '#3D4048', '1000': '#000000' },
@@ -83,7 +86,7 @@ export const lightPalettes = (): Palettes => ({
     '300': '#FFCFCF',
     '400': '#FF9696',
     '500': '#FF4F4F',
-    '600': '#FF0000',
+    '600': '#EE0000', // was #FF0000: 4.5:1 for white button text and for red text
     '700': '#B00000',
     '800': '#690000',
     '900': '#300000',
@@ -94,9 +97,9 @@ export const lightPalettes = (): Palettes => ({
     '200': '#F0F3F7',
     '300': '#E7E8EA',
     '400': '#D8DCE1',
-    '500': '#C9CCD4',
-    '600': '#ACAFB9',
-    '700': '#757C8A',
+    '500': '#8F95A1', // was #C9CCD4: 3:1 for control borders on white
+    '600': '#7E8491', // was #ACAFB9: 3:1 for icons on white, between 500 and 700
+    '700': '#6D7380', // was #757C8A: 4.5:1 for captions and placeholders on white
     '800': '#3D4048',
     '900': '#141924',
     '1000': '#0F131C',
@@ -162,7 +165,7 @@ export const lightPalettes = (): Palettes => ({
     '500': '#2181BC',
     '600': '#0F5986',
     '700': '#001A29',
-    discounts: '#ebe3f4',
+    discounts: '#945EC3', // was #ebe3f4: 4.5:1 for the white text of the discount tag
     discountSummary: '#5804a2',
   },
   crossover: crossover(),
@@ -182,8 +185,8 @@ export const darkPalettes = (): Palettes => ({
     '900': '#EDF1F5',
     '1000': '#FDFEFE',
     '1100': '#3a3f4e',
-    '1200': '#F9F9FA',
-    '1300': '#123CD2',
+    '1200': '#0B111B', // was #F9F9FA: 4.5:1 for the disabled filter pill's text
+    '1300': '#274DD6', // was #123CD2: 3:1 for the focus ring and link arrows on the dark background
   },
   secondary: {
     '100': '#FFFCFC',
@@ -191,7 +194,7 @@ export const darkPalettes = (): Palettes => ({
     '300': '#FFCFCF',
     '400': '#FF9696',
     '500': '#FF4F4F',
-    '600': '#C20000',
+    '600': '#E32B2B', // was #C20000: 4.5:1 for red text on the dark background
     '700': '#B00000',
     '800': '#690000',
     '900': '#300000',
@@ -202,7 +205,7 @@ export const darkPalettes = (): Palettes => ({
     '200': '#131920',
     '300': '#121A21',
     '400': '#464A53',
-    '500': '#2B2E36',
+    '500': '#565C67', // was #2B2E36: 3:1 for control borders on the dark background
     '600': '#ACAFB9',
     '700': '#757C8A',
     '800': '#EAEFF6',
@@ -210,17 +213,18 @@ export const darkPalettes = (): Palettes => ({
     '1000': '#E4E8F1',
     '1100': '#0A0D13',
     '1200': '#FFFFFF',
-    '1300': '#4f5c77',
+    '1300': '#6C778D', // was #4f5c77: 4.5:1 for labels, placeholders and step numbers
     '1400': '#9ea4b3',
   },
   quaylo: { '100': '#b6bbc6' },
-  business: { logo: { '400': '#050f39', '500': '#e20101', '600': '#fe0000' } },
+  // logo.500 was #e20101: 4.5:1 for the dark text of the offer button.
+  business: { logo: { '400': '#050f39', '500': '#EE0101', '600': '#fe0000' } },
   heritage: { '500': '#134BDB' },
   loyalty: {
     '100': '#483D28',
     '500': '#89744C',
     '700': '#B5A170',
-    '800': '#7d6a45',
+    '800': '#87744D', // was #7d6a45: 4.5:1 for the dark text of the free tag
     '900': '#F5F3EF',
     '1000': '#F5F3EF',
     gradient: '#483D28',
@@ -271,7 +275,7 @@ export const darkPalettes = (): Palettes => ({
     '600': '#D1EEFF',
     '700': '#ECF8FF',
     discounts: '#ebe3f4',
-    discountSummary: '#5804a2',
+    discountSummary: '#945EC3', // was #5804a2: 4.5:1 for the dark text of its tag
   },
   crossover: crossover(),
 });

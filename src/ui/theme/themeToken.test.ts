@@ -17,11 +17,11 @@ describe('theme tokens', () => {
     ['neutral.1000', '#0F131C', '#E4E8F1'],
     ['crossover.neutral.1000', '#000000', '#000000'],
     ['quaylo.100', '#b6bbc6', '#b6bbc6'],
-    ['business.logo.500', '#e20101', '#e20101'],
+    ['business.logo.500', '#e20101', '#EE0101'],
     ['primary.800', '#001238', '#EDF0F7'],
-    ['secondary.600', '#FF0000', '#C20000'],
+    ['secondary.600', '#EE0000', '#E32B2B'],
     ['error.200', '#FBCEC5', '#B97E7E6B'],
-    ['info.discountSummary', '#5804a2', '#5804a2'],
+    ['info.discountSummary', '#5804a2', '#945EC3'],
     ['loyalty.1000', '#051039', '#F5F3EF'],
   ])('colour %s is %s in the light theme and %s in the dark one', (path, lightValue, darkValue) => {
     expect(colorToken(light, path)).toBe(lightValue);

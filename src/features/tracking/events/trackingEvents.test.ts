@@ -110,7 +110,7 @@ describe('groupEventsByContainer', () => {
     ]);
   });
 
-  it('gathers events that name no container under the search text', () => {
+  it('gathers events that name no container, or an empty one, under the search text', () => {
     const groups = groupEventsByContainer(
       [
         {
@@ -119,17 +119,20 @@ describe('groupEventsByContainer', () => {
           eventClassifierCode: 'ACT',
           eventDateTime: '2026-01-01T00:00:00Z',
         },
+        equipment('e-empty', '', 'ACT', '2026-01-02T00:00:00Z'),
         {
           eventID: 's2',
           eventType: 'SHIPMENT',
           eventClassifierCode: 'ACT',
-          eventDateTime: '2026-01-02T00:00:00Z',
+          eventDateTime: '2026-01-03T00:00:00Z',
         },
+        equipment('c1', 'C1', 'ACT', '2026-01-04T00:00:00Z'),
       ],
       'ABC1234567',
     );
     expect(groups.map((group) => [group.containerRef, ids(group.events)])).toEqual([
-      ['ABC1234567', ['s1', 's2']],
+      ['ABC1234567', ['s1', 'e-empty', 's2']],
+      ['C1', ['c1']],
     ]);
   });
 

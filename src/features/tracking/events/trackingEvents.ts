@@ -78,7 +78,8 @@ export function groupEventsByContainer(
 
   const groups: ContainerGroup[] = [];
   for (const event of [...actual, ...remaining]) {
-    const containerRef = getEventContainerRef(event) ?? defaultReference;
+    // An empty equipment reference names no container either.
+    const containerRef = getEventContainerRef(event) || defaultReference;
     const group = groups.find((candidate) => candidate.containerRef === containerRef);
     if (!group) {
       groups.push({ containerRef, events: [event] });

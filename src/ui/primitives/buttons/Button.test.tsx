@@ -20,8 +20,11 @@ describe('Button', () => {
     void outside;
   });
 
-  it('uses the literal dark red in the dark theme and dims every disabled variant', () => {
-    expect(buttonLook(themeFor('dark'), { variant: 'primary' }).background).toBe('#FF0000');
+  it('uses the darker red of the dark theme under white text and dims every disabled variant', () => {
+    expect(buttonLook(themeFor('dark'), { variant: 'primary' })).toMatchObject({
+      background: '#B00000',
+      text: '#FFFFFF',
+    });
     for (const variant of ['primary', 'fmc', 'secondary', 'blue'] as const) {
       expect(buttonLook(lightTheme, { variant, disabled: true }).opacity).toBe(0.6);
     }

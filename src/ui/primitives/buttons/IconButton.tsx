@@ -49,8 +49,8 @@ function iconButtonLook(theme: AppTheme, props: IconButtonProps): Look {
     case 'dashed':
       look = {
         background: 'transparent',
-        icon: '#001238',
-        border: '1.5px dashed #4f5c77',
+        icon: c('primary.800'),
+        border: `1.5px dashed ${c('neutral.1300')}`,
         ripple: c('secondary.1000'),
       };
       break;

@@ -88,7 +88,8 @@ export function buttonLook(theme: AppTheme, options: ButtonLookOptions): ButtonL
       break;
     default:
       look = {
-        background: disabled ? c('primary.300') : dark ? '#FF0000' : c('secondary.600'),
+        // White text needs the darker red of the dark theme's own scale.
+        background: disabled ? c('primary.300') : c(dark ? 'secondary.700' : 'secondary.600'),
         text: disabled ? c('neutral.700') : dark ? '#FFFFFF' : c('neutral.100'),
         border: 'none',
         radius: theme.radius.base1,

@@ -62,8 +62,9 @@ export function FilterButton({
   ...rest
 }: FilterButtonProps) {
   const priceSize = buttonType === 'quaylo_price_size';
+  // A disabled pill shows in readable grey rather than faded, so that its text keeps its contrast.
   const labelText = label ? (
-    <Text as="span" font="small" color={active ? 'neutral.100' : 'neutral.1300'}>
+    <Text as="span" font="small" color={disabled ? 'neutral.700' : active ? 'neutral.100' : 'neutral.1300'}>
       {label}
     </Text>
   ) : null;
@@ -89,9 +90,8 @@ export function FilterButton({
       <Surface
         fullWidth={!!val || fullWidth}
         backgroundColor={disabled ? 'primary.1200' : active ? 'primary.800' : 'neutral.100'}
-        borderColor={borderColorHex ?? (active ? 'primary.800' : 'neutral.1300')}
+        borderColor={borderColorHex ?? (disabled ? 'neutral.500' : active ? 'primary.800' : 'neutral.1300')}
         color={active ? 'neutral.100' : 'neutral.800'}
-        opacity={disabled ? 0.5 : 1}
         radius={val ? 'base1' : priceSize ? 'semiRounded' : 'rounded'}
         py={val || priceSize ? 'small' : 'xSmall'}
         px={priceSize ? 'zero' : 'small'}
@@ -100,7 +100,12 @@ export function FilterButton({
         {val ? (
           <Flex fullWidth justifyContent="space-between" gap="xxxxLarge">
             {labelText}
-            <Text as="span" font="smallBold" color="primary.800" textAlign={textAlign}>
+            <Text
+              as="span"
+              font="smallBold"
+              color={disabled ? 'neutral.700' : 'primary.800'}
+              textAlign={textAlign}
+            >
               {content}
             </Text>
             {arrow}
@@ -112,7 +117,7 @@ export function FilterButton({
               <Text
                 as="span"
                 font="smallBold"
-                color={active ? 'neutral.100' : 'primary.800'}
+                color={disabled ? 'neutral.700' : active ? 'neutral.100' : 'primary.800'}
                 textAlign={textAlign}
               >
                 {content}

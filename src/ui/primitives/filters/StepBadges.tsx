@@ -15,7 +15,7 @@ const Circle = styled.span<{ $current?: boolean }>`
   background: ${({ theme, $current }) => ($current ? theme.color.primary['900'] : 'transparent')};
   border: 1px solid
     ${({ theme, $current }) => ($current ? theme.color.primary['900'] : theme.color.primary['400'])};
-  color: ${({ $current }) => ($current ? '#fff' : '#4F5C77')};
+  color: ${({ theme, $current }) => ($current ? theme.color.neutral['100'] : theme.color.neutral['1300'])};
 `;
 
 /** The numbered circle of a step that is not done yet. */

@@ -61,6 +61,26 @@ const StepLabel = styled.span`
   text-overflow: ellipsis;
 `;
 
+// The strip that scrolls the item sideways: its nearest ancestor that scrolls horizontally.
+function horizontalStripOf(item: HTMLElement): HTMLElement | undefined {
+  for (let node = item.parentElement; node; node = node.parentElement) {
+    const { overflowX } = getComputedStyle(node);
+    if (overflowX === 'auto' || overflowX === 'scroll') return node;
+  }
+  return undefined;
+}
+
+// Centres the item in its own strip. Unlike scrollIntoView, it never scrolls the page or any other ancestor.
+function centreInStrip(item: HTMLElement) {
+  const strip = horizontalStripOf(item);
+  if (!strip) return;
+  const itemBox = item.getBoundingClientRect();
+  const stripBox = strip.getBoundingClientRect();
+  const left = strip.scrollLeft + itemBox.left - stripBox.left - (strip.clientWidth - itemBox.width) / 2;
+  if (typeof strip.scrollTo === 'function') strip.scrollTo({ left, behavior: 'smooth' });
+  else strip.scrollLeft = left;
+}
+
 // Arrow keys move among the options of the item's own list, not every option of the page.
 function moveFocus(from: HTMLElement, step: 1 | -1) {
   const list = from.closest('[role="listbox"]') ?? from.parentElement ?? from.ownerDocument;
@@ -90,8 +110,7 @@ export function TabItem({
 }: TabItemProps) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (current && !noScroll)
-      ref.current?.scrollIntoView?.({ behavior: 'smooth', inline: 'center', block: 'nearest' });
+    if (current && !noScroll && ref.current) centreInStrip(ref.current);
   }, [current, noScroll]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

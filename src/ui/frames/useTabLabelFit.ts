@@ -1,0 +1,51 @@
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+
+/**
+ * How the tab labels fit their row: in the regular type, in the type a step smaller, or, when even that is too
+ * wide, with words broken across lines. Never clipped.
+ */
+export type TabLabelFit = 'regular' | 'compact' | 'broken';
+
+const nextFit: Record<TabLabelFit, TabLabelFit> = { regular: 'compact', compact: 'broken', broken: 'broken' };
+
+/**
+ * The fit of the labels of a row whose columns are at least as wide as their longest word: the first that
+ * leaves the row no wider than its box. Measured again from the regular type when the row's width, its labels
+ * or the loaded fonts change.
+ */
+export function useTabLabelFit(row: RefObject<HTMLElement | null>, labels: string): TabLabelFit {
+  const [fit, setFit] = useState<TabLabelFit>('regular');
+  const [measure, setMeasure] = useState(0);
+
+  useEffect(() => {
+    const element = row.current;
+    if (!element) return;
+    const again = () => setMeasure((count) => count + 1);
+    let width = element.clientWidth;
+    // The row's own width does not follow its labels' type, so a change of fit never feeds back here.
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (element.clientWidth === width) return;
+            width = element.clientWidth;
+            again();
+          });
+    observer?.observe(element);
+    document.fonts?.addEventListener?.('loadingdone', again);
+    return () => {
+      observer?.disconnect();
+      document.fonts?.removeEventListener?.('loadingdone', again);
+    };
+  }, [row]);
+
+  useLayoutEffect(() => setFit('regular'), [labels, measure]);
+
+  // At most two steps per measure: each runs before the browser paints.
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (element && fit !== 'broken' && element.scrollWidth > element.clientWidth) setFit(nextFit[fit]);
+  }, [row, fit, labels, measure]);
+
+  return fit;
+}
