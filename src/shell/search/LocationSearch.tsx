@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactNode } from 'react';
 import type { NearByPlace } from '../../api/services/placeServices';
 import { formatCityLabel } from '../../config/formatters';
@@ -70,9 +71,10 @@ export interface LocationSearchProps extends PlaceKindFlags {
 /**
  * The place-finding field of every search: after a pause in typing it asks the location referential for
  * matching points (and, for empty pick-ups, for pools), lists them under the field, and hands the chosen one to
- * the caller. Before anything is typed it lists the step's last searches.
+ * the caller. Before anything is typed it lists the step's last searches. An observer, so that last searches
+ * kept in a store's list show each change of the list.
  */
-export function LocationSearch({
+export const LocationSearch = observer(function LocationSearch({
   id,
   title,
   placeholder,
@@ -170,7 +172,9 @@ export function LocationSearch({
     () => (isEmptyLocation || !pointsData ? [] : locationEntries(pointsData, text, flags)),
     [isEmptyLocation, pointsData, text, flags],
   );
-  const shownLastSearches = useMemo(() => filterByKind(lastSearches, flags), [lastSearches, flags]);
+  // Read at each render: a store's list keeps its identity when its items change.
+  const shownLastSearches = filterByKind(lastSearches, flags);
+  const pickupLastSearches = [...lastEmptyPickupLocation];
   const poolsSettled = !points.fetching && !pools.fetching && !pointsFailed && !poolsFailed;
   const poolEntries = useMemo(
     () => (isEmptyLocation && poolsSettled ? poolPointEntries(pointsData, poolsData, text) : undefined),
@@ -197,7 +201,7 @@ export function LocationSearch({
       lastSearches={shownLastSearches}
       request={{ fetching: points.fetching, failed: pointsFailed, answered: pointsData !== undefined }}
       poolEntries={poolEntries}
-      lastEmptyPickupLocation={lastEmptyPickupLocation}
+      lastEmptyPickupLocation={pickupLastSearches}
       poolRequest={{ fetching: points.fetching || pools.fetching, failed: pointsFailed || poolsFailed }}
       nearByPlace={nearByPlace}
       nearByPlaceTitle={nearByPlaceTitle}
@@ -206,4 +210,4 @@ export function LocationSearch({
       onDelete={deleteLastSearch}
     />
   );
-}
+});

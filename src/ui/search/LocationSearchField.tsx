@@ -58,6 +58,7 @@ export function LocationSearchField({
         value={value}
         onChange={onChange}
         uppercase
+        textbox
         sizeStyle="large"
         placeholder={placeholder ? translate(placeholder) : undefined}
         isRequired={!isEmptyLocation && showRequiredAsterisk}
