@@ -59,7 +59,7 @@ const cards = () => screen.queryAllByRole('listitem').map((item) => item.textCon
 const noLocationFound = () => screen.queryByText('No location found');
 
 /** Lets the answers that have come in reach the screen. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 describe('what a text asks for', () => {
   it.each<[string, Partial<LocationSearchProps>, Record<string, string | string[]>[]]>([
@@ -82,8 +82,9 @@ describe('what a text asks for', () => {
     const search = renderSearch({ ...props, onSearchValueChange });
     search.type(text.toLowerCase());
     expect(search.field()).toHaveValue(text);
-    await settle();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // Past the pause, and for as long as the requests take to be signed and sent.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await waitFor(() => expect(gateway.requests).toHaveLength(queries.length));
     expect(gateway.requests.map((request) => request.query)).toEqual(queries);
     expect(onSearchValueChange).toHaveBeenCalledTimes(queries.length > 0 ? 1 : 0);
   });
