@@ -12,24 +12,47 @@ async function decipher(stored, cryptoKey) {
 
 describe('brand build configuration', () => {
   it.each([
-    [{}, { SHIPPING_COMPANY: '0015', NAME: 'Tamsel', HMAC_USERNAME: 'tamsel-mobile', AUTH_CLIENT_ID: 'mobileapp-tamsel' }],
-    [{ BRAND: 'corvane' }, { SHIPPING_COMPANY: '0001', NAME: 'Corvane', HMAC_USERNAME: 'corvane-mobile', AUTH_CLIENT_ID: 'mobileapp-corvane' }],
+    [
+      {},
+      {
+        SHIPPING_COMPANY: '0015',
+        NAME: 'Tamsel',
+        HMAC_USERNAME: 'tamsel-mobile',
+        AUTH_CLIENT_ID: 'mobileapp-tamsel',
+      },
+    ],
+    [
+      { BRAND: 'corvane' },
+      {
+        SHIPPING_COMPANY: '0001',
+        NAME: 'Corvane',
+        HMAC_USERNAME: 'corvane-mobile',
+        AUTH_CLIENT_ID: 'mobileapp-corvane',
+      },
+    ],
   ])('%j selects its brand', (env, expected) => {
     expect(resolveBuildConfig(env)).toMatchObject(expected);
   });
 
-  it.each([{}, { BRAND: 'corvane' }])('%j carries a signing key that the gateway stand-in shares', async (env) => {
-    const config = resolveBuildConfig(env);
-    expect(config.HMAC_KEY).toHaveLength(129);
-    expect(await decipher(config.HMAC_KEY, config.CRYPTO_KEY)).toBe(signingKeys[config.HMAC_USERNAME]);
-  });
+  it.each([{}, { BRAND: 'corvane' }])(
+    '%j carries a signing key that the gateway stand-in shares',
+    async (env) => {
+      const config = resolveBuildConfig(env);
+      expect(config.HMAC_KEY).toHaveLength(129);
+      expect(await decipher(config.HMAC_KEY, config.CRYPTO_KEY)).toBe(signingKeys[config.HMAC_USERNAME]);
+    },
+  );
 
   it('points at the local stand-ins, and the build environment wins', () => {
     expect(resolveBuildConfig({ PORT: '6000', IDENTITY_PORT: '6001' })).toMatchObject({
       API_BASE: 'http://127.0.0.1:6000',
       AUTH_BASE_DOMAIN: 'http://127.0.0.1:6001',
     });
-    const real = resolveBuildConfig({ BUILD_API_BASE: 'https://gateway.example', ENV: 'stray', BUILD_ENV: 'PROD' });
+    const real = resolveBuildConfig({
+      BUILD_API_BASE: 'https://gateway.example',
+      ENV: 'stray',
+      BUILD_ENV: 'PROD',
+    });
     expect(real).toMatchObject({ API_BASE: 'https://gateway.example', ENV: 'PROD' });
   });
 

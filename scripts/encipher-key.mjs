@@ -7,7 +7,11 @@ import { webcrypto } from 'node:crypto';
 const subtle = webcrypto.subtle;
 const toHex = (bytes) => Buffer.from(bytes).toString('hex');
 
-export async function encipherSigningKey(signingKey, cryptoKey, iv = webcrypto.getRandomValues(new Uint8Array(16))) {
+export async function encipherSigningKey(
+  signingKey,
+  cryptoKey,
+  iv = webcrypto.getRandomValues(new Uint8Array(16)),
+) {
   const digest = await subtle.digest('SHA-256', new TextEncoder().encode(cryptoKey));
   const aesKey = await subtle.importKey('raw', digest, { name: 'AES-CBC' }, false, ['encrypt']);
   const cipher = await subtle.encrypt({ name: 'AES-CBC', iv }, aesKey, new TextEncoder().encode(signingKey));

@@ -17,7 +17,8 @@ const waitForPort = (port, timeoutMs) =>
       });
       socket.once('error', () => {
         socket.destroy();
-        if (Date.now() > deadline) reject(new Error(`Nothing listens on ${HOST}:${port} after ${timeoutMs} ms`));
+        if (Date.now() > deadline)
+          reject(new Error(`Nothing listens on ${HOST}:${port} after ${timeoutMs} ms`));
         else setTimeout(attempt, 150);
       });
     };

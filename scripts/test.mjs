@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// `npm test`: lint, type check, unit tests and browser tests. Every step runs, then one summary line
-// "N passed, N failed" counts the tests (a failed lint or type check counts as one failed check).
+// `npm test`: lint, type check, the first screen's budgets (on a fresh production build), unit tests and browser
+// tests. Every step runs, then one summary line "N passed, N failed" counts the tests (a failed lint, type check
+// or budget counts as one failed check).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
@@ -14,7 +15,9 @@ const run = (label, args) => {
   console.log(`\n=== ${label} ===`);
   const started = Date.now();
   const result = spawnSync(node, args, { stdio: 'inherit', env: process.env });
-  console.log(`=== ${label}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s ===`);
+  console.log(
+    `=== ${label}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s ===`,
+  );
   return result.status === 0;
 };
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
@@ -24,7 +27,8 @@ let failed = 0;
 
 const lintOk = run('lint', ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0']);
 const typesOk = run('type check', ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--noEmit']);
-failed += (lintOk ? 0 : 1) + (typesOk ? 0 : 1);
+const budgetOk = run('budgets', ['scripts/budget.mjs']);
+failed += (lintOk ? 0 : 1) + (typesOk ? 0 : 1) + (budgetOk ? 0 : 1);
 
 const unitOk = run('unit tests', [
   'node_modules/vitest/vitest.mjs',
@@ -50,4 +54,4 @@ if (e2e) {
 if (!e2eOk && !e2e?.stats?.unexpected) failed += 1;
 
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed === 0 && lintOk && typesOk && unitOk && e2eOk ? 0 : 1);
+process.exit(failed === 0 && lintOk && typesOk && budgetOk && unitOk && e2eOk ? 0 : 1);

@@ -19,7 +19,7 @@ if (import.meta.env.DEV && window.location.pathname === '/dev/ui') {
   root.render(
     <StrictMode>
       <AppThemeProvider>
-        <FeatureFlagProvider>
+        <FeatureFlagProvider waitForStartup>
           <AppRoot />
         </FeatureFlagProvider>
       </AppThemeProvider>

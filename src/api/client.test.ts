@@ -7,7 +7,12 @@ import { sendApiRequest } from './client';
 import { isGatewayAddress } from './headers';
 import { ContentType, HttpMethod } from './types';
 
-const tokenSet: TokenSet = { access_token: 'a.b.c', expires_in: 300, refresh_token: 'r', token_type: 'Bearer' };
+const tokenSet: TokenSet = {
+  access_token: 'a.b.c',
+  expires_in: 300,
+  refresh_token: 'r',
+  token_type: 'Bearer',
+};
 
 function install(answer?: (url: string) => FakeAnswer) {
   const fake = createFakeTransport(answer ? (request) => answer(request.url) : undefined);
@@ -24,11 +29,36 @@ describe('sendApiRequest: address', () => {
       { method: HttpMethod.GET, endpoint: '/v/{{ref}}/x/{{id}}', urlParams: { ref: 'A/B?c#d', id: 7 } },
       `${API_BASE}/v/A%2FB%3Fc%23d/x/7`,
     ],
-    ['a missing placeholder leaves an empty segment', { method: HttpMethod.GET, endpoint: '/s/{{a}}/{{b}}', urlParams: { a: '0015' } }, `${API_BASE}/s/0015/`],
-    ['GET data is the query, urlData is ignored', { method: HttpMethod.GET, endpoint: '/q', data: { b: 2, a: 1 }, urlData: { z: 1 } }, `${API_BASE}/q?a=1&b=2`],
-    ['GET without data takes urlData', { method: HttpMethod.GET, endpoint: '/q', urlData: { z: 'y z' } }, `${API_BASE}/q?z=y%20z`],
-    ['POST takes urlData as the query', { method: HttpMethod.POST, endpoint: '/q', data: { a: 1 }, urlData: { z: 1 } }, `${API_BASE}/q?z=1`],
-    ['an absolute address is used unchanged', { method: HttpMethod.GET, endpoint: 'https://news.example/feed?{{x}}', isAbsolute: true, data: { a: 1 } }, 'https://news.example/feed?{{x}}'],
+    [
+      'a missing placeholder leaves an empty segment',
+      { method: HttpMethod.GET, endpoint: '/s/{{a}}/{{b}}', urlParams: { a: '0015' } },
+      `${API_BASE}/s/0015/`,
+    ],
+    [
+      'GET data is the query, urlData is ignored',
+      { method: HttpMethod.GET, endpoint: '/q', data: { b: 2, a: 1 }, urlData: { z: 1 } },
+      `${API_BASE}/q?a=1&b=2`,
+    ],
+    [
+      'GET without data takes urlData',
+      { method: HttpMethod.GET, endpoint: '/q', urlData: { z: 'y z' } },
+      `${API_BASE}/q?z=y%20z`,
+    ],
+    [
+      'POST takes urlData as the query',
+      { method: HttpMethod.POST, endpoint: '/q', data: { a: 1 }, urlData: { z: 1 } },
+      `${API_BASE}/q?z=1`,
+    ],
+    [
+      'an absolute address is used unchanged',
+      {
+        method: HttpMethod.GET,
+        endpoint: 'https://news.example/feed?{{x}}',
+        isAbsolute: true,
+        data: { a: 1 },
+      },
+      'https://news.example/feed?{{x}}',
+    ],
   ])('%s', async (_case, options, url) => {
     const fake = install();
     await sendApiRequest(options);
@@ -38,7 +68,12 @@ describe('sendApiRequest: address', () => {
   it('sends the body of a non-GET request as JSON, and none for GET', async () => {
     const fake = install();
     await sendApiRequest({ method: HttpMethod.POST, endpoint: '/q', data: { a: 1 } });
-    expect(fake.last()).toMatchObject({ method: 'post', serializer: 'json', data: { a: 1 }, responseType: 'json' });
+    expect(fake.last()).toMatchObject({
+      method: 'post',
+      serializer: 'json',
+      data: { a: 1 },
+      responseType: 'json',
+    });
     await sendApiRequest({ method: HttpMethod.GET, endpoint: '/q', data: { a: 1 } });
     expect(fake.last().data).toBeUndefined();
   });
@@ -46,7 +81,11 @@ describe('sendApiRequest: address', () => {
   it.each(['.', '..'])('refuses the dot segment "%s" without sending', async (ref) => {
     const fake = install();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const result = await sendApiRequest({ method: HttpMethod.GET, endpoint: '/v/{{ref}}', urlParams: { ref } });
+    const result = await sendApiRequest({
+      method: HttpMethod.GET,
+      endpoint: '/v/{{ref}}',
+      urlParams: { ref },
+    });
     expect(result).toMatchObject({ status: 0, success: false, url: '' });
     expect(fake.requests).toHaveLength(0);
   });
@@ -63,7 +102,9 @@ describe('sendApiRequest: headers', () => {
     expect(headers['request-line']).toBe('GET /a/b HTTP/1.1');
     expect(Math.abs(Date.parse(headers.date) - before)).toBeLessThan(2000);
     const text = `host: ${host}\ndate: ${headers.date}\nrequest-line: GET /a/b HTTP/1.1`;
-    const signature = createHmac('sha256', 'tamsel-dev-signing-key-for-local-gateway-01').update(text).digest('base64');
+    const signature = createHmac('sha256', 'tamsel-dev-signing-key-for-local-gateway-01')
+      .update(text)
+      .digest('base64');
     expect(headers.Authorization).toBe(
       `hmac username="tamsel-mobile", algorithm="hmac-sha256", headers="host date request-line", signature="${signature}"`,
     );
@@ -92,7 +133,12 @@ describe('sendApiRequest: headers', () => {
     ['nothing is signed for another host', {}],
   ])('%s', async (_case, extra) => {
     const fake = install();
-    await sendApiRequest({ method: HttpMethod.GET, endpoint: 'https://elsewhere.example/x', isAbsolute: true, ...extra });
+    await sendApiRequest({
+      method: HttpMethod.GET,
+      endpoint: 'https://elsewhere.example/x',
+      isAbsolute: true,
+      ...extra,
+    });
     expect(fake.last().headers).not.toHaveProperty('Authorization');
   });
 
@@ -106,8 +152,16 @@ describe('sendApiRequest: headers', () => {
       contentType: ContentType.TEXT_XML,
       responseType: 'text',
     });
-    expect(fake.last()).toMatchObject({ url: `${API_BASE}/news/feed`, responseType: 'text', serializer: undefined });
-    expect(fake.last().headers).toMatchObject({ 'User-Agent': 'ecom-mobile-app', 'Content-Type': 'text/xml', shippingCompany: '0015' });
+    expect(fake.last()).toMatchObject({
+      url: `${API_BASE}/news/feed`,
+      responseType: 'text',
+      serializer: undefined,
+    });
+    expect(fake.last().headers).toMatchObject({
+      'User-Agent': 'ecom-mobile-app',
+      'Content-Type': 'text/xml',
+      shippingCompany: '0015',
+    });
     expect(fake.last().headers).not.toHaveProperty('Authorization');
   });
 
@@ -141,9 +195,21 @@ describe('sendApiRequest: results', () => {
     ['200 is a success', { status: 200, data: { a: 1 } }, { status: 200, success: true, data: { a: 1 } }],
     ['204 is a success', { status: 204 }, { status: 204, success: true }],
     ['304 is not', { status: 304 }, { status: 304, success: false }],
-    ['404 is not, with its body in error', { status: 404, data: { message: 'nope' } }, { status: 404, success: false, error: '{"message":"nope"}' }],
-    ['a transport failure keeps its negative status', { fail: { status: -1, error: 'offline', headers: {}, url: 'u' } }, { status: -1, success: false }],
-    ['a failure without status gives status 0', { throws: new Error('boom') }, { status: 0, success: false, canceled: false, data: null, headers: {}, url: '' }],
+    [
+      '404 is not, with its body in error',
+      { status: 404, data: { message: 'nope' } },
+      { status: 404, success: false, error: '{"message":"nope"}' },
+    ],
+    [
+      'a transport failure keeps its negative status',
+      { fail: { status: -1, error: 'offline', headers: {}, url: 'u' } },
+      { status: -1, success: false },
+    ],
+    [
+      'a failure without status gives status 0',
+      { throws: new Error('boom') },
+      { status: 0, success: false, canceled: false, data: null, headers: {}, url: '' },
+    ],
   ])('%s', async (_case, answer, expected) => {
     install(() => answer);
     expect(await sendApiRequest({ method: HttpMethod.GET, endpoint: '/a' })).toMatchObject(expected);
@@ -184,6 +250,9 @@ describe('sendApiRequest: results', () => {
     install(() => ({ status: 500 }));
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await sendApiRequest({ method: HttpMethod.POST, endpoint: '/a', data });
-    expect(log).toHaveBeenCalledWith('HTTP.sendRequest got an error with sanitized data:', '[Data not serializable]');
+    expect(log).toHaveBeenCalledWith(
+      'HTTP.sendRequest got an error with sanitized data:',
+      '[Data not serializable]',
+    );
   });
 });

@@ -19,7 +19,10 @@ export function canceledResult(url: string, status: number, canceledPopupMessage
 }
 
 const hasStatus = (error: unknown): error is HttpFailure =>
-  typeof error === 'object' && error !== null && typeof (error as HttpFailure).status === 'number' && (error as HttpFailure).status !== 0;
+  typeof error === 'object' &&
+  error !== null &&
+  typeof (error as HttpFailure).status === 'number' &&
+  (error as HttpFailure).status !== 0;
 
 export function mapRequestError<T>(error: unknown, requestData: unknown): ApiResult<T> {
   console.error('HTTP.sendRequest got an error with sanitized data:', sanitizeForLog(requestData));

@@ -103,7 +103,8 @@ const bookingWebQuery =
 
 // Query names belong to the web site's interface, spelling included.
 const webBookingPaths = {
-  bookingWebUrlMyQuotation: '/ebusiness/shipment/request?quotation={{quotationReference}}&pol={{pol}}&pod={{pod}}',
+  bookingWebUrlMyQuotation:
+    '/ebusiness/shipment/request?quotation={{quotationReference}}&pol={{pol}}&pod={{pod}}',
   bookingWebUrlBooking: bookingWebQuery,
   bookingReuseUrlBooking: '/ebusiness/shipment/request/{{shipmentRef}}',
   bookingWebUrlQuaylo:

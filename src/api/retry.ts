@@ -10,7 +10,11 @@ export interface RetryOptions {
 /** Runs the operation until it stops throwing, at most retries + 1 times, `interval` ms apart. */
 export async function retryWithDelay(
   operation: () => unknown,
-  { retries = 10, interval = 1000, error = 'retryWithDelay - Failed to fetch after retries' }: RetryOptions = {},
+  {
+    retries = 10,
+    interval = 1000,
+    error = 'retryWithDelay - Failed to fetch after retries',
+  }: RetryOptions = {},
 ): Promise<void> {
   for (let left = retries; ; left -= 1) {
     try {

@@ -4,6 +4,7 @@ import { useLocation } from 'react-router-dom';
 import styled from 'styled-components';
 import { Platform } from '../config/constants';
 import { getNativeShellService } from '../device/nativeShell';
+import { preloadScreenOfLink } from '../shell/routing/screenPreloads';
 import { BottomMenuBar } from '../ui/frames/BottomMenuBar';
 import { SafeAreaSpacer } from '../ui/primitives/SafeAreaSpacer';
 import { useStore } from './stores/RootStore';
@@ -71,7 +72,10 @@ function useSplashHiding(hasChildren: boolean): void {
   }, [ready, hidden]);
 }
 
-/** Frames every screen: the route outlet, and on the tab roots the bottom tab bar below it. */
+/**
+ * Frames every screen: the route outlet, and on the tab roots the bottom tab bar below it. A tab entry pressed
+ * down starts loading its screen before the press ends.
+ */
 export const AppLayout = observer(function AppLayout({ children }: { children?: ReactNode }) {
   const { store } = useStore();
   const { app } = store;
@@ -87,7 +91,7 @@ export const AppLayout = observer(function AppLayout({ children }: { children?: 
     <AppLayoutFrame>
       <Content>{children}</Content>
       {app.withMenu && !app.keyboardOpen && (
-        <Footer aria-hidden={app.menuAriaHidden}>
+        <Footer aria-hidden={app.menuAriaHidden} onPointerDown={(event) => preloadScreenOfLink(event.target)}>
           <BottomMenuBar />
           <SafeAreaSpacer position="bottom" />
         </Footer>

@@ -8,6 +8,11 @@ export function toNonOperatingReefer(code: string): string {
   return code;
 }
 
-export function applyNonOperatingReefer<T extends { equipmentSizeType: string }>(record: T, nonOperating: boolean): T {
-  return nonOperating ? { ...record, equipmentSizeType: toNonOperatingReefer(record.equipmentSizeType) } : record;
+export function applyNonOperatingReefer<T extends { equipmentSizeType: string }>(
+  record: T,
+  nonOperating: boolean,
+): T {
+  return nonOperating
+    ? { ...record, equipmentSizeType: toNonOperatingReefer(record.equipmentSizeType) }
+    : record;
 }

@@ -1,5 +1,10 @@
 const valueAt = (item: unknown, path: string): unknown =>
-  path.split('.').reduce<unknown>((value, key) => (value == null ? undefined : (value as Record<string, unknown>)[key]), item);
+  path
+    .split('.')
+    .reduce<unknown>(
+      (value, key) => (value == null ? undefined : (value as Record<string, unknown>)[key]),
+      item,
+    );
 
 /** The values at a dotted path, set and not empty, zero or false, mapped and joined. */
 export function joinFieldValues<T>(
@@ -10,7 +15,9 @@ export function joinFieldValues<T>(
 ): string {
   return (list ?? [])
     .map((item) => valueAt(item, path))
-    .filter((value) => value !== null && value !== undefined && value !== '' && value !== 0 && value !== false)
+    .filter(
+      (value) => value !== null && value !== undefined && value !== '' && value !== 0 && value !== false,
+    )
     .map((value) => String(mapping(value)))
     .join(separator);
 }

@@ -96,7 +96,8 @@ export const webHttpTransport: HttpTransport = {
       return { status: response.status, data: await response.blob(), headers: responseHeaders, url };
     }
     const text = await response.text();
-    if (request.responseType === 'text') return { status: response.status, data: text, headers: responseHeaders, url };
+    if (request.responseType === 'text')
+      return { status: response.status, data: text, headers: responseHeaders, url };
     try {
       return { status: response.status, data: text ? JSON.parse(text) : null, headers: responseHeaders, url };
     } catch {
