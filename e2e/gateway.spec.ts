@@ -13,7 +13,6 @@ const voyageInBrowser = async () => {
   return { success: result?.success, status: result?.status, code: data?.code };
 };
 
-
 test.afterEach(async ({ request }) => {
   await request.delete(`${gatewayUrl}/__control/faults`);
 });

@@ -66,6 +66,8 @@ test('going offline shows the offline state and its toast, and coming back resto
 }) => {
   await page.goto('/');
   await expect(page.getByText('Not available')).toBeVisible();
+  // The network listener is a start-up step: those start once the first screen is painted.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await expect(page.getByText("You've lost your Internet connection.")).toBeVisible();
   await expect(page.getByText('No internet connection').first()).toBeVisible();

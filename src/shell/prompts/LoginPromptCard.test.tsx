@@ -8,10 +8,8 @@ import { rootStore } from '../../app/stores/RootStore';
 import { LoginPromptCard } from './LoginPromptCard';
 
 const { handleLogin } = vi.hoisted(() => ({ handleLogin: vi.fn(async () => undefined) }));
-vi.mock('../signIn/useLogin', async () => {
-  const { rootStore: store } = await import('../../app/stores/RootStore');
-  return { useLogin: () => ({ handleLogin, store }) };
-});
+// The root store's modules lead back to this one: the stand-in takes the store when it is called, not on import.
+vi.mock('../signIn/useLogin', () => ({ useLogin: () => ({ handleLogin, store: rootStore }) }));
 
 describe('sign-in card', () => {
   let sdk: FeatureFlagSdkStandIn;
