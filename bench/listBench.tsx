@@ -4,7 +4,7 @@
 import '@ionic/react/css/core.css';
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Route } from 'react-router-dom';
 import '../src/i18n/i18n';
@@ -53,6 +53,7 @@ function ListBench() {
     }, PAGE_DELAY_MS);
   };
   const list = { isLoading: loading, allItemsFetched: allFetched, onEndVisibilityChange };
+  const renderItem = useCallback((index: number) => <Row index={index} />, []);
   return (
     <PageRoot id="list-bench-page">
       {drawAll ? (
@@ -62,12 +63,7 @@ function ListBench() {
           ))}
         </InfiniteScrollList>
       ) : (
-        <InfiniteScrollList
-          {...list}
-          itemCount={rows}
-          renderItem={(index) => <Row index={index} />}
-          estimateItemHeight={90}
-        />
+        <InfiniteScrollList {...list} itemCount={rows} renderItem={renderItem} estimateItemHeight={56} />
       )}
     </PageRoot>
   );

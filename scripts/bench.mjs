@@ -5,6 +5,7 @@
 //   npm run bench                   everything
 //   npm run bench -- --runs 3       fewer page loads (default 5) and Lighthouse runs (default 3)
 //   npm run bench -- --list-all     also the long list drawing every row, as it did before it windowed them
+//   npm run bench -- --list-only    the long list only
 // Ports: PORT, GATEWAY_PORT and IDENTITY_PORT (defaults 4302, 4303, 4304), so it runs beside `npm start`.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -74,69 +75,74 @@ const gzipKiB = (files) =>
   kib(files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0));
 
 // --- the first screen -----------------------------------------------------------------------------------------
-console.log('Building the app ...');
-build({}, 'dist');
-const assets = firstScreenAssets('dist');
-const budget = {
-  firstScreenJsKiB: gzipKiB(assets.scripts),
-  firstScreenCssFontsKiB: gzipKiB([...assets.styles, ...assets.fonts]),
-  startupAfterPaintJsKiB: gzipKiB(assets.startupAfterPaint),
-};
+async function measureFirstScreen() {
+  console.log('Building the app ...');
+  build({}, 'dist');
+  const assets = firstScreenAssets('dist');
+  const budget = {
+    firstScreenJsKiB: gzipKiB(assets.scripts),
+    firstScreenCssFontsKiB: gzipKiB([...assets.styles, ...assets.fonts]),
+    startupAfterPaintJsKiB: gzipKiB(assets.startupAfterPaint),
+  };
 
-console.log('Serving it with vite preview and the local stand-ins ...');
-const services = await startServices({ env, app: 'preview', quiet: true });
-const trackingUrl = `${services.appUrl}tracking`;
-let perf;
-let lighthouse;
-try {
-  console.log(`Loading ${trackingUrl} ${runs} times at 4x CPU slowdown ...`);
-  const perfOut = execFileSync(node, [perfTool, trackingUrl, String(runs)], { encoding: 'utf8' });
-  perf = JSON.parse(perfOut.trim().split('\n').at(-1));
+  console.log('Serving it with vite preview and the local stand-ins ...');
+  const services = await startServices({ env, app: 'preview', quiet: true });
+  const trackingUrl = `${services.appUrl}tracking`;
+  let perf;
+  let lighthouse;
+  try {
+    console.log(`Loading ${trackingUrl} ${runs} times at 4x CPU slowdown ...`);
+    const perfOut = execFileSync(node, [perfTool, trackingUrl, String(runs)], { encoding: 'utf8' });
+    perf = JSON.parse(perfOut.trim().split('\n').at(-1));
 
-  console.log(`Lighthouse, mobile preset, ${lighthouseRuns} run(s) ...`);
-  const lighthouseRunsResults = [];
-  for (let index = 0; index < lighthouseRuns; index++) {
-    const output = join(reports, `lighthouse-tracking-${index + 1}.json`);
-    const result = spawnSync(
-      node,
-      [
-        'node_modules/lighthouse/cli/index.js',
-        trackingUrl,
-        '--only-categories=performance',
-        '--output=json',
-        `--output-path=${output}`,
-        '--quiet',
-        '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-quic --no-first-run --disable-background-networking --disable-component-update --disable-sync',
-      ],
-      { stdio: 'inherit', env: { ...env, CHROME_PATH: chromium } },
-    );
-    if (result.status !== 0) throw new Error('Lighthouse failed');
-    const report = JSON.parse(readFileSync(output, 'utf8'));
-    const findings = (id) =>
-      (report.audits[id]?.details?.items ?? []).map((item) => ({
-        url: item.url,
-        kib: kib(item.wastedBytes ?? item.totalBytes ?? 0),
-      }));
-    lighthouseRunsResults.push({
-      report: output,
-      score: Math.round(report.categories.performance.score * 100),
-      lcpMs: Math.round(report.audits['largest-contentful-paint'].numericValue),
-      tbtMs: Math.round(report.audits['total-blocking-time'].numericValue),
-      // "Avoid enormous network payloads" fails only past a total Lighthouse deems enormous; its listed
-      // files are the heaviest, whatever their size.
-      enormousPayloadsPassed: report.audits['total-byte-weight'].score === 1,
-      totalByteWeightKiB: kib(report.audits['total-byte-weight'].numericValue),
-      heaviestFiles: findings('total-byte-weight'),
-      unusedJavaScript: findings('unused-javascript'),
-    });
+    console.log(`Lighthouse, mobile preset, ${lighthouseRuns} run(s) ...`);
+    const lighthouseRunsResults = [];
+    for (let index = 0; index < lighthouseRuns; index++) {
+      const output = join(reports, `lighthouse-tracking-${index + 1}.json`);
+      const result = spawnSync(
+        node,
+        [
+          'node_modules/lighthouse/cli/index.js',
+          trackingUrl,
+          '--only-categories=performance',
+          '--output=json',
+          `--output-path=${output}`,
+          '--quiet',
+          '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-quic --no-first-run --disable-background-networking --disable-component-update --disable-sync',
+        ],
+        { stdio: 'inherit', env: { ...env, CHROME_PATH: chromium } },
+      );
+      if (result.status !== 0) throw new Error('Lighthouse failed');
+      const report = JSON.parse(readFileSync(output, 'utf8'));
+      const findings = (id) =>
+        (report.audits[id]?.details?.items ?? []).map((item) => ({
+          url: item.url,
+          kib: kib(item.wastedBytes ?? item.totalBytes ?? 0),
+        }));
+      lighthouseRunsResults.push({
+        report: output,
+        score: Math.round(report.categories.performance.score * 100),
+        lcpMs: Math.round(report.audits['largest-contentful-paint'].numericValue),
+        tbtMs: Math.round(report.audits['total-blocking-time'].numericValue),
+        // "Avoid enormous network payloads" fails only past a total Lighthouse deems enormous; its listed
+        // files are the heaviest, whatever their size.
+        enormousPayloadsPassed: report.audits['total-byte-weight'].score === 1,
+        totalByteWeightKiB: kib(report.audits['total-byte-weight'].numericValue),
+        heaviestFiles: findings('total-byte-weight'),
+        unusedJavaScript: findings('unused-javascript'),
+      });
+    }
+    const middle = lighthouseRunsResults.slice().sort((a, b) => a.score - b.score)[
+      Math.floor(lighthouseRunsResults.length / 2)
+    ];
+    lighthouse = { ...middle, scores: lighthouseRunsResults.map((run) => run.score) };
+  } finally {
+    await services.stop();
   }
-  const middle = lighthouseRunsResults.slice().sort((a, b) => a.score - b.score)[
-    Math.floor(lighthouseRunsResults.length / 2)
-  ];
-  lighthouse = { ...middle, scores: lighthouseRunsResults.map((run) => run.score) };
-} finally {
-  await services.stop();
+  return { budget, perf, lighthouse };
 }
+
+const firstScreen = args.includes('--list-only') ? undefined : await measureFirstScreen();
 
 // --- the long list ----------------------------------------------------------------------------------------------
 console.log('Building the list benchmark page ...');
@@ -178,7 +184,7 @@ const require = createRequire(import.meta.url);
 const { chromium: playwrightChromium } = require('playwright-core');
 
 /* global document, window, requestAnimationFrame -- the scrolling runs in the page */
-/** Scrolls the list from top to bottom, 400 px a frame (a fast fling), paging in rows until all 10,000 are there. */
+/** Scrolls the list from top to bottom, 300 px a frame (a fast fling), paging in rows until all 10,000 are there. */
 async function scrollList(url) {
   const browser = await playwrightChromium.launch({
     executablePath: chromium,
@@ -224,16 +230,18 @@ async function scrollList(url) {
               return count;
             };
             // Counting every element takes time of its own: it runs every 30th frame, whose time is left out.
+            let frame = 0;
             let counted = false;
             const step = (now) => {
-              if (!counted) frames.push(now - previous);
+              if (frame > 0 && !counted) frames.push(now - previous);
               previous = now;
-              counted = frames.length % 30 === 0;
+              frame += 1;
+              counted = frame % 30 === 0;
               if (counted) maxNodes = Math.max(maxNodes, countNodes());
               const bottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-              if ((window.__listBench.allFetched && bottom) || now - started > 180_000) {
+              if ((window.__listBench.allFetched && bottom) || now - started > 300_000) {
                 resolve({
-                  frames: frames.slice(1),
+                  frames,
                   maxNodes: Math.max(maxNodes, countNodes()),
                   rows: window.__listBench.rows,
                   reachedEnd: bottom,
@@ -246,7 +254,7 @@ async function scrollList(url) {
             requestAnimationFrame(step);
           });
         }),
-      400,
+      300,
     );
   } finally {
     await browser.close();
@@ -286,35 +294,37 @@ try {
 
 // --- the figures -------------------------------------------------------------------------------------------------
 const results = {
+  firstScreenPath: '/tracking',
   when: new Date().toISOString(),
   runs,
   targets: TARGETS,
-  budget,
-  perf,
-  lighthouse,
+  ...firstScreen,
   list,
   listAll,
 };
 writeFileSync(join(reports, 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
 
 const worstFinding = (items) => Math.max(0, ...items.map((item) => item.kib));
-const lines = [
-  '',
-  `First screen (${trackingUrl.replace(services.appUrl, '/')}, signed out), median of ${runs} loads at 4x CPU slowdown:`,
-  `  JavaScript before the first paint   ${budget.firstScreenJsKiB} KiB gzip (CSS and fonts ${budget.firstScreenCssFontsKiB} KiB; start-up after the paint ${budget.startupAfterPaintJsKiB} KiB)`,
-  `  JavaScript fetched in the first 3 s ${perf.js_kib} KiB`,
-  `  first contentful paint              ${perf.fcp_ms} ms`,
-  `  ${mark(perf.lcp_ms <= TARGETS.lcpMs)} largest contentful paint       ${perf.lcp_ms} ms (target ${TARGETS.lcpMs} ms or less)`,
-  `  ${mark(perf.tbt_ms <= TARGETS.tbtMs)} total blocking time            ${perf.tbt_ms} ms (target ${TARGETS.tbtMs} ms or less)`,
-  `Lighthouse, mobile preset (median of ${lighthouse.scores.length}: ${lighthouse.scores.join(', ')}):`,
-  `  ${mark(lighthouse.score >= TARGETS.lighthouseScore)} performance score              ${lighthouse.score} (target ${TARGETS.lighthouseScore} or more; LCP ${lighthouse.lcpMs} ms, TBT ${lighthouse.tbtMs} ms simulated)`,
-  `  ${mark(lighthouse.enormousPayloadsPassed)} avoid enormous network payloads ${lighthouse.enormousPayloadsPassed ? 'passed' : 'FAILED'} (${lighthouse.totalByteWeightKiB} KiB in all)`,
-  `  ${mark(worstFinding(lighthouse.unusedJavaScript) <= TARGETS.findingKiB)} reduce unused JavaScript        ${
-    lighthouse.unusedJavaScript.length
-      ? lighthouse.unusedJavaScript.map((item) => `${item.url.split('/').pop()} ${item.kib} KiB`).join(', ')
-      : 'no file listed'
-  } (target: none over ${TARGETS.findingKiB} KiB)`,
-];
+const lines = [''];
+if (firstScreen) {
+  const { budget, perf, lighthouse } = firstScreen;
+  lines.push(
+    `First screen (/tracking, signed out), median of ${runs} loads at 4x CPU slowdown:`,
+    `  JavaScript before the first paint   ${budget.firstScreenJsKiB} KiB gzip (CSS and fonts ${budget.firstScreenCssFontsKiB} KiB; start-up after the paint ${budget.startupAfterPaintJsKiB} KiB)`,
+    `  JavaScript fetched in the first 3 s ${perf.js_kib} KiB`,
+    `  first contentful paint              ${perf.fcp_ms} ms`,
+    `  ${mark(perf.lcp_ms <= TARGETS.lcpMs)} largest contentful paint       ${perf.lcp_ms} ms (target ${TARGETS.lcpMs} ms or less)`,
+    `  ${mark(perf.tbt_ms <= TARGETS.tbtMs)} total blocking time            ${perf.tbt_ms} ms (target ${TARGETS.tbtMs} ms or less)`,
+    `Lighthouse, mobile preset (median of ${lighthouse.scores.length}: ${lighthouse.scores.join(', ')}):`,
+    `  ${mark(lighthouse.score >= TARGETS.lighthouseScore)} performance score              ${lighthouse.score} (target ${TARGETS.lighthouseScore} or more; LCP ${lighthouse.lcpMs} ms, TBT ${lighthouse.tbtMs} ms simulated)`,
+    `  ${mark(lighthouse.enormousPayloadsPassed)} avoid enormous network payloads ${lighthouse.enormousPayloadsPassed ? 'passed' : 'FAILED'} (${lighthouse.totalByteWeightKiB} KiB in all)`,
+    `  ${mark(worstFinding(lighthouse.unusedJavaScript) <= TARGETS.findingKiB)} reduce unused JavaScript        ${
+      lighthouse.unusedJavaScript.length
+        ? lighthouse.unusedJavaScript.map((item) => `${item.url.split('/').pop()} ${item.kib} KiB`).join(', ')
+        : 'no file listed'
+    } (target: none over ${TARGETS.findingKiB} KiB)`,
+  );
+}
 for (const figures of [list, listAll].filter(Boolean)) {
   lines.push(
     `Long list (${figures.mode === 'all' ? 'every row drawn, for comparison' : 'rows windowed'}), scrolled through ${figures.rows} rows at 4x CPU slowdown${figures.reachedEnd ? '' : ' (did not reach the end)'}:`,

@@ -1,5 +1,14 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { useBaseLayoutContext } from '../../core/models/contexts';
 import { useIntersection } from '../observers/useIntersection';
 import { Loader } from '../states/Loader';
@@ -17,9 +26,11 @@ export interface InfiniteScrollListProps {
    * list keeps few elements); `children` then come before the rows.
    */
   itemCount?: number;
+  /** Draws a row; keep the function the same from one drawing to the next, so that scrolling draws only new rows. */
   renderItem?: (index: number) => ReactNode;
   /** A row's height before it is measured, in pixels. */
   estimateItemHeight?: number;
+  /** A row's key; keep the function the same from one drawing to the next (a new one measures every row again). */
   getItemKey?: (index: number) => Key;
 }
 
@@ -37,6 +48,17 @@ async function scrollerOf(content: HTMLElement | null, list: HTMLElement): Promi
 /** Where the list starts within its scroller's content. */
 const offsetWithin = (list: HTMLElement, scroller: HTMLElement) =>
   list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+
+/** One row's content: drawn again only when its index or the drawing function changes, not on every scroll. */
+const WindowRow = memo(function WindowRow({
+  index,
+  renderItem,
+}: {
+  index: number;
+  renderItem: (index: number) => ReactNode;
+}) {
+  return renderItem(index);
+});
 
 function WindowedRows({
   itemCount,
@@ -66,7 +88,8 @@ function WindowedRows({
     };
   }, [contentRef]);
 
-  // What is above the list may change its height: its start is read again on each scroll and resize.
+  // Where the list starts: read when the scroller is known and when rows are added (reading it on every scroll
+  // would make the browser lay the page out again each time).
   const readOffset = useCallback(() => {
     if (!list.current || !scroller) return;
     const start = Math.round(offsetWithin(list.current, scroller));
@@ -79,11 +102,14 @@ function WindowedRows({
     getScrollElement: () => scroller,
     estimateSize: () => estimateItemHeight,
     overscan: WINDOW_OVERSCAN_ROWS,
+    // New rows are drawn in the next task rather than inside the scroll event: the frame that scrolls stays short,
+    // and the rows drawn ahead cover the gap.
+    useFlushSync: false,
     scrollMargin: offset,
     getItemKey,
-    onChange: readOffset,
     // A row not laid out (yet) keeps its estimate rather than taking no room.
-    measureElement: (element) => element.getBoundingClientRect().height || estimateItemHeight,
+    measureElement: (element, entry, instance) =>
+      measureElement(element, entry, instance) || estimateItemHeight,
     // A viewport's worth of rows before the scroller is known (and in environments without layout).
     initialRect: { width: 0, height: 800 },
   });
@@ -100,10 +126,12 @@ function WindowedRows({
             top: 0,
             left: 0,
             width: '100%',
+            // A row drawn or measured lays out on its own, not the rows around it.
+            contain: 'layout style',
             transform: `translateY(${row.start - offset}px)`,
           }}
         >
-          {renderItem(row.index)}
+          <WindowRow index={row.index} renderItem={renderItem} />
         </div>
       ))}
     </div>
