@@ -45,6 +45,7 @@ export default tseslint.config(
                 'IonNav',
                 'IonTabBar',
                 'IonTabButton',
+                'IonTabs',
                 'IonToast',
                 'useIonActionSheet',
                 'useIonAlert',

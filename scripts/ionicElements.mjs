@@ -21,6 +21,7 @@ export const unusedIonicTags = [
   'ion-nav',
   'ion-tab-bar',
   'ion-tab-button',
+  'ion-tabs',
   'ion-toast',
 ];
 
