@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
 
 const configurationPath = '**/technical/application/configuration/v1/applications/**';
@@ -64,10 +65,10 @@ test('going offline shows the offline state and its toast, and coming back resto
   page,
   context,
 }) => {
-  await page.goto('/');
+  // The network listener is a start-up step, and those start once the first screen is painted: the app has
+  // started once its configuration is in.
+  await openApp(page);
   await expect(page.getByText('Not available')).toBeVisible();
-  // The network listener is a start-up step: those start once the first screen is painted.
-  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await expect(page.getByText("You've lost your Internet connection.")).toBeVisible();
   await expect(page.getByText('No internet connection').first()).toBeVisible();
