@@ -16,8 +16,13 @@ const root = createRoot(document.getElementById('root')!);
 
 // The UI kit page exists in development only: production builds drop this branch and its chunk.
 if (import.meta.env.DEV && window.location.pathname === '/dev/ui') {
-  void import('./ui/dev/mountUiDevPage').then(({ mountUiDevPage }) =>
-    mountUiDevPage(root, (page) => <StoreProvider store={createRootStore()}>{page}</StoreProvider>),
+  void Promise.all([import('./ui/dev/mountUiDevPage'), import('./app/dev/TerminalsSection')]).then(
+    ([{ mountUiDevPage }, { TerminalsSection }]) =>
+      mountUiDevPage(
+        root,
+        (page) => <StoreProvider store={createRootStore()}>{page}</StoreProvider>,
+        (themeName) => <TerminalsSection themeName={themeName} />,
+      ),
   );
 } else {
   const store = createRootStore();

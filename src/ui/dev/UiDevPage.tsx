@@ -151,7 +151,12 @@ const iconButtonVariants: readonly IconButtonVariant[] = [
 ];
 const steps = ['Route', 'Cargo', 'Voyage', 'Parties'];
 
-function Kit({ themeName }: { themeName: ThemeName }) {
+interface KitProps {
+  themeName: ThemeName;
+  sections?: (themeName: ThemeName) => ReactNode;
+}
+
+function Kit({ themeName, sections }: KitProps) {
   const id = (name: string, kind: ElementKind = ElementKind.BUTTON) =>
     buildElementId(`${themeName}-${name}`, kind, FeatureId.BOOKING);
   const [checked, setChecked] = useState(true);
@@ -739,19 +744,20 @@ function Kit({ themeName }: { themeName: ThemeName }) {
       </DevSection>
       <InputsSection themeName={themeName} />
       <FramesSection themeName={themeName} />
+      {sections?.(themeName)}
     </Column>
   );
 }
 
 /** Every component of the UI kit in the main and the dark theme side by side; development builds only. */
-export function UiDevPage() {
+export function UiDevPage({ sections }: Pick<KitProps, 'sections'>) {
   return (
     <AppThemeScope themeName={ThemeName.MAIN}>
       <GlobalStyles />
       <Columns>
-        <Kit themeName={ThemeName.MAIN} />
+        <Kit themeName={ThemeName.MAIN} sections={sections} />
         <AppThemeScope themeName={ThemeName.DARK}>
-          <Kit themeName={ThemeName.DARK} />
+          <Kit themeName={ThemeName.DARK} sections={sections} />
         </AppThemeScope>
       </Columns>
     </AppThemeScope>

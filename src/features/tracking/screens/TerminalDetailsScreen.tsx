@@ -180,7 +180,6 @@ export const TerminalDetailsScreen = observer(function TerminalDetailsScreen({
 
   return (
     <MapPageLayout
-      id="terminal-details-page"
       mapId={mapId}
       mapProps={position ? { ...position, ariaLabel: name, markerAriaLabel: name } : undefined}
       mapPlaceholder={
@@ -198,7 +197,7 @@ export const TerminalDetailsScreen = observer(function TerminalDetailsScreen({
               <Text as="h2" font="h3" color="primary.800" data-testid="terminal-name">
                 {name}
               </Text>
-              <Text as="p" font="small" color="neutral.700" data-testid="terminal-code">
+              <Text as="p" font="small" color="neutral.800" data-testid="terminal-code">
                 {values.pool.code}
               </Text>
             </Stack>
