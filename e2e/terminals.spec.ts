@@ -4,7 +4,8 @@ import { seriousAxeFindings } from './seriousAxeFindings';
 
 // The terminal screen of the UI kit page against the gateway stand-in: a terminal with its map, the fallbacks
 // of one without phone and hours and of one the referential has not placed, and the failure state. The
-// journey with the fault switch runs alone: the switch holds for every caller of the gateway.
+// journeys run one after the other: the gateway's fault switch, which one of them sets for one call of the
+// terminal operation, holds for every caller.
 test.describe.configure({ mode: 'serial' });
 
 type Theme = 'main' | 'dark';
@@ -37,10 +38,6 @@ async function switchLanguage(page: Page, language: string) {
     await changeLanguage(code as Parameters<typeof changeLanguage>[0]);
   }, language);
 }
-
-test.afterEach(async ({ request }) => {
-  await request.delete(`${gatewayUrl}/__control/faults`);
-});
 
 test('FRLEH01 shows its map with its marker, and the marker its focus ring', async ({ page }) => {
   const errors: string[] = [];
@@ -96,19 +93,25 @@ test('a failing fetch after FRLEH01 shows the failure state, never FRLEH01', asy
   let stage = await chooseTerminal(page, 'FRLEH01');
   await expect(stage.getByTestId('terminal-name')).toHaveText('Port 2000 North Terminal');
 
-  const fault = await request.post(`${gatewayUrl}/__control/faults`, {
-    data: { operation: 'getTerminalDetails', kind: 'error', status: 503 },
-  });
-  expect(fault.status()).toBe(201);
-  stage = await chooseTerminal(page, 'FRLEH01');
+  // The terminal call fails once with 503. Another spec may clear the switch meanwhile: then the fetch met no
+  // fault, and it is set again.
+  const outcome = page.getByTestId('terminals-main-outcome');
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const fault = await request.post(`${gatewayUrl}/__control/faults`, {
+      data: { operation: 'getTerminalDetails', kind: 'error', status: 503, times: 1 },
+    });
+    expect(fault.status()).toBe(201);
+    stage = await chooseTerminal(page, 'FRLEH01');
+    if ((await outcome.textContent()) === 'FRLEH01: failed') break;
+  }
   await expect(page.getByTestId('terminals-main-outcome')).toHaveText('FRLEH01: failed');
   await expect(stage.getByText('Failed to load terminal details')).toBeVisible();
   await expect(stage.getByText('Port 2000 North Terminal')).toHaveCount(0);
   await expect(stage.locator('#terminals-main-map')).toHaveCount(0);
 
-  // An unknown terminal fails the same way.
-  await request.delete(`${gatewayUrl}/__control/faults`);
-  await chooseTerminal(page, 'FRLEH01');
+  // The fault has passed; an unknown terminal fails the same way.
+  stage = await chooseTerminal(page, 'FRLEH01');
+  await expect(stage.getByTestId('terminal-name')).toHaveText('Port 2000 North Terminal');
   stage = await chooseTerminal(page, 'FRLEH99');
   await expect(page.getByTestId('terminals-main-outcome')).toHaveText('FRLEH99: failed');
   await expect(stage.getByText('Failed to load terminal details')).toBeVisible();
