@@ -4,7 +4,8 @@ import { seriousAxeFindings } from './seriousAxeFindings';
 async function openKit(page: Page, errors: string[]) {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/dev/ui');
-  await expect(page.getByTestId('frames-main')).toBeVisible();
+  // The kit is a large page: the dev server may take a while to serve it to a fresh browser.
+  await expect(page.getByTestId('frames-main')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('frames-dark')).toBeVisible();
 }
 

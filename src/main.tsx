@@ -1,6 +1,6 @@
 import '@ionic/react/css/core.css';
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { AppThemeProvider } from './app/AppThemeProvider';
@@ -16,13 +16,20 @@ const root = createRoot(document.getElementById('root')!);
 
 // The UI kit page exists in development only: production builds drop this branch and its chunk.
 if (import.meta.env.DEV && window.location.pathname === '/dev/ui') {
-  void Promise.all([import('./ui/dev/mountUiDevPage'), import('./app/dev/TerminalsSection')]).then(
-    ([{ mountUiDevPage }, { TerminalsSection }]) =>
-      mountUiDevPage(
-        root,
-        (page) => <StoreProvider store={createRootStore()}>{page}</StoreProvider>,
-        (themeName) => <TerminalsSection themeName={themeName} />,
+  // The sections of pieces above the UI layer load after the kit, so that the kit shows at once.
+  const TerminalsSection = lazy(() =>
+    import('./app/dev/TerminalsSection').then(({ TerminalsSection: Section }) => ({ default: Section })),
+  );
+  void import('./ui/dev/mountUiDevPage').then(({ mountUiDevPage }) =>
+    mountUiDevPage(
+      root,
+      (page) => <StoreProvider store={createRootStore()}>{page}</StoreProvider>,
+      (themeName) => (
+        <Suspense fallback={null}>
+          <TerminalsSection themeName={themeName} />
+        </Suspense>
       ),
+    ),
   );
 } else {
   const store = createRootStore();

@@ -4,6 +4,7 @@ import { Button } from '../primitives/buttons/Button';
 import { RadioButtonField } from '../primitives/controls/RadioButtonField';
 import { Text } from '../primitives/Text';
 import { ActionSheet } from './ActionSheet';
+import { PaddedBox } from './PaddedBox';
 import type { ModalHandle } from './Modal';
 
 export interface RadioOption {
@@ -85,18 +86,20 @@ export function RadioOptionsModal({
         setLoading?.(false);
       }}
       footer={
-        <Button
-          id={radioOptionsApplyId(id, title)}
-          sizeStyle="large"
-          fullWidth
-          mb="medium"
-          text={translate(actionLabel)}
-          onClick={() => {
-            onChange?.(choice);
-            void sheet.current?.dismiss();
-            setLoading?.(false);
-          }}
-        />
+        <PaddedBox>
+          <Button
+            id={radioOptionsApplyId(id, title)}
+            sizeStyle="large"
+            fullWidth
+            mb="medium"
+            text={translate(actionLabel)}
+            onClick={() => {
+              onChange?.(choice);
+              void sheet.current?.dismiss();
+              setLoading?.(false);
+            }}
+          />
+        </PaddedBox>
       }
     >
       {radioOptions.map((option, index) => (

@@ -182,13 +182,14 @@ export function ListCard({
             {container ? (
               <Flex gap="xSmall" flexShrink={0}>
                 {children}
-                {favorite}
               </Flex>
             ) : (
               children
             )}
           </FlexCard>
         </Clickable>
+        {/* Beside the content rather than in it: a button inside the card's own button is not reachable alone. */}
+        {container && favorite}
         {hasActions && (
           <Toolbar
             gap="small"

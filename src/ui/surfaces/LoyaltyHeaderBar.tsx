@@ -15,7 +15,7 @@ export interface LoyaltyHeaderBarProps {
  */
 export function LoyaltyHeaderBar({ logo, gradeLabel }: LoyaltyHeaderBarProps) {
   return (
-    <Banner fullWidth data-testid="loyalty-header-bar">
+    <Banner data-testid="loyalty-header-bar">
       <Flex justifyContent="space-between" fullWidth>
         {logo}
         {gradeLabel}
