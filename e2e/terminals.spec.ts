@@ -6,7 +6,8 @@ import { seriousAxeFindings } from './seriousAxeFindings';
 // of one without phone and hours and of one the referential has not placed, and the failure state. The
 // journeys run one after the other: the gateway's fault switch, which one of them sets for one call of the
 // terminal operation, holds for every caller.
-test.describe.configure({ mode: 'serial' });
+// The kit is a large page to load, and each journey loads it afresh.
+test.describe.configure({ mode: 'serial', timeout: 90_000 });
 
 type Theme = 'main' | 'dark';
 
