@@ -2,14 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { identityUrl } from './environment';
 import { pageFaults } from './faults';
 import { openApp } from './openApp';
+import { customerName, demoCustomers, openSignInPage, signIn, signInButton, submitSignIn } from './signIn';
 
 // Sign-in, session and sign-out of a demo customer against the identity server stand-in. The browser tests
 // run it with 20 s access tokens (e2e/globalSetup.ts).
 
 const tokenEndpoint = `${identityUrl}/as/token.oauth2`;
-const signInButton = '#tracking-connexion-button-sign-in';
 const signOutButton = '#tracking-page-sign-out-button';
-const customerName = '#tracking-page-customer-name-div';
 const customerError = '#tracking-page-customer-error-div';
 
 interface TokenAnswer {
@@ -56,27 +55,6 @@ async function openSignedOutApp(page: Page) {
   await expect(page.locator(signInButton)).toBeEnabled();
 }
 
-/** A customer who signs in for the first time is asked once to allow notifications. */
-async function answerNotificationPrompt(page: Page) {
-  const allow = page.locator('#allow-notifications-button');
-  await allow.click();
-  await expect(allow).toBeHidden();
-}
-
-async function openSignInPage(page: Page) {
-  const popup = page.waitForEvent('popup');
-  await page.locator(signInButton).click();
-  const signInPage = await popup;
-  await expect(signInPage.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  return signInPage;
-}
-
-async function submit(signInPage: Page, login: string, password: string) {
-  await signInPage.getByLabel('E-mail address').fill(login);
-  await signInPage.getByLabel('Password').fill(password);
-  await signInPage.getByRole('button', { name: 'Sign in' }).click();
-}
-
 test('a demo customer signs in, stays signed in across a reload, is refreshed after expiry and signs out', async ({
   page,
   request,
@@ -85,12 +63,7 @@ test('a demo customer signs in, stays signed in across a reload, is refreshed af
   const tokenAnswers = recordTokenAnswers(page);
   await openSignedOutApp(page);
 
-  const signInPage = await openSignInPage(page);
-  const closed = signInPage.waitForEvent('close');
-  await submit(signInPage, 'anna.berg@example.com', 'tamsel-demo-1');
-  await closed;
-  await expect(page.locator(customerName)).toContainText('Anna Berg');
-  await answerNotificationPrompt(page);
+  await signIn(page, demoCustomers.anna);
   expect(tokenAnswers.map(({ grant, status }) => [grant, status])).toEqual([['authorization_code', 200]]);
   const first = tokenAnswers[0].body!;
 
@@ -147,7 +120,7 @@ test('a wrong password gets a clear error, and closing the sign-in window leaves
 }) => {
   await openSignedOutApp(page);
   const signInPage = await openSignInPage(page);
-  await submit(signInPage, 'luis.moreno@example.com', 'not-the-password');
+  await submitSignIn(signInPage, demoCustomers.luis.login, 'not-the-password');
   await expect(signInPage.getByRole('alert')).toHaveText(
     'The e-mail address or the password is wrong. Please try again.',
   );
@@ -168,12 +141,7 @@ test('a passing profile failure at a reload shows the error and keeps the custom
   test.setTimeout(60_000);
   const faults = await pageFaults(page, request);
   await openSignedOutApp(page);
-  const signInPage = await openSignInPage(page);
-  const closed = signInPage.waitForEvent('close');
-  await submit(signInPage, 'luis.moreno@example.com', 'tamsel-demo-2');
-  await closed;
-  await expect(page.locator(customerName)).toContainText('Luis Moreno');
-  await answerNotificationPrompt(page);
+  await signIn(page, demoCustomers.luis);
 
   const endings: string[] = [];
   page.on('request', (sent) => {

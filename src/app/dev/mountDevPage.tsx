@@ -5,6 +5,7 @@ import { mountUiDevPage } from '../../ui/dev/mountUiDevPage';
 import { useLanguageRestore } from '../startup/useLanguageRestore';
 import { createRootStore } from '../stores/RootStore';
 import { PlacesSection } from './PlacesSection';
+import { TerminalsSection } from './TerminalsSection';
 
 /** The stored sign-in and language, as the app's start-up restores them, for the sections that need them. */
 function DevPageStartup() {
@@ -25,6 +26,6 @@ export function mountDevPage(root: Root) {
         {page}
       </StoreProvider>
     ),
-    sections: [PlacesSection],
+    sections: [PlacesSection, TerminalsSection],
   });
 }

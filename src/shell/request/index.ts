@@ -11,4 +11,4 @@ export {
   type RequestResponse,
   type RequestState,
 } from './useRequest';
-export { useTerminalDetails } from './useTerminalDetails';
+export { useTerminalDetails, type TerminalFetch, type TerminalFetchOutcome } from './useTerminalDetails';

@@ -88,6 +88,7 @@ describe('toast queue and host', () => {
   ])('lays each toast on the background of the %s theme', (themeName, background) => {
     mount(themeName);
     act(() => toaster.addToast('a', 'plain text'));
-    expect(screen.getByRole('alert').parentElement).toHaveStyle({ backgroundColor: background });
+    const backing = screen.getByRole('alert').parentElement!.querySelector('.opaque-background');
+    expect(backing).toHaveStyle({ backgroundColor: background });
   });
 });

@@ -2,7 +2,6 @@ import { useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import styled, { keyframes } from 'styled-components';
 import { useStore } from '../../core/stores/StoreContext';
 import { ToastActionType, type ToastInstance } from '../../core/toasts/Toaster';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'ionicons/icons';
 import { LineIcon } from '../../ui/icons/LineIcon';
 import { InfoCard } from '../../ui/states/InfoCard';
+import { ToastStack } from '../../ui/surfaces/ToastStack';
 
 export const TOAST_DURATION_MS = 4000;
 
@@ -29,32 +29,6 @@ let notificationHandler: (payload: unknown) => void = () => undefined;
 export function setToastNotificationHandler(handler: (payload: unknown) => void): void {
   notificationHandler = handler;
 }
-
-const slideIn = keyframes`
-  from { transform: translateY(-150%); opacity: 0; }
-  to { transform: translateY(0); opacity: 1; }
-`;
-
-const Column = styled.div<{ $offset: number }>`
-  position: fixed;
-  top: calc(${({ theme }) => theme.spacing.xSmall} + ${({ $offset }) => $offset}px);
-  left: ${({ theme }) => theme.spacing.medium};
-  right: ${({ theme }) => theme.spacing.medium};
-  z-index: 30000;
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.xxSmall};
-  pointer-events: none;
-`;
-
-// The opaque layer under the card's translucent variant colours: the theme's background.
-const Slot = styled.div`
-  pointer-events: auto;
-  border-radius: ${({ theme }) => theme.radius.base1};
-  background: ${({ theme }) => theme.color.common.white};
-  animation: ${slideIn} 0.25s;
-  transition: transform 0.26s ease-in;
-`;
 
 const readPayload = (text?: string): unknown => {
   if (!text) return undefined;
@@ -110,9 +84,9 @@ export const ToastHost = observer(function ToastHost() {
   const translated = (message: string): string => t(message as never, { defaultValue: message }) as string;
 
   return (
-    <Column $offset={store.device.isIOS ? 30 : 0}>
+    <ToastStack marginTop={store.device.isIOS ? 30 : 0}>
       {toaster.toasts.map((toast) => (
-        <Slot key={toast.id}>
+        <div key={toast.id} className="toast">
           <InfoCard
             id={toast.id}
             role="alert"
@@ -128,8 +102,9 @@ export const ToastHost = observer(function ToastHost() {
             text={translated(toast.message)}
             onClick={() => onTap(toast)}
           />
-        </Slot>
+          <div className="opaque-background" />
+        </div>
       ))}
-    </Column>
+    </ToastStack>
   );
 });

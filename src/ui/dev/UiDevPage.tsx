@@ -75,6 +75,7 @@ import { Clickable } from '../surfaces/Clickable';
 import { FlexCard } from '../surfaces/FlexCard';
 import { Surface } from '../surfaces/Surface';
 import { Tag } from '../surfaces/Tag';
+import { CardsSection } from './CardsSection';
 import { FramesSection } from './FramesSection';
 import { InputsSection } from './InputsSection';
 import { Toolbar } from '../surfaces/Toolbar';
@@ -746,6 +747,7 @@ function Kit({ themeName, sections }: { themeName: ThemeName; sections: readonly
       </DevSection>
       <InputsSection themeName={themeName} />
       <FramesSection themeName={themeName} />
+      <CardsSection themeName={themeName} />
       {sections.map((Section, index) => (
         <Section key={index} themeName={themeName} />
       ))}

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import styled from 'styled-components';
 import { AbsoluteBox } from '../primitives/AbsoluteBox';
 import { Ripple } from '../primitives/Ripple';
@@ -19,6 +19,7 @@ export interface ClickableProps {
   rippleEffectColor?: string;
   id?: string;
   'aria-label'?: string;
+  style?: CSSProperties;
 }
 
 const Area = styled.div.withConfig(customPropFilter(['fullWidth', 'fullHeight', 'disabled']))<{

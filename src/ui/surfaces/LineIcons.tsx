@@ -1,10 +1,12 @@
 import {
+  alertCircleOutline,
   arrowForwardOutline,
   chevronDownOutline,
   chevronForwardOutline,
   chevronUpOutline,
   closeCircleOutline,
   cloudOfflineOutline,
+  documentsOutline,
   documentTextOutline,
   ellipseOutline,
   informationCircleOutline,
@@ -31,6 +33,10 @@ export const CloseCircleIcon = lineIcon(closeCircleOutline);
 export const InfoCircleIcon = lineIcon(informationCircleOutline);
 export const NoWifiIcon = lineIcon(cloudOfflineOutline);
 export const DocumentIcon = lineIcon(documentTextOutline);
+/** A circle with an exclamation mark. */
+export const WarningCircleIcon = lineIcon(alertCircleOutline);
+/** A document of several pages. */
+export const MultiplePagesIcon = lineIcon(documentsOutline);
 
 /** A euro sign in a circle, in the line style of the set. */
 export function EuroIcon({ width, height, ariaLabel }: Pick<SetIconProps, 'width' | 'height' | 'ariaLabel'>) {

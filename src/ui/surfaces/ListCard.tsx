@@ -1,5 +1,4 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import styled from 'styled-components';
 import { useTranslateText } from '../../i18n/useTranslateText';
 import { DeleteButton } from '../primitives/buttons/DeleteButton';
 import { FavoriteButton } from '../primitives/buttons/FavoriteButton';
@@ -10,24 +9,26 @@ import { FlexCard, type FlexCardProps } from './FlexCard';
 import { IconLabel, type IconLabelProps } from './IconLabel';
 import { Toolbar } from './Toolbar';
 
+export type ListCardVariant = 'quaylo' | 'quayloOriginDestination' | (string & {});
+
 export interface ListCardProps {
-  /** The card's element id; also the delete button's, unless `deleteButtonId` is given. */
+  /** Element id of the card; also of its delete button unless `deleteButtonId` is given. */
   id?: string;
-  variant?: 'quaylo' | 'quayloOriginDestination' | (string & {});
+  variant?: ListCardVariant;
   /** "container" puts the favourite button beside the content. */
   type?: 'container' | (string & {});
+  /** A translation key or a text. */
   title?: string;
   titleIcon?: ReactNode;
   titleProps?: Partial<IconLabelProps>;
+  /** A translation key or a text. */
   subtitle?: string;
   subtitleIcon?: ReactNode;
   subtitleProps?: Partial<IconLabelProps>;
   children?: ReactNode;
-  /** Below the whole row. */
   footer?: ReactNode;
   backgroundColor?: string;
   borderColor?: string;
-  /** The action of the content area and of the footer. */
   onCardClick?: () => void;
   onFavoriteClick?: (active: boolean) => void;
   isFavorite?: boolean;
@@ -39,11 +40,11 @@ export interface ListCardProps {
   deleteButtonId?: string;
   deleteButtonColor?: string;
   deleteIconSize?: number;
-  /** The delete label of a card without title and subtitle. */
+  /** What the delete button names when the card has neither title nor subtitle. */
   routeTitle?: string;
   cardActionsStart?: ReactNode;
   cardActionsEnd?: ReactNode;
-  /** Inner spacing of the content area, as a raw length list ("8px 0"). */
+  /** Inner spacing of the content area, as a raw length list ("8px 16px"). */
   customPadding?: string;
   cardProps?: Partial<CardProps>;
   cardActionAreaProps?: Partial<ClickableProps>;
@@ -51,23 +52,26 @@ export interface ListCardProps {
   cardContentProps?: Partial<FlexCardProps>;
 }
 
-// The container layout lets the favourite button's focus ring show past the content area.
-const ContainerContentArea = styled(Clickable)`
-  overflow: visible;
-`;
+/** The name the favourite button and the delete button give the card's entry. */
+export function listCardLabels(
+  {
+    title,
+    subtitle,
+    favoriteLabel,
+    routeTitle,
+  }: Pick<ListCardProps, 'title' | 'subtitle' | 'favoriteLabel' | 'routeTitle'>,
+  translate: (text?: string) => string = (text) => text ?? '',
+): { favorite: string; delete: string } {
+  const named = translate(title) || translate(subtitle);
+  return { favorite: favoriteLabel || named, delete: named || translate(routeTitle) };
+}
 
-const Footer = styled.div`
-  cursor: pointer;
-`;
-
-type ToolbarSpacing = Pick<FlexProps, 'pt' | 'pr' | 'pb' | 'pl'>;
-
-function actionSpacing(variant?: string, container?: boolean): ToolbarSpacing {
+const toolbarSpacing = (variant: ListCardProps['variant'], container: boolean): FlexProps => {
   if (variant === 'quayloOriginDestination')
     return { pt: 'xxSmall', pr: 'small', pb: 'xxSmall', pl: 'xxSmall' };
   if (container) return { pt: 'small', pr: 'small', pb: 'small', pl: 'xxSmall' };
-  return { pt: 'small', pr: 'small', pb: 'small', pl: 'small' };
-}
+  return { padding: 'small' };
+};
 
 /** The base card of lists: last searches, favourites, vessels and voyages, locations. */
 export function ListCard({
@@ -107,13 +111,12 @@ export function ListCard({
   const translate = useTranslateText();
   const container = type === 'container';
   const quayloLook = variant === 'quaylo' || variant === 'quayloOriginDestination';
-  const hasActions = !!(onFavoriteClick || onDeleteClick || cardActionsStart || cardActionsEnd);
-  const titleText = title ? translate(title) : undefined;
-  const subtitleText = subtitle ? translate(subtitle) : undefined;
+  const labels = listCardLabels({ title, subtitle, favoriteLabel, routeTitle }, translate);
+  const hasActions = !!onFavoriteClick || !!onDeleteClick || !!cardActionsStart || !!cardActionsEnd;
 
   const favorite = onFavoriteClick && (
     <FavoriteButton
-      label={favoriteLabel ?? titleText ?? subtitleText}
+      label={labels.favorite}
       active={isFavorite}
       iconSize={favoriteIconSize}
       gtmId={favoriteGtmId}
@@ -122,84 +125,7 @@ export function ListCard({
     />
   );
 
-  const content = (
-    <FlexCard
-      fullWidth
-      {...(customPadding
-        ? { padding: customPadding }
-        : { py: 'small', pl: 'medium', pr: hasActions && !container ? 'zero' : 'medium' })}
-      {...cardContentProps}
-    >
-      {titleText && (
-        <IconLabel
-          label={titleText}
-          icon={titleIcon}
-          sizeStyle="title"
-          color="primary.800"
-          gap="small"
-          {...titleProps}
-        />
-      )}
-      {subtitleText && (
-        <IconLabel
-          label={subtitleText}
-          icon={subtitleIcon}
-          sizeStyle="caption"
-          color="neutral.800"
-          gap="small"
-          {...subtitleProps}
-        />
-      )}
-      {container ? (
-        <Flex gap="xSmall" flexShrink={0}>
-          {children}
-          {favorite}
-        </Flex>
-      ) : (
-        children
-      )}
-    </FlexCard>
-  );
-
-  const ContentArea = container ? ContainerContentArea : Clickable;
-  const contentArea = onCardClick ? (
-    <ContentArea
-      role="button"
-      rippleEffectColor="primary.600"
-      onClick={onCardClick}
-      fullWidth={!container}
-      {...cardActionAreaProps}
-    >
-      {content}
-    </ContentArea>
-  ) : (
-    <div style={{ width: container ? undefined : '100%' }}>{content}</div>
-  );
-
-  const centred = variant === 'quayloOriginDestination' || container;
-  const actions = hasActions && (
-    <Toolbar
-      gap="small"
-      {...actionSpacing(variant, container)}
-      {...cardActionsProps}
-      {...(centred ? { alignItems: 'center' } : undefined)}
-    >
-      {cardActionsStart}
-      {!container && favorite}
-      {onDeleteClick && (
-        <DeleteButton
-          id={deleteButtonId ?? id}
-          label={titleText ?? subtitleText ?? routeTitle}
-          color={variant === 'quayloOriginDestination' ? 'primary.800' : deleteButtonColor}
-          iconSize={deleteIconSize ?? (quayloLook ? 20 : 24)}
-          onClick={onDeleteClick}
-        />
-      )}
-      {cardActionsEnd}
-    </Toolbar>
-  );
-
-  const onFooterKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+  const onFooterKey = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
     onCardClick?.();
@@ -217,13 +143,85 @@ export function ListCard({
       {...cardProps}
     >
       <Flex fullWidth justifyContent="space-between" gap="xxSmall">
-        {contentArea}
-        {actions}
+        <Clickable
+          role="button"
+          rippleEffectColor="primary.600"
+          onClick={() => onCardClick?.()}
+          fullWidth={!container}
+          {...(container ? { style: { overflow: 'visible' } } : {})}
+          {...cardActionAreaProps}
+        >
+          <FlexCard
+            fullWidth
+            py="small"
+            pl="medium"
+            pr={hasActions && !container ? 'zero' : 'medium'}
+            style={customPadding ? { padding: customPadding } : undefined}
+            {...cardContentProps}
+          >
+            {title && (
+              <IconLabel
+                label={translate(title)}
+                icon={titleIcon}
+                sizeStyle="title"
+                color="primary.800"
+                gap="small"
+                {...titleProps}
+              />
+            )}
+            {subtitle && (
+              <IconLabel
+                label={translate(subtitle)}
+                icon={subtitleIcon}
+                sizeStyle="caption"
+                color="neutral.800"
+                gap="small"
+                {...subtitleProps}
+              />
+            )}
+            {container ? (
+              <Flex gap="xSmall" flexShrink={0}>
+                {children}
+              </Flex>
+            ) : (
+              children
+            )}
+          </FlexCard>
+        </Clickable>
+        {/* Beside the content rather than in it: a button inside the card's own button is not reachable alone. */}
+        {container && favorite}
+        {hasActions && (
+          <Toolbar
+            gap="small"
+            {...toolbarSpacing(variant, container)}
+            {...cardActionsProps}
+            {...(variant === 'quayloOriginDestination' || container ? { alignItems: 'center' } : {})}
+          >
+            {cardActionsStart}
+            {!container && favorite}
+            {onDeleteClick && (
+              <DeleteButton
+                id={deleteButtonId ?? id}
+                label={labels.delete}
+                color={variant === 'quayloOriginDestination' ? 'primary.800' : deleteButtonColor}
+                iconSize={deleteIconSize ?? (quayloLook ? 20 : 24)}
+                onClick={onDeleteClick}
+              />
+            )}
+            {cardActionsEnd}
+          </Toolbar>
+        )}
       </Flex>
       {footer && (
-        <Footer role="button" tabIndex={0} onClick={() => onCardClick?.()} onKeyDown={onFooterKeyDown}>
+        <div
+          role="button"
+          tabIndex={0}
+          style={{ cursor: 'pointer' }}
+          onClick={() => onCardClick?.()}
+          onKeyDown={onFooterKey}
+        >
           {footer}
-        </Footer>
+        </div>
       )}
     </Card>
   );

@@ -4,8 +4,9 @@ import styled from 'styled-components';
 import { LineIcon } from '../../icons/LineIcon';
 import { Caption } from '../../primitives/Caption';
 import { marginMixin, type MarginProps } from '../../theme/spacingMixins';
+import { SelectionComboTrigger, SelectionComboTriggerText } from '../../surfaces/SelectionComboTrigger';
 import { InputLabel } from '../InputLabel';
-import { themeColor, themeFont, themeSpace } from '../themeGetters';
+import { themeSpace } from '../themeGetters';
 
 export interface SelectionComboButtonProps extends MarginProps {
   id: string;
@@ -42,36 +43,6 @@ const Row = styled.div<MarginProps & { $fullWidth?: boolean; $justify?: string }
 
 const LabelBlock = styled.div`
   width: inherit;
-`;
-
-const Trigger = styled.button`
-  display: flex;
-  align-items: center;
-  min-width: 24px;
-  min-height: 24px;
-  background: transparent;
-  border: none;
-  padding: 0;
-  cursor: pointer;
-  ${themeFont('mediumBold')}
-  color: ${themeColor('primary.800')};
-  &:focus-visible {
-    outline: 2px solid ${themeColor('primary.300')};
-    outline-offset: 2px;
-  }
-  &:disabled {
-    color: ${themeColor('neutral.500')};
-    opacity: 0.5;
-    cursor: default;
-  }
-`;
-
-const Value = styled.span`
-  color: ${themeColor('neutral.1000')};
-  margin-right: ${themeSpace('xxSmall')};
-  button:disabled > & {
-    color: ${themeColor('neutral.500')};
-  }
 `;
 
 /** A labelled combo button that shows the current value and opens the sheet its caller gives. */
@@ -119,7 +90,7 @@ export function SelectionComboButton({
           <Caption id={captionId} value={caption} sizeType={sizeType} disabled={disabled} />
         </LabelBlock>
       )}
-      <Trigger
+      <SelectionComboTrigger
         type="button"
         id={id}
         role="combobox"
@@ -131,9 +102,9 @@ export function SelectionComboButton({
         tabIndex={0}
         disabled={disabled}
       >
-        <Value>{value}</Value>
+        <SelectionComboTriggerText>{value}</SelectionComboTriggerText>
         <LineIcon icon={chevronDown} ariaHidden />
-      </Trigger>
+      </SelectionComboTrigger>
       {selectionActionSheet}
     </Row>
   );

@@ -1,0 +1,49 @@
+import { expect, type Page } from '@playwright/test';
+
+// The sign-in steps of the browser journeys: the sign-in card of the tracking tab opens the identity
+// stand-in's page in a window over the app, where a demo customer signs in (README, "Demo customers").
+
+export const demoCustomers = {
+  anna: { login: 'anna.berg@example.com', password: 'tamsel-demo-1', name: 'Anna Berg' },
+  luis: { login: 'luis.moreno@example.com', password: 'tamsel-demo-2', name: 'Luis Moreno' },
+} as const;
+
+export type DemoCustomer = (typeof demoCustomers)[keyof typeof demoCustomers];
+
+export const signInButton = '#tracking-connexion-button-sign-in';
+export const customerName = '#tracking-page-customer-name-div';
+
+/** Opens the identity stand-in's sign-in page from the tracking tab's sign-in card. */
+export async function openSignInPage(page: Page): Promise<Page> {
+  const popup = page.waitForEvent('popup');
+  await page.locator(signInButton).click();
+  const signInPage = await popup;
+  await expect(signInPage.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  return signInPage;
+}
+
+export async function submitSignIn(signInPage: Page, login: string, password: string): Promise<void> {
+  await signInPage.getByLabel('E-mail address').fill(login);
+  await signInPage.getByLabel('Password').fill(password);
+  await signInPage.getByRole('button', { name: 'Sign in' }).click();
+}
+
+/** A customer who signs in for the first time is asked once to allow notifications. */
+export async function answerNotificationPrompt(page: Page): Promise<void> {
+  const allow = page.locator('#allow-notifications-button');
+  await allow.click();
+  await expect(allow).toBeHidden();
+}
+
+/**
+ * Signs a demo customer in from the tracking tab of a signed-out app: the sign-in window closes, the tab greets
+ * the customer and the notification prompt is answered.
+ */
+export async function signIn(page: Page, customer: DemoCustomer): Promise<void> {
+  const signInPage = await openSignInPage(page);
+  const closed = signInPage.waitForEvent('close');
+  await submitSignIn(signInPage, customer.login, customer.password);
+  await closed;
+  await expect(page.locator(customerName)).toContainText(customer.name);
+  await answerNotificationPrompt(page);
+}

@@ -1,0 +1,45 @@
+import { screen } from '@testing-library/react';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { VoyageInfoCard } from './VoyageInfoCard';
+
+describe('VoyageInfoCard', () => {
+  it('shows the CO2 footprint with two decimals', () => {
+    renderWithTheme(<VoyageInfoCard co2Footprint={0.1234} />);
+    expect(screen.getByText('0.12 CO2 (t) per TEU')).toBeVisible();
+  });
+
+  it.each([
+    [1, '1 transhipment'],
+    [2, '2 transhipments'],
+  ])('names %i transhipment(s) in lower case', (count, text) => {
+    renderWithTheme(<VoyageInfoCard transShipments={count} />);
+    expect(screen.getByRole('img', { name: text })).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeVisible();
+  });
+
+  it('leaves out a footprint of 0 and 0 transhipments, and says the reference and service', () => {
+    renderWithTheme(
+      <VoyageInfoCard
+        title="COMMON_SERVICE"
+        voyageReference="AEX050WMA"
+        serviceName="Asia Europe Express"
+        co2Footprint={0}
+        transShipments={0}
+      />,
+    );
+    const card = screen.getByTestId('voyage-info-card');
+    expect(card).not.toHaveTextContent('CO2');
+    expect(card).not.toHaveTextContent('ranshipment');
+    expect(card).toHaveTextContent('Reference AEX050WMA');
+    expect(card).toHaveTextContent('Service name Asia Europe Express');
+  });
+
+  it('with only a port cut-off shows the rule, the upper-case label and the date, and no facts', () => {
+    renderWithTheme(<VoyageInfoCard portCutOffDate="2026-05-12T14:30:00" />);
+    const card = screen.getByTestId('voyage-info-card');
+    expect(screen.getByText('PORT CUT-OFF')).toBeVisible();
+    expect(card).toHaveTextContent('12 May 14:30');
+    expect(screen.getByTestId('divider-component')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('icon-label')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Flex } from '../primitives/Flex';
+import { ScreenReaderOnly } from '../primitives/ScreenReaderOnly';
+import { Spinner } from '../primitives/Spinner';
+import { HorizontalScroller } from './HorizontalScroller';
+import { Tag } from './Tag';
+
+export type VoyageTagTranslate = (key: string) => string;
+
+/** The tag a voyage can be held back by; shown as an error chip. */
+export const SUBJECT_TO_VALIDATION_TAG = 'BOOKING_SUBJECT_TO_VALIDATION';
+
+/**
+ * The tag row of the booking voyage card: a spinner while the tags load, else one chip per tag (translation
+ * keys), each announced as a badge; nothing without tags.
+ */
+export function renderVoyageTags(
+  loading: boolean,
+  tags: readonly string[],
+  t: VoyageTagTranslate,
+): ReactNode {
+  if (loading) {
+    return (
+      <Flex justifyContent="center" mb="small" data-testid="voyage-tags-loading">
+        <Spinner />
+      </Flex>
+    );
+  }
+  if (tags.length === 0) return null;
+  return (
+    <HorizontalScroller gap="xxSmall" useGradient negativeMargin="medium">
+      {tags.map((tag) => (
+        <span key={tag}>
+          <ScreenReaderOnly>{`${t('COMMON_BADGE')}: ${t(tag)}`}</ScreenReaderOnly>
+          <span aria-hidden="true">
+            <Tag label={t(tag)} mb="small" variant={tag === SUBJECT_TO_VALIDATION_TAG ? 'error' : 'info'} />
+          </span>
+        </span>
+      ))}
+    </HorizontalScroller>
+  );
+}
