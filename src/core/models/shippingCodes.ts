@@ -54,7 +54,14 @@ export const VoucherInvalidReason = {
 export type VoucherInvalidReason = (typeof VoucherInvalidReason)[keyof typeof VoucherInvalidReason];
 
 /** Special cargo attributes: shipper owned, non-operating reefer, hazardous, out of gauge, reefer, controlled atmosphere. */
-export const SpecialAttributeCode = { SOC: 'SOC', NOR: 'NOR', HAZ: 'HAZ', OOG: 'OOG', RFR: 'RFR', CA: 'CA' } as const;
+export const SpecialAttributeCode = {
+  SOC: 'SOC',
+  NOR: 'NOR',
+  HAZ: 'HAZ',
+  OOG: 'OOG',
+  RFR: 'RFR',
+  CA: 'CA',
+} as const;
 export type SpecialAttributeCode = (typeof SpecialAttributeCode)[keyof typeof SpecialAttributeCode];
 
 export const specialAttributeLabelKeys = {
