@@ -65,7 +65,8 @@ test('going offline shows the offline state and its toast, and coming back resto
   page,
   context,
 }) => {
-  await page.goto('/');
+  // A tab root whose content is a plain empty state.
+  await page.goto('/more');
   await expect(page.getByText('Not available')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText("You've lost your Internet connection.")).toBeVisible();

@@ -145,8 +145,8 @@ export function DashboardResultsLayout({
           background="neutral.100"
           borderColor="neutral.1300"
           padding="14px 12px"
-          mb="large"
         />
+        <div style={{ height: 24 }} />
         {filterOptions.length > 1 && (
           <StatusFilterChips
             options={filterOptions}

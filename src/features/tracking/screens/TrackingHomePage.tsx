@@ -25,6 +25,11 @@ import { isValidContainerRouteId, checkedSearchParam } from '../search/trackingS
 
 export const FETCH_CONTAINERS_ERROR_TOAST_ID = 'fetch-containers-error';
 
+// The full header: the title block, then the divider, subtitle and search field; the strip of last searches
+// adds its row.
+const HEADER_SPACE = 126 + 158;
+const STRIP_SPACE = 64;
+
 interface LastSearchItem {
   id: string;
   name: string;
@@ -204,12 +209,13 @@ export const TrackingHomePage = observer(function TrackingHomePage() {
     if (checked) go(trackingRoutes, 'search', checked);
   };
   const onItemDelete = (id: string) => tracking.lastSearches.deleteItem(id);
+  const withStrip = signedIn && app.networkAvailable && lastSearches.length > 0;
 
   return (
     <PageWithHeader
       id="tracking-page"
       title={t('TRACKING_TITLE')}
-      fullHeaderPadding={72}
+      fullHeaderPadding={HEADER_SPACE + (withStrip ? STRIP_SPACE : 0)}
       contentBackground={signedIn ? 'neutral.200' : 'neutral.100'}
       alwaysBottomLine={signedIn}
       header={
@@ -236,13 +242,12 @@ export const TrackingHomePage = observer(function TrackingHomePage() {
               placeholder={t('TRACKING_SEARCH_PLACEHOLDER')}
               sizeStyle="large"
               color="neutral.800"
-              mb="small"
               gtmClassName="tracking-search-button"
               disabled={!app.networkAvailable}
               onClick={() => go(trackingRoutes, 'search', '')}
             />
           </div>
-          {signedIn && app.networkAvailable && (
+          {withStrip && (
             <TrackingLastSearchesStrip
               trackingLastSearches={lastSearches}
               onItemClick={onItemClick}
