@@ -5,6 +5,7 @@ import { useMustache } from '../../../i18n/useMustache';
 import { FavoriteButton } from '../../../ui/primitives/buttons/FavoriteButton';
 import { DotsRowList } from '../../../ui/primitives/DotsRowList';
 import { Flex } from '../../../ui/primitives/Flex';
+import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { Card } from '../../../ui/surfaces/Card';
@@ -66,12 +67,12 @@ export function ShipmentCard({
       rippleEffectColor="neutral.800"
       padding="medium"
       onClick={onClick}
-      ariaLabel={
-        bookingRef
-          ? renderPlainText('TRACKING_SHIPMENT_DETAILS', { value: bookingRef })
-          : t('TRACKING_SHIPMENT_DETAIL')
-      }
     >
+      <ScreenReaderOnly>
+        {bookingRef
+          ? renderPlainText('TRACKING_SHIPMENT_DETAILS', { value: bookingRef })
+          : t('TRACKING_SHIPMENT_DETAIL')}
+      </ScreenReaderOnly>
       <Stack gap="small">
         {status && <Tag label={status} variant="secondary" flexShrink />}
         <Flex justifyContent="flex-start" gap="xSmall">
@@ -103,6 +104,8 @@ export function ShipmentCard({
           labels={[via ? `Via ${via.inlineLabel}` : t('COMMON_DIRECT')]}
           arrivalLabel={t('COMMON_ARRIVAL')}
           departureLabel={t('COMMON_DEPARTURE')}
+          TriangleAriaLabel={`${t('COMMON_DEPARTURE')} ${polLabel}`.trim()}
+          CircleAriaLabel={`${t('COMMON_ARRIVAL')} ${podLabel}`.trim()}
         />
         {polLabel && podLabel && (
           <Flex justifyContent="space-between" aria-hidden="true">

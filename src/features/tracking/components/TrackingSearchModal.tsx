@@ -76,6 +76,7 @@ function TrackingSearchModal({
             <SearchInput
               ref={field}
               id="search-tracking-items"
+              textbox
               sizeStyle="small"
               uppercase
               value={value}

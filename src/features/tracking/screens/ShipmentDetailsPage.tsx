@@ -191,13 +191,11 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
       return outcome.data;
     };
   const download = (document: ShipmentDocumentInstance) =>
-    document
-      .download(fetchPdf(shippingPdfRequest), fetchPdf(customerPdfRequest))
-      .catch(() =>
-        store.toaster.addToast(DOCUMENT_DOWNLOAD_ERROR_TOAST_ID, 'COMMON_FAILED_TO_FETCH_DOCUMENT', {
-          variant: 'error',
-        }),
-      );
+    document.download(fetchPdf(shippingPdfRequest), fetchPdf(customerPdfRequest)).catch(() =>
+      store.toaster.addToast(DOCUMENT_DOWNLOAD_ERROR_TOAST_ID, 'COMMON_FAILED_TO_FETCH_DOCUMENT', {
+        variant: 'error',
+      }),
+    );
 
   const shipment = details?.shipment;
   const containers = details?.containers ?? [];
@@ -291,7 +289,7 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
             <Text as="h2" font="mediumBold" color="primary.900">
               {t('COMMON_DETAILS')}
             </Text>
-            <Text as="h3" font="smallBold" color="neutral.700" mt="small">
+            <Text as="h3" font="smallBold" color="neutral.800" mt="small">
               {t('COMMON_COMMODITIES')}
             </Text>
             <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
@@ -303,7 +301,7 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
             </ul>
             {shipment.quotationRef && (
               <>
-                <Text as="h3" font="smallBold" color="neutral.700" mt="small">
+                <Text as="h3" font="smallBold" color="neutral.800" mt="small">
                   {t('COMMON_QUOTATION_REFERENCE')}
                 </Text>
                 <Text as="p" font="mediumBold" color="primary.900">

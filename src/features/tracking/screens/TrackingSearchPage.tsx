@@ -100,6 +100,7 @@ export const TrackingSearchPage = observer(function TrackingSearchPage() {
             </div>
             <SearchInput
               id="tracking-subtitle"
+              textbox
               color="neutral.800"
               uppercase
               sizeStyle="large"
