@@ -74,10 +74,11 @@ test('anonymously, a container shows its timeline, ETA, terminal and a plain sha
   expect(await seriousAxeFindings(page, ['#track-and-trace-page'])).toEqual([]);
 
   await details.locator('#tracking_container_details_export').click();
-  const shared = await page.evaluate(
-    () => (window as unknown as { sharedTexts: { text?: string }[] }).sharedTexts,
-  );
-  expect(shared).toHaveLength(1);
+  const sharedTexts = () =>
+    page.evaluate(() => (window as unknown as { sharedTexts: { text?: string }[] }).sharedTexts);
+  // The share sheet is reached after the share service's own check.
+  await expect.poll(async () => (await sharedTexts()).length).toBe(1);
+  const shared = await sharedTexts();
   expect(shared[0].text).toContain('TMSU1000138');
   expect(shared[0].text).not.toContain('&amp;');
   expect(shared[0].text).not.toContain('&#');
