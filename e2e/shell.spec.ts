@@ -67,8 +67,12 @@ test('going offline shows the offline state and its toast, and coming back resto
   context,
 }) => {
   // The network listener is a start-up step, and those start once the first screen is painted: the app has
-  // started once its configuration is in.
+  // started once its configuration is in. Then a tab root whose content is a plain empty state.
   await openApp(page);
+  await tabBar(page)
+    .getByLabel(/^More,/)
+    .click();
+  await shows(page, 'More');
   await expect(page.getByText('Not available')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText("You've lost your Internet connection.")).toBeVisible();

@@ -1,3 +1,7 @@
 export const HOST: string;
-export function localPorts(env?: Record<string, string | undefined>): { app: number; gateway: number; identity: number };
+export function localPorts(env?: Record<string, string | undefined>): {
+  app: number;
+  gateway: number;
+  identity: number;
+};
 export function port(name: string, fallback: number): number;

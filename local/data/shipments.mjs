@@ -73,6 +73,8 @@ const shipmentTable = [
       [100035, '20ST'],
     ],
     commodities: [FURNITURE],
+    // A reference as the shipper wrote it, with a slash and a blank.
+    packingListRef: 'PKL 26/0101',
     shipper: 'SHANGHAI OAK FURNITURE CO. LTD',
     consignee: 'BERG & LUND LOGISTICS AB',
   },
@@ -286,6 +288,54 @@ const shipmentTable = [
     consignee: 'WEST COAST RETAIL INC',
   },
 ];
+
+/*
+ * Luis Moreno's long history, built by rule, so that his lists page past 50 and 100 items: 110 shipments of
+ * his own, every eleventh with two containers (120 containers). One carries a status the app does not know,
+ * and one an event with a transport mode it does not know.
+ */
+const statusCycle = [
+  'Booked',
+  'Confirmed',
+  'DraftSI',
+  'SIInProgress',
+  'DraftBL',
+  'FinalBLIssued',
+  'Draft',
+  'ModificationRequested',
+  'CancellationRequested',
+  'Undefined',
+];
+const generatedLegs = [
+  { service: 'MEX', index: 0, from: 'CNSHA', to: 'ESVLC' },
+  { service: 'MEX', index: -2, from: 'HKHKG', to: 'ESVLC' },
+  { service: 'SAX', index: 0, from: 'ESALG', to: 'BRSSZ' },
+  { service: 'IGX', index: 0, from: 'SGSIN', to: 'AEJEA' },
+];
+const generatedCommodities = [TOYS, TILES, ELECTRONICS, FURNITURE, FAK];
+export const GENERATED_SHIPMENT_COUNT = 110;
+for (let i = 0; i < GENERATED_SHIPMENT_COUNT; i += 1) {
+  const serial = 400000 + i * 2;
+  shipmentTable.push({
+    ref: `TMS26${String(10001 + i).padStart(5, '0')}`,
+    owner: 'C0015000002',
+    partner: '30000201',
+    status: i === 7 ? 'OnHoldAtCustoms' : statusCycle[i % statusCycle.length],
+    quotation: `QTMS26${String(10001 + i).padStart(5, '0')}`,
+    legs: [generatedLegs[i % generatedLegs.length]],
+    containers:
+      i % 11 === 0
+        ? [
+            [serial, '40HC'],
+            [serial + 1, '20ST'],
+          ]
+        : [[serial, i % 3 ? '40ST' : '40HC']],
+    commodities: [generatedCommodities[i % generatedCommodities.length]],
+    shipper: 'MORENO HERMANOS S.L.',
+    consignee: `CLIENTE ${String(i + 1).padStart(3, '0')} & CIA`,
+    ...(i === 1 ? { unknownModeOn: 'MOS' } : {}),
+  });
+}
 
 const OWNER_CODE = 'TMSU';
 
@@ -516,7 +566,7 @@ function buildDocuments(shipment, index) {
         documentId: `CD${base + 7}`,
         documentType: { name: 'Packing list', code: 'PKL', category: 'Commercial', status: 'Received' },
       },
-      externalDocumentReference: `PKL-${shipment.ref}`,
+      externalDocumentReference: shipment.packingListRef ?? `PKL-${shipment.ref}`,
     },
   ];
   const listed = [
@@ -547,6 +597,13 @@ export function buildShipments(clock, voyages) {
     shipment.events = ['BookingInProgress', 'Cancelled'].includes(spec.status)
       ? []
       : buildEvents(shipment, clock);
+    if (spec.unknownModeOn) {
+      for (const event of shipment.events) {
+        if (event.carrierSpecificData.internalEventCode === spec.unknownModeOn) {
+          event.transportCall = { ...event.transportCall, modeOfTransport: 'HOVERCRAFT' };
+        }
+      }
+    }
     shipment.documents = buildDocuments(shipment, index);
     return shipment;
   });

@@ -177,3 +177,31 @@ describe('minimalPdf', () => {
     );
   });
 });
+
+describe('odd cases of the data set', () => {
+  const twelve = ['Undefined', 'Draft', 'BookingInProgress', 'Booked', 'DraftSI', 'SIInProgress', 'DraftBL'];
+  twelve.push('FinalBLIssued', 'Cancelled', 'CancellationRequested', 'ModificationRequested', 'Confirmed');
+  const luis = world.shipments.filter(
+    (shipment) => shipment.partner === '30000201' && shipment.owner === 'C0015000002',
+  );
+
+  it('gives Luis Moreno more than two pages of shipments and 120 containers', () => {
+    expect(luis.length).toBeGreaterThan(100);
+    expect(luis.flatMap((shipment) => shipment.containers).length).toBeGreaterThanOrEqual(120);
+  });
+
+  it('holds a status outside the twelve, a transport mode outside the six and a reference with "/" and a blank', () => {
+    expect(world.shipments.filter((shipment) => !twelve.includes(shipment.status))).toHaveLength(1);
+    const modes = ['VESSEL', 'RAIL', 'TRUCK', 'BARGE', 'FEEDER', 'MIXED'];
+    const odd = world.shipments
+      .flatMap((shipment) => shipment.events)
+      .filter((event) => !modes.includes(event.transportCall.modeOfTransport));
+    expect(odd.length).toBeGreaterThan(0);
+    const references = world.shipments.flatMap((shipment) =>
+      shipment.documents.customer.map((d) => d.externalDocumentReference),
+    );
+    expect(references.filter((reference) => /\//.test(reference) && / /.test(reference))).toEqual([
+      'PKL 26/0101',
+    ]);
+  });
+});

@@ -62,9 +62,12 @@ describe('whose records a caller sees', () => {
       );
     expect(await refs(ANNA, true)).toEqual(['TMS2600101', 'TMS2600102', 'TMS2600103', 'TMS2600104']);
     expect(await refs(ANNA, false)).toEqual(['TMS2600105', 'TMS2600106']);
-    const luis = [...(await refs(LUIS, true)), ...(await refs(LUIS, false))];
-    expect(luis).toHaveLength(8);
-    expect(luis.every((ref) => ref.startsWith('TMS26002'))).toBe(true);
+    // Luis has more than a page of his own: the first page of 50, then his company's four.
+    const own = await refs(LUIS, true);
+    expect(own).toHaveLength(50);
+    expect(own.slice(0, 4)).toEqual(['TMS2600201', 'TMS2600202', 'TMS2600203', 'TMS2600208']);
+    expect(await refs(LUIS, false)).toEqual(['TMS2600204', 'TMS2600205', 'TMS2600206', 'TMS2600207']);
+    expect(own.every((ref) => /^TMS26(002\d\d|1\d{4})$/.test(ref))).toBe(true);
   });
 
   it.each([

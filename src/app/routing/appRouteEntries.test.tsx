@@ -15,6 +15,12 @@ describe('route entries', () => {
       'prices_page',
       'vv_page',
       'tracking_page',
+      'tracking_search',
+      'tracking_my_shipments',
+      'tracking_shipments_details',
+      'tracking_shipments_terminal_details',
+      'tracking_my_containers',
+      'tracking_containers_details',
       'routing_page',
       'booking_page',
       'schedule_page',
@@ -33,7 +39,7 @@ describe('route entries', () => {
       path: '/tracking',
     });
     expect(await screen.findByRole('heading', { name: 'Tracking' }, { timeout: 5000 })).toBeInTheDocument();
-    act(() => view.router.navigate!('/tracking/containers'));
+    act(() => view.router.navigate!('/tracking/elsewhere'));
     act(() => view.router.navigate!('/marivo/dashboard'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(document.querySelector('#marivo-dashboard-page')).toBeNull();

@@ -52,3 +52,23 @@ export const VoucherInvalidReason = {
   AMOUNT_EXCEEDED: 'AMOUNT_EXCEEDED',
 } as const;
 export type VoucherInvalidReason = (typeof VoucherInvalidReason)[keyof typeof VoucherInvalidReason];
+
+/** Special cargo attributes: shipper owned, non-operating reefer, hazardous, out of gauge, reefer, controlled atmosphere. */
+export const SpecialAttributeCode = {
+  SOC: 'SOC',
+  NOR: 'NOR',
+  HAZ: 'HAZ',
+  OOG: 'OOG',
+  RFR: 'RFR',
+  CA: 'CA',
+} as const;
+export type SpecialAttributeCode = (typeof SpecialAttributeCode)[keyof typeof SpecialAttributeCode];
+
+export const specialAttributeLabelKeys = {
+  OOG: 'PRICING_ATTRIBUTE_OUT_OF_GAUGE',
+  HAZ: 'PRICING_ATTRIBUTE_HAZARDOUS',
+  SOC: 'COMMON_SHIPPER_OWNED_CONTAINER',
+  RFR: 'PRICING_ATTRIBUTE_REEFER_CONTAINER',
+  NOR: 'PRICING_ATTRIBUTE_NON_OPERATING_REEFER',
+  CA: 'PRICING_ATTRIBUTE_CONTROLLED_ATMOSPHERE',
+} as const satisfies Record<SpecialAttributeCode, string>;

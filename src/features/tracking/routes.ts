@@ -1,6 +1,5 @@
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
 import { trackingRoutes } from '../../core/navigation/routePaths';
-import { tabRoot } from '../../shell/routing/tabRoot';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
 export type { TerminalDetailsScreenProps } from './screens/TerminalDetailsScreen';
@@ -19,11 +18,41 @@ export const trackingRouteEntries: readonly RouteEntry[] = [
   {
     id: 'tracking_page',
     path: trackingRoutes.root,
-    Component: tabRoot({
-      id: 'tracking-page',
-      titleKey: 'TRACKING_TITLE',
-      loginCardId: 'tracking-connexion-button',
-      withAccount: true,
-    }),
+    Component: lazy(() => import('./screens/TrackingHomePage')),
+  },
+  {
+    id: 'tracking_search',
+    path: trackingRoutes.search(),
+    Component: lazy(() => import('./screens/TrackingSearchPage')),
+  },
+  {
+    id: 'tracking_my_shipments',
+    path: trackingRoutes.shipments,
+    Component: lazy(() => import('./screens/MyShipmentsPage')),
+  },
+  {
+    id: 'tracking_shipments_details',
+    path: trackingRoutes.shipmentDetails(),
+    Component: lazy(() => import('./screens/ShipmentDetailsPage')),
+  },
+  {
+    id: 'tracking_shipments_terminal_details',
+    path: trackingRoutes.trackingTerminalDetails,
+    Component: () =>
+      createElement(TerminalDetailsScreen, {
+        mapId: 'tracking-terminal-details-map',
+        backArrowGtmId: 'tracking_port_details_back_arrow',
+        closeButtonGtmId: 'tracking_port_details_close',
+      }),
+  },
+  {
+    id: 'tracking_my_containers',
+    path: trackingRoutes.containers,
+    Component: lazy(() => import('./screens/MyContainersPage')),
+  },
+  {
+    id: 'tracking_containers_details',
+    path: trackingRoutes.containerDetails(),
+    Component: lazy(() => import('./screens/ContainerDetailsPage')),
   },
 ];

@@ -8,7 +8,14 @@ export {
   type TerminalDetailsValuesInstance,
   type TerminalDetailsValuesSnapshot,
 } from './store/TerminalDetails';
-export { Tracking, type TrackingInstance } from './store/Tracking';
+export {
+  Tracking,
+  TrackingItemsOwner,
+  type TrackingInstance,
+  type TrackingShipmentsInstance,
+  type TrackingContainersInstance,
+} from './store/Tracking';
+export { TrackingResult, GroupedEvent, type GroupedEventInstance } from './store/TrackingResult';
 
 declare module '../../core/stores/StoreContext' {
   interface FeatureStores {

@@ -23,7 +23,7 @@ export interface TabRootPlaceholderProps {
   withAccount?: boolean;
 }
 
-const SignedInAccount = observer(function SignedInAccount({ id }: { id: string }) {
+export const SignedInAccount = observer(function SignedInAccount({ id }: { id: string }) {
   const { t } = useTranslation();
   const { store } = useStore();
   const { auth, user } = store;

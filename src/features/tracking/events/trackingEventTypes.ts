@@ -41,8 +41,8 @@ export interface TrackingEvent {
     importVoyageNumber?: string;
   };
   equipmentReference?: string;
-  documentReferences?: { documentReferenceType?: string; documentReferenceValue?: string }[];
-  references?: { referenceType?: string; referenceValue?: string }[];
+  documentReferences?: ReadonlyArray<{ documentReferenceType?: string; documentReferenceValue?: string }>;
+  references?: ReadonlyArray<{ referenceType?: string; referenceValue?: string }>;
   carrierSpecificData?: {
     internalEventCode?: string;
     internalEventLabel?: string;

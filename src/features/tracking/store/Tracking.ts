@@ -1,9 +1,41 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { createPersistedList, NO_LIMIT } from '../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { TrackingSearchType } from '../events/trackingEventTypes';
+import {
+  Containers,
+  getContainerFromTrackAndTrace,
+  getContainersFromPayload,
+  TrackingContainerItem,
+  type ContainerAnswer,
+  type TrackingContainerItemInstance,
+} from './Containers';
+import {
+  Shipment,
+  ShipmentDetail,
+  shipmentDetailFromAnswer,
+  shipmentFromAnswer,
+  Shipments,
+  shipmentsFromAnswer,
+  type CustomerDocumentHeader,
+  type ShipmentAnswer,
+  type ShipmentDetailsAnswer,
+  type ShipmentInstance,
+  type ShippingDocumentHeader,
+} from './Shipments';
+import { TrackingResult, type GroupedEventInstance, type GroupedEventSnapshot } from './TrackingResult';
 
-// The tracking store; the tracking screens add its results, groups and actions.
+/** Whose items a dashboard tab shows. */
+export const TrackingItemsOwner = { MY_ITEMS: 'MY_ITEMS', COMPANY_ITEMS: 'COMPANY_ITEMS' } as const;
+export type TrackingItemsOwner = (typeof TrackingItemsOwner)[keyof typeof TrackingItemsOwner];
+
+/** The status of the filter that shows everything. */
+export const ALL_STATUS = 'COMMON_ALL';
+
+export interface StatusFilterOption {
+  status: string;
+  code: string;
+}
 
 export const TrackingLastSearchItem = types.model('TrackingLastSearchItem', {
   name: types.string,
@@ -35,18 +67,212 @@ export const ContainersFavorites = createPersistedList(
   NO_LIMIT,
 );
 
-export const TrackingShipments = types.model('TrackingShipments', {
-  favorites: types.optional(ShipmentsFavorites, {}),
-});
+const uniqueBy = <T>(items: readonly T[], key: (item: T) => string): T[] => {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const value = key(item);
+    if (seen.has(value)) return false;
+    seen.add(value);
+    return true;
+  });
+};
 
-export const TrackingContainers = types.model('TrackingContainers', {
-  favorites: types.optional(ContainersFavorites, {}),
-});
+const withStatus = <T extends { status: string }>(items: readonly T[], status: string): T[] =>
+  status === ALL_STATUS ? [...items] : items.filter((item) => item.status === status);
+
+const shipmentFilterOptions = (items: readonly ShipmentInstance[]): StatusFilterOption[] =>
+  uniqueBy(items, (item) => item.status).map((item) => ({ status: item.status, code: item.status }));
+
+const containerFilterOptions = (items: readonly TrackingContainerItemInstance[]): StatusFilterOption[] =>
+  uniqueBy(items, (item) => item.status).map((item) => ({ status: item.status, code: item.statusCode }));
+
+export const TrackingShipments = types
+  .model('TrackingShipments', {
+    myShipments: types.optional(Shipments, {}),
+    companyShipments: types.optional(Shipments, {}),
+    favorites: types.optional(ShipmentsFavorites, {}),
+    extraFavoriteShipments: types.array(Shipment),
+    shipmentDetails: types.maybe(ShipmentDetail),
+  })
+  .views((self) => ({
+    get allShipments(): ShipmentInstance[] {
+      return uniqueBy(
+        [...self.myShipments.items, ...self.companyShipments.items],
+        (item) => item.shipmentRef,
+      );
+    },
+    get favoriteReferences(): string[] {
+      return self.favorites.items.map((item) => item.shipmentRef);
+    },
+    isFavorite(shipmentRef: string): boolean {
+      return self.favorites.items.some((item) => item.shipmentRef === shipmentRef);
+    },
+  }))
+  .views((self) => ({
+    get currentFavoriteShipments(): ShipmentInstance[] {
+      return self.allShipments.filter((item) => self.isFavorite(item.shipmentRef));
+    },
+    get missingFavoriteShipmentReferences(): string[] {
+      const held = new Set(self.allShipments.map((item) => item.shipmentRef));
+      return self.favoriteReferences.filter((reference) => !held.has(reference));
+    },
+    getFormattedItems(items: readonly ShipmentInstance[], status: string): ShipmentInstance[] {
+      return withStatus(items, status);
+    },
+    getFormattedRestItems(items: readonly ShipmentInstance[], status: string): ShipmentInstance[] {
+      return withStatus(
+        items.filter((item) => !self.isFavorite(item.shipmentRef)),
+        status,
+      );
+    },
+    filterOptionsOf(list: 'myShipments' | 'companyShipments'): StatusFilterOption[] {
+      return shipmentFilterOptions([...self[list].items, ...self.extraFavoriteShipments]);
+    },
+  }))
+  .views((self) => ({
+    get favoriteShipments(): ShipmentInstance[] {
+      return [...self.currentFavoriteShipments, ...self.extraFavoriteShipments];
+    },
+  }))
+  .actions((self) => {
+    const set = (list: 'myShipments' | 'companyShipments', answer?: readonly ShipmentAnswer[] | null) => {
+      if (!answer) return;
+      self[list].items.replace(shipmentsFromAnswer(answer) as never);
+    };
+    const add = (list: 'myShipments' | 'companyShipments', answer?: readonly ShipmentAnswer[] | null) => {
+      if (!answer) return;
+      const held = new Set(self[list].items.map((item) => item.shipmentRef));
+      for (const shipment of shipmentsFromAnswer(answer)) {
+        if (!held.has(shipment.shipmentRef)) self[list].items.push(shipment);
+      }
+    };
+    return {
+      setMyShipments: (answer?: readonly ShipmentAnswer[] | null) => set('myShipments', answer),
+      setCompanyShipments: (answer?: readonly ShipmentAnswer[] | null) => set('companyShipments', answer),
+      addMyShipments: (answer?: readonly ShipmentAnswer[] | null) => add('myShipments', answer),
+      addCompanyShipments: (answer?: readonly ShipmentAnswer[] | null) => add('companyShipments', answer),
+      /** Stores the open shipment; an answer without a summary keeps what was stored. */
+      setShipmentDetails(
+        answer?: ShipmentDetailsAnswer | null,
+        shippingHeaders?: readonly ShippingDocumentHeader[] | null,
+        customerHeaders?: readonly CustomerDocumentHeader[] | null,
+        hasAnyPartnersRight: (partnerCodes: readonly string[]) => boolean = () => false,
+      ) {
+        if (!answer) return;
+        const detail = shipmentDetailFromAnswer(
+          answer,
+          shippingHeaders,
+          customerHeaders,
+          hasAnyPartnersRight,
+        );
+        if (detail) self.shipmentDetails = ShipmentDetail.create(detail);
+      },
+      clearShipmentDetails() {
+        self.shipmentDetails = undefined;
+      },
+      addExtraFavoriteShipment(shipment?: ShipmentInstance | SnapshotIn<typeof Shipment> | null) {
+        if (!shipment || !shipment.shipmentRef) return;
+        if (self.extraFavoriteShipments.some((item) => item.shipmentRef === shipment.shipmentRef)) return;
+        const copy = 'toJSON' in shipment ? getSnapshot(shipment as ShipmentInstance) : shipment;
+        self.extraFavoriteShipments.push(copy);
+      },
+      /** Adds the shipment of a details answer fetched for a favourite; what the open screens show stays. */
+      addExtraFavoriteShipmentFromAnswer(answer?: ShipmentDetailsAnswer | null) {
+        if (!answer?.shipmentSummary) return;
+        this.addExtraFavoriteShipment(shipmentFromAnswer(answer.shipmentSummary));
+      },
+      getAndUpdateFormattedFavorites(status: string): ShipmentInstance[] {
+        const held = new Set(self.allShipments.map((item) => item.shipmentRef));
+        const kept = self.extraFavoriteShipments
+          .filter((item) => self.isFavorite(item.shipmentRef) && !held.has(item.shipmentRef))
+          .map((item) => getSnapshot(item));
+        if (kept.length !== self.extraFavoriteShipments.length)
+          self.extraFavoriteShipments.replace(kept as never);
+        return withStatus(self.favoriteShipments, status);
+      },
+    };
+  });
+
+export const TrackingContainers = types
+  .model('TrackingContainers', {
+    myContainers: types.optional(Containers, {}),
+    companyContainers: types.optional(Containers, {}),
+    favorites: types.optional(ContainersFavorites, {}),
+    extraFavoriteContainers: types.array(TrackingContainerItem),
+  })
+  .views((self) => ({
+    get allContainers(): TrackingContainerItemInstance[] {
+      return uniqueBy(
+        [...self.myContainers.items, ...self.companyContainers.items],
+        (item) => item.reference,
+      );
+    },
+    isFavorite(reference: string): boolean {
+      return self.favorites.items.some((item) => item.reference === reference);
+    },
+  }))
+  .views((self) => ({
+    get currentFavoriteContainers(): TrackingContainerItemInstance[] {
+      return self.allContainers.filter((item) => self.isFavorite(item.reference));
+    },
+    get missingFavoriteContainerReferences(): string[] {
+      const held = new Set(self.allContainers.map((item) => item.reference));
+      return self.favorites.items.map((item) => item.reference).filter((reference) => !held.has(reference));
+    },
+    getFormattedItems(items: readonly TrackingContainerItemInstance[], status: string) {
+      return withStatus(items, status);
+    },
+    getFormattedRestItems(items: readonly TrackingContainerItemInstance[], status: string) {
+      return withStatus(
+        items.filter((item) => !self.isFavorite(item.reference)),
+        status,
+      );
+    },
+    filterOptionsOf(list: 'myContainers' | 'companyContainers'): StatusFilterOption[] {
+      return containerFilterOptions([...self[list].items, ...self.extraFavoriteContainers]);
+    },
+    getContainerFromTrackAndTrace,
+    getContainersFromPayload,
+  }))
+  .views((self) => ({
+    get favoriteContainers(): TrackingContainerItemInstance[] {
+      return [...self.currentFavoriteContainers, ...self.extraFavoriteContainers];
+    },
+  }))
+  .actions((self) => ({
+    setMyContainers(answer?: readonly ContainerAnswer[] | null) {
+      if (!answer) return;
+      self.myContainers.pagination.reset();
+      self.myContainers.items.replace(getContainersFromPayload(answer) as never);
+    },
+    setCompanyContainers(answer?: readonly ContainerAnswer[] | null) {
+      if (!answer) return;
+      self.companyContainers.items.replace(getContainersFromPayload(answer) as never);
+    },
+    addExtraFavoriteContainer(group?: GroupedEventInstance | GroupedEventSnapshot | null) {
+      const item = getContainerFromTrackAndTrace(group);
+      if (!item) return;
+      if (self.extraFavoriteContainers.some((held) => held.reference === item.reference)) return;
+      self.extraFavoriteContainers.push(item);
+    },
+    getAndUpdateFormattedFavorites(status: string): TrackingContainerItemInstance[] {
+      const held = new Set(self.allContainers.map((item) => item.reference));
+      const kept = self.extraFavoriteContainers
+        .filter((item) => self.isFavorite(item.reference) && !held.has(item.reference))
+        .map((item) => getSnapshot(item));
+      if (kept.length !== self.extraFavoriteContainers.length)
+        self.extraFavoriteContainers.replace(kept as never);
+      return withStatus(self.favoriteContainers, status);
+    },
+  }));
 
 export const Tracking = types.model('Tracking', {
+  trackingResult: types.optional(TrackingResult, {}),
   shipments: types.optional(TrackingShipments, {}),
   containers: types.optional(TrackingContainers, {}),
   lastSearches: types.optional(TrackingLastSearches, {}),
 });
 
 export type TrackingInstance = Instance<typeof Tracking>;
+export type TrackingShipmentsInstance = Instance<typeof TrackingShipments>;
+export type TrackingContainersInstance = Instance<typeof TrackingContainers>;

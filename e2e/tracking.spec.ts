@@ -1,0 +1,207 @@
+import { expect, test, type Page } from '@playwright/test';
+import { gatewayUrl } from './environment';
+import { openApp } from './openApp';
+import { seriousAxeFindings } from './seriousAxeFindings';
+
+// Track and trace against the gateway stand-in: anonymous searches, and the dashboards of signed-in customers.
+
+const isEventsRequest = (url: string) => url.startsWith(gatewayUrl) && url.includes('/events/');
+
+async function signIn(page: Page, login: string, password: string) {
+  await openApp(page);
+  const popup = page.waitForEvent('popup');
+  await page.locator('#tracking-connexion-button-sign-in').click();
+  const signInPage = await popup;
+  const closed = signInPage.waitForEvent('close');
+  await signInPage.getByLabel('E-mail address').fill(login);
+  await signInPage.getByLabel('Password').fill(password);
+  await signInPage.getByRole('button', { name: 'Sign in' }).click();
+  await closed;
+  await page.locator('#allow-notifications-button').click();
+  await expect(page.locator('#tracking-page-customer-name-div')).toBeVisible();
+}
+
+async function search(page: Page, reference: string) {
+  await page.locator('#tracking-search-field').click();
+  await expect(page).toHaveURL(/\/tracking\/search$/);
+  await page.locator('#tracking-search-page input').fill(reference);
+}
+
+const shownPage = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+/** Opens a dashboard from its entry card, which ignores clicks while its lists load. */
+async function openDashboard(page: Page, card: string, path: RegExp) {
+  await expect(async () => {
+    await page.locator(card).click();
+    await expect(page).toHaveURL(path, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+test('anonymously, a container shows its timeline, ETA, terminal and a plain share text', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shared: { title?: string; text?: string }[] = [];
+    (window as unknown as { sharedTexts: typeof shared }).sharedTexts = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { title?: string; text?: string }) => void shared.push(data),
+    });
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  });
+  await openApp(page);
+  await search(page, 'TMSU1000138');
+  const card = page.locator('#tracking_search_container_card').first();
+  await expect(card).toContainText('TMSU1000138');
+  expect(await seriousAxeFindings(page, ['#tracking-search-page'])).toEqual([]);
+  await card.click();
+
+  const details = shownPage(page, 'track-and-trace-page');
+  await expect(page).toHaveURL(/\/tracking\/containers\/TMSU1000138$/);
+  await expect(details.locator('#tracking-eta-card')).toContainText('ETA');
+  const toggle = details.locator('#tracking_timeline_toggle_past_moves');
+  await expect(toggle).toHaveText('Display past moves');
+  const before = await details
+    .locator('#tracking-timeline-section [data-timeline-item], #tracking-timeline-section li')
+    .count();
+  await toggle.click();
+  await expect(toggle).toHaveText('Hide past moves');
+  expect(
+    await details
+      .locator('#tracking-timeline-section [data-timeline-item], #tracking-timeline-section li')
+      .count(),
+  ).toBeGreaterThanOrEqual(before);
+  expect(await seriousAxeFindings(page, ['#track-and-trace-page'])).toEqual([]);
+
+  await details.locator('#tracking_container_details_export').click();
+  const sharedTexts = () =>
+    page.evaluate(() => (window as unknown as { sharedTexts: { text?: string }[] }).sharedTexts);
+  // The share sheet is reached after the share service's own check.
+  await expect.poll(async () => (await sharedTexts()).length).toBe(1);
+  const shared = await sharedTexts();
+  expect(shared[0].text).toContain('TMSU1000138');
+  expect(shared[0].text).not.toContain('&amp;');
+  expect(shared[0].text).not.toContain('&#');
+
+  const terminal = page.waitForRequest((request) => request.url().includes('/pools/CNSHA01'));
+  await details.locator('#tracking_port_details_button').click();
+  await terminal;
+  await expect(page).toHaveURL(/\/tracking\/terminal-details$/);
+});
+
+test('a booking lists its two containers', async ({ page }) => {
+  await openApp(page);
+  await search(page, 'TMS2600301');
+  const cards = page.locator('#tracking_search_container_card');
+  await expect(cards).toHaveCount(2);
+  await expect(page.getByText('2 containers found', { exact: false })).toBeVisible();
+});
+
+test('a container path that is no container number shows the search and sends nothing', async ({ page }) => {
+  const sent: string[] = [];
+  page.on('request', (request) => isEventsRequest(request.url()) && sent.push(request.url()));
+  await openApp(page);
+  await page.goto('/tracking/containers/abc%2F..');
+  await expect(page).toHaveURL(/\/tracking\/search$/);
+  await expect(shownPage(page, 'tracking-search-page')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(sent).toEqual([]);
+});
+
+test('Luis Moreno pages his shipments past 50 and 100, keeps a favourite across a reload and opens the containers', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page, 'luis.moreno@example.com', 'tamsel-demo-2');
+  await openDashboard(page, '#tracking-shipments-category-navigation', /\/tracking\/shipments$/);
+  const dashboard = shownPage(page, 'tracking-my-shipments-page');
+  await expect(dashboard.locator('#tracking_shipment_result_card').first()).toBeVisible();
+  await expect(dashboard.locator('[id^="tracking-dashboard-filter-"]').first()).toBeVisible();
+  expect(await seriousAxeFindings(page, ['#tracking-my-shipments-page'])).toEqual([]);
+
+  const cards = dashboard.locator('#tracking_shipment_result_card');
+  await expect(cards).toHaveCount(50);
+  const pages = page.waitForRequest((request) => request.headers()['range'] === '50-99');
+  await cards.last().scrollIntoViewIfNeeded();
+  await pages;
+  await expect(cards).toHaveCount(100, { timeout: 10_000 });
+  const third = page.waitForRequest((request) => request.headers()['range'] === '100-149');
+  await cards.last().scrollIntoViewIfNeeded();
+  await third;
+  await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThan(100);
+
+  // The company tab.
+  await dashboard.locator('#tracking_dashboard_results_tab').getByText('My Company').click();
+  await expect(cards.first()).toBeVisible();
+
+  // A favourite that survives a reload.
+  await dashboard.locator('#tracking_dashboard_results_tab').getByText('My Shipments').click();
+  await dashboard.locator('#tracking_shipment_result_card_favorite').first().click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('FAVORITE_SHIPMENT') ?? ''))
+    .toContain('TMS26');
+  // The app loads again from its root, where the lists are fetched.
+  await page.goto('/tracking');
+  await expect(page.locator('#tracking-page-customer-name-div')).toBeVisible({ timeout: 20_000 });
+  await openDashboard(page, '#tracking-shipments-category-navigation', /\/tracking\/shipments$/);
+  await expect(
+    shownPage(page, 'tracking-my-shipments-page').getByRole('heading', { name: 'Favorites' }),
+  ).toBeVisible();
+
+  // My containers.
+  await page.goBack();
+  await openDashboard(page, '#tracking-containers-category-navigation', /\/tracking\/containers$/);
+  const containers = shownPage(page, 'tracking-my-containers-page');
+  await expect(containers.locator('#tracking_container_result_card').first()).toBeVisible();
+  expect(await seriousAxeFindings(page, ['#tracking-my-containers-page'])).toEqual([]);
+
+  // TMS2600201's four containers page with the pager.
+  await page.goto('/tracking/shipments/TMS2600201');
+  const details = shownPage(page, 'tracking-shipment-details-page');
+  await expect(details.locator('#tracking_shipment_details_container_card')).toHaveCount(4);
+  await expect(details.locator('#tracking_container_pagination_down')).toBeEnabled();
+  await expect(details.locator('#tracking_container_pagination_start')).toBeDisabled();
+  await details.locator('#tracking_container_pagination_end').click();
+  await expect(details.locator('#tracking_container_pagination_end')).toBeDisabled();
+});
+
+test('Anna Berg opens a document of TMS2600101 in a new tab, the second time from the cache', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page, 'anna.berg@example.com', 'tamsel-demo-1');
+  await page.goto('/tracking/shipments/TMS2600101');
+  const details = shownPage(page, 'tracking-shipment-details-page');
+  const documents = details.locator('#tracking_shipment_details_document_card');
+  await expect(documents.first()).toBeVisible({ timeout: 15_000 });
+  expect(await seriousAxeFindings(page, ['#tracking-shipment-details-page'])).toEqual([]);
+  const pdfRequests: string[] = [];
+  page.on(
+    'request',
+    (request) =>
+      /customerDocuments|shippingDocuments\//.test(request.url()) && pdfRequests.push(request.url()),
+  );
+  const slashed = documents.filter({ hasText: 'PKL 26/0101' });
+  const tab = context.waitForEvent('page');
+  await slashed.click();
+  await tab;
+  expect(pdfRequests).toHaveLength(1);
+  const again = context.waitForEvent('page');
+  await slashed.click();
+  await again;
+  expect(pdfRequests).toHaveLength(1);
+});
+
+test('in Spanish and in the dark theme the tracking search reads and checks clean', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('PREFERRED_LANGUAGE', 'es');
+    localStorage.setItem('userPreferredTheme', 'dark');
+  });
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Seguimiento' }).first()).toBeVisible();
+  expect(await seriousAxeFindings(page, ['#tracking-page'])).toEqual([]);
+  await search(page, 'TMSU1000138');
+  await expect(page.locator('#tracking_search_container_card').first()).toBeVisible();
+  expect(await seriousAxeFindings(page, ['#tracking-search-page'])).toEqual([]);
+});

@@ -1,0 +1,179 @@
+import type { ReactNode, Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import styled from 'styled-components';
+import { themeColor } from '../../../ui/inputs/themeGetters';
+import type { BaseLayoutHandle } from '../../../ui/frames/BaseLayout';
+import { InfiniteScrollList } from '../../../ui/frames/InfiniteScrollList';
+import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { PageLayout } from '../../../ui/frames/PageLayout';
+import { SearchFieldButton } from '../../../ui/inputs/SearchFieldButton';
+import { TabSelector } from '../../../ui/inputs/TabSelector';
+import { FilterButton } from '../../../ui/primitives/filters/FilterButton';
+import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
+import { Stack } from '../../../ui/primitives/Stack';
+import { Text } from '../../../ui/primitives/Text';
+import { DividedScroller } from '../../../ui/surfaces/DividedScroller';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { TrackingItemsOwner } from '../store/Tracking';
+import { allStatusFilter, dashboardCountText, type StatusFilter } from '../hooks/useDashboard';
+
+// The field sits on the card colour, where its placeholder keeps its contrast.
+const FieldBox = styled.div`
+  margin-bottom: 24px;
+  border-radius: 8px;
+  background: ${themeColor('neutral.100')};
+`;
+
+export function StatusFilterChips({
+  options,
+  selectedFilter,
+  onSelect,
+}: {
+  options: readonly StatusFilter[];
+  selectedFilter: string;
+  onSelect: (filter: StatusFilter) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <DividedScroller noPadding bottom="xSmall">
+      {[allStatusFilter, ...options].map((filter) => (
+        <FilterButton
+          key={filter.code}
+          id={`tracking-dashboard-filter-${filter.code.toLowerCase()}`}
+          content={t(filter.status as never)}
+          active={filter.code === selectedFilter}
+          ariaPressed={filter.code === selectedFilter}
+          onClick={() => onSelect({ status: filter.status, code: filter.code })}
+        />
+      ))}
+    </DividedScroller>
+  );
+}
+
+export interface DashboardResultsLayoutProps {
+  title: string;
+  myItemsLength: number;
+  companyItemsLength: number;
+  emptyMessage: string;
+  loading: boolean;
+  filterOptions: readonly StatusFilter[];
+  filterStatusCode: string;
+  currentTab: string;
+  itemType: 'shipment' | 'container';
+  handleChangeTab: (tab: string) => void;
+  handleChangeFilter: (filter: StatusFilter) => void;
+  shouldDisplayError: (message: string) => string | undefined;
+  itemIcon: ReactNode;
+  searchModal: ReactNode;
+  searchTriggerId?: string;
+  allItemsFetched: boolean;
+  loadingNextPage: boolean;
+  onEndVisibilityChange: (visible: boolean) => void;
+  examplePlaceholder: string;
+  children?: ReactNode;
+  ref?: Ref<BaseLayoutHandle>;
+}
+
+/** The frame of both dashboards: tabs, search field, status chips, count and the paged list. */
+export function DashboardResultsLayout({
+  title,
+  myItemsLength,
+  companyItemsLength,
+  emptyMessage,
+  loading,
+  filterOptions,
+  filterStatusCode,
+  currentTab,
+  itemType,
+  handleChangeTab,
+  handleChangeFilter,
+  shouldDisplayError,
+  itemIcon,
+  searchModal,
+  searchTriggerId,
+  allItemsFetched,
+  loadingNextPage,
+  onEndVisibilityChange,
+  examplePlaceholder,
+  children,
+  ref,
+}: DashboardResultsLayoutProps) {
+  const { t } = useTranslation();
+  const { back } = useNavigation();
+  const count = currentTab === TrackingItemsOwner.MY_ITEMS ? myItemsLength : companyItemsLength;
+  const countText = dashboardCountText(count, itemType, (key) => t(key as never));
+  const placeholderKey =
+    itemType === 'container' ? 'TRACKING_CONTAINER_PLACEHOLDER' : 'TRACKING_SHIPMENT_PLACEHOLDER';
+  const error = shouldDisplayError(emptyMessage);
+  return (
+    <PageLayout
+      ref={ref}
+      id={`tracking-my-${itemType}s-page`}
+      noScroll
+      fullHeaderPadding={0}
+      alwaysBottomLine
+      contentBackground="neutral.200"
+      modals={searchModal}
+      fetching={loading}
+      error={error}
+      errorProps={error ? { icon: itemIcon } : undefined}
+      backArrowGtmId="tracking_dashboard_results_back_arrow"
+      onBackArrow={back}
+      fixedHeader={
+        <Text as="h1" font="h4" color="primary.800" style={{ fontWeight: 'bold' }}>
+          {t(title as never)}
+        </Text>
+      }
+      header={
+        <TabSelector
+          gtmId="tracking_dashboard_results_tab"
+          initialIndex={currentTab === TrackingItemsOwner.MY_ITEMS ? 0 : 1}
+          options={[
+            { id: TrackingItemsOwner.MY_ITEMS, content: t('COMMON_MY_SHIPMENTS'), disabled: !myItemsLength },
+            {
+              id: TrackingItemsOwner.COMPANY_ITEMS,
+              content: t('COMMON_COMPANY'),
+              disabled: !companyItemsLength,
+            },
+          ]}
+          onClick={handleChangeTab}
+        />
+      }
+    >
+      <PaddedBox top="medium" bottom="large">
+        <Text as="p" font="h6" color="primary.800">
+          {t(placeholderKey)}
+        </Text>
+        <FieldBox>
+          <SearchFieldButton
+            id="open-tracking-results-search"
+            modalId={searchTriggerId ?? 'tracking-results-search-modal'}
+            placeholder={`ex: ${examplePlaceholder}`}
+            gtmClassName="tracking-dashboard-results-search-field"
+            // The small field's placeholder lacks contrast on its tinted background; the large one reads.
+            sizeStyle="large"
+            color="neutral.800"
+          />
+        </FieldBox>
+        {filterOptions.length > 1 && (
+          <StatusFilterChips
+            options={filterOptions}
+            selectedFilter={filterStatusCode}
+            onSelect={handleChangeFilter}
+          />
+        )}
+        <ScreenReaderOnly>{countText}</ScreenReaderOnly>
+        <Text as="p" font="medium" color="neutral.800" aria-hidden="true" mb="small">
+          {countText}
+        </Text>
+        <InfiniteScrollList
+          allItemsFetched={allItemsFetched}
+          isLoading={loadingNextPage}
+          onEndVisibilityChange={onEndVisibilityChange}
+        >
+          <Stack gap="xSmall">{children}</Stack>
+        </InfiniteScrollList>
+      </PaddedBox>
+    </PageLayout>
+  );
+}

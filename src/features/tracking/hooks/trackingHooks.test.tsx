@@ -1,0 +1,191 @@
+import { act } from '@testing-library/react';
+import type { ApiResult } from '../../../api/types';
+import {
+  createTestStore,
+  renderHookWithStore,
+  type RootStoreInstance,
+} from '../../../../test/renderWithStore';
+import { useTrackingSearch } from './useTrackingSearch';
+import { useRefreshFavoriteContainers, useRefreshFavoriteShipments } from './useFavorites';
+
+const services = vi.hoisted(() => ({
+  getTrackAndTraceEvents: vi.fn(),
+  getShipmentDetails: vi.fn(),
+}));
+vi.mock('../../../api/services', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getTrackAndTraceEvents: services.getTrackAndTraceEvents,
+  getShipmentDetails: services.getShipmentDetails,
+}));
+const go = vi.fn();
+vi.mock('../../../shell/navigation/useNavigation', () => ({ useNavigation: () => ({ go }) }));
+
+const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
+
+const containerEvent = (container: string, booking = 'TMS2600301') => ({
+  eventID: `${container}-1`,
+  eventType: 'EQUIPMENT',
+  eventClassifierCode: 'ACT',
+  eventDateTime: '2026-03-01T10:00:00Z',
+  equipmentReference: container,
+  documentReferences: [{ documentReferenceType: 'BKG', documentReferenceValue: booking }],
+  carrierSpecificData: { internalEventCode: 'MEA' },
+});
+
+let store: RootStoreInstance;
+beforeEach(() => {
+  localStorage.clear();
+  store = createTestStore();
+  services.getTrackAndTraceEvents.mockReset();
+  services.getShipmentDetails.mockReset();
+  go.mockReset();
+  vi.useFakeTimers();
+});
+afterEach(() => vi.useRealTimers());
+
+const flush = async () => {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+};
+
+describe('useTrackingSearch', () => {
+  const render = () => renderHookWithStore(() => useTrackingSearch({ path: '/tracking/search' }), { store });
+
+  it('sends only the final text, 350 ms after the last change, and shows the loader at once', async () => {
+    services.getTrackAndTraceEvents.mockResolvedValue(ok([containerEvent('TMSU1000138')]));
+    const { result } = render();
+    act(() => result.current.onChange('TMSU10001'));
+    expect(result.current.loading).toBe(true);
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    act(() => result.current.onChange('TMSU1000138'));
+    await act(async () => vi.advanceTimersByTimeAsync(349));
+    expect(services.getTrackAndTraceEvents).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    await flush();
+    expect(services.getTrackAndTraceEvents).toHaveBeenCalledTimes(1);
+    expect(services.getTrackAndTraceEvents.mock.calls[0][0]).toMatchObject({ equipmentId: 'TMSU1000138' });
+    expect(result.current.loading).toBe(false);
+    expect(store.tracking.trackingResult.getGroupedEvent('TMSU1000138')).toBeDefined();
+  });
+
+  it.each([
+    [
+      'a container whose answer names a booking',
+      'TMSU1000138',
+      [containerEvent('TMSU1000138')],
+      'TMS2600301',
+    ],
+    [
+      'a booking-shaped reference whose answer names none',
+      'TMS2600999',
+      [{ ...containerEvent('TMSU2000185'), documentReferences: [] }],
+      'TMS2600999',
+    ],
+  ])('stores %s as a booking last search', async (_name, reference, events, stored) => {
+    services.getTrackAndTraceEvents.mockResolvedValue(ok(events));
+    const { result } = render();
+    act(() => result.current.onChange(reference));
+    await act(async () => vi.advanceTimersByTimeAsync(350));
+    await flush();
+    expect(store.tracking.lastSearches.items.map((item) => [item.type, item.name])).toEqual([
+      ['booking', stored],
+    ]);
+  });
+
+  it.each(['TMSU1000', 'TMSU-100013', 'TMSU 1000138'])(
+    'clears the result for the text %s and sends nothing',
+    async (text) => {
+      store.tracking.trackingResult.setEventsFromPayload([containerEvent('TMSU1000138')], 'TMSU1000138');
+      const { result } = render();
+      act(() => result.current.onChange(text));
+      await act(async () => vi.advanceTimersByTimeAsync(400));
+      expect(result.current.loading).toBe(false);
+      expect(store.tracking.trackingResult.groupedEvents).toHaveLength(0);
+      expect(services.getTrackAndTraceEvents).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens a container on Enter without fetching, storing no container search for a booking-shaped text', async () => {
+    store.tracking.trackingResult.setEventsFromPayload([containerEvent('TMSU1000138')], 'TMSU1000138');
+    const { result } = renderHookWithStore(
+      () => useTrackingSearch({ path: '/tracking/search/TMS2600301', param: 'TMS2600301' }),
+      { store },
+    );
+    // The parameter equals the stored booking: nothing is fetched.
+    expect(services.getTrackAndTraceEvents).not.toHaveBeenCalled();
+    store.tracking.trackingResult.setEventsFromPayload([containerEvent('TMSU1000138')], 'TMSU1000138');
+    act(() => result.current.onChange('TMS2600301'));
+    act(() => result.current.onEnter());
+    await flush();
+    expect(go).toHaveBeenCalledWith(expect.anything(), 'containerDetails', 'TMS2600301');
+    expect(store.tracking.lastSearches.items).toHaveLength(0);
+  });
+
+  it.each(['-', '../x', 'TMS26003'])('sends nothing for the route parameter %s', async (param) => {
+    renderHookWithStore(
+      () => useTrackingSearch({ path: `/tracking/search/${encodeURIComponent(param)}`, param }),
+      {
+        store,
+      },
+    );
+    await act(async () => vi.advanceTimersByTimeAsync(400));
+    expect(services.getTrackAndTraceEvents).not.toHaveBeenCalled();
+  });
+});
+
+describe('favourite refreshes', () => {
+  it('fetches a missing favourite container into the extras and leaves the open result untouched', async () => {
+    store.tracking.trackingResult.setEventsFromPayload([containerEvent('TMSU1000138')], 'TMSU1000138');
+    store.tracking.containers.setMyContainers([{ containerNumber: 'TMSU1000240' }]);
+    store.tracking.containers.favorites.addItem({ reference: 'TMSU2000185' });
+    services.getTrackAndTraceEvents.mockResolvedValue(ok([containerEvent('TMSU2000185', 'TMS2600201')]));
+    const { result } = renderHookWithStore(() => useRefreshFavoriteContainers(), { store });
+    await act(async () => {
+      await result.current.refreshFavoriteContainers();
+    });
+    expect(store.tracking.containers.extraFavoriteContainers.map((item) => item.reference)).toEqual([
+      'TMSU2000185',
+    ]);
+    expect(store.tracking.trackingResult.groupedEvents.map((group) => group.containerRef)).toEqual([
+      'TMSU1000138',
+    ]);
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('fetches a missing favourite shipment into the extras and leaves the open shipment details untouched', async () => {
+    store.user.vrdId = 'C0015000002';
+    store.tracking.shipments.setShipmentDetails({
+      shipmentSummary: { bookingReference: 'TMS2600201', status: 'DraftBL' },
+    });
+    store.tracking.shipments.setMyShipments([{ bookingReference: 'TMS2600202', status: 'Booked' }]);
+    store.tracking.shipments.favorites.addItem({ shipmentRef: 'TMS2600101' });
+    services.getShipmentDetails.mockResolvedValue(
+      ok({ shipmentSummary: { bookingReference: 'TMS2600101', status: 'Booked' } }),
+    );
+    const { result } = renderHookWithStore(() => useRefreshFavoriteShipments(), { store });
+    await act(async () => {
+      await result.current.refreshFavoriteShipments();
+    });
+    expect(services.getShipmentDetails.mock.calls[0][0]).toMatchObject({
+      ref: 'TMS2600101',
+      customerId: 'C0015000002',
+    });
+    expect(store.tracking.shipments.extraFavoriteShipments.map((item) => item.shipmentRef)).toEqual([
+      'TMS2600101',
+    ]);
+    expect(store.tracking.shipments.shipmentDetails?.shipment.shipmentRef).toBe('TMS2600201');
+  });
+
+  it('clears its loading when a request ends without an answer', async () => {
+    store.tracking.containers.setMyContainers([{ containerNumber: 'TMSU1000240' }]);
+    store.tracking.containers.favorites.addItem({ reference: 'TMSU2000185' });
+    services.getTrackAndTraceEvents.mockResolvedValue({ kind: 'cancelled', status: -1, url: '' });
+    const { result } = renderHookWithStore(() => useRefreshFavoriteContainers(), { store });
+    await act(async () => {
+      await result.current.refreshFavoriteContainers();
+    });
+    expect(result.current.loading).toBe(false);
+    expect(store.tracking.containers.extraFavoriteContainers).toHaveLength(0);
+  });
+});

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import type { VerticalPaginationInstance } from '../../../core/models/searchModels';
+import { TrackingItemsOwner } from '../store/Tracking';
+
+export const allStatusFilter = { status: 'COMMON_ALL', code: 'ALL' } as const;
+export const TAB_LOADING_MS = 150;
+
+export interface StatusFilter {
+  status: string;
+  code: string;
+}
+
+interface PagedList {
+  items: readonly unknown[];
+  pagination: VerticalPaginationInstance;
+}
+
+/** The tab, the status filter and the short loading of a tab change of one dashboard. */
+export function useDashboardTabs<L extends PagedList>({
+  myItems,
+  companyItems,
+  scrollToTop,
+}: {
+  myItems: L;
+  companyItems: L;
+  scrollToTop?: () => void;
+}) {
+  const [tab, setTab] = useState<TrackingItemsOwner>(() =>
+    myItems.items.length ? TrackingItemsOwner.MY_ITEMS : TrackingItemsOwner.COMPANY_ITEMS,
+  );
+  const [filterStatus, setFilterStatus] = useState<StatusFilter>(allStatusFilter);
+  const [loading, setLoading] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const opened = useRef(tab === TrackingItemsOwner.MY_ITEMS ? myItems : companyItems);
+
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      opened.current.pagination.reset();
+    },
+    [],
+  );
+
+  const currentItems = tab === TrackingItemsOwner.MY_ITEMS ? myItems : companyItems;
+
+  const handleChangeTab = (next: string) => {
+    setLoading(true);
+    setTab(
+      next === TrackingItemsOwner.MY_ITEMS ? TrackingItemsOwner.MY_ITEMS : TrackingItemsOwner.COMPANY_ITEMS,
+    );
+    setFilterStatus(allStatusFilter);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setLoading(false), TAB_LOADING_MS);
+  };
+
+  const handleChangeFilter = (filter: StatusFilter) => {
+    scrollToTop?.();
+    currentItems.pagination.reset();
+    setFilterStatus(filter);
+  };
+
+  const shouldDisplayError = (message: string) =>
+    !myItems.items.length && !companyItems.items.length ? message : undefined;
+
+  return {
+    tab,
+    currentItems,
+    filterStatus,
+    loading,
+    handleChangeTab,
+    handleChangeFilter,
+    shouldDisplayError,
+  };
+}
+
+/** "3 containers available": the singular key for one, the plural for every other count. */
+export function dashboardCountText(
+  count: number,
+  itemType: 'shipment' | 'container',
+  translate: (key: string) => string,
+): string {
+  const key =
+    itemType === 'container'
+      ? count === 1
+        ? 'COMMON_CONTAINER'
+        : 'COMMON_CONTAINERS'
+      : count === 1
+        ? 'COMMON_SHIPMENT'
+        : 'COMMON_SHIPMENTS';
+  return `${count} ${translate(key)} ${translate('COMMON_AVAILABLE').toLowerCase()}`;
+}

@@ -1,0 +1,76 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { screen, waitFor } from '@testing-library/react';
+import { Route } from 'react-router-dom';
+import type { ApiResult } from '../../../api/types';
+import { renderFrame } from '../../../../test/renderFrame';
+import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
+import { ContainerDetailsPage } from './ContainerDetailsPage';
+
+const services = vi.hoisted(() => ({ getTrackAndTraceEvents: vi.fn() }));
+vi.mock('../../../api/services/trackingServices', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...services,
+}));
+
+const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
+const event = (id: string, classifier: string, time: string) => ({
+  eventID: id,
+  eventType: 'EQUIPMENT',
+  equipmentReference: 'TMSU1000138',
+  eventClassifierCode: classifier,
+  eventDateTime: time,
+  carrierSpecificData: { internalEventCode: 'MEA', internalFacilityCode: 'CNSHA01' },
+  transportCall: {
+    UNLocationCode: `P${id}`,
+    modeOfTransport: 'TRUCK',
+    transportCallSequenceNumber: Number(id.slice(1)),
+  },
+});
+
+let store: RootStoreInstance;
+beforeEach(() => {
+  store = createTestStore();
+  services.getTrackAndTraceEvents.mockReset();
+});
+
+const open = (path: string) =>
+  renderFrame(
+    <IonRouterOutlet>
+      <Route path="/tracking/containers/:id" element={<ContainerDetailsPage />} />
+      <Route path="/tracking/search" element={<p>search page</p>} />
+    </IonRouterOutlet>,
+    { path },
+  );
+
+describe('ContainerDetailsPage', () => {
+  it('shows a container already in the result without a request, past moves folded', async () => {
+    store.tracking.trackingResult.setEventsFromPayload(
+      [
+        event('e1', 'ACT', '2026-01-01T00:00:00Z'),
+        event('e2', 'ACT', '2026-01-02T00:00:00Z'),
+        event('e3', 'PLN', '2099-01-03T00:00:00Z'),
+      ],
+      'TMSU1000138',
+    );
+    open('/tracking/containers/TMSU1000138');
+    expect(await screen.findByRole('button', { name: 'Display past moves' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Port details' })).toHaveLength(1);
+    expect(services.getTrackAndTraceEvents).not.toHaveBeenCalled();
+  });
+
+  it('requests the events of a container it does not hold', async () => {
+    services.getTrackAndTraceEvents.mockResolvedValue(ok([event('e1', 'ACT', '2026-01-01T00:00:00Z')]));
+    open('/tracking/containers/TMSU1000138');
+    await waitFor(() => expect(store.tracking.trackingResult.getGroupedEvent('TMSU1000138')).toBeDefined());
+    expect(services.getTrackAndTraceEvents.mock.calls[0][0]).toMatchObject({ equipmentId: 'TMSU1000138' });
+  });
+
+  it.each(['/tracking/containers/abc%2F..', '/tracking/containers/-', '/tracking/containers/TMSU1000'])(
+    'opens the search for %s and sends nothing',
+    async (path) => {
+      const view = open(path);
+      await waitFor(() => expect(view.router.pathname).toBe('/tracking/search'));
+      expect(services.getTrackAndTraceEvents).not.toHaveBeenCalled();
+    },
+  );
+});

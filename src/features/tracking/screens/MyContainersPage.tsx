@@ -1,0 +1,122 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
+import { useStore } from '../../../core/stores/StoreContext';
+import { usePagination } from '../../../shell/request/usePagination';
+import type { BaseLayoutHandle } from '../../../ui/frames/BaseLayout';
+import { Divider } from '../../../ui/primitives/Divider';
+import { Text } from '../../../ui/primitives/Text';
+import { DashboardResultsLayout } from '../components/DashboardResultsLayout';
+import { ContainerResultCard, containerCardProps } from '../components/ResultCards';
+import { ContainerSearchModal } from '../components/TrackingSearchModal';
+import { ContainerIcon } from '../components/trackingIcons';
+import { useDashboardTabs } from '../hooks/useDashboard';
+import { TrackingItemsOwner } from '../store/Tracking';
+import type { TrackingContainerItemInstance } from '../store/Containers';
+
+function ContainerResultList({
+  id,
+  containers,
+}: {
+  id: string;
+  containers: readonly TrackingContainerItemInstance[];
+}) {
+  return (
+    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {containers.map((container) => (
+        <li
+          key={`${container.reference}-${id}`}
+          id="tracking_container_result_card"
+          style={{ paddingBottom: 8 }}
+        >
+          <ContainerResultCard {...containerCardProps(container)} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The customer's own and company containers, favourites first, 50 at a time within the loaded ones. */
+export const MyContainersPage = observer(function MyContainersPage() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { containers } = store.tracking;
+  const layout = useRef<BaseLayoutHandle>(null);
+  const [searchOpened, setSearchOpened] = useState(false);
+  const tabs = useDashboardTabs({
+    myItems: containers.myContainers,
+    companyItems: containers.companyContainers,
+    scrollToTop: () => layout.current?.scrollContentToTop(),
+  });
+  const list = tabs.tab === TrackingItemsOwner.MY_ITEMS ? 'myContainers' : 'companyContainers';
+  const status = tabs.filterStatus.status;
+  const count = tabs.currentItems.items.length;
+  const favorites = useMemo(
+    () => containers.getAndUpdateFormattedFavorites(status),
+    // Computed again when these change, as the dashboards do.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      searchOpened,
+      status,
+      count,
+      tabs.tab,
+      containers.favorites.items.length,
+      containers.extraFavoriteContainers.length,
+    ],
+  );
+  const rest = containers.getFormattedRestItems(tabs.currentItems.items, status);
+
+  const paging = usePagination({
+    getCurrentItemsLength: () => tabs.currentItems.items.length,
+    filteredItems: rest,
+    paginationInstance: tabs.currentItems.pagination,
+  });
+  const trigger = `tracking-results-search-modal-${tabs.tab}`;
+
+  return (
+    <DashboardResultsLayout
+      ref={layout}
+      title="TRACKING_MY_CONTAINERS_TITLE"
+      myItemsLength={containers.myContainers.items.length}
+      companyItemsLength={containers.companyContainers.items.length}
+      emptyMessage="ERROR_NO_CONTAINERS_IN_DASHBOARD"
+      loading={tabs.loading}
+      filterOptions={containers.filterOptionsOf(list)}
+      filterStatusCode={tabs.filterStatus.code}
+      currentTab={tabs.tab}
+      itemType="container"
+      handleChangeTab={tabs.handleChangeTab}
+      handleChangeFilter={tabs.handleChangeFilter}
+      shouldDisplayError={tabs.shouldDisplayError}
+      itemIcon={<ContainerIcon width={48} height={48} color="neutral.500" />}
+      searchTriggerId={trigger}
+      examplePlaceholder="TMSU1000138"
+      allItemsFetched={tabs.currentItems.pagination.allItemsFetched}
+      loadingNextPage={paging.isLoading}
+      onEndVisibilityChange={paging.setIsEndVisible}
+      searchModal={
+        <ContainerSearchModal
+          key={trigger}
+          id={buildElementId('containers-search', ElementKind.MODAL, FeatureId.TRACKING)}
+          trigger={trigger}
+          onPresent={() => setSearchOpened(true)}
+          onDismiss={() => setSearchOpened(false)}
+        />
+      }
+    >
+      {favorites.length > 0 && (
+        <>
+          <Text as="h2" font="mediumBold" color="primary.800">
+            {t('COMMON_FAVORITES')}
+          </Text>
+          <ContainerResultList id="favorites" containers={favorites} />
+          <Divider fullWidth />
+        </>
+      )}
+      <ContainerResultList id="rest" containers={paging.pageItems} />
+    </DashboardResultsLayout>
+  );
+});
+
+export default MyContainersPage;

@@ -1,0 +1,135 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
+import { useStore } from '../../../core/stores/StoreContext';
+import { usePagination } from '../../../shell/request/usePagination';
+import { useShipmentsLightRequest } from '../../../shell/request';
+import type { BaseLayoutHandle } from '../../../ui/frames/BaseLayout';
+import { Divider } from '../../../ui/primitives/Divider';
+import { Text } from '../../../ui/primitives/Text';
+import { DashboardResultsLayout } from '../components/DashboardResultsLayout';
+import { ShipmentResultCard } from '../components/ResultCards';
+import { ShipmentSearchModal } from '../components/TrackingSearchModal';
+import { ShipIcon } from '../components/trackingIcons';
+import { useDashboardTabs } from '../hooks/useDashboard';
+import { TrackingItemsOwner } from '../store/Tracking';
+import type { ShipmentAnswer, ShipmentInstance } from '../store/Shipments';
+
+function ShipmentResultList({ id, shipments }: { id: string; shipments: readonly ShipmentInstance[] }) {
+  return (
+    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {shipments.map((shipment) => (
+        <li
+          key={`${shipment.shipmentRef}-${id}`}
+          id="tracking_shipment_result_card"
+          style={{ paddingBottom: 8 }}
+        >
+          <ShipmentResultCard shipment={shipment} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The customer's own and company shipments, favourites first, 50 at a time. */
+export const MyShipmentsPage = observer(function MyShipmentsPage() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { shipments } = store.tracking;
+  const layout = useRef<BaseLayoutHandle>(null);
+  const [searchOpened, setSearchOpened] = useState(false);
+  const tabs = useDashboardTabs({
+    myItems: shipments.myShipments,
+    companyItems: shipments.companyShipments,
+    scrollToTop: () => layout.current?.scrollContentToTop(),
+  });
+  const { fetchRequest } = useShipmentsLightRequest();
+  const list = tabs.tab === TrackingItemsOwner.MY_ITEMS ? 'myShipments' : 'companyShipments';
+  const status = tabs.filterStatus.status;
+  const count = tabs.currentItems.items.length;
+  const favorites = useMemo(
+    () => shipments.getAndUpdateFormattedFavorites(status),
+    // Computed again when these change, as the dashboards do.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      searchOpened,
+      status,
+      count,
+      tabs.tab,
+      shipments.favorites.items.length,
+      shipments.extraFavoriteShipments.length,
+    ],
+  );
+  const rest = shipments.getFormattedRestItems(tabs.currentItems.items, status);
+
+  const fetchNextPage = async () => {
+    const { pagination } = tabs.currentItems;
+    const handle = fetchRequest({
+      customerId: store.user.vrdId,
+      owned: tabs.tab === TrackingItemsOwner.MY_ITEMS,
+      pageSize: pagination.pageLength,
+      pageIndex: pagination.currentPage,
+    });
+    const response = await Promise.race([handle.pendingResponse, handle.finished.then(() => undefined)]);
+    const data = response && 'data' in response ? (response.data as ShipmentAnswer[] | null) : undefined;
+    if (Array.isArray(data) && data.length) {
+      if (list === 'myShipments') shipments.addMyShipments(data);
+      else shipments.addCompanyShipments(data);
+    }
+  };
+
+  const paging = usePagination({
+    getCurrentItemsLength: () => tabs.currentItems.items.length,
+    filteredItems: rest,
+    paginationInstance: tabs.currentItems.pagination,
+    fetchRequest: fetchNextPage,
+  });
+  const trigger = `tracking-results-search-modal-${tabs.tab}`;
+
+  return (
+    <DashboardResultsLayout
+      ref={layout}
+      title="COMMON_MY_SHIPMENTS"
+      myItemsLength={shipments.myShipments.items.length}
+      companyItemsLength={shipments.companyShipments.items.length}
+      emptyMessage="ERROR_NO_SHIPMENTS_IN_DASHBOARD"
+      loading={tabs.loading}
+      filterOptions={shipments.filterOptionsOf(list)}
+      filterStatusCode={tabs.filterStatus.code}
+      currentTab={tabs.tab}
+      itemType="shipment"
+      handleChangeTab={tabs.handleChangeTab}
+      handleChangeFilter={tabs.handleChangeFilter}
+      shouldDisplayError={tabs.shouldDisplayError}
+      itemIcon={<ShipIcon width={48} height={48} color="neutral.500" />}
+      searchTriggerId={trigger}
+      examplePlaceholder="TMS2600101"
+      allItemsFetched={tabs.currentItems.pagination.allItemsFetched}
+      loadingNextPage={paging.isLoading}
+      onEndVisibilityChange={paging.setIsEndVisible}
+      searchModal={
+        <ShipmentSearchModal
+          key={trigger}
+          id={buildElementId('shipments-search', ElementKind.MODAL, FeatureId.TRACKING)}
+          trigger={trigger}
+          onPresent={() => setSearchOpened(true)}
+          onDismiss={() => setSearchOpened(false)}
+        />
+      }
+    >
+      {favorites.length > 0 && (
+        <>
+          <Text as="h2" font="mediumBold" color="primary.800">
+            {t('COMMON_FAVORITES')}
+          </Text>
+          <ShipmentResultList id="favorites" shipments={favorites} />
+          <Divider fullWidth />
+        </>
+      )}
+      <ShipmentResultList id="rest" shipments={paging.pageItems} />
+    </DashboardResultsLayout>
+  );
+});
+
+export default MyShipmentsPage;

@@ -1,0 +1,95 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { screen, waitFor } from '@testing-library/react';
+import { Route } from 'react-router-dom';
+import type { ApiResult } from '../../../api/types';
+import { renderFrame } from '../../../../test/renderFrame';
+import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
+import { ShipmentDetailsPage } from './ShipmentDetailsPage';
+
+const services = vi.hoisted(() => ({
+  getShipmentDetails: vi.fn(),
+  getShippingDocsSummary: vi.fn(),
+  getCustomerShippingDocsSummary: vi.fn(),
+}));
+vi.mock('../../../api/services/trackingServices', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...services,
+}));
+
+const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
+const failed: ApiResult = { kind: 'failed', status: 500, error: '', data: undefined, headers: {}, url: '' };
+
+let store: RootStoreInstance;
+beforeEach(() => {
+  store = createTestStore();
+  // Another shipment, opened before.
+  store.tracking.shipments.setShipmentDetails({
+    shipmentSummary: { bookingReference: 'TMS2600201', status: 'DraftBL', quotationReference: 'QTMS2600021' },
+  });
+  for (const service of Object.values(services)) service.mockReset();
+  services.getShippingDocsSummary.mockResolvedValue(ok([]));
+  services.getCustomerShippingDocsSummary.mockResolvedValue(ok([]));
+});
+
+const open = (path = '/tracking/shipments/TMS2600101') =>
+  renderFrame(
+    <IonRouterOutlet>
+      <Route path="/tracking/shipments/:id" element={<ShipmentDetailsPage />} />
+      <Route path="/tracking/search" element={<p>search page</p>} />
+    </IonRouterOutlet>,
+    { path },
+  );
+
+const signIn = () => {
+  store.auth.logged = true;
+  store.auth.tokenContent = { uid: 'C0015000001' } as never;
+};
+
+describe('ShipmentDetailsPage', () => {
+  it('signed out, invites to sign in and shows no shipment stored before', async () => {
+    open();
+    expect(await screen.findByRole('heading', { name: 'TMS2600101' })).toBeInTheDocument();
+    expect(screen.queryByText('QTMS2600021')).toBeNull();
+    expect(document.querySelector('#tracking-shipment-details-connexion-button')).not.toBeNull();
+    expect(services.getShipmentDetails).not.toHaveBeenCalled();
+  });
+
+  it('shows the error state, not the shipment stored before, when the details fail', async () => {
+    signIn();
+    services.getShipmentDetails.mockResolvedValue(failed);
+    open();
+    expect(
+      (await screen.findAllByText('Error while retrieving information from server')).length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByText('QTMS2600021')).toBeNull();
+    expect(services.getShipmentDetails.mock.calls[0][0]).toMatchObject({
+      customerId: 'C0015000001',
+      ref: 'TMS2600101',
+    });
+  });
+
+  it('shows its own shipment once loaded', async () => {
+    signIn();
+    services.getShipmentDetails.mockResolvedValue(
+      ok({
+        shipmentSummary: {
+          bookingReference: 'TMS2600101',
+          status: 'Booked',
+          quotationReference: 'QTMS2600011',
+        },
+      }),
+    );
+    open();
+    expect(await screen.findByText('QTMS2600011')).toBeInTheDocument();
+  });
+
+  it.each(['/tracking/shipments/abc%2F..', '/tracking/shipments/-'])(
+    'opens the search for %s and sends nothing',
+    async (path) => {
+      signIn();
+      const view = open(path);
+      await waitFor(() => expect(view.router.pathname).toBe('/tracking/search'));
+      expect(services.getShipmentDetails).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,370 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  getCustomerShippingDocPdf,
+  getCustomerShippingDocsSummary,
+  getShippingDocPdf,
+  getShippingDocsSummary,
+} from '../../../api/services/trackingServices';
+import { trackingRoutes } from '../../../core/navigation/routePaths';
+import { useStore } from '../../../core/stores/StoreContext';
+import { useMustache } from '../../../i18n/useMustache';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useRouteParam } from '../../../shell/navigation/useRouteParam';
+import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
+import { useRequest, useShipmentDetailsRequest, type RequestHandle } from '../../../shell/request';
+import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { PageLayout } from '../../../ui/frames/PageLayout';
+import { TabSelector } from '../../../ui/inputs/TabSelector';
+import { FavoriteButton } from '../../../ui/primitives/buttons/FavoriteButton';
+import { IconButton } from '../../../ui/primitives/buttons/IconButton';
+import { Divider } from '../../../ui/primitives/Divider';
+import { Flex } from '../../../ui/primitives/Flex';
+import { Stack } from '../../../ui/primitives/Stack';
+import { Text } from '../../../ui/primitives/Text';
+import { Tag } from '../../../ui/surfaces/Tag';
+import { DocumentCard } from '../../../ui/states/DocumentCard';
+import { FavoriteItemCard } from '../components/FavoriteItemCard';
+import { containerPositionLabel, pagerState } from '../components/pagedContainers';
+import {
+  CommodityIcon,
+  ContainerIcon,
+  ExportIcon,
+  FirstIcon,
+  LastIcon,
+  ShipIcon,
+  ChevronDownIcon,
+  ChevronUpIcon,
+} from '../components/trackingIcons';
+import { useFavoriteShipments } from '../hooks/useFavorites';
+import { useShareShipmentDetails } from '../hooks/useShare';
+import { isValidContainerRouteId, isValidShipmentRouteId } from '../search/trackingSearchDecision';
+import type {
+  CustomerDocumentHeader,
+  ShipmentDetailsAnswer,
+  ShipmentDocumentInstance,
+  ShippingDocumentHeader,
+} from '../store/Shipments';
+
+export const DOCUMENT_DOWNLOAD_ERROR_TOAST_ID = 'document-download-error';
+
+async function settled<T>(handle: RequestHandle<T>): Promise<{ data?: T | null; failed: boolean }> {
+  const response = await Promise.race([handle.pendingResponse, handle.finished.then(() => undefined)]);
+  if (!response || 'error' in response) return { failed: true };
+  return { data: response.data, failed: false };
+}
+
+export function PagedContainerList({ elements }: { elements: readonly ReactNode[] }) {
+  const { t } = useTranslation();
+  const [index, setIndex] = useState(-1);
+  const refs = useRef<(HTMLDivElement | null)[]>([]);
+  const state = pagerState(index, elements.length);
+  useEffect(() => {
+    if (index >= 0) refs.current[index]?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+  }, [index]);
+  return (
+    <div style={{ maxHeight: 320, overflowY: 'auto', position: 'relative' }}>
+      <div style={{ display: 'grid', gridAutoRows: 'min-content', gap: 8 }}>
+        {elements.map((element, position) => (
+          <div key={position} ref={(node) => void (refs.current[position] = node)}>
+            {element}
+          </div>
+        ))}
+      </div>
+      {state.withButtons && (
+        <Flex
+          gap="xSmall"
+          padding="xSmall"
+          style={{
+            position: 'sticky',
+            bottom: 0,
+            background: 'linear-gradient(transparent 30%, var(--pager-fade, #e6e9ef) 100%)',
+          }}
+        >
+          <IconButton
+            id="tracking_container_pagination_start"
+            variant="secondary"
+            icon={<FirstIcon width={24} />}
+            aria-label={t('ACCESSIBILITY_TRACKING_PAGINATION_START')}
+            disabled={state.firstDisabled}
+            onClick={() => setIndex(state.first)}
+          />
+          <IconButton
+            id="tracking_container_pagination_up"
+            variant="blue"
+            icon={<ChevronUpIcon width={24} />}
+            aria-label={t('ACCESSIBILITY_TRACKING_PAGINATION_UP')}
+            disabled={state.upDisabled}
+            onClick={() => setIndex(state.up)}
+          />
+          <IconButton
+            id="tracking_container_pagination_down"
+            variant="blue"
+            icon={<ChevronDownIcon width={24} />}
+            aria-label={t('ACCESSIBILITY_TRACKING_PAGINATION_DOWN')}
+            disabled={state.downDisabled}
+            onClick={() => setIndex(state.down)}
+          />
+          <IconButton
+            id="tracking_container_pagination_end"
+            variant="secondary"
+            icon={<LastIcon width={24} />}
+            aria-label={t('ACCESSIBILITY_TRACKING_PAGINATION_END')}
+            disabled={state.lastDisabled}
+            onClick={() => setIndex(state.last)}
+          />
+        </Flex>
+      )}
+    </div>
+  );
+}
+
+/**
+ * One shipment of the signed-in customer. It shows only the shipment of its own reference: a failed load shows
+ * the error state and a signed-out visitor the invitation to sign in, never a shipment stored before.
+ */
+export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
+  const { t } = useTranslation();
+  const { renderPlainText } = useMustache();
+  const { store } = useStore();
+  const { auth, user, tracking } = store;
+  const { go, back } = useNavigation();
+  const id = useRouteParam('id');
+  const valid = isValidShipmentRouteId(id);
+  const reference = valid ? id : '';
+  const detailsRequest = useShipmentDetailsRequest();
+  const shippingHeadersRequest = useRequest(getShippingDocsSummary);
+  const customerHeadersRequest = useRequest(getCustomerShippingDocsSummary);
+  const shippingPdfRequest = useRequest(getShippingDocPdf);
+  const customerPdfRequest = useRequest(getCustomerShippingDocPdf);
+  const { shareShipmentDetails } = useShareShipmentDetails();
+  const { isFavoriteShipment, toggleFavoriteShipment } = useFavoriteShipments();
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const uid = auth.tokenContent?.uid as string | undefined;
+
+  useEffect(() => {
+    if (id !== undefined && !valid) go(trackingRoutes, 'search', '', { action: 'replace' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, valid]);
+
+  useEffect(() => {
+    if (!reference || !auth.logged || !uid) return;
+    let active = true;
+    setLoading(true);
+    setFailed(false);
+    void Promise.all([
+      settled(detailsRequest.fetchRequest({ customerId: uid, ref: reference })),
+      settled(shippingHeadersRequest.fetchRequest({ shipmentId: reference })),
+      settled(customerHeadersRequest.fetchRequest({ shipmentId: reference })),
+    ]).then(([details, shipping, customer]) => {
+      if (!active) return;
+      const answer = details.data as ShipmentDetailsAnswer | null | undefined;
+      if (answer?.shipmentSummary) {
+        tracking.shipments.setShipmentDetails(
+          answer,
+          shipping.data as ShippingDocumentHeader[] | null,
+          customer.data as CustomerDocumentHeader[] | null,
+          (codes) => user.hasAnyPartnersRight(codes),
+        );
+      } else setFailed(true);
+      setLoading(false);
+    });
+    return () => {
+      active = false;
+    };
+    // The load runs once per shipment and sign-in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reference, auth.logged, uid]);
+
+  if (!reference) return null;
+  const stored = tracking.shipments.shipmentDetails;
+  const details = stored && stored.shipment.shipmentRef === reference ? stored : undefined;
+  const signedOut = !auth.logged && !auth.loading;
+  const error =
+    signedOut || loading ? undefined : !details ? (failed ? 'ERROR_RETRIEVING_INFO' : undefined) : undefined;
+
+  const fetchPdf =
+    (request: typeof shippingPdfRequest) => async (params: { shipmentId: string; documentId: string }) => {
+      const outcome = await settled(request.fetchRequest(params));
+      return outcome.data;
+    };
+  const download = (document: ShipmentDocumentInstance) =>
+    document.download(fetchPdf(shippingPdfRequest), fetchPdf(customerPdfRequest)).catch(() =>
+      store.toaster.addToast(DOCUMENT_DOWNLOAD_ERROR_TOAST_ID, 'COMMON_FAILED_TO_FETCH_DOCUMENT', {
+        variant: 'error',
+      }),
+    );
+
+  const shipment = details?.shipment;
+  const containers = details?.containers ?? [];
+  const documents = (details?.documents ?? []).filter(
+    (document) => document.title && document.documentId && document.documentRef,
+  );
+  const tabs = [
+    { id: 'DETAILS', content: t('COMMON_DETAILS') },
+    ...(containers.length ? [{ id: 'CONTAINERS', content: t('COMMON_CONTAINERS') }] : []),
+    ...(documents.length ? [{ id: 'DOCUMENTS', content: t('COMMON_DOCUMENTS') }] : []),
+  ];
+  const scrollTo = (tab: string) =>
+    document.getElementById(tab.toLowerCase())?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+
+  return (
+    <PageLayout
+      id="tracking-shipment-details-page"
+      noScroll
+      fullHeaderPadding={0}
+      alwaysBottomLine
+      contentBackground="neutral.200"
+      fetching={loading || (auth.loading && !details)}
+      error={error}
+      backArrowGtmId="tracking_shipment_details_back_arrow"
+      onBackArrow={back}
+      header={
+        <Stack gap="small">
+          {shipment && (
+            <PaddedBox top="medium">
+              <Tag
+                label={t(shipment.status).toUpperCase()}
+                variant="badge"
+                backgroundColor="primary.300"
+                borderColor="primary.400"
+                startIcon={<ShipIcon width={16} height={16} />}
+              />
+            </PaddedBox>
+          )}
+          <PaddedBox>
+            <Flex justifyContent="space-between">
+              <Flex gap="xSmall">
+                <Text as="h1" font="h1" color="primary.800">
+                  {reference}
+                </Text>
+                {details && (
+                  <FavoriteButton
+                    gtmId="tracking_shipment_details_favorite"
+                    label={reference}
+                    active={isFavoriteShipment(details.shipment.shipmentRef)}
+                    onClick={() => toggleFavoriteShipment(details.shipment.shipmentRef)}
+                  />
+                )}
+              </Flex>
+              <IconButton
+                id="tracking_shipment_details_export"
+                variant="outlined"
+                iconName="tracking-export"
+                icon={<ExportIcon width={20} height={20} />}
+                aria-label={renderPlainText('ROUTING_EXPORT_ICON', { value: reference })}
+                disabled={!details}
+                onClick={() => void shareShipmentDetails()}
+              />
+            </Flex>
+            {details && (
+              <Flex justifyContent="flex-start" gap="xSmall" mt="xSmall">
+                <ContainerIcon width={16} height={16} />
+                <Text as="span" font="small" color="neutral.800">
+                  {details.containerNumbers}
+                </Text>
+                <span aria-hidden="true" style={{ width: 28, textAlign: 'center' }}>
+                  ·
+                </span>
+                <CommodityIcon width={16} height={16} />
+                <Text as="span" font="small" color="neutral.800">
+                  {shipment?.commodities[0]?.name ?? ''}
+                </Text>
+              </Flex>
+            )}
+          </PaddedBox>
+          {details && <TabSelector gtmId="tracking_shipment_details_tab" options={tabs} onClick={scrollTo} />}
+        </Stack>
+      }
+    >
+      {signedOut ? (
+        <PaddedBox top="medium">
+          <LoginPromptCard id="tracking-shipment-details-connexion-button" gtmClassName="login-button" />
+        </PaddedBox>
+      ) : details && shipment ? (
+        <PaddedBox top="medium" bottom="medium" style={{ overflowY: 'auto' }}>
+          <section id="details">
+            <Text as="h2" font="mediumBold" color="primary.900">
+              {t('COMMON_DETAILS')}
+            </Text>
+            <Text as="h3" font="smallBold" color="neutral.800" mt="small">
+              {t('COMMON_COMMODITIES')}
+            </Text>
+            <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+              {shipment.commodities.map((commodity, position) => (
+                <Text as="li" key={`${commodity.code}-${position}`} font="mediumBold" color="primary.900">
+                  {`${commodity.code ?? ''} - ${commodity.name ?? ''}`}
+                </Text>
+              ))}
+            </ul>
+            {shipment.quotationRef && (
+              <>
+                <Text as="h3" font="smallBold" color="neutral.800" mt="small">
+                  {t('COMMON_QUOTATION_REFERENCE')}
+                </Text>
+                <Text as="p" font="mediumBold" color="primary.900">
+                  {shipment.quotationRef}
+                </Text>
+              </>
+            )}
+          </section>
+          <Divider my="large" />
+          {containers.length > 0 && (
+            <section id="containers">
+              <Text as="h2" font="h4" color="primary.800" mb="small">
+                {`${t('COMMON_CONTAINERS')} (${containers.length})`}
+              </Text>
+              <PagedContainerList
+                elements={containers.map((container, position) => (
+                  <FavoriteItemCard
+                    key={`${container.containerRef}-${position}`}
+                    id="tracking_shipment_details_container_card"
+                    type="container"
+                    borderColor="neutral.400"
+                    backgroundColor="common.white"
+                    title={
+                      container.containerRef ||
+                      `${t('COMMON_CONTAINER')} ${containerPositionLabel(position + 1)}`
+                    }
+                    captionSplitByDot={[container.equipmentType, ...container.attributes]}
+                    onClick={
+                      isValidContainerRouteId(container.containerRef)
+                        ? () => go(trackingRoutes, 'containerDetails', container.containerRef)
+                        : undefined
+                    }
+                  />
+                ))}
+              />
+            </section>
+          )}
+          {containers.length > 0 && documents.length > 0 && <Divider my="large" />}
+          {documents.length > 0 && (
+            <section id="documents">
+              <Text as="h2" font="h4" color="primary.800" mb="small">
+                {`${t('COMMON_DOCUMENTS')} (${documents.length})`}
+              </Text>
+              <Stack gap="xxSmall">
+                {documents.map((document) => (
+                  <div
+                    key={`${document.category}-${document.documentId}`}
+                    id="tracking_shipment_details_document_card"
+                  >
+                    <DocumentCard
+                      title={document.title}
+                      subtitle={document.documentRef}
+                      onClick={() => void download(document)}
+                    />
+                  </div>
+                ))}
+              </Stack>
+            </section>
+          )}
+        </PaddedBox>
+      ) : null}
+    </PageLayout>
+  );
+});
+
+export default ShipmentDetailsPage;

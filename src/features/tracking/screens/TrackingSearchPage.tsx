@@ -1,0 +1,169 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router-dom';
+import { trackingRoutes } from '../../../core/navigation/routePaths';
+import { useStore } from '../../../core/stores/StoreContext';
+import { DateFormat } from '../../../i18n/DateFormat';
+import { useDateFormat } from '../../../i18n/useDateFormat';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useRouteParam } from '../../../shell/navigation/useRouteParam';
+import { PageLayout } from '../../../ui/frames/PageLayout';
+import { ResultsSection } from '../../../ui/frames/ResultsSection';
+import { Slide } from '../../../ui/frames/Slide';
+import { SearchInput } from '../../../ui/inputs/SearchInput';
+import { Divider } from '../../../ui/primitives/Divider';
+import { Stack } from '../../../ui/primitives/Stack';
+import { Text } from '../../../ui/primitives/Text';
+import { FavoriteItemCard } from '../components/FavoriteItemCard';
+import { RemovableChip } from '../components/RemovableChip';
+import { lastSearchTypeIcon } from '../components/trackingIcons';
+import { useTrackingSearch } from '../hooks/useTrackingSearch';
+import type { GroupedEventInstance } from '../store/TrackingResult';
+
+function ContainerSearchResultCard({
+  group,
+  withBookingCard,
+  onClick,
+}: {
+  group: GroupedEventInstance;
+  withBookingCard: boolean;
+  onClick: () => void;
+}) {
+  const { t } = useTranslation();
+  const { format } = useDateFormat();
+  const current = group.currentEvent;
+  const when = current
+    ? `${format(current.date, DateFormat.DATE_SHORT)} ${t('BOOKING_PAYMENT_AT')} ${format(current.date, DateFormat.HOUR_MINUTES)}`
+    : '';
+  return (
+    <FavoriteItemCard
+      id="tracking_search_container_card"
+      type="container search"
+      title={group.containerRef}
+      status={current ? t(current.status as never) : undefined}
+      captionSplitByDot={[when, current?.inlineLabel ?? ''].filter(Boolean)}
+      backgroundColor={withBookingCard ? undefined : 'neutral.200'}
+      borderColor={withBookingCard ? 'neutral.400' : undefined}
+      onClick={onClick}
+    />
+  );
+}
+
+/** Track and trace by reference: the field, the containers found, or the last searches. */
+export const TrackingSearchPage = observer(function TrackingSearchPage() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { tracking, auth, app } = store;
+  const { go, back } = useNavigation();
+  const param = useRouteParam('bookingRef');
+  const { pathname } = useLocation();
+  const search = useTrackingSearch({ param, path: pathname });
+  const groups = tracking.trackingResult.groupedEvents;
+  const bookingRef = tracking.trackingResult.bookingRef;
+  const withBookingCard = !!bookingRef && auth.logged;
+  const lastSearches = tracking.lastSearches.items;
+
+  const title = withBookingCard
+    ? `1 ${t('COMMON_BOOKING_FOUND')}`
+    : groups.length === 1
+      ? `1 ${t('COMMON_CONTAINER_FOUND')}`
+      : groups.length > 1
+        ? `${groups.length} ${t('COMMON_CONTAINERS_FOUND')}`
+        : lastSearches.length
+          ? t('COMMON_LAST_SEARCHES')
+          : undefined;
+
+  return (
+    <PageLayout
+      id="tracking-search-page"
+      noScroll
+      fullHeaderPadding={0}
+      backArrowGtmId="tracking_search_modal_back_arrow"
+      onBackArrow={() => {
+        search.leave();
+        back();
+      }}
+      fixedHeader={
+        <Text as="h2" font="h4" color="primary.800" style={{ fontWeight: 'bold' }}>
+          {t('TRACKING_TITLE')}
+        </Text>
+      }
+    >
+      <Divider height={2} backgroundColor="neutral.300" fullWidth />
+      <Slide
+        title={
+          <Stack gap="small">
+            <div role="status" aria-live="polite" aria-label={t('TRACKING_SUBTITLE')}>
+              <Text as="p" id="tracking-subtitle-text" font="mediumBold" color="primary.800">
+                {t('TRACKING_SUBTITLE')}
+              </Text>
+            </div>
+            <SearchInput
+              id="tracking-subtitle"
+              textbox
+              color="neutral.800"
+              uppercase
+              sizeStyle="large"
+              value={search.searchValue}
+              placeholder={t('TRACKING_SEARCH_PLACEHOLDER')}
+              ariaLabel={t('TRACKING_SEARCH_PLACEHOLDER')}
+              ariaLabelInput={t('TRACKING_SEARCH_PLACEHOLDER')}
+              disabled={!app.networkAvailable}
+              gtmClassName="tracking-search-modal-button"
+              onChange={search.onChange}
+              onEnter={search.onEnter}
+            />
+          </Stack>
+        }
+      >
+        <ResultsSection
+          fetching={search.loading}
+          error={!!search.errorTitle}
+          errorTitle={search.errorTitle}
+          errorMessage=""
+          title={title}
+        >
+          <Stack gap="xSmall">
+            {withBookingCard && (
+              <FavoriteItemCard
+                id="tracking-shipment-card-navigation"
+                type="shipment"
+                backgroundColor="neutral.200"
+                title={bookingRef}
+                captionSplitByDot={
+                  groups.length
+                    ? [
+                        `${groups.length} ${t(groups.length === 1 ? 'COMMON_CONTAINER' : 'COMMON_CONTAINERS')}`,
+                      ]
+                    : []
+                }
+                onClick={() => go(trackingRoutes, 'shipmentDetails', bookingRef)}
+              />
+            )}
+            {groups.length
+              ? groups.map((group) => (
+                  <ContainerSearchResultCard
+                    key={group.containerRef}
+                    group={group}
+                    withBookingCard={withBookingCard}
+                    onClick={() => void search.goToTrackingDetails(group.containerRef, true)}
+                  />
+                ))
+              : lastSearches.map((item) => (
+                  <RemovableChip
+                    key={item.id}
+                    id={`tracking-search-last-search-${item.id}`}
+                    title={item.name}
+                    titleIcon={lastSearchTypeIcon(item.type)}
+                    onCardClick={() => search.onLastSearchClick(item.name, item.type)}
+                    onDeleteClick={() => tracking.lastSearches.deleteItem(item.id)}
+                  />
+                ))}
+          </Stack>
+        </ResultsSection>
+      </Slide>
+    </PageLayout>
+  );
+});
+
+export default TrackingSearchPage;
