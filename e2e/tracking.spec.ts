@@ -87,6 +87,8 @@ test('anonymously, a container shows its timeline, ETA, terminal and a plain sha
   await details.locator('#tracking_port_details_button').click();
   await terminal;
   await expect(page).toHaveURL(/\/tracking\/terminal-details$/);
+  await expect(page.getByTestId('terminal-name')).toBeVisible();
+  await expect(page.locator('#tracking_port_details_close')).toBeVisible();
 });
 
 test('a booking lists its two containers', async ({ page }) => {
