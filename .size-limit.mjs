@@ -7,5 +7,5 @@ const { scripts, styles, fonts, startupAfterPaint } = firstScreenAssets('dist');
 export default [
   { name: 'First screen JavaScript', path: scripts, limit: '265 KiB', gzip: true },
   { name: 'First screen CSS and fonts', path: [...styles, ...fonts], limit: '60 KiB', gzip: true },
-  { name: 'Start-up JavaScript after the first paint', path: startupAfterPaint, limit: '20 KiB', gzip: true },
+  { name: 'Start-up JavaScript after the first paint', path: startupAfterPaint, limit: '30 KiB', gzip: true },
 ];

@@ -76,7 +76,7 @@ test('going offline shows the offline state and its toast, and coming back resto
   await expect(page.getByText('Not available')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText("You've lost your Internet connection.")).toBeVisible();
-  await expect(page.getByText('No internet connection').first()).toBeVisible();
+  await expect(page.getByText('No internet connection').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Not available')).toBeHidden();
 
   await context.setOffline(false);
