@@ -15,6 +15,12 @@ const VesselDetailsPage = lazy(() =>
 const VesselVoyageSearchPage = lazy(() =>
   import('./vv/VesselVoyageSearchPage').then((module) => ({ default: module.VesselVoyageSearchPage })),
 );
+const RoutingResultsPage = lazy(() =>
+  import('./routing/RoutingResultsPage').then((module) => ({ default: module.RoutingResultsPage })),
+);
+const RoutingDetailsPage = lazy(() =>
+  import('./routing/RoutingDetailsPage').then((module) => ({ default: module.RoutingDetailsPage })),
+);
 const ScheduleScreen = lazy(() =>
   import('./schedule/ScheduleScreen').then((module) => ({ default: module.ScheduleScreen })),
 );
@@ -46,6 +52,24 @@ export const routingRouteEntries: readonly RouteEntry[] = [
     id: 'routing_page',
     path: routingRoutes.root,
     Component: lazyTabRoot({ id: 'routing-page', titleKey: 'ROUTING_TITLE' }),
+  },
+  { id: 'routing_results', path: routingRoutes.results, Component: RoutingResultsPage },
+  { id: 'routing_no_results', path: routingRoutes.noResults, Component: RoutingResultsPage },
+  {
+    id: 'routing_details',
+    path: routingRoutes.details(),
+    comparePath: routingRoutes.details(''),
+    Component: RoutingDetailsPage,
+  },
+  {
+    id: 'routing_port_details',
+    path: routingRoutes.portDetails,
+    Component: lazyTabRoot({ id: 'routing-port-details', titleKey: 'COMMON_PORT_DETAILS' }),
+  },
+  {
+    id: 'routing_search',
+    path: routingRoutes.search,
+    Component: lazyTabRoot({ id: 'routing-search-page', titleKey: 'ROUTING_SEARCH' }),
   },
 ];
 
