@@ -16,6 +16,8 @@ import { RequiredLabel } from './RequiredLabel';
 export const ScheduleTab = { ROUTING: 'routing', VOYAGE_VESSEL: 'voyageVessel' } as const;
 export type ScheduleTab = (typeof ScheduleTab)[keyof typeof ScheduleTab];
 
+const SCHEDULE_HEADER_PADDING = 184;
+
 const SearchButtonWrapper = styled.div`
   --search-icon-color: #000000;
   --search-border-color: #001238;
@@ -103,7 +105,8 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
       id="schedule_page"
       title={t('SCHEDULE_TITLE')}
       subtitle={t('SCHEDULE_SUBTITLE')}
-      fullHeaderPadding={72}
+      // The tab selector sits in the header, below the title and subtitle: the content starts beneath it.
+      fullHeaderPadding={SCHEDULE_HEADER_PADDING}
       header={
         <TabSelector
           fullWidth

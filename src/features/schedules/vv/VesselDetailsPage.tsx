@@ -44,6 +44,12 @@ export const VesselDetailsPage = observer(function VesselDetailsPage() {
   }, [imo, name]);
   useEffect(() => () => store.vv.resetVessel(), [store]);
 
+  // Read at the press: the schedule may have been replaced since the last render.
+  const stepVoyage = (to: 'previous' | 'next') => {
+    const shown = store.vv.vesselDetails;
+    shown?.setDisplayedVoyage(to === 'previous' ? shown.previousIndex : shown.nextIndex);
+  };
+
   const vessel = details?.vessel;
   const title = vessel?.name || name;
   const selected = details?.selectedCall;
@@ -76,8 +82,8 @@ export const VesselDetailsPage = observer(function VesselDetailsPage() {
             label={selected?.voyageCode ?? t('COMMON_NO_RESULT')}
             leftButtonId={buildElementId('previous', ElementKind.BUTTON, FeatureId.VOYAGE_VESSEL)}
             rightButtonId={buildElementId('next', ElementKind.BUTTON, FeatureId.VOYAGE_VESSEL)}
-            onClickLeft={() => details?.setDisplayedVoyage(details.previousIndex)}
-            onClickRight={() => details?.setDisplayedVoyage(details.nextIndex)}
+            onClickLeft={() => stepVoyage('previous')}
+            onClickRight={() => stepVoyage('next')}
           />
         )
       }
