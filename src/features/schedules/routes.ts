@@ -21,6 +21,9 @@ const RoutingResultsPage = lazy(() =>
 const RoutingDetailsPage = lazy(() =>
   import('./routing/RoutingDetailsPage').then((module) => ({ default: module.RoutingDetailsPage })),
 );
+const RoutingSearchPage = lazy(() =>
+  import('./routing/RoutingSearchPage').then((module) => ({ default: module.RoutingSearchPage })),
+);
 const ScheduleScreen = lazy(() =>
   import('./schedule/ScheduleScreen').then((module) => ({ default: module.ScheduleScreen })),
 );
@@ -69,7 +72,7 @@ export const routingRouteEntries: readonly RouteEntry[] = [
   {
     id: 'routing_search',
     path: routingRoutes.search,
-    Component: lazyTabRoot({ id: 'routing-search-page', titleKey: 'ROUTING_SEARCH' }),
+    Component: RoutingSearchPage,
   },
 ];
 
