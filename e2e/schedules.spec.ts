@@ -109,3 +109,29 @@ test('a favourite survives a reload, in Spanish and the dark theme', async ({ pa
   await expect(favourite).toBeVisible();
   expect(await seriousAxeFindings(page)).toEqual([]);
 });
+
+test('from the schedule tab, Le Havre to New York with the US-flag switch on gives a few solutions', async ({
+  page,
+}) => {
+  await page.goto('/schedule');
+  await expect(page.locator('#schedule_page')).toBeVisible({ timeout: 20_000 });
+  await page.locator('#routing_search_button').click();
+  await expect(page).toHaveURL(/\/routing\/search$/);
+  const searchPage = activePage(page);
+  const next = searchPage.locator('#routing_search_modal_next_button');
+  await expect(next).toBeDisabled();
+  await searchPage.locator('input#poo-search, #poo-search input').first().fill('le hav');
+  await searchPage.getByRole('button', { name: /^Le Havre/ }).click();
+  await next.click();
+  await searchPage.locator('input#pod-search, #pod-search input').first().fill('new yor');
+  await searchPage.getByRole('button', { name: /^New York/ }).click();
+  await next.click();
+  await expect(searchPage.locator('#routing-search-us-flag-switch')).toHaveAttribute('aria-checked', 'true');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await next.click();
+  await expect(page).toHaveURL(/\/routing\/results$/);
+  const cards = activePage(page).locator('[data-testid="routing-result-card"]');
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBeLessThanOrEqual(3);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+});
