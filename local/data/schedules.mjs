@@ -134,6 +134,18 @@ const serviceTable = [
       ['AUSYD', 11, 0],
     ],
   ],
+  // The only service from Marseille, so the other routings stay as they are; a vessel name holds a "/".
+  [
+    'MRX',
+    'Marseille Malta Shuttle',
+    'E',
+    -2,
+    ['STELLA/MARIS', 'PORTO VECCHIO'],
+    [
+      ['FRMRS', 0, 0],
+      ['MTMAR', 3, 0],
+    ],
+  ],
 ];
 
 // Vessels flying the US flag: the only ones of the US-government routings.
@@ -162,7 +174,7 @@ export const vessels = services.flatMap((service, serviceIndex) =>
     usFlag: usFlagVessels.has(name),
     flag: usFlagVessels.has(name) ? 'US' : ['FR', 'MT', 'SG', 'LR'][vesselIndex % 4],
     builtYear: 2012 + ((serviceIndex + vesselIndex) % 12),
-    teuCapacity: [23000, 15000, 9200, 13000, 2500, 6500, 8500, 5000][serviceIndex],
+    teuCapacity: [23000, 15000, 9200, 13000, 2500, 6500, 8500, 5000, 2800][serviceIndex],
   })),
 );
 
@@ -237,10 +249,31 @@ export function callPayload(voyage, call) {
   };
 }
 
+// One voyage carries entries the app leaves out: a bunkering stop, which is no call, and a call whose cut-off
+// is not known.
+const IRREGULAR_VOYAGE = 'AEX050WMA';
+const CALL_WITHOUT_CUTOFF = 5;
+
+/** The calls of a voyage as the voyage operations answer them. */
+export function voyageCallsPayload(voyage) {
+  const calls = voyage.calls.map((call) => callPayload(voyage, call));
+  if (voyage.code !== IRREGULAR_VOYAGE) return calls;
+  const withoutCutOff = calls[CALL_WITHOUT_CUTOFF - 1];
+  delete withoutCutOff.portCutoff;
+  const before = voyage.calls[3];
+  calls.splice(4, 0, {
+    ...callPayload(voyage, before),
+    id: `${voyage.code}-B1`,
+    type: 'Bunkering',
+    activities: ['Bunkering'],
+  });
+  return calls;
+}
+
 export function voyagePayload(voyage) {
   return {
     alternateReference: voyage.alternateReference,
-    calls: voyage.calls.map((call) => callPayload(voyage, call)),
+    calls: voyageCallsPayload(voyage),
     code: voyage.code,
     nextVoyage: voyage.nextVoyage,
     previousVoyage: voyage.previousVoyage,

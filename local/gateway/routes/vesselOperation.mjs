@@ -1,6 +1,6 @@
 // Voyages, vessel schedules, commercial services and point-to-point routings.
 import { findRoutings } from '../../data/routings.mjs';
-import { callPayload, voyagePayload } from '../../data/schedules.mjs';
+import { voyageCallsPayload, voyagePayload } from '../../data/schedules.mjs';
 
 const servicePayload = (service) => ({
   code: service.code,
@@ -34,7 +34,7 @@ export function registerVesselOperationRoutes(serve, { world }) {
     return c.json(
       voyages
         .sort((a, b) => a.calls[0].berth - b.calls[0].berth)
-        .flatMap((voyage) => voyage.calls.map((call) => callPayload(voyage, call))),
+        .flatMap((voyage) => voyageCallsPayload(voyage)),
     );
   });
 

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 export interface RouteEntry {
   id: string;
   path: string;
+  /** The path prefix that recognises the entry when its path carries a parameter. */
+  comparePath?: string;
   /** Rendered without properties. */
   Component: ComponentType;
 }

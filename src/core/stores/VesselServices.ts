@@ -11,7 +11,7 @@ export type ServicesRequest = (params: { language: string; serviceCodes: string[
 
 /** A routing as far as the service lookup reads it. */
 export interface RoutingWithServices {
-  routingDetails?: { transportation?: { voyage?: { service?: { code?: string } } } }[];
+  routingDetails?: { transportation?: { voyage?: { service?: { code?: string } | null } | null } }[];
 }
 
 /** The names of vessel services, one cache per language. */

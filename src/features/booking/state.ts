@@ -1,6 +1,11 @@
 import type { BookingInstance } from './state/store/Booking';
 
 export { Booking, type BookingInstance } from './state/store/Booking';
+export {
+  BookingRouteDetails,
+  BookingRouteStep,
+  type BookingRouteDetailsInstance,
+} from './state/store/BookingRouteDetails';
 export { resetBookingForNewBooking, type BookingResetTarget } from './state/resetBookingForNewBooking';
 
 declare module '../../core/stores/StoreContext' {

@@ -2,6 +2,7 @@ import { types, type Instance } from 'mobx-state-tree';
 import { Location } from '../../../../core/models/Location';
 import { createPersistedList } from '../../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../../core/storage/StorageKey';
+import { BookingRouteDetails, routeDetailsSteps } from './BookingRouteDetails';
 
 // The booking store; the booking state adds the eight-step timeline, last bookings and submission errors.
 
@@ -41,12 +42,14 @@ export const Booking = types
   .model('Booking', {
     emptyReleaseSettings: types.optional(EmptyReleaseSettings, {}),
     paymentDetail: types.optional(BookingPaymentDetailStore, {}),
+    routeDetails: types.optional(BookingRouteDetails, () => ({ steps: routeDetailsSteps() })),
   })
   .actions((self) => ({
     /** The whole timeline back to its initial state; the persisted lists read their keys again. */
     reset() {
       self.emptyReleaseSettings = EmptyReleaseSettings.create({});
       self.paymentDetail = BookingPaymentDetailStore.create({});
+      self.routeDetails = BookingRouteDetails.create({ steps: routeDetailsSteps() });
     },
     emptySelectedPayload() {},
   }));

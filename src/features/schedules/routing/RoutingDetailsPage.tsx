@@ -1,0 +1,360 @@
+import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
+import { formatCityLabel } from '../../../config/formatters';
+import { useStore } from '../../../core/stores/StoreContext';
+import { DateFormat } from '../../../i18n/DateFormat';
+import { useDateFormat } from '../../../i18n/useDateFormat';
+import { useMustache } from '../../../i18n/useMustache';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useLogin } from '../../../shell/signIn/useLogin';
+import { ConfirmDialog } from '../../../ui/frames/ConfirmDialog';
+import type { ModalHandle } from '../../../ui/frames/Modal';
+import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { PageLayout } from '../../../ui/frames/PageLayout';
+import { IntermodalIcon, TrainIcon, TruckIcon, VesselIcon } from '../../../ui/icons/TransportIcons';
+import { Divider } from '../../../ui/primitives/Divider';
+import { Flex } from '../../../ui/primitives/Flex';
+import { Text } from '../../../ui/primitives/Text';
+import { Button } from '../../../ui/primitives/buttons/Button';
+import { IconButton } from '../../../ui/primitives/buttons/IconButton';
+import { ReturnButton } from '../../../ui/primitives/buttons/ReturnButton';
+import { Card } from '../../../ui/surfaces/Card';
+import { Clickable } from '../../../ui/surfaces/Clickable';
+import { Tag } from '../../../ui/surfaces/Tag';
+import { Timeline, type TimelineItem } from '../../../ui/surfaces/Timeline';
+import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
+import { shareOrWarn } from '../hooks/shareOrWarn';
+import { routingShareValues } from '../hooks/shareTexts';
+import type { RoutingResultItemInstance, RoutingResultLegInstance } from '../store/Routings';
+import { ShareIcon } from '../vv/scheduleIcons';
+import { useRoutingDetailsActions } from './useRoutingDetailsActions';
+
+/** Transit days and the booking cut-offs; the booking voyage details show it too. */
+export function TransitAndCutOffBlock({
+  transitTime,
+  cutOffDate,
+  specialCutOffDate,
+}: {
+  transitTime: number;
+  cutOffDate?: Date;
+  specialCutOffDate?: Date;
+}) {
+  const { t } = useTranslation();
+  const { format } = useDateFormat();
+  const column = (labelKey: 'ROUTING_SPECIAL_BOOKING_CUTOFF' | 'COMMON_BOOKING_CUTOFF', date: Date) => (
+    <Flex flexDirection="column" alignItems="flex-start" data-testid={labelKey}>
+      <Text as="span" font="xSmall" color="neutral.800">
+        {t(labelKey)}
+      </Text>
+      <Text as="span" font="label" color="primary.800" style={{ fontWeight: 700 }}>
+        {format(date, DateFormat.DATE_HOUR_SHORT)}
+      </Text>
+    </Flex>
+  );
+  return (
+    <PaddedBox top="xLarge" bottom="xLarge" backgroundColor="neutral.200">
+      <Flex flexDirection="column" alignItems="flex-start" gap="xLarge">
+        <div>
+          <Text as="p">
+            <Text as="span" font="h1" color="primary.800">
+              {transitTime}
+            </Text>{' '}
+            <Text as="span" font="h5" color="neutral.800">
+              {t('COMMON_DAYS')}
+            </Text>
+          </Text>
+          <Text as="p" font="small">
+            {t('COMMON_TRANSIT_TIME').toUpperCase()}
+          </Text>
+        </div>
+        {(specialCutOffDate || cutOffDate) && (
+          <Flex gap="xLarge" justifyContent="flex-start" alignItems="flex-start">
+            {specialCutOffDate && column('ROUTING_SPECIAL_BOOKING_CUTOFF', specialCutOffDate)}
+            {cutOffDate && column('COMMON_BOOKING_CUTOFF', cutOffDate)}
+          </Flex>
+        )}
+      </Flex>
+    </PaddedBox>
+  );
+}
+
+/** The icon of a leg's transport, from its title. */
+export function transportIconFor(title: string) {
+  if (title.includes('/')) return IntermodalIcon;
+  switch (title.toLowerCase()) {
+    case 'rail':
+      return TrainIcon;
+    case 'truck':
+      return TruckIcon;
+    default:
+      return VesselIcon;
+  }
+}
+
+const legKey = (leg: RoutingResultLegInstance) => JSON.stringify(getSnapshot(leg));
+
+/** The ports and the transports between them; a port with a terminal opens its details. */
+export const RoutingLegsTimeline = observer(function RoutingLegsTimeline({
+  routing,
+  isButton,
+  onOpenPort,
+  loadingTerminalId,
+}: {
+  routing: RoutingResultItemInstance;
+  isButton: boolean;
+  onOpenPort: (terminalId?: string) => void;
+  loadingTerminalId?: string;
+}) {
+  const { t } = useTranslation();
+  const { format } = useDateFormat();
+  const co2 = routing.solutionFootprint?.carbonDioxide;
+  const legs = routing.legs;
+  const firstCutOff = legs.findIndex((leg) => !!leg.portCutOffDate);
+  const items: TimelineItem[] = [];
+  legs.forEach((leg, index) => {
+    const last = index === legs.length - 1;
+    const pressable = isButton && !!leg.terminalId;
+    const body = (
+      <Flex flexDirection="column" alignItems="flex-start" padding="medium">
+        <Text as="p" font="h6" color="primary.800">
+          {leg.portName}
+        </Text>
+        {leg.terminalName && (
+          <Text as="p" font="xSmall" color="primary.700">
+            {leg.terminalName}
+          </Text>
+        )}
+      </Flex>
+    );
+    items.push({
+      key: `info-${legKey(leg)}`,
+      verticalLineVariant: last ? undefined : 'dashed',
+      verticalItem: (
+        <Flex flexDirection="column" gap="xxxSmall">
+          <Text as="span" font="h4" color="primary.800">
+            {leg.date ? format(leg.date, DateFormat.DAY_OF_MONTH) : ''}
+          </Text>
+          <Text as="span" font="small" color="neutral.800">
+            {leg.date ? format(leg.date, DateFormat.MONTH_SHORT) : ''}
+          </Text>
+        </Flex>
+      ),
+      timelineItem: (
+        <Card
+          id={`routing_details_port_details-${index}`}
+          borderColor="neutral.400"
+          loading={loadingTerminalId === leg.terminalId && !!leg.terminalId}
+        >
+          {pressable ? (
+            <Clickable
+              fullWidth
+              onClick={() => onOpenPort(leg.terminalId)}
+              aria-label={`${leg.portName} ${t('COMMON_PORT_DETAILS')}`}
+            >
+              {body}
+            </Clickable>
+          ) : (
+            body
+          )}
+        </Card>
+      ),
+    });
+    if (!last && leg.transportTitle) {
+      const Icon = transportIconFor(leg.transportTitle);
+      items.push({
+        key: `transport-${legKey(leg)}`,
+        verticalLineVariant: 'dashed',
+        verticalItem: <Icon width={16} height={16} />,
+        timelineItem: (
+          <Card
+            role="img"
+            backgroundColor="common.white"
+            ariaLabel={leg.transportTitle}
+            data-testid="routing-voyage-card"
+          >
+            <Flex flexDirection="column" alignItems="flex-start" padding="medium" gap="xxxSmall">
+              <Text as="p" font="mediumBold" color="primary.800">
+                {leg.transportTitle}
+              </Text>
+              {leg.serviceName && (
+                <Text as="p" font="small" color="neutral.800">
+                  {`${t('COMMON_SERVICE')} ${leg.serviceName}`}
+                </Text>
+              )}
+              {leg.voyageReference && (
+                <Text as="p" font="small" color="neutral.800">
+                  {`${t('COMMON_VOYAGE')} ${leg.voyageReference}`}
+                </Text>
+              )}
+              {typeof co2 === 'number' && co2 !== 0 && (
+                <Text as="p" font="small" color="neutral.800">{`CO2 ${co2}`}</Text>
+              )}
+              {index === firstCutOff && leg.portCutOffDate && (
+                <Text as="p" font="small" color="neutral.800">
+                  {`${t('COMMON_PORT_CUTOFF')} ${format(leg.portCutOffDate, DateFormat.DATE_HOUR_SHORT)}`}
+                </Text>
+              )}
+            </Flex>
+          </Card>
+        ),
+      });
+    }
+  });
+  return (
+    <PaddedBox top="large" bottom="xxLarge" backgroundColor="neutral.200">
+      <Timeline items={items} />
+    </PaddedBox>
+  );
+});
+
+/** One solution in full: tags, dates, cut-offs and legs; share it, ask for a quotation or book it. */
+export const RoutingDetailsPage = observer(function RoutingDetailsPage() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { back } = useNavigation();
+  const { format } = useDateFormat();
+  const { renderPlainText } = useMustache();
+  const { handleLogin } = useLogin();
+  const dialog = useRef<ModalHandle>(null);
+  const sentBackFor = useRef<number | null>(null);
+  const { routing: routingStore } = store;
+  const routing = routingStore.selectedRouting;
+  const { values } = routingStore.search;
+  const actions = useRoutingDetailsActions({ askSignIn: () => void dialog.current?.present() });
+
+  useEffect(() => {
+    if (routing || routingStore.id === null || sentBackFor.current === routingStore.id) return;
+    sentBackFor.current = routingStore.id;
+    routingStore.resetId();
+    back();
+  }, [routing, routingStore, back]);
+
+  if (!routing) return null;
+
+  const origin = formatCityLabel(values.pol.city, values.pol.countryCode);
+  const destination = formatCityLabel(values.pod.city, values.pod.countryCode);
+  const date = values.date ? format(values.date, DateFormat.DATE_SHORT) : '';
+  const share = () =>
+    shareOrWarn(
+      renderPlainText('ROUTING_SOCIAL_SHARING', routingShareValues(routing, format)),
+      store.toaster,
+    );
+
+  return (
+    <PageLayout
+      id="routing_details"
+      noScroll
+      alwaysBottomLine
+      fullHeaderPadding={110}
+      fullHeaderScrollThreshold={120}
+      fixedHeader={
+        <Flex flexDirection="column" alignItems="flex-start" fullWidth>
+          <ReturnButton
+            gtmId="routing_details_back"
+            onClick={() => {
+              routingStore.resetId();
+              back();
+            }}
+          />
+          {routing.tags.length > 0 && (
+            <Flex gap="xSmall" flexWrap="wrap" justifyContent="flex-start" pt="xxxSmall">
+              {routing.tags.map((tag) => (
+                <Tag key={tag} label={t(tag).toUpperCase()} variant="badge" />
+              ))}
+            </Flex>
+          )}
+        </Flex>
+      }
+      header={
+        <PageHeaderContent
+          rightButton={
+            <IconButton
+              id="routing_details_share"
+              variant="outlined"
+              icon={<ShareIcon width={20} height={20} />}
+              aria-label={t('ROUTING_SHARE_LABEL', { origin: routing.pol, destination: routing.pod })}
+              onClick={() => void share()}
+            />
+          }
+          title={
+            <Text as="h1" font="h3" color="neutral.1000">
+              {routing.pol}
+              <br />
+              {routing.pod}
+            </Text>
+          }
+        >
+          <Flex gap="xSmall" justifyContent="flex-start" mt="xSmall">
+            {routing.departureDate && (
+              <Text as="span" font="small" color="neutral.800">
+                {format(routing.departureDate, DateFormat.DATE_SHORT)}
+              </Text>
+            )}
+            <span aria-hidden="true">→</span>
+            {routing.arrivalDate && (
+              <Text as="span" font="small" color="neutral.800">
+                {format(routing.arrivalDate, DateFormat.DATE_SHORT)}
+              </Text>
+            )}
+          </Flex>
+        </PageHeaderContent>
+      }
+      footer={
+        <Flex
+          flexDirection="column"
+          gap="small"
+          fullWidth
+          padding="medium"
+          style={{ borderTop: '1px solid var(--ion-border-color, #d5d9e0)' }}
+        >
+          <Button
+            id="routing_details_get_quote"
+            fullWidth
+            sizeStyle="large"
+            tx="COMMON_GET_QUOTATION"
+            isLoading={store.auth.loading}
+            onClick={actions.redirectToQuaylo}
+          />
+          <Button
+            id="routing_details_view_schedule"
+            fullWidth
+            sizeStyle="large"
+            variant="secondary"
+            tx="COMMON_BOOK"
+            aria-label={`${t('COMMON_BOOK')} ${origin} ${t('COMMON_TO')} ${destination} ${t('COMMON_ON')} ${date} `}
+            isLoading={store.auth.loading}
+            onClick={actions.redirectToBooking}
+          />
+        </Flex>
+      }
+      modals={
+        <ConfirmDialog
+          ref={dialog}
+          id={buildElementId('details', ElementKind.DIALOG, FeatureId.ROUTING)}
+          title={t('ROUTING_SIGN_IN_GET_QUOTATION')}
+          closeLabel={t('COMMON_CANCEL')}
+          actionLabel={t('COMMON_SIGN_IN')}
+          hasAction
+          hasClose
+          actionClick={() => void handleLogin()}
+        />
+      }
+    >
+      <TransitAndCutOffBlock
+        transitTime={routing.transitTime}
+        cutOffDate={routing.cutOffDate}
+        specialCutOffDate={routing.specialCutOffDate}
+      />
+      <Divider fullWidth />
+      <RoutingLegsTimeline
+        routing={routing}
+        isButton
+        onOpenPort={actions.openPortDetails}
+        loadingTerminalId={actions.loadingTerminalId}
+      />
+    </PageLayout>
+  );
+});

@@ -1,0 +1,169 @@
+import { observer } from 'mobx-react-lite';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { isBuildBrand } from '../../../config/constants';
+import { formatCityLabel } from '../../../config/formatters';
+import { useStore } from '../../../core/stores/StoreContext';
+import { DateFormat } from '../../../i18n/DateFormat';
+import { useDateFormat } from '../../../i18n/useDateFormat';
+import { useMustache } from '../../../i18n/useMustache';
+import type { ModalHandle } from '../../../ui/frames/Modal';
+import { ModalLayout } from '../../../ui/frames/ModalLayout';
+import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { FieldButton } from '../../../ui/inputs/FieldButton';
+import { DropdownSelect } from '../../../ui/inputs/dropdown/DropdownSelect';
+import { Flex } from '../../../ui/primitives/Flex';
+import { Text } from '../../../ui/primitives/Text';
+import { Button } from '../../../ui/primitives/buttons/Button';
+import { SwitchButtonField } from '../../../ui/primitives/controls/SwitchButtonField';
+import { useRoutingModifySearch } from '../hooks/useRoutingModifySearch';
+import { DateStepSelector } from './DateStepSelector';
+
+export const routingSearchRangeWeeks = [1, 2, 3, 4] as const;
+const weekKey = (weeks: number) => `COMMON_DATE_RANGE_WEEK_${weeks}` as 'COMMON_DATE_RANGE_WEEK_1';
+
+/** The footer button: the live count of the edited search, and its confirmation. */
+export function ViewResultsButton({
+  nbResults,
+  isValid,
+  fetching,
+  handleSearchAndClose,
+}: {
+  nbResults?: number;
+  isValid: boolean;
+  fetching: boolean;
+  handleSearchAndClose: () => void;
+}) {
+  const { t } = useTranslation();
+  const { mustacheRender } = useMustache();
+  return (
+    <PaddedBox>
+      <Button
+        id="routing_edit_modal_search"
+        fullWidth
+        sizeStyle="large"
+        mb="medium"
+        text={nbResults ? mustacheRender('ROUTING_VIEW_RESULTS', { nbResults }) : t('COMMON_NO_RESULT')}
+        disabled={!isValid || !nbResults}
+        isLoading={fetching}
+        onClick={handleSearchAndClose}
+      />
+    </PaddedBox>
+  );
+}
+
+/** Changes the routing search in place: a private copy with a live count, written to the store once confirmed. */
+export const RoutingModifySearchModal = observer(function RoutingModifySearchModal({
+  onResetFilter,
+  ref,
+}: {
+  onResetFilter?: () => void;
+  ref?: Ref<ModalHandle>;
+}) {
+  const { t } = useTranslation();
+  const { format } = useDateFormat();
+  const { store } = useStore();
+  const modal = useRef<ModalHandle>(null);
+  useImperativeHandle(ref, () => ({
+    get modalRef() {
+      return modal.current?.modalRef ?? { current: null };
+    },
+    present: () => modal.current?.present() ?? Promise.resolve(),
+    dismiss: () => modal.current?.dismiss() ?? Promise.resolve(false),
+  }));
+  const { copy, update, refresh, nbResults, handleSearchAndClose, fetching, counting } =
+    useRoutingModifySearch({
+      onResetFilter,
+      dismiss: () => void modal.current?.dismiss(),
+    });
+  const disabled = fetching;
+  const dateText = copy.date ? format(copy.date, DateFormat.INPUT_DATE) : '';
+  const weekText = t(weekKey(copy.weeks));
+
+  return (
+    <ModalLayout
+      ref={modal}
+      id="routing_modify_search"
+      onDismiss={refresh}
+      footer={
+        <ViewResultsButton
+          nbResults={counting ? undefined : nbResults}
+          isValid={store.routing.search.isValid}
+          fetching={fetching}
+          handleSearchAndClose={() => void handleSearchAndClose()}
+        />
+      }
+    >
+      <PaddedBox top="medium">
+        <Text as="h2" font="small" color="neutral.800" mb="small">
+          {t('COMMON_EDITION_JOURNEY')}
+        </Text>
+        <FieldButton
+          id="routing_edit_origin_button"
+          sizeStyle="large"
+          mb="small"
+          value={formatCityLabel(copy.origin.city, copy.origin.countryName)}
+          aria-label={`${t('COMMON_ORIGIN')}: ${formatCityLabel(copy.origin.city, copy.origin.countryName)}`}
+          disabled
+        />
+        <FieldButton
+          id="routing_edit_destination_button"
+          sizeStyle="large"
+          mb="xxLarge"
+          value={formatCityLabel(copy.destination.city, copy.destination.countryName)}
+          aria-label={`${t('COMMON_DESTINATION')}: ${formatCityLabel(copy.destination.city, copy.destination.countryName)}`}
+          disabled
+        />
+        <Text as="h2" id="date-label" font="small" color="neutral.800" mb="small">
+          {t('COMMON_EDITION_DATE')}
+        </Text>
+        <DateStepSelector
+          labelledby="date-label"
+          dateStep={copy.dateStep}
+          disabled={disabled}
+          onClick={(dateStep) => update({ dateStep })}
+        />
+        <Flex gap="small" alignItems="flex-start">
+          <FieldButton
+            id="routing_edit_date_button"
+            sizeStyle="large"
+            mr="small"
+            value={dateText}
+            disabled
+            aria-label={
+              dateText
+                ? `${t('COMMON_DATE')}: ${dateText}. ${t('COMMON_DATE_EDITION')}`
+                : `${t('COMMON_DATE')}: ${t('COMMON_DATE_EDITION')}`
+            }
+          />
+          <DropdownSelect
+            id="routing_edit_modal_date_step"
+            sizeStyle="large"
+            placeholder={t('COMMON_SELECT_OPTION')}
+            dropdownPosition="right"
+            disabled={disabled}
+            aria-label={`${t('COMMON_WEEK_SELECTION')}: ${weekText}`}
+            currentValue={copy.weeks}
+            options={routingSearchRangeWeeks.map((weeks) => ({
+              id: `weeks-duration-week${weeks}`,
+              value: weeks,
+              label: t(weekKey(weeks)),
+            }))}
+            onSelect={(value) => update({ weeks: Number(value) })}
+          />
+        </Flex>
+        {isBuildBrand() && (
+          <SwitchButtonField
+            id="routing-search-edition-us-flag-switch"
+            mt="small"
+            label={t('COMMON_US_FLAG_LABEL')}
+            labelPosition="end"
+            checked={copy.usFlag}
+            disabled={disabled}
+            onChange={(usFlag) => update({ usFlag })}
+          />
+        )}
+      </PaddedBox>
+    </ModalLayout>
+  );
+});

@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { routingRoutes } from '../../../core/navigation/routePaths';
+import { useStore } from '../../../core/stores/StoreContext';
+import { DateFormat } from '../../../i18n/DateFormat';
+import { useDateFormat } from '../../../i18n/useDateFormat';
+import { useMustache } from '../../../i18n/useMustache';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { Co2Icon } from '../../../ui/icons/Co2Icon';
+import { Flex } from '../../../ui/primitives/Flex';
+import { Text } from '../../../ui/primitives/Text';
+import { Card } from '../../../ui/surfaces/Card';
+import { Clickable } from '../../../ui/surfaces/Clickable';
+import { HorizontalScroller } from '../../../ui/surfaces/HorizontalScroller';
+import { IconLabel } from '../../../ui/surfaces/IconLabel';
+import { RouteLine } from '../../../ui/surfaces/RouteLine';
+import { Tag } from '../../../ui/surfaces/Tag';
+import type { RoutingResultItemInstance } from '../store/Routings';
+
+/** "Direct", or the number of transhipments. */
+export function transhipmentLabel(
+  legsCount: number,
+  t: (key: 'COMMON_DIRECT' | 'COMMON_TRANSHIPMENT' | 'COMMON_TRANSHIPMENTS') => string,
+) {
+  if (legsCount <= 1) return t('COMMON_DIRECT');
+  const count = legsCount - 1;
+  return `${count} ${t(count === 1 ? 'COMMON_TRANSHIPMENT' : 'COMMON_TRANSHIPMENTS')}`;
+}
+
+/** One solution of the results: tags, transit days, route line, dates and CO2; opens its details. */
+export const RoutingResultCard = observer(function RoutingResultCard({
+  routing,
+}: {
+  routing: RoutingResultItemInstance;
+}) {
+  const { t } = useTranslation();
+  const { format } = useDateFormat();
+  const { mustacheRender } = useMustache();
+  const { store } = useStore();
+  const { go } = useNavigation();
+  const departure = routing.departureDate ? format(routing.departureDate, DateFormat.DATE_SHORT) : '';
+  const arrival = routing.arrivalDate ? format(routing.arrivalDate, DateFormat.DATE_SHORT) : '';
+  const co2 = routing.solutionFootprint?.carbonDioxide;
+  const open = () => {
+    store.routing.setId(routing.id);
+    go(routingRoutes, 'details', String(routing.id));
+  };
+  return (
+    <Card
+      id={`routing_results_card-${routing.id}`}
+      data-testid="routing-result-card"
+      borderColor="neutral.400"
+      elevation="e1"
+    >
+      <Clickable fullWidth onClick={open}>
+        <Flex flexDirection="column" alignItems="stretch" gap="small" padding="medium" pt="small">
+          {routing.tags.length > 0 && (
+            <HorizontalScroller useGradient>
+              {routing.tags.map((tag) => (
+                <Tag key={tag} label={t(tag)} variant="info" />
+              ))}
+            </HorizontalScroller>
+          )}
+          <Text
+            as="p"
+            font="large"
+            aria-label={`${routing.transitTime} ${t('COMMON_DAYS')}`}
+            style={{ textAlign: 'left' }}
+          >
+            <Text as="span" font="h4" color="primary.800">
+              {routing.transitTime}
+            </Text>{' '}
+            {t('COMMON_DAYS')}
+          </Text>
+          <RouteLine
+            labels={[transhipmentLabel(routing.legsCount, t)]}
+            dateFrom={departure}
+            dateTo={arrival}
+            departureLabel={t('COMMON_DEPARTURE_DATE')}
+            arrivalLabel={t('COMMON_ARRIVAL_DATE')}
+            originLabel={t('COMMON_ORIGIN')}
+            destinationLabel={t('COMMON_DESTINATION')}
+            pol={routing.pol}
+            pod={routing.pod}
+          />
+          <Flex justifyContent="space-between" alignItems="flex-start">
+            <Flex flexDirection="column" alignItems="flex-start">
+              <Text as="span" font="smallBold" color="primary.800" aria-hidden="true">
+                {departure}
+              </Text>
+              <Text as="span" font="smallButton" color="neutral.800" aria-hidden="true">
+                {routing.pol}
+              </Text>
+              {typeof co2 === 'number' && co2 !== 0 && (
+                <IconLabel
+                  mt="xxSmall"
+                  icon={<Co2Icon width={16} height={16} />}
+                  label={mustacheRender('PRICING_RESULT_CARD_CO2', { co2: co2.toFixed(2) })}
+                />
+              )}
+            </Flex>
+            <Flex flexDirection="column" alignItems="flex-end">
+              <Text as="span" font="smallBold" color="primary.800" aria-hidden="true">
+                {arrival}
+              </Text>
+              <Text as="span" font="smallButton" color="neutral.800" aria-hidden="true">
+                {routing.pod}
+              </Text>
+            </Flex>
+          </Flex>
+        </Flex>
+      </Clickable>
+    </Card>
+  );
+});

@@ -1,0 +1,205 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { formatCityLabel } from '../../../config/formatters';
+import { trackScreen } from '../../../device/analytics';
+import { useStore } from '../../../core/stores/StoreContext';
+import { DateFormat } from '../../../i18n/DateFormat';
+import { useDateFormat } from '../../../i18n/useDateFormat';
+import { useMustache } from '../../../i18n/useMustache';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import type { ModalHandle } from '../../../ui/frames/Modal';
+import { MultiSelectionSheet, type SelectionValues } from '../../../ui/frames/MultiSelectionSheet';
+import { PageLayout } from '../../../ui/frames/PageLayout';
+import { PencilIcon } from '../../../ui/icons/PencilIcon';
+import { Flex } from '../../../ui/primitives/Flex';
+import { Text } from '../../../ui/primitives/Text';
+import { IconButton } from '../../../ui/primitives/buttons/IconButton';
+import { FilterButton } from '../../../ui/primitives/filters/FilterButton';
+import { DividedScroller } from '../../../ui/surfaces/DividedScroller';
+import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
+import { RoutingDateStep, RoutingSortBy } from '../store/Routings';
+import { RoutingModifySearchModal } from './RoutingModifySearchModal';
+import { RoutingResultCard } from './RoutingResultCard';
+import { RoutingSortModal } from './RoutingSortModal';
+
+const RoutingResultsHeader = observer(function RoutingResultsHeader({ onEdit }: { onEdit: () => void }) {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { format } = useDateFormat();
+  const { mustacheRender } = useMustache();
+  const { values } = store.routing.search;
+  const key = store.routing.display.error
+    ? 'ERROR_NO_RESULTS_FOUND'
+    : values.dateStep === RoutingDateStep.DEPARTURE
+      ? 'ROUTING_DEPARTURE_DATE_FROM_WITHIN'
+      : 'ROUTING_ARRIVAL_DATE_AT_WITHIN';
+  return (
+    <PageHeaderContent
+      rightButton={
+        <IconButton
+          id="routing_header_edit"
+          variant="outlined"
+          icon={<PencilIcon />}
+          aria-label={t('COMMON_EDIT_SEARCH_TITLE')}
+          disabled={!store.app.networkAvailable}
+          onClick={onEdit}
+        />
+      }
+      title={
+        <Text as="h2" font="h3" color="neutral.1000">
+          {formatCityLabel(values.pol.city, values.pol.countryCode)}
+          <br />
+          {formatCityLabel(values.pod.city, values.pod.countryCode)}
+        </Text>
+      }
+    >
+      <Text as="p" font="label" color="primary.800" mt="xSmall">
+        {mustacheRender(key, {
+          date: values.date ? format(values.date, DateFormat.DATE_SHORT) : '',
+          rangeWeek: t(`COMMON_DATE_RANGE_WEEK_${values.searchRangeWeek}` as 'COMMON_DATE_RANGE_WEEK_1'),
+        })}
+      </Text>
+    </PageHeaderContent>
+  );
+});
+
+/** The solutions of the last routing search, sorted and filtered, with the search editable in place. */
+export const RoutingResultsPage = observer(function RoutingResultsPage() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { back } = useNavigation();
+  const { routing } = store;
+  const [sortBy, setSortBy] = useState<RoutingSortBy>(RoutingSortBy.EARLIEST_DEPARTURE);
+  const [direct, setDirect] = useState(false);
+  const [solutions, setSolutions] = useState<SelectionValues>({});
+  const [sortOpen, setSortOpen] = useState(false);
+  const [solutionsOpen, setSolutionsOpen] = useState(false);
+  const sortSheet = useRef<ModalHandle>(null);
+  const solutionsSheet = useRef<ModalHandle>(null);
+  const headerModal = useRef<ModalHandle>(null);
+  const errorModal = useRef<ModalHandle>(null);
+  const resetFilter = () => setSolutions({});
+
+  const list = useMemo(
+    () => routing.formattedRouting({ filterSolutions: solutions, sortBy, direct }),
+    // The store's solutions are read through the view, which follows them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [routing.routings.length, routing.routings, solutions, sortBy, direct],
+  );
+  const error = routing.display.error;
+  const filters = routing.display.filterSolutions;
+  const chosen = Object.keys(solutions).length > 0;
+
+  return (
+    <div style={{ display: 'contents' }} inert={store.app.isModalOpen ? true : undefined}>
+      <PageLayout
+        id="routing_results"
+        onBackArrow={back}
+        backArrowGtmId="routing_search_modal_back_arrow"
+        contentBackground="neutral.200"
+        alwaysBottomLine
+        fullHeaderPadding={110}
+        header={<RoutingResultsHeader onEdit={() => void headerModal.current?.present()} />}
+        error={error?.title}
+        errorProps={
+          error
+            ? {
+                subtitle: error.message,
+                actionLabel: 'COMMON_MODIFY_SEARCH',
+                onAction: () => {
+                  void errorModal.current?.present();
+                  void trackScreen('routing_modify_search');
+                },
+              }
+            : undefined
+        }
+        stickyContent={
+          <DividedScroller>
+            <Flex id="routing_results-filters" gap="xSmall" style={{ padding: '8px 16px' }}>
+              <FilterButton
+                id="routing_filters_sort_by"
+                label={t('COMMON_SORT_BY')}
+                content={t(sortBy)}
+                withArrow
+                ariaExpanded={sortOpen}
+                onClick={() => {
+                  setSortOpen(true);
+                  void sortSheet.current?.present();
+                }}
+              />
+              <FilterButton
+                id="routing_filters_direct"
+                content={t('COMMON_DIRECT')}
+                active={direct}
+                aria-pressed={direct}
+                onClick={() => setDirect((on) => !on)}
+              />
+              {filters.length > 1 && (
+                <FilterButton
+                  id="routing_filters_solutions"
+                  content={t('COMMON_SOLUTIONS')}
+                  active={chosen}
+                  withArrow
+                  ariaExpanded={solutionsOpen}
+                  onClick={() => {
+                    setSolutionsOpen(true);
+                    void solutionsSheet.current?.present();
+                  }}
+                />
+              )}
+            </Flex>
+          </DividedScroller>
+        }
+        modals={
+          <>
+            <RoutingSortModal
+              ref={sortSheet}
+              currentValue={sortBy}
+              onChange={setSortBy}
+              onDismiss={() => setSortOpen(false)}
+            />
+            <MultiSelectionSheet
+              ref={solutionsSheet}
+              id="routing_filter_solutions_modal"
+              title={t('COMMON_FILTER_BY')}
+              actionLabel={t('COMMON_APPLY')}
+              actionButtonId="routing_filter_solutions_apply"
+              withFooterBorder={filters.length > 4}
+              selectionList={filters.map((filter) => ({
+                label: filter.label,
+                description: filter.description,
+                value: filter.value,
+              }))}
+              currentValues={solutions}
+              onChange={(values) => {
+                setSolutions(values);
+                setSolutionsOpen(false);
+              }}
+            />
+            <RoutingModifySearchModal ref={headerModal} onResetFilter={resetFilter} />
+            <RoutingModifySearchModal ref={errorModal} onResetFilter={resetFilter} />
+          </>
+        }
+      >
+        <Flex
+          flexDirection="column"
+          alignItems="stretch"
+          gap="xSmall"
+          px="medium"
+          pb="medium"
+          color="neutral.800"
+        >
+          <Text as="p" font="small" color="neutral.800">{`${list.length} ${t('COMMON_RESULTS')}`}</Text>
+          <ul data-testid="routing-results-list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {list.map((item, index) => (
+              <li key={item.id} data-testid={`routing-result-item-${index}`} style={{ marginBottom: 8 }}>
+                <RoutingResultCard routing={item} />
+              </li>
+            ))}
+          </ul>
+        </Flex>
+      </PageLayout>
+    </div>
+  );
+});

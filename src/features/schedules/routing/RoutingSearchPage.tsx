@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
+import { useTranslation } from 'react-i18next';
+import { routingRoutes } from '../../../core/navigation/routePaths';
+import { useStore } from '../../../core/stores/StoreContext';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { SlidesPage } from '../../../ui/frames/SlidesPage';
+import { Text } from '../../../ui/primitives/Text';
+import { ActionButtons } from '../../../ui/primitives/buttons/ActionButtons';
+import { useRoutingSearch } from '../hooks/useRoutingSearch';
+import { RoutingSearchStep } from '../store/Routings';
+import { RoutingDateSlide, RoutingDestinationSlide, RoutingOriginSlide } from './RoutingSearchSlides';
+
+/** The routing search as a page, opened from the schedule tab. */
+export const RoutingSearchPage = observer(function RoutingSearchPage() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { go } = useNavigation();
+  const { getRoutingInStore, fetching, fetchingServices } = useRoutingSearch();
+  const { routing } = store;
+  const { search } = routing;
+  const busy = fetching || fetchingServices;
+
+  const runSearch = async () => {
+    await getRoutingInStore().pendingResponse;
+    if (!routing.routings.length) {
+      go(routingRoutes, 'noResults');
+      return;
+    }
+    const { pol, pod } = search.values;
+    const record = (place: typeof pol) => {
+      const { code, city, countryCode, countryName, type } = getSnapshot(place);
+      return { code, city, countryCode, countryName, type };
+    };
+    if (pol.city && pol.code) routing.lastSearches.origin.addItem(record(pol));
+    if (pod.city && pod.code) routing.lastSearches.destination.addItem(record(pod));
+    go(routingRoutes, 'results');
+  };
+
+  const onNext = () => {
+    if (search.currentStep?.defaultLabel === RoutingSearchStep.DATE) void runSearch();
+    else search.nextStep();
+  };
+
+  return (
+    <SlidesPage
+      id="routing_search_page"
+      search={search}
+      disabled={busy}
+      breadCrumbVariant="steps"
+      backArrowGtmId="routing_search_modal_back_arrow"
+      headerAdditional={
+        <Text as="h2" font="h4" color="neutral.1000">
+          {t('ROUTING_SEARCH')}
+        </Text>
+      }
+      slides={[
+        <RoutingOriginSlide key="routing-search-origin" showRequiredAsterisk showResultsCount />,
+        <RoutingDestinationSlide key="routing-search-destination" showRequiredAsterisk showResultsCount />,
+        <RoutingDateSlide key="routing-search-date" disabled={busy} />,
+      ]}
+      footer={
+        <div style={{ borderTop: '1px solid #C7CBD4', margin: '0 -16px', padding: '0 16px' }}>
+          <ActionButtons
+            primaryTx="COMMON_NEXT"
+            primaryId="routing_search_modal_next_button"
+            primaryAriaLabel={t('COMMON_NEXT')}
+            primaryDisabled={!search.isCurrentStepValid}
+            primaryLoading={busy}
+            onPrimaryClick={onNext}
+            secondaryTx={search.currentIndex > 0 ? 'COMMON_PREVIOUS' : undefined}
+            secondaryId="routing_search_modal_previous_button"
+            onSecondaryClick={search.currentIndex > 0 ? () => search.goPrevious() : undefined}
+          />
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,36 @@
+// The routings answer as the store reads it; every field may be missing.
+
+interface LocalDate {
+  local?: string | null;
+}
+
+export interface RoutingAnswerLocation {
+  name?: string;
+  internalCode?: string;
+  facility?: { name?: string; internalCode?: string } | null;
+}
+
+export interface RoutingLegAnswer {
+  pointFrom?: {
+    location?: RoutingAnswerLocation;
+    departureDateLocal?: string | null;
+    cutOff?: {
+      portCutoff?: LocalDate | null;
+      standardBookingAcceptance?: LocalDate | null;
+      specialBookingAcceptance?: LocalDate | null;
+    } | null;
+  };
+  pointTo?: { location?: RoutingAnswerLocation; arrivalDateLocal?: string | null };
+  transportation?: {
+    vehicule?: { vehiculeName?: string } | null;
+    meanOfTransport?: string;
+    voyage?: { voyageReference?: string; service?: { code?: string } | null } | null;
+  };
+}
+
+export interface RoutingSolutionAnswer {
+  transitTime?: number | string;
+  solutionNo?: number | string;
+  solutionFootprint?: { carbonDioxide?: number } | null;
+  routingDetails?: RoutingLegAnswer[];
+}

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
+import { useStore } from '../../../core/stores/StoreContext';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useRouteParam } from '../../../shell/navigation/useRouteParam';
+import { PageLayout } from '../../../ui/frames/PageLayout';
+import { useVesselVoyage } from '../hooks/useVesselVoyage';
+import { VoyageSearchType } from '../store/VoyageSearch';
+import { CallsTimeline } from './CallsTimeline';
+import { NavigationButtons } from './NavigationButtons';
+import { VesselVoyageHeader } from './VesselVoyageHeader';
+
+/** The route parameter "IMO-name": the name is everything after the first "-", and may hold "-" or "/". */
+export function splitVesselParam(param?: string): { imo: string; name: string } {
+  if (!param) return { imo: '', name: '' };
+  const dash = param.indexOf('-');
+  if (dash < 0) return { imo: param, name: '' };
+  return { imo: param.slice(0, dash), name: param.slice(dash + 1) };
+}
+
+/** A vessel's port calls, voyage by voyage. */
+export const VesselDetailsPage = observer(function VesselDetailsPage() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { back } = useNavigation();
+  const param = useRouteParam('id');
+  const {
+    fetchVessel,
+    fetchingVessel,
+    shareVessel,
+    isFavorite,
+    addOrDeleteFavorite,
+    fetchTerminalAndNavigate,
+  } = useVesselVoyage();
+  const { imo, name } = splitVesselParam(param);
+  const details = store.vv.vesselDetails;
+
+  useEffect(() => {
+    if (imo && name) fetchVessel(imo, name);
+    // Follows the route parameter only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [imo, name]);
+  useEffect(() => () => store.vv.resetVessel(), [store]);
+
+  // Read at the press: the schedule may have been replaced since the last render.
+  const stepVoyage = (to: 'previous' | 'next') => {
+    const shown = store.vv.vesselDetails;
+    shown?.setDisplayedVoyage(to === 'previous' ? shown.previousIndex : shown.nextIndex);
+  };
+
+  const vessel = details?.vessel;
+  const title = vessel?.name || name;
+  const selected = details?.selectedCall;
+  return (
+    <PageLayout
+      id="vessel_details"
+      fullHeaderPadding={0}
+      contentBackground="neutral.200"
+      noScroll
+      fetching={fetchingVessel}
+      onBackArrow={back}
+      header={
+        <VesselVoyageHeader
+          title={title}
+          serviceName={details?.service?.name}
+          serviceCode={details?.service?.code}
+          isFavorite={isFavorite(title)}
+          handleClickOnFavorite={() =>
+            vessel &&
+            addOrDeleteFavorite({ type: VoyageSearchType.VESSEL, name: vessel.name, imo: vessel.imo })
+          }
+          handleClickExport={() => void shareVessel()}
+        />
+      }
+      footer={
+        fetchingVessel ? undefined : (
+          <NavigationButtons
+            isLeftArrowdisabled={!details?.hasPrevious}
+            isRightArrowdisabled={!details?.hasNext}
+            label={selected?.voyageCode ?? t('COMMON_NO_RESULT')}
+            leftButtonId={buildElementId('previous', ElementKind.BUTTON, FeatureId.VOYAGE_VESSEL)}
+            rightButtonId={buildElementId('next', ElementKind.BUTTON, FeatureId.VOYAGE_VESSEL)}
+            onClickLeft={() => stepVoyage('previous')}
+            onClickRight={() => stepVoyage('next')}
+          />
+        )
+      }
+    >
+      {details && details.displayedCallList.length > 0 && (
+        <CallsTimeline
+          key={details.displayedVoyageCode}
+          calls={details.displayedCallList}
+          currentVoyageId={selected?.id}
+          onOpenTerminal={(code) => void fetchTerminalAndNavigate(code)}
+        />
+      )}
+    </PageLayout>
+  );
+});
