@@ -1,7 +1,8 @@
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
 import { routingRoutes, scheduleRoutes, vvRoutes } from '../../core/navigation/routePaths';
 import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
+import { TerminalDetailsScreen } from '../tracking/routes';
 
 const VesselVoyageHomePage = lazy(() =>
   import('./vv/VesselVoyageHomePage').then((module) => ({ default: module.VesselVoyageHomePage })),
@@ -45,7 +46,11 @@ export const vvRouteEntries: readonly RouteEntry[] = [
   {
     id: 'terminal_details',
     path: vvRoutes.terminalDetails,
-    Component: lazyTabRoot({ id: 'voyage-details-terminal', titleKey: 'COMMON_PORT_DETAILS' }),
+    Component: () =>
+      createElement(TerminalDetailsScreen, {
+        mapId: 'voyage-details-map',
+        closeButtonGtmId: 'voyage-vessel-close-button',
+      }),
   },
   { id: 'voyage_search', path: vvRoutes.search, Component: VesselVoyageSearchPage },
 ];
@@ -67,7 +72,11 @@ export const routingRouteEntries: readonly RouteEntry[] = [
   {
     id: 'routing_port_details',
     path: routingRoutes.portDetails,
-    Component: lazyTabRoot({ id: 'routing-port-details', titleKey: 'COMMON_PORT_DETAILS' }),
+    Component: () =>
+      createElement(TerminalDetailsScreen, {
+        mapId: 'routing_port_details_map',
+        closeButtonGtmId: 'port_details_close',
+      }),
   },
   {
     id: 'routing_search',
