@@ -6,6 +6,7 @@ import {
 } from '../../device/featureFlags';
 import { FLAGSHIP_VISITOR_ID_KEY } from '../../core/storage/StorageKey';
 import { createTestStore, renderWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
+import { startupStepsStarted } from '../startup/startupSignals';
 import { FeatureFlagProvider } from './FeatureFlagProvider';
 import { createVisitorId } from './visitorId';
 
@@ -38,6 +39,14 @@ describe('feature-flag provider', () => {
       decisionMode: 'DECISION_API',
       visitor: { hasConsented: false, context: { isAuthenticated: false } },
     });
+  });
+
+  it('in the app, starts only once the start-up steps have started', () => {
+    startupStepsStarted.reset();
+    renderWithStore(<FeatureFlagProvider waitForStartup />);
+    expect(sdk.calls.filter((call) => call.method === 'start')).toHaveLength(0);
+    act(() => startupStepsStarted.set());
+    expect(sdk.calls.filter((call) => call.method === 'start')).toHaveLength(1);
   });
 
   it('makes the visitor authenticated when the user signs in', () => {

@@ -28,8 +28,7 @@ export const FeatureFlagContextSync = observer(function FeatureFlagContextSync()
 
 /**
  * Starts the feature-flag SDK for this installation's visitor and provides it to the app. The app's provider
- * waits for the start-up steps that follow the first paint, so the SDK starts after them, as it did when every
- * step ran at once.
+ * waits for the start-up steps, which run after the first paint: the SDK starts after them, as it always did.
  */
 export const FeatureFlagProvider = observer(function FeatureFlagProvider({
   children,

@@ -49,15 +49,35 @@ async function scrollerOf(content: HTMLElement | null, list: HTMLElement): Promi
 const offsetWithin = (list: HTMLElement, scroller: HTMLElement) =>
   list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 
-/** One row's content: drawn again only when its index or the drawing function changes, not on every scroll. */
+/** One row at its place: drawn again only when its place or content changes, not on every scroll. */
 const WindowRow = memo(function WindowRow({
   index,
+  top,
+  measure,
   renderItem,
 }: {
   index: number;
+  top: number;
+  measure: (element: HTMLDivElement | null) => void;
   renderItem: (index: number) => ReactNode;
 }) {
-  return renderItem(index);
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        // A row drawn or measured lays out on its own, not the rows around it.
+        contain: 'layout style',
+        transform: `translateY(${top}px)`,
+      }}
+    >
+      {renderItem(index)}
+    </div>
+  );
 });
 
 function WindowedRows({
@@ -117,22 +137,13 @@ function WindowedRows({
   return (
     <div ref={list} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (
-        <div
+        <WindowRow
           key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            // A row drawn or measured lays out on its own, not the rows around it.
-            contain: 'layout style',
-            transform: `translateY(${row.start - offset}px)`,
-          }}
-        >
-          <WindowRow index={row.index} renderItem={renderItem} />
-        </div>
+          index={row.index}
+          top={row.start - offset}
+          measure={virtualizer.measureElement}
+          renderItem={renderItem}
+        />
       ))}
     </div>
   );

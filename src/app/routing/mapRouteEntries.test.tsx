@@ -1,0 +1,27 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { act, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { renderFrame } from '../../../test/renderFrame';
+import { lazyScreen } from '../../shell/routing/lazyScreen';
+import { preloadScreen } from '../../shell/routing/screenPreloads';
+import { mapRouteEntries } from './mapRouteEntries';
+
+describe('route table', () => {
+  it("shows the page frame's loader while a screen's code loads, then the screen", async () => {
+    let finish: (module: { default: ComponentType }) => void = () => undefined;
+    const load = vi.fn(() => new Promise<{ default: ComponentType }>((resolve) => (finish = resolve)));
+    const entries = [{ id: 'schedule_page', path: '/schedule', Component: lazyScreen(load) }];
+    renderFrame(<IonRouterOutlet>{mapRouteEntries(entries)}</IonRouterOutlet>, { path: '/schedule' });
+    expect(await screen.findByTestId('loader')).toBeInTheDocument();
+    await act(async () => finish({ default: () => <h1>Schedules</h1> }));
+    expect(await screen.findByRole('heading', { name: 'Schedules' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a tab entry load a screen ahead by its path', () => {
+    const load = vi.fn(async () => ({ default: () => null }));
+    mapRouteEntries([{ id: 'vv_page', path: '/vv', Component: lazyScreen(load) }]);
+    preloadScreen('/vv');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
