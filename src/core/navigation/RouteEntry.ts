@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 export interface RouteEntry {
   id: string;
   path: string;
+  /** For a path with a parameter: the same path built with an empty one. The router reads only path. */
+  comparePath?: string;
   /** Rendered without properties. */
   Component: ComponentType;
 }
