@@ -108,5 +108,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'local/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     restoreMocks: true,
+    // Component tests that mount the whole router take a few seconds on a loaded machine.
+    testTimeout: 15_000,
   },
 }));

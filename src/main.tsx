@@ -16,9 +16,7 @@ const root = createRoot(document.getElementById('root')!);
 
 // The UI kit page exists in development only: production builds drop this branch and its chunk.
 if (import.meta.env.DEV && window.location.pathname === '/dev/ui') {
-  void import('./ui/dev/mountUiDevPage').then(({ mountUiDevPage }) =>
-    mountUiDevPage(root, (page) => <StoreProvider store={createRootStore()}>{page}</StoreProvider>),
-  );
+  void import('./app/dev/mountDevPage').then(({ mountDevPage }) => mountDevPage(root));
 } else {
   const store = createRootStore();
   setStorageFullReporter(() =>

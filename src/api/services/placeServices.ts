@@ -46,7 +46,8 @@ export function getLocationPoints({
 
 export interface PoolsParams {
   codeOrNameContains?: string;
-  poolType?: string;
+  /** One pool type, or several (the name repeats in the query). */
+  poolType?: string | readonly string[];
   countryCode?: string;
   codeStarts?: string;
   smartNameCodeSearch?: string;

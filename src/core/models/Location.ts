@@ -6,6 +6,35 @@ export type LocationType = (typeof LocationType)[keyof typeof LocationType];
 
 const present = (text?: string): text is string => !!text;
 
+/** The fields of a place that its labels read; a plain record or a `Location`. */
+export interface LocationFields {
+  code?: string;
+  city?: string;
+  countryCode?: string;
+  countryName?: string;
+  type?: LocationType;
+}
+
+/** City, code and country code are set (a place a search can use). */
+export const isLocationValid = ({ city, code, countryCode }: LocationFields): boolean =>
+  !!city && !!code && !!countryCode;
+
+/** The city's part before its first comma, a comma and the country name; "" without either. */
+export function formatLocationOf({
+  city,
+  countryName,
+}: Pick<LocationFields, 'city' | 'countryName'>): string {
+  if (!city || !countryName) return '';
+  return `${city.split(',')[0].trim()}, ${countryName}`;
+}
+
+/** The start-cased city, a comma and the code; the code alone without a city; "" without either. */
+export function inlineCodeLabelOf({ city, code }: Pick<LocationFields, 'city' | 'code'>): string {
+  if (city && code) return `${titleCase(city)}, ${code}`;
+  if (city) return titleCase(city);
+  return code ?? '';
+}
+
 /** A place as the searches use it. */
 export const Location = types
   .model('Location', {
@@ -31,13 +60,10 @@ export const Location = types
       return formatLocationLabel(self.city, undefined, self.code);
     },
     get inlineCodeLabel(): string {
-      if (self.city && self.code) return `${titleCase(self.city)}, ${self.code}`;
-      if (self.city) return titleCase(self.city);
-      return self.code ?? '';
+      return inlineCodeLabelOf(self);
     },
     get formatLocation(): string {
-      if (!self.city || !self.countryName) return '';
-      return `${self.city.split(',')[0].trim()}, ${self.countryName}`;
+      return formatLocationOf(self);
     },
   }))
   .views((self) => ({

@@ -4,8 +4,11 @@ import {
   createQuotationOffer,
   getCommodities,
   getLocalChargeDetails,
+  getLocationPoints,
   getMarivoCustomerDashboard,
   getMyQuotations,
+  getNearByPlace,
+  getPools,
   getQuaylo,
   getQuayloAllocationsAndSurcharges,
   getQuayloDetentionDemurrages,
@@ -49,3 +52,6 @@ export const useTerminalDetailsRequest = () => useRequest(getTerminalDetails);
 export const useTrackAndTraceEventsRequest = () => useRequest(getTrackAndTraceEvents);
 export const useShipmentDetailsRequest = () => useRequest(getShipmentDetails);
 export const useShipmentsLightRequest = () => useRequest(getShipmentsLight);
+export const useLocationPointsRequest = () => useRequest(getLocationPoints);
+export const usePoolsRequest = () => useRequest(getPools);
+export const useNearByPlaceRequest = () => useRequest(getNearByPlace);

@@ -46,6 +46,23 @@ describe('useDebouncedRequest', () => {
     expect(started[1].cancel).not.toHaveBeenCalled();
   });
 
+  it('with reset, cancels the request it started last once the calls pause, and starts none', () => {
+    const { request, started } = recordingRequest();
+    const { result } = renderHook(() => useDebouncedRequest(request));
+    act(() => {
+      result.current.debouncedRequest('first');
+      vi.advanceTimersByTime(350);
+      result.current.debouncedRequest('second');
+      vi.advanceTimersByTime(100);
+      result.current.debouncedRequest('', { reset: true });
+      vi.advanceTimersByTime(349);
+    });
+    expect(started[0].cancel).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(started.map((call) => call.params)).toEqual(['first']);
+    expect(started[0].cancel).toHaveBeenCalledWith({ replaced: true });
+  });
+
   it('keeps its identity and the request function of the first render; a pending call fires after unmount', () => {
     const first = recordingRequest();
     const second = recordingRequest();

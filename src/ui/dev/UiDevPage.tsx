@@ -6,7 +6,7 @@ import {
   searchOutline,
   settingsOutline,
 } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { buildElementId, ElementKind, FeatureId } from '../../config/constants';
 import '../../i18n/i18n';
@@ -85,6 +85,9 @@ import { colorToken } from '../theme/themeToken';
 import { ContrastSection } from './ContrastSection';
 import { DevSection } from './DevSection';
 
+/** A section of a layer above the UI kit, drawn once in each theme. */
+export type DevPageSection = ComponentType<{ themeName: ThemeName }>;
+
 const Columns = styled.div`
   display: grid;
   grid-template-columns: repeat(auto-fit, minmax(min(360px, 100%), 1fr));
@@ -154,7 +157,7 @@ const iconButtonVariants: readonly IconButtonVariant[] = [
 ];
 const steps = ['Route', 'Cargo', 'Voyage', 'Parties'];
 
-function Kit({ themeName }: { themeName: ThemeName }) {
+function Kit({ themeName, sections }: { themeName: ThemeName; sections: readonly DevPageSection[] }) {
   const id = (name: string, kind: ElementKind = ElementKind.BUTTON) =>
     buildElementId(`${themeName}-${name}`, kind, FeatureId.BOOKING);
   const [checked, setChecked] = useState(true);
@@ -743,19 +746,22 @@ function Kit({ themeName }: { themeName: ThemeName }) {
       </DevSection>
       <InputsSection themeName={themeName} />
       <FramesSection themeName={themeName} />
+      {sections.map((Section, index) => (
+        <Section key={index} themeName={themeName} />
+      ))}
     </Column>
   );
 }
 
 /** Every component of the UI kit in the main and the dark theme side by side; development builds only. */
-export function UiDevPage() {
+export function UiDevPage({ sections = [] }: { sections?: readonly DevPageSection[] }) {
   return (
     <AppThemeScope themeName={ThemeName.MAIN}>
       <GlobalStyles />
       <Columns>
-        <Kit themeName={ThemeName.MAIN} />
+        <Kit themeName={ThemeName.MAIN} sections={sections} />
         <AppThemeScope themeName={ThemeName.DARK}>
-          <Kit themeName={ThemeName.DARK} />
+          <Kit themeName={ThemeName.DARK} sections={sections} />
         </AppThemeScope>
       </Columns>
     </AppThemeScope>

@@ -1,12 +1,18 @@
 import { StrictMode, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
-import { UiDevPage } from './UiDevPage';
+import { UiDevPage, type DevPageSection } from './UiDevPage';
 
-/**
- * Shows the UI kit page in the app's root; the entry loads this only in development. `provide` wraps the page in
- * what the app's frames expect above them (the store tree).
- */
-export function mountUiDevPage(root: Root, provide: (page: ReactNode) => ReactNode) {
+export type { DevPageSection };
+
+export interface UiDevPageOptions {
+  /** Wraps the page in what the app's frames expect above them (the store tree). */
+  provide: (page: ReactNode) => ReactNode;
+  /** Sections of the layers above the UI kit, shown after the kit's own in each theme. */
+  sections?: readonly DevPageSection[];
+}
+
+/** Shows the UI kit page in the app's root; the entry loads this only in development. */
+export function mountUiDevPage(root: Root, { provide, sections }: UiDevPageOptions) {
   document.title = 'UI kit';
-  root.render(<StrictMode>{provide(<UiDevPage />)}</StrictMode>);
+  root.render(<StrictMode>{provide(<UiDevPage sections={sections} />)}</StrictMode>);
 }

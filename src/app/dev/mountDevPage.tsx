@@ -1,0 +1,30 @@
+import type { Root } from 'react-dom/client';
+import { StoreProvider } from '../../core/stores/StoreContext';
+import { SessionResumeCheck } from '../../shell/signIn/SessionResumeCheck';
+import { mountUiDevPage } from '../../ui/dev/mountUiDevPage';
+import { useLanguageRestore } from '../startup/useLanguageRestore';
+import { createRootStore } from '../stores/RootStore';
+import { PlacesSection } from './PlacesSection';
+
+/** The stored sign-in and language, as the app's start-up restores them, for the sections that need them. */
+function DevPageStartup() {
+  useLanguageRestore();
+  return <SessionResumeCheck />;
+}
+
+/**
+ * The development page: the UI kit with the sections of the layers above it, over a store tree of its own.
+ * The entry loads this only in development.
+ */
+export function mountDevPage(root: Root) {
+  const store = createRootStore();
+  mountUiDevPage(root, {
+    provide: (page) => (
+      <StoreProvider store={store}>
+        <DevPageStartup />
+        {page}
+      </StoreProvider>
+    ),
+    sections: [PlacesSection],
+  });
+}
