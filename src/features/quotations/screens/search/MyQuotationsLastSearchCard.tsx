@@ -52,10 +52,9 @@ export const MyQuotationsLastSearchCard = observer(function MyQuotationsLastSear
   );
   const typeLabel = equipmentTypeStepLabel(equipment);
   return (
-    <li>
+    <li data-testid="my-quotations-search-item-card">
       <RouteLocationCard
         id={id}
-        data-testid="my-quotations-search-item-card"
         withLocationType
         from={labelOf(originInland) ? originInland : originPort}
         to={labelOf(destinationInland) ? destinationInland : destinationPort}

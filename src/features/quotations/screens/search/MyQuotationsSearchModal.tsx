@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type Ref } from 'react';
 import { useImperativeHandle } from 'react';
+import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../../config/constants';
 import { toSlug } from '../../../../config/formatters';
 import { useStore } from '../../../../core/stores/StoreContext';
@@ -29,6 +30,7 @@ export const MyQuotationsSearchModal = observer(function MyQuotationsSearchModal
   trigger: string;
   ref?: Ref<ModalHandle>;
 }) {
+  const { t } = useTranslation();
   const { store } = useStore();
   const { search } = store.prices.myQuotations;
   const modalRef = useRef<ModalHandle>(null);
@@ -56,6 +58,7 @@ export const MyQuotationsSearchModal = observer(function MyQuotationsSearchModal
       ref={modalRef}
       id={buildElementId('search', ElementKind.MODAL, FeatureId.QUOTATION)}
       trigger={trigger}
+      ariaLabel={t('PRICING_MY_QUOTATIONS_TITLE')}
       search={search}
       slides={slides}
       breadCrumbItemMaxWidth="200px"
