@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { gatewayUrl } from './environment';
+import { pageFaults } from './faults';
 import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
 
-// The location searches of the development page's places section against the gateway stand-in. The fault
-// switch is the stand-in's own, for every caller: the file runs its tests one after the other.
-test.describe.configure({ mode: 'serial' });
-
-const faults = `${gatewayUrl}/__control/faults`;
+// The location searches of the development page's places section against the gateway stand-in.
 
 async function openPlaces(page: Page, errors: string[]) {
   page.on('console', (message) => {
@@ -15,7 +11,8 @@ async function openPlaces(page: Page, errors: string[]) {
       errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/dev/ui');
+  // The added sections alone: the whole kit is more than these journeys need.
+  await page.goto('/dev/ui?sections=only');
   await expect(page.getByTestId('places-main')).toBeAttached({ timeout: 20_000 });
 }
 
@@ -75,12 +72,10 @@ test('a failing points request shows the error state, never "No location found"'
   request,
 }) => {
   const errors: string[] = [];
+  const faults = await pageFaults(page, request);
   await openPlaces(page, errors);
   const ports = section(page).getByRole('region', { name: 'Ports' });
-  const set = await request.post(faults, {
-    data: { operation: 'getLocationPoints', kind: 'error', status: 500, times: 1 },
-  });
-  expect(set.ok()).toBe(true);
+  await faults.set({ operation: 'getLocationPoints', kind: 'error', status: 500, times: 1 });
   try {
     const failed = pointsAnswer(page);
     await field(page, 'ports').fill('xqz');
@@ -88,7 +83,7 @@ test('a failing points request shows the error state, never "No location found"'
     await expect(ports.getByText('An error occured')).toBeVisible();
     await expect(ports.getByText('No location found')).toHaveCount(0);
   } finally {
-    await request.delete(faults);
+    await faults.clear();
   }
   // The field stays usable: the next text searches again.
   await field(page, 'ports').fill('hamb');

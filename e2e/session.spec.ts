@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { gatewayUrl, identityUrl } from './environment';
+import { identityUrl } from './environment';
+import { pageFaults } from './faults';
 import { openApp } from './openApp';
 
 // Sign-in, session and sign-out of a demo customer against the identity server stand-in. The browser tests
-// run it with 20 s access tokens (e2e/globalSetup.ts). The journeys run one after the other: the gateway's
-// fault switch, which one of them uses, holds for every caller.
-test.describe.configure({ mode: 'serial' });
+// run it with 20 s access tokens (e2e/globalSetup.ts).
 
 const tokenEndpoint = `${identityUrl}/as/token.oauth2`;
 const signInButton = '#tracking-connexion-button-sign-in';
@@ -167,6 +166,7 @@ test('a passing profile failure at a reload shows the error and keeps the custom
   request,
 }) => {
   test.setTimeout(60_000);
+  const faults = await pageFaults(page, request);
   await openSignedOutApp(page);
   const signInPage = await openSignInPage(page);
   const closed = signInPage.waitForEvent('close');
@@ -181,19 +181,11 @@ test('a passing profile failure at a reload shows the error and keeps the custom
     if (sent.url().startsWith(identityUrl) && pathname !== '/as/token.oauth2') endings.push(pathname);
   });
 
-  // The profile call fails once with 503 at the reload. Another spec may clear the switch meanwhile: then the
-  // reload met no fault, and it is set again.
-  let profileStatus = 0;
-  for (let attempt = 0; attempt < 3 && profileStatus !== 503; attempt += 1) {
-    const fault = await request.post(`${gatewayUrl}/__control/faults`, {
-      data: { operation: 'getCustomerProfile', kind: 'error', status: 503, times: 1 },
-    });
-    expect(fault.status()).toBe(201);
-    const profile = page.waitForResponse((response) => response.url().includes('/profiles/'));
-    await page.reload();
-    profileStatus = (await profile).status();
-  }
-  expect(profileStatus).toBe(503);
+  // The profile call fails once with 503 at the reload.
+  await faults.set({ operation: 'getCustomerProfile', kind: 'error', status: 503, times: 1 });
+  const profile = page.waitForResponse((response) => response.url().includes('/profiles/'));
+  await page.reload();
+  expect((await profile).status()).toBe(503);
 
   await expect(page.locator(customerError)).toHaveText('Failed to retrieve customer profile');
   await expect(page.locator(customerName)).toContainText('Luis');

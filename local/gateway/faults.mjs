@@ -6,15 +6,16 @@
 //
 //   POST   /__control/faults   {"operation": "getRoutings", "kind": "error", "status": 500}
 //   GET    /__control/faults   the faults in force
-//   DELETE /__control/faults   removes every fault
+//   DELETE /__control/faults   removes every fault (with ?scope=…, only the faults of that scope)
 //
 // A fault: `operation` is an operation key of operations.mjs, or "*" for every operation; `kind` is
 //   "slow"  the answer comes after `delayMs` (default 3000 ms), otherwise unchanged;
 //   "error" the operation answers `status` (default 500) with a JSON error body, after `delayMs` if given;
 //   "drop"  the connection is closed without an answer, after `delayMs` if given (an in-process call through
 //           `app.request`, which has no connection, gets a 503 instead);
-// `times`, when given, is how many calls the fault hits before it removes itself. The latest fault set for
-// an operation wins over older ones for it.
+// `times`, when given, is how many calls the fault hits before it removes itself; `scope`, when given, limits
+// the fault to calls that carry the same text in their "x-fault-scope" header, so that tests running side by
+// side never meet each other's faults. The latest fault set for an operation and scope wins over older ones.
 
 export const FAULT_KINDS = ['slow', 'error', 'drop'];
 
@@ -23,7 +24,7 @@ export class FaultError extends Error {}
 /** Checks one fault record; gives the normalised fault or throws a `FaultError`. */
 export function normaliseFault(input) {
   if (typeof input !== 'object' || input === null) throw new FaultError('A fault is an object');
-  const { operation, kind, delayMs, status, times } = input;
+  const { operation, kind, delayMs, status, times, scope } = input;
   if (typeof operation !== 'string' || !operation)
     throw new FaultError('operation must be an operation key or "*"');
   if (!FAULT_KINDS.includes(kind)) throw new FaultError(`kind must be one of ${FAULT_KINDS.join(', ')}`);
@@ -45,6 +46,11 @@ export function normaliseFault(input) {
     if (!Number.isInteger(times) || times < 1) throw new FaultError('times must be a whole number above 0');
     fault.times = times;
   }
+  if (scope !== undefined) {
+    if (typeof scope !== 'string' || !/^[\w-]{1,64}$/.test(scope))
+      throw new FaultError('scope must be 1 to 64 letters, digits, "-" or "_"');
+    fault.scope = scope;
+  }
   return fault;
 }
 
@@ -54,17 +60,25 @@ export function createFaults(initial = []) {
     list: () => faults.map((fault) => ({ ...fault })),
     add(input) {
       const fault = normaliseFault(input);
-      faults = [...faults.filter((other) => other.operation !== fault.operation), fault];
+      faults = [
+        ...faults.filter((other) => other.operation !== fault.operation || other.scope !== fault.scope),
+        fault,
+      ];
       return fault;
     },
-    clear() {
-      faults = [];
+    /** Removes every fault, or only those of one scope. */
+    clear(scope) {
+      faults = scope === undefined ? [] : faults.filter((fault) => fault.scope !== scope);
     },
-    /** The fault that hits one call of these operation keys, counted as used; or nothing. */
-    take(keys) {
+    /** The fault that hits one call of these operation keys (in this scope), counted as used; or nothing. */
+    take(keys, scope) {
       const fault = [...faults]
         .reverse()
-        .find((candidate) => candidate.operation === '*' || keys.includes(candidate.operation));
+        .find(
+          (candidate) =>
+            (candidate.scope === undefined || candidate.scope === scope) &&
+            (candidate.operation === '*' || keys.includes(candidate.operation)),
+        );
       if (!fault) return undefined;
       if (fault.times !== undefined) {
         fault.times -= 1;

@@ -156,7 +156,7 @@ export function createGateway({
     const { method, path, access } = operations[key];
     const keys = keysOfRoute(key);
     app.on(method, path, async (c) => {
-      const fault = faultSwitch.take(keys);
+      const fault = faultSwitch.take(keys, c.req.header('x-fault-scope'));
       if (fault) {
         const answer = await applyFault(c, fault, key);
         if (answer) return answer;
@@ -277,7 +277,7 @@ function registerControlRoutes(app, faultSwitch) {
     }
   });
   app.delete(`${CONTROL_PREFIX}/faults`, (c) => {
-    faultSwitch.clear();
+    faultSwitch.clear(c.req.query('scope'));
     return c.body(null, 204);
   });
 }

@@ -204,6 +204,19 @@ describe('fault switch', () => {
     expect((await anonymous(voyagePath)).status).toBe(200);
   });
 
+  it('keeps a scoped fault to the calls of its scope, and clears one scope alone', async () => {
+    await setFault({ operation: 'getVoyage', kind: 'error', status: 503, scope: 'test-a' });
+    await setFault({ operation: 'getVoyage', kind: 'error', status: 500, scope: 'test-b' });
+    const inScope = (scope) => anonymous(voyagePath, { headers: { 'x-fault-scope': scope } });
+    expect((await anonymous(voyagePath)).status).toBe(200);
+    expect((await inScope('test-a')).status).toBe(503);
+    expect((await inScope('test-b')).status).toBe(500);
+    await gateway.app.request('/__control/faults?scope=test-a', { method: 'DELETE' });
+    expect((await inScope('test-a')).status).toBe(200);
+    expect((await inScope('test-b')).status).toBe(500);
+    expect((await setFault({ operation: 'getVoyage', kind: 'error', scope: '../x' })).status).toBe(400);
+  });
+
   it('slows an operation down', async () => {
     await setFault({ operation: '*', kind: 'slow', delayMs: 120 });
     const started = Date.now();

@@ -4,6 +4,7 @@ import { isLocationValid, type LocationFields } from '../../core/models/Location
 import { installPlacesGateway, nearBy, point, restorePlacesGateway } from '../../../test/placesGateway';
 import { createTestStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { renderWithTheme } from '../../../test/renderWithTheme';
+import { tokenProvider } from '../../session/tokenProvider';
 import { makeTokenSet } from '../../../test/testTokens';
 import { PlaceThenPortSearch } from './PlaceThenPortSearch';
 import { usePlaceSetter } from './usePlaceSetter';
@@ -15,7 +16,10 @@ let store: RootStoreInstance;
 beforeEach(() => {
   store = createTestStore();
 });
-afterEach(restorePlacesGateway);
+afterEach(() => {
+  restorePlacesGateway();
+  tokenProvider.forget();
+});
 
 /** A signed-in customer whose profile is loaded already, so that requests send the token without asking. */
 function signIn() {
@@ -23,7 +27,9 @@ function signIn() {
     customer: { vrdId: 'C0015000001' },
     profilerights: [{ partner: { code: 'P0015000001' }, shipcomp: '0015', rights: [], relationType: 'MAIN' }],
   });
-  store.auth.beginLogin(makeTokenSet());
+  const tokenSet = makeTokenSet();
+  tokenProvider.hold(tokenSet);
+  store.auth.beginLogin(tokenSet);
   store.auth.setLogged(true);
 }
 

@@ -753,15 +753,42 @@ function Kit({ themeName, sections }: { themeName: ThemeName; sections: readonly
   );
 }
 
-/** Every component of the UI kit in the main and the dark theme side by side; development builds only. */
-export function UiDevPage({ sections = [] }: { sections?: readonly DevPageSection[] }) {
+/** The added sections alone in one theme, for journeys that need no more of the page. */
+function SectionsOnly({
+  themeName,
+  sections,
+}: {
+  themeName: ThemeName;
+  sections: readonly DevPageSection[];
+}) {
+  return (
+    <Column data-testid={`ui-kit-${themeName}`} aria-label={`${themeName} theme`}>
+      {sections.map((Section, index) => (
+        <Section key={index} themeName={themeName} />
+      ))}
+    </Column>
+  );
+}
+
+/**
+ * Every component of the UI kit in the main and the dark theme side by side; development builds only. With
+ * `sectionsOnly`, only the sections of the layers above the kit.
+ */
+export function UiDevPage({
+  sections = [],
+  sectionsOnly = false,
+}: {
+  sections?: readonly DevPageSection[];
+  sectionsOnly?: boolean;
+}) {
+  const Theme = sectionsOnly ? SectionsOnly : Kit;
   return (
     <AppThemeScope themeName={ThemeName.MAIN}>
       <GlobalStyles />
       <Columns>
-        <Kit themeName={ThemeName.MAIN} sections={sections} />
+        <Theme themeName={ThemeName.MAIN} sections={sections} />
         <AppThemeScope themeName={ThemeName.DARK}>
-          <Kit themeName={ThemeName.DARK} sections={sections} />
+          <Theme themeName={ThemeName.DARK} sections={sections} />
         </AppThemeScope>
       </Columns>
     </AppThemeScope>

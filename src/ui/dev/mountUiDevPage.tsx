@@ -11,8 +11,14 @@ export interface UiDevPageOptions {
   sections?: readonly DevPageSection[];
 }
 
-/** Shows the UI kit page in the app's root; the entry loads this only in development. */
+/**
+ * Shows the UI kit page in the app's root; the entry loads this only in development. "?sections=only" shows the
+ * added sections without the kit.
+ */
 export function mountUiDevPage(root: Root, { provide, sections }: UiDevPageOptions) {
   document.title = 'UI kit';
-  root.render(<StrictMode>{provide(<UiDevPage sections={sections} />)}</StrictMode>);
+  const sectionsOnly = new URLSearchParams(window.location.search).get('sections') === 'only';
+  root.render(
+    <StrictMode>{provide(<UiDevPage sections={sections} sectionsOnly={sectionsOnly} />)}</StrictMode>,
+  );
 }
