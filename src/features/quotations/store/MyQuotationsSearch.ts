@@ -1,4 +1,4 @@
-import { getParent, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { getParent, getSnapshot, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { SHIPPING_COMPANY } from '../../../config/constants';
 import { BreadCrumb, type BreadCrumbStepSnapshot } from '../../../core/models/BreadCrumb';
 import { MyQuotationEquipmentTypes } from '../../../core/models/equipmentTables';
@@ -53,12 +53,9 @@ export const MyQuotationsSearchValues = types
     },
     get lastSearchFormat() {
       return {
-        origin: structuredClone({ inland: { ...self.origin.inland }, port: { ...self.origin.port } }),
-        destination: structuredClone({
-          inland: { ...self.destination.inland },
-          port: { ...self.destination.port },
-        }),
-        equipment: { ...self.equipment },
+        origin: getSnapshot(self.origin),
+        destination: getSnapshot(self.destination),
+        equipment: getSnapshot(self.equipment),
       };
     },
   }));
