@@ -140,7 +140,34 @@ test('in Spanish and the dark theme the pricing home and search read in Spanish'
   });
   await signIn(page, 'anna');
   await expect(page.locator('#prices-page')).toContainText('Mis cotizaciones');
+  const [red, green, blue] = (await page.evaluate(() => getComputedStyle(document.body).backgroundColor))
+    .match(/\d+/g)!
+    .map(Number);
+  expect(red + green + blue).toBeLessThan(200);
   expect(await seriousAxeFindings(page)).toEqual([]);
   await openSearch(page);
+  await expect(page.locator(modal)).toContainText('Origen');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await choosePort(page, 'origin', 'shang', 'CNSHA');
+  await choosePort(page, 'destination', 'havre', 'FRLEH');
+  await expect(page.locator('#myquotations-search-type-next-button')).toHaveText('Siguiente');
   expect(await seriousAxeFindings(page)).toEqual([]);
 });
+
+for (const width of [320, 430]) {
+  test(`at ${width} px the pricing home and the search slides keep to the screen`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width, height: 760 });
+    await signIn(page, 'luis');
+    const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(await overflow()).toBeLessThanOrEqual(0);
+    await openSearch(page);
+    await choosePort(page, 'origin', 'shang', 'CNSHA');
+    await choosePort(page, 'destination', 'valen', 'ESVLC');
+    await page.locator('#myquotations-search-type-next-button').click();
+    await expect(page.locator('#myquotations-partner-30000202')).toBeVisible();
+    expect(await overflow()).toBeLessThanOrEqual(0);
+    const card = await page.locator('#myquotations-partner-30000202').boundingBox();
+    expect(card!.x + card!.width).toBeLessThanOrEqual(width);
+  });
+}
