@@ -82,6 +82,15 @@ export const Quaylo = types
     setCommodityCard(flag: boolean) {
       self.commodityCard = flag;
     },
+    /** Back to a fresh search with the customer's partners. */
+    reset(partners: ReadonlyArray<{ code: string; fullName?: string; shortName?: string }> = []) {
+      self.results.items.clear();
+      self.commodities.reset();
+      self.search.reset(partners);
+      self.currentOfferId = undefined;
+      self.results.vas.resetSelections();
+      self.results.vas.clearSelectedVASProducts();
+    },
     /** Keeps the chosen commodity when the new list still has its code, else takes the first option. */
     setCommodities(groups: readonly PricingGroupPayload[], language: string) {
       self.commodities.setFromPayload(structuredClone(groups), language);

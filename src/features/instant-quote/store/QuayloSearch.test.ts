@@ -130,6 +130,22 @@ describe('Quaylo', () => {
     expect(quaylo.currentOfferId).toBeUndefined();
   });
 
+  it('reset gives a fresh search with a new date and the given partners, and closes the offer', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-05-01T08:00:00Z'));
+    const quaylo = Quaylo.create({ results: { items: [{ id: 'o1' }] }, currentOfferId: 'o1' });
+    quaylo.search.setCommodity({ code: 'RICE', label: 'Rice' });
+    vi.setSystemTime(new Date('2026-05-02T08:00:00Z'));
+    quaylo.reset([{ code: 'P1', shortName: 'ONE' }]);
+    vi.useRealTimers();
+    expect(quaylo.results.items).toHaveLength(0);
+    expect(quaylo.currentOfferId).toBeUndefined();
+    expect(quaylo.search.values.commodity.code).toBe('FAK');
+    expect(quaylo.search.values.date.toISOString()).toBe('2026-05-02T08:00:00.000Z');
+    expect(quaylo.search.allPartners.map((partner) => partner.code)).toEqual(['P1']);
+    expect(quaylo.search.steps.every((step) => step.currentLabel === '')).toBe(true);
+  });
+
   it.each([
     [{ type: 'door' }, 'Door'],
     [{ type: 'ramp' }, 'Ramp'],

@@ -189,6 +189,18 @@ export const QuayloSearch = types
     },
   }))
   .actions((self) => ({
+    /**
+     * A fresh search for these partners: labels emptied, default values (a new date), not under FMC rules. The
+     * instant-quote screens add the partner choice and the steps they skip.
+     */
+    reset(partners: ReadonlyArray<{ code: string; fullName?: string; shortName?: string }> = []) {
+      self.resetBreadCrumb();
+      self.values = QuayloSearchValues.create({});
+      self.fmcEligibile = false;
+      self.allPartners.replace(
+        partners.map(({ code, fullName, shortName }) => PartnerModel.create({ code, fullName, shortName })),
+      );
+    },
     /** The commodity step's label is the commodity's label cut to 16 characters at a blank. */
     setCommodity(commodity: CommoditySnapshot) {
       self.values.commodity = Commodity.create({
