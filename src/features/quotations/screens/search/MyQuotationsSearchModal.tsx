@@ -7,6 +7,7 @@ import { toSlug } from '../../../../config/formatters';
 import { useStore } from '../../../../core/stores/StoreContext';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
 import { SlidesModal } from '../../../../ui/frames/SlidesModal';
+import { BottomBlur } from '../../../../ui/primitives/BottomBlur';
 import { Button } from '../../../../ui/primitives/buttons/Button';
 import { useMyQuotationsSearchWizard } from '../../hooks/useMyQuotationsSearchWizard';
 import { useNamedAccounts } from '../../hooks/useNamedAccounts';
@@ -67,15 +68,18 @@ export const MyQuotationsSearchModal = observer(function MyQuotationsSearchModal
       onDismiss={() => setOpened(false)}
       footer={
         actionButtonProps && (
-          <Button
-            id={footerButtonId(isSubmit, search.currentStep?.defaultLabel)}
-            text={actionButtonProps.content}
-            isLoading={actionButtonProps.isLoading}
-            sizeStyle="large"
-            fullWidth
-            mb="medium"
-            onClick={handleActionButton}
-          />
+          <div style={{ position: 'relative' }}>
+            <BottomBlur />
+            <Button
+              id={footerButtonId(isSubmit, search.currentStep?.defaultLabel)}
+              text={actionButtonProps.content}
+              isLoading={actionButtonProps.isLoading}
+              sizeStyle="large"
+              fullWidth
+              mb="medium"
+              onClick={handleActionButton}
+            />
+          </div>
         )
       }
     />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createTestStore, renderHookWithStore } from '../../../../../test/renderWithStore';
 import { renderWithTheme } from '../../../../../test/renderWithTheme';
 import { useFormattedCommodities } from '../../hooks/useFormattedCommodities';
+import { footerButtonId } from './MyQuotationsSearchModal';
 import { NamedAccountsSlide } from './NamedAccountsSlide';
 
 describe('NamedAccountsSlide', () => {
@@ -52,5 +53,16 @@ describe('useFormattedCommodities', () => {
       formattedCommodityList: undefined,
       formattedCommodityString: undefined,
     });
+  });
+});
+
+describe('the footer button id', () => {
+  it.each([
+    [true, 'COMMON_DATE', 'myquotations-search-submit-button'],
+    [false, 'COMMON_TYPE', 'myquotations-search-type-next-button'],
+    [false, 'COMMON_NAMED_ACCOUNT', 'myquotations-search-namedaccount-next-button'],
+    [false, undefined, 'myquotations-search-unknown-next-button'],
+  ])('submit %s at %s is %s', (isSubmit, label, id) => {
+    expect(footerButtonId(isSubmit, label)).toBe(id);
   });
 });
