@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type ProxyOptions } from 'vite';
 import { resolveBuildConfig } from './scripts/buildConfig.mjs';
 import { isUnsafeRelayPath } from './scripts/relayPath.mjs';
+import { ionicDefinitionsPlugin } from './scripts/ionicElements.mjs';
 import { HOST, localPorts } from './local/ports.mjs';
 
 const ports = localPorts();
@@ -71,6 +72,31 @@ const servedFiles = {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    ionicDefinitionsPlugin(),
+    // The first screen's text waits for its font faces: the Latin ones load with the page rather than after the
+    // first render asks for them.
+    {
+      name: 'font-preload',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (_html: string, context: { bundle?: Record<string, { fileName: string }> }) =>
+          Object.values(context.bundle ?? {})
+            .map(({ fileName }) => fileName)
+            .filter((fileName) => /-latin-\d+-normal-[\w-]+\.woff2$/.test(fileName))
+            .map((fileName) => ({
+              tag: 'link',
+              attrs: {
+                rel: 'preload',
+                href: `/${fileName}`,
+                as: 'font',
+                type: 'font/woff2',
+                crossorigin: '',
+              },
+              injectTo: 'head' as const,
+            })),
+      },
+    },
     // The page title is the brand's name.
     {
       name: 'brand-title',
@@ -96,10 +122,31 @@ export default defineConfig(({ mode }) => ({
   preview: { host: HOST, port: ports.app, strictPort: true, proxy, cors: false },
   build: {
     target: 'es2022',
+    // Font files stay files: inlined into the style sheet, the subsets a page never uses would weigh on every page.
+    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+    // The chunk map, for the first screen's budgets (`npm run budget`), which also watch the first chunk's size.
+    manifest: true,
+    chunkSizeWarningLimit: 1000,
     rolldownOptions: {
       // The web build's sign-in callback page is a page of its own, loaded in the sign-in window.
-      input: { main: 'index.html', signInCallback: 'auth/callback.html' },
-      treeshake: { moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id) },
+      input: {
+        main: 'index.html',
+        signInCallback: 'auth/callback.html',
+        // The long-list benchmark page, in the benchmark's own build only (`npm run bench`).
+        ...(process.env.BENCH_PAGES === '1' ? { listBench: 'bench/list.html' } : {}),
+      },
+      // The tab roots without screens yet share the first screen's placeholder: their lazy import is expected to
+      // stay in the first chunk until each has a screen of its own.
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('TabRootPlaceholder')) return;
+        handler(level, log);
+      },
+      treeshake: {
+        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id),
+        // Ionic's React package builds its wrappers with these; unannotated calls would keep unused wrappers,
+        // and with them the components they define.
+        manualPureFunctions: ['createReactComponent', 'createForwardRef', 'React.memo'],
+      },
     },
   },
   test: {

@@ -1,7 +1,24 @@
 import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
 import { findChromium } from '../scripts/chromium.mjs';
 import { startServices } from '../scripts/services.mjs';
 import { appUrl, e2eEnv } from './environment';
+
+// E2E_BUILD=1 runs the journeys on a production build, made here into dist/ for these ports and served by
+// `vite preview`: the app's specs, not those of the development-only UI kit page or of the modules' state.
+const onBuild = process.env.E2E_BUILD === '1';
+
+function buildForTheseServers(env: NodeJS.ProcessEnv) {
+  const build = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  );
+  if (build.status !== 0) throw new Error('The production build for the browser tests failed');
+}
 
 // The dev server transforms modules and optimises dependencies on first request; a dependency found
 // late reloads the page. One visit to each entry before the workers start keeps that out of the tests.
@@ -11,7 +28,7 @@ async function warmUp() {
     const page = await browser.newPage();
     for (const [path, selector] of [
       ['/', '#tracking-page'],
-      ['/dev/ui', '[data-testid="ui-kit-main"]'],
+      ...(onBuild ? [] : [['/dev/ui', '[data-testid="ui-kit-main"]'] as const]),
     ] as const) {
       await page.goto(new URL(path, appUrl).href);
       await page.waitForSelector(selector, { timeout: 90_000 });
@@ -23,9 +40,12 @@ async function warmUp() {
 }
 
 export default async function globalSetup() {
+  // Access tokens live 20 s here, so that the session journey sees one expire and get refreshed.
+  const env = { ...process.env, ...e2eEnv, IDENTITY_ACCESS_TOKEN_TTL: '20' };
+  if (onBuild) buildForTheseServers(env);
   const services = await startServices({
-    // Access tokens live 20 s here, so that the session journey sees one expire and get refreshed.
-    env: { ...process.env, ...e2eEnv, IDENTITY_ACCESS_TOKEN_TTL: '20' },
+    env,
+    app: onBuild ? 'preview' : 'dev',
     quiet: !process.env.E2E_VERBOSE,
   });
   try {

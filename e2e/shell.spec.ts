@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
 
 const configurationPath = '**/technical/application/configuration/v1/applications/**';
@@ -65,7 +66,9 @@ test('going offline shows the offline state and its toast, and coming back resto
   page,
   context,
 }) => {
-  await page.goto('/');
+  // The network listener is a start-up step, and those start once the first screen is painted: the app has
+  // started once its configuration is in.
+  await openApp(page);
   await expect(page.getByText('Not available')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText("You've lost your Internet connection.")).toBeVisible();

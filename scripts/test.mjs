@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// `npm test`: lint, layer rules, type check, unit tests and browser tests. Every step runs, then one summary line
-// "N passed, N failed" counts the tests (a failed lint or type check counts as one failed check).
+// `npm test`: lint, layer rules, type check, the first screen's budgets (on a fresh production build), unit
+// tests and browser tests. Every step runs, then one summary line "N passed, N failed" counts the tests (a failed
+// lint, layer rule, type check or budget counts as one failed check).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
@@ -34,7 +35,8 @@ const layersOk = run('layer rules', [
   'err-long',
 ]);
 const typesOk = run('type check', ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--noEmit']);
-failed += (lintOk ? 0 : 1) + (layersOk ? 0 : 1) + (typesOk ? 0 : 1);
+const budgetOk = run('budgets', ['scripts/budget.mjs']);
+failed += (lintOk ? 0 : 1) + (layersOk ? 0 : 1) + (typesOk ? 0 : 1) + (budgetOk ? 0 : 1);
 
 const unitOk = run('unit tests', [
   'node_modules/vitest/vitest.mjs',
@@ -60,4 +62,4 @@ if (e2e) {
 if (!e2eOk && !e2e?.stats?.unexpected) failed += 1;
 
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed === 0 && lintOk && layersOk && typesOk && unitOk && e2eOk ? 0 : 1);
+process.exit(failed === 0 && lintOk && layersOk && typesOk && budgetOk && unitOk && e2eOk ? 0 : 1);

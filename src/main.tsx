@@ -27,7 +27,7 @@ if (import.meta.env.DEV && window.location.pathname === '/dev/ui') {
     <StrictMode>
       <StoreProvider store={store}>
         <AppThemeProvider>
-          <FeatureFlagProvider>
+          <FeatureFlagProvider waitForStartup>
             <AppRoot />
           </FeatureFlagProvider>
         </AppThemeProvider>

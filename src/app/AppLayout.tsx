@@ -9,6 +9,7 @@ import { scheduleRoutes } from '../core/navigation/routePaths';
 import { useStore } from '../core/stores/StoreContext';
 import { resetBookingForNewBooking } from '../features/booking/state';
 import { backFromVoyageNotification } from '../features/schedules/state';
+import { preloadScreenOfLink } from '../shell/routing/screenPreloads';
 import { BottomMenuBar } from '../ui/frames/BottomMenuBar';
 import type { BottomTabBarOption } from '../ui/frames/BottomTabBar';
 import { BOOKING_MENU_ID } from '../ui/frames/menuItems';
@@ -81,7 +82,7 @@ function useSplashHiding(hasChildren: boolean): void {
 /**
  * Frames every screen: the route outlet, and on the tab roots the bottom tab bar below it. It hands the frames
  * what the features decide: the booking entry starts a new booking, and a voyage opened from a notification
- * steps back to the schedule.
+ * steps back to the schedule. A tab entry pressed down starts loading its screen before the press ends.
  */
 export const AppLayout = observer(function AppLayout({ children }: { children?: ReactNode }) {
   const { store } = useStore();
@@ -111,7 +112,7 @@ export const AppLayout = observer(function AppLayout({ children }: { children?: 
       <AppLayoutFrame>
         <Content>{children}</Content>
         {app.withMenu && !app.keyboardOpen && (
-          <Footer aria-hidden={app.menuAriaHidden}>
+          <Footer aria-hidden={app.menuAriaHidden} onPointerDown={(event) => preloadScreenOfLink(event.target)}>
             <BottomMenuBar onEntrySelect={onEntrySelect} />
             <SafeAreaSpacer position="bottom" />
           </Footer>

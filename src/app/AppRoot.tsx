@@ -6,7 +6,7 @@ import { AppLayout } from './AppLayout';
 import { AppStartup } from './AppStartup';
 import { GlobalDialogProvider } from '../shell/dialog/GlobalDialogProvider';
 import { GlobalLoader } from './GlobalLoader';
-import { AllowNotificationsSheet } from '../shell/prompts/AllowNotificationsSheet';
+import { AllowNotificationsSheetHost } from '../shell/prompts/AllowNotificationsSheetHost';
 import { appRouteEntries } from './routing/appRouteEntries';
 import { mapRouteEntries, unknownPathRoute } from './routing/mapRouteEntries';
 import { useStore } from '../core/stores/StoreContext';
@@ -28,7 +28,7 @@ export const AppRoot = observer(function AppRoot() {
           <AppStartup />
           <GlobalLoader />
           <GlobalDialog />
-          <AllowNotificationsSheet />
+          <AllowNotificationsSheetHost />
           <AppLayout>
             <IonRouterOutlet>
               {routes}

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
+import { firstPaintDone } from '../shell/startup/startupSignals';
 import { AppStartup } from './AppStartup';
 
 const { order, recordingHook, recordingComponent } = vi.hoisted(() => {
@@ -48,8 +49,11 @@ vi.mock('./startup/useOneTrustConsent', async () => ({ useOneTrustConsent: await
 vi.mock('./startup/useInitRouter', async () => ({ useInitRouter: await recordingHook('initial redirect') }));
 
 describe('start-up sequence', () => {
-  it('starts its steps in their fixed order and renders nothing', () => {
+  it('starts its steps in their fixed order after the first paint, and renders nothing', async () => {
+    firstPaintDone.reset();
     const { container } = render(<AppStartup />);
+    expect(order).toEqual([]);
+    await waitFor(() => expect(order).toHaveLength(15));
     expect(order).toEqual([
       'edge-to-edge',
       'build number',

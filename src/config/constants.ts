@@ -58,6 +58,10 @@ export const isBuildBrand = (): boolean => SHIPPING_COMPANY === ShippingCompany.
 export const isOtherCarrier = (code?: string | null): boolean => !!code && code !== SHIPPING_COMPANY;
 
 /** feature-name-kind, leaving out the parts that are absent or empty. */
-export function buildElementId(name?: string | null, kind?: ElementKind | null, feature?: FeatureId | null): string {
+export function buildElementId(
+  name?: string | null,
+  kind?: ElementKind | null,
+  feature?: FeatureId | null,
+): string {
   return [feature, name, kind].filter((part): part is string => !!part).join('-');
 }

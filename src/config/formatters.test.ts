@@ -82,7 +82,9 @@ describe('text formatters', () => {
     ['PARIS', 'FR', 'Paris, FR'],
     ['PARIS', undefined, 'Paris'],
     [undefined, 'FR', ''],
-  ])('formatCityLabel(%s, %s) is "%s"', (city, rest, expected) => expect(formatCityLabel(city, rest)).toBe(expected));
+  ])('formatCityLabel(%s, %s) is "%s"', (city, rest, expected) =>
+    expect(formatCityLabel(city, rest)).toBe(expected),
+  );
 
   it('joinLocationParts takes two letters of the middle part and skips empty ones', () => {
     expect(joinLocationParts('Le Havre', 'France', 'FRLEH')).toBe('Le Havre, Fr, FRLEH');
@@ -131,7 +133,10 @@ describe('throughLabel', () => {
     [{ pol: 'Le Havre', pod: 'Shanghai' }, ''],
     [{ poo: 'Paris', pol: 'Le Havre', pod: 'Shanghai' }, 'Through <b>Le Havre</b>'],
     [{ fpd: 'Suzhou', pol: 'Le Havre', pod: 'Shanghai' }, 'Through <b>Shanghai</b>'],
-    [{ poo: 'Paris', fpd: 'Suzhou', pol: 'Le Havre', pod: 'Shanghai' }, 'Through <b>Le Havre</b> & <b>Shanghai</b>'],
+    [
+      { poo: 'Paris', fpd: 'Suzhou', pol: 'Le Havre', pod: 'Shanghai' },
+      'Through <b>Le Havre</b> & <b>Shanghai</b>',
+    ],
     [{ poo: 'Paris', pol: '<img src=x>' }, 'Through <b>&lt;img src=x&gt;</b>'],
   ])('%j gives "%s"', (labels, expected) => expect(throughLabel(labels, t)).toBe(expected));
 });

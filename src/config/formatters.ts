@@ -17,7 +17,11 @@ export function titleCase(text?: string | null): string {
  * "City, CC". The country part comes from the location code when there is one (a UN/LOCODE starts with the
  * ISO country code); the first letters of a country name are only a fallback ("Germany" would give "GE").
  */
-export function formatLocationLabel(city?: string | null, countryName?: string | null, code?: string | null): string {
+export function formatLocationLabel(
+  city?: string | null,
+  countryName?: string | null,
+  code?: string | null,
+): string {
   const source = code || countryName;
   if (!source) return titleCase(city);
   const countryPart = source.slice(0, 2).toUpperCase();
@@ -52,7 +56,20 @@ export function formatWeight(
   return new Intl.NumberFormat(locale, options).format(Number(value));
 }
 
-const transliterations: Record<string, string> = { ß: 'ss', æ: 'ae', Æ: 'AE', œ: 'oe', Œ: 'OE', ø: 'o', Ø: 'O', ł: 'l', Ł: 'L', đ: 'd', Đ: 'D', þ: 'th' };
+const transliterations: Record<string, string> = {
+  ß: 'ss',
+  æ: 'ae',
+  Æ: 'AE',
+  œ: 'oe',
+  Œ: 'OE',
+  ø: 'o',
+  Ø: 'O',
+  ł: 'l',
+  Ł: 'L',
+  đ: 'd',
+  Đ: 'D',
+  þ: 'th',
+};
 
 /** "Equipment type" -> "equipment-type"; underscores are removed, not turned into "-". */
 export function toSlug<T extends string | null | undefined>(text: T): T | string {
@@ -76,7 +93,10 @@ export function isBestValue(value: number | string, list: ReadonlyArray<number |
 }
 
 const escapeMarkup = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 export interface ThroughLabels {
   poo?: string | null;
@@ -89,7 +109,10 @@ export interface ThroughLabels {
  * The through line of route cards, as markup with the ports in bold: "Through <b>POL</b> & <b>POD</b>".
  * Port labels are escaped, so the text is safe to render through the sanitising renderer.
  */
-export function throughLabel({ poo, pol, fpd, pod }: ThroughLabels, translate: (key: string) => string): string {
+export function throughLabel(
+  { poo, pol, fpd, pod }: ThroughLabels,
+  translate: (key: string) => string,
+): string {
   if (!poo && !fpd) return '';
   const ports = [poo ? pol : null, fpd ? pod : null]
     .filter((port): port is string => !!port)

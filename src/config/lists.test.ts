@@ -17,7 +17,9 @@ describe('list helpers', () => {
     [['a', 'b'], 'b', 2],
     [['a'], 'z', -1],
     [undefined, 'a', -1],
-  ])('oneBasedIndexOf(%j, %s) is %i', (list, item, expected) => expect(oneBasedIndexOf(list, item)).toBe(expected));
+  ])('oneBasedIndexOf(%j, %s) is %i', (list, item, expected) =>
+    expect(oneBasedIndexOf(list, item)).toBe(expected),
+  );
 });
 
 describe('equipment size types', () => {

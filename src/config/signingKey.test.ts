@@ -8,12 +8,16 @@ describe('decryptSigningKey', () => {
   it('deciphers what the build script enciphers', async () => {
     const stored = await encipherSigningKey('a-signing-key-of-forty-characters-long!!', cryptoKey);
     expect(stored).toMatch(/^[0-9a-f]{32}\.[0-9a-f]{96}$/);
-    await expect(decryptSigningKey(stored, cryptoKey)).resolves.toBe('a-signing-key-of-forty-characters-long!!');
+    await expect(decryptSigningKey(stored, cryptoKey)).resolves.toBe(
+      'a-signing-key-of-forty-characters-long!!',
+    );
   });
 
   it("deciphers the development build's key", async () => {
     expect(HMAC_KEY).toHaveLength(129);
-    await expect(decryptSigningKey(HMAC_KEY, CRYPTO_KEY)).resolves.toBe('tamsel-dev-signing-key-for-local-gateway-01');
+    await expect(decryptSigningKey(HMAC_KEY, CRYPTO_KEY)).resolves.toBe(
+      'tamsel-dev-signing-key-for-local-gateway-01',
+    );
   });
 
   it.each([

@@ -12,7 +12,10 @@ const fromHex = (hex: string): Uint8Array<ArrayBuffer> => {
  * AES-256-CBC under the SHA-256 digest of the crypto key. The key is made anew for each signature and never kept.
  * Rejects when the stored value does not decipher.
  */
-export async function decryptSigningKey(enciphered: string = HMAC_KEY, cryptoKey: string = CRYPTO_KEY): Promise<string> {
+export async function decryptSigningKey(
+  enciphered: string = HMAC_KEY,
+  cryptoKey: string = CRYPTO_KEY,
+): Promise<string> {
   const dot = enciphered.indexOf('.');
   if (dot < 0) throw new Error('The signing key has no ciphertext');
   const iv = fromHex(enciphered.slice(0, dot));

@@ -1,4 +1,5 @@
-export type QueryValue = string | number | boolean | null | undefined | ReadonlyArray<string | number | boolean>;
+export type QueryValue =
+  string | number | boolean | null | undefined | ReadonlyArray<string | number | boolean>;
 
 /**
  * Appends params as a query string: names in alphabetical order, names and values percent-encoded,

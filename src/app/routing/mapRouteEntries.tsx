@@ -2,20 +2,29 @@ import { Suspense } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { trackingRoutes } from '../../core/navigation/routePaths';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
+import { isLazyScreen } from '../../shell/routing/lazyScreen';
+import { registerScreenPreload } from '../../shell/routing/screenPreloads';
+import { PageLoading } from '../../ui/frames/PageLoading';
 
-/** One exact route per entry, in the entries' order, keyed by its path. Lazy screens load behind a blank page. */
+/**
+ * One exact route per entry, in the entries' order, keyed by its path. A screen in a chunk of its own shows the
+ * page frame's loading state while it loads, and can be loaded ahead from its tab entry.
+ */
 export function mapRouteEntries(entries: readonly RouteEntry[]) {
-  return entries.map(({ path, Component }) => (
-    <Route
-      key={path}
-      path={path}
-      element={
-        <Suspense fallback={null}>
-          <Component />
-        </Suspense>
-      }
-    />
-  ));
+  return entries.map(({ path, Component }) => {
+    if (isLazyScreen(Component)) registerScreenPreload(path, Component.preload);
+    return (
+      <Route
+        key={path}
+        path={path}
+        element={
+          <Suspense fallback={<PageLoading />}>
+            <Component />
+          </Suspense>
+        }
+      />
+    );
+  });
 }
 
 /** Sends a path no entry routes to the tracking root, as the start-up does for "/": never a blank page. */

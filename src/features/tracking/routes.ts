@@ -1,12 +1,12 @@
 import { trackingRoutes } from '../../core/navigation/routePaths';
-import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
+import { tabRoot } from '../../shell/routing/tabRoot';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
 export const trackingRouteEntries: readonly RouteEntry[] = [
   {
     id: 'tracking_page',
     path: trackingRoutes.root,
-    Component: lazyTabRoot({
+    Component: tabRoot({
       id: 'tracking-page',
       titleKey: 'TRACKING_TITLE',
       loginCardId: 'tracking-connexion-button',

@@ -7,6 +7,7 @@ import {
   type FeatureFlagVisitor,
 } from '../../device/featureFlags';
 import { useStore } from '../../core/stores/StoreContext';
+import { startupStepsStarted, useStartupSignal } from '../startup/startupSignals';
 import { FeatureFlagContext, useFeatureFlagContext } from './FeatureFlagContext';
 import { visitorId } from './visitorId';
 
@@ -25,12 +26,20 @@ export const FeatureFlagContextSync = observer(function FeatureFlagContextSync()
   return null;
 });
 
-/** Starts the feature-flag SDK for this installation's visitor and provides it to the app. */
+/**
+ * Starts the feature-flag SDK for this installation's visitor and provides it to the app. The app's provider
+ * waits for the start-up steps that follow the first paint, so the SDK starts after them, as it did when every
+ * step ran at once.
+ */
 export const FeatureFlagProvider = observer(function FeatureFlagProvider({
   children,
+  waitForStartup = false,
 }: {
   children?: ReactNode;
+  waitForStartup?: boolean;
 }) {
+  const startupDone = useStartupSignal(startupStepsStarted);
+  const mayStart = !waitForStartup || startupDone;
   const { store } = useStore();
   const [id] = useState(visitorId);
   const [sdk] = useState(getFeatureFlagSdk);
@@ -40,6 +49,7 @@ export const FeatureFlagProvider = observer(function FeatureFlagProvider({
   const context = useMemo(() => visitorContext(vrdId), [vrdId]);
 
   useEffect(() => {
+    if (!mayStart) return;
     if (!visitor) {
       sdk.start({
         envId: FLAGSHIP_ENV_ID,
@@ -54,7 +64,7 @@ export const FeatureFlagProvider = observer(function FeatureFlagProvider({
       sdk.setConsent(hasConsented);
       setVisitor(sdk.visitor());
     }
-  }, [sdk, id, hasConsented, context, visitor]);
+  }, [mayStart, sdk, id, hasConsented, context, visitor]);
 
   const value = useMemo(() => ({ sdk, visitor }), [sdk, visitor]);
   return (

@@ -1,12 +1,12 @@
-import { lazy } from 'react';
+import { lazyScreen } from './lazyScreen';
 import type { TabRootPlaceholderProps } from './TabRootPlaceholder';
 
-/** A tab root placeholder loaded with its route. */
+/** A tab root placeholder in its tab's chunk, loaded with its route. */
 export const lazyTabRoot = (props: TabRootPlaceholderProps) =>
-  lazy(() =>
-    import('./TabRootPlaceholder').then(({ TabRootPlaceholder }) => ({
+  lazyScreen(() =>
+    import('./TabRootPlaceholder').then(({ TabRootPlaceholder: Placeholder }) => ({
       default: function TabRoot() {
-        return <TabRootPlaceholder {...props} />;
+        return <Placeholder {...props} />;
       },
     })),
   );

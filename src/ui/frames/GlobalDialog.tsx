@@ -1,12 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { useGlobalDialog } from '../../core/models/contexts';
 import { buildElementId, ElementKind } from '../../config/constants';
-import { ConfirmDialog } from './ConfirmDialog';
+import { LazyConfirmDialog } from '../lazy/lazyParts';
 import type { ModalHandle } from './Modal';
 
 export const GLOBAL_DIALOG_ID = buildElementId('global', ElementKind.DIALOG);
 
-/** The host of the one app-wide dialog: presents it when the app root's dialog state opens. */
+/**
+ * The host of the one app-wide dialog: presents it when the app root's dialog state opens. The dialog's code loads
+ * the first time it opens.
+ */
 export function GlobalDialog() {
   const dialog = useGlobalDialog();
   const { isOpened, closeGlobalDialog } = dialog;
@@ -22,7 +25,7 @@ export function GlobalDialog() {
   }, [isOpened]);
 
   return (
-    <ConfirmDialog
+    <LazyConfirmDialog
       ref={handle}
       id={dialog.id ?? GLOBAL_DIALOG_ID}
       title={dialog.title}

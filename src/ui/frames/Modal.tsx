@@ -1,3 +1,4 @@
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import {
@@ -18,6 +19,9 @@ import { toSlug } from '../../config/formatters';
 import { ScreenReaderOnly } from '../primitives/ScreenReaderOnly';
 import { useModalBackButton } from './useModalBackButton';
 import { useSwipeGesture } from './useSwipeGesture';
+
+// The production build leaves this overlay's definition to the module that uses it (scripts/ionicElements.mjs).
+defineModal();
 
 export interface ModalHandle {
   modalRef: RefObject<HTMLIonModalElement | null>;

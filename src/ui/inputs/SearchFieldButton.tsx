@@ -1,3 +1,4 @@
+import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { IonPopover } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ButtonHTMLAttributes, type TouchEvent } from 'react';
@@ -11,6 +12,9 @@ import { marginMixin, type MarginProps } from '../theme/spacingMixins';
 import { colorOrRaw, spacingOrRaw } from '../theme/themeToken';
 import type { FieldSizeStyle } from './TextInput';
 import { themeColor, themeFont, themeRadius, themeSpace } from './themeGetters';
+
+// The production build leaves this overlay's definition to the module that uses it (scripts/ionicElements.mjs).
+definePopover();
 
 export interface SearchFieldButtonProps
   extends MarginProps, Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'type' | 'color' | 'value'> {

@@ -1,0 +1,11 @@
+// The first screen's budgets (`npm run budget`, part of `npm test`), checked on the production build in dist/:
+// what /tracking loads before it can paint, gzip-compressed as it is sent. See scripts/firstScreen.mjs.
+import { firstScreenAssets } from './scripts/firstScreen.mjs';
+
+const { scripts, styles, fonts, startupAfterPaint } = firstScreenAssets('dist');
+
+export default [
+  { name: 'First screen JavaScript', path: scripts, limit: '265 KiB', gzip: true },
+  { name: 'First screen CSS and fonts', path: [...styles, ...fonts], limit: '60 KiB', gzip: true },
+  { name: 'Start-up JavaScript after the first paint', path: startupAfterPaint, limit: '20 KiB', gzip: true },
+];

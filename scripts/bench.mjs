@@ -1,0 +1,336 @@
+#!/usr/bin/env node
+// `npm run bench`: the first screen's speed and the long list's, on production builds served by `vite preview`
+// with the local stand-ins. Not a test: these machines are noisy, so it prints medians against the targets and
+// writes the details to reports/bench.json (Lighthouse's own reports beside it). See the README.
+//   npm run bench                   everything
+//   npm run bench -- --runs 3       fewer page loads (default 5) and Lighthouse runs (default 3)
+//   npm run bench -- --list-all     also the long list drawing every row, as it did before it windowed them
+//   npm run bench -- --list-only    the long list only
+// Ports: PORT, GATEWAY_PORT and IDENTITY_PORT (defaults 4302, 4303, 4304), so it runs beside `npm start`.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createConnection } from 'node:net';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { findChromium } from './chromium.mjs';
+import { firstScreenAssets } from './firstScreen.mjs';
+import { startServices } from './services.mjs';
+
+const HOST = '127.0.0.1';
+const node = process.execPath;
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? Number(args[at + 1]) : fallback;
+};
+const runs = option('--runs', 5);
+const lighthouseRuns = Math.min(runs, option('--lighthouse-runs', 3));
+const env = {
+  ...process.env,
+  PORT: process.env.PORT || '4302',
+  GATEWAY_PORT: process.env.GATEWAY_PORT || '4303',
+  IDENTITY_PORT: process.env.IDENTITY_PORT || '4304',
+};
+const chromium = findChromium();
+if (!chromium) {
+  console.error('The benchmark needs Chromium (Debian\'s "chromium" package, or CHROMIUM_PATH).');
+  process.exit(1);
+}
+// The team's page-load tool, beside the project (a worktree sits one folder deeper); PERF_TOOL names another.
+const perfTool =
+  process.env.PERF_TOOL ||
+  ['../shared/tools/perf.mjs', '../../shared/tools/perf.mjs'].find((candidate) => existsSync(candidate));
+if (!perfTool) {
+  console.error('The page-load tool ../shared/tools/perf.mjs is missing (PERF_TOOL names another).');
+  process.exit(1);
+}
+const reports = 'reports';
+mkdirSync(reports, { recursive: true });
+
+const TARGETS = {
+  lcpMs: 1000,
+  tbtMs: 500,
+  lighthouseScore: 95,
+  findingKiB: 20,
+  listNodes: 800,
+  listFrameMs: 50,
+};
+const kib = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+const mark = (ok) => (ok ? 'ok ' : 'MISS');
+
+const build = (extraEnv, outDir) => {
+  const result = spawnSync(
+    node,
+    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir],
+    {
+      stdio: 'inherit',
+      env: { ...env, ...extraEnv },
+    },
+  );
+  if (result.status !== 0) throw new Error(`the build into ${outDir} failed`);
+};
+
+const gzipKiB = (files) =>
+  kib(files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0));
+
+// --- the first screen -----------------------------------------------------------------------------------------
+async function measureFirstScreen() {
+  console.log('Building the app ...');
+  build({}, 'dist');
+  const assets = firstScreenAssets('dist');
+  const budget = {
+    firstScreenJsKiB: gzipKiB(assets.scripts),
+    firstScreenCssFontsKiB: gzipKiB([...assets.styles, ...assets.fonts]),
+    startupAfterPaintJsKiB: gzipKiB(assets.startupAfterPaint),
+  };
+
+  console.log('Serving it with vite preview and the local stand-ins ...');
+  const services = await startServices({ env, app: 'preview', quiet: true });
+  const trackingUrl = `${services.appUrl}tracking`;
+  let perf;
+  let lighthouse;
+  try {
+    console.log(`Loading ${trackingUrl} ${runs} times at 4x CPU slowdown ...`);
+    const perfOut = execFileSync(node, [perfTool, trackingUrl, String(runs)], { encoding: 'utf8' });
+    perf = JSON.parse(perfOut.trim().split('\n').at(-1));
+
+    console.log(`Lighthouse, mobile preset, ${lighthouseRuns} run(s) ...`);
+    const lighthouseRunsResults = [];
+    for (let index = 0; index < lighthouseRuns; index++) {
+      const output = join(reports, `lighthouse-tracking-${index + 1}.json`);
+      const result = spawnSync(
+        node,
+        [
+          'node_modules/lighthouse/cli/index.js',
+          trackingUrl,
+          '--only-categories=performance',
+          '--output=json',
+          `--output-path=${output}`,
+          '--quiet',
+          '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-quic --no-first-run --disable-background-networking --disable-component-update --disable-sync',
+        ],
+        { stdio: 'inherit', env: { ...env, CHROME_PATH: chromium } },
+      );
+      if (result.status !== 0) throw new Error('Lighthouse failed');
+      const report = JSON.parse(readFileSync(output, 'utf8'));
+      const findings = (id) =>
+        (report.audits[id]?.details?.items ?? []).map((item) => ({
+          url: item.url,
+          kib: kib(item.wastedBytes ?? item.totalBytes ?? 0),
+        }));
+      lighthouseRunsResults.push({
+        report: output,
+        score: Math.round(report.categories.performance.score * 100),
+        lcpMs: Math.round(report.audits['largest-contentful-paint'].numericValue),
+        tbtMs: Math.round(report.audits['total-blocking-time'].numericValue),
+        // "Avoid enormous network payloads" fails only past a total Lighthouse deems enormous; its listed
+        // files are the heaviest, whatever their size.
+        enormousPayloadsPassed: report.audits['total-byte-weight'].score === 1,
+        totalByteWeightKiB: kib(report.audits['total-byte-weight'].numericValue),
+        heaviestFiles: findings('total-byte-weight'),
+        unusedJavaScript: findings('unused-javascript'),
+      });
+    }
+    const middle = lighthouseRunsResults.slice().sort((a, b) => a.score - b.score)[
+      Math.floor(lighthouseRunsResults.length / 2)
+    ];
+    lighthouse = { ...middle, scores: lighthouseRunsResults.map((run) => run.score) };
+  } finally {
+    await services.stop();
+  }
+  return { budget, perf, lighthouse };
+}
+
+const firstScreen = args.includes('--list-only') ? undefined : await measureFirstScreen();
+
+// --- the long list ----------------------------------------------------------------------------------------------
+console.log('Building the list benchmark page ...');
+build({ BENCH_PAGES: '1' }, 'dist-bench');
+const waitForPort = (port) =>
+  new Promise((resolve, reject) => {
+    const deadline = Date.now() + 30_000;
+    const attempt = () => {
+      const socket = createConnection({ host: HOST, port });
+      socket.once('connect', () => {
+        socket.end();
+        resolve();
+      });
+      socket.once('error', () => {
+        socket.destroy();
+        if (Date.now() > deadline) reject(new Error(`nothing listens on ${port}`));
+        else setTimeout(attempt, 150);
+      });
+    };
+    attempt();
+  });
+const listPort = Number(env.PORT);
+const preview = spawn(
+  node,
+  [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--outDir',
+    'dist-bench',
+    '--host',
+    HOST,
+    '--port',
+    String(listPort),
+    '--strictPort',
+  ],
+  { env, stdio: 'ignore' },
+);
+const require = createRequire(import.meta.url);
+const { chromium: playwrightChromium } = require('playwright-core');
+
+/* global document, window, requestAnimationFrame -- the scrolling runs in the page */
+/** Scrolls the list from top to bottom, 300 px a frame (a fast fling), paging in rows until all 10,000 are there. */
+async function scrollList(url) {
+  const browser = await playwrightChromium.launch({
+    executablePath: chromium,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForSelector('#bench-row-0', { timeout: 120_000 });
+    return await page.evaluate(
+      (SCROLL_STEP_PX) =>
+        new Promise((resolve) => {
+          const content = document.querySelector('#list-bench-page ion-content');
+          void content.getScrollElement().then((scroller) => {
+            const frames = [];
+            let maxNodes = 0;
+            let previous = performance.now();
+            const started = previous;
+            const countNodes = () => {
+              let count = 0;
+              const walk = (root) => {
+                for (const element of root.querySelectorAll('*')) {
+                  count += 1;
+                  if (element.shadowRoot) walk(element.shadowRoot);
+                }
+              };
+              walk(document);
+              return count;
+            };
+            // Counting every element takes time of its own: it runs every 30th frame, whose time is left out.
+            let frame = 0;
+            let counted = false;
+            const step = (now) => {
+              if (frame > 0 && !counted) frames.push(now - previous);
+              previous = now;
+              frame += 1;
+              counted = frame % 30 === 0;
+              if (counted) maxNodes = Math.max(maxNodes, countNodes());
+              const bottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+              if ((window.__listBench.allFetched && bottom) || now - started > 300_000) {
+                resolve({
+                  frames,
+                  maxNodes: Math.max(maxNodes, countNodes()),
+                  rows: window.__listBench.rows,
+                  reachedEnd: bottom,
+                });
+                return;
+              }
+              scroller.scrollTop += SCROLL_STEP_PX;
+              requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          });
+        }),
+      300,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+const listFigures = async (mode) => {
+  const result = await scrollList(
+    `http://${HOST}:${listPort}/bench/list.html${mode === 'all' ? '?rows=all' : ''}`,
+  );
+  const sorted = [...result.frames].sort((a, b) => a - b);
+  return {
+    mode,
+    rows: result.rows,
+    reachedEnd: result.reachedEnd,
+    maxDomNodes: result.maxNodes,
+    frames: result.frames.length,
+    frameP95Ms: Math.round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
+    frameMaxMs: Math.round(sorted.at(-1) ?? 0),
+    framesOver50Ms: result.frames.filter((frame) => frame > 50).length,
+  };
+};
+
+let list;
+let listAll;
+try {
+  await waitForPort(listPort);
+  console.log('Scrolling the 10,000-row list at 4x CPU slowdown ...');
+  list = await listFigures('windowed');
+  if (args.includes('--list-all')) {
+    console.log('... and the same list drawing every row ...');
+    listAll = await listFigures('all');
+  }
+} finally {
+  preview.kill('SIGTERM');
+}
+
+// --- the figures -------------------------------------------------------------------------------------------------
+const results = {
+  firstScreenPath: '/tracking',
+  when: new Date().toISOString(),
+  runs,
+  targets: TARGETS,
+  ...firstScreen,
+  list,
+  listAll,
+};
+writeFileSync(join(reports, 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
+
+const worstFinding = (items) => Math.max(0, ...items.map((item) => item.kib));
+const lines = [''];
+if (firstScreen) {
+  const { budget, perf, lighthouse } = firstScreen;
+  lines.push(
+    `First screen (/tracking, signed out), median of ${runs} loads at 4x CPU slowdown:`,
+    `  JavaScript before the first paint   ${budget.firstScreenJsKiB} KiB gzip (CSS and fonts ${budget.firstScreenCssFontsKiB} KiB; start-up after the paint ${budget.startupAfterPaintJsKiB} KiB)`,
+    `  JavaScript fetched in the first 3 s ${perf.js_kib} KiB`,
+    `  first contentful paint              ${perf.fcp_ms} ms`,
+    `  ${mark(perf.lcp_ms <= TARGETS.lcpMs)} largest contentful paint       ${perf.lcp_ms} ms (target ${TARGETS.lcpMs} ms or less)`,
+    `  ${mark(perf.tbt_ms <= TARGETS.tbtMs)} total blocking time            ${perf.tbt_ms} ms (target ${TARGETS.tbtMs} ms or less)`,
+    `Lighthouse, mobile preset (median of ${lighthouse.scores.length}: ${lighthouse.scores.join(', ')}):`,
+    `  ${mark(lighthouse.score >= TARGETS.lighthouseScore)} performance score              ${lighthouse.score} (target ${TARGETS.lighthouseScore} or more; LCP ${lighthouse.lcpMs} ms, TBT ${lighthouse.tbtMs} ms simulated)`,
+    `  ${mark(lighthouse.enormousPayloadsPassed)} avoid enormous network payloads ${lighthouse.enormousPayloadsPassed ? 'passed' : 'FAILED'} (${lighthouse.totalByteWeightKiB} KiB in all)`,
+    `  ${mark(worstFinding(lighthouse.unusedJavaScript) <= TARGETS.findingKiB)} reduce unused JavaScript        ${
+      lighthouse.unusedJavaScript.length
+        ? lighthouse.unusedJavaScript.map((item) => `${item.url.split('/').pop()} ${item.kib} KiB`).join(', ')
+        : 'no file listed'
+    } (target: none over ${TARGETS.findingKiB} KiB)`,
+  );
+}
+for (const figures of [list, listAll].filter(Boolean)) {
+  lines.push(
+    `Long list (${figures.mode === 'all' ? 'every row drawn, for comparison' : 'rows windowed'}), scrolled through ${figures.rows} rows at 4x CPU slowdown${figures.reachedEnd ? '' : ' (did not reach the end)'}:`,
+    `  ${mark(figures.maxDomNodes < TARGETS.listNodes)} DOM nodes at most              ${figures.maxDomNodes} (target under ${TARGETS.listNodes})`,
+    `  ${mark(figures.frameMaxMs < TARGETS.listFrameMs)} frame times                    95th percentile ${figures.frameP95Ms} ms, longest ${figures.frameMaxMs} ms, ${figures.framesOver50Ms} of ${figures.frames} over 50 ms (target under ${TARGETS.listFrameMs} ms)`,
+  );
+}
+lines.push('', `Details: ${join(reports, 'bench.json')}`);
+console.log(lines.join('\n'));

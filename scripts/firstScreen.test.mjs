@@ -1,0 +1,50 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { firstScreenAssets, latinFontFiles, STARTUP_AFTER_PAINT_SOURCE } from './firstScreen.mjs';
+
+describe('first-screen assets of a build', () => {
+  it('takes the entry and its static imports, their style sheets and Latin fonts, and no lazy chunk', () => {
+    const dist = mkdtempSync(join(tmpdir(), 'first-screen-'));
+    mkdirSync(join(dist, '.vite'));
+    mkdirSync(join(dist, 'assets'));
+    const manifest = {
+      'index.html': {
+        file: 'assets/main.js',
+        imports: ['_shared.js'],
+        dynamicImports: ['src/Lazy.tsx', STARTUP_AFTER_PAINT_SOURCE],
+        css: ['assets/main.css'],
+      },
+      '_shared.js': { file: 'assets/shared.js', imports: ['index.html'] },
+      'src/Lazy.tsx': { file: 'assets/Lazy.js', imports: ['index.html'], css: ['assets/Lazy.css'] },
+      [STARTUP_AFTER_PAINT_SOURCE]: {
+        file: 'assets/Startup.js',
+        imports: ['index.html', '_startupShared.js'],
+      },
+      '_startupShared.js': { file: 'assets/startupShared.js' },
+    };
+    writeFileSync(join(dist, '.vite', 'manifest.json'), JSON.stringify(manifest));
+    writeFileSync(
+      join(dist, 'assets/main.css'),
+      '@font-face{font-weight:500;src:url(/assets/f-latin.woff2)format("woff2");unicode-range:U+0000-00FF,U+0131}' +
+        '@font-face{font-weight:500;src:url(/assets/f-greek.woff2)format("woff2");unicode-range:U+0370-03FF}',
+    );
+    expect(firstScreenAssets(dist)).toEqual({
+      scripts: [join(dist, 'assets/main.js'), join(dist, 'assets/shared.js')],
+      styles: [join(dist, 'assets/main.css')],
+      fonts: [join(dist, 'assets/f-latin.woff2')],
+      startupAfterPaint: [join(dist, 'assets/Startup.js'), join(dist, 'assets/startupShared.js')],
+    });
+  });
+
+  it.each([
+    ['a range with Latin letters', 'unicode-range:U+0000-00FF', ['assets/a.woff2']],
+    ['no range', '', ['assets/a.woff2']],
+    ['a wildcard range', 'unicode-range:U+00??', ['assets/a.woff2']],
+    ['Cyrillic only', 'unicode-range:U+0400-045F,U+0490-0491', []],
+  ])('counts a font face with %s', (_name, range, expected) => {
+    expect(
+      latinFontFiles(`@font-face{src:url(/assets/a.woff2) format("woff2"),url(/assets/a.woff);${range}}`),
+    ).toEqual(expected);
+  });
+});
