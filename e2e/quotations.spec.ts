@@ -165,9 +165,8 @@ for (const width of [320, 430]) {
     await choosePort(page, 'origin', 'shang', 'CNSHA');
     await choosePort(page, 'destination', 'valen', 'ESVLC');
     await page.locator('#myquotations-search-type-next-button').click();
-    await expect(page.locator('#myquotations-partner-30000202')).toBeVisible();
+    // Once the slide has come in, the partner card stands wholly on the screen.
+    await expect(page.locator('#myquotations-partner-30000202')).toBeInViewport({ ratio: 1 });
     expect(await overflow()).toBeLessThanOrEqual(0);
-    const card = await page.locator('#myquotations-partner-30000202').boundingBox();
-    expect(card!.x + card!.width).toBeLessThanOrEqual(width);
   });
 }
