@@ -4,7 +4,7 @@ import { createClock } from './clock.mjs';
 import { buildAgencies } from './agencies.mjs';
 import { buildInvoices } from './invoices.mjs';
 import { places, placeByCode, poolById, pools } from './places.mjs';
-import { buildQuotations, commodities } from './quotations.mjs';
+import { buildQuoteLines, buildQuotations, commodities } from './quotations.mjs';
 import { buildVoyages, services, vessels } from './schedules.mjs';
 import { buildShipments } from './shipments.mjs';
 import { demoCustomers, partners, profiles } from './customers.mjs';
@@ -38,6 +38,7 @@ export function createWorld({ now = new Date() } = {}) {
     invoices: buildInvoices(clock),
     agencies: buildAgencies(),
     quotations: buildQuotations(clock),
+    quoteLines: buildQuoteLines(clock),
     commodities,
   };
 }

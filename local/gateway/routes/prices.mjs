@@ -1,8 +1,9 @@
-// Quotations, the instant quote and the loyalty programme. The answers are valid and consistent but small:
-// charges, offers and loyalty balances belong to the data set of the price screens when they are built.
+// Quotations, the instant quote and the loyalty programme. My quotations answers from the quote lines of the data
+// set; offers and loyalty balances stay small until their screens are built.
 import { createHash } from 'node:crypto';
 import { partnerCodesOf } from '../../data/customers.mjs';
 import { minimalPdf } from '../../data/pdf.mjs';
+import { detentionDemurragesOf, localCharges, namedAccounts } from '../../data/quotations.mjs';
 
 const digitsOf = (text, length) =>
   String(parseInt(createHash('sha256').update(text).digest('hex').slice(0, 12), 16))
@@ -15,11 +16,82 @@ export function registerPriceRoutes(serve, { world }) {
     return world.quotations.filter((quotation) => codes.has(quotation.partnerCode));
   };
 
-  serve('getMyQuotations', (c) => c.json({ perfectMatches: [], partialMatches: [], nbResults: 0 }));
-  serve('getNamedAccounts', (c) => c.json([]));
-  serve('getMyQuotationDetentionDemurrages', (c) => c.json([]));
+  // The partner codes asked for that the customer holds; all of them when none is asked.
+  const askedPartners = (c, customerId) => {
+    const mine = partnerCodesOf(customerId);
+    const asked = c.req.queries('partnerCodes')?.flatMap((value) => value.split(',')) ?? [];
+    return asked.length > 0 ? asked.filter((code) => mine.includes(code)) : mine;
+  };
+
+  serve('getMyQuotations', (c, { customerId, badRequest }) => {
+    const query = (name) => c.req.query(name) ?? '';
+    if (!query('portOfLoading') || !query('portOfDischarge')) {
+      return badRequest('portOfLoading and portOfDischarge are required');
+    }
+    const simulation = new Date(query('simulationDate') || Date.now());
+    if (Number.isNaN(simulation.getTime())) return badRequest('simulationDate is not a date');
+    const partners = askedPartners(c, customerId);
+    const nac = query('nac');
+    const found = world.quoteLines.filter(
+      (entry) =>
+        entry.customerId === customerId &&
+        partners.includes(entry.partnerCode) &&
+        entry.line.portOfLoading === query('portOfLoading') &&
+        entry.line.portOfDischarge === query('portOfDischarge') &&
+        (!query('equipment') || entry.searchType === query('equipment')) &&
+        (!nac || !entry.affiliateCode || entry.affiliateCode === nac),
+    );
+    const isPartial = (entry) =>
+      entry.partial ||
+      (!!query('pointOfOrigin') && entry.line.origin !== query('pointOfOrigin')) ||
+      (!!query('finalPointOfDestination') && entry.line.destination !== query('finalPointOfDestination'));
+    const perfect = found.filter((entry) => !isPartial(entry));
+    const partial = found.filter(isPartial);
+    const quickest = Math.min(...perfect.map((entry) => entry.line.routing.transitTime));
+    const withTags = (entry, inPartial) => ({
+      ...entry.line,
+      tags: {
+        quickest: !inPartial && perfect.length > 1 && entry.line.routing.transitTime === quickest,
+        future: entry.validFrom.getTime() > simulation.getTime(),
+        partial: inPartial,
+        crossCarrier: entry.line.shippingCompany !== '0015',
+        expired: entry.validTo.getTime() < simulation.getTime(),
+      },
+    });
+    return c.json({
+      perfectMatches: perfect.map((entry) => withTags(entry, false)),
+      partialMatches: partial.map((entry) => withTags(entry, true)),
+      nbResults: found.length,
+    });
+  });
+
+  serve('getNamedAccounts', (c, { customerId, badRequest }) => {
+    const pol = c.req.query('portOfLoading');
+    const pod = c.req.query('portOfDischarge');
+    if (!pol || !pod) return badRequest('portOfLoading and portOfDischarge are required');
+    const partners = askedPartners(c, customerId);
+    const accounts = namedAccounts
+      .filter((entry) => entry.portOfLoading === pol && entry.portOfDischarge === pod)
+      .filter((entry) => partners.includes(entry.partnerCode))
+      .map(({ account }) => ({ code: account.code, name: account.name }));
+    return c.json(accounts);
+  });
+
+  serve('getMyQuotationDetentionDemurrages', async (c, { badRequest }) => {
+    const body = await c.req.json().catch(() => null);
+    if (!body?.portOfLoading || !body?.portOfDischarge) {
+      return badRequest('portOfLoading and portOfDischarge are required');
+    }
+    const direction = Array.isArray(body.directions) ? body.directions[0] : undefined;
+    if (direction !== 'E' && direction !== 'I') return badRequest('directions must be ["E"] or ["I"]');
+    const sizes = Array.isArray(body.equipmentSizeTypes) ? body.equipmentSizeTypes.map(String) : [];
+    return c.json(detentionDemurragesOf(direction, sizes));
+  });
   serve('getMyQuotationNearbyPorts', (c) => c.json([]));
-  serve('getLocalChargeDetails', (c) => c.json([]));
+  serve('getLocalChargeDetails', (c) => {
+    const codes = c.req.queries('countryCodes')?.flatMap((value) => value.split(',')) ?? [];
+    return c.json(codes.map((code) => localCharges[code]).filter(Boolean));
+  });
 
   serve('getQuotationDocument', (c, { customerId, forbidIfOther, notFound }) => {
     const refused = forbidIfOther(c.req.query('vrdId'));

@@ -1,15 +1,81 @@
+import { lazy } from 'react';
 import { pricesRoutes } from '../../core/navigation/routePaths';
 import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
+const PricingHomePage = lazy(() =>
+  import('./screens/PricingHomePage').then((module) => ({ default: module.PricingHomePage })),
+);
+const MyQuotationsSearchPage = lazy(() =>
+  import('./screens/MyQuotationsSearchPage').then((module) => ({ default: module.MyQuotationsSearchPage })),
+);
+
+// Screens still to come show their frame and title until they are built.
+const quayloScreen = (id: string) => lazyTabRoot({ id, titleKey: 'PRICING_QUAYLO_TITLE' });
+const myQuotationsScreen = (id: string) => lazyTabRoot({ id, titleKey: 'PRICING_MY_QUOTATIONS_TITLE' });
+const QuayloResultsScreen = quayloScreen('quaylo-results-page');
+const MyQuotationsResultsScreen = myQuotationsScreen('my-quotations-results-page');
+
+/** The prices tab: the pricing home, the instant quote and My quotations. No entry carries a sign-in guard. */
 export const pricesRouteEntries: readonly RouteEntry[] = [
+  { id: 'prices_page', path: pricesRoutes.root, Component: PricingHomePage },
   {
-    id: 'prices_page',
-    path: pricesRoutes.root,
-    Component: lazyTabRoot({
-      id: 'prices-page',
-      titleKey: 'COMMON_PRICING',
-      loginCardId: 'prices-connexion-button',
-    }),
+    id: 'quaylo_page',
+    path: pricesRoutes.quaylo(),
+    comparePath: pricesRoutes.quaylo(''),
+    Component: quayloScreen('quaylo-search-page'),
+  },
+  { id: 'quaylo_results', path: pricesRoutes.quayloResults, Component: QuayloResultsScreen },
+  { id: 'quaylo_no_results', path: pricesRoutes.quayloNoResults, Component: QuayloResultsScreen },
+  { id: 'quaylo_details', path: pricesRoutes.quayloDetails, Component: quayloScreen('quaylo-details-page') },
+  { id: 'my_quotations_page', path: pricesRoutes.myQuotations, Component: MyQuotationsSearchPage },
+  {
+    id: 'my_quotations_results',
+    path: pricesRoutes.myQuotationsResults,
+    Component: MyQuotationsResultsScreen,
+  },
+  {
+    id: 'my_quotations_no_results',
+    path: pricesRoutes.myQuotationsNoResults,
+    Component: MyQuotationsResultsScreen,
+  },
+  {
+    id: 'my_quotations_details',
+    path: pricesRoutes.myQuotationsDetails,
+    Component: myQuotationsScreen('my-quotations-details-page'),
+  },
+  {
+    id: 'quaylo_journey_edit',
+    path: pricesRoutes.quayloJourneyEdit,
+    Component: quayloScreen('quaylo-journey-edit-page'),
+  },
+  {
+    id: 'quaylo_equipment_edit',
+    path: pricesRoutes.quayloEquipmentEdit,
+    Component: quayloScreen('quaylo-equipment-edit-page'),
+  },
+  {
+    id: 'quaylo_commodity_edit',
+    path: pricesRoutes.quayloCommodityEdit,
+    Component: quayloScreen('quaylo-commodity-edit-page'),
+  },
+  {
+    id: 'quaylo_partner_edit',
+    path: pricesRoutes.quayloPartnersEdit,
+    Component: quayloScreen('quaylo-partners-edit-page'),
+  },
+  { id: 'quaylo_vas', path: pricesRoutes.quayloVAS, Component: quayloScreen('quaylo-vas-page') },
+  {
+    id: 'quaylo_vas_option',
+    path: pricesRoutes.quayloVASOption(),
+    comparePath: pricesRoutes.quayloVASOption(''),
+    Component: quayloScreen('quaylo-vas-option-page'),
+  },
+  { id: 'quaylo_vetrix', path: pricesRoutes.quayloVetrix, Component: quayloScreen('quaylo-vetrix-page') },
+  {
+    id: 'quaylo_confirmation',
+    path: pricesRoutes.quayloConfirmation(),
+    comparePath: pricesRoutes.quayloConfirmation(''),
+    Component: quayloScreen('quaylo-confirmation-page'),
   },
 ];

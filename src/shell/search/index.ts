@@ -6,3 +6,4 @@ export type { PlaceOfFields, PlaceThenPortSearchProps } from './PlaceThenPortSea
 export { PlaceStage, usePlaceSetter, type PlaceSetters } from './usePlaceSetter';
 export { useNearByPlace } from './useNearByPlace';
 export { PlaceKind } from '../../ui/search/locationEntries';
+export { EditSummaryLocationSearch, type EditSummaryLocationSearchProps } from './EditSummaryLocationSearch';

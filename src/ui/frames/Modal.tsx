@@ -173,6 +173,8 @@ export const Modal = observer(function Modal({
       data-testid="modal-wrapper"
       className={className}
       aria-labelledby={labelId}
+      // The toolkit copies aria-label, not aria-labelledby, to its inner dialog element.
+      aria-label={ariaLabel}
       breakpoints={sheet ? [0, 1] : undefined}
       initialBreakpoint={sheet ? 1 : undefined}
       backdropDismiss={backdropDismiss}

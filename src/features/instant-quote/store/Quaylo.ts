@@ -1,12 +1,14 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { getSnapshot, types, type Instance } from 'mobx-state-tree';
+import { Commodities, Commodity, type PricingGroupPayload } from '../../../core/models/Commodity';
 import { PlaceOf } from '../../../core/models/PlaceOf';
 import { Equipment } from '../../../core/models/searchModels';
 import { createPersistedList } from '../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import { Commodity } from './Commodity';
 import { Container } from './Container';
+import { QuayloResults } from './QuayloResults';
+import { QuayloCopyModifySearch, QuayloModifySearch, QuayloSearch, quayloSearchSteps } from './QuayloSearch';
 
-// The instant-quote store; the instant-quote screens add its search steps, results and actions.
+// The instant-quote store; the instant-quote screens add the actions that read the search answers.
 
 export const QuayloLastSearchItem = types.model('QuayloLastSearchItem', {
   origin: types.optional(PlaceOf, {}),
@@ -26,23 +28,78 @@ export const QuayloLastSearches = createPersistedList(
   4,
 );
 
-export const Commodities = types.model('Commodities', { options: types.array(Commodity) }).views((self) => ({
-  get radioOptions() {
-    const seen = new Set<string>();
-    return self.options.flatMap((option) => {
-      if (seen.has(option.code)) return [];
-      seen.add(option.code);
-      return [{ name: option.label, value: option.code }];
-    });
-  },
-}));
-
-export const Quaylo = types.model('Quaylo', {
-  lastSearches: types.optional(
-    types.model('QuayloLastSearchesHolder', { search: types.optional(QuayloLastSearches, {}) }),
-    {},
-  ),
-  commodities: types.optional(Commodities, {}),
+/** The volume discount per container of one size type. */
+export const TierPerVolume = types.model('TierPerVolume', {
+  equipmentSizeType: types.string,
+  discountRate: types.number,
+  discountCurrency: types.string,
 });
+
+export const Quaylo = types
+  .model('Quaylo', {
+    results: types.optional(QuayloResults, {}),
+    search: types.optional(QuayloSearch, () => ({ steps: quayloSearchSteps() })),
+    commodities: types.optional(Commodities, {}),
+    currentOfferId: types.maybe(types.string),
+    lastSearches: types.optional(
+      types.model('QuayloLastSearchesHolder', { search: types.optional(QuayloLastSearches, {}) }),
+      {},
+    ),
+    modifySearch: types.optional(QuayloModifySearch, {}),
+    commodityCard: false,
+    copyModifySearch: types.optional(QuayloCopyModifySearch, {}),
+    copyResults: types.optional(QuayloResults, {}),
+    tierVolumes: types.array(TierPerVolume),
+    resetBreadcrumbs: false,
+  })
+  .views((self) => ({
+    get offerDetails() {
+      return self.results.items.find((offer) => offer.id === self.currentOfferId);
+    },
+  }))
+  .actions((self) => ({
+    resetBreadcrumb(flag: boolean) {
+      self.resetBreadcrumbs = flag;
+    },
+    initializeCopyResults() {
+      self.copyResults = QuayloResults.create(getSnapshot(self.results));
+    },
+    updateCopyResults() {
+      self.results = QuayloResults.create({
+        ...getSnapshot(self.copyResults),
+        traceId: `restored-${Date.now()}`,
+      });
+      self.currentOfferId = undefined;
+    },
+    setTierPerVolume(
+      list: ReadonlyArray<{ equipmentSizeType: string; discountRate: number; discountCurrency: string }>,
+    ) {
+      self.tierVolumes.replace(list.map((entry) => TierPerVolume.create({ ...entry })));
+    },
+    setOfferId(offer: { id: string }) {
+      self.currentOfferId = offer.id;
+    },
+    setCommodityCard(flag: boolean) {
+      self.commodityCard = flag;
+    },
+    /** Back to a fresh search with the customer's partners. */
+    reset(partners: ReadonlyArray<{ code: string; fullName?: string; shortName?: string }> = []) {
+      self.results.items.clear();
+      self.commodities.reset();
+      self.search.reset(partners);
+      self.currentOfferId = undefined;
+      self.results.vas.resetSelections();
+      self.results.vas.clearSelectedVASProducts();
+    },
+    /** Keeps the chosen commodity when the new list still has its code, else takes the first option. */
+    setCommodities(groups: readonly PricingGroupPayload[], language: string) {
+      self.commodities.setFromPayload(structuredClone(groups), language);
+      if (self.commodities.fakExcluded) return;
+      const current = self.search.values.commodity.code;
+      const option =
+        self.commodities.options.find((entry) => entry.code === current) ?? self.commodities.options[0];
+      if (option) self.search.setCommodity(getSnapshot(option));
+    },
+  }));
 
 export type QuayloInstance = Instance<typeof Quaylo>;

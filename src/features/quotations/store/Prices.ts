@@ -1,34 +1,20 @@
+import { formatWeight } from '../../../config/formatters';
 import { types, type Instance } from 'mobx-state-tree';
 import { Location } from '../../../core/models/Location';
-import { PlaceOf } from '../../../core/models/PlaceOf';
-import { Equipment } from '../../../core/models/searchModels';
 import { createPersistedList } from '../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { Quaylo } from '../../instant-quote/state';
+import { MyQuotations } from './MyQuotations';
 
-// The prices store; the pricing screens add the search steps, matches and filters.
+// The prices store: the instant quote, My quotations and the places and weights both price searches remember.
 
-export const MyQuotationsLastSearchItem = types.model('MyQuotationsLastSearchItem', {
-  origin: types.optional(PlaceOf, {}),
-  destination: types.optional(PlaceOf, {}),
-  equipment: Equipment,
-});
-
-export const MyQuotationsLastSearches = createPersistedList(
-  StorageKey.LAST_SEARCHES_MYQUOTATIONS,
-  'MyQuotationsLastSearches',
-  MyQuotationsLastSearchItem,
-  4,
-);
-
-export const MyQuotations = types.model('MyQuotations', {
-  lastSearches: types.optional(
-    types.model('MyQuotationsLastSearchesHolder', { search: types.optional(MyQuotationsLastSearches, {}) }),
-    {},
-  ),
-});
-
-export const PricesWeightLastSearchItem = types.model('PricesWeightLastSearchItem', { weight: types.string });
+export const PricesWeightLastSearchItem = types
+  .model('PricesWeightLastSearchItem', { weight: types.string })
+  .views((self) => ({
+    formattedWeight(locale: string): string {
+      return formatWeight(Number(self.weight), locale);
+    },
+  }));
 
 export const PricesOriginLastSearches = createPersistedList(
   StorageKey.LAST_SEARCHES_PRICES_ORIGIN,
@@ -49,7 +35,7 @@ export const PricesWeightLastSearches = createPersistedList(
   4,
 );
 
-export const PricesLastSearches = types.model('PricesLastSearches', {
+export const PricesLastSearches = types.model('LastSearches', {
   origin: types.optional(PricesOriginLastSearches, {}),
   destination: types.optional(PricesDestinationLastSearches, {}),
   weight: types.optional(PricesWeightLastSearches, {}),

@@ -1,0 +1,172 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { seriousAxeFindings } from './seriousAxeFindings';
+
+// The pricing home and the My quotations search against the stand-ins, on the phone viewport.
+
+const signInButton = '#prices-connexion-button-sign-in';
+const searchField = '#quotations-search-modal';
+const modal = '#my-quotations-search-modal-wrapper';
+const quoteLineSearch = (request: Request) => request.url().includes('/quotelines/search');
+
+const customers = {
+  anna: ['anna.berg@example.com', 'tamsel-demo-1'],
+  luis: ['luis.moreno@example.com', 'tamsel-demo-2'],
+} as const;
+
+async function openPricingHome(page: Page) {
+  const configuration = page.waitForResponse((response) =>
+    response.url().includes('/technical/application/configuration/v1/applications/'),
+  );
+  await page.goto('/prices');
+  await configuration;
+  await expect(page.locator('#prices-page')).toBeVisible({ timeout: 20_000 });
+}
+
+async function signIn(page: Page, who: keyof typeof customers) {
+  await openPricingHome(page);
+  const popup = page.waitForEvent('popup');
+  await page.locator(signInButton).click();
+  const signInPage = await popup;
+  const closed = signInPage.waitForEvent('close');
+  await signInPage.getByLabel(/e-mail|correo/i).fill(customers[who][0]);
+  await signInPage.getByLabel(/password|contraseña/i).fill(customers[who][1]);
+  await signInPage.getByRole('button', { name: /sign in/i }).click();
+  await closed;
+  const allow = page.locator('#allow-notifications-button');
+  await allow.click();
+  await expect(allow).toBeHidden();
+  await expect(page.locator('#prices-my-quotations-button')).toBeVisible();
+}
+
+async function openSearch(page: Page) {
+  await page.locator('#prices-my-quotations-button').click();
+  await expect(page.locator('#my-quotations-page')).toBeVisible();
+  await page.locator(searchField).click();
+  await expect(page.locator(modal)).toBeVisible();
+}
+
+async function choosePort(page: Page, side: 'origin' | 'destination', text: string, code: string) {
+  await page.locator(`#myquotations-${side}-search`).fill(text);
+  await page.locator(`#myquotations-${side}-search-result-${code}`).getByRole('button').first().click();
+}
+
+const stepLabels = (page: Page) => page.locator(`${modal} [id^="myquotations-search-tab-"]`);
+
+test('signed out, the pricing home offers sign-in and no entries', async ({ page }) => {
+  await openPricingHome(page);
+  await expect(page.locator(signInButton)).toBeVisible();
+  await expect(page.locator('#prices-my-quotations-button')).toHaveCount(0);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+});
+
+test('Anna searches in four slides; the query holds the search and the results route opens', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page, 'anna');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await openSearch(page);
+  await expect(stepLabels(page)).toHaveCount(4);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  await choosePort(page, 'origin', 'shang', 'CNSHA');
+  await choosePort(page, 'destination', 'havre', 'FRLEH');
+  await expect(page.locator('#myquotations-equipment-type-ST')).toBeChecked();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await page.locator('#myquotations-search-type-next-button').click();
+
+  const sent = page.waitForRequest(quoteLineSearch);
+  const answered = page.waitForResponse((response) => quoteLineSearch(response.request()));
+  await page.locator('#myquotations-search-submit-button').click();
+  const query = new URL((await sent).url()).searchParams;
+  expect(query.get('portOfLoading')).toBe('CNSHA');
+  expect(query.get('portOfDischarge')).toBe('FRLEH');
+  expect(query.get('equipment')).toBe('ST');
+  expect(query.getAll('partnerCodes').join(',')).toBe('30000101');
+  expect(query.get('simulationDate')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  expect(query.has('nac')).toBe(false);
+  const answer = await (await answered).json();
+  expect(answer.perfectMatches.length).toBeGreaterThan(0);
+  await expect(page).toHaveURL(/\/prices\/my-quotations\/results$/);
+
+  // The last search survives a reload and reopens at its first step without a label.
+  await page.goto('/prices/my-quotations');
+  await expect(page.locator('#my-quotations-page')).toBeVisible({ timeout: 20_000 });
+  const card = page.getByTestId('my-quotations-search-item-card').first();
+  await expect(card).toContainText('Shanghai');
+  await card.click();
+  await expect(page.locator(modal)).toBeVisible();
+  await expect(page.locator('#myquotations-valid-offer-date-calendar')).toBeInViewport();
+  await expect(page.locator('#myquotations-search-submit-button')).toBeVisible();
+});
+
+test('Luis gets the partner step, then the named-account step once both ports are set', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signIn(page, 'luis');
+  await openSearch(page);
+  await expect(stepLabels(page)).toHaveCount(5);
+  await choosePort(page, 'origin', 'shang', 'CNSHA');
+  const accounts = page.waitForResponse((response) => response.url().includes('/namedAccounts/search'));
+  await choosePort(page, 'destination', 'valen', 'ESVLC');
+  await accounts;
+  await expect(stepLabels(page)).toHaveCount(6);
+  await page.locator('#myquotations-search-type-next-button').click();
+  await expect(page.locator('#myquotations-partner-30000201')).toBeVisible();
+  await page.locator('#myquotations-search-partners-next-button').click();
+  await expect(page.locator('#myquotations-named-account-none')).toBeChecked();
+  await page.locator('#myquotations-named-account-NA100').click();
+  await page.locator('#myquotations-search-namedaccount-next-button').click();
+  const sent = page.waitForRequest(quoteLineSearch);
+  await page.locator('#myquotations-search-submit-button').click();
+  expect(new URL((await sent).url()).searchParams.get('nac')).toBe('NA100');
+  await expect(page).toHaveURL(/\/prices\/my-quotations\/results$/);
+
+  // A trade without lines leads to the no-results route.
+  await page.goBack();
+  await page.locator(searchField).click();
+  await choosePort(page, 'origin', 'hamb', 'DEHAM');
+  await choosePort(page, 'destination', 'rotter', 'NLRTM');
+  await page.locator('#myquotations-search-type-next-button').click();
+  await page.locator('#myquotations-search-partners-next-button').click();
+  await page.locator('#myquotations-search-submit-button').click();
+  await expect(page).toHaveURL(/\/prices\/my-quotations\/noresults$/);
+});
+
+test('in Spanish and the dark theme the pricing home and search read in Spanish', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.addInitScript(() => {
+    localStorage.setItem('PREFERRED_LANGUAGE', 'es');
+    localStorage.setItem('userPreferredTheme', 'dark');
+  });
+  await signIn(page, 'anna');
+  await expect(page.locator('#prices-page')).toContainText('Mis cotizaciones');
+  const [red, green, blue] = (await page.evaluate(() => getComputedStyle(document.body).backgroundColor))
+    .match(/\d+/g)!
+    .map(Number);
+  expect(red + green + blue).toBeLessThan(200);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await openSearch(page);
+  await expect(page.locator(modal)).toContainText('Origen');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await choosePort(page, 'origin', 'shang', 'CNSHA');
+  await choosePort(page, 'destination', 'havre', 'FRLEH');
+  await expect(page.locator('#myquotations-search-type-next-button')).toHaveText('Siguiente');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+});
+
+for (const width of [320, 430]) {
+  test(`at ${width} px the pricing home and the search slides keep to the screen`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width, height: 760 });
+    await signIn(page, 'luis');
+    const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(await overflow()).toBeLessThanOrEqual(0);
+    await openSearch(page);
+    await choosePort(page, 'origin', 'shang', 'CNSHA');
+    await choosePort(page, 'destination', 'valen', 'ESVLC');
+    await page.locator('#myquotations-search-type-next-button').click();
+    // Once the slide has come in, the partner card stands wholly on the screen.
+    await expect(page.locator('#myquotations-partner-30000202')).toBeInViewport({ ratio: 1 });
+    expect(await overflow()).toBeLessThanOrEqual(0);
+  });
+}

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { getNamedAccounts } from '../../../api/services';
+import { useStore } from '../../../core/stores/StoreContext';
+import { useRequest } from '../../../shell/request';
+import { hasData } from '../../../shell/request/requestResponse';
+
+/**
+ * While the search modal is open and both ports are set, asks for the named accounts of the trade; a change of
+ * either port or closing the modal cancels the request. A failed answer changes nothing.
+ */
+export function useNamedAccounts(opened: boolean) {
+  const { store } = useStore();
+  const myQuotations = store.prices.myQuotations;
+  const { values } = myQuotations.search;
+  const portOfLoading = values.origin.port.code;
+  const portOfDischarge = values.destination.port.code;
+  const { fetchRequest, fetching } = useRequest(getNamedAccounts);
+
+  useEffect(() => {
+    if (!opened || !portOfLoading || !portOfDischarge) return undefined;
+    const handle = fetchRequest({
+      portOfLoading,
+      portOfDischarge,
+      partnerCodes: values.selectedCodePartners,
+    });
+    void handle.pendingResponse.then((response) => {
+      if (hasData(response)) myQuotations.setNamedAccounts(response.data);
+    });
+    return () => handle.cancel();
+    // The selected partners alone send no new request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opened, portOfLoading, portOfDischarge]);
+
+  return { fetching };
+}
