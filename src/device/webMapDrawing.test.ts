@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import type { Topology } from 'topojson-specification';
-import { drawLandMap, loadLand, mapScale } from './webMapDrawing';
+import { drawLandMap, loadLand, mapScale, type Topology } from './webMapDrawing';
 
 // The data the web build serves, read from the package itself.
 const landFile = createRequire(resolve('package.json')).resolve('world-atlas/land-10m.json');

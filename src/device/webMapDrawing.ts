@@ -3,9 +3,11 @@
 import { geoArea, geoBounds, geoMercator, geoPath } from 'd3-geo';
 import type { Feature, FeatureCollection, Geometry, MultiPolygon, Position } from 'geojson';
 import { feature } from 'topojson-client';
-import type { Topology } from 'topojson-specification';
 import landUrl from 'world-atlas/land-10m.json?url';
 import type { LatLng, MapCamera, MapMarker, MapViewHandle } from './mapViewTypes';
+
+/** The world data's topology, as the TopoJSON reader takes it. */
+export type Topology = Parameters<typeof feature>[0];
 
 // The most detailed land of the data set is meant for a scale of 1:10,000,000; drawn closer its coastline
 // shows its simplification. At the standard pixel of 0.28 mm that is 2.8 km a pixel.
