@@ -30,7 +30,10 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
     (name: ThemeName) => {
       const dark = name === ThemeName.DARK;
       store.app.darkMode.setValue(dark);
-      setState({ theme: themeFor(name), themeName: name });
+      // The same theme again keeps its object: every styled part of the screen would draw again for nothing.
+      setState((current) =>
+        current.themeName === name ? current : { theme: themeFor(name), themeName: name },
+      );
       applyNativeTheme(dark, (dark ? darkTheme : lightTheme).color.common.white);
     },
     [store],
