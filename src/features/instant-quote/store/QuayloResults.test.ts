@@ -19,6 +19,21 @@ describe('isLowestValue', () => {
 const offer = (id: string, fields: Record<string, unknown> = {}) =>
   QuayloResultItem.create({ id, ...fields });
 
+// Allocation records whose flags say which are sold out, and surcharge entries with charges.
+const records = (...soldOut: boolean[]) => ({
+  allocation: soldOut.map((flag) => ({ allocation: !flag })),
+  surcharge: soldOut.map(() => ({
+    sizeType: '20ST',
+    chargeDetailsExists: true,
+    oceanFreight: {},
+    freightCharges: {},
+    prepaidCharges: {},
+    collectCharges: {},
+    perBLCharges: {},
+    totalCharge: {},
+  })),
+});
+
 describe('QuayloResults', () => {
   it.each([
     ['nothing', {}, QuayloErrorType.NO_RESULTS],
@@ -52,8 +67,8 @@ describe('QuayloResults', () => {
   it('hides all-sold-out offers in mode hidden only, and gives one option per solution', () => {
     const results = QuayloResults.create({
       items: [
-        { id: 'a', solutionNumber: 1, soldOutAllocation: [true, false] },
-        { id: 'b', solutionNumber: 1, soldOutAllocation: [true, true], tranShipments: ['Singapore'] },
+        { id: 'a', solutionNumber: 1, ...records(true, false) },
+        { id: 'b', solutionNumber: 1, ...records(true, true), tranShipments: ['Singapore'] },
       ],
     });
     expect(results.getClearedItems('hidden').map((item) => item.id)).toEqual(['a']);
@@ -64,9 +79,9 @@ describe('QuayloResults', () => {
   });
 
   it('filters direct and available offers', () => {
-    const direct = offer('a');
-    const via = offer('b', { tranShipments: ['Port Klang'] });
-    const soldOut = offer('c', { soldOutAllocation: [true] });
+    const direct = offer('a', records(false));
+    const via = offer('b', { ...records(false), tranShipments: ['Port Klang'] });
+    const soldOut = offer('c', records(true));
     expect(
       [direct, via, soldOut]
         .filter((item) => matchesQuayloOfferFilters(item, true, true, {}))
