@@ -562,7 +562,7 @@ const cityLabel = (city?: string | null): string =>
 
 /** At most `length` characters, the omission mark included. */
 function shorten(text: string, length: number): string {
-  return text.length <= length ? text : `${text.slice(0, length - OMISSION.length)}${OMISSION}`;
+  return text.length <= length ? text : `${text.slice(0, length - OMISSION.length).trimEnd()}${OMISSION}`;
 }
 
 /** At most `length` characters, cut at the last blank that keeps the omission mark within them. */
