@@ -12,6 +12,7 @@ const gateway = vi.hoisted(() => ({
   searchResult: undefined as ApiResult | undefined,
   batches: [] as string[][],
   failFirst: 0,
+  expireFirst: 0,
   allocationsAt: [] as number[],
   earnable: [] as string[],
   base: 'http://127.0.0.1:4010',
@@ -36,6 +37,15 @@ vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => 
   getQuayloAllocationsAndSurcharges: ({ offerIds }: { offerIds: string[] }) => {
     gateway.batches.push([...offerIds]);
     gateway.allocationsAt.push(Date.now());
+    if (gateway.expireFirst > 0) {
+      gateway.expireFirst -= 1;
+      return Promise.resolve({
+        kind: 'cancelled',
+        status: -100,
+        url: '',
+        canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED',
+      });
+    }
     if (gateway.failFirst > 0) {
       gateway.failFirst -= 1;
       return Promise.resolve({
@@ -98,6 +108,7 @@ beforeEach(() => {
     allocationsAt: [],
     earnable: [],
     failFirst: 0,
+    expireFirst: 0,
     base: 'http://127.0.0.1:4010',
   });
   gateway.searchResult = ok({ traceId: 'T1', quotationRequestOffers: offers(12) });
@@ -180,6 +191,18 @@ describe('offer search and paced price loading', () => {
     ]);
     expect(pending()).toHaveLength(0);
     expect(errors).toHaveBeenCalledWith('Surcharge fetch failed');
+    errors.mockRestore();
+  });
+
+  it('counts a batch the request hook ends without an answer as a failed attempt', async () => {
+    gateway.expireFirst = 1;
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await search();
+    await advance(1000);
+    expect(gateway.batches).toHaveLength(1);
+    await advance(2000);
+    expect(gateway.batches.map((batch) => batch[0])).toEqual(['O1', 'O1', 'O6', 'O11']);
+    expect(pending()).toHaveLength(0);
     errors.mockRestore();
   });
 
