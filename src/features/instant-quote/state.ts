@@ -55,3 +55,4 @@ export {
   type VasProductPayload,
 } from './store/QuayloVAS';
 export { Container, type ContainerInstance } from './store/Container';
+export { pickRoutingLeg } from './store/pickRoutingLeg';
