@@ -187,6 +187,16 @@ describe('search outcomes', () => {
     expect(results.items[0].traceId).toBe('T1');
   });
 
+  it('leaves out a record that is not one, and reads odd lists as empty', () => {
+    const results = QuayloResults.create({});
+    results.setFromPayload({
+      quotationRequestOffers: [null, answerOffer('A', { routingLegs: 'none', tranShipments: {} })],
+    } as never);
+    expect(results.items.map((item) => [item.id, item.routingLegs.length, item.transShipments])).toEqual([
+      ['A', 0, 0],
+    ]);
+  });
+
   it('stores nothing and says NO_RESULTS when every record lacks a quote line', () => {
     const results = QuayloResults.create({});
     results.setFromPayload({ quotationRequestOffers: [{ offerId: 'B' }] });

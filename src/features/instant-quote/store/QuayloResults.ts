@@ -247,8 +247,9 @@ export const QuayloResults = types
         return;
       }
       if (answer.controlDetails !== undefined && answer.controlDetails !== null) {
+        const rules = Array.isArray(answer.controlDetails) ? answer.controlDetails : [];
         self.controlItems.replace(
-          answer.controlDetails.map((rule) =>
+          rules.map((rule) =>
             QuayloRule.create({
               ruleId: String(rule.ruleId ?? ''),
               messageTitle: rule.messageTitle ?? '',
@@ -261,7 +262,10 @@ export const QuayloResults = types
       self.isFmc = answer.hasFmcExcluded === false;
       self.display.setFetchError(undefined);
       if (answer.traceId) self.traceId = answer.traceId;
-      const records = answer.quotationRequestOffers ?? [];
+      // A record that is not an offer record is left out rather than dropping the answer.
+      const records = (
+        Array.isArray(answer.quotationRequestOffers) ? answer.quotationRequestOffers : []
+      ).filter((record): record is OfferPayload => !!record && typeof record === 'object');
       if (records.length === 0) return;
       const offers = records
         .map((record) => ({ record, offer: offerFromPayload({ offer: record, traceId: answer.traceId }) }))
@@ -274,12 +278,13 @@ export const QuayloResults = types
     },
     setNearbyPorts(alternatePorts?: readonly AlternatePortsPayload[] | null) {
       if (!alternatePorts) return;
+      const pairs = Array.isArray(alternatePorts) ? alternatePorts : [];
       self.display.setFetchError(QuayloErrorType.NEARBY_PORTS_AVAILABLE);
       self.nearbyPorts.replace(
-        alternatePorts.map((pair) =>
+        pairs.map((pair) =>
           QuayloNearbyPort.create({
-            pol: nearbyPortLocation(pair.portOfLoading),
-            pod: nearbyPortLocation(pair.portOfDischarge),
+            pol: nearbyPortLocation(pair?.portOfLoading),
+            pod: nearbyPortLocation(pair?.portOfDischarge),
           }),
         ),
       );
