@@ -2,6 +2,7 @@
 // set; offers and loyalty balances stay small until their screens are built.
 import { createHash } from 'node:crypto';
 import { partnerCodesOf } from '../../data/customers.mjs';
+import { commoditiesFor, createOfferDesk, vasCatalogueFor } from '../../data/offers.mjs';
 import { minimalPdf } from '../../data/pdf.mjs';
 import { detentionDemurragesOf, localCharges, namedAccounts } from '../../data/quotations.mjs';
 
@@ -109,37 +110,7 @@ export function registerPriceRoutes(serve, { world }) {
     return c.json({ fileName: `${reference}.pdf`, fileData: pdf.toString('base64') });
   });
 
-  serve('getCommodities', (c, { badRequest }) => {
-    if (!c.req.query('portOfLoading') || !c.req.query('portOfDischarge') || !c.req.query('equipment')) {
-      return badRequest('portOfLoading, portOfDischarge and equipment are required');
-    }
-    return c.json(
-      world.commodities.map((commodity) => ({
-        code: commodity.code,
-        label: commodity.description,
-        pricingGroup: commodity.code === 'FAK' ? 'FAK' : 'GEN',
-        shippingCompany: '0015',
-        hazardous: commodity.hazardous,
-        spotAccess: true,
-      })),
-    );
-  });
-
-  serve('getQuaylo', (c) =>
-    c.json({
-      traceId: `TRACE-${digitsOf(String(Date.now()), 10)}`,
-      quotationRequestOffers: [],
-      hasFmcExcluded: false,
-      controlDetails: [],
-      alternatePorts: [],
-    }),
-  );
-
-  serve('getQuayloAllocationsAndSurcharges', async (c) => {
-    const body = await c.req.json().catch(() => ({}));
-    const ids = Array.isArray(body?.offerIds) ? body.offerIds : [];
-    return c.json(Object.fromEntries(ids.map((id) => [id, { allocation: null, surcharges: [] }])));
-  });
+  registerOfferRoutes(serve, world);
 
   serve('getQuayloDetentionDemurrages', (c) => c.json([]));
   serve('cancellationFees', (c) => c.json([]));
@@ -192,8 +163,6 @@ export function registerPriceRoutes(serve, { world }) {
     return c.json({ quotationReference: `QUAYLO${digitsOf(offerId, 7)}`, offerId }, 201);
   });
 
-  serve('getVASProducts', (c) => c.json([]));
-
   serve('getMarivoLoyalty', (c) => c.json({ loyaltyPartner: false, loyaltyPartnerGrade: 'NotMember' }));
   serve('getMarivoCustomerInformations', (c) =>
     c.json({
@@ -209,4 +178,37 @@ export function registerPriceRoutes(serve, { world }) {
     (c, { forbidIfOther }) => forbidIfOther(c.req.query('vrdId')) ?? c.json({ deployed: false }),
   );
   serve('getRegistration', (c) => c.json({ registered: true }, 201));
+}
+
+/** The instant-quote search, the offers' allocations and surcharges, the commodities and the services catalogue. */
+function registerOfferRoutes(serve, world) {
+  const desk = createOfferDesk(world);
+
+  serve('getCommodities', (c, { badRequest }) => {
+    const pol = c.req.query('portOfLoading');
+    const pod = c.req.query('portOfDischarge');
+    if (!pol || !pod || !c.req.query('equipment')) {
+      return badRequest('portOfLoading, portOfDischarge and equipment are required');
+    }
+    return c.json(commoditiesFor(pol, pod));
+  });
+
+  serve('getQuaylo', async (c, { customerId, badRequest }) => {
+    const body = await c.req.json().catch(() => null);
+    const { answer, error } = desk.search(body, customerId);
+    return error ? badRequest(error) : c.json(answer);
+  });
+
+  serve('getQuayloAllocationsAndSurcharges', async (c, { customerId, badRequest }) => {
+    const body = await c.req.json().catch(() => null);
+    if (!Array.isArray(body?.offerIds)) return badRequest('offerIds must be a list');
+    const ids = body.offerIds.filter((id) => typeof id === 'string');
+    return c.json(desk.allocationsAndSurcharges(ids, customerId));
+  });
+
+  // The address of both catalogue operations: the instant quote's and the booking's.
+  serve('getVASProducts', async (c) => {
+    const body = await c.req.json().catch(() => ({}));
+    return c.json(vasCatalogueFor(body));
+  });
 }
