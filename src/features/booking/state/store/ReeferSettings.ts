@@ -1,6 +1,7 @@
 import {
-  getRoot,
+  getParent,
   getSnapshot,
+  hasParent,
   isStateTreeNode,
   types,
   type Instance,
@@ -61,17 +62,12 @@ export const Toggle = types
 interface SwitchableSetting {
   toggle(active: boolean): void;
 }
+type SwitchableSettings = Record<
+  'atmosphere' | 'ventilation' | 'dehumidification' | 'gensetRequired',
+  SwitchableSetting
+>;
 interface ReeferSettingsRoot {
-  booking?: {
-    timeline?: {
-      reeferDetails?: {
-        reeferSettings?: Record<
-          'atmosphere' | 'ventilation' | 'dehumidification' | 'gensetRequired',
-          SwitchableSetting
-        >;
-      };
-    };
-  };
+  booking?: { timeline?: { reeferDetails?: { reeferSettings?: SwitchableSettings } } };
 }
 
 /** The temperature control. */
@@ -97,8 +93,10 @@ export const ReeferToggle = types
       if (active) return;
       self.value = '';
       self.modalToggle = false;
-      const root = rootStore ?? (getRoot(self) as ReeferSettingsRoot);
-      const settings = root.booking?.timeline?.reeferDetails?.reeferSettings;
+      // The booking's settings of the given root store; without one, the settings this control belongs to.
+      const settings =
+        rootStore?.booking?.timeline?.reeferDetails?.reeferSettings ??
+        (hasParent(self) ? (getParent(self) as SwitchableSettings) : undefined);
       if (!settings) return;
       settings.atmosphere.toggle(false);
       settings.ventilation.toggle(false);
