@@ -8,6 +8,7 @@ export {
   haulageLabel,
   type QuayloSearchInstance,
   type QuayloSearchValuesInstance,
+  type SavedQuayloValues,
 } from './store/QuayloSearch';
 export {
   QuayloResults,
@@ -16,8 +17,41 @@ export {
   dateTimeOrZero,
   isLowestValue,
   matchesQuayloOfferFilters,
+  type AlternatePortsPayload,
+  type QuayloOfferFilters,
   type QuayloResultsInstance,
+  type QuayloSearchPayload,
 } from './store/QuayloResults';
-export { QuayloResultItem, type QuayloResultItemInstance } from './store/QuayloResultItem';
-export { QuayloVAS, QuayloVASOption } from './store/QuayloVAS';
+export {
+  Allocation,
+  AllocationPerEquipmentSizeType,
+  NO_OFFER_FOUND,
+  QuayloOfferAdvantages,
+  QuayloOfferMarivo,
+  QuayloOfferTag,
+  QuayloResultItem,
+  QuayloVoucher,
+  RoutingLeg,
+  offerFromPayload,
+  type OfferAllocationPayload,
+  type OfferPayload,
+  type QuayloResultItemInstance,
+  type RoutingLegInstance,
+} from './store/QuayloResultItem';
+export {
+  QuayloVAS,
+  QuayloVASOption,
+  QuayloVASProduct,
+  QuayloVasPayloadCargoLine,
+  QuayloVasPayloadChargeDetail,
+  chargeLevelUnit,
+  isTopLoyaltyTier,
+  isVantorProduct,
+  isVantorTopTierBenefit,
+  vasProductFromPayload,
+  vasProductRank,
+  type QuayloVASInstance,
+  type QuayloVASProductInstance,
+  type VasProductPayload,
+} from './store/QuayloVAS';
 export { Container, type ContainerInstance } from './store/Container';

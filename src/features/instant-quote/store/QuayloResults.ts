@@ -1,6 +1,14 @@
-import { types, type Instance } from 'mobx-state-tree';
-import { Location } from '../../../core/models/Location';
-import { QuayloResultItem, type QuayloResultItemInstance } from './QuayloResultItem';
+import { getParent, hasParent, types, type Instance } from 'mobx-state-tree';
+import { isOtherCarrier } from '../../../config/constants';
+import { Location, LocationType } from '../../../core/models/Location';
+import {
+  NO_OFFER_FOUND,
+  offerFromPayload,
+  QuayloOfferTag,
+  QuayloResultItem,
+  type OfferPayload,
+  type QuayloResultItemInstance,
+} from './QuayloResultItem';
 import { QuayloVAS } from './QuayloVAS';
 
 export const QuayloErrorType = {
@@ -80,6 +88,64 @@ export function isLowestValue(
 
 const everySet = (flags: readonly boolean[]) => flags.length > 0 && flags.every(Boolean);
 
+/** Sold out or unavailable everywhere; an offer without records or surcharge entries counts as unavailable. */
+const isUnavailable = (offer: QuayloResultItemInstance) =>
+  offer.soldOutAllocation.length === 0 ||
+  offer.surchargeUnavailable.length === 0 ||
+  offer.soldOutAllocation.every(Boolean) ||
+  offer.surchargeUnavailable.every(Boolean);
+
+/** The search answer as the offers store reads it. */
+export interface QuayloSearchPayload {
+  traceId?: string;
+  quotationRequestOffers?: readonly OfferPayload[] | null;
+  hasFmcExcluded?: boolean;
+  controlDetails?: ReadonlyArray<{ ruleId?: string; messageTitle?: string; message?: string }> | null;
+  alternatePorts?: readonly AlternatePortsPayload[] | null;
+}
+
+interface PortPayload {
+  code?: string;
+  name?: string;
+}
+
+export interface AlternatePortsPayload {
+  portOfLoading?: PortPayload;
+  portOfDischarge?: PortPayload;
+}
+
+/** "Shanghai,CN": the city before the first comma, the country code between the first and second. */
+function nearbyPortLocation(port?: PortPayload) {
+  const [city, countryCode] = (port?.name ?? '').split(',');
+  return {
+    code: port?.code,
+    city: city?.trim() || undefined,
+    countryCode: countryCode === undefined ? undefined : countryCode.trim(),
+    countryName: '',
+    type: LocationType.PORT,
+  };
+}
+
+const firstPrice = (offer: QuayloResultItemInstance): number | undefined => offer.price[0];
+const isOtherCarrierOffer = (offer: QuayloResultItemInstance) =>
+  isOtherCarrier(offer.quoteline?.shippingCompany);
+
+export interface QuayloOfferFilters {
+  filterSolutions: Readonly<Record<string, boolean>>;
+  sortBy: string;
+  direct: boolean;
+  available: boolean;
+  digitalAllocationsDisplay?: string | boolean;
+}
+
+// Unpriced offers (still loading or without charges) go last in the best-price order.
+const sortKeys: Record<string, (offer: QuayloResultItemInstance) => number> = {
+  COMMON_EARLIEST_ARRIVAL: (offer) => dateTimeOrZero(offer.arrivalDate),
+  COMMON_FASTEST_TRANSIT_TIME: (offer) => offer.transitTime ?? 0,
+  PRICING_BEST_PRICE: (offer) => firstPrice(offer) || Number.POSITIVE_INFINITY,
+};
+const departureKey = (offer: QuayloResultItemInstance) => dateTimeOrZero(offer.departureDate);
+
 export function matchesQuayloOfferFilters(
   offer: QuayloResultItemInstance,
   directOnly: boolean,
@@ -87,10 +153,16 @@ export function matchesQuayloOfferFilters(
   solutionFilter: Readonly<Record<string, boolean>>,
 ): boolean {
   if (directOnly && offer.transShipments > 0) return false;
-  if (availableOnly && (everySet(offer.soldOutAllocation) || everySet(offer.surchargeUnavailable)))
-    return false;
+  if (availableOnly && isUnavailable(offer)) return false;
   if (Object.keys(solutionFilter).length === 0) return true;
   return solutionFilter[String(offer.solutionNumber)] === true;
+}
+
+/** The search role of the instant-quote store holding these results; "UNDEFINED" when there is none. */
+function searchRoleOf(results: object): string {
+  if (!hasParent(results)) return 'UNDEFINED';
+  const holder = getParent<{ search?: { values?: { role?: string } } }>(results);
+  return holder.search?.values?.role ?? 'UNDEFINED';
 }
 
 /** The answer of one offer search. */
@@ -136,7 +208,103 @@ export const QuayloResults = types
       return options;
     },
   }))
+  .views((self) => ({
+    /** The results list: the display's offers, filtered, sorted stably, other carriers' offers last. */
+    formattedQuaylo({
+      filterSolutions,
+      sortBy,
+      direct,
+      available,
+      digitalAllocationsDisplay,
+    }: QuayloOfferFilters): QuayloResultItemInstance[] {
+      let offers = self.getClearedItems(digitalAllocationsDisplay);
+      if (Object.keys(filterSolutions).length > 0 || direct || available) {
+        offers = offers.filter((offer) =>
+          matchesQuayloOfferFilters(offer, direct, available, filterSolutions),
+        );
+      }
+      const key = sortKeys[sortBy] ?? departureKey;
+      const sorted = offers
+        .map((offer, index) => ({ offer, index, key: key(offer) }))
+        .sort((a, b) => (a.key === b.key ? a.index - b.index : a.key < b.key ? -1 : 1))
+        .map((entry) => entry.offer);
+      return [
+        ...sorted.filter((offer) => !isOtherCarrierOffer(offer)),
+        ...sorted.filter(isOtherCarrierOffer),
+      ];
+    },
+  }))
   .actions((self) => ({
+    /** Stores a search answer and so decides its outcome; a failed search passes nothing. */
+    setFromPayload(answer?: QuayloSearchPayload | null) {
+      self.nearbyPorts.clear();
+      if (!answer) {
+        self.display.setFetchError(QuayloErrorType.API_ERROR);
+        return;
+      }
+      if (searchRoleOf(self) === 'FREIGHT_FORWARDER' || answer.hasFmcExcluded === true) {
+        self.display.setFetchError(QuayloErrorType.FMC_NOT_ALLOWED);
+        return;
+      }
+      if (answer.controlDetails !== undefined && answer.controlDetails !== null) {
+        self.controlItems.replace(
+          answer.controlDetails.map((rule) =>
+            QuayloRule.create({
+              ruleId: String(rule.ruleId ?? ''),
+              messageTitle: rule.messageTitle ?? '',
+              message: rule.message ?? '',
+            }),
+          ),
+        );
+        return;
+      }
+      self.isFmc = answer.hasFmcExcluded === false;
+      self.display.setFetchError(undefined);
+      if (answer.traceId) self.traceId = answer.traceId;
+      const records = answer.quotationRequestOffers ?? [];
+      if (records.length === 0) return;
+      const offers = records
+        .map((record) => ({ record, offer: offerFromPayload({ offer: record, traceId: answer.traceId }) }))
+        .filter(
+          ({ record, offer }) =>
+            record.withOutOfferDisplay === true || (record.offerId !== NO_OFFER_FOUND && !!offer.quoteline),
+        )
+        .map(({ offer }) => offer);
+      self.items.replace(offers);
+    },
+    setNearbyPorts(alternatePorts?: readonly AlternatePortsPayload[] | null) {
+      if (!alternatePorts) return;
+      self.display.setFetchError(QuayloErrorType.NEARBY_PORTS_AVAILABLE);
+      self.nearbyPorts.replace(
+        alternatePorts.map((pair) =>
+          QuayloNearbyPort.create({
+            pol: nearbyPortLocation(pair.portOfLoading),
+            pod: nearbyPortLocation(pair.portOfDischarge),
+          }),
+        ),
+      );
+    },
+    /** Tags the displayed offers once their prices are in; offers left out keep their tags. */
+    setupItemsTags(digitalAllocationsDisplay?: string | boolean) {
+      const offers = self.getClearedItems(digitalAllocationsDisplay);
+      const prices = offers.map(firstPrice).filter((price): price is number => !!price);
+      const transitTimes = offers.map((offer) => offer.transitTime);
+      const departures = offers.map((offer) => dateTimeOrZero(offer.departureDate));
+      const arrivals = offers.map((offer) => dateTimeOrZero(offer.arrivalDate));
+      for (const offer of offers) {
+        const tags: QuayloOfferTag[] = [];
+        if (isOtherCarrierOffer(offer)) tags.push(QuayloOfferTag.CROSS_CARRIER);
+        if (isLowestValue(firstPrice(offer), prices)) tags.push(QuayloOfferTag.BEST_PRICE);
+        if (isLowestValue(offer.transitTime, transitTimes)) tags.push(QuayloOfferTag.QUICKEST);
+        if (isLowestValue(dateTimeOrZero(offer.departureDate), departures))
+          tags.push(QuayloOfferTag.EARLIEST_DEPARTURE);
+        if (isLowestValue(dateTimeOrZero(offer.arrivalDate), arrivals))
+          tags.push(QuayloOfferTag.EARLIEST_ARRIVAL);
+        offer.setTags(tags);
+      }
+      // Assigned again so that every reader of the list sees the change.
+      self.items.replace(self.items.slice());
+    },
     setQuotationReference(reference?: string) {
       self.quotationRef = reference;
     },

@@ -154,3 +154,218 @@ describe('Quaylo', () => {
     expect(haulageLabel(place)).toBe(label);
   });
 });
+
+const line = (name: string, amount: number, weight = 0) => ({ code: `${name} line`, name, amount, weight });
+const labels = (search: ReturnType<typeof QuayloSearch.create>) =>
+  Object.fromEntries(search.steps.map((step) => [step.defaultLabel, step.currentLabel]));
+const keys = (search: ReturnType<typeof QuayloSearch.create>) =>
+  search.steps.map((step) => step.defaultLabel);
+
+describe('QuayloSearch actions', () => {
+  const fresh = () => QuayloSearch.create({ steps: quayloSearchSteps() });
+
+  it('blocks moving forward above 100 containers, and frees it again at 100', () => {
+    const search = fresh();
+    search.setStep(4);
+    search.reselectEquipmentType([line('20ST', 60), line('40HC', 41)]);
+    search.copySelectedContainersToSizes();
+    expect([search.isContainerEnabled, search.nextIndex, search.values.containersCount]).toEqual([
+      false,
+      -1,
+      101,
+    ]);
+    expect(search.goNext()).toBe(false);
+    search.setContainersCount(1, 40, 100);
+    expect([search.isContainerEnabled, search.nextIndex, search.values.containersCount]).toEqual([
+      true,
+      4,
+      100,
+    ]);
+  });
+
+  it.each([
+    [false, 4],
+    [true, 2],
+  ])('a weight of 0 in the edit flow %s jumps back to the number-and-weight step %i', (edit, step) => {
+    const search = fresh();
+    search.setEditModal(edit);
+    search.addContainers();
+    search.reselectEquipmentType([line('20ST', 1, 100), line('40HC', 1, 100)]);
+    search.setStep(step + 2 < search.steps.length ? step + 2 : step);
+    search.setContainersCount(0, 3, 0);
+    expect(search.values.selectedContainers[0]).toMatchObject({ amount: 3, weight: 0 });
+    expect([search.currentIndex, search.nextIndex]).toEqual([step, step]);
+  });
+
+  it('changes no line for an index outside the list, yet recounts', () => {
+    const search = fresh();
+    search.reselectEquipmentType([line('20ST', 1), line('40HC', 2)]);
+    search.setContainersCount(5, 2, 100);
+    expect(search.values.selectedContainers.map((entry) => entry.amount)).toEqual([1, 2]);
+    expect(search.values.containersCount).toBe(3);
+  });
+
+  it.each([
+    [[{ code: 'P1', fullName: 'ACME' }, { code: 'P2', shortName: 'B' }, { code: 'P3' }], 'ACME +2'],
+    [[{ code: 'P1', fullName: 'ACME' }], 'ACME'],
+    [[{ code: 'P1', shortName: 'NORTHERN SHIPPING' }], 'NORTHERN…'],
+    [[], ''],
+  ])('labels the partners %j as "%s"', (partners, label) => {
+    const search = fresh();
+    search.setSelectedPartners(partners);
+    expect(labels(search).COMMON_PARTNERS).toBe(label);
+  });
+
+  it.each([
+    [true, ['P2']],
+    [false, ['P1']],
+  ])('toggles a partner on an FMC trade %s', (fmc, selected) => {
+    const search = fresh();
+    search.setSelectedPartners([{ code: 'P1' }, { code: 'P2' }]);
+    if (fmc) search.setFmcEligibile(true);
+    search.setSelectedPartners([{ code: 'P1' }, { code: 'P2' }]);
+    search.togglePartner({ code: 'P2' });
+    expect(search.values.selectedCodePartners).toEqual(selected);
+  });
+
+  it('takes the main partner on an FMC trade and every partner off it, once per change', () => {
+    const quaylo = Quaylo.create({});
+    const { search } = quaylo;
+    search.initPartners([{ code: 'A' }, { code: 'B' }]);
+    search.setSelectedPartners([{ code: 'B' }]);
+    search.setFmcEligibile(true);
+    expect(search.values.selectedCodePartners).toEqual(['A']);
+    search.togglePartner({ code: 'B' });
+    search.setFmcEligibile(true);
+    expect(search.values.selectedCodePartners).toEqual(['B']);
+    search.setFmcEligibile(false);
+    expect(search.values.selectedCodePartners).toEqual(['A', 'B']);
+  });
+
+  it('leaves the partners step out for one partner and selects it', () => {
+    const search = fresh();
+    search.initPartners([{ code: 'ONLY', shortName: 'ONLY ONE' }]);
+    expect(keys(search)).not.toContain('COMMON_PARTNERS');
+    expect(search.values.selectedCodePartners).toEqual(['ONLY']);
+  });
+
+  it('has ROLES on FMC trades or with a role, and PARTNERS unless skipped, after a refresh', () => {
+    const search = fresh();
+    search.initPartners([{ code: 'A' }, { code: 'B' }]);
+    search.addContainers();
+    expect(keys(search)).toEqual([
+      'COMMON_ORIGIN',
+      'COMMON_DESTINATION',
+      'COMMON_EQUIPMENT_TYPE',
+      'COMMON_CONTAINER_SIZE',
+      'COMMON_NUMBER_WEIGHT',
+      'COMMON_COMMODITY',
+      'COMMON_PARTNERS',
+      'COMMON_DATE',
+    ]);
+    search.setFmcEligibile(true);
+    expect(keys(search)).toContain('COMMON_ROLES');
+    search.setRole('BCO');
+    search.setFmcEligibile(false);
+    expect(keys(search)).toContain('COMMON_ROLES');
+    expect(labels(search).COMMON_ROLES).toBe('COMMON_BCO');
+    search.skipPartners(true);
+    search.addContainers();
+    expect(keys(search)).not.toContain('COMMON_PARTNERS');
+  });
+
+  it('forgets the role and pulls the furthest step back with UNDEFINED', () => {
+    const search = fresh();
+    search.setStep(8);
+    search.goBack(6);
+    search.setRole('UNDEFINED');
+    expect([search.currentIndex, search.nextIndex, labels(search).COMMON_ROLES]).toEqual([6, 6, '']);
+  });
+
+  it('empties the commodity and goes back to the type step when the type changes', () => {
+    const search = fresh();
+    search.setEquipmentType({ type: 'ST' });
+    search.setCommodity({ code: 'RICE', label: 'Rice' });
+    search.setStep(6);
+    search.setEquipmentType({ type: 'RF', refrigerated: true });
+    expect([search.currentIndex, search.nextIndex, search.values.commodity.code]).toEqual([2, 2, '']);
+    expect(labels(search)).toMatchObject({
+      COMMON_COMMODITY: 'COMMON_COMMODITY',
+      COMMON_EQUIPMENT_TYPE: 'COMMON_EQUIPMENT_TYPE',
+      COMMON_PARTNERS: '',
+    });
+    search.setCommodity({ code: 'FISH', label: 'Fish' });
+    search.setStep(5);
+    search.setEquipmentType({ type: 'RF' });
+    expect([search.currentIndex, search.values.commodity.code]).toEqual([5, 'FISH']);
+  });
+
+  it.each([
+    ['Freight all kind', 'Freight all kind'],
+    ['General cargo in bags and boxes', 'General cargo…'],
+  ])('labels the commodity %s as %s', (label, shown) => {
+    const search = fresh();
+    search.setCommodity({ code: 'X', label });
+    expect(labels(search).COMMON_COMMODITY).toBe(shown);
+    expect(shown.length).toBeLessThanOrEqual(16);
+  });
+
+  it('sets the furthest step to the commodity step when lines are committed', () => {
+    const search = fresh();
+    search.reselectEquipmentType([line('20ST', 1), line('40HC', 1)]);
+    search.emtyCodeCommodity();
+    expect([search.nextIndex, search.values.commodity.code]).toEqual([5, '']);
+  });
+
+  it('replays saved values: inland before port, equipment before commodity, then the first open step', () => {
+    const search = fresh();
+    search.setAll({
+      origin: {
+        inland: { code: 'FRLIO', city: 'LYON', countryCode: 'FR' },
+        port: { code: 'FRFOS', city: 'FOS SUR MER', countryCode: 'FR' },
+      },
+      destination: { inland: {}, port: { code: 'CNSHA', city: 'SHANGHAI', countryCode: 'CN' } },
+      equipment: { type: 'ST' },
+      weight: '2000',
+      containersCount: 2,
+      selectedContainers: [line('20ST', 2, 1000)],
+      commodity: { code: 'RICE', label: 'Rice' },
+      selectedPartners: [{ code: 'P1', shortName: 'ACME' }],
+    });
+    search.setLastSearchStep();
+    expect(labels(search)).toMatchObject({
+      COMMON_ORIGIN: 'Lyon > Fos sur mer',
+      COMMON_DESTINATION: 'Shanghai',
+      COMMON_COMMODITY: 'Rice',
+      COMMON_NUMBER_WEIGHT: 'COMMON_NUMBER_WEIGHT',
+      COMMON_PARTNERS: 'ACME',
+    });
+    expect(search.values.destination.hasInland).toBe(false);
+    expect([search.values.commodity.code, search.values.weight, search.values.equipment.soc]).toEqual([
+      'RICE',
+      '2000',
+      false,
+    ]);
+    expect(search.selectedContainersSizes).toHaveLength(1);
+    expect(search.currentStep?.defaultLabel).toBe('COMMON_DATE');
+  });
+
+  it('sorts the chosen sizes by their order in the type', () => {
+    const search = fresh();
+    search.setEquipmentType({ type: 'ST' });
+    search.toggleEquipment({ code: "40' Dry High Cube (40HC)", name: '40HC', amount: 1, weight: 0 });
+    search.toggleEquipment({ code: "20' Dry Standard (20ST)", name: '20ST', amount: 1, weight: 0 });
+    expect(search.selectedContainersSizes.map((entry) => entry.name)).toEqual(['20ST', '40HC']);
+    search.toggleEquipment({ code: "20' Dry Standard (20ST)", name: '20ST', amount: 1, weight: 0 });
+    expect(search.selectedContainersSizes.map((entry) => entry.name)).toEqual(['40HC']);
+  });
+
+  it('sums the total weight of the committed lines', () => {
+    const search = fresh();
+    search.totalWeight();
+    expect(search.values.weight).toBe('0');
+    search.reselectEquipmentType([line('20ST', 2, 1000), line('40HC', 1, 500)]);
+    search.totalWeight();
+    expect(search.values.weight).toBe('2500');
+  });
+});
