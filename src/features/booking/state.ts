@@ -104,7 +104,9 @@ export {
   ShipmentLeg,
   VoyageAllocationsAndSurchargesPayload,
   allocationFromPayload,
+  routeResultOutcome,
   type BookingRoutingSolutionInstance,
+  type RouteResultOutcome,
 } from './state/store/BookingRoutingSolution';
 export {
   EmptyReleaseValues,

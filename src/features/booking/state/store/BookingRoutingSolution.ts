@@ -23,6 +23,67 @@ export const BookingVoyageTag = {
 } as const;
 export type BookingVoyageTag = (typeof BookingVoyageTag)[keyof typeof BookingVoyageTag];
 
+/** What a voyage card shows for its routing's allocation result. */
+export interface RouteResultOutcome {
+  tag?: BookingVoyageTag;
+  selectable: boolean;
+  /** Translation key of the card's allocation message, if any. */
+  message?: string;
+}
+
+const ALL_CUSTOMER_SCORES = 'all';
+
+/**
+ * The tag, selectability and message of a routing by its allocation result code. Full availability is announced
+ * only to customers whose score, or "all", is among the instant-booking customer scores.
+ */
+export function routeResultOutcome(
+  allocation: { routeResult?: string; customerScore?: number } | undefined,
+  customerScores: readonly string[] = [],
+): RouteResultOutcome {
+  switch (allocation?.routeResult) {
+    case '0':
+      return { tag: BookingVoyageTag.SUBJECT_TO_VALIDATION, selectable: true };
+    case '1': {
+      const score = String(allocation.customerScore ?? '');
+      const announced = customerScores.some(
+        (entry) => entry === score || entry.toLowerCase() === ALL_CUSTOMER_SCORES,
+      );
+      return {
+        tag: BookingVoyageTag.BEST_AVAILABILITY,
+        selectable: true,
+        message: announced ? 'BOOKING_X_TEU_FULLY_AVAILABLE' : undefined,
+      };
+    }
+    case '2':
+      return { selectable: false, message: 'BOOKING_SELECT_ANOTHER_ROUTING' };
+    case '3':
+      return {
+        tag: BookingVoyageTag.SUBJECT_TO_VALIDATION,
+        selectable: true,
+        message: 'BOOKING_ALLOCATUION_FULLY_UTILIZED',
+      };
+    case '4':
+      return {
+        tag: BookingVoyageTag.SUBJECT_TO_VALIDATION,
+        selectable: true,
+        message: 'BOOKING_X_TEU_NOT_BE_AVAILABLE',
+      };
+    case '5':
+      return { selectable: false, message: 'BOOKING_ONLY_X_TEU_AVAILABLE' };
+    case '6':
+      return {
+        tag: BookingVoyageTag.SUBJECT_TO_VALIDATION,
+        selectable: true,
+        message: 'BOOKING_MAX_WEIGHT_PER_CONTAINER_EXCEEDED',
+      };
+    case '7':
+      return { selectable: false, message: 'BOOKING_MAX_WEIGHT_TEU_EXCEEDED' };
+    default:
+      return { selectable: true };
+  }
+}
+
 const maybeText = types.maybe(types.string);
 
 export const JourneyLegLocation = types.model('JourneyLegLocation', {

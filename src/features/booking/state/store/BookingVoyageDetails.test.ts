@@ -178,6 +178,57 @@ describe('voyage tags', () => {
     expect([voyage.bookingVoyageDetails.routings[0].tags.slice(), voyage.tagsLoading]).toEqual([tags, false]);
   });
 
+  it.each([
+    ['0', ['A'], { tag: BookingVoyageTag.SUBJECT_TO_VALIDATION, selectable: true }],
+    [
+      '1',
+      ['3'],
+      { tag: BookingVoyageTag.BEST_AVAILABILITY, selectable: true, message: 'BOOKING_X_TEU_FULLY_AVAILABLE' },
+    ],
+    [
+      '1',
+      ['ALL'],
+      { tag: BookingVoyageTag.BEST_AVAILABILITY, selectable: true, message: 'BOOKING_X_TEU_FULLY_AVAILABLE' },
+    ],
+    ['1', ['A'], { tag: BookingVoyageTag.BEST_AVAILABILITY, selectable: true }],
+    ['2', [], { selectable: false, message: 'BOOKING_SELECT_ANOTHER_ROUTING' }],
+    [
+      '3',
+      [],
+      {
+        tag: BookingVoyageTag.SUBJECT_TO_VALIDATION,
+        selectable: true,
+        message: 'BOOKING_ALLOCATUION_FULLY_UTILIZED',
+      },
+    ],
+    [
+      '4',
+      [],
+      {
+        tag: BookingVoyageTag.SUBJECT_TO_VALIDATION,
+        selectable: true,
+        message: 'BOOKING_X_TEU_NOT_BE_AVAILABLE',
+      },
+    ],
+    ['5', [], { selectable: false, message: 'BOOKING_ONLY_X_TEU_AVAILABLE' }],
+    [
+      '6',
+      [],
+      {
+        tag: BookingVoyageTag.SUBJECT_TO_VALIDATION,
+        selectable: true,
+        message: 'BOOKING_MAX_WEIGHT_PER_CONTAINER_EXCEEDED',
+      },
+    ],
+    ['7', [], { selectable: false, message: 'BOOKING_MAX_WEIGHT_TEU_EXCEEDED' }],
+    [undefined, [], { selectable: true }],
+  ])('route result %s with customer scores %j shows %j', (routeResult, customerScores, outcome) => {
+    const voyage = voyageWith([{ id: 'R1' }], { id: 'IB', customerScores });
+    const [routing] = voyage.bookingVoyageDetails.routings;
+    if (routeResult !== undefined) routing.setCheckAllocation({ routeResult, customerScore: 3 });
+    expect(JSON.parse(JSON.stringify(voyage.routingOutcome(routing)))).toEqual(outcome);
+  });
+
   it('puts the late tag before the availability tag', () => {
     const voyage = voyageWith([{ id: 'R1', journeyLegs: [leg({ standard: 1 })] }]);
     voyage.bookingVoyageDetails.routings[0].setCheckAllocation({ routeResult: '1' });

@@ -3,8 +3,10 @@ import { joinLocationParts } from '../../../../config/formatters';
 import {
   BookingRoutingSolution,
   BookingVoyageTag,
+  routeResultOutcome,
   routingFromPayload,
   type BookingRoutingSolutionInstance,
+  type RouteResultOutcome,
 } from './BookingRoutingSolution';
 import {
   flagOf,
@@ -273,6 +275,10 @@ export const BookingVoyageDetailsModel = types
     },
     matchesSolutionFilter(routing: Routing, solutions: readonly string[]): boolean {
       return solutions.length === 0 || solutions.includes(routing.firstLeg?.serviceName ?? '');
+    },
+    /** The card state of a routing, with the customer scores of the first instant-booking settings. */
+    routingOutcome(routing: Routing): RouteResultOutcome {
+      return routeResultOutcome(routing.allocation, self.instantBooking[0]?.customerScores ?? []);
     },
     formattedVoyageSingle(): Routing[] {
       const { routings } = self.bookingVoyageDetails;
