@@ -199,7 +199,7 @@ export const BookingRouteDetails = types
     },
   }));
 
-export const initialRouteDetails = (): Omit<SnapshotIn<typeof BookingRouteDetails>, never> => ({
+export const initialRouteDetails = (): SnapshotIn<typeof BookingRouteDetails> => ({
   steps: routeDetailsSteps(),
   values: emptyRouteValues(),
   copyValues: emptyRouteValues(),

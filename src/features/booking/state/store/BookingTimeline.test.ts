@@ -1,5 +1,6 @@
 import { Booking, initialBookingSnapshot } from './Booking';
 import { BookingStepId, BookingStepState } from './BookingStepId';
+import { initialTimeline } from './BookingTimeline';
 
 const newBooking = () => Booking.create(initialBookingSnapshot());
 
@@ -24,6 +25,18 @@ describe('booking timeline', () => {
       BookingStepId.BOOKING_PAYMENT_METHOD,
       BookingStepId.ADDITIONAL_SERVICES,
     ]);
+  });
+
+  it.each([
+    [9, undefined],
+    [-1, undefined],
+    [3, BookingStepId.VOYAGE_SELECTION],
+  ])('at index %i the current step is %s', (currentIndex, stepId) => {
+    const booking = Booking.create({
+      ...initialBookingSnapshot(),
+      timeline: { ...initialTimeline(), currentIndex },
+    });
+    expect(booking.timeline.currentStepId).toBe(stepId);
   });
 
   it.each([

@@ -123,7 +123,8 @@ export const BookingTimeline = types
   })
   .views((self) => ({
     get currentStepId(): BookingStepId | undefined {
-      return self.steps[self.currentIndex];
+      const index = self.currentIndex;
+      return index >= 0 && index < self.steps.length ? self.steps[index] : undefined;
     },
     get isReeferBooking(): boolean {
       return isReeferType(self.cargoDetails.values.equipment.type);
