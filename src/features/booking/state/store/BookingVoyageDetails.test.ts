@@ -1,3 +1,4 @@
+import { offerFromPayload } from '../../../instant-quote/state';
 import { BookingVoyageTag } from './BookingRoutingSolution';
 import { BookingVoyageDetailsModel, BookingVoyageSortBy } from './BookingVoyageDetails';
 
@@ -109,6 +110,34 @@ describe('voyage step answers', () => {
     expect(voyage.voyageDetailsData.id).toBe('R3');
     voyage.resetVoyage();
     expect([voyage.bookingVoyageDetails.routings.length, voyage.voyageDetailsData.id]).toEqual([0, 'R3']);
+  });
+
+  it('reads the voyage of an instant-quote offer as the hand-over passes it', () => {
+    const offer = offerFromPayload({
+      offer: {
+        offerId: 'OF1',
+        vesselName: 'TAMSEL AURORA',
+        mainVoyage: 'AEX050WMA',
+        scheduleDepartureDatelocal: '2027-01-05T10:00:00',
+        scheduleArrivalDateLocal: '2027-02-06T08:00:00',
+        routingLegs: [{ legNumber: 1, serviceName: 'AEX', voyageReference: 'AEX050WMA' }],
+      },
+    });
+    const voyage = BookingVoyageDetailsModel.create({});
+    voyage.setVoyageDetailsDataFromQuaylo({
+      voyageReference: offer.voyageReference,
+      vesselName: offer.vesselName,
+      serviceName: offer.routingLegs[0]?.serviceName,
+      departureDate: offer.departureDate,
+      arrivalDate: offer.arrivalDate,
+    });
+    const selected = voyage.voyageDetailsData;
+    expect([
+      selected.vesselName,
+      selected.journeyLegs[0].voyageReference,
+      selected.journeyLegs[0].serviceName,
+    ]).toEqual(['TAMSEL AURORA', 'AEX050WMA', 'AEX']);
+    expect([selected.departureDate, selected.arrivalDate]).toEqual([offer.departureDate, offer.arrivalDate]);
   });
 
   it('builds the selected voyage of an instant-quote offer as one sea leg', () => {
