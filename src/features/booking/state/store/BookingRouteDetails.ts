@@ -203,7 +203,12 @@ export const initialRouteDetails = (): SnapshotIn<typeof BookingRouteDetails> =>
   steps: routeDetailsSteps(),
   values: emptyRouteValues(),
   copyValues: emptyRouteValues(),
-  quoteLines: {},
+  quoteLines: {
+    placeOfOrigin: '',
+    finalPlaceOfDelivery: '',
+    exportModeOfTranportCode: '',
+    importModeOfTranportCode: '',
+  },
   edit: false,
 });
 

@@ -14,6 +14,13 @@ describe('booking timeline', () => {
   it('starts on the route step with eight steps, each carrying its own id', () => {
     const { timeline } = newBooking();
     expect(timeline.steps).toHaveLength(8);
+    const { quoteLines } = timeline.routeDetails;
+    expect([
+      quoteLines.placeOfOrigin,
+      quoteLines.importModeOfTranportCode,
+      quoteLines.soc,
+      quoteLines.equipments.length,
+    ]).toEqual(['', '', false, 0]);
     expect(timeline.currentStepId).toBe(BookingStepId.ROUTE_DETAILS);
     expect(timeline.steps.map((id) => timeline.getStep(id)?.id ?? 'hidden')).toEqual([
       BookingStepId.ROUTE_DETAILS,
