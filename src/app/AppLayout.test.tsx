@@ -78,7 +78,7 @@ describe('app layout', () => {
     act(() => screen.getByRole('link', { name: /^More/ }).click());
     expect(actions).toEqual([]);
     act(() => screen.getByRole('link', { name: /^Booking/ }).click());
-    expect(actions).toEqual(['resetFields', 'reset']);
+    expect(actions).toEqual(['setWeightConfirmationInTimeline', 'resetFields', 'reset']);
     stop();
   });
 });

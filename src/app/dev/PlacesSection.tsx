@@ -59,8 +59,8 @@ export const PlacesSection = observer(function PlacesSection({ themeName }: { th
 
   const routingOrigins = store.routing.lastSearches.origin;
   const pricesOrigins = store.prices.lastSearches.origin;
-  const paymentLocations = store.booking.paymentDetail.lastSearches.paymentLocationLastSearch;
-  const emptyPickups = store.booking.emptyReleaseSettings.lastSearches.emptyPickup;
+  const paymentLocations = store.booking.timeline.paymentMethod.lastSearches.paymentLocationLastSearch;
+  const emptyPickups = store.booking.timeline.emptyReleaseSettings.lastSearches.emptyPickup;
 
   return (
     <section aria-label="Places" data-testid={`places-${themeName}`}>

@@ -10,7 +10,7 @@ import type { RootStoreInstance as ReadableRootStore } from '../../core/stores/S
 import { UserModel } from '../../core/stores/UserModel';
 import { VesselServices } from '../../core/stores/VesselServices';
 import { Toaster } from '../../core/toasts/Toaster';
-import { Booking } from '../../features/booking/state';
+import { Booking, initialBookingSnapshot } from '../../features/booking/state';
 import { Marivo } from '../../features/loyalty/state';
 import { Invoices } from '../../features/more/state';
 import { Prices } from '../../features/quotations/state';
@@ -29,7 +29,7 @@ export const RootStore = types.model('RootStore', {
   tracking: types.optional(Tracking, {}),
   routing: types.optional(Routings, {}),
   vv: types.optional(VoyageSearch, {}),
-  booking: types.optional(Booking, {}),
+  booking: types.optional(Booking, initialBookingSnapshot),
   prices: types.optional(Prices, {}),
   terminalDetails: types.optional(TerminalDetails, {}),
   agencies: types.optional(Agency, {}),

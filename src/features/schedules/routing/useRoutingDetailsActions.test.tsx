@@ -53,15 +53,15 @@ describe('routing details hand-overs', () => {
     store.routing.search.setDate(searchDate);
     const view = renderWithRouter(<Probe />, { path: '/routing/results/0' });
     act(() => actions.redirectToBooking());
-    const route = store.booking.routeDetails;
+    const route = store.booking.timeline.routeDetails;
     expect(view.path()).toBe('/booking/route-details');
-    expect([route.pol.code, route.pod.code, route.currentIndex, route.steps.length]).toEqual([
+    expect([route.values.pol.code, route.values.pod.code, route.currentIndex, route.steps.length]).toEqual([
       'FRLEH',
       'USNYC',
       3,
       4,
     ]);
-    expect(route.date).toEqual(bookingDate);
+    expect(route.values.date).toEqual(bookingDate);
     expect(store.routing.id).toBeNull();
   });
 });

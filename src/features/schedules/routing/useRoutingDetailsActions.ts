@@ -32,7 +32,7 @@ export function useRoutingDetailsActions({ askSignIn }: { askSignIn: () => void 
       return;
     }
     const { values } = store.routing.search;
-    const route = store.booking.routeDetails;
+    const route = store.booking.timeline.routeDetails;
     route.setPlaceOfDischarge({ ...values.pod });
     route.setPlaceOfLoading({ ...values.pol });
     route.setDate(values.date ? withCurrentTimeIfToday(values.date) : undefined);
