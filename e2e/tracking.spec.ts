@@ -53,6 +53,8 @@ test('anonymously, a container shows its timeline, ETA, terminal and a plain sha
   await search(page, 'TMSU1000138');
   const card = page.locator('#tracking_search_container_card').first();
   await expect(card).toContainText('TMSU1000138');
+  // The current event's date with the English month's abbreviation mark.
+  await expect(card).toContainText(/\d{2} [A-Z][a-z]{2}\. \d{4} at \d{2}:\d{2}/);
   expect(await seriousAxeFindings(page, ['#tracking-search-page'])).toEqual([]);
   await card.click();
 
@@ -205,5 +207,8 @@ test('in Spanish and in the dark theme the tracking search reads and checks clea
   expect(await seriousAxeFindings(page, ['#tracking-page'])).toEqual([]);
   await search(page, 'TMSU1000138');
   await expect(page.locator('#tracking_search_container_card').first()).toBeVisible();
+  await expect(page.locator('#tracking_search_container_card').first()).toContainText(
+    /\d{2} [a-z]{3}\. \d{4} en \d{2}:\d{2}/,
+  );
   expect(await seriousAxeFindings(page, ['#tracking-search-page'])).toEqual([]);
 });
