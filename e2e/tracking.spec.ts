@@ -73,7 +73,13 @@ test('anonymously, a container shows its timeline, ETA, terminal and a plain sha
       .locator('#tracking-timeline-section [data-timeline-item], #tracking-timeline-section li')
       .count(),
   ).toBeGreaterThanOrEqual(before);
+  await expect(details.getByRole('img', { name: 'Current' })).toBeVisible();
   expect(await seriousAxeFindings(page, ['#track-and-trace-page'])).toEqual([]);
+  await details.locator('#tracking_container_details_tab').getByText('Details').click();
+  await expect(details.locator('#tracking-details-section')).toBeVisible();
+  await expect(details.locator('#tracking-timeline-section')).toHaveCount(0);
+  await details.locator('#tracking_container_details_tab').getByText('History').click();
+  await expect(details.locator('#tracking-timeline-section')).toBeVisible();
 
   await details.locator('#tracking_container_details_export').click();
   const sharedTexts = () =>
