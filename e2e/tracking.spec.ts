@@ -186,6 +186,13 @@ test('Anna Berg opens a document of TMS2600101 in a new tab, the second time fro
   const documents = details.locator('#tracking_shipment_details_document_card');
   await expect(documents.first()).toBeVisible({ timeout: 15_000 });
   expect(await seriousAxeFindings(page, ['#tracking-shipment-details-page'])).toEqual([]);
+  // The tabs scroll to their sections and follow the scrolling.
+  const tabs = details.locator('#tracking_shipment_details_tab');
+  await tabs.getByText('Documents').click();
+  await expect(documents.first()).toBeInViewport();
+  await expect(tabs.getByRole('button', { name: /^Documents Selected/ })).toBeVisible();
+  await details.locator('section#details').evaluate((section) => section.scrollIntoView());
+  await expect(tabs.getByRole('button', { name: /^Details Selected/ })).toBeVisible();
   const pdfRequests: string[] = [];
   page.on(
     'request',
