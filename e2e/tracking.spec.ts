@@ -118,7 +118,7 @@ test('a container path that is no container number shows the search and sends no
   expect(sent).toEqual([]);
 });
 
-test('Luis Moreno pages his shipments past 50 and 100, keeps a favourite across a reload and opens the containers', async ({
+test('Luis Moreno pages his shipments and containers past 50 and 100, keeps a favourite across a reload', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -162,8 +162,22 @@ test('Luis Moreno pages his shipments past 50 and 100, keeps a favourite across 
   await page.goBack();
   await openDashboard(page, '#tracking-containers-category-navigation', /\/tracking\/containers$/);
   const containers = shownPage(page, 'tracking-my-containers-page');
-  await expect(containers.locator('#tracking_container_result_card').first()).toBeVisible();
+  const containerCards = containers.locator('#tracking_container_result_card');
+  await expect(containerCards.first()).toBeVisible();
   expect(await seriousAxeFindings(page, ['#tracking-my-containers-page'])).toEqual([]);
+  // Further pages of containers come from the gateway too.
+  const containerPages = page.waitForRequest(
+    (request) => request.url().includes('/containers/') && request.headers()['range'] === '50-99',
+  );
+  await containerCards.last().scrollIntoViewIfNeeded();
+  await containerPages;
+  await expect.poll(() => containerCards.count(), { timeout: 10_000 }).toBeGreaterThan(50);
+  const lastContainerPage = page.waitForRequest(
+    (request) => request.url().includes('/containers/') && request.headers()['range'] === '100-149',
+  );
+  await containerCards.last().scrollIntoViewIfNeeded();
+  await lastContainerPage;
+  await expect.poll(() => containerCards.count(), { timeout: 10_000 }).toBeGreaterThan(100);
 
   // TMS2600201's four containers page with the pager.
   await page.goto('/tracking/shipments/TMS2600201');
