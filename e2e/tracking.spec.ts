@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { gatewayUrl } from './environment';
 import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
@@ -26,6 +26,32 @@ async function search(page: Page, reference: string) {
   await expect(page).toHaveURL(/\/tracking\/search$/);
   await page.locator('#tracking-search-page input').fill(reference);
 }
+
+/** The contrast of a field's placeholder on the first opaque background behind it. */
+const placeholderContrast = (field: Locator) =>
+  field.evaluate((input) => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    let box: Element | null = input;
+    let background = [255, 255, 255];
+    while (box) {
+      const [r, g, b, a = 1] = channels(getComputedStyle(box).backgroundColor);
+      if (a > 0) {
+        background = [r, g, b];
+        break;
+      }
+      box = box.parentElement;
+    }
+    const luminance = (rgb: number[]) => {
+      const [r, g, b] = rgb.map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const text = luminance(channels(getComputedStyle(input, '::placeholder').color));
+    const behind = luminance(background);
+    return (Math.max(text, behind) + 0.05) / (Math.min(text, behind) + 0.05);
+  });
 
 const shownPage = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
@@ -140,9 +166,17 @@ test('Luis Moreno pages his shipments and containers past 50 and 100, keeps a fa
   await third;
   await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThan(100);
 
-  // The company tab.
+  // The company tab, whose search field opens the search modal made for it; both small fields read well.
   await dashboard.locator('#tracking_dashboard_results_tab').getByText('My Company').click();
   await expect(cards.first()).toBeVisible();
+  const openSearch = dashboard.locator('input#open-tracking-results-search');
+  expect(await placeholderContrast(openSearch)).toBeGreaterThan(4.5);
+  await openSearch.click();
+  const searchField = page.locator('input#search-tracking-items');
+  await expect(searchField).toBeVisible();
+  expect(await placeholderContrast(searchField)).toBeGreaterThan(4.5);
+  await page.locator('#tracking_dashboard_search_cancel').click();
+  await expect(searchField).toBeHidden();
 
   // A favourite that survives a reload.
   await dashboard.locator('#tracking_dashboard_results_tab').getByText('My Shipments').click();
