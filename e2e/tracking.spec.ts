@@ -131,6 +131,13 @@ test('a booking lists its two containers', async ({ page }) => {
   const cards = page.locator('#tracking_search_container_card');
   await expect(cards).toHaveCount(2);
   await expect(page.getByText('2 containers found', { exact: false })).toBeVisible();
+  // An empty field lists the last searches as cards, each with its delete button.
+  await page.locator('#tracking-search-page input').fill('');
+  const lastSearch = page.locator('[id^="tracking-search-last-search-"]').filter({ hasText: 'TMS2600301' });
+  await expect(lastSearch).toHaveCount(1);
+  await page.getByRole('img', { name: /Delete.*TMS2600301/ }).click();
+  await expect(lastSearch).toHaveCount(0);
+  await expect(page.locator('#tracking-search-page input')).toHaveValue('');
 });
 
 test('a container path that is no container number shows the search and sends nothing', async ({ page }) => {
