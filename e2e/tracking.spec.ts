@@ -151,7 +151,7 @@ test('a container path that is no container number shows the search and sends no
   expect(sent).toEqual([]);
 });
 
-test('Luis Moreno pages his shipments and containers past 50 and 100, keeps a favourite across a reload', async ({
+test('Luis Moreno pages his shipments past 50 and 100, keeps a favourite across a reload and opens the containers', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -206,7 +206,25 @@ test('Luis Moreno pages his shipments and containers past 50 and 100, keeps a fa
   const containerCards = containers.locator('#tracking_container_result_card');
   await expect(containerCards.first()).toBeVisible();
   expect(await seriousAxeFindings(page, ['#tracking-my-containers-page'])).toEqual([]);
-  // Further pages of containers come from the gateway too.
+
+  // TMS2600201's four containers page with the pager.
+  await page.goto('/tracking/shipments/TMS2600201');
+  const details = shownPage(page, 'tracking-shipment-details-page');
+  await expect(details.locator('#tracking_shipment_details_container_card')).toHaveCount(4);
+  await expect(details.locator('#tracking_container_pagination_down')).toBeEnabled();
+  await expect(details.locator('#tracking_container_pagination_start')).toBeDisabled();
+  await details.locator('#tracking_container_pagination_end').click();
+  await expect(details.locator('#tracking_container_pagination_end')).toBeDisabled();
+});
+
+test('Luis Moreno pages his containers past 50 and 100', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signIn(page, 'luis.moreno@example.com', 'tamsel-demo-2');
+  await openDashboard(page, '#tracking-containers-category-navigation', /\/tracking\/containers$/);
+  const containerCards = shownPage(page, 'tracking-my-containers-page').locator(
+    '#tracking_container_result_card',
+  );
+  await expect(containerCards).toHaveCount(50);
   const containerPages = page.waitForRequest(
     (request) => request.url().includes('/containers/') && request.headers()['range'] === '50-99',
   );
@@ -219,15 +237,6 @@ test('Luis Moreno pages his shipments and containers past 50 and 100, keeps a fa
   await containerCards.last().scrollIntoViewIfNeeded();
   await lastContainerPage;
   await expect.poll(() => containerCards.count(), { timeout: 10_000 }).toBeGreaterThan(100);
-
-  // TMS2600201's four containers page with the pager.
-  await page.goto('/tracking/shipments/TMS2600201');
-  const details = shownPage(page, 'tracking-shipment-details-page');
-  await expect(details.locator('#tracking_shipment_details_container_card')).toHaveCount(4);
-  await expect(details.locator('#tracking_container_pagination_down')).toBeEnabled();
-  await expect(details.locator('#tracking_container_pagination_start')).toBeDisabled();
-  await details.locator('#tracking_container_pagination_end').click();
-  await expect(details.locator('#tracking_container_pagination_end')).toBeDisabled();
 });
 
 test('Anna Berg opens a document of TMS2600101 in a new tab, the second time from the cache', async ({

@@ -14,7 +14,7 @@ describe('searchResultDate', () => {
     expect(searchResultDate(language, date, atWord)).toBe(expected);
   });
 
-  it('gives French months without a mark of their own none', () => {
+  it('leaves a French month that carries no mark as it is', () => {
     expect(searchResultDate(Language.FR, new Date(2026, 2, 5, 9, 0), 'à')).toBe('05 mars 2026 à 09:00');
   });
 });
