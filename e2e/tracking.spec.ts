@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { gatewayUrl } from './environment';
 import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
@@ -27,6 +27,32 @@ async function search(page: Page, reference: string) {
   await page.locator('#tracking-search-page input').fill(reference);
 }
 
+/** The contrast of a field's placeholder on the first opaque background behind it. */
+const placeholderContrast = (field: Locator) =>
+  field.evaluate((input) => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    let box: Element | null = input;
+    let background = [255, 255, 255];
+    while (box) {
+      const [r, g, b, a = 1] = channels(getComputedStyle(box).backgroundColor);
+      if (a > 0) {
+        background = [r, g, b];
+        break;
+      }
+      box = box.parentElement;
+    }
+    const luminance = (rgb: number[]) => {
+      const [r, g, b] = rgb.map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const text = luminance(channels(getComputedStyle(input, '::placeholder').color));
+    const behind = luminance(background);
+    return (Math.max(text, behind) + 0.05) / (Math.min(text, behind) + 0.05);
+  });
+
 const shownPage = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
 /** Opens a dashboard from its entry card, which ignores clicks while its lists load. */
@@ -53,6 +79,8 @@ test('anonymously, a container shows its timeline, ETA, terminal and a plain sha
   await search(page, 'TMSU1000138');
   const card = page.locator('#tracking_search_container_card').first();
   await expect(card).toContainText('TMSU1000138');
+  // The current event's date with the English month's abbreviation mark.
+  await expect(card).toContainText(/\d{2} [A-Z][a-z]{2}\. \d{4} at \d{2}:\d{2}/);
   expect(await seriousAxeFindings(page, ['#tracking-search-page'])).toEqual([]);
   await card.click();
 
@@ -71,7 +99,13 @@ test('anonymously, a container shows its timeline, ETA, terminal and a plain sha
       .locator('#tracking-timeline-section [data-timeline-item], #tracking-timeline-section li')
       .count(),
   ).toBeGreaterThanOrEqual(before);
+  await expect(details.getByRole('img', { name: 'Current' })).toBeVisible();
   expect(await seriousAxeFindings(page, ['#track-and-trace-page'])).toEqual([]);
+  await details.locator('#tracking_container_details_tab').getByText('Details').click();
+  await expect(details.locator('#tracking-details-section')).toBeVisible();
+  await expect(details.locator('#tracking-timeline-section')).toHaveCount(0);
+  await details.locator('#tracking_container_details_tab').getByText('History').click();
+  await expect(details.locator('#tracking-timeline-section')).toBeVisible();
 
   await details.locator('#tracking_container_details_export').click();
   const sharedTexts = () =>
@@ -97,6 +131,13 @@ test('a booking lists its two containers', async ({ page }) => {
   const cards = page.locator('#tracking_search_container_card');
   await expect(cards).toHaveCount(2);
   await expect(page.getByText('2 containers found', { exact: false })).toBeVisible();
+  // An empty field lists the last searches as cards, each with its delete button.
+  await page.locator('#tracking-search-page input').fill('');
+  const lastSearch = page.locator('[id^="tracking-search-last-search-"]').filter({ hasText: 'TMS2600301' });
+  await expect(lastSearch).toHaveCount(1);
+  await page.getByRole('img', { name: /Delete.*TMS2600301/ }).click();
+  await expect(lastSearch).toHaveCount(0);
+  await expect(page.locator('#tracking-search-page input')).toHaveValue('');
 });
 
 test('a container path that is no container number shows the search and sends nothing', async ({ page }) => {
@@ -132,9 +173,17 @@ test('Luis Moreno pages his shipments past 50 and 100, keeps a favourite across 
   await third;
   await expect.poll(() => cards.count(), { timeout: 10_000 }).toBeGreaterThan(100);
 
-  // The company tab.
+  // The company tab, whose search field opens the search modal made for it; both small fields read well.
   await dashboard.locator('#tracking_dashboard_results_tab').getByText('My Company').click();
   await expect(cards.first()).toBeVisible();
+  const openSearch = dashboard.locator('input#open-tracking-results-search');
+  expect(await placeholderContrast(openSearch)).toBeGreaterThan(4.5);
+  await openSearch.click();
+  const searchField = page.locator('input#search-tracking-items');
+  await expect(searchField).toBeVisible();
+  expect(await placeholderContrast(searchField)).toBeGreaterThan(4.5);
+  await page.locator('#tracking_dashboard_search_cancel').click();
+  await expect(searchField).toBeHidden();
 
   // A favourite that survives a reload.
   await dashboard.locator('#tracking_dashboard_results_tab').getByText('My Shipments').click();
@@ -154,7 +203,8 @@ test('Luis Moreno pages his shipments past 50 and 100, keeps a favourite across 
   await page.goBack();
   await openDashboard(page, '#tracking-containers-category-navigation', /\/tracking\/containers$/);
   const containers = shownPage(page, 'tracking-my-containers-page');
-  await expect(containers.locator('#tracking_container_result_card').first()).toBeVisible();
+  const containerCards = containers.locator('#tracking_container_result_card');
+  await expect(containerCards.first()).toBeVisible();
   expect(await seriousAxeFindings(page, ['#tracking-my-containers-page'])).toEqual([]);
 
   // TMS2600201's four containers page with the pager.
@@ -165,6 +215,28 @@ test('Luis Moreno pages his shipments past 50 and 100, keeps a favourite across 
   await expect(details.locator('#tracking_container_pagination_start')).toBeDisabled();
   await details.locator('#tracking_container_pagination_end').click();
   await expect(details.locator('#tracking_container_pagination_end')).toBeDisabled();
+});
+
+test('Luis Moreno pages his containers past 50 and 100', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signIn(page, 'luis.moreno@example.com', 'tamsel-demo-2');
+  await openDashboard(page, '#tracking-containers-category-navigation', /\/tracking\/containers$/);
+  const containerCards = shownPage(page, 'tracking-my-containers-page').locator(
+    '#tracking_container_result_card',
+  );
+  await expect(containerCards).toHaveCount(50);
+  const containerPages = page.waitForRequest(
+    (request) => request.url().includes('/containers/') && request.headers()['range'] === '50-99',
+  );
+  await containerCards.last().scrollIntoViewIfNeeded();
+  await containerPages;
+  await expect.poll(() => containerCards.count(), { timeout: 10_000 }).toBeGreaterThan(50);
+  const lastContainerPage = page.waitForRequest(
+    (request) => request.url().includes('/containers/') && request.headers()['range'] === '100-149',
+  );
+  await containerCards.last().scrollIntoViewIfNeeded();
+  await lastContainerPage;
+  await expect.poll(() => containerCards.count(), { timeout: 10_000 }).toBeGreaterThan(100);
 });
 
 test('Anna Berg opens a document of TMS2600101 in a new tab, the second time from the cache', async ({
@@ -178,6 +250,13 @@ test('Anna Berg opens a document of TMS2600101 in a new tab, the second time fro
   const documents = details.locator('#tracking_shipment_details_document_card');
   await expect(documents.first()).toBeVisible({ timeout: 15_000 });
   expect(await seriousAxeFindings(page, ['#tracking-shipment-details-page'])).toEqual([]);
+  // The tabs scroll to their sections and follow the scrolling.
+  const tabs = details.locator('#tracking_shipment_details_tab');
+  await tabs.getByText('Documents').click();
+  await expect(documents.first()).toBeInViewport();
+  await expect(tabs.getByRole('button', { name: /^Documents Selected/ })).toBeVisible();
+  await details.locator('section#details').evaluate((section) => section.scrollIntoView());
+  await expect(tabs.getByRole('button', { name: /^Details Selected/ })).toBeVisible();
   const pdfRequests: string[] = [];
   page.on(
     'request',
@@ -205,5 +284,8 @@ test('in Spanish and in the dark theme the tracking search reads and checks clea
   expect(await seriousAxeFindings(page, ['#tracking-page'])).toEqual([]);
   await search(page, 'TMSU1000138');
   await expect(page.locator('#tracking_search_container_card').first()).toBeVisible();
+  await expect(page.locator('#tracking_search_container_card').first()).toContainText(
+    /\d{2} [a-z]{3}\. \d{4} en \d{2}:\d{2}/,
+  );
   expect(await seriousAxeFindings(page, ['#tracking-search-page'])).toEqual([]);
 });

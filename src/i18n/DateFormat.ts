@@ -21,6 +21,8 @@ export const DateFormat = {
   HOUR_MINUTES: 'HH:mm',
   MONTH_DAY_YEAR: 'MMM DD, YYYY',
   TIME_AM_PM: 'hh:mm A',
+  // The short month with its abbreviation mark, for languages whose short month names carry none.
+  DATE_SHORT_ABBREVIATED: 'DD MMM. YYYY',
 } as const;
 export type DateFormatName = keyof typeof DateFormat;
 export type DateFormat = (typeof DateFormat)[DateFormatName];

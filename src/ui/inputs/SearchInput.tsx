@@ -120,7 +120,11 @@ const Form = styled.form<FormStyle>`
     `}
 `;
 
-const Input = styled.input<{ $quaylo?: boolean }>`
+// The small field lies on a tinted background, where only the darker grey keeps the placeholder readable.
+const placeholderColour = (quaylo?: boolean, size?: FieldSizeStyle) =>
+  quaylo ? 'neutral.1300' : size === 'small' ? 'neutral.800' : 'neutral.700';
+
+const Input = styled.input<{ $quaylo?: boolean; $size?: FieldSizeStyle }>`
   flex: 1;
   min-width: 0;
   border: none;
@@ -131,7 +135,7 @@ const Input = styled.input<{ $quaylo?: boolean }>`
   text-overflow: ellipsis;
   ${({ $quaylo }) => themeFont($quaylo ? 'placeHolderText' : 'medium')}
   &::placeholder {
-    color: ${({ $quaylo }) => themeColor($quaylo ? 'neutral.1300' : 'neutral.700')};
+    color: ${({ $quaylo, $size }) => themeColor(placeholderColour($quaylo, $size))};
     text-overflow: ellipsis;
   }
 `;
@@ -285,6 +289,7 @@ export const SearchInput = observer(function SearchInput({
             onChange={handlers.handleChange}
             onKeyDown={handlers.handleKeyDown}
             $quaylo={useQuayloStyling}
+            $size={sizeStyle}
             {...inputName}
           />
           {hasValue && !disabled && (

@@ -4,18 +4,28 @@ import { useTabAnchors, type UseTabAnchorsOptions } from './useTabAnchors';
 
 const IDS = ['first', 'second', 'third'];
 
-function Sections({ options, ids = IDS }: { options?: UseTabAnchorsOptions; ids?: string[] }) {
+function Sections({
+  options,
+  ids = IDS,
+  hidden,
+}: {
+  options?: UseTabAnchorsOptions;
+  ids?: string[];
+  hidden?: string;
+}) {
   const { tabId, tabIndex, setRefFromId, handleChangeTabIndex } = useTabAnchors(ids, options);
   return (
     <div>
       <output data-testid="current">{`${tabIndex}:${tabId}`}</output>
-      {ids.map((id) => (
-        <section key={id} data-testid={id} ref={setRefFromId[id]}>
-          <button type="button" onClick={() => handleChangeTabIndex(id)}>
-            {id}
-          </button>
-        </section>
-      ))}
+      {ids
+        .filter((id) => id !== hidden)
+        .map((id) => (
+          <section key={id} data-testid={id} ref={setRefFromId[id]}>
+            <button type="button" onClick={() => handleChangeTabIndex(id)}>
+              {id}
+            </button>
+          </section>
+        ))}
     </div>
   );
 }
@@ -65,6 +75,15 @@ describe('useTabAnchors', () => {
     report('third', 0);
     report('first', 1);
     expect(current()).toBe('0:first');
+  });
+
+  it('forgets a section that has left the page', () => {
+    const { rerender } = render(<Sections />);
+    report('first', 1);
+    expect(current()).toBe('0:first');
+    rerender(<Sections hidden="first" />);
+    report('second', 0.3);
+    expect(current()).toBe('1:second');
   });
 
   it('scrolls a given root element to the section', () => {

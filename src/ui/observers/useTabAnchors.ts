@@ -50,6 +50,12 @@ export function useTabAnchors(
       ...(rootMargin !== undefined ? { rootMargin } : {}),
       ...(threshold !== undefined ? { threshold } : {}),
     };
+    // A section that has left the page is seen no more, whatever its observer said last.
+    setVisibility((list) =>
+      list.some((entry, position) => !refArray[position] && (entry.visible || entry.fullScreen))
+        ? list.map((entry, position) => (refArray[position] ? entry : { visible: false, fullScreen: false }))
+        : list,
+    );
     const stops = refArray.map((element, position) =>
       observeTabVisibility(element, position, setVisibility, fullScreenThreshold, options),
     );

@@ -52,6 +52,12 @@ export const contrastPairs: readonly ContrastPair[] = [
   },
   { name: 'Current step number', foreground: 'neutral.100', background: 'primary.900', use: 'text' },
   { name: 'Secondary tag, filter chip', foreground: 'primary.800', background: 'primary.300', use: 'text' },
+  {
+    name: 'Small search field placeholder',
+    foreground: 'neutral.800',
+    background: 'primary.300',
+    use: 'text',
+  },
   { name: 'Tertiary tag', foreground: 'primary.800', background: 'neutral.200', use: 'text' },
   { name: 'Badge tag', foreground: 'neutral.800', background: 'neutral.300', use: 'text' },
   { name: 'Status tag', foreground: 'neutral.900', background: 'neutral.500', use: 'text' },

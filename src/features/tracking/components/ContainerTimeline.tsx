@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import styled from 'styled-components';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
@@ -14,24 +13,15 @@ import { Text } from '../../../ui/primitives/Text';
 import { Card } from '../../../ui/surfaces/Card';
 import { Surface } from '../../../ui/surfaces/Surface';
 import { Timeline, type TimelineItem } from '../../../ui/surfaces/Timeline';
+import { PassedBadge, TimelineCurrentDot, TimelineFutureDot } from '../../../ui/surfaces/TimelineMarkers';
 import { ChevronDownIcon, ChevronUpIcon, ClockIcon } from './trackingIcons';
 import type { TrackingEventInstance } from '../store/TrackingResult';
 
-const Marker = styled.span<{ $state: string }>`
-  display: inline-block;
-  width: 12px;
-  height: 12px;
-  border-radius: 50%;
-  box-sizing: border-box;
-  background: ${({ theme, $state }) =>
-    $state === 'past'
-      ? theme.color.primary['800']
-      : $state === 'current'
-        ? theme.color.heritage['500']
-        : theme.color.neutral['100']};
-  border: 2px solid
-    ${({ theme, $state }) => ($state === 'future' ? theme.color.neutral['800'] : 'transparent')};
-`;
+const markers = {
+  past: <PassedBadge />,
+  current: <TimelineCurrentDot />,
+  future: <TimelineFutureDot />,
+} as const;
 
 function TransportIcon({ type }: { type?: string }) {
   if (type === 'VESSEL' || type === 'BARGE' || type === 'FEEDER')
@@ -113,7 +103,7 @@ export function TrackingTimeline({
     .map((event) => ({
       key: `tracking-${event.id}`,
       verticalLineVariant: event.state === 'past' ? 'solid' : 'dashed',
-      verticalItem: <Marker $state={event.state} aria-hidden="true" />,
+      verticalItem: markers[event.state as keyof typeof markers] ?? markers.future,
       timelineItem: <TimelineEventCard event={event} onPortDetailsClick={onPortDetailsClick} />,
     }));
   if (hasPast) {

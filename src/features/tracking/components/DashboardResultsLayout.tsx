@@ -1,12 +1,10 @@
 import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import styled from 'styled-components';
-import { themeColor } from '../../../ui/inputs/themeGetters';
 import type { BaseLayoutHandle } from '../../../ui/frames/BaseLayout';
 import { InfiniteScrollList } from '../../../ui/frames/InfiniteScrollList';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
-import { SearchFieldButton } from '../../../ui/inputs/SearchFieldButton';
+import { SearchInput } from '../../../ui/inputs/SearchInput';
 import { TabSelector } from '../../../ui/inputs/TabSelector';
 import { FilterButton } from '../../../ui/primitives/filters/FilterButton';
 import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
@@ -16,13 +14,6 @@ import { DividedScroller } from '../../../ui/surfaces/DividedScroller';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { TrackingItemsOwner } from '../store/Tracking';
 import { allStatusFilter, dashboardCountText, type StatusFilter } from '../hooks/useDashboard';
-
-// The field sits on the card colour, where its placeholder keeps its contrast.
-const FieldBox = styled.div`
-  margin-bottom: 24px;
-  border-radius: 8px;
-  background: ${themeColor('neutral.100')};
-`;
 
 export function StatusFilterChips({
   options,
@@ -144,17 +135,20 @@ export function DashboardResultsLayout({
         <Text as="p" font="h6" color="primary.800">
           {t(placeholderKey)}
         </Text>
-        <FieldBox>
-          <SearchFieldButton
-            id="open-tracking-results-search"
-            modalId={searchTriggerId ?? 'tracking-results-search-modal'}
-            placeholder={`ex: ${examplePlaceholder}`}
-            gtmClassName="tracking-dashboard-results-search-field"
-            // The small field's placeholder lacks contrast on its tinted background; the large one reads.
-            sizeStyle="large"
-            color="neutral.800"
-          />
-        </FieldBox>
+        <SearchInput
+          id="open-tracking-results-search"
+          modalId={searchTriggerId ?? 'tracking-results-search-modal'}
+          // A read-only text field that opens the modal, not a button around a field.
+          textbox
+          placeholder={`ex: ${examplePlaceholder}`}
+          extraLabel={t(placeholderKey)}
+          gtmClassName="tracking-dashboard-results-search-field"
+          sizeStyle="small"
+          background="neutral.100"
+          borderColor="neutral.1300"
+          padding="14px 12px"
+          mb="large"
+        />
         {filterOptions.length > 1 && (
           <StatusFilterChips
             options={filterOptions}

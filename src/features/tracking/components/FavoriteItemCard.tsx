@@ -1,10 +1,8 @@
-import styled from 'styled-components';
-import { Card } from '../../../ui/surfaces/Card';
-import { Tag } from '../../../ui/surfaces/Tag';
-import { IconLabel } from '../../../ui/surfaces/IconLabel';
 import { DotsRowList } from '../../../ui/primitives/DotsRowList';
-import { FavoriteButton } from '../../../ui/primitives/buttons/FavoriteButton';
 import { Flex } from '../../../ui/primitives/Flex';
+import { IconLabel } from '../../../ui/surfaces/IconLabel';
+import { ListCard } from '../../../ui/surfaces/ListCard';
+import { Tag } from '../../../ui/surfaces/Tag';
 import { favoriteItemIcons, type FavoriteItemType } from './trackingIcons';
 
 export interface FavoriteItemCardProps {
@@ -22,15 +20,7 @@ export interface FavoriteItemCardProps {
   onClick?: () => void;
 }
 
-const Row = styled.div`
-  display: flex;
-  align-items: flex-start;
-  justify-content: space-between;
-  gap: ${({ theme }) => theme.spacing.xSmall};
-  min-width: 0;
-`;
-
-/** The container and shipment card of the tracking lists. */
+/** The container and shipment card of the tracking lists, drawn on the shared list card. */
 export function FavoriteItemCard({
   id,
   favoriteGtmId,
@@ -47,16 +37,6 @@ export function FavoriteItemCard({
 }: FavoriteItemCardProps) {
   const Icon = type === 'shipment' ? favoriteItemIcons.shipment : favoriteItemIcons.container;
   const captions = captionSplitByDot.filter(Boolean);
-  const favorite = onClickFavorite ? (
-    <FavoriteButton
-      gtmId={favoriteGtmId}
-      label={title}
-      iconSize={24}
-      active={isFavorite}
-      disabled={favoriteDisabled}
-      onClick={() => !favoriteDisabled && onClickFavorite()}
-    />
-  ) : null;
   const label = (
     <IconLabel
       sizeStyle="title"
@@ -66,39 +46,51 @@ export function FavoriteItemCard({
     />
   );
   return (
-    <Card
+    <ListCard
       id={id}
-      onClick={onClick}
-      backgroundColor={backgroundColor ?? 'neutral.100'}
+      type={type}
+      {...(backgroundColor ? { backgroundColor } : {})}
       borderColor={borderColor}
-      rippleEffectColor="neutral.800"
-      padding="medium"
+      isFavorite={isFavorite}
+      favoriteLabel={title}
+      favoriteIconSize={24}
+      favoriteGtmId={favoriteGtmId}
+      disabledFavorite={favoriteDisabled}
+      onFavoriteClick={onClickFavorite ? () => !favoriteDisabled && onClickFavorite() : undefined}
+      onCardClick={onClick}
+      cardActionAreaProps={{ rippleEffectColor: 'neutral.800' }}
+      cardActionsProps={{ alignItems: 'flex-start' }}
+      cardActionsEnd={
+        status ? (
+          <Tag
+            label={status}
+            variant={type === 'container search' ? 'statusoutlined' : 'secondary'}
+            ellipsis
+            ellipsisMaxWidth={150}
+            flexShrink
+          />
+        ) : undefined
+      }
+      footer={
+        captions.length > 0 ? (
+          <DotsRowList
+            id={captions.join('-')}
+            color="neutral.800"
+            mb="medium"
+            style={{ paddingLeft: 16, boxSizing: 'border-box' }}
+          >
+            {captions}
+          </DotsRowList>
+        ) : undefined
+      }
     >
-      <Row>
-        <Flex gap="xSmall" justifyContent={type === 'container' ? 'flex-start' : 'space-between'}>
+      {type === 'container' ? (
+        label
+      ) : (
+        <Flex fullWidth justifyContent="space-between">
           {label}
-          {type === 'container' && favorite}
         </Flex>
-        <Flex gap="xSmall" flexShrink={1} style={{ minWidth: 0 }}>
-          {status && (
-            <Tag
-              label={status}
-              variant={type === 'container search' ? 'statusoutlined' : 'secondary'}
-              ellipsis
-              ellipsisMaxWidth={150}
-              flexShrink
-            />
-          )}
-          {type !== 'container' && favorite}
-        </Flex>
-      </Row>
-      {captions.length > 0 && (
-        <DotsRowList id={captions.join('-')} color="neutral.800" mt="xSmall">
-          {captions.map((caption) => (
-            <span key={caption}>{caption}</span>
-          ))}
-        </DotsRowList>
       )}
-    </Card>
+    </ListCard>
   );
 }

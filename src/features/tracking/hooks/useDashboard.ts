@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { VerticalPaginationInstance } from '../../../core/models/searchModels';
 import { TrackingItemsOwner } from '../store/Tracking';
+import { rebindModalTriggers } from './rebindModalTriggers';
 
 export const allStatusFilter = { status: 'COMMON_ALL', code: 'ALL' } as const;
 export const TAB_LOADING_MS = 150;
@@ -40,6 +41,9 @@ export function useDashboardTabs<L extends PagedList>({
     },
     [],
   );
+
+  // Once a tab change has settled, the search modal made for the new tab is bound to its field.
+  useEffect(() => (loading ? undefined : rebindModalTriggers()), [loading, tab]);
 
   const currentItems = tab === TrackingItemsOwner.MY_ITEMS ? myItems : companyItems;
 

@@ -1,5 +1,5 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Route } from 'react-router-dom';
 import type { ApiResult } from '../../../api/types';
 import { renderFrame } from '../../../../test/renderFrame';
@@ -53,9 +53,32 @@ describe('ContainerDetailsPage', () => {
       'TMSU1000138',
     );
     open('/tracking/containers/TMSU1000138');
-    expect(await screen.findByRole('button', { name: 'Display past moves' })).toBeInTheDocument();
+    const toggle = await screen.findByRole('button', { name: 'Display past moves' });
     expect(screen.getAllByRole('button', { name: 'Port details' })).toHaveLength(1);
     expect(services.getTrackAndTraceEvents).not.toHaveBeenCalled();
+    // The markers name their state: the current and the future one, and the passed one once unfolded.
+    expect(screen.getByRole('img', { name: 'Current' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Future' })).toBeInTheDocument();
+    expect(screen.queryByText('Passed')).toBeNull();
+    fireEvent.click(toggle);
+    expect(await screen.findByText('Passed')).toBeInTheDocument();
+  });
+
+  it('switches between the timeline and the details with its tabs', async () => {
+    store.tracking.trackingResult.setEventsFromPayload(
+      [{ ...event('e1', 'ACT', '2026-01-01T00:00:00Z'), ISOEquipmentCode: '45G1' }],
+      'TMSU1000138',
+    );
+    const view = open('/tracking/containers/TMSU1000138');
+    const timeline = () => view.container.querySelector('#tracking-timeline-section');
+    const details = () => view.container.querySelector('#tracking-details-section');
+    await waitFor(() => expect(timeline()).not.toBeNull());
+    expect(details()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /^Details/ }));
+    await waitFor(() => expect(details()).toHaveTextContent('45G1'));
+    expect(timeline()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /^History/ }));
+    await waitFor(() => expect(timeline()).not.toBeNull());
   });
 
   it('requests the events of a container it does not hold', async () => {

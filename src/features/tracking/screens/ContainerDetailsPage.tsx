@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { trackingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
@@ -9,6 +9,7 @@ import { useTerminalDetails } from '../../../shell/request';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { TabSelector } from '../../../ui/inputs/TabSelector';
+import { useTabAnchors } from '../../../ui/observers/useTabAnchors';
 import { FavoriteButton } from '../../../ui/primitives/buttons/FavoriteButton';
 import { IconButton } from '../../../ui/primitives/buttons/IconButton';
 import { Flex } from '../../../ui/primitives/Flex';
@@ -23,6 +24,7 @@ import { useTrackEvents } from '../hooks/useTrackEvents';
 import { isValidContainerRouteId } from '../search/trackingSearchDecision';
 
 export const ContainerDetailsTab = { TIMELINE: 'TIMELINE', DETAILS: 'DETAILS' } as const;
+const CONTAINER_DETAILS_TABS = [ContainerDetailsTab.TIMELINE, ContainerDetailsTab.DETAILS];
 
 /** A container's timeline and details. A path whose id is no container number opens the search instead. */
 export const ContainerDetailsPage = observer(function ContainerDetailsPage() {
@@ -36,7 +38,8 @@ export const ContainerDetailsPage = observer(function ContainerDetailsPage() {
   const { fetchAndSetTerminalDetails } = useTerminalDetails();
   const { share } = useShareContainerTimeline();
   const { isFavoriteContainer, toggleFavoriteContainer } = useFavoriteContainers();
-  const [tab, setTab] = useState<string>(ContainerDetailsTab.TIMELINE);
+  // Each tab's section is its anchor; only the current tab's section is on the page.
+  const { tabIndex, tabId, setRefFromId, handleChangeTabIndex } = useTabAnchors(CONTAINER_DETAILS_TABS);
   const group = reference ? store.tracking.trackingResult.getGroupedEvent(reference) : undefined;
   const hasGroup = !!group;
 
@@ -135,26 +138,35 @@ export const ContainerDetailsPage = observer(function ContainerDetailsPage() {
           <TabSelector
             gtmId="tracking_container_details_tab"
             disabled={disabled}
-            initialIndex={tab === ContainerDetailsTab.TIMELINE ? 0 : 1}
+            initialIndex={tabIndex}
             options={[
               { id: ContainerDetailsTab.TIMELINE, content: t('COMMON_HISTORY') },
               { id: ContainerDetailsTab.DETAILS, content: t('COMMON_DETAILS') },
             ]}
-            onClick={(next) => !disabled && setTab(next)}
+            onClick={(next) => !disabled && handleChangeTabIndex(next)}
           />
         </>
       }
     >
-      {group && tab === ContainerDetailsTab.TIMELINE && (
-        <PaddedBox top="xLarge" id="tracking-timeline-section">
+      {group && tabId === ContainerDetailsTab.TIMELINE && (
+        <PaddedBox
+          top="xLarge"
+          id="tracking-timeline-section"
+          ref={setRefFromId[ContainerDetailsTab.TIMELINE]}
+        >
           <EtaCard eta={group.eta} duration={group.duration} />
           {groupEvents.length > 0 && (
             <TrackingTimeline events={groupEvents} onPortDetailsClick={onPortDetailsClick} />
           )}
         </PaddedBox>
       )}
-      {group && tab === ContainerDetailsTab.DETAILS && (
-        <PaddedBox top="medium" bottom="xLarge" id="tracking-details-section">
+      {group && tabId === ContainerDetailsTab.DETAILS && (
+        <PaddedBox
+          top="medium"
+          bottom="xLarge"
+          id="tracking-details-section"
+          ref={setRefFromId[ContainerDetailsTab.DETAILS]}
+        >
           <ContainerEquipmentDetails
             equipment={group.equipmentSizeType}
             voyage={current?.voyage}

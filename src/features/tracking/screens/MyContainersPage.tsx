@@ -3,6 +3,8 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import { useStore } from '../../../core/stores/StoreContext';
+import { getContainers } from '../../../api/services/trackingServices';
+import { useRequest } from '../../../shell/request';
 import { usePagination } from '../../../shell/request/usePagination';
 import type { BaseLayoutHandle } from '../../../ui/frames/BaseLayout';
 import { Divider } from '../../../ui/primitives/Divider';
@@ -13,7 +15,7 @@ import { ContainerSearchModal } from '../components/TrackingSearchModal';
 import { ContainerIcon } from '../components/trackingIcons';
 import { useDashboardTabs } from '../hooks/useDashboard';
 import { TrackingItemsOwner } from '../store/Tracking';
-import type { TrackingContainerItemInstance } from '../store/Containers';
+import type { ContainerAnswer, TrackingContainerItemInstance } from '../store/Containers';
 
 function ContainerResultList({
   id,
@@ -37,7 +39,7 @@ function ContainerResultList({
   );
 }
 
-/** The customer's own and company containers, favourites first, 50 at a time within the loaded ones. */
+/** The customer's own and company containers, favourites first, 50 at a time, further pages fetched as needed. */
 export const MyContainersPage = observer(function MyContainersPage() {
   const { t } = useTranslation();
   const { store } = useStore();
@@ -67,10 +69,25 @@ export const MyContainersPage = observer(function MyContainersPage() {
   );
   const rest = containers.getFormattedRestItems(tabs.currentItems.items, status);
 
+  const { fetchRequest } = useRequest(getContainers);
+  const fetchNextPage = async () => {
+    const { pagination } = tabs.currentItems;
+    const handle = fetchRequest({
+      customerId: store.user.vrdId,
+      owned: tabs.tab === TrackingItemsOwner.MY_ITEMS,
+      pageSize: pagination.pageLength,
+      pageIndex: pagination.currentPage,
+    });
+    const response = await Promise.race([handle.pendingResponse, handle.finished.then(() => undefined)]);
+    const data = response && 'data' in response ? (response.data as ContainerAnswer[] | null) : undefined;
+    if (Array.isArray(data) && data.length) containers.addContainers(list, data);
+  };
+
   const paging = usePagination({
     getCurrentItemsLength: () => tabs.currentItems.items.length,
     filteredItems: rest,
     paginationInstance: tabs.currentItems.pagination,
+    fetchRequest: fetchNextPage,
   });
   const trigger = `tracking-results-search-modal-${tabs.tab}`;
 

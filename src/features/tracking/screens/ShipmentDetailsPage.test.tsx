@@ -1,7 +1,8 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Route } from 'react-router-dom';
 import type { ApiResult } from '../../../api/types';
+import { FakeIntersectionObserver } from '../../../../test/FakeIntersectionObserver';
 import { renderFrame } from '../../../../test/renderFrame';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { ShipmentDetailsPage } from './ShipmentDetailsPage';
@@ -81,6 +82,38 @@ describe('ShipmentDetailsPage', () => {
     );
     open();
     expect(await screen.findByText('QTMS2600011')).toBeInTheDocument();
+  });
+
+  it('selects the tab of the section seen, and a tab press scrolls to its section', async () => {
+    const uninstall = FakeIntersectionObserver.install();
+    const scrollIntoView = vi.fn();
+    const original = Element.prototype.scrollIntoView;
+    Element.prototype.scrollIntoView = scrollIntoView;
+    try {
+      signIn();
+      services.getShipmentDetails.mockResolvedValue(
+        ok({
+          shipmentSummary: { bookingReference: 'TMS2600101', status: 'Booked' },
+          cargoEquipments: [{ containerNumber: 'TMSU1000138', containerSizeType: '22G1' }],
+        }),
+      );
+      open();
+      await screen.findByText('TMSU1000138');
+      const selected = () => screen.getByRole('button', { name: /Selected/ }).textContent;
+      expect(selected()).toBe('Details');
+      const section = (id: string) => document.querySelector(`section#${id}`)!;
+      act(() => {
+        FakeIntersectionObserver.reportAll(section('details'), 0);
+        FakeIntersectionObserver.reportAll(section('containers'), 1);
+      });
+      await waitFor(() => expect(selected()).toBe('Containers'));
+      fireEvent.click(screen.getByRole('button', { name: /^Details/ }));
+      expect(scrollIntoView.mock.contexts.at(-1)).toBe(section('details'));
+      await waitFor(() => expect(selected()).toBe('Details'));
+    } finally {
+      uninstall();
+      Element.prototype.scrollIntoView = original;
+    }
   });
 
   it.each(['/tracking/shipments/abc%2F..', '/tracking/shipments/-'])(

@@ -17,6 +17,7 @@ import { useRequest, useShipmentDetailsRequest, type RequestHandle } from '../..
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { TabSelector } from '../../../ui/inputs/TabSelector';
+import { useTabAnchors } from '../../../ui/observers/useTabAnchors';
 import { FavoriteButton } from '../../../ui/primitives/buttons/FavoriteButton';
 import { IconButton } from '../../../ui/primitives/buttons/IconButton';
 import { Divider } from '../../../ui/primitives/Divider';
@@ -48,6 +49,14 @@ import type {
 } from '../store/Shipments';
 
 export const DOCUMENT_DOWNLOAD_ERROR_TOAST_ID = 'document-download-error';
+
+export const ShipmentDetailsTab = {
+  DETAILS: 'DETAILS',
+  CONTAINERS: 'CONTAINERS',
+  DOCUMENTS: 'DOCUMENTS',
+} as const;
+// Every tab has its anchor; a section the shipment lacks is never on the page, so never current.
+const SHIPMENT_DETAILS_TABS = Object.values(ShipmentDetailsTab);
 
 async function settled<T>(handle: RequestHandle<T>): Promise<{ data?: T | null; failed: boolean }> {
   const response = await Promise.race([handle.pendingResponse, handle.finished.then(() => undefined)]);
@@ -143,6 +152,7 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const uid = auth.tokenContent?.uid as string | undefined;
+  const { tabId, setRefFromId, handleChangeTabIndex } = useTabAnchors(SHIPMENT_DETAILS_TABS);
 
   useEffect(() => {
     if (id !== undefined && !valid) go(trackingRoutes, 'search', '', { action: 'replace' });
@@ -203,12 +213,14 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
     (document) => document.title && document.documentId && document.documentRef,
   );
   const tabs = [
-    { id: 'DETAILS', content: t('COMMON_DETAILS') },
-    ...(containers.length ? [{ id: 'CONTAINERS', content: t('COMMON_CONTAINERS') }] : []),
-    ...(documents.length ? [{ id: 'DOCUMENTS', content: t('COMMON_DOCUMENTS') }] : []),
+    { id: ShipmentDetailsTab.DETAILS, content: t('COMMON_DETAILS') },
+    ...(containers.length ? [{ id: ShipmentDetailsTab.CONTAINERS, content: t('COMMON_CONTAINERS') }] : []),
+    ...(documents.length ? [{ id: ShipmentDetailsTab.DOCUMENTS, content: t('COMMON_DOCUMENTS') }] : []),
   ];
-  const scrollTo = (tab: string) =>
-    document.getElementById(tab.toLowerCase())?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+  const currentTab = Math.max(
+    0,
+    tabs.findIndex((tab) => tab.id === tabId),
+  );
 
   return (
     <PageLayout
@@ -275,7 +287,14 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
               </Flex>
             )}
           </PaddedBox>
-          {details && <TabSelector gtmId="tracking_shipment_details_tab" options={tabs} onClick={scrollTo} />}
+          {details && (
+            <TabSelector
+              gtmId="tracking_shipment_details_tab"
+              options={tabs}
+              initialIndex={currentTab}
+              onClick={handleChangeTabIndex}
+            />
+          )}
         </Stack>
       }
     >
@@ -285,7 +304,7 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
         </PaddedBox>
       ) : details && shipment ? (
         <PaddedBox top="medium" bottom="medium" style={{ overflowY: 'auto' }}>
-          <section id="details">
+          <section id="details" ref={setRefFromId[ShipmentDetailsTab.DETAILS]}>
             <Text as="h2" font="mediumBold" color="primary.900">
               {t('COMMON_DETAILS')}
             </Text>
@@ -312,7 +331,7 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
           </section>
           <Divider my="large" />
           {containers.length > 0 && (
-            <section id="containers">
+            <section id="containers" ref={setRefFromId[ShipmentDetailsTab.CONTAINERS]}>
               <Text as="h2" font="h4" color="primary.800" mb="small">
                 {`${t('COMMON_CONTAINERS')} (${containers.length})`}
               </Text>
@@ -341,7 +360,7 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
           )}
           {containers.length > 0 && documents.length > 0 && <Divider my="large" />}
           {documents.length > 0 && (
-            <section id="documents">
+            <section id="documents" ref={setRefFromId[ShipmentDetailsTab.DOCUMENTS]}>
               <Text as="h2" font="h4" color="primary.800" mb="small">
                 {`${t('COMMON_DOCUMENTS')} (${documents.length})`}
               </Text>

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { trackingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
-import { DateFormat } from '../../../i18n/DateFormat';
-import { useDateFormat } from '../../../i18n/useDateFormat';
+import { normalizeLanguage } from '../../../i18n/Language';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
 import { PageLayout } from '../../../ui/frames/PageLayout';
@@ -14,10 +13,11 @@ import { SearchInput } from '../../../ui/inputs/SearchInput';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
+import { ListCard } from '../../../ui/surfaces/ListCard';
 import { FavoriteItemCard } from '../components/FavoriteItemCard';
-import { RemovableChip } from '../components/RemovableChip';
 import { lastSearchTypeIcon } from '../components/trackingIcons';
 import { useTrackingSearch } from '../hooks/useTrackingSearch';
+import { searchResultDate } from '../search/searchResultDate';
 import type { GroupedEventInstance } from '../store/TrackingResult';
 
 function ContainerSearchResultCard({
@@ -29,12 +29,10 @@ function ContainerSearchResultCard({
   withBookingCard: boolean;
   onClick: () => void;
 }) {
-  const { t } = useTranslation();
-  const { format } = useDateFormat();
+  const { t, i18n } = useTranslation();
+  const language = normalizeLanguage(i18n.resolvedLanguage ?? i18n.language);
   const current = group.currentEvent;
-  const when = current
-    ? `${format(current.date, DateFormat.DATE_SHORT)} ${t('BOOKING_PAYMENT_AT')} ${format(current.date, DateFormat.HOUR_MINUTES)}`
-    : '';
+  const when = current ? searchResultDate(language, current.date, t('BOOKING_PAYMENT_AT')) : '';
   return (
     <FavoriteItemCard
       id="tracking_search_container_card"
@@ -150,9 +148,10 @@ export const TrackingSearchPage = observer(function TrackingSearchPage() {
                   />
                 ))
               : lastSearches.map((item) => (
-                  <RemovableChip
+                  <ListCard
                     key={item.id}
                     id={`tracking-search-last-search-${item.id}`}
+                    deleteButtonId={`tracking-search-last-search-${item.id}-delete`}
                     title={item.name}
                     titleIcon={lastSearchTypeIcon(item.type)}
                     onCardClick={() => search.onLastSearchClick(item.name, item.type)}

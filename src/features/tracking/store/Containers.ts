@@ -58,8 +58,10 @@ export function getContainerFromTrackAndTrace(
 /** One item per entry, then one per reference; containers without a number are numbered "#1", "#2"... */
 export function getContainersFromPayload(
   answer: readonly ContainerAnswer[] | null | undefined,
+  // The count of numbered containers already held, for a further page of the same list.
+  numberedBefore = 0,
 ): SnapshotIn<typeof TrackingContainerItem>[] {
-  let counter = 0;
+  let counter = numberedBefore;
   const seen = new Set<string>();
   const items: SnapshotIn<typeof TrackingContainerItem>[] = [];
   for (const entry of Array.isArray(answer) ? answer : []) {

@@ -294,6 +294,24 @@ describe('containers', () => {
     expect(containers.allContainers.map((item) => item.reference)).toEqual(['A', 'B']);
   });
 
+  it('appends a further page, the held items winning and the unnumbered ones counted on', () => {
+    const { containers } = Tracking.create();
+    containers.setMyContainers([{ containerNumber: 'A', statusCode: 'MEA' }, {}]);
+    containers.addContainers('myContainers', [
+      { containerNumber: 'A', statusCode: 'IDF' },
+      { containerNumber: 'undefined' },
+      { containerNumber: 'B' },
+    ]);
+    expect(containers.myContainers.items.map((item) => [item.reference, item.statusCode])).toEqual([
+      ['A', 'MEA'],
+      ['#1', 'MISSING'],
+      ['#2', 'MISSING'],
+      ['B', 'MISSING'],
+    ]);
+    containers.addContainers('companyContainers', null);
+    expect(containers.companyContainers.items).toHaveLength(0);
+  });
+
   it('adds an extra favourite once and drops it when it is no favourite any more', () => {
     const tracking = Tracking.create();
     const { containers } = tracking;

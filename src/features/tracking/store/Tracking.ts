@@ -249,6 +249,16 @@ export const TrackingContainers = types
       if (!answer) return;
       self.companyContainers.items.replace(getContainersFromPayload(answer) as never);
     },
+    /** A further page: appended, the items already held winning; unnumbered ones go on counting. */
+    addContainers(list: 'myContainers' | 'companyContainers', answer?: readonly ContainerAnswer[] | null) {
+      if (!answer) return;
+      const items = self[list].items;
+      const held = new Set(items.map((item) => item.reference));
+      const numbered = items.filter((item) => !item.withReference).length;
+      for (const item of getContainersFromPayload(answer, numbered)) {
+        if (!held.has(item.reference)) items.push(item);
+      }
+    },
     addExtraFavoriteContainer(group?: GroupedEventInstance | GroupedEventSnapshot | null) {
       const item = getContainerFromTrackAndTrace(group);
       if (!item) return;
