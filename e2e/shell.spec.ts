@@ -7,7 +7,14 @@ const configurationPath = '**/technical/application/configuration/v1/application
 
 const tabBar = (page: Page) => page.locator('#main-menu');
 const heading = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden) h1');
-const shows = (page: Page, title: string) => expect(heading(page)).toHaveText([title]);
+// The outlet keeps an entering page at opacity 0 until its transition: a page left so is blank to the eye,
+// though the browser counts it as visible.
+const unshownPages = (page: Page) =>
+  page.locator('ion-router-outlet .ion-page.ion-page-invisible:not(.ion-page-hidden)');
+const shows = async (page: Page, title: string) => {
+  await expect(heading(page)).toHaveText([title]);
+  await expect(unshownPages(page)).toHaveCount(0);
+};
 
 test('starts on the tracking tab with the tab bar, and each tab opens its root', async ({ page }) => {
   await page.goto('/');
