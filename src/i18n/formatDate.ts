@@ -8,8 +8,6 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
 import { DateFormat } from './DateFormat';
 import { dateLibraryLocale, type Language } from './Language';
-import { renderTemplate } from './renderTemplate';
-import { translationText } from './translationText';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(utc);
@@ -32,18 +30,4 @@ export function formatDate(
   const value = dayjs(date).locale(locale);
   // The one pattern in UTC: the API wants the instant, not the phone's wall clock.
   return (pattern === DateFormat.ISO_DATE_TIME_UTC ? value.utc() : value).format(pattern);
-}
-
-/** Two dates in one pattern inside the language's "from ... to ..." text. */
-export function formatDateRange(
-  language: Language,
-  from: DateInput,
-  to: DateInput,
-  pattern: DateFormat = DateFormat.DATE_SHORT,
-): string {
-  return renderTemplate(
-    translationText('COMMON_FROM_TO', language),
-    { from: formatDate(language, from, pattern), to: formatDate(language, to, pattern) },
-    true,
-  );
 }
