@@ -1,9 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/en';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/pt-br';
-import 'dayjs/locale/zh-cn';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
 import { DateFormat } from './DateFormat';
@@ -19,7 +14,10 @@ export interface DateFormatOptions {
   locale?: string;
 }
 
-/** A date in a named format, with the month and weekday names of the language (or of the locale given). */
+/**
+ * A date in a named format, with the month and weekday names of the language (or of the locale given). A language
+ * other than English needs its locale loaded first (`loadDateLocale`, which changing the language waits for).
+ */
 export function formatDate(
   language: Language,
   date: DateInput,
