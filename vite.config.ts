@@ -6,6 +6,7 @@ import { defineConfig, type ProxyOptions } from 'vite';
 import { resolveBuildConfig } from './scripts/buildConfig.mjs';
 import { isUnsafeRelayPath } from './scripts/relayPath.mjs';
 import { ionicDefinitionsPlugin } from './scripts/ionicElements.mjs';
+import { ionicIconsPlugin } from './scripts/ionicIcons.mjs';
 import { HOST, localPorts } from './local/ports.mjs';
 
 const ports = localPorts();
@@ -73,6 +74,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     ionicDefinitionsPlugin(),
+    ionicIconsPlugin(),
     // The first screen's text waits for its font faces: the Latin ones load with the page rather than after the
     // first render asks for them.
     {
