@@ -5,9 +5,10 @@ import { firstScreenAssets } from './scripts/firstScreen.mjs';
 const { scripts, styles, fonts, startupAfterPaint } = firstScreenAssets('dist');
 
 export default [
-  // The target is 200 KiB: the feature stores and models the root store builds at start still ride in the first
-  // chunk, and this limit only keeps the figure from growing until they load with their features.
-  { name: 'First screen JavaScript', path: scripts, limit: '300 KiB', gzip: true },
+  // The target is 200 KiB. The limit is today's figure rounded up, so that it cannot grow: the first chunk still
+  // carries the feature stores and models the root store builds at start, besides the toolkit (React DOM, Ionic,
+  // the state tree, the translation library) and the English table.
+  { name: 'First screen JavaScript', path: scripts, limit: '275 KiB', gzip: true },
   { name: 'First screen CSS and fonts', path: [...styles, ...fonts], limit: '60 KiB', gzip: true },
   { name: 'Start-up JavaScript after the first paint', path: startupAfterPaint, limit: '30 KiB', gzip: true },
 ];

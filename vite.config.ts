@@ -6,6 +6,7 @@ import { defineConfig, type ProxyOptions } from 'vite';
 import { resolveBuildConfig } from './scripts/buildConfig.mjs';
 import { isUnsafeRelayPath } from './scripts/relayPath.mjs';
 import { ionicDefinitionsPlugin } from './scripts/ionicElements.mjs';
+import { ionicIconsPlugin } from './scripts/ionicIcons.mjs';
 import { HOST, localPorts } from './local/ports.mjs';
 
 const ports = localPorts();
@@ -73,6 +74,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     ionicDefinitionsPlugin(),
+    ionicIconsPlugin(),
     // The first screen's text waits for its font faces: the Latin ones load with the page rather than after the
     // first render asks for them.
     {
@@ -142,7 +144,10 @@ export default defineConfig(({ mode }) => ({
         handler(level, log);
       },
       treeshake: {
-        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id),
+        // Ionic's component modules and their shared helpers do nothing on import that the app relies on: without
+        // this, the helpers' unused module-level code stays (the menu controller, though the app has no menu) and the
+        // page transitions Ionic imports on demand ride in the first chunk. The browser tests run on such a build.
+        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/(?:ion|p)-[^/]+\.js$/.test(id),
         // Ionic's React package builds its wrappers with these; unannotated calls would keep unused wrappers,
         // and with them the components they define.
         manualPureFunctions: ['createReactComponent', 'createForwardRef', 'React.memo'],

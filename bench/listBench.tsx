@@ -7,6 +7,8 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useCallback, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Route } from 'react-router-dom';
+import { createRootStore } from '../src/app/stores/RootStore';
+import { StoreProvider } from '../src/core/stores/StoreContext';
 import '../src/i18n/i18n';
 import { InfiniteScrollList } from '../src/ui/frames/InfiniteScrollList';
 import { PageRoot } from '../src/ui/frames/PageRoot';
@@ -70,15 +72,18 @@ function ListBench() {
 }
 
 setupIonicReact({ mode: 'md' });
+// The page frame reads the app's shell state, so the page gets a store tree of its own, as the app does.
 createRoot(document.getElementById('root')!).render(
-  <AppThemeScope>
-    <GlobalStyles />
-    <IonApp>
-      <IonReactRouter>
-        <IonRouterOutlet>
-          <Route path="/bench/list.html" element={<ListBench />} />
-        </IonRouterOutlet>
-      </IonReactRouter>
-    </IonApp>
-  </AppThemeScope>,
+  <StoreProvider store={createRootStore()}>
+    <AppThemeScope>
+      <GlobalStyles />
+      <IonApp>
+        <IonReactRouter>
+          <IonRouterOutlet>
+            <Route path="/bench/list.html" element={<ListBench />} />
+          </IonRouterOutlet>
+        </IonReactRouter>
+      </IonApp>
+    </AppThemeScope>
+  </StoreProvider>,
 );

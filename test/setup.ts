@@ -3,6 +3,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/dom';
+import type { Language } from '../src/i18n/Language';
 
 // Ionic's presenting and dismissing take longer while the whole suite runs in parallel.
 configure({ asyncUtilTimeout: 3000 });
@@ -21,14 +22,18 @@ if (typeof window !== 'undefined') {
         dispatchEvent: () => false,
       }) as MediaQueryList;
   }
-  // The app loads a language's table when it is chosen; tests get all five up front.
-  const [{ i18n }, { allTranslationTables }] = await Promise.all([
+  // The app loads a language's table and date locale when it is chosen; tests get all five up front.
+  const [{ i18n }, { allTranslationTables }, { loadDateLocale }] = await Promise.all([
     import('../src/i18n/i18n'),
     import('./allTranslationTables'),
+    import('../src/i18n/dateLocales'),
   ]);
   for (const [language, table] of Object.entries(allTranslationTables)) {
     i18n.addResourceBundle(language, 'translation', table.translation);
   }
+  await Promise.all(
+    Object.keys(allTranslationTables).map((language) => loadDateLocale(language as Language)),
+  );
   const { setupIonicReact } = await import('@ionic/react');
   setupIonicReact({ hardwareBackButton: true });
 }

@@ -1,5 +1,6 @@
 import { DateFormat } from './DateFormat';
-import { formatDate, formatDateRange } from './formatDate';
+import { formatDate } from './formatDate';
+import { formatDateRange } from './formatDateRange';
 import { Language } from './Language';
 
 // 5 March 2026, 14:07:09 local time: a Thursday.

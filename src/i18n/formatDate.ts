@@ -1,15 +1,8 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/en';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/pt-br';
-import 'dayjs/locale/zh-cn';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
 import { DateFormat } from './DateFormat';
 import { dateLibraryLocale, type Language } from './Language';
-import { renderTemplate } from './renderTemplate';
-import { translationText } from './translationText';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(utc);
@@ -21,7 +14,10 @@ export interface DateFormatOptions {
   locale?: string;
 }
 
-/** A date in a named format, with the month and weekday names of the language (or of the locale given). */
+/**
+ * A date in a named format, with the month and weekday names of the language (or of the locale given). A language
+ * other than English needs its locale loaded first (`loadDateLocale`, which changing the language waits for).
+ */
 export function formatDate(
   language: Language,
   date: DateInput,
@@ -32,18 +28,4 @@ export function formatDate(
   const value = dayjs(date).locale(locale);
   // The one pattern in UTC: the API wants the instant, not the phone's wall clock.
   return (pattern === DateFormat.ISO_DATE_TIME_UTC ? value.utc() : value).format(pattern);
-}
-
-/** Two dates in one pattern inside the language's "from ... to ..." text. */
-export function formatDateRange(
-  language: Language,
-  from: DateInput,
-  to: DateInput,
-  pattern: DateFormat = DateFormat.DATE_SHORT,
-): string {
-  return renderTemplate(
-    translationText('COMMON_FROM_TO', language),
-    { from: formatDate(language, from, pattern), to: formatDate(language, to, pattern) },
-    true,
-  );
 }

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { loadDateLocale } from './dateLocales';
 import { documentLanguage, Language, normalizeLanguage } from './Language';
 import { englishTable, loadTranslationTable } from './translationTables';
 import type { TranslationKey } from './translationKey';
@@ -46,8 +47,16 @@ export const isTranslationKey = (text: string): text is TranslationKey => i18n.e
 /** The current language of the translation instance. */
 export const currentLanguage = (): Language => normalizeLanguage(i18n.resolvedLanguage ?? i18n.language);
 
-/** Switches the translation instance to a language; screens that show translated text render again. */
+let latestChoice: Language | undefined;
+
+/**
+ * Switches the translation instance to a language; screens that show translated text render again. When choices
+ * overlap, the latest one wins, whichever loads first.
+ */
 export const changeLanguage = async (language: Language): Promise<void> => {
+  latestChoice = language;
+  // The new language's dates are ready when its texts show, so no screen draws its dates in English.
+  const dateLocale = loadDateLocale(language);
   if (!i18n.hasResourceBundle(language, 'translation')) {
     try {
       i18n.addResourceBundle(language, 'translation', (await loadTranslationTable(language)).translation);
@@ -57,5 +66,7 @@ export const changeLanguage = async (language: Language): Promise<void> => {
       return;
     }
   }
+  await dateLocale;
+  if (latestChoice !== language) return;
   if (i18n.language !== language) await i18n.changeLanguage(language);
 };

@@ -1,6 +1,7 @@
 export { countryName, loadCountryNames, useCountryName } from './countryNames';
 export { DateFormat, type DateFormatName } from './DateFormat';
-export { formatDate, formatDateRange, type DateFormatOptions, type DateInput } from './formatDate';
+export { formatDate, type DateFormatOptions, type DateInput } from './formatDate';
+export { formatDateRange } from './formatDateRange';
 export { changeLanguage, currentLanguage, i18n, translate } from './i18n';
 export {
   apiLocale,

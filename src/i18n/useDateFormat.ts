@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DateFormat } from './DateFormat';
-import { formatDate, formatDateRange, type DateFormatOptions, type DateInput } from './formatDate';
+import { formatDate, type DateFormatOptions, type DateInput } from './formatDate';
+import { formatDateRange } from './formatDateRange';
 import { i18n as instance } from './i18n';
 import { normalizeLanguage } from './Language';
 
