@@ -135,3 +135,32 @@ test('from the schedule tab, Le Havre to New York with the US-flag switch on giv
   expect(await cards.count()).toBeLessThanOrEqual(3);
   expect(await seriousAxeFindings(page)).toEqual([]);
 });
+
+test('the routing home searches in its modal, and a last search reopens it on the date step', async ({
+  page,
+}) => {
+  await page.goto('/routing');
+  await expect(page.locator('#routing_page')).toBeVisible({ timeout: 20_000 });
+  await page.locator('#routing-modal').click();
+  const modal = page.locator('#routing_search_modal-wrapper');
+  const next = modal.locator('#routing_search_modal_next_button');
+  await expect(next).toBeDisabled();
+  await modal.locator('input#poo-search, #poo-search input').first().fill('le hav');
+  await modal.getByRole('button', { name: /^Le Havre/ }).click();
+  await next.click();
+  await modal.locator('input#pod-search, #pod-search input').first().fill('new yor');
+  await modal.getByRole('button', { name: /^New York/ }).click();
+  await next.click();
+  await expect(modal.locator('#routing-search-us-flag-switch')).toHaveAttribute('aria-checked', 'true');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await next.click();
+  await expect(page).toHaveURL(/\/routing\/results$/);
+  await expect(activePage(page).locator('[data-testid="routing-result-card"]').first()).toBeVisible();
+
+  await page.goto('/routing');
+  const card = page.locator('#routing_last_searches li').first();
+  await expect(card).toContainText('Le Havre');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await card.getByRole('button').first().click();
+  await expect(page.locator('#routing_search_modal-wrapper #routing-search-us-flag-switch')).toBeVisible();
+});
