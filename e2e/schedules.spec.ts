@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seriousAxeFindings } from './seriousAxeFindings';
 
 // Vessel and voyage schedules from the schedule tab, against the gateway stand-in's voyages.
@@ -110,30 +110,137 @@ test('a favourite survives a reload, in Spanish and the dark theme', async ({ pa
   expect(await seriousAxeFindings(page)).toEqual([]);
 });
 
-test('from the schedule tab, Le Havre to New York with the US-flag switch on gives a few solutions', async ({
-  page,
-}) => {
+const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** A week from today, at midnight. */
+function nextWeek(): Date {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
+}
+
+/** Picks a day in the routing calendar, turning to its month first. */
+async function pickRoutingDay(scope: Locator, day: Date) {
+  const today = new Date();
+  if (day.getMonth() !== today.getMonth()) await scope.locator('#routing_calendar_next').click();
+  const period = isoDay(day).slice(0, 7);
+  await scope.locator(`[data-period="${period}"] [id="routing_calendar_day-${isoDay(day)}"]`).click();
+}
+
+/** Fills the routing search's three steps in a page or modal, and runs it. */
+async function runRoutingSearch(
+  scope: Locator,
+  {
+    from,
+    fromName,
+    to,
+    toName,
+    day,
+  }: { from: string; fromName: RegExp; to: string; toName: RegExp; day?: Date },
+) {
+  const next = scope.locator('#routing_search_modal_next_button');
+  await expect(next).toBeDisabled();
+  await scope.locator('input#poo-search, #poo-search input').first().fill(from);
+  await scope.getByRole('button', { name: fromName }).click();
+  await next.click();
+  await scope.locator('input#pod-search, #pod-search input').first().fill(to);
+  await scope.getByRole('button', { name: toName }).click();
+  await next.click();
+  await expect(scope.locator('#routing-search-us-flag-switch')).toHaveAttribute('aria-checked', 'true');
+  if (day) await pickRoutingDay(scope, day);
+  expect(await seriousAxeFindings(scope.page())).toEqual([]);
+  await next.click();
+}
+
+async function searchFromScheduleTab(page: Page, search: Parameters<typeof runRoutingSearch>[1]) {
   await page.goto('/schedule');
   await expect(page.locator('#schedule_page')).toBeVisible({ timeout: 20_000 });
   await page.locator('#routing_search_button').click();
   await expect(page).toHaveURL(/\/routing\/search$/);
-  const searchPage = activePage(page);
-  const next = searchPage.locator('#routing_search_modal_next_button');
-  await expect(next).toBeDisabled();
-  await searchPage.locator('input#poo-search, #poo-search input').first().fill('le hav');
-  await searchPage.getByRole('button', { name: /^Le Havre/ }).click();
-  await next.click();
-  await searchPage.locator('input#pod-search, #pod-search input').first().fill('new yor');
-  await searchPage.getByRole('button', { name: /^New York/ }).click();
-  await next.click();
-  await expect(searchPage.locator('#routing-search-us-flag-switch')).toHaveAttribute('aria-checked', 'true');
-  expect(await seriousAxeFindings(page)).toEqual([]);
-  await next.click();
+  await runRoutingSearch(activePage(page), search);
   await expect(page).toHaveURL(/\/routing\/results$/);
+}
+
+const leHavreToNewYork = {
+  from: 'le hav',
+  fromName: /^Le Havre/,
+  to: 'new yor',
+  toName: /^New York/,
+};
+
+test('from the schedule tab, Le Havre to New York with the US-flag switch on gives a few solutions', async ({
+  page,
+}) => {
+  await searchFromScheduleTab(page, leHavreToNewYork);
   const cards = activePage(page).locator('[data-testid="routing-result-card"]');
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBeLessThanOrEqual(3);
   expect(await seriousAxeFindings(page)).toEqual([]);
+});
+
+test('Le Havre to New York next week over 3 weeks: a few US-flag solutions, then 15 with the switch off', async ({
+  page,
+}) => {
+  await searchFromScheduleTab(page, { ...leHavreToNewYork, day: nextWeek() });
+  const results = activePage(page);
+  const cards = results.locator('[data-testid="routing-result-card"]');
+  await expect(cards.first()).toBeVisible();
+  const usFlagCount = await cards.count();
+  expect(usFlagCount).toBeGreaterThanOrEqual(2);
+  expect(usFlagCount).toBeLessThanOrEqual(3);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  await results.locator('#routing_header_edit').click();
+  const modify = page.locator('#routing_modify_search-wrapper.show-modal');
+  const view = modify.locator('#routing_edit_modal_search');
+  await expect(view).toHaveText(`View ${usFlagCount} result(s)`);
+  await modify.locator('#routing-search-edition-us-flag-switch').click();
+  await expect(view).toHaveText('View 15 result(s)');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await view.click();
+  await expect(modify).toBeHidden();
+  await expect(cards).toHaveCount(15);
+  await expect(results.getByText('15 Results')).toBeVisible();
+});
+
+test('the modify-search modal edits the places and the date, and forgets an edit left unconfirmed', async ({
+  page,
+}) => {
+  await searchFromScheduleTab(page, leHavreToNewYork);
+  const results = activePage(page);
+  await results.locator('#routing_header_edit').click();
+  const modify = page.locator('#routing_modify_search-wrapper.show-modal');
+  const origin = modify.locator('#routing_edit_origin_button');
+  await expect(origin).toContainText('Le Havre');
+  await origin.click();
+  const originEdit = page.locator('#routing_edit_modal_origin-wrapper');
+  await expect(originEdit.getByRole('heading', { name: 'Edit origin' })).toBeVisible();
+  await originEdit.locator('input#poo-search-edit, #poo-search-edit input').first().fill('rotter');
+  await originEdit.getByRole('button', { name: /^Rotterdam/ }).click();
+  await expect(originEdit).toBeHidden();
+  await expect(origin).toContainText('Rotterdam');
+
+  const day = nextWeek();
+  await modify.locator('#routing_edit_date_button').click();
+  const dateEdit = page.locator('#routing_edit_modal_date-wrapper');
+  await expect(dateEdit.getByRole('heading', { name: 'Edit departure date' })).toBeVisible();
+  if (day.getMonth() !== new Date().getMonth()) await dateEdit.getByRole('button', { name: /next/i }).click();
+  await dateEdit
+    .locator(`[data-period="${isoDay(day).slice(0, 7)}"] button[data-date="${day.toISOString()}"]`)
+    .click();
+  await expect(dateEdit).toBeHidden();
+  const [year, month, date] = isoDay(day).split('-');
+  await expect(modify.locator('#routing_edit_date_button')).toContainText(`${date}/${month}/${year}`);
+  await expect(origin).toContainText('Rotterdam');
+  await expect(modify.locator('#routing_edit_modal_search')).toHaveText(/^View \d+ result\(s\)$|^No result$/);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  await modify.locator('#routing_modify_search-close').click();
+  await expect(modify).toHaveCount(0);
+  await results.locator('#routing_header_edit').click();
+  await expect(
+    page.locator('#routing_modify_search-wrapper.show-modal #routing_edit_origin_button'),
+  ).toContainText('Le Havre');
 });
 
 test('the routing home searches in its modal, and a last search reopens it on the date step', async ({
@@ -142,18 +249,7 @@ test('the routing home searches in its modal, and a last search reopens it on th
   await page.goto('/routing');
   await expect(page.locator('#routing_page')).toBeVisible({ timeout: 20_000 });
   await page.locator('#routing-modal').click();
-  const modal = page.locator('#routing_search_modal-wrapper');
-  const next = modal.locator('#routing_search_modal_next_button');
-  await expect(next).toBeDisabled();
-  await modal.locator('input#poo-search, #poo-search input').first().fill('le hav');
-  await modal.getByRole('button', { name: /^Le Havre/ }).click();
-  await next.click();
-  await modal.locator('input#pod-search, #pod-search input').first().fill('new yor');
-  await modal.getByRole('button', { name: /^New York/ }).click();
-  await next.click();
-  await expect(modal.locator('#routing-search-us-flag-switch')).toHaveAttribute('aria-checked', 'true');
-  expect(await seriousAxeFindings(page)).toEqual([]);
-  await next.click();
+  await runRoutingSearch(page.locator('#routing_search_modal-wrapper'), leHavreToNewYork);
   await expect(page).toHaveURL(/\/routing\/results$/);
   await expect(activePage(page).locator('[data-testid="routing-result-card"]').first()).toBeVisible();
 
