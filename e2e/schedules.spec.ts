@@ -136,7 +136,8 @@ async function runRoutingSearch(
     to,
     toName,
     day,
-  }: { from: string; fromName: RegExp; to: string; toName: RegExp; day?: Date },
+    usFlag = true,
+  }: { from: string; fromName: RegExp; to: string; toName: RegExp; day?: Date; usFlag?: boolean },
 ) {
   const next = scope.locator('#routing_search_modal_next_button');
   await expect(next).toBeDisabled();
@@ -147,6 +148,7 @@ async function runRoutingSearch(
   await scope.getByRole('button', { name: toName }).click();
   await next.click();
   await expect(scope.locator('#routing-search-us-flag-switch')).toHaveAttribute('aria-checked', 'true');
+  if (!usFlag) await scope.locator('#routing-search-us-flag-switch').click();
   if (day) await pickRoutingDay(scope, day);
   expect(await seriousAxeFindings(scope.page())).toEqual([]);
   await next.click();
@@ -259,4 +261,102 @@ test('the routing home searches in its modal, and a last search reopens it on th
   expect(await seriousAxeFindings(page)).toEqual([]);
   await card.getByRole('button').first().click();
   await expect(page.locator('#routing_search_modal-wrapper #routing-search-us-flag-switch')).toBeVisible();
+});
+
+const co2Of = (text: string) => Number(/([\d.]+) CO2/.exec(text)?.[1] ?? Number.POSITIVE_INFINITY);
+
+test('the results sort by CO2, keep the direct solutions and the chosen solutions', async ({ page }) => {
+  await searchFromScheduleTab(page, { ...leHavreToNewYork, day: nextWeek(), usFlag: false });
+  const results = activePage(page);
+  const cards = results.locator('[data-testid="routing-result-card"]');
+  await expect(cards).toHaveCount(15);
+
+  await results.locator('#routing_filters_sort_by').click();
+  const sort = page.locator('#routing_sort_by_modal-wrapper.show-modal');
+  await sort.getByText('Lowest carbon footprint').click();
+  await sort.locator('#routing_sort_by_apply').click();
+  await expect(results.locator('#routing_filters_sort_by')).toContainText('Lowest carbon footprint');
+  const footprints = (await cards.allTextContents()).map(co2Of);
+  expect(footprints).toEqual([...footprints].sort((a, b) => a - b));
+
+  await results.locator('#routing_filters_direct').click();
+  const direct = await cards.count();
+  expect(direct).toBeGreaterThan(0);
+  expect(direct).toBeLessThan(15);
+  for (const text of await cards.allTextContents()) expect(text).toMatch(/direct/i);
+  await results.locator('#routing_filters_direct').click();
+  await expect(cards).toHaveCount(15);
+
+  await results.locator('#routing_filters_solutions').click();
+  const solutions = page.locator('#routing_filter_solutions_modal-wrapper.show-modal');
+  await solutions.getByText('Solution 3', { exact: true }).click();
+  await solutions.locator('#routing_filter_solutions_apply').click();
+  await expect(cards).toHaveCount(1);
+  await expect(results.getByText('1 Results')).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+});
+
+test("a solution's details show its legs, cut-offs, voyage and port details, and share as plain text", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { sharedTexts: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => {
+        shared.push(data);
+      },
+    });
+  });
+  await searchFromScheduleTab(page, { ...leHavreToNewYork, day: nextWeek(), usFlag: false });
+  const results = activePage(page);
+  await results.locator('[data-testid="routing-result-card"]').first().getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/routing\/results\/\d+$/);
+  const details = page.locator('#routing_details');
+  await expect(details.getByText('Transit time', { exact: false }).first()).toBeVisible();
+  await expect(details.locator('[data-testid="COMMON_BOOKING_CUTOFF"]')).toBeVisible();
+  await expect(details.locator('[data-testid="routing-voyage-card"]').first()).toContainText(/\w/);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  await details.locator('#routing_details_share').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { sharedTexts: { text: string }[] }).sharedTexts.length),
+    )
+    .toBe(1);
+  const [{ text }] = await page.evaluate(
+    () => (window as unknown as { sharedTexts: { text: string }[] }).sharedTexts,
+  );
+  expect(text).toContain('Le Havre');
+  expect(text).toContain('New York');
+  expect(text).not.toMatch(/<[a-z]|&#|&amp;/i);
+
+  await details.getByRole('link', { name: /Le Havre.*Port details/i }).click();
+  await expect(page).toHaveURL(/\/routing\/terminal-details$/);
+  await expect(activePage(page).locator('#port_details_close, [id*="close"]').first()).toBeAttached();
+});
+
+test('Paris to Chicago: the inland legs offer no port details', async ({ page }) => {
+  await searchFromScheduleTab(page, {
+    from: 'paris',
+    fromName: /^Paris/,
+    to: 'chicago',
+    toName: /^Chicago/,
+    day: nextWeek(),
+    usFlag: false,
+  });
+  const results = activePage(page);
+  await results.locator('[data-testid="routing-result-card"]').first().getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/routing\/results\/\d+$/);
+  const details = page.locator('#routing_details');
+  const ports = details.locator('[id^="routing_details_port_details-"]');
+  await expect(ports.first()).toContainText('Paris');
+  const pressable = '[role="link"], [role="button"], button';
+  await expect(ports.first().locator(pressable)).toHaveCount(0);
+  await expect(ports.last()).toContainText('Chicago');
+  await expect(ports.last().locator(pressable)).toHaveCount(0);
+  // The sea ports between them have terminals and open their details.
+  await expect(details.getByRole('link', { name: /Port details/ }).first()).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
 });
