@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
+import { demoCustomers, signIn } from './signIn';
 
 // Vessel and voyage schedules from the schedule tab, against the gateway stand-in's voyages.
 
@@ -359,4 +361,38 @@ test('Paris to Chicago: the inland legs offer no port details', async ({ page })
   // The sea ports between them have terminals and open their details.
   await expect(details.getByRole('link', { name: /Port details/ }).first()).toBeVisible();
   expect(await seriousAxeFindings(page)).toEqual([]);
+});
+
+async function openFirstSolution(page: Page) {
+  await searchFromScheduleTab(page, { ...leHavreToNewYork, day: nextWeek() });
+  await activePage(page)
+    .locator('[data-testid="routing-result-card"]')
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/routing\/results\/\d+$/);
+  return page.locator('#routing_details');
+}
+
+test('signed out, Get quotation asks to sign in and Book starts the sign-in', async ({ page }) => {
+  const details = await openFirstSolution(page);
+  await details.locator('#routing_details_get_quote').click();
+  const dialog = page.locator('#routing-details-dialog-wrapper.show-modal');
+  await expect(dialog.getByRole('paragraph').filter({ hasText: 'Sign in to get a quotation' })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  const popup = page.waitForEvent('popup');
+  await details.locator('#routing_details_view_schedule').click();
+  await expect((await popup).getByRole('heading', { name: 'Sign in' })).toBeVisible();
+});
+
+test('signed in, Book opens the route step of the booking', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, demoCustomers.anna);
+  const details = await openFirstSolution(page);
+  await details.locator('#routing_details_view_schedule').click();
+  await expect(page).toHaveURL(/\/booking\/route-details$/);
 });

@@ -335,6 +335,7 @@ export const RoutingDetailsPage = observer(function RoutingDetailsPage() {
           ref={dialog}
           id={buildElementId('details', ElementKind.DIALOG, FeatureId.ROUTING)}
           title={t('ROUTING_SIGN_IN_GET_QUOTATION')}
+          ariaLabel={t('ROUTING_SIGN_IN_GET_QUOTATION')}
           closeLabel={t('COMMON_CANCEL')}
           actionLabel={t('COMMON_SIGN_IN')}
           hasAction
