@@ -318,7 +318,7 @@ test("a solution's details show its legs, cut-offs, voyage and port details, and
   const details = page.locator('#routing_details');
   await expect(details.getByText('Transit time', { exact: false }).first()).toBeVisible();
   await expect(details.locator('[data-testid="COMMON_BOOKING_CUTOFF"]')).toBeVisible();
-  await expect(details.locator('[data-testid="routing-voyage-card"]').first()).toContainText(/\w/);
+  await expect(details.locator('[data-testid="voyage-info-card"]').first()).toContainText(/\w/);
   expect(await seriousAxeFindings(page)).toEqual([]);
 
   await details.locator('#routing_details_share').click();

@@ -21,10 +21,10 @@ import { Text } from '../../../ui/primitives/Text';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { IconButton } from '../../../ui/primitives/buttons/IconButton';
 import { ReturnButton } from '../../../ui/primitives/buttons/ReturnButton';
-import { Card } from '../../../ui/surfaces/Card';
-import { Clickable } from '../../../ui/surfaces/Clickable';
+import { PortCard } from '../../../ui/surfaces/PortCard';
 import { Tag } from '../../../ui/surfaces/Tag';
 import { Timeline, type TimelineItem } from '../../../ui/surfaces/Timeline';
+import { VoyageInfoCard } from '../../../ui/surfaces/VoyageInfoCard';
 import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
 import { shareOrWarn } from '../hooks/shareOrWarn';
 import { routingShareValues } from '../hooks/shareTexts';
@@ -108,7 +108,6 @@ export const RoutingLegsTimeline = observer(function RoutingLegsTimeline({
   onOpenPort: (terminalId?: string) => void;
   loadingTerminalId?: string;
 }) {
-  const { t } = useTranslation();
   const { format } = useDateFormat();
   const co2 = routing.solutionFootprint?.carbonDioxide;
   const legs = routing.legs;
@@ -117,18 +116,6 @@ export const RoutingLegsTimeline = observer(function RoutingLegsTimeline({
   legs.forEach((leg, index) => {
     const last = index === legs.length - 1;
     const pressable = isButton && !!leg.terminalId;
-    const body = (
-      <Flex flexDirection="column" alignItems="flex-start" padding="medium">
-        <Text as="p" font="h6" color="primary.800">
-          {leg.portName}
-        </Text>
-        {leg.terminalName && (
-          <Text as="p" font="xSmall" color="primary.700">
-            {leg.terminalName}
-          </Text>
-        )}
-      </Flex>
-    );
     items.push({
       key: `info-${legKey(leg)}`,
       verticalLineVariant: last ? undefined : 'dashed',
@@ -143,23 +130,16 @@ export const RoutingLegsTimeline = observer(function RoutingLegsTimeline({
         </Flex>
       ),
       timelineItem: (
-        <Card
-          id={`routing_details_port_details-${index}`}
-          borderColor="neutral.400"
-          loading={loadingTerminalId === leg.terminalId && !!leg.terminalId}
-        >
-          {pressable ? (
-            <Clickable
-              fullWidth
-              onClick={() => onOpenPort(leg.terminalId)}
-              aria-label={`${leg.portName} ${t('COMMON_PORT_DETAILS')}`}
-            >
-              {body}
-            </Clickable>
-          ) : (
-            body
-          )}
-        </Card>
+        <div id={`routing_details_port_details-${index}`}>
+          <PortCard
+            title={leg.portName}
+            subtitle={leg.terminalName || undefined}
+            routingScreen
+            isButton={pressable}
+            isLoading={pressable && loadingTerminalId === leg.terminalId}
+            onClickPortDetail={pressable ? () => onOpenPort(leg.terminalId) : undefined}
+          />
+        </div>
       ),
     });
     if (!last && leg.transportTitle) {
@@ -169,36 +149,15 @@ export const RoutingLegsTimeline = observer(function RoutingLegsTimeline({
         verticalLineVariant: 'dashed',
         verticalItem: <Icon width={16} height={16} />,
         timelineItem: (
-          <Card
+          <VoyageInfoCard
+            titleText={leg.transportTitle}
+            co2Footprint={co2}
+            serviceName={leg.serviceName}
+            voyageReference={leg.voyageReference}
             role="img"
-            backgroundColor="common.white"
-            ariaLabel={leg.transportTitle}
-            data-testid="routing-voyage-card"
-          >
-            <Flex flexDirection="column" alignItems="flex-start" padding="medium" gap="xxxSmall">
-              <Text as="p" font="mediumBold" color="primary.800">
-                {leg.transportTitle}
-              </Text>
-              {leg.serviceName && (
-                <Text as="p" font="small" color="neutral.800">
-                  {`${t('COMMON_SERVICE')} ${leg.serviceName}`}
-                </Text>
-              )}
-              {leg.voyageReference && (
-                <Text as="p" font="small" color="neutral.800">
-                  {`${t('COMMON_VOYAGE')} ${leg.voyageReference}`}
-                </Text>
-              )}
-              {typeof co2 === 'number' && co2 !== 0 && (
-                <Text as="p" font="small" color="neutral.800">{`CO2 ${co2}`}</Text>
-              )}
-              {index === firstCutOff && leg.portCutOffDate && (
-                <Text as="p" font="small" color="neutral.800">
-                  {`${t('COMMON_PORT_CUTOFF')} ${format(leg.portCutOffDate, DateFormat.DATE_HOUR_SHORT)}`}
-                </Text>
-              )}
-            </Flex>
-          </Card>
+            whiteBackground
+            portCutOffDate={index === firstCutOff ? leg.portCutOffDate : undefined}
+          />
         ),
       });
     }
@@ -308,7 +267,7 @@ export const RoutingDetailsPage = observer(function RoutingDetailsPage() {
           gap="small"
           fullWidth
           padding="medium"
-          style={{ borderTop: '1px solid var(--ion-border-color, #d5d9e0)' }}
+          style={{ borderTop: '1px solid var(--ion-border-color, #d5d9e0)', boxSizing: 'border-box' }}
         >
           <Button
             id="routing_details_get_quote"
