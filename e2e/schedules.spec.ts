@@ -276,7 +276,7 @@ test('the results sort by CO2, keep the direct solutions and the chosen solution
   await results.locator('#routing_filters_sort_by').click();
   const sort = page.locator('#routing_sort_by_modal-wrapper.show-modal');
   await sort.getByText('Lowest carbon footprint').click();
-  await sort.locator('#routing_sort_by_apply').click();
+  await sort.locator('[id="routing_sort_by_modal-COMMON_SORT_BY-apply-button"]').click();
   await expect(results.locator('#routing_filters_sort_by')).toContainText('Lowest carbon footprint');
   const footprints = (await cards.allTextContents()).map(co2Of);
   expect(footprints).toEqual([...footprints].sort((a, b) => a - b));
@@ -295,6 +295,7 @@ test('the results sort by CO2, keep the direct solutions and the chosen solution
   await solutions.locator('#routing_filter_solutions_apply').click();
   await expect(cards).toHaveCount(1);
   await expect(results.getByText('1 Results')).toBeVisible();
+  await expect(results.locator('#routing_filters_solutions')).toHaveAttribute('aria-expanded', 'false');
   expect(await seriousAxeFindings(page)).toEqual([]);
 });
 
