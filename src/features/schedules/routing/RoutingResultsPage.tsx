@@ -19,6 +19,7 @@ import { FilterButton } from '../../../ui/primitives/filters/FilterButton';
 import { DividedScroller } from '../../../ui/surfaces/DividedScroller';
 import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
 import { RoutingDateStep, RoutingSortBy } from '../store/Routings';
+import { RoutingCompactHeader } from './RoutingCompactHeader';
 import { RoutingModifySearchModal } from './RoutingModifySearchModal';
 import { RoutingResultCard } from './RoutingResultCard';
 import { RoutingSortModal } from './RoutingSortModal';
@@ -41,7 +42,7 @@ const RoutingResultsHeader = observer(function RoutingResultsHeader({ onEdit }: 
         <IconButton
           id="routing_header_edit"
           variant="outlined"
-          icon={<PencilIcon />}
+          icon={<PencilIcon width={20} height={20} />}
           aria-label={t('COMMON_EDIT_SEARCH_TITLE')}
           disabled={!store.app.networkAvailable}
           onClick={onEdit}
@@ -98,6 +99,7 @@ export const RoutingResultsPage = observer(function RoutingResultsPage() {
         id="routing_results"
         onBackArrow={back}
         backArrowGtmId="routing_search_modal_back_arrow"
+        fixedHeader={<RoutingCompactHeader />}
         contentBackground="neutral.200"
         alwaysBottomLine
         fullHeaderPadding={110}
