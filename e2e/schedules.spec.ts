@@ -3,7 +3,10 @@ import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
 import { demoCustomers, signIn } from './signIn';
 
-// Vessel and voyage schedules from the schedule tab, against the gateway stand-in's voyages.
+// Vessel and voyage schedules and routings from the schedule tab, against the gateway stand-in.
+
+// A routing journey goes through the three search steps before it reaches what it checks.
+test.describe.configure({ timeout: 60_000 });
 
 // Under the development server, a screen reached by navigation is mounted twice (strict mode) and the router
 // outlet keeps the first copy on display, whose state no longer updates; the journeys reload the screen they
@@ -396,4 +399,18 @@ test('signed in, Book opens the route step of the booking', async ({ page }) => 
   const details = await openFirstSolution(page);
   await details.locator('#routing_details_view_schedule').click();
   await expect(page).toHaveURL(/\/booking\/route-details$/);
+});
+
+test('the routing screens in Spanish and the dark theme', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('userPreferredTheme', 'dark');
+    localStorage.setItem('PREFERRED_LANGUAGE', 'es');
+  });
+  await searchFromScheduleTab(page, { ...leHavreToNewYork, day: nextWeek(), usFlag: false });
+  const results = activePage(page);
+  await expect(results.getByText('15 Resultados', { exact: false })).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await results.locator('[data-testid="routing-result-card"]').first().getByRole('button').first().click();
+  await expect(page.locator('#routing_details #routing_details_get_quote')).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
 });

@@ -12,9 +12,8 @@ import { Text } from '../../../ui/primitives/Text';
 import type { CardProps } from '../../../ui/surfaces/Card';
 import { IconLabel } from '../../../ui/surfaces/IconLabel';
 import { ListCard } from '../../../ui/surfaces/ListCard';
-import type { Translate } from '../../../ui/surfaces/offerCardTexts';
-import { OfferTagsRow } from '../../../ui/surfaces/OfferTagsRow';
 import { RouteLine } from '../../../ui/surfaces/RouteLine';
+import { Tag } from '../../../ui/surfaces/Tag';
 import { co2Text } from '../../../ui/surfaces/VoyageInfoCard';
 import type { RoutingResultItemInstance } from '../store/Routings';
 
@@ -56,7 +55,15 @@ export const RoutingResultCard = observer(function RoutingResultCard({
       cardContentProps={{ padding: 'medium', pt: 'small', gap: 'small', alignItems: 'stretch' }}
       onCardClick={open}
     >
-      <OfferTagsRow tags={routing.tags} t={t as Translate} />
+      {routing.tags.length > 0 && (
+        // The tags wrap rather than scroll: a scrolling row inside the card's button could not be reached by
+        // keyboard, and a focusable one would nest one control in another.
+        <Flex gap="xxSmall" flexWrap="wrap" justifyContent="flex-start">
+          {routing.tags.map((tag) => (
+            <Tag key={tag} label={t(tag)} variant="info" />
+          ))}
+        </Flex>
+      )}
       <Text
         as="p"
         font="large"
