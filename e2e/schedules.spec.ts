@@ -322,6 +322,7 @@ test("a solution's details show its legs, cut-offs, voyage and port details, and
   const details = page.locator('#routing_details');
   await expect(details.getByText('Transit time', { exact: false }).first()).toBeVisible();
   await expect(details.locator('[data-testid="COMMON_BOOKING_CUTOFF"]')).toBeVisible();
+  await expect(details.getByText(/^Departure date \d{2} \w{3} \d{4}$/)).toBeAttached();
   await expect(details.locator('[data-testid="voyage-info-card"]').first()).toContainText(/\w/);
   expect(await seriousAxeFindings(page)).toEqual([]);
 

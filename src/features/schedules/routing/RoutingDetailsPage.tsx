@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import { formatCityLabel } from '../../../config/formatters';
+import { useBaseLayoutContext } from '../../../core/models/contexts';
 import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
@@ -14,9 +15,11 @@ import { ConfirmDialog } from '../../../ui/frames/ConfirmDialog';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
+import { ArrowRightIcon } from '../../../ui/icons/ArrowIcons';
 import { IntermodalIcon, TrainIcon, TruckIcon, VesselIcon } from '../../../ui/icons/TransportIcons';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
+import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Text } from '../../../ui/primitives/Text';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { IconButton } from '../../../ui/primitives/buttons/IconButton';
@@ -28,8 +31,11 @@ import { VoyageInfoCard } from '../../../ui/surfaces/VoyageInfoCard';
 import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
 import { shareOrWarn } from '../hooks/shareOrWarn';
 import { routingShareValues } from '../hooks/shareTexts';
+import type { RoutingTag } from '../store/RoutingDisplay';
 import type { RoutingResultItemInstance, RoutingResultLegInstance } from '../store/Routings';
 import { ShareIcon } from '../vv/scheduleIcons';
+import { OriginDestinationRow } from './OriginDestinationRow';
+import { TagsFadeContainer } from './TagsFadeContainer';
 import { useRoutingDetailsActions } from './useRoutingDetailsActions';
 
 /** Transit days and the booking cut-offs; the booking voyage details show it too. */
@@ -169,6 +175,60 @@ export const RoutingLegsTimeline = observer(function RoutingLegsTimeline({
   );
 });
 
+/** The tags over the full header; the route over the compact one. */
+function RoutingDetailsTags({ pol, pod, tags }: { pol: string; pod: string; tags: readonly RoutingTag[] }) {
+  const { t } = useTranslation();
+  const { headerDisplay } = useBaseLayoutContext();
+  const compact = headerDisplay === 'compact';
+  return (
+    <TagsFadeContainer headerDisplay={headerDisplay}>
+      <div className="tags" aria-hidden={compact ? true : undefined}>
+        {tags.map((tag) => (
+          <Tag key={tag} label={t(tag).toUpperCase()} variant="badge" />
+        ))}
+      </div>
+      <Text
+        as="p"
+        className="label"
+        font="h5"
+        color="neutral.1000"
+        aria-hidden={compact ? undefined : true}
+        style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
+        {`${pol} - ${pod}`}
+      </Text>
+    </TagsFadeContainer>
+  );
+}
+
+/** Departure and arrival dates of the full header, each read as a whole sentence. */
+function RoutingDetailsDates({ departureDate, arrivalDate }: { departureDate?: Date; arrivalDate?: Date }) {
+  const { format } = useDateFormat();
+  const { mustacheRender } = useMustache();
+  const { headerDisplay } = useBaseLayoutContext();
+  if (headerDisplay !== 'full') return null;
+  const departure = departureDate ? format(departureDate, DateFormat.DATE_SHORT) : '';
+  const arrival = arrivalDate ? format(arrivalDate, DateFormat.DATE_SHORT) : '';
+  const date = (text: string, spoken: string) =>
+    text && (
+      <>
+        <Text as="span" font="small" color="neutral.800" aria-hidden="true">
+          {text}
+        </Text>
+        <ScreenReaderOnly>{spoken}</ScreenReaderOnly>
+      </>
+    );
+  return (
+    <OriginDestinationRow>
+      {date(departure, mustacheRender('ACCESSIBILITY_DEPARTURE_DATE', { departureDate: departure }))}
+      <span className="arrow" aria-hidden="true">
+        <ArrowRightIcon />
+      </span>
+      {date(arrival, mustacheRender('ACCESSIBILITY_ARRIVAL_DATE', { arrivalDate: arrival }))}
+    </OriginDestinationRow>
+  );
+}
+
 /** One solution in full: tags, dates, cut-offs and legs; share it, ask for a quotation or book it. */
 export const RoutingDetailsPage = observer(function RoutingDetailsPage() {
   const { t } = useTranslation();
@@ -219,11 +279,9 @@ export const RoutingDetailsPage = observer(function RoutingDetailsPage() {
             }}
           />
           {routing.tags.length > 0 && (
-            <Flex gap="xSmall" flexWrap="wrap" justifyContent="flex-start" pt="xxxSmall">
-              {routing.tags.map((tag) => (
-                <Tag key={tag} label={t(tag).toUpperCase()} variant="badge" />
-              ))}
-            </Flex>
+            <PaddedBox top="xxxSmall" style={{ marginLeft: -10 }}>
+              <RoutingDetailsTags pol={routing.pol} pod={routing.pod} tags={routing.tags} />
+            </PaddedBox>
           )}
         </Flex>
       }
@@ -246,19 +304,7 @@ export const RoutingDetailsPage = observer(function RoutingDetailsPage() {
             </Text>
           }
         >
-          <Flex gap="xSmall" justifyContent="flex-start" mt="xSmall">
-            {routing.departureDate && (
-              <Text as="span" font="small" color="neutral.800">
-                {format(routing.departureDate, DateFormat.DATE_SHORT)}
-              </Text>
-            )}
-            <span aria-hidden="true">→</span>
-            {routing.arrivalDate && (
-              <Text as="span" font="small" color="neutral.800">
-                {format(routing.arrivalDate, DateFormat.DATE_SHORT)}
-              </Text>
-            )}
-          </Flex>
+          <RoutingDetailsDates departureDate={routing.departureDate} arrivalDate={routing.arrivalDate} />
         </PageHeaderContent>
       }
       footer={
