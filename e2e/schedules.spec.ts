@@ -1,7 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
+import { demoCustomers, signIn } from './signIn';
 
-// Vessel and voyage schedules from the schedule tab, against the gateway stand-in's voyages.
+// Vessel and voyage schedules and routings from the schedule tab, against the gateway stand-in.
+
+// A routing journey goes through the three search steps before it reaches what it checks.
+test.describe.configure({ timeout: 60_000 });
 
 // Under the development server, a screen reached by navigation is mounted twice (strict mode) and the router
 // outlet keeps the first copy on display, whose state no longer updates; the journeys reload the screen they
@@ -110,28 +115,303 @@ test('a favourite survives a reload, in Spanish and the dark theme', async ({ pa
   expect(await seriousAxeFindings(page)).toEqual([]);
 });
 
-test('from the schedule tab, Le Havre to New York with the US-flag switch on gives a few solutions', async ({
-  page,
-}) => {
+const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** A week from today, at midnight. */
+function nextWeek(): Date {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
+}
+
+/** Picks a day in the routing calendar, turning to its month first. */
+async function pickRoutingDay(scope: Locator, day: Date) {
+  const today = new Date();
+  if (day.getMonth() !== today.getMonth()) await scope.locator('#routing_calendar_next').click();
+  const period = isoDay(day).slice(0, 7);
+  await scope.locator(`[data-period="${period}"] [id="routing_calendar_day-${isoDay(day)}"]`).click();
+}
+
+/** Fills the routing search's three steps in a page or modal, and runs it. */
+async function runRoutingSearch(
+  scope: Locator,
+  {
+    from,
+    fromName,
+    to,
+    toName,
+    day,
+    usFlag = true,
+  }: { from: string; fromName: RegExp; to: string; toName: RegExp; day?: Date; usFlag?: boolean },
+) {
+  const next = scope.locator('#routing_search_modal_next_button');
+  await expect(next).toBeDisabled();
+  await scope.locator('input#poo-search, #poo-search input').first().fill(from);
+  await scope.getByRole('button', { name: fromName }).click();
+  await next.click();
+  await scope.locator('input#pod-search, #pod-search input').first().fill(to);
+  await scope.getByRole('button', { name: toName }).click();
+  await next.click();
+  await expect(scope.locator('#routing-search-us-flag-switch')).toHaveAttribute('aria-checked', 'true');
+  if (!usFlag) await scope.locator('#routing-search-us-flag-switch').click();
+  if (day) await pickRoutingDay(scope, day);
+  expect(await seriousAxeFindings(scope.page())).toEqual([]);
+  await next.click();
+}
+
+async function searchFromScheduleTab(page: Page, search: Parameters<typeof runRoutingSearch>[1]) {
   await page.goto('/schedule');
   await expect(page.locator('#schedule_page')).toBeVisible({ timeout: 20_000 });
   await page.locator('#routing_search_button').click();
   await expect(page).toHaveURL(/\/routing\/search$/);
-  const searchPage = activePage(page);
-  const next = searchPage.locator('#routing_search_modal_next_button');
-  await expect(next).toBeDisabled();
-  await searchPage.locator('input#poo-search, #poo-search input').first().fill('le hav');
-  await searchPage.getByRole('button', { name: /^Le Havre/ }).click();
-  await next.click();
-  await searchPage.locator('input#pod-search, #pod-search input').first().fill('new yor');
-  await searchPage.getByRole('button', { name: /^New York/ }).click();
-  await next.click();
-  await expect(searchPage.locator('#routing-search-us-flag-switch')).toHaveAttribute('aria-checked', 'true');
-  expect(await seriousAxeFindings(page)).toEqual([]);
-  await next.click();
+  await runRoutingSearch(activePage(page), search);
   await expect(page).toHaveURL(/\/routing\/results$/);
+}
+
+const leHavreToNewYork = {
+  from: 'le hav',
+  fromName: /^Le Havre/,
+  to: 'new yor',
+  toName: /^New York/,
+};
+
+test('from the schedule tab, Le Havre to New York with the US-flag switch on gives a few solutions', async ({
+  page,
+}) => {
+  await searchFromScheduleTab(page, leHavreToNewYork);
   const cards = activePage(page).locator('[data-testid="routing-result-card"]');
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBeLessThanOrEqual(3);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+});
+
+test('Le Havre to New York next week over 3 weeks: a few US-flag solutions, then 15 with the switch off', async ({
+  page,
+}) => {
+  await searchFromScheduleTab(page, { ...leHavreToNewYork, day: nextWeek() });
+  const results = activePage(page);
+  const cards = results.locator('[data-testid="routing-result-card"]');
+  await expect(cards.first()).toBeVisible();
+  const usFlagCount = await cards.count();
+  expect(usFlagCount).toBeGreaterThanOrEqual(2);
+  expect(usFlagCount).toBeLessThanOrEqual(3);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  await results.locator('#routing_header_edit').click();
+  const modify = page.locator('#routing_modify_search-wrapper.show-modal');
+  const view = modify.locator('#routing_edit_modal_search');
+  await expect(view).toHaveText(`View ${usFlagCount} result(s)`);
+  await modify.locator('#routing-search-edition-us-flag-switch').click();
+  await expect(view).toHaveText('View 15 result(s)');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await view.click();
+  await expect(modify).toBeHidden();
+  await expect(cards).toHaveCount(15);
+  await expect(results.getByText('15 Results')).toBeVisible();
+});
+
+test('the modify-search modal edits the places and the date, and forgets an edit left unconfirmed', async ({
+  page,
+}) => {
+  await searchFromScheduleTab(page, leHavreToNewYork);
+  const results = activePage(page);
+  await results.locator('#routing_header_edit').click();
+  const modify = page.locator('#routing_modify_search-wrapper.show-modal');
+  const origin = modify.locator('#routing_edit_origin_button');
+  await expect(origin).toContainText('Le Havre');
+  await origin.click();
+  const originEdit = page.locator('#routing_edit_modal_origin-wrapper');
+  await expect(originEdit.getByRole('heading', { name: 'Edit origin' })).toBeVisible();
+  await originEdit.locator('input#poo-search-edit, #poo-search-edit input').first().fill('rotter');
+  await originEdit.getByRole('button', { name: /^Rotterdam/ }).click();
+  await expect(originEdit).toBeHidden();
+  await expect(origin).toContainText('Rotterdam');
+
+  const day = nextWeek();
+  await modify.locator('#routing_edit_date_button').click();
+  const dateEdit = page.locator('#routing_edit_modal_date-wrapper');
+  await expect(dateEdit.getByRole('heading', { name: 'Edit departure date' })).toBeVisible();
+  if (day.getMonth() !== new Date().getMonth()) await dateEdit.getByRole('button', { name: /next/i }).click();
+  await dateEdit
+    .locator(`[data-period="${isoDay(day).slice(0, 7)}"] button[data-date="${day.toISOString()}"]`)
+    .click();
+  await expect(dateEdit).toBeHidden();
+  const [year, month, date] = isoDay(day).split('-');
+  await expect(modify.locator('#routing_edit_date_button')).toContainText(`${date}/${month}/${year}`);
+  await expect(origin).toContainText('Rotterdam');
+  await expect(modify.locator('#routing_edit_modal_search')).toHaveText(/^View \d+ result\(s\)$|^No result$/);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  await modify.locator('#routing_modify_search-close').click();
+  await expect(modify).toHaveCount(0);
+  await results.locator('#routing_header_edit').click();
+  await expect(
+    page.locator('#routing_modify_search-wrapper.show-modal #routing_edit_origin_button'),
+  ).toContainText('Le Havre');
+});
+
+test('the routing home searches in its modal, and a last search reopens it on the date step', async ({
+  page,
+}) => {
+  await page.goto('/routing');
+  await expect(page.locator('#routing_page')).toBeVisible({ timeout: 20_000 });
+  await page.locator('#routing-modal').click();
+  await runRoutingSearch(page.locator('#routing_search_modal-wrapper'), leHavreToNewYork);
+  await expect(page).toHaveURL(/\/routing\/results$/);
+  await expect(activePage(page).locator('[data-testid="routing-result-card"]').first()).toBeVisible();
+
+  await page.goto('/routing');
+  const card = page.locator('#routing_last_searches li').first();
+  await expect(card).toContainText('Le Havre');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await card.getByRole('button').first().click();
+  await expect(page.locator('#routing_search_modal-wrapper #routing-search-us-flag-switch')).toBeVisible();
+});
+
+const co2Of = (text: string) => Number(/([\d.]+) CO2/.exec(text)?.[1] ?? Number.POSITIVE_INFINITY);
+
+test('the results sort by CO2, keep the direct solutions and the chosen solutions', async ({ page }) => {
+  await searchFromScheduleTab(page, { ...leHavreToNewYork, day: nextWeek(), usFlag: false });
+  const results = activePage(page);
+  const cards = results.locator('[data-testid="routing-result-card"]');
+  await expect(cards).toHaveCount(15);
+
+  await results.locator('#routing_filters_sort_by').click();
+  const sort = page.locator('#routing_sort_by_modal-wrapper.show-modal');
+  await sort.getByText('Lowest carbon footprint').click();
+  await sort.locator('[id="routing_sort_by_modal-COMMON_SORT_BY-apply-button"]').click();
+  await expect(results.locator('#routing_filters_sort_by')).toContainText('Lowest carbon footprint');
+  const footprints = (await cards.allTextContents()).map(co2Of);
+  expect(footprints).toEqual([...footprints].sort((a, b) => a - b));
+
+  await results.locator('#routing_filters_direct').click();
+  const direct = await cards.count();
+  expect(direct).toBeGreaterThan(0);
+  expect(direct).toBeLessThan(15);
+  for (const text of await cards.allTextContents()) expect(text).toMatch(/direct/i);
+  await results.locator('#routing_filters_direct').click();
+  await expect(cards).toHaveCount(15);
+
+  await results.locator('#routing_filters_solutions').click();
+  const solutions = page.locator('#routing_filter_solutions_modal-wrapper.show-modal');
+  await solutions.getByText('Solution 3', { exact: true }).click();
+  await solutions.locator('#routing_filter_solutions_apply').click();
+  await expect(cards).toHaveCount(1);
+  await expect(results.getByText('1 Results')).toBeVisible();
+  await expect(results.locator('#routing_filters_solutions')).toHaveAttribute('aria-expanded', 'false');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+});
+
+test("a solution's details show its legs, cut-offs, voyage and port details, and share as plain text", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { sharedTexts: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => {
+        shared.push(data);
+      },
+    });
+  });
+  await searchFromScheduleTab(page, { ...leHavreToNewYork, day: nextWeek(), usFlag: false });
+  const results = activePage(page);
+  await results.locator('[data-testid="routing-result-card"]').first().getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/routing\/results\/\d+$/);
+  const details = page.locator('#routing_details');
+  await expect(details.getByText('Transit time', { exact: false }).first()).toBeVisible();
+  await expect(details.locator('[data-testid="COMMON_BOOKING_CUTOFF"]')).toBeVisible();
+  await expect(details.getByText(/^Departure date \d{2} \w{3} \d{4}$/)).toBeAttached();
+  await expect(details.locator('[data-testid="voyage-info-card"]').first()).toContainText(/\w/);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  await details.locator('#routing_details_share').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { sharedTexts: { text: string }[] }).sharedTexts.length),
+    )
+    .toBe(1);
+  const [{ text }] = await page.evaluate(
+    () => (window as unknown as { sharedTexts: { text: string }[] }).sharedTexts,
+  );
+  expect(text).toContain('Le Havre');
+  expect(text).toContain('New York');
+  expect(text).not.toMatch(/<[a-z]|&#|&amp;/i);
+
+  await details.getByRole('link', { name: /Le Havre.*Port details/i }).click();
+  await expect(page).toHaveURL(/\/routing\/terminal-details$/);
+  await expect(activePage(page).locator('#port_details_close, [id*="close"]').first()).toBeAttached();
+});
+
+test('Paris to Chicago: the inland legs offer no port details', async ({ page }) => {
+  await searchFromScheduleTab(page, {
+    from: 'paris',
+    fromName: /^Paris/,
+    to: 'chicago',
+    toName: /^Chicago/,
+    day: nextWeek(),
+    usFlag: false,
+  });
+  const results = activePage(page);
+  await results.locator('[data-testid="routing-result-card"]').first().getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/routing\/results\/\d+$/);
+  const details = page.locator('#routing_details');
+  const ports = details.locator('[id^="routing_details_port_details-"]');
+  await expect(ports.first()).toContainText('Paris');
+  const pressable = '[role="link"], [role="button"], button';
+  await expect(ports.first().locator(pressable)).toHaveCount(0);
+  await expect(ports.last()).toContainText('Chicago');
+  await expect(ports.last().locator(pressable)).toHaveCount(0);
+  // The sea ports between them have terminals and open their details.
+  await expect(details.getByRole('link', { name: /Port details/ }).first()).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+});
+
+async function openFirstSolution(page: Page) {
+  await searchFromScheduleTab(page, { ...leHavreToNewYork, day: nextWeek() });
+  await activePage(page)
+    .locator('[data-testid="routing-result-card"]')
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/routing\/results\/\d+$/);
+  return page.locator('#routing_details');
+}
+
+test('signed out, Get quotation asks to sign in and Book starts the sign-in', async ({ page }) => {
+  const details = await openFirstSolution(page);
+  await details.locator('#routing_details_get_quote').click();
+  const dialog = page.locator('#routing-details-dialog-wrapper.show-modal');
+  await expect(dialog.getByRole('paragraph').filter({ hasText: 'Sign in to get a quotation' })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  const popup = page.waitForEvent('popup');
+  await details.locator('#routing_details_view_schedule').click();
+  await expect((await popup).getByRole('heading', { name: 'Sign in' })).toBeVisible();
+});
+
+test('signed in, Book opens the route step of the booking', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, demoCustomers.anna);
+  const details = await openFirstSolution(page);
+  await details.locator('#routing_details_view_schedule').click();
+  await expect(page).toHaveURL(/\/booking\/route-details$/);
+});
+
+test('the routing screens in Spanish and the dark theme', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('userPreferredTheme', 'dark');
+    localStorage.setItem('PREFERRED_LANGUAGE', 'es');
+  });
+  await searchFromScheduleTab(page, { ...leHavreToNewYork, day: nextWeek(), usFlag: false });
+  const results = activePage(page);
+  await expect(results.getByText('15 Resultados', { exact: false })).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await results.locator('[data-testid="routing-result-card"]').first().getByRole('button').first().click();
+  await expect(page.locator('#routing_details #routing_details_get_quote')).toBeVisible();
   expect(await seriousAxeFindings(page)).toEqual([]);
 });

@@ -1,6 +1,5 @@
 import { createElement, lazy } from 'react';
 import { routingRoutes, scheduleRoutes, vvRoutes } from '../../core/navigation/routePaths';
-import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import { TerminalDetailsScreen } from '../tracking/routes';
 
@@ -15,6 +14,9 @@ const VesselDetailsPage = lazy(() =>
 );
 const VesselVoyageSearchPage = lazy(() =>
   import('./vv/VesselVoyageSearchPage').then((module) => ({ default: module.VesselVoyageSearchPage })),
+);
+const RoutingHomePage = lazy(() =>
+  import('./routing/RoutingHomePage').then((module) => ({ default: module.RoutingHomePage })),
 );
 const RoutingResultsPage = lazy(() =>
   import('./routing/RoutingResultsPage').then((module) => ({ default: module.RoutingResultsPage })),
@@ -59,7 +61,7 @@ export const routingRouteEntries: readonly RouteEntry[] = [
   {
     id: 'routing_page',
     path: routingRoutes.root,
-    Component: lazyTabRoot({ id: 'routing-page', titleKey: 'ROUTING_TITLE' }),
+    Component: RoutingHomePage,
   },
   { id: 'routing_results', path: routingRoutes.results, Component: RoutingResultsPage },
   { id: 'routing_no_results', path: routingRoutes.noResults, Component: RoutingResultsPage },

@@ -32,6 +32,8 @@ export interface MultiSelectionSheetProps {
   onChange: (values: SelectionValues) => void;
   maxHeight?: number;
   noAutoHeight?: boolean;
+  /** Told once the sheet has closed, however. */
+  onDismiss?: () => void;
   ref?: Ref<ModalHandle>;
 }
 
@@ -54,6 +56,7 @@ export function MultiSelectionSheet({
   onChange,
   maxHeight,
   noAutoHeight,
+  onDismiss,
   ref,
 }: MultiSelectionSheetProps) {
   const translate = useTranslateText();
@@ -91,6 +94,7 @@ export function MultiSelectionSheet({
       maxHeight={maxHeight}
       autoHeight={!noAutoHeight}
       onClose={() => setWorking({ ...currentValues })}
+      handleDismiss={onDismiss}
       footer={
         <Button
           id={actionButtonId}

@@ -3,6 +3,11 @@ import { renderWithTheme } from '../../../test/renderWithTheme';
 import { VoyageInfoCard } from './VoyageInfoCard';
 
 describe('VoyageInfoCard', () => {
+  it('takes a plain heading, such as a vessel name, as it is', () => {
+    renderWithTheme(<VoyageInfoCard titleText="STELLA/MARIS" voyageReference="AEX050WMA" />);
+    expect(screen.getByRole('heading', { level: 3, name: 'STELLA/MARIS' })).toBeVisible();
+  });
+
   it('shows the CO2 footprint with two decimals', () => {
     renderWithTheme(<VoyageInfoCard co2Footprint={0.1234} />);
     expect(screen.getByText('0.12 CO2 (t) per TEU')).toBeVisible();

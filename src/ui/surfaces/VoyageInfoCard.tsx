@@ -16,6 +16,8 @@ import { ReferenceIcon, ServiceIcon, TranshipmentIcon } from './VoyageFactIcons'
 export interface VoyageInfoCardProps {
   /** Translation key of the heading. */
   title?: TranslationKey;
+  /** The heading as plain text, such as a vessel name; the key wins when both are given. */
+  titleText?: string;
   ariaLabelTitle?: string;
   voyageReference?: string;
   /** CO2 in tonnes per TEU. */
@@ -44,6 +46,7 @@ const spoken = (visible: ReactNode, accessible: string) => (
 /** The facts of one voyage: reference, CO2, service, transhipments and port cut-off. */
 export function VoyageInfoCard({
   title,
+  titleText,
   ariaLabelTitle,
   voyageReference,
   co2Footprint,
@@ -69,18 +72,18 @@ export function VoyageInfoCard({
       padding="medium"
       data-testid="voyage-info-card"
     >
-      {title && (
+      {(title || titleText) && (
         <Text
           as="h3"
           font={variant === 'Quaylo' ? 'h5' : 'h6'}
           color="primary.800"
           aria-label={ariaLabelTitle}
         >
-          {t(title)}
+          {title ? t(title) : titleText}
         </Text>
       )}
       {hasFacts && (
-        <Stack gap="xSmall" mt={title ? 'medium' : undefined}>
+        <Stack gap="xSmall" mt={title || titleText ? 'medium' : undefined}>
           {voyageReference && (
             <IconLabel
               icon={<ReferenceIcon role={role} ariaLabel="COMMON_REFERENCE" />}

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import { formatCityLabel } from '../../../config/formatters';
+import { useBaseLayoutContext } from '../../../core/models/contexts';
 import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
@@ -14,22 +15,27 @@ import { ConfirmDialog } from '../../../ui/frames/ConfirmDialog';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
+import { ArrowRightIcon } from '../../../ui/icons/ArrowIcons';
 import { IntermodalIcon, TrainIcon, TruckIcon, VesselIcon } from '../../../ui/icons/TransportIcons';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
+import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Text } from '../../../ui/primitives/Text';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { IconButton } from '../../../ui/primitives/buttons/IconButton';
 import { ReturnButton } from '../../../ui/primitives/buttons/ReturnButton';
-import { Card } from '../../../ui/surfaces/Card';
-import { Clickable } from '../../../ui/surfaces/Clickable';
+import { PortCard } from '../../../ui/surfaces/PortCard';
 import { Tag } from '../../../ui/surfaces/Tag';
 import { Timeline, type TimelineItem } from '../../../ui/surfaces/Timeline';
+import { VoyageInfoCard } from '../../../ui/surfaces/VoyageInfoCard';
 import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
 import { shareOrWarn } from '../hooks/shareOrWarn';
 import { routingShareValues } from '../hooks/shareTexts';
+import type { RoutingTag } from '../store/RoutingDisplay';
 import type { RoutingResultItemInstance, RoutingResultLegInstance } from '../store/Routings';
 import { ShareIcon } from '../vv/scheduleIcons';
+import { OriginDestinationRow } from './OriginDestinationRow';
+import { TagsFadeContainer } from './TagsFadeContainer';
 import { useRoutingDetailsActions } from './useRoutingDetailsActions';
 
 /** Transit days and the booking cut-offs; the booking voyage details show it too. */
@@ -108,7 +114,6 @@ export const RoutingLegsTimeline = observer(function RoutingLegsTimeline({
   onOpenPort: (terminalId?: string) => void;
   loadingTerminalId?: string;
 }) {
-  const { t } = useTranslation();
   const { format } = useDateFormat();
   const co2 = routing.solutionFootprint?.carbonDioxide;
   const legs = routing.legs;
@@ -117,18 +122,6 @@ export const RoutingLegsTimeline = observer(function RoutingLegsTimeline({
   legs.forEach((leg, index) => {
     const last = index === legs.length - 1;
     const pressable = isButton && !!leg.terminalId;
-    const body = (
-      <Flex flexDirection="column" alignItems="flex-start" padding="medium">
-        <Text as="p" font="h6" color="primary.800">
-          {leg.portName}
-        </Text>
-        {leg.terminalName && (
-          <Text as="p" font="xSmall" color="primary.700">
-            {leg.terminalName}
-          </Text>
-        )}
-      </Flex>
-    );
     items.push({
       key: `info-${legKey(leg)}`,
       verticalLineVariant: last ? undefined : 'dashed',
@@ -143,23 +136,16 @@ export const RoutingLegsTimeline = observer(function RoutingLegsTimeline({
         </Flex>
       ),
       timelineItem: (
-        <Card
-          id={`routing_details_port_details-${index}`}
-          borderColor="neutral.400"
-          loading={loadingTerminalId === leg.terminalId && !!leg.terminalId}
-        >
-          {pressable ? (
-            <Clickable
-              fullWidth
-              onClick={() => onOpenPort(leg.terminalId)}
-              aria-label={`${leg.portName} ${t('COMMON_PORT_DETAILS')}`}
-            >
-              {body}
-            </Clickable>
-          ) : (
-            body
-          )}
-        </Card>
+        <div id={`routing_details_port_details-${index}`}>
+          <PortCard
+            title={leg.portName}
+            subtitle={leg.terminalName || undefined}
+            routingScreen
+            isButton={pressable}
+            isLoading={pressable && loadingTerminalId === leg.terminalId}
+            onClickPortDetail={pressable ? () => onOpenPort(leg.terminalId) : undefined}
+          />
+        </div>
       ),
     });
     if (!last && leg.transportTitle) {
@@ -169,36 +155,15 @@ export const RoutingLegsTimeline = observer(function RoutingLegsTimeline({
         verticalLineVariant: 'dashed',
         verticalItem: <Icon width={16} height={16} />,
         timelineItem: (
-          <Card
+          <VoyageInfoCard
+            titleText={leg.transportTitle}
+            co2Footprint={co2}
+            serviceName={leg.serviceName}
+            voyageReference={leg.voyageReference}
             role="img"
-            backgroundColor="common.white"
-            ariaLabel={leg.transportTitle}
-            data-testid="routing-voyage-card"
-          >
-            <Flex flexDirection="column" alignItems="flex-start" padding="medium" gap="xxxSmall">
-              <Text as="p" font="mediumBold" color="primary.800">
-                {leg.transportTitle}
-              </Text>
-              {leg.serviceName && (
-                <Text as="p" font="small" color="neutral.800">
-                  {`${t('COMMON_SERVICE')} ${leg.serviceName}`}
-                </Text>
-              )}
-              {leg.voyageReference && (
-                <Text as="p" font="small" color="neutral.800">
-                  {`${t('COMMON_VOYAGE')} ${leg.voyageReference}`}
-                </Text>
-              )}
-              {typeof co2 === 'number' && co2 !== 0 && (
-                <Text as="p" font="small" color="neutral.800">{`CO2 ${co2}`}</Text>
-              )}
-              {index === firstCutOff && leg.portCutOffDate && (
-                <Text as="p" font="small" color="neutral.800">
-                  {`${t('COMMON_PORT_CUTOFF')} ${format(leg.portCutOffDate, DateFormat.DATE_HOUR_SHORT)}`}
-                </Text>
-              )}
-            </Flex>
-          </Card>
+            whiteBackground
+            portCutOffDate={index === firstCutOff ? leg.portCutOffDate : undefined}
+          />
         ),
       });
     }
@@ -209,6 +174,60 @@ export const RoutingLegsTimeline = observer(function RoutingLegsTimeline({
     </PaddedBox>
   );
 });
+
+/** The tags over the full header; the route over the compact one. */
+function RoutingDetailsTags({ pol, pod, tags }: { pol: string; pod: string; tags: readonly RoutingTag[] }) {
+  const { t } = useTranslation();
+  const { headerDisplay } = useBaseLayoutContext();
+  const compact = headerDisplay === 'compact';
+  return (
+    <TagsFadeContainer headerDisplay={headerDisplay}>
+      <div className="tags" aria-hidden={compact ? true : undefined}>
+        {tags.map((tag) => (
+          <Tag key={tag} label={t(tag).toUpperCase()} variant="badge" />
+        ))}
+      </div>
+      <Text
+        as="p"
+        className="label"
+        font="h5"
+        color="neutral.1000"
+        aria-hidden={compact ? undefined : true}
+        style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
+        {`${pol} - ${pod}`}
+      </Text>
+    </TagsFadeContainer>
+  );
+}
+
+/** Departure and arrival dates of the full header, each read as a whole sentence. */
+function RoutingDetailsDates({ departureDate, arrivalDate }: { departureDate?: Date; arrivalDate?: Date }) {
+  const { format } = useDateFormat();
+  const { mustacheRender } = useMustache();
+  const { headerDisplay } = useBaseLayoutContext();
+  if (headerDisplay !== 'full') return null;
+  const departure = departureDate ? format(departureDate, DateFormat.DATE_SHORT) : '';
+  const arrival = arrivalDate ? format(arrivalDate, DateFormat.DATE_SHORT) : '';
+  const date = (text: string, spoken: string) =>
+    text && (
+      <>
+        <Text as="span" font="small" color="neutral.800" aria-hidden="true">
+          {text}
+        </Text>
+        <ScreenReaderOnly>{spoken}</ScreenReaderOnly>
+      </>
+    );
+  return (
+    <OriginDestinationRow>
+      {date(departure, mustacheRender('ACCESSIBILITY_DEPARTURE_DATE', { departureDate: departure }))}
+      <span className="arrow" aria-hidden="true">
+        <ArrowRightIcon />
+      </span>
+      {date(arrival, mustacheRender('ACCESSIBILITY_ARRIVAL_DATE', { arrivalDate: arrival }))}
+    </OriginDestinationRow>
+  );
+}
 
 /** One solution in full: tags, dates, cut-offs and legs; share it, ask for a quotation or book it. */
 export const RoutingDetailsPage = observer(function RoutingDetailsPage() {
@@ -260,11 +279,9 @@ export const RoutingDetailsPage = observer(function RoutingDetailsPage() {
             }}
           />
           {routing.tags.length > 0 && (
-            <Flex gap="xSmall" flexWrap="wrap" justifyContent="flex-start" pt="xxxSmall">
-              {routing.tags.map((tag) => (
-                <Tag key={tag} label={t(tag).toUpperCase()} variant="badge" />
-              ))}
-            </Flex>
+            <PaddedBox top="xxxSmall" style={{ marginLeft: -10 }}>
+              <RoutingDetailsTags pol={routing.pol} pod={routing.pod} tags={routing.tags} />
+            </PaddedBox>
           )}
         </Flex>
       }
@@ -287,19 +304,7 @@ export const RoutingDetailsPage = observer(function RoutingDetailsPage() {
             </Text>
           }
         >
-          <Flex gap="xSmall" justifyContent="flex-start" mt="xSmall">
-            {routing.departureDate && (
-              <Text as="span" font="small" color="neutral.800">
-                {format(routing.departureDate, DateFormat.DATE_SHORT)}
-              </Text>
-            )}
-            <span aria-hidden="true">→</span>
-            {routing.arrivalDate && (
-              <Text as="span" font="small" color="neutral.800">
-                {format(routing.arrivalDate, DateFormat.DATE_SHORT)}
-              </Text>
-            )}
-          </Flex>
+          <RoutingDetailsDates departureDate={routing.departureDate} arrivalDate={routing.arrivalDate} />
         </PageHeaderContent>
       }
       footer={
@@ -308,7 +313,7 @@ export const RoutingDetailsPage = observer(function RoutingDetailsPage() {
           gap="small"
           fullWidth
           padding="medium"
-          style={{ borderTop: '1px solid var(--ion-border-color, #d5d9e0)' }}
+          style={{ borderTop: '1px solid var(--ion-border-color, #d5d9e0)', boxSizing: 'border-box' }}
         >
           <Button
             id="routing_details_get_quote"
@@ -335,6 +340,7 @@ export const RoutingDetailsPage = observer(function RoutingDetailsPage() {
           ref={dialog}
           id={buildElementId('details', ElementKind.DIALOG, FeatureId.ROUTING)}
           title={t('ROUTING_SIGN_IN_GET_QUOTATION')}
+          ariaLabel={t('ROUTING_SIGN_IN_GET_QUOTATION')}
           closeLabel={t('COMMON_CANCEL')}
           actionLabel={t('COMMON_SIGN_IN')}
           hasAction

@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { formatCityLabel } from '../../../config/formatters';
 import { useStore } from '../../../core/stores/StoreContext';
-import { DotsRowList } from '../../../ui/primitives/DotsRowList';
-import { Flex } from '../../../ui/primitives/Flex';
+import type { LocationFields } from '../../../core/models/Location';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
-import { DeleteButton } from '../../../ui/primitives/buttons/DeleteButton';
-import { Card } from '../../../ui/surfaces/Card';
-import { Clickable } from '../../../ui/surfaces/Clickable';
-import { RoutingDateStep } from '../store/Routings';
+import { RouteLocationCard } from '../../../ui/surfaces/RouteLocationCard';
+import { RoutingDateStep, type RoutingsInstance } from '../store/Routings';
 
 export const dateStepLabel = (dateStep?: string) =>
   dateStep === RoutingDateStep.DEPARTURE ? 'COMMON_DEPARTURE' : 'COMMON_ARRIVAL';
@@ -18,14 +14,33 @@ export interface RoutingLastSearchEntry {
   id: string;
   dateStep: RoutingDateStep;
   searchRangeWeek: number;
-  places: readonly { city?: string; countryName?: string; countryCode?: string }[];
+  places: readonly LocationFields[];
+}
+
+/**
+ * Starts a last search again: the store is reset, takes the places, date step and weeks of the entry, and
+ * reopens on the first step still to answer (the date step; the date stays today's).
+ */
+export function restoreLastSearch(routing: RoutingsInstance, item: RoutingLastSearchEntry) {
+  routing.reset();
+  const [origin, destination] = item.places;
+  if (origin) routing.search.setPlaceOfLoading({ ...origin });
+  if (destination) routing.search.setPlaceOfDischarge({ ...destination });
+  routing.search.setDateStep(item.dateStep);
+  routing.search.setSearchRangeWeek(Number(item.searchRangeWeek));
+  routing.search.setLastSearchStep();
 }
 
 /** The last routing searches as route cards; a card starts the search again, its button deletes it. */
 export const RoutingLastSearchList = observer(function RoutingLastSearchList({
   onOpen,
+  headingAs = 'p',
+  deleteButtonColor,
 }: {
   onOpen: (item: RoutingLastSearchEntry) => void;
+  /** The routing home gives the list a heading; the schedule tab a plain paragraph. */
+  headingAs?: 'p' | 'h2';
+  deleteButtonColor?: string;
 }) {
   const { t } = useTranslation();
   const { store } = useStore();
@@ -35,7 +50,7 @@ export const RoutingLastSearchList = observer(function RoutingLastSearchList({
   return (
     <div>
       <Text
-        as="p"
+        as={headingAs}
         font="small"
         mb="xSmall"
         color="neutral.800"
@@ -50,43 +65,22 @@ export const RoutingLastSearchList = observer(function RoutingLastSearchList({
         style={{ listStyle: 'none', margin: 0, padding: 0, width: '100%' }}
       >
         {list.items.map((item) => {
-          const [from, to] = item.places;
-          const fromLabel = formatCityLabel(from?.city, from?.countryName);
-          const toLabel = formatCityLabel(to?.city, to?.countryName);
+          const [from = {}, to = {}] = item.places;
           const weeks = item.searchRangeWeek
             ? t(`COMMON_DATE_RANGE_WEEK_${item.searchRangeWeek}` as 'COMMON_DATE_RANGE_WEEK_1')
             : '';
           return (
             <li key={item.id}>
-              <Card id={`routing_last_search_card-${item.id}`} borderColor="neutral.400">
-                <Flex justifyContent="space-between" gap="small" style={{ padding: '12px 12px 12px 16px' }}>
-                  <Clickable fullWidth onClick={() => onOpen(item)} aria-label={`${fromLabel} - ${toLabel}`}>
-                    <Flex flexDirection="column" alignItems="flex-start" gap="xxxSmall">
-                      <Text as="p" font="mediumBold" color="neutral.1000">
-                        {fromLabel}
-                      </Text>
-                      <Text as="p" font="mediumBold" color="neutral.1000">
-                        {toLabel}
-                      </Text>
-                      <DotsRowList>
-                        <Text as="span" font="small" color="neutral.800">
-                          {item.dateStep ? t(dateStepLabel(item.dateStep)) : ''}
-                        </Text>
-                        <Text as="span" font="small" color="neutral.800">
-                          {weeks}
-                        </Text>
-                      </DotsRowList>
-                    </Flex>
-                  </Clickable>
-                  <DeleteButton
-                    id={`routing_last_search_card_delete-${item.id}`}
-                    label={`${fromLabel} - ${toLabel}`}
-                    color="primary.800"
-                    iconSize={20}
-                    onClick={() => list.deleteItem(item.id)}
-                  />
-                </Flex>
-              </Card>
+              <RouteLocationCard
+                id={`routing_last_search_card-${item.id}`}
+                from={from}
+                to={to}
+                footerSplitByDot={[item.dateStep ? t(dateStepLabel(item.dateStep)) : '', weeks]}
+                deleteButtonId={`routing_last_search_card_delete-${item.id}`}
+                deleteButtonColor={deleteButtonColor}
+                onClick={() => onOpen(item)}
+                onDelete={() => list.deleteItem(item.id)}
+              />
             </li>
           );
         })}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { arrowDownCircleOutline, arrowUpCircleOutline, calendarOutline } from 'ionicons/icons';
+import { useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isBuildBrand } from '../../../config/constants';
 import { formatCityLabel } from '../../../config/formatters';
@@ -10,13 +11,16 @@ import { useMustache } from '../../../i18n/useMustache';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { ModalLayout } from '../../../ui/frames/ModalLayout';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { LineIcon } from '../../../ui/icons/LineIcon';
 import { FieldButton } from '../../../ui/inputs/FieldButton';
 import { DropdownSelect } from '../../../ui/inputs/dropdown/DropdownSelect';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { SwitchButtonField } from '../../../ui/primitives/controls/SwitchButtonField';
-import { useRoutingModifySearch } from '../hooks/useRoutingModifySearch';
+import { useRoutingModifySearch, type RoutingSearchCopy } from '../hooks/useRoutingModifySearch';
+import { RoutingDateEditModal } from './RoutingDateEditModal';
+import { RoutingPlaceEditModal } from './RoutingPlaceEditModal';
 import { DateStepSelector } from './DateStepSelector';
 
 export const routingSearchRangeWeeks = [1, 2, 3, 4] as const;
@@ -79,12 +83,45 @@ export const RoutingModifySearchModal = observer(function RoutingModifySearchMod
   const disabled = fetching;
   const dateText = copy.date ? format(copy.date, DateFormat.INPUT_DATE) : '';
   const weekText = t(weekKey(copy.weeks));
+  const originText = formatCityLabel(copy.origin.city, copy.origin.countryName);
+  const destinationText = formatCityLabel(copy.destination.city, copy.destination.countryName);
+  const originModal = useRef<ModalHandle>(null);
+  const destinationModal = useRef<ModalHandle>(null);
+  const dateModal = useRef<ModalHandle>(null);
+  // A pick closes its own modal first, then changes the copy.
+  const pickInto = (sub: RefObject<ModalHandle | null>, change: Partial<RoutingSearchCopy>) => {
+    void sub.current?.dismiss().then(() => update(change));
+  };
 
   return (
     <ModalLayout
       ref={modal}
       id="routing_modify_search"
+      ariaLabel={t('COMMON_EDIT_SEARCH_TITLE')}
       onDismiss={refresh}
+      modals={
+        <>
+          <RoutingPlaceEditModal
+            ref={originModal}
+            id="routing_edit_modal_origin"
+            isOrigin
+            setPlace={(place) => pickInto(originModal, { origin: place })}
+          />
+          <RoutingPlaceEditModal
+            ref={destinationModal}
+            id="routing_edit_modal_destination"
+            isOrigin={false}
+            setPlace={(place) => pickInto(destinationModal, { destination: place })}
+          />
+          <RoutingDateEditModal
+            ref={dateModal}
+            id="routing_edit_modal_date"
+            date={copy.date}
+            dateStep={copy.dateStep}
+            setDate={(date) => pickInto(dateModal, { date })}
+          />
+        </>
+      }
       footer={
         <ViewResultsButton
           nbResults={counting ? undefined : nbResults}
@@ -102,17 +139,25 @@ export const RoutingModifySearchModal = observer(function RoutingModifySearchMod
           id="routing_edit_origin_button"
           sizeStyle="large"
           mb="small"
-          value={formatCityLabel(copy.origin.city, copy.origin.countryName)}
-          aria-label={`${t('COMMON_ORIGIN')}: ${formatCityLabel(copy.origin.city, copy.origin.countryName)}`}
-          disabled
+          startIcon={
+            <LineIcon icon={arrowUpCircleOutline} width={21.5} height={21.5} className="origin-icon" />
+          }
+          value={originText}
+          aria-label={`${t('COMMON_ORIGIN')}: ${originText}`}
+          disabled={disabled}
+          onClick={() => void originModal.current?.present()}
         />
         <FieldButton
           id="routing_edit_destination_button"
           sizeStyle="large"
           mb="xxLarge"
-          value={formatCityLabel(copy.destination.city, copy.destination.countryName)}
-          aria-label={`${t('COMMON_DESTINATION')}: ${formatCityLabel(copy.destination.city, copy.destination.countryName)}`}
-          disabled
+          startIcon={
+            <LineIcon icon={arrowDownCircleOutline} width={21.5} height={21.5} className="destination-icon" />
+          }
+          value={destinationText}
+          aria-label={`${t('COMMON_DESTINATION')}: ${destinationText}`}
+          disabled={disabled}
+          onClick={() => void destinationModal.current?.present()}
         />
         <Text as="h2" id="date-label" font="small" color="neutral.800" mb="small">
           {t('COMMON_EDITION_DATE')}
@@ -129,7 +174,9 @@ export const RoutingModifySearchModal = observer(function RoutingModifySearchMod
             sizeStyle="large"
             mr="small"
             value={dateText}
-            disabled
+            startIcon={<LineIcon icon={calendarOutline} />}
+            disabled={disabled}
+            onClick={() => void dateModal.current?.present()}
             aria-label={
               dateText
                 ? `${t('COMMON_DATE')}: ${dateText}. ${t('COMMON_DATE_EDITION')}`

@@ -9,12 +9,12 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { Co2Icon } from '../../../ui/icons/Co2Icon';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';
-import { Card } from '../../../ui/surfaces/Card';
-import { Clickable } from '../../../ui/surfaces/Clickable';
-import { HorizontalScroller } from '../../../ui/surfaces/HorizontalScroller';
+import type { CardProps } from '../../../ui/surfaces/Card';
 import { IconLabel } from '../../../ui/surfaces/IconLabel';
+import { ListCard } from '../../../ui/surfaces/ListCard';
 import { RouteLine } from '../../../ui/surfaces/RouteLine';
 import { Tag } from '../../../ui/surfaces/Tag';
+import { co2Text } from '../../../ui/surfaces/VoyageInfoCard';
 import type { RoutingResultItemInstance } from '../store/Routings';
 
 /** "Direct", or the number of transhipments. */
@@ -46,70 +46,71 @@ export const RoutingResultCard = observer(function RoutingResultCard({
     go(routingRoutes, 'details', String(routing.id));
   };
   return (
-    <Card
+    <ListCard
       id={`routing_results_card-${routing.id}`}
-      data-testid="routing-result-card"
+      backgroundColor="common.white"
       borderColor="neutral.400"
-      elevation="e1"
+      // The card frame takes any attribute of its element; its props type names only the surface ones.
+      cardProps={{ elevation: 'e1', 'data-testid': 'routing-result-card' } as Partial<CardProps>}
+      cardContentProps={{ padding: 'medium', pt: 'small', gap: 'small', alignItems: 'stretch' }}
+      onCardClick={open}
     >
-      <Clickable fullWidth onClick={open}>
-        <Flex flexDirection="column" alignItems="stretch" gap="small" padding="medium" pt="small">
-          {routing.tags.length > 0 && (
-            <HorizontalScroller useGradient>
-              {routing.tags.map((tag) => (
-                <Tag key={tag} label={t(tag)} variant="info" />
-              ))}
-            </HorizontalScroller>
-          )}
-          <Text
-            as="p"
-            font="large"
-            aria-label={`${routing.transitTime} ${t('COMMON_DAYS')}`}
-            style={{ textAlign: 'left' }}
-          >
-            <Text as="span" font="h4" color="primary.800">
-              {routing.transitTime}
-            </Text>{' '}
-            {t('COMMON_DAYS')}
-          </Text>
-          <RouteLine
-            labels={[transhipmentLabel(routing.legsCount, t)]}
-            dateFrom={departure}
-            dateTo={arrival}
-            departureLabel={t('COMMON_DEPARTURE_DATE')}
-            arrivalLabel={t('COMMON_ARRIVAL_DATE')}
-            originLabel={t('COMMON_ORIGIN')}
-            destinationLabel={t('COMMON_DESTINATION')}
-            pol={routing.pol}
-            pod={routing.pod}
-          />
-          <Flex justifyContent="space-between" alignItems="flex-start">
-            <Flex flexDirection="column" alignItems="flex-start">
-              <Text as="span" font="smallBold" color="primary.800" aria-hidden="true">
-                {departure}
-              </Text>
-              <Text as="span" font="smallButton" color="neutral.800" aria-hidden="true">
-                {routing.pol}
-              </Text>
-              {typeof co2 === 'number' && co2 !== 0 && (
-                <IconLabel
-                  mt="xxSmall"
-                  icon={<Co2Icon width={16} height={16} />}
-                  label={mustacheRender('PRICING_RESULT_CARD_CO2', { co2: co2.toFixed(2) })}
-                />
-              )}
-            </Flex>
-            <Flex flexDirection="column" alignItems="flex-end">
-              <Text as="span" font="smallBold" color="primary.800" aria-hidden="true">
-                {arrival}
-              </Text>
-              <Text as="span" font="smallButton" color="neutral.800" aria-hidden="true">
-                {routing.pod}
-              </Text>
-            </Flex>
-          </Flex>
+      {routing.tags.length > 0 && (
+        // The tags wrap rather than scroll: a scrolling row inside the card's button could not be reached by
+        // keyboard, and a focusable one would nest one control in another.
+        <Flex gap="xxSmall" flexWrap="wrap" justifyContent="flex-start">
+          {routing.tags.map((tag) => (
+            <Tag key={tag} label={t(tag)} variant="info" />
+          ))}
         </Flex>
-      </Clickable>
-    </Card>
+      )}
+      <Text
+        as="p"
+        font="large"
+        aria-label={`${routing.transitTime} ${t('COMMON_DAYS')}`}
+        style={{ textAlign: 'left' }}
+      >
+        <Text as="span" font="h4" color="primary.800">
+          {routing.transitTime}
+        </Text>{' '}
+        {t('COMMON_DAYS')}
+      </Text>
+      <RouteLine
+        labels={[transhipmentLabel(routing.legsCount, t)]}
+        dateFrom={departure}
+        dateTo={arrival}
+        departureLabel={t('COMMON_DEPARTURE_DATE')}
+        arrivalLabel={t('COMMON_ARRIVAL_DATE')}
+        originLabel={t('COMMON_ORIGIN')}
+        destinationLabel={t('COMMON_DESTINATION')}
+        pol={routing.pol}
+        pod={routing.pod}
+      />
+      <Flex justifyContent="space-between" alignItems="flex-start">
+        <Flex flexDirection="column" alignItems="flex-start">
+          <Text as="span" font="smallBold" color="primary.800" aria-hidden="true">
+            {departure}
+          </Text>
+          <Text as="span" font="smallButton" color="neutral.800" aria-hidden="true">
+            {routing.pol}
+          </Text>
+          {typeof co2 === 'number' && co2 !== 0 && (
+            <IconLabel
+              mt="xxSmall"
+              icon={<Co2Icon width={16} height={16} ariaHidden />}
+              label={mustacheRender('PRICING_RESULT_CARD_CO2', { co2: co2Text(co2) })}
+            />
+          )}
+        </Flex>
+        <Flex flexDirection="column" alignItems="flex-end">
+          <Text as="span" font="smallBold" color="primary.800" aria-hidden="true">
+            {arrival}
+          </Text>
+          <Text as="span" font="smallButton" color="neutral.800" aria-hidden="true">
+            {routing.pod}
+          </Text>
+        </Flex>
+      </Flex>
+    </ListCard>
   );
 });

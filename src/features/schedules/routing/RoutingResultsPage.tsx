@@ -9,7 +9,7 @@ import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useMustache } from '../../../i18n/useMustache';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import type { ModalHandle } from '../../../ui/frames/Modal';
-import { MultiSelectionSheet, type SelectionValues } from '../../../ui/frames/MultiSelectionSheet';
+import type { SelectionValues } from '../../../ui/frames/MultiSelectionSheet';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { PencilIcon } from '../../../ui/icons/PencilIcon';
 import { Flex } from '../../../ui/primitives/Flex';
@@ -19,9 +19,11 @@ import { FilterButton } from '../../../ui/primitives/filters/FilterButton';
 import { DividedScroller } from '../../../ui/surfaces/DividedScroller';
 import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
 import { RoutingDateStep, RoutingSortBy } from '../store/Routings';
+import { RoutingCompactHeader } from './RoutingCompactHeader';
 import { RoutingModifySearchModal } from './RoutingModifySearchModal';
 import { RoutingResultCard } from './RoutingResultCard';
 import { RoutingSortModal } from './RoutingSortModal';
+import { SolutionsFilterModal } from './SolutionsFilterModal';
 
 const RoutingResultsHeader = observer(function RoutingResultsHeader({ onEdit }: { onEdit: () => void }) {
   const { t } = useTranslation();
@@ -40,7 +42,7 @@ const RoutingResultsHeader = observer(function RoutingResultsHeader({ onEdit }: 
         <IconButton
           id="routing_header_edit"
           variant="outlined"
-          icon={<PencilIcon />}
+          icon={<PencilIcon width={20} height={20} />}
           aria-label={t('COMMON_EDIT_SEARCH_TITLE')}
           disabled={!store.app.networkAvailable}
           onClick={onEdit}
@@ -97,6 +99,7 @@ export const RoutingResultsPage = observer(function RoutingResultsPage() {
         id="routing_results"
         onBackArrow={back}
         backArrowGtmId="routing_search_modal_back_arrow"
+        fixedHeader={<RoutingCompactHeader />}
         contentBackground="neutral.200"
         alwaysBottomLine
         fullHeaderPadding={110}
@@ -159,23 +162,12 @@ export const RoutingResultsPage = observer(function RoutingResultsPage() {
               onChange={setSortBy}
               onDismiss={() => setSortOpen(false)}
             />
-            <MultiSelectionSheet
+            <SolutionsFilterModal
               ref={solutionsSheet}
-              id="routing_filter_solutions_modal"
-              title={t('COMMON_FILTER_BY')}
-              actionLabel={t('COMMON_APPLY')}
-              actionButtonId="routing_filter_solutions_apply"
-              withFooterBorder={filters.length > 4}
-              selectionList={filters.map((filter) => ({
-                label: filter.label,
-                description: filter.description,
-                value: filter.value,
-              }))}
+              filterSolutions={filters}
               currentValues={solutions}
-              onChange={(values) => {
-                setSolutions(values);
-                setSolutionsOpen(false);
-              }}
+              onChange={setSolutions}
+              onDismiss={() => setSolutionsOpen(false)}
             />
             <RoutingModifySearchModal ref={headerModal} onResetFilter={resetFilter} />
             <RoutingModifySearchModal ref={errorModal} onResetFilter={resetFilter} />

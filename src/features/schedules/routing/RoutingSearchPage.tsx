@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import { useTranslation } from 'react-i18next';
 import { routingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { SlidesPage } from '../../../ui/frames/SlidesPage';
 import { Text } from '../../../ui/primitives/Text';
-import { ActionButtons } from '../../../ui/primitives/buttons/ActionButtons';
-import { useRoutingSearch } from '../hooks/useRoutingSearch';
-import { RoutingSearchStep } from '../store/Routings';
+import { placeRecordOf, useRoutingSearch } from '../hooks/useRoutingSearch';
+import { RoutingSearchActions } from './RoutingSearchActions';
 import { RoutingDateSlide, RoutingDestinationSlide, RoutingOriginSlide } from './RoutingSearchSlides';
 
 /** The routing search as a page, opened from the schedule tab. */
@@ -28,18 +26,9 @@ export const RoutingSearchPage = observer(function RoutingSearchPage() {
       return;
     }
     const { pol, pod } = search.values;
-    const record = (place: typeof pol) => {
-      const { code, city, countryCode, countryName, type } = getSnapshot(place);
-      return { code, city, countryCode, countryName, type };
-    };
-    if (pol.city && pol.code) routing.lastSearches.origin.addItem(record(pol));
-    if (pod.city && pod.code) routing.lastSearches.destination.addItem(record(pod));
+    if (pol.city && pol.code) routing.lastSearches.origin.addItem(placeRecordOf(pol));
+    if (pod.city && pod.code) routing.lastSearches.destination.addItem(placeRecordOf(pod));
     go(routingRoutes, 'results');
-  };
-
-  const onNext = () => {
-    if (search.currentStep?.defaultLabel === RoutingSearchStep.DATE) void runSearch();
-    else search.nextStep();
   };
 
   return (
@@ -61,17 +50,7 @@ export const RoutingSearchPage = observer(function RoutingSearchPage() {
       ]}
       footer={
         <div style={{ borderTop: '1px solid #C7CBD4', margin: '0 -16px', padding: '0 16px' }}>
-          <ActionButtons
-            primaryTx="COMMON_NEXT"
-            primaryId="routing_search_modal_next_button"
-            primaryAriaLabel={t('COMMON_NEXT')}
-            primaryDisabled={!search.isCurrentStepValid}
-            primaryLoading={busy}
-            onPrimaryClick={onNext}
-            secondaryTx={search.currentIndex > 0 ? 'COMMON_PREVIOUS' : undefined}
-            secondaryId="routing_search_modal_previous_button"
-            onSecondaryClick={search.currentIndex > 0 ? () => search.goPrevious() : undefined}
-          />
+          <RoutingSearchActions busy={busy} onSearch={() => void runSearch()} />
         </div>
       }
     />

@@ -100,6 +100,12 @@ export const RoutingDateSlide = observer(function RoutingDateSlide({ disabled }:
       <Calendar
         key={values.dateStep}
         id="routing_calendar"
+        gtmIdPrevious="routing_calendar_previous"
+        gtmIdNext="routing_calendar_next"
+        gtmIdLabel="routing_calendar_label"
+        gtmIdDay="routing_calendar_day"
+        gtmIdMonth="routing_calendar_month"
+        gtmIdYear="routing_calendar_year"
         initialDate={values.date}
         disabled={disabled}
         onChange={(date) => search.setDate(date)}

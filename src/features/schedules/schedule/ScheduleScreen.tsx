@@ -9,7 +9,11 @@ import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageWithHeader } from '../../../ui/frames/PageWithHeader';
 import { SearchFieldButton } from '../../../ui/inputs/SearchFieldButton';
 import { TabSelector } from '../../../ui/inputs/TabSelector';
-import { RoutingLastSearchList, type RoutingLastSearchEntry } from '../routing/RoutingLastSearchList';
+import {
+  restoreLastSearch,
+  RoutingLastSearchList,
+  type RoutingLastSearchEntry,
+} from '../routing/RoutingLastSearchList';
 import { VesselVoyageList } from '../vv/VesselVoyageList';
 import { RequiredLabel } from './RequiredLabel';
 
@@ -31,14 +35,7 @@ export const ScheduleRoutingTab = observer(function ScheduleRoutingTab() {
   const placeholder = t('SCHEDULE_ROUTING_SEARCH_EXAMPLE');
 
   const openLastSearch = (item: RoutingLastSearchEntry) => {
-    const { routing } = store;
-    routing.reset();
-    const [origin, destination] = item.places;
-    if (origin) routing.search.setPlaceOfLoading({ ...origin });
-    if (destination) routing.search.setPlaceOfDischarge({ ...destination });
-    routing.search.setDateStep(item.dateStep);
-    routing.search.setSearchRangeWeek(Number(item.searchRangeWeek));
-    routing.search.setLastSearchStep();
+    restoreLastSearch(store.routing, item);
     go(routingRoutes, 'search');
   };
 
@@ -60,7 +57,7 @@ export const ScheduleRoutingTab = observer(function ScheduleRoutingTab() {
           }}
         />
       </SearchButtonWrapper>
-      <RoutingLastSearchList onOpen={openLastSearch} />
+      <RoutingLastSearchList onOpen={openLastSearch} deleteButtonColor="primary.800" />
     </>
   );
 });

@@ -6,6 +6,7 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageWithHeader } from '../../../ui/frames/PageWithHeader';
 import { SearchFieldButton } from '../../../ui/inputs/SearchFieldButton';
+import { SEARCH_HEADER_PADDING } from '../searchHeaderPadding';
 import { VesselVoyageList } from './VesselVoyageList';
 
 /** The vessels-and-voyages home: the search button, then the favourites or the last searches. */
@@ -18,6 +19,7 @@ export const VesselVoyageHomePage = observer(function VesselVoyageHomePage() {
       id="voyage_page"
       title={t('VV_TITLE')}
       subtitle={t('VV_SUBTITLE')}
+      fullHeaderPadding={SEARCH_HEADER_PADDING}
       header={
         <SearchFieldButton
           id="voyage-search"
