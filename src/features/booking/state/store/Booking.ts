@@ -3,6 +3,7 @@ import { Location } from '../../../../core/models/Location';
 import { createPersistedList } from '../../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../../core/storage/StorageKey';
 import { BookingRouteDetails, routeDetailsSteps } from './BookingRouteDetails';
+import { BookingStart } from './BookingStart';
 
 // The booking store; the booking state adds the eight-step timeline, last bookings and submission errors.
 
@@ -43,6 +44,7 @@ export const Booking = types
     emptyReleaseSettings: types.optional(EmptyReleaseSettings, {}),
     paymentDetail: types.optional(BookingPaymentDetailStore, {}),
     routeDetails: types.optional(BookingRouteDetails, () => ({ steps: routeDetailsSteps() })),
+    start: types.optional(BookingStart, {}),
   })
   .actions((self) => ({
     /** The whole timeline back to its initial state; the persisted lists read their keys again. */
@@ -50,6 +52,7 @@ export const Booking = types
       self.emptyReleaseSettings = EmptyReleaseSettings.create({});
       self.paymentDetail = BookingPaymentDetailStore.create({});
       self.routeDetails = BookingRouteDetails.create({ steps: routeDetailsSteps() });
+      self.start = BookingStart.create({});
     },
     emptySelectedPayload() {},
   }));
