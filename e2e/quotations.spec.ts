@@ -170,3 +170,78 @@ for (const width of [320, 430]) {
     expect(await overflow()).toBeLessThanOrEqual(0);
   });
 }
+
+// ---- Results, details and the hand-over to booking ----
+
+/** Luis's search from the pricing home: the ports, then through the steps to the results. */
+async function searchAsLuis(page: Page, origin: [string, string], destination: [string, string]) {
+  await openSearch(page);
+  await choosePort(page, 'origin', ...origin);
+  await choosePort(page, 'destination', ...destination);
+  await page.locator('#myquotations-search-type-next-button').click();
+  await page.locator('#myquotations-search-partners-next-button').click();
+  const namedAccount = page.locator('#myquotations-search-namedaccount-next-button');
+  const submit = page.locator('#myquotations-search-submit-button');
+  await expect(namedAccount.or(submit).first()).toBeVisible();
+  if (await namedAccount.isVisible()) await namedAccount.click();
+  await submit.click();
+}
+
+const resultsPage = '#my-quotations-results-page';
+const detailsPage = '#my-quotations-details-page';
+
+async function openDetails(page: Page, reference: string) {
+  await page.locator(`#myquotations-result-${reference}-details-button`).click();
+  await expect(page).toHaveURL(/\/prices\/my-quotations\/details$/);
+  await expect(page.locator(detailsPage)).toBeVisible();
+}
+
+test('Luis filters his Valencia quotations and opens one: three tabs, the prepaid switch moves the price', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, 'luis');
+  await searchAsLuis(page, ['shang', 'CNSHA'], ['valen', 'ESVLC']);
+  await expect(page).toHaveURL(/\/prices\/my-quotations\/results$/);
+  const count = page.getByTestId('myquotations-results-count');
+  await expect(count).toContainText(/^\d+ /);
+  const before = Number((await count.textContent())?.split(' ')[0]);
+  expect(before).toBeGreaterThan(1);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  // Equipment: only the 20ST lines.
+  await page.locator('#myquotations-results-filter-equipment').click();
+  const equipmentSheet = page.locator('#my-quotations-result-filter-equipment-modal-wrapper');
+  await expect(equipmentSheet).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await equipmentSheet.locator('#\\32 0ST').click();
+  await equipmentSheet.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.locator('#myquotations-results-filter-equipment')).toContainText('(1)');
+  const afterEquipment = Number((await count.textContent())?.split(' ')[0]);
+  expect(afterEquipment).toBeLessThan(before);
+
+  // Special attributes: hazardous lines off.
+  await page.locator('#myquotations-results-filter-special-attributes').click();
+  const attributesSheet = page.locator('#my-quotations-result-filter-special-attributes-modal-wrapper');
+  await expect(attributesSheet).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await attributesSheet.locator('[aria-labelledby="special-attribute-HAZ"]').getByText('Off').click();
+  await page.locator('#prices-my-quotations-apply-filter-special-attribut-button').click();
+  await expect(page.locator('#myquotations-results-filter-special-attributes')).toContainText('(1)');
+  await expect(page.getByTestId('myquotations-result-QTMS2602012')).toHaveCount(0);
+
+  await openDetails(page, 'QTMS2602001');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  const footerPrice = page.getByTestId('myquotations-footer-price');
+  const priceBefore = await footerPrice.textContent();
+  await page.locator('#myquotations-details-tabs').getByText('Prices').click();
+  const prepaid = page.locator('#myquotations-details-prepaid-charges-switch');
+  await prepaid.scrollIntoViewIfNeeded();
+  await prepaid.click();
+  await expect(footerPrice).not.toHaveText(priceBefore ?? '');
+  await expect(page.getByTestId('myquotations-footer-label')).toHaveText('Import rate');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await page.locator('#myquotations-details-tabs').getByText('Details').click();
+  await expect(page.getByTestId('inland-details-export')).toBeInViewport();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+});

@@ -38,6 +38,8 @@ export function ChargeHeader({
   const translatedLabel = translate(label);
   const translatedDescription = translate(description);
   const discount = tags && !cancellationFeeCard;
+  const switchId = chargeSwitchId(label, idPrefix);
+  const descriptionId = `${switchId}-description`;
   return (
     <Flex
       justifyContent="space-between"
@@ -65,6 +67,7 @@ export function ChargeHeader({
             as="p"
             font={offer ? 'lightBoldText' : 'mediumBold'}
             color="primary.800"
+            id={descriptionId}
             aria-label={translatedDescription}
           >
             {translatedDescription}
@@ -73,10 +76,10 @@ export function ChargeHeader({
       </Flex>
       {isOptional && onToggleClick && (
         <SwitchButton
-          id={chargeSwitchId(label, idPrefix)}
+          id={switchId}
           checked={checked}
           ariaLabel={translatedLabel}
-          aria-details={translatedDescription}
+          aria-describedby={discount ? undefined : descriptionId}
           onClick={() => onToggleClick()}
         />
       )}

@@ -72,7 +72,7 @@ export const MyQuotationDetailsScreen = observer(function MyQuotationDetailsScre
   return (
     <PageLayout
       id="my-quotations-details-page"
-      header={<MyQuotationDetailsTabs initialIndex={tabIndex} handleSelect={handleChangeTabIndex} />}
+      fixedHeader={<MyQuotationDetailsTabs initialIndex={tabIndex} handleSelect={handleChangeTabIndex} />}
       onClose={back}
       contentBackground="neutral.200"
       fullHeaderPadding={0}
