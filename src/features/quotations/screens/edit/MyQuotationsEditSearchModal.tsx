@@ -6,7 +6,6 @@ import {
   closeCircleOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
 import { useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../../config/constants';
@@ -34,8 +33,14 @@ import { EmptyState } from '../../../../ui/states/EmptyState';
 import { LocationTypeTag } from '../../../../ui/surfaces/LocationTypeTag';
 import { RadioCard } from '../../../../ui/surfaces/RadioCard';
 import type { MyQuotationsSearchAnswer } from '../../store/MyQuotationsResults';
-import type { MyQuotationsSearchValuesSnapshot } from '../../store/MyQuotationsSearch';
 import { useForwardedModal } from '../useForwardedModal';
+import {
+  restoreSearch,
+  runEditedSearch,
+  searchValuesOf,
+  workingCopyOf,
+  type WorkingCopy,
+} from './editedSearch';
 import {
   MyQuotationsDateEditModal,
   MyQuotationsDestinationEditModal,
@@ -43,31 +48,6 @@ import {
   MyQuotationsOriginEditModal,
   MyQuotationsPolEditModal,
 } from './MyQuotationsPlaceEditModals';
-
-export const NO_RESULTS_TOAST_ID = 'my-quotations-edition-no-results';
-
-interface WorkingCopy {
-  date: Date;
-  originInland: LocationSnapshot;
-  originPort: LocationSnapshot;
-  destinationInland: LocationSnapshot;
-  destinationPort: LocationSnapshot;
-  equipment: { type: string; soc?: boolean };
-}
-
-type Values = MyQuotationsSearchValuesSnapshot & { date: Date };
-
-const workingCopyOf = (values: Values): WorkingCopy => ({
-  date: values.date,
-  originInland: { ...values.origin?.inland },
-  originPort: { ...values.origin?.port },
-  destinationInland: { ...values.destination?.inland },
-  destinationPort: { ...values.destination?.port },
-  equipment: {
-    type: values.equipment?.type ?? MyQuotationEquipmentTypes[0].value,
-    soc: values.equipment?.soc,
-  },
-});
 
 export function EditSearchHeader({ content, onBackClick }: { content: string; onBackClick: () => void }) {
   const { t } = useTranslation();
@@ -97,10 +77,13 @@ export const MyQuotationsEditSearchModal = observer(function MyQuotationsEditSea
   const { search } = myQuotations;
   const request = useMyQuotationsRequest();
   const handle = useForwardedModal(ref);
-  const storeValues = () => getSnapshot(search.values) as unknown as Values;
+  const storeValues = () => searchValuesOf(myQuotations);
   const [working, setWorking] = useState<WorkingCopy>(() => workingCopyOf(storeValues()));
   const [searching, setSearching] = useState(false);
-  const opened = useRef<Pick<Values, 'selectedPartners' | 'selectedNamedAccount'> | null>(null);
+  const opened = useRef<Pick<
+    ReturnType<typeof searchValuesOf>,
+    'selectedPartners' | 'selectedNamedAccount'
+  > | null>(null);
   const submitted = useRef(false);
   const placeModals = useRef<Partial<Record<PlaceModal, ModalHandle | null>>>({});
   const bind = (key: PlaceModal) => (value: ModalHandle | null) => {
@@ -122,49 +105,27 @@ export const MyQuotationsEditSearchModal = observer(function MyQuotationsEditSea
   const onDismiss = () => {
     // Closed without a search that found lines: the partners and account are those it opened with.
     if (!submitted.current && opened.current) {
-      const { selectedPartners, selectedNamedAccount } = opened.current;
-      const values = storeValues();
-      search.replaceValues({
-        origin: values.origin ?? {},
-        destination: values.destination ?? {},
-        equipment: { type: values.equipment?.type ?? 'ST', soc: values.equipment?.soc },
-        date: values.date,
-        selectedPartners: selectedPartners ?? [],
-        selectedNamedAccount: selectedNamedAccount ?? undefined,
-      });
+      restoreSearch(myQuotations, { ...storeValues(), ...opened.current });
     }
     opened.current = null;
     setWorking(workingCopyOf(storeValues()));
   };
 
   const submit = async () => {
-    const previous = storeValues();
-    search.replaceValues({
-      origin: { inland: working.originInland, port: working.originPort },
-      destination: { inland: working.destinationInland, port: working.destinationPort },
-      equipment: working.equipment,
-      date: working.date,
-      selectedNamedAccount: previous.selectedNamedAccount ?? undefined,
-    });
     setSearching(true);
-    const running = request.fetchRequest(search.getMyQuotationsParams);
-    void running.finished.finally(() => setSearching(false));
-    const response = await requestResponse(running);
-    if (!response) return;
-    const answer = hasData(response) ? (response.data as MyQuotationsSearchAnswer | null) : undefined;
-    if (!answer || !answer.nbResults) {
-      store.toaster.addToast(NO_RESULTS_TOAST_ID, 'ERROR_NO_RESULTS_FOUND', { variant: 'warning' });
-      search.replaceValues({
-        origin: previous.origin ?? {},
-        destination: previous.destination ?? {},
-        equipment: { type: previous.equipment?.type ?? 'ST', soc: previous.equipment?.soc },
-        date: previous.date,
-        selectedPartners: previous.selectedPartners,
-        selectedNamedAccount: previous.selectedNamedAccount ?? undefined,
-      });
-      return;
-    }
-    myQuotations.results.setFromPayload(answer);
+    const outcome = await runEditedSearch({
+      myQuotations,
+      working,
+      fetchAnswer: async (params) => {
+        const running = request.fetchRequest(params);
+        void running.finished.finally(() => setSearching(false));
+        const response = await requestResponse(running);
+        if (!response) return 'ended';
+        return hasData(response) ? (response.data as MyQuotationsSearchAnswer | null) : undefined;
+      },
+      warn: (id, messageKey) => store.toaster.addToast(id, messageKey, { variant: 'warning' }),
+    });
+    if (outcome !== 'found') return;
     submitted.current = true;
     await handle.current?.dismiss();
     go(pricesRoutes, 'myQuotationsResults');

@@ -127,7 +127,12 @@ export function MyQuotationResultCard(props: MyQuotationResultCardProps) {
             <Tag label={t('PRICING_QUAYLO_TITLE')} variant="secondary" />
           ) : (
             props.validOfferDate && (
-              <Flex flexDirection="column" alignItems="flex-end">
+              <Flex
+                flexDirection="column"
+                alignItems="flex-end"
+                data-testid="validity"
+                data-colour={labelColour}
+              >
                 <Text as="span" font="xSmall" color={labelColour}>
                   {props.validityLabel}
                 </Text>
