@@ -16,7 +16,9 @@ import { PaddedBox } from '../../../../ui/frames/PaddedBox';
 import { Text } from '../../../../ui/primitives/Text';
 import { InfoCard } from '../../../../ui/states/InfoCard';
 import { getSnapshot } from 'mobx-state-tree';
-import { useQuotationValidation, useQuoteLines, ValidationSource } from '../../../booking/state';
+import { ValidationSource } from '../../../../shell/booking/quotationValidationErrors';
+import { useQuotationValidation } from '../../../../shell/booking/useQuotationValidation';
+import { useQuoteLines } from '../../../../shell/booking/useQuoteLines';
 import type { QuotationSolution } from '../../../../api/services/bookingServices';
 import type { RequestHandle } from '../../../../shell/request/useRequest';
 

@@ -1,7 +1,7 @@
-import { quoteLines } from '../../../../api/services/bookingServices';
-import { useStore } from '../../../../core/stores/StoreContext';
-import { useRequest } from '../../../../shell/request';
-import { hasData, requestResponse } from '../../../../shell/request/requestResponse';
+import { quoteLines } from '../../api/services/bookingServices';
+import { useStore } from '../../core/stores/StoreContext';
+import { useRequest } from '../request';
+import { hasData, requestResponse } from '../request/requestResponse';
 import { ValidationSource } from './quotationValidationErrors';
 
 /** Loads the quote line of the quotation a booking starts from into the booking store. */

@@ -1,10 +1,10 @@
-import type { QuotationSolution } from '../../../../api/services/bookingServices';
-import { randomId } from '../../../../config/randomId';
-import type { RouteTable } from '../../../../core/navigation/routeTable';
-import { useStore } from '../../../../core/stores/StoreContext';
-import { useNavigation } from '../../../../shell/navigation/useNavigation';
-import type { RequestHandle } from '../../../../shell/request/useRequest';
-import { hasData, requestResponse } from '../../../../shell/request/requestResponse';
+import type { QuotationSolution } from '../../api/services/bookingServices';
+import { randomId } from '../../config/randomId';
+import type { RouteTable } from '../../core/navigation/routeTable';
+import { useStore } from '../../core/stores/StoreContext';
+import { useNavigation } from '../navigation/useNavigation';
+import type { RequestHandle } from '../request/useRequest';
+import { hasData, requestResponse } from '../request/requestResponse';
 import { quotationValidationErrors, type ValidationSource } from './quotationValidationErrors';
 
 export const CARGO_DETAILS_STEP = 'CARGO_DETAILS';

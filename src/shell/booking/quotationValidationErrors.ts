@@ -1,4 +1,4 @@
-import type { QuotationSolution } from '../../../../api/services/bookingServices';
+import type { QuotationSolution } from '../../api/services/bookingServices';
 
 /** Where a booking start comes from. */
 export const ValidationSource = { QUOTATION: 'my-quotations', QUAYLO: 'quaylo' } as const;

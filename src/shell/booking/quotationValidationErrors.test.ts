@@ -1,4 +1,4 @@
-import type { QuotationSolution } from '../../../../api/services/bookingServices';
+import type { QuotationSolution } from '../../api/services/bookingServices';
 import { quotationValidationErrors, ValidationSource } from './quotationValidationErrors';
 
 const types = { containerTypes: [{ code: '20ST' }] };
