@@ -392,3 +392,22 @@ test('in Spanish and the dark theme the results and details read in Spanish', as
   await expect(page.locator('#myquotations-details-tabs')).toContainText('Resumen');
   expect(await seriousAxeFindings(page)).toEqual([]);
 });
+
+test('Book on a quotation that passes its check opens the booking timeline in its place', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, 'luis');
+  await searchAsLuis(page, ['shang', 'CNSHA'], ['valen', 'ESVLC']);
+  await openDetails(page, 'QTMS2602001');
+  const check = page.waitForRequest((sent) => sent.url().includes('/customers/quotationSolutions'));
+  await page.locator('#prices-my-quotations-book-button').click();
+  const body = (await check).postDataJSON();
+  expect(body).toMatchObject({
+    agreementReference: 'QTMS2602001',
+    portOfLoading: 'CNSHA',
+    portOfDischarge: 'ESVLC',
+  });
+  await expect(page).toHaveURL(/\/booking\/timeline$/);
+  await expect(page.locator('#booking-timeline-page')).toBeVisible();
+});
