@@ -411,3 +411,18 @@ test('Book on a quotation that passes its check opens the booking timeline in it
   await expect(page).toHaveURL(/\/booking\/timeline$/);
   await expect(page.locator('#booking-timeline-page')).toBeVisible();
 });
+
+for (const width of [320, 430]) {
+  test(`at ${width} px the results and a quotation's details keep to the screen`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width, height: 760 });
+    await signIn(page, 'luis');
+    await searchAsLuis(page, ['shang', 'CNSHA'], ['valen', 'ESVLC']);
+    await expect(page.locator(resultsPage)).toBeVisible();
+    const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(await overflow()).toBeLessThanOrEqual(0);
+    await openDetails(page, 'QTMS2602001');
+    expect(await overflow()).toBeLessThanOrEqual(0);
+    await expect(page.locator('#prices-my-quotations-book-button')).toBeInViewport({ ratio: 1 });
+  });
+}
