@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { pageFaults } from './faults';
 import { seriousAxeFindings } from './seriousAxeFindings';
 
 // The pricing home and the My quotations search against the stand-ins, on the phone viewport.
@@ -168,5 +169,260 @@ for (const width of [320, 430]) {
     // Once the slide has come in, the partner card stands wholly on the screen.
     await expect(page.locator('#myquotations-partner-30000202')).toBeInViewport({ ratio: 1 });
     expect(await overflow()).toBeLessThanOrEqual(0);
+  });
+}
+
+// ---- Results, details and the hand-over to booking ----
+
+/** Luis's search from the pricing home: the ports, then through the steps to the results. */
+async function searchAsLuis(page: Page, origin: [string, string], destination: [string, string]) {
+  await openSearch(page);
+  await choosePort(page, 'origin', ...origin);
+  await choosePort(page, 'destination', ...destination);
+  await page.locator('#myquotations-search-type-next-button').click();
+  await page.locator('#myquotations-search-partners-next-button').click();
+  const namedAccount = page.locator('#myquotations-search-namedaccount-next-button');
+  const submit = page.locator('#myquotations-search-submit-button');
+  await expect(namedAccount.or(submit).first()).toBeVisible();
+  if (await namedAccount.isVisible()) await namedAccount.click();
+  await submit.click();
+}
+
+const resultsPage = '#my-quotations-results-page';
+const detailsPage = '#my-quotations-details-page';
+
+async function openDetails(page: Page, reference: string) {
+  await page.locator(`#myquotations-result-${reference}-details-button`).click();
+  await expect(page).toHaveURL(/\/prices\/my-quotations\/details$/);
+  await expect(page.locator(detailsPage)).toBeVisible();
+}
+
+test('Luis filters his Valencia quotations and opens one: three tabs, the prepaid switch moves the price', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, 'luis');
+  await searchAsLuis(page, ['shang', 'CNSHA'], ['valen', 'ESVLC']);
+  await expect(page).toHaveURL(/\/prices\/my-quotations\/results$/);
+  const count = page.getByTestId('myquotations-results-count');
+  await expect(count).toContainText(/^\d+ /);
+  const before = Number((await count.textContent())?.split(' ')[0]);
+  expect(before).toBeGreaterThan(1);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  // Equipment: only the 20ST lines.
+  await page.locator('#myquotations-results-filter-equipment').click();
+  const equipmentSheet = page.locator('#my-quotations-result-filter-equipment-modal-wrapper');
+  await expect(equipmentSheet).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await equipmentSheet.locator('#\\32 0ST').click();
+  await equipmentSheet.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.locator('#myquotations-results-filter-equipment')).toContainText('(1)');
+  const afterEquipment = Number((await count.textContent())?.split(' ')[0]);
+  expect(afterEquipment).toBeLessThan(before);
+
+  // Special attributes: hazardous lines off.
+  await page.locator('#myquotations-results-filter-special-attributes').click();
+  const attributesSheet = page.locator('#my-quotations-result-filter-special-attributes-modal-wrapper');
+  await expect(attributesSheet).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await attributesSheet.locator('[aria-labelledby="special-attribute-HAZ"]').getByText('Off').click();
+  await page.locator('#prices-my-quotations-apply-filter-special-attribut-button').click();
+  await expect(page.locator('#myquotations-results-filter-special-attributes')).toContainText('(1)');
+  await expect(page.getByTestId('myquotations-result-QTMS2602012')).toHaveCount(0);
+
+  await openDetails(page, 'QTMS2602001');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  const footerPrice = page.getByTestId('myquotations-footer-price');
+  const priceBefore = await footerPrice.textContent();
+  await page.locator('#myquotations-details-tabs').getByText('Prices').click();
+  const prepaid = page.locator('#myquotations-details-prepaid-charges-switch');
+  await prepaid.scrollIntoViewIfNeeded();
+  await prepaid.click();
+  await expect(footerPrice).not.toHaveText(priceBefore ?? '');
+  await expect(page.getByTestId('myquotations-footer-label')).toHaveText('Import rate');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await page.locator('#myquotations-details-tabs').getByText('Details').click();
+  await expect(page.getByTestId('inland-details-export')).toBeInViewport();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+});
+
+test('the PDF export opens a tab; with the document fault the toast shows and the button returns', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const faults = await pageFaults(page, request);
+  await signIn(page, 'anna');
+  await openSearch(page);
+  await choosePort(page, 'origin', 'shang', 'CNSHA');
+  await choosePort(page, 'destination', 'havre', 'FRLEH');
+  await page.locator('#myquotations-search-type-next-button').click();
+  await page.locator('#myquotations-search-submit-button').click();
+  await openDetails(page, 'QTMS2601001');
+  const exportButton = page.locator('#myquotations-summary-export-button');
+  const tab = page.context().waitForEvent('page');
+  await exportButton.click();
+  const pdf = await tab;
+  expect(pdf.url()).toMatch(/^blob:/);
+  await pdf.close();
+  await expect(exportButton).toBeEnabled();
+
+  await faults.set({ operation: 'getQuotationDocument', kind: 'error', status: 500 });
+  await exportButton.click();
+  await expect(exportButton).toBeDisabled();
+  await expect(page.locator('#my-quotations-export-failed')).toBeVisible({ timeout: 20_000 });
+  await expect(exportButton).toBeEnabled();
+  await faults.clear();
+});
+
+test('Book on a hazardous quotation offers web booking at an encoded address', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page
+    .context()
+    .route(/^https:\/\/www\.(corvane|tamsel)\.example\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>web booking</title>' }),
+    );
+  await signIn(page, 'luis');
+  await searchAsLuis(page, ['singa', 'SGSIN'], ['jebel', 'AEJEA']);
+  await openDetails(page, 'QTMS2602004');
+  await page.locator('#prices-my-quotations-book-button').click();
+  const sheet = page.locator('#my-quotations-dashboard-my-quaylo-modal-wrapper');
+  await expect(sheet).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  const opened = page.context().waitForEvent('page');
+  await sheet.locator('#marivo-dashboard-discovery-button').click();
+  const web = await opened;
+  await web.waitForURL(/^https:/);
+  const address = new URL(web.url());
+  expect(address.origin).toBe('https://www.corvane.example');
+  expect(address.pathname).toBe('/online/booking/request');
+  expect([...address.searchParams.entries()]).toEqual([
+    ['quotation', 'QTMS2602004'],
+    ['pol', 'SGSIN'],
+    ['pod', 'AEJEA'],
+  ]);
+  await expect(sheet).toBeVisible();
+});
+
+test('a failed quotation check offers a new quote, which replaces the route', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const faults = await pageFaults(page, request);
+  await signIn(page, 'luis');
+  await searchAsLuis(page, ['shang', 'CNSHA'], ['valen', 'ESVLC']);
+  await openDetails(page, 'QTMS2602001');
+  await faults.set({ operation: 'quotationSolution', kind: 'error', status: 500 });
+  await page.locator('#prices-my-quotations-book-button').click();
+  const sheet = page.locator('#my-quotations-dashboard-my-error-modal-wrapper');
+  await expect(sheet).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await sheet.locator('#marivo-dashboard-discovery-button').click();
+  await expect(page).toHaveURL(/\/prices\/quaylo\/search\/quotation$/);
+  await faults.clear();
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/prices\/my-quotations\/details$/);
+});
+
+test('an edit to a trade without lines warns and keeps the search', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, 'luis');
+  await searchAsLuis(page, ['shang', 'CNSHA'], ['valen', 'ESVLC']);
+  await expect(page.locator(resultsPage)).toBeVisible();
+  const count = await page.getByTestId('myquotations-results-count').textContent();
+  await page.locator('#myquotations-results-header-edit-button').click();
+  const modal = page.locator('#my-quotations-edition-modal-wrapper');
+  await expect(modal).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await modal.locator('#pod-search').click();
+  const podModal = page.locator('#my-quotations-edition-destination-modal-wrapper');
+  await expect(podModal).toBeVisible();
+  await podModal.locator('#pod-search-edit-summary').fill('rotter');
+  await podModal
+    .getByRole('button', { name: /^Rotterdam, NLRTM/ })
+    .first()
+    .click();
+  await expect(podModal).toBeHidden();
+  await expect(modal.locator('#pod-search')).toContainText('Rotterdam');
+  await page.locator('#prices-my-quotations-edition-submit-button').click();
+  await expect(page.locator('#my-quotations-edition-no-results')).toBeVisible();
+  await expect(modal.locator('#pod-search')).toContainText('Rotterdam');
+  await modal.getByRole('button', { name: 'Close' }).first().click();
+  await expect(modal).toBeHidden();
+  await expect(page.getByTestId('myquotations-results-count')).toHaveText(count ?? '');
+  await page.locator('#myquotations-results-header-edit-button').click();
+  await expect(modal.locator('#pod-search')).toContainText('Valencia');
+});
+
+test('Anna sees a booked line with its warning and a disabled Book', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page, 'anna');
+  await openSearch(page);
+  await choosePort(page, 'origin', 'shang', 'CNSHA');
+  await choosePort(page, 'destination', 'havre', 'FRLEH');
+  await page.locator('#myquotations-search-type-next-button').click();
+  await page.locator('#myquotations-search-submit-button').click();
+  const card = page.getByTestId('myquotations-result-QTMS2601012');
+  await expect(card).toContainText('This quotation has already been booked.');
+  await openDetails(page, 'QTMS2601012');
+  await expect(page.locator('#prices-my-quotations-book-button')).toBeDisabled();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+});
+
+test('in Spanish and the dark theme the results and details read in Spanish', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(() => {
+    localStorage.setItem('PREFERRED_LANGUAGE', 'es');
+    localStorage.setItem('userPreferredTheme', 'dark');
+  });
+  await signIn(page, 'anna');
+  await openSearch(page);
+  await choosePort(page, 'origin', 'shang', 'CNSHA');
+  await choosePort(page, 'destination', 'havre', 'FRLEH');
+  await page.locator('#myquotations-search-type-next-button').click();
+  await page.locator('#myquotations-search-submit-button').click();
+  await expect(page.locator(resultsPage)).toBeVisible();
+  await expect(page.getByTestId('myquotations-results-count')).toContainText('resultado(s)');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await page.locator('#myquotations-results-filter-offers').click();
+  await expect(page.locator('#my-quotations-result-filter-offers-modal-wrapper')).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#my-quotations-result-filter-offers-modal-wrapper')).toBeHidden();
+  await openDetails(page, 'QTMS2601001');
+  await expect(page.locator('#myquotations-details-tabs')).toContainText('Resumen');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+});
+
+test('Book on a quotation that passes its check opens the booking timeline in its place', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, 'luis');
+  await searchAsLuis(page, ['shang', 'CNSHA'], ['valen', 'ESVLC']);
+  await openDetails(page, 'QTMS2602001');
+  const check = page.waitForRequest((sent) => sent.url().includes('/customers/quotationSolutions'));
+  await page.locator('#prices-my-quotations-book-button').click();
+  const body = (await check).postDataJSON();
+  expect(body).toMatchObject({
+    agreementReference: 'QTMS2602001',
+    portOfLoading: 'CNSHA',
+    portOfDischarge: 'ESVLC',
+  });
+  await expect(page).toHaveURL(/\/booking\/timeline$/);
+  await expect(page.locator('#booking-timeline-page')).toBeVisible();
+});
+
+for (const width of [320, 430]) {
+  test(`at ${width} px the results and a quotation's details keep to the screen`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width, height: 760 });
+    await signIn(page, 'luis');
+    await searchAsLuis(page, ['shang', 'CNSHA'], ['valen', 'ESVLC']);
+    await expect(page.locator(resultsPage)).toBeVisible();
+    const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(await overflow()).toBeLessThanOrEqual(0);
+    await openDetails(page, 'QTMS2602001');
+    expect(await overflow()).toBeLessThanOrEqual(0);
+    await expect(page.locator('#prices-my-quotations-book-button')).toBeInViewport({ ratio: 1 });
   });
 }

@@ -102,6 +102,7 @@ export function buildQuotations(clock) {
         voyageReference: '',
         soc: false,
         haz: flags.haz ?? false,
+        oog: flags.oog ?? false,
         nor: flags.nor ?? false,
         equipments: equipments.map(([numberOfContainer, equipmentSizeType, weightPerContainer]) => ({
           numberOfContainer,
@@ -412,6 +413,26 @@ const quoteLineTable = [
       quoteLineAmendementNumber: 2,
       bulletCode: 'B-17',
       trade: { name: 'North Europe to US Gulf', appendixCode: 'A3', governingTariffCode: 'TMSL-100' },
+    },
+  ],
+  // A hazardous line, which the app books on the web site.
+  [
+    '2008',
+    'C0015000002',
+    '30000201',
+    'SGSIN',
+    'AEJEA',
+    'ST',
+    [['20ST', 1400]],
+    'USD',
+    -15,
+    45,
+    {
+      quotationReference: 'QTMS2602004',
+      transitTime: 18,
+      hasBookingAvailable: true,
+      hazardous: true,
+      commodities: [methanol],
     },
   ],
 ];

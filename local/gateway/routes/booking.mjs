@@ -49,7 +49,7 @@ export function registerBookingRoutes(serve, { world, state }) {
         invalidReference: !quotation,
         noMatchPOLPOD: !matches,
         hazardous: line?.haz ?? false,
-        outOfGauge: false,
+        outOfGauge: line?.oog ?? false,
         parties: [],
         quoteLineList: line ? [line] : [],
       },

@@ -48,6 +48,7 @@ describe('route entries', () => {
       'routing_port_details',
       'routing_search',
       'booking_page',
+      'booking_timeline',
       'schedule_page',
     ]);
   });

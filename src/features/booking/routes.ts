@@ -12,4 +12,10 @@ export const bookingRouteEntries: readonly RouteEntry[] = [
       loginCardId: 'booking-connexion-button',
     }),
   },
+  // A quotation that passes its check opens the timeline; its steps come with the booking screens.
+  {
+    id: 'booking_timeline',
+    path: bookingRoutes.timeline,
+    Component: lazyTabRoot({ id: 'booking-timeline-page', titleKey: 'COMMON_BOOKING' }),
+  },
 ];

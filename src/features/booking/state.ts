@@ -142,6 +142,7 @@ export {
   type ChargeDetailsInstance,
 } from './state/store/AdditionalServicesStore';
 export { resetBookingForNewBooking, type BookingResetTarget } from './state/resetBookingForNewBooking';
+export { BookingStart, type BookingStartInstance } from './state/store/BookingStart';
 
 declare module '../../core/stores/StoreContext' {
   interface FeatureStores {

@@ -12,9 +12,17 @@ const MyQuotationsSearchPage = lazy(() =>
 
 // Screens still to come show their frame and title until they are built.
 const quayloScreen = (id: string) => lazyTabRoot({ id, titleKey: 'PRICING_QUAYLO_TITLE' });
-const myQuotationsScreen = (id: string) => lazyTabRoot({ id, titleKey: 'PRICING_MY_QUOTATIONS_TITLE' });
 const QuayloResultsScreen = quayloScreen('quaylo-results-page');
-const MyQuotationsResultsScreen = myQuotationsScreen('my-quotations-results-page');
+const MyQuotationDetailsScreen = lazy(() =>
+  import('./screens/details/MyQuotationDetailsScreen').then((module) => ({
+    default: module.MyQuotationDetailsScreen,
+  })),
+);
+const MyQuotationsResultsScreen = lazy(() =>
+  import('./screens/results/MyQuotationsResultsScreen').then((module) => ({
+    default: module.MyQuotationsResultsScreen,
+  })),
+);
 
 /** The prices tab: the pricing home, the instant quote and My quotations. No entry carries a sign-in guard. */
 export const pricesRouteEntries: readonly RouteEntry[] = [
@@ -42,7 +50,7 @@ export const pricesRouteEntries: readonly RouteEntry[] = [
   {
     id: 'my_quotations_details',
     path: pricesRoutes.myQuotationsDetails,
-    Component: myQuotationsScreen('my-quotations-details-page'),
+    Component: MyQuotationDetailsScreen,
   },
   {
     id: 'quaylo_journey_edit',

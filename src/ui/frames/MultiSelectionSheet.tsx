@@ -90,6 +90,7 @@ export function MultiSelectionSheet({
       ref={sheet}
       id={id}
       title={title}
+      ariaLabel={title ? translate(title) : undefined}
       withFooterBorder={withFooterBorder}
       maxHeight={maxHeight}
       autoHeight={!noAutoHeight}

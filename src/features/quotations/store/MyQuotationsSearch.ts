@@ -252,6 +252,37 @@ export const MyQuotationsSearch = types
         }
         if (values.date) actions.setDate(values.date);
       },
+      /**
+       * Puts a whole set of values in place, an empty inland place included (which `setAll` would keep as it
+       * was), so that an edited search or a restored one is exactly what was given.
+       */
+      replaceValues(values: {
+        origin: { inland?: LocationSnapshot; port?: LocationSnapshot };
+        destination: { inland?: LocationSnapshot; port?: LocationSnapshot };
+        equipment: { type: string; soc?: boolean; refrigerated?: boolean };
+        date: Date;
+        selectedPartners?: ReadonlyArray<{ code: string; fullName?: string; shortName?: string }>;
+        selectedNamedAccount?: { code: string; name: string };
+      }) {
+        actions.setPlaceOfOrigin(values.origin.inland ?? {});
+        actions.setPortOfLoading(values.origin.port ?? {});
+        actions.setFinalPlaceDelivery(values.destination.inland ?? {});
+        actions.setPortOfDischarge(values.destination.port ?? {});
+        actions.setEquipmentType(values.equipment);
+        if (values.selectedPartners) {
+          self.values.selectedPartners.replace(
+            values.selectedPartners.map(({ code, fullName, shortName }) =>
+              PartnerModel.create({ code, fullName, shortName }),
+            ),
+          );
+          actions.setPartnersLabel();
+        }
+        self.values.selectedNamedAccount = values.selectedNamedAccount
+          ? NamedAccount.create({ ...values.selectedNamedAccount })
+          : undefined;
+        actions.setNamedAccountLabel();
+        actions.setDate(values.date);
+      },
       /** A new search: labels emptied, values back to their defaults (a new date), partners and accounts again. */
       reset() {
         self.resetBreadCrumb();

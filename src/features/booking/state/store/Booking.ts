@@ -3,6 +3,7 @@ import { Location } from '../../../../core/models/Location';
 import { BookingCargoValues, defaultCargoValues } from './BookingCargoDetails';
 import { BookingTimeline, initialTimeline } from './BookingTimeline';
 import { flagOf, isRecord, listOf, numberOf, recordOf, textOf, type AnswerRecord } from './answerReaders';
+import { BookingStart } from './BookingStart';
 
 // The booking store: the booking in the making, the last bookings offered for reuse and an error slot.
 
@@ -169,6 +170,8 @@ export const Booking = types
     lastReuses: types.array(LastReuses),
     timeline: types.optional(BookingTimeline, initialTimeline),
     selectedPayload: types.maybe(LastReuses),
+    // What the quotation check of a booking start answered; kept like the ids across a reset.
+    start: types.optional(BookingStart, {}),
   })
   .actions((self) => ({
     setLastReusesFromPayload(list: unknown) {

@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import type { QuotelineSurchargeInstance } from '../../../../core/models/QuotelineSurcharge';
+import { bookingRoutes } from '../../../../core/navigation/routePaths';
+import { useStore } from '../../../../core/stores/StoreContext';
+import { DateFormat } from '../../../../i18n/DateFormat';
+import { useDateFormat } from '../../../../i18n/useDateFormat';
+import { useQuotationSolutionRequest } from '../../../../shell/request';
+import { WarningIcon } from '../../../../ui/icons/NoticeIcons';
+import { priceLabelKey } from '../../../../ui/pricing/priceLabel';
+import { Button } from '../../../../ui/primitives/buttons/Button';
+import { Divider } from '../../../../ui/primitives/Divider';
+import { Flex } from '../../../../ui/primitives/Flex';
+import { Stack } from '../../../../ui/primitives/Stack';
+import { PaddedBox } from '../../../../ui/frames/PaddedBox';
+import { Text } from '../../../../ui/primitives/Text';
+import { InfoCard } from '../../../../ui/states/InfoCard';
+import { getSnapshot } from 'mobx-state-tree';
+import { ValidationSource } from '../../../../shell/booking/quotationValidationErrors';
+import { useQuotationValidation } from '../../../../shell/booking/useQuotationValidation';
+import { useQuoteLines } from '../../../../shell/booking/useQuoteLines';
+import type { QuotationSolution } from '../../../../api/services/bookingServices';
+import type { RequestHandle } from '../../../../shell/request/useRequest';
+
+export interface MyQuotationBookFooterProps {
+  surcharge?: QuotelineSurchargeInstance;
+  onClick: () => void;
+  handleError: () => void;
+}
+
+/** The price of the chosen size and the Book button, which checks the quotation before the booking opens. */
+export const MyQuotationBookFooter = observer(function MyQuotationBookFooter({
+  surcharge,
+  onClick,
+  handleError,
+}: MyQuotationBookFooterProps) {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { format } = useDateFormat();
+  const solution = useQuotationSolutionRequest();
+  const { getQuoteLines, fetching: fetchingQuoteLines } = useQuoteLines();
+  const { validateQuotation } = useQuotationValidation();
+  const myQuotations = store.prices.myQuotations;
+  const details = myQuotations.details;
+  const { origin, destination, date } = myQuotations.search.values;
+  const bookable = details?.hasBookingAvailable === true;
+  const label = priceLabelKey(!!surcharge?.prepaidCharges.selected, !!surcharge?.collectCharges.selected);
+
+  const book = () => {
+    if (!details) return;
+    const { routeDetails } = store.booking.timeline;
+    routeDetails.setAll({
+      pol: getSnapshot(origin.port),
+      pod: getSnapshot(destination.port),
+      quotationReference: details.quotationReference,
+    });
+    routeDetails.setDate(date);
+    void validateQuotation({
+      getQuoteLines,
+      fetchRequest: (params) => solution.fetchRequest(params) as RequestHandle<QuotationSolution>,
+      navigationTarget: { routes: bookingRoutes, path: 'timeline' },
+      t,
+      onError: (webBooking) => (webBooking ? onClick() : handleError()),
+      redirectionFrom: ValidationSource.QUOTATION,
+      hazardous: details.hazardous,
+      oversize: details.oversize,
+    });
+  };
+
+  return (
+    <PaddedBox
+      horizontal="medium"
+      bottom="medium"
+      backgroundColor="neutral.100"
+      data-testid="myquotations-book-footer"
+    >
+      <Stack gap="small">
+        <Divider negativeMargin="medium" />
+        <Flex justifyContent="space-between" alignItems="center" gap="small" fullWidth>
+          {surcharge && (
+            <Text as="p" font="h2" color="neutral.800" noWrap data-testid="myquotations-footer-price">
+              {surcharge.myQuotationPrice}
+            </Text>
+          )}
+          <Flex flexDirection="column" alignItems="flex-end">
+            <Text as="p" font="medium" color="primary.800">
+              {`${t('COMMON_PER')} ${details?.sizeSelected ?? ''}`}
+            </Text>
+            <Text as="p" font="xSmall" color="neutral.800" data-testid="myquotations-footer-label">
+              {t(label as 'COMMON_ALL_IN_RATE')}
+            </Text>
+            <Text as="p" font="xSmall" color="neutral.800">
+              {t('BL_CHARGES_NOT_INCLUDED')}
+            </Text>
+          </Flex>
+        </Flex>
+        {!bookable && (
+          <InfoCard
+            variant="warning"
+            withBorder
+            icon={<WarningIcon />}
+            text={t('BOOKING_QUOTATION_CHOOSE_ANOTHER')}
+          />
+        )}
+        <Button
+          id="prices-my-quotations-book-button"
+          sizeStyle="large"
+          fullWidth
+          tx="COMMON_BOOK"
+          disabled={!bookable}
+          isLoading={solution.fetching || fetchingQuoteLines}
+          aria-label={[
+            t('BOOKING_BOOK_A_ROUTE_TITLE'),
+            origin.port.code,
+            t('COMMON_TO'),
+            destination.port.code,
+            t('COMMON_ON'),
+            format(date, DateFormat.DATE_SHORT),
+          ]
+            .map((part) => `${part ?? ''} `)
+            .join('')}
+          onClick={book}
+        />
+      </Stack>
+    </PaddedBox>
+  );
+});

@@ -1,0 +1,157 @@
+import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
+import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { pricesRoutes } from '../../../../core/navigation/routePaths';
+import { useStore } from '../../../../core/stores/StoreContext';
+import { openExternalUrl } from '../../../../device/openExternalUrl';
+import { useNavigation } from '../../../../shell/navigation/useNavigation';
+import { ActionSheet } from '../../../../ui/frames/ActionSheet';
+import type { ModalHandle } from '../../../../ui/frames/Modal';
+import { Button } from '../../../../ui/primitives/buttons/Button';
+import { Divider } from '../../../../ui/primitives/Divider';
+import { Flex } from '../../../../ui/primitives/Flex';
+import { Text } from '../../../../ui/primitives/Text';
+import { useForwardedModal } from '../useForwardedModal';
+import { webBookingUrl } from './webBookingUrl';
+
+interface SheetProps {
+  id: string;
+  ref?: Ref<ModalHandle>;
+}
+
+function SheetButtons({
+  onCancel,
+  actionKey,
+  onAction,
+}: {
+  onCancel: () => void;
+  actionKey: 'COMMON_LETS_GO' | 'BOOKING_GET_NEW_QUOTE';
+  onAction: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Divider mb="small" />
+      <Flex gap="small" fullWidth>
+        <Button
+          id="marivo-dashboard-benefits-button"
+          variant="secondary"
+          sizeStyle="large"
+          fullWidth
+          tx="COMMON_CANCEL"
+          aria-label={t('COMMON_CANCEL')}
+          onClick={onCancel}
+        />
+        <Button
+          id="marivo-dashboard-discovery-button"
+          sizeStyle="large"
+          fullWidth
+          tx={actionKey}
+          aria-label={t(actionKey)}
+          onClick={onAction}
+        />
+      </Flex>
+    </>
+  );
+}
+
+function SheetText({ title, body }: { title: string; body: string }) {
+  return (
+    <>
+      <Text as="h2" font="h4" color="primary.800" textAlign="center" mx="xLarge">
+        {title}
+      </Text>
+      <Text as="p" font="small" textAlign="center" mt="small" mb="medium">
+        {body}
+      </Text>
+    </>
+  );
+}
+
+/** Quotations with special cargo are booked on the web site; the sheet stays open behind the browser. */
+export const MyQuotationWebBookingSheet = observer(function MyQuotationWebBookingSheet({
+  id,
+  ref,
+}: SheetProps) {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const handle = useForwardedModal(ref);
+  const details = store.prices.myQuotations.details;
+  return (
+    <ActionSheet
+      ref={handle}
+      id={id}
+      ariaLabel={t('BOOKING_SPECIAL_ATTRIBUTES')}
+      autoHeight
+      noScroll
+      footer={
+        <SheetButtons
+          onCancel={() => void handle.current?.dismiss()}
+          actionKey="COMMON_LETS_GO"
+          onAction={() => {
+            if (!details) return;
+            const address = webBookingUrl({
+              quotationReference: details.quotationReference,
+              portOfLoading: details.portOfLoading,
+              portOfDischarge: details.portOfDischarge,
+              carrier: details.carrier,
+            });
+            if (address) openExternalUrl(address);
+          }}
+        />
+      }
+    >
+      <SheetText
+        title={t('BOOKING_SPECIAL_ATTRIBUTES')}
+        body={t('BOOKING_SPECIAL_ATTRIBUTES_NOT_SUPPORTED')}
+      />
+    </ActionSheet>
+  );
+});
+
+/** A quotation the app cannot book: a new instant quote for the same route is offered instead. */
+export const QuotationErrorSheet = observer(function QuotationErrorSheet({ id, ref }: SheetProps) {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { go } = useNavigation();
+  const handle = useForwardedModal(ref);
+  const myQuotations = store.prices.myQuotations;
+  return (
+    <ActionSheet
+      ref={handle}
+      id={id}
+      ariaLabel={t('BOOKING_QUOTATION_ERROR')}
+      autoHeight
+      noScroll
+      footer={
+        <SheetButtons
+          onCancel={() => void handle.current?.dismiss()}
+          actionKey="BOOKING_GET_NEW_QUOTE"
+          onAction={async () => {
+            const { origin, destination, equipment } = myQuotations.search.values;
+            const quaylo = store.prices.quaylo.search as unknown as {
+              setAll?: (values: object, language: string) => void;
+            };
+            quaylo.setAll?.(
+              {
+                origin: { inland: { ...getSnapshot(origin.inland) }, port: { ...getSnapshot(origin.port) } },
+                destination: {
+                  inland: { ...getSnapshot(destination.inland) },
+                  port: { ...getSnapshot(destination.port) },
+                },
+                equipment: { ...getSnapshot(equipment) },
+              },
+              store.app.lng,
+            );
+            myQuotations.setOpenedFrom('quotation');
+            await handle.current?.dismiss();
+            go(pricesRoutes, 'quaylo', 'quotation', { action: 'replace' });
+          }}
+        />
+      }
+    >
+      <SheetText title={t('BOOKING_QUOTATION_ERROR')} body={t('BOOKING_USE_ANOTHER_QUOTATION')} />
+    </ActionSheet>
+  );
+});

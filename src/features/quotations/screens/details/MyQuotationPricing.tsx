@@ -1,0 +1,193 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import type { QuotelineSurchargeInstance } from '../../../../core/models/QuotelineSurcharge';
+import { SpecialAttributeCode } from '../../../../core/models/SpecialAttribute';
+import { useStore } from '../../../../core/stores/StoreContext';
+import { SurchargeType } from '../../../../ui/pricing/chargeTexts';
+import { DetentionDemurrageFreeTime } from '../../../../ui/pricing/DetentionDemurrage';
+import { DetentionDemurrageInfo } from '../../../../ui/pricing/DetailSections';
+import { LocalChargesLinks } from '../../../../ui/pricing/LocalChargesLinks';
+import { priceLabelKey } from '../../../../ui/pricing/priceLabel';
+import { SurchargeCard } from '../../../../ui/pricing/SurchargeCard';
+import { Flex } from '../../../../ui/primitives/Flex';
+import { FilterButton } from '../../../../ui/primitives/filters/FilterButton';
+import { Stack } from '../../../../ui/primitives/Stack';
+import { Text } from '../../../../ui/primitives/Text';
+import { HorizontalScroller } from '../../../../ui/surfaces/HorizontalScroller';
+
+/** The surcharge of the size the customer chose. */
+export const selectedSurcharge = (details?: {
+  surcharges: readonly QuotelineSurchargeInstance[];
+  sizeSelected?: string;
+}): QuotelineSurchargeInstance | undefined =>
+  details?.surcharges.find((surcharge) => surcharge.sizeType === details.sizeSelected);
+
+/** The price of the chosen size, the size chips and what the price holds. */
+export const MyQuotationPricingHeader = observer(function MyQuotationPricingHeader() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const details = store.prices.myQuotations.details;
+  if (!details) return null;
+  const surcharge = selectedSurcharge(details);
+  const isNor = details.specialAttributes.some(
+    (attribute) => attribute.shortName === SpecialAttributeCode.NOR,
+  );
+  const label = priceLabelKey(!!surcharge?.prepaidCharges.selected, !!surcharge?.collectCharges.selected);
+  return (
+    <Stack gap="xSmall" mt="xLarge">
+      <Text as="h2" font="h4" color="primary.800">
+        {t('COMMON_PRICING')}
+      </Text>
+      <Flex justifyContent="space-between" gap="small" fullWidth>
+        <Text as="p" font="h1" color="primary.800" noWrap data-testid="myquotations-pricing-price">
+          {surcharge?.myQuotationPrice ?? ''}
+        </Text>
+        <HorizontalScroller gap="xSmall">
+          {details.equipments.map((equipment) => (
+            <FilterButton
+              key={equipment.type}
+              id={`myquotations-pricing-size-${equipment.type}`}
+              content={isNor ? `${equipment.type} (NOR)` : equipment.type}
+              active={details.sizeSelected === equipment.type}
+              ariaPressed={details.sizeSelected === equipment.type}
+              onClick={() => details.setSizeSelected(equipment.type)}
+            />
+          ))}
+        </HorizontalScroller>
+      </Flex>
+      <Text as="p" font="smallBold" color="primary.800" data-testid="myquotations-pricing-label">
+        {`${t(label as 'COMMON_ALL_IN_RATE')} ${t('COMMON_PER')} ${details.sizeSelected ?? ''}`.toUpperCase()}
+      </Text>
+      <Text as="p" font="small" color="neutral.800">
+        {t('BL_CHARGES_NOT_INCLUDED')}
+      </Text>
+    </Stack>
+  );
+});
+
+const hasAmount = (amount?: number) => amount !== undefined && amount !== 0;
+
+/** The charge cards of the chosen size, with the prepaid and collect switches. */
+export const MyQuotationSurcharges = observer(function MyQuotationSurcharges({
+  surcharge,
+}: {
+  surcharge: QuotelineSurchargeInstance;
+}) {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const rateDate = store.prices.myQuotations.details?.rateDate;
+  const includedNames = surcharge.oceanFreightIncludedChargeNames.join('/');
+  const currencyName = (charge: { currency: { name?: string; code?: string } }) =>
+    charge.currency.name ?? charge.currency.code;
+  return (
+    <Stack gap="xSmall" mt="xLarge">
+      {hasAmount(surcharge.oceanFreight.amount) && (
+        <SurchargeCard
+          title="PRICING_OCEAN_FREIGHT"
+          amount={surcharge.oceanFreight.amount}
+          currency={currencyName(surcharge.oceanFreight)}
+          chargeDetails={includedNames ? [{ chargeDescription: includedNames }] : []}
+          surchargeType={SurchargeType.OCEAN_FREIGHT}
+        />
+      )}
+      {hasAmount(surcharge.freightCharges.amount) && (
+        <SurchargeCard
+          title="PRICING_FREIGHT_CHARGES"
+          amount={surcharge.freightCharges.amount}
+          currency={currencyName(surcharge.freightCharges)}
+          chargeDetails={surcharge.freightChargeDetails}
+          surchargeType={SurchargeType.FREIGHT_CHARGES}
+        />
+      )}
+      {hasAmount(surcharge.prepaidCharges.amount) && (
+        <SurchargeCard
+          title={t('PRICING_PREPAID_CHARGES')}
+          isOptional
+          checked={surcharge.prepaidCharges.selected}
+          amount={surcharge.prepaidCharges.amount}
+          currency={currencyName(surcharge.prepaidCharges)}
+          chargeDetails={surcharge.prepaidChargeDetails}
+          surchargeType={SurchargeType.PREPAID_CHARGES}
+          onToggleClick={() => surcharge.prepaidCharges.setSelected(!surcharge.prepaidCharges.selected)}
+        />
+      )}
+      {hasAmount(surcharge.collectCharges.amount) && (
+        <SurchargeCard
+          title={t('PRICING_COLLECT_CHARGES')}
+          isOptional
+          checked={surcharge.collectCharges.selected}
+          amount={surcharge.collectCharges.amount}
+          currency={currencyName(surcharge.collectCharges)}
+          chargeDetails={surcharge.collectChargeDetails}
+          surchargeType={SurchargeType.COLLECT_CHARGES}
+          onToggleClick={() => surcharge.collectCharges.setSelected(!surcharge.collectCharges.selected)}
+        />
+      )}
+      {hasAmount(surcharge.perBLCharges.amount) && (
+        <SurchargeCard
+          title={t('PRICING_BL_CHARGES')}
+          checked={surcharge.perBLCharges.selected}
+          amount={surcharge.perBLCharges.amount}
+          currency={currencyName(surcharge.perBLCharges)}
+          chargeDetails={surcharge.perBLChargeDetails.map((line) => ({
+            chargeName: line.description,
+            paymentMethod: line.paymentMethod,
+            price: { amount: line.rate, currency: { name: line.currency } },
+          }))}
+          surchargeType={SurchargeType.BL_CHARGES}
+        />
+      )}
+      <DetentionDemurrageInfo rateDate={rateDate} />
+    </Stack>
+  );
+});
+
+/** The local-charges pages of the searched route. */
+export const MyQuotationLocalCharges = observer(function MyQuotationLocalCharges() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { origin, destination } = store.prices.myQuotations.search.values;
+  return (
+    <Stack gap="xSmall">
+      <Text as="h2" font="h5" color="primary.800">
+        {t('PRICING_LOCAL_CHARGE')}
+      </Text>
+      <Text as="p" font="small">
+        {t('PRICING_LOCAL_CHARGE_DETAILS')}
+      </Text>
+      <LocalChargesLinks origin={origin} destination={destination} />
+    </Stack>
+  );
+});
+
+/** Free days both ways, with the conditions of the two ports' countries. */
+export const MyQuotationDetentionDemurrage = observer(function MyQuotationDetentionDemurrage() {
+  const { store } = useStore();
+  const myQuotations = store.prices.myQuotations;
+  const details = myQuotations.details;
+  if (!details) return null;
+  const { origin, destination } = myQuotations.search.values;
+  const entryOf = (countryCode?: string) =>
+    details.localChargeDetails?.find((entry) => !!countryCode && entry.countryCode === countryCode);
+  const originEntry = entryOf(origin.port.countryCode);
+  const destinationEntry = entryOf(destination.port.countryCode);
+  return (
+    <Stack gap="small">
+      <Text as="h2" font="h5" color="primary.800">
+        D&amp;D
+      </Text>
+      <DetentionDemurrageFreeTime
+        exportDnD={details.exportDnD ?? []}
+        importDnD={details.importDnD ?? []}
+        exportDate={details.rateDate}
+        importDate={details.rateDate}
+        originPort={origin.port.inlineLabel}
+        destinationPort={destination.port.inlineLabel}
+        originCountry={originEntry?.detentionDemurrageTitle}
+        originPdfLink={originEntry?.detentionDemurragePdfUrl}
+        destinationCountry={destinationEntry?.detentionDemurrageTitle}
+        destinationPdfLink={destinationEntry?.detentionDemurragePdfUrl}
+      />
+    </Stack>
+  );
+});

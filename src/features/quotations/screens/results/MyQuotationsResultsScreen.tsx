@@ -1,0 +1,204 @@
+import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { pricesRoutes } from '../../../../core/navigation/routePaths';
+import { useStore } from '../../../../core/stores/StoreContext';
+import { useNavigation } from '../../../../shell/navigation/useNavigation';
+import type { ModalHandle } from '../../../../ui/frames/Modal';
+import { PageLayout } from '../../../../ui/frames/PageLayout';
+import type { SelectionValues } from '../../../../ui/frames/MultiSelectionSheet';
+import { Flex } from '../../../../ui/primitives/Flex';
+import { Text } from '../../../../ui/primitives/Text';
+import { resetBookingForNewBooking } from '../../../booking/state';
+import { useMyQuotationsDetentionDemurrage } from '../../hooks/useMyQuotationsDetentionDemurrage';
+import { MyQuotationTag, type MyQuotationsResultItemInstance } from '../../store/MyQuotationsResultItem';
+import { MyQuotationsEditSearchModal } from '../edit/MyQuotationsEditSearchModal';
+import {
+  asSelection,
+  emptyFilters,
+  isTransportFilterSelected,
+  MyQuotationsFilterKind,
+  selectedCount,
+  specialAttributesCount,
+  type MyQuotationsFilters,
+} from './filterSelection';
+import { MyQuotationResultCard } from './MyQuotationResultCard';
+import { MyQuotationsFilterChips } from './MyQuotationsFilterChips';
+import {
+  CommodityFilterModal,
+  ContractsFilterModal,
+  EquipmentFilterModal,
+  ExportFilterModal,
+  ImportFilterModal,
+  OffersFilterModal,
+  SpecialAttributesFilterModal,
+} from './MyQuotationsFilterModals';
+import { MyQuotationsCompactRouteHeader, MyQuotationsResultsHeader } from './MyQuotationsResultsHeader';
+
+type ModalKey = MyQuotationsFilterKind | 'edit';
+
+/** The quote lines of the last search: perfect matches counted, partial ones after them, filtered here. */
+export const MyQuotationsResultsScreen = observer(function MyQuotationsResultsScreen() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { go, back } = useNavigation();
+  const { setDnDInStore } = useMyQuotationsDetentionDemurrage();
+  const myQuotations = store.prices.myQuotations;
+  const { results } = myQuotations;
+  const [filters, setFilters] = useState<MyQuotationsFilters>(emptyFilters);
+  const searchText = JSON.stringify(getSnapshot(myQuotations.search.values));
+  const [searchedFor, setSearchedFor] = useState(searchText);
+  if (searchedFor !== searchText) {
+    setSearchedFor(searchText);
+    setFilters(emptyFilters());
+  }
+  const modals = useRef<Partial<Record<ModalKey, ModalHandle | null>>>({});
+  const bind = (key: ModalKey) => (handle: ModalHandle | null) => {
+    modals.current[key] = handle;
+  };
+  const present = (key: ModalKey) => void modals.current[key]?.present();
+  const set =
+    <K extends keyof MyQuotationsFilters>(key: K) =>
+    (value: MyQuotationsFilters[K]) =>
+      setFilters((previous) => ({ ...previous, [key]: value }));
+
+  const selection = asSelection(filters);
+  const perfect = results.formattedPerfectMatches(selection);
+  const partial = results.formattedPartialMatches(selection);
+  const error = results.error;
+  const { origin, destination } = myQuotations.search.values;
+
+  const open = (item: MyQuotationsResultItemInstance) => {
+    myQuotations.setDetails(item);
+    setDnDInStore(item);
+    go(pricesRoutes, 'myQuotationsDetails');
+    resetBookingForNewBooking(store.booking);
+  };
+
+  return (
+    <div style={{ display: 'contents' }} inert={store.app.isModalOpen ? true : undefined}>
+      <PageLayout
+        id="my-quotations-results-page"
+        onBackArrow={back}
+        fixedHeader={<MyQuotationsCompactRouteHeader />}
+        header={<MyQuotationsResultsHeader onEdit={() => present('edit')} />}
+        stickyContent={
+          <MyQuotationsFilterChips
+            onClick={present}
+            offersSelected={selectedCount(filters.filterOffers)}
+            equipmentSelected={selectedCount(filters.filterEquipment)}
+            commoditySelected={selectedCount(filters.filterCommodity)}
+            specialAttributesSelected={specialAttributesCount(filters.filterSpecialAttributes)}
+            contractsSelected={selectedCount(filters.filterContracts)}
+            exportSelected={isTransportFilterSelected(filters.filterExport)}
+            importSelected={isTransportFilterSelected(filters.filterImport)}
+          />
+        }
+        contentBackground="neutral.200"
+        alwaysBottomLine
+        fullHeaderPadding={125}
+        error={error?.title}
+        errorProps={
+          error
+            ? {
+                subtitle: error.message,
+                actionLabel: 'COMMON_MODIFY_SEARCH',
+                onAction: () => present('edit'),
+              }
+            : undefined
+        }
+        modals={
+          <>
+            <OffersFilterModal
+              ref={bind(MyQuotationsFilterKind.OFFERS)}
+              currentValues={filters.filterOffers as SelectionValues}
+              onChange={set('filterOffers')}
+            />
+            <EquipmentFilterModal
+              ref={bind(MyQuotationsFilterKind.EQUIPMENTS)}
+              currentValues={filters.filterEquipment as SelectionValues}
+              onChange={set('filterEquipment')}
+            />
+            <CommodityFilterModal
+              ref={bind(MyQuotationsFilterKind.COMMODITIES)}
+              currentValues={filters.filterCommodity as SelectionValues}
+              onChange={set('filterCommodity')}
+            />
+            <ContractsFilterModal
+              ref={bind(MyQuotationsFilterKind.CONTRACTS)}
+              currentValues={filters.filterContracts as SelectionValues}
+              onChange={set('filterContracts')}
+            />
+            <SpecialAttributesFilterModal
+              ref={bind(MyQuotationsFilterKind.SPECIAL_ATTRIBUTES)}
+              currentValues={filters.filterSpecialAttributes}
+              onChange={set('filterSpecialAttributes')}
+            />
+            <ExportFilterModal
+              ref={bind(MyQuotationsFilterKind.EXPORTS)}
+              {...filters.filterExport}
+              onChange={set('filterExport')}
+            />
+            <ImportFilterModal
+              ref={bind(MyQuotationsFilterKind.IMPORTS)}
+              {...filters.filterImport}
+              onChange={set('filterImport')}
+            />
+            <MyQuotationsEditSearchModal ref={bind('edit')} />
+          </>
+        }
+      >
+        <Flex flexDirection="column" alignItems="stretch" gap="xSmall" px="medium" pb="medium">
+          <Text
+            as="p"
+            font="small"
+            color="neutral.800"
+            role="status"
+            data-testid="myquotations-results-count"
+          >
+            {`${perfect.length} ${t('COMMON_RESULTS_FOUND')}`}
+          </Text>
+          <ul role="list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {[...perfect, ...partial].map((item) => (
+              <li
+                key={`${item.isPartial ? 'partial' : 'perfect'}-${item.quoteLineExternalId}`}
+                style={{ marginBottom: 8 }}
+              >
+                <MyQuotationResultCard
+                  quotationRef={item.quotation}
+                  validityLabel={t(item.validityLabel as 'PRICING_MY_QUOTATIONS_VALID_UNTIL')}
+                  validOfferDate={item.validityPeriodToDate}
+                  quayloOffer={item.isQuayloQuotation}
+                  specialAttributes={item.specialAttributes}
+                  days={item.days}
+                  tags={item.tags.filter((tag) => tag === MyQuotationTag.ALREADY_BOOKED)}
+                  transShipments={item.transShipments}
+                  exportTransportTypes={item.exportTransportTypes}
+                  importTransportTypes={item.importTransportTypes}
+                  exportTransportCode={item.exportModeOfTransportCode}
+                  importTransportCode={item.importModeOfTransportCode}
+                  namedAccount={item.firstNamedAccount}
+                  surcharges={item.surcharges}
+                  equipments={item.equipments}
+                  shippingCompany={item.carrier}
+                  commodities={item.commodities}
+                  exportInlandPointCode={item.exportInlandPointCode}
+                  exportInlandPointName={item.exportInlandPointName}
+                  importInlandPointCode={item.importInlandPointCode}
+                  importInlandPointName={item.importInlandPointName}
+                  quoteLineType={item.quoteLineType}
+                  expiredValidityPeriod={item.expiredValidityPeriod}
+                  hasBookingAvailable={item.hasBookingAvailable}
+                  originPortLabel={origin.port.inlineCodeShortLabel}
+                  destinationPortLabel={destination.port.inlineCodeShortLabel}
+                  onClick={() => open(item)}
+                />
+              </li>
+            ))}
+          </ul>
+        </Flex>
+      </PageLayout>
+    </div>
+  );
+});

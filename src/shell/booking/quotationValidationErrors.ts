@@ -1,0 +1,60 @@
+import type { QuotationSolution } from '../../api/services/bookingServices';
+
+/** Where a booking start comes from. */
+export const ValidationSource = { QUOTATION: 'my-quotations', QUAYLO: 'quaylo' } as const;
+export type ValidationSource = (typeof ValidationSource)[keyof typeof ValidationSource];
+
+export interface ValidationInput {
+  /** The check's answer; absent when the request failed. */
+  answer?: QuotationSolution | null;
+  failedRequest: boolean;
+  source?: ValidationSource;
+  isQuayloQuotation: boolean;
+  equipmentCount: number;
+  hazardous?: boolean;
+  oversize?: boolean;
+}
+
+export interface ValidationOutcome {
+  hasError: boolean;
+  isMultipleEquipments: boolean;
+  /** Whether a failed check should send the customer to web booking. */
+  webBookingFlag: boolean;
+}
+
+const isEmptyList = (value: unknown) => !Array.isArray(value) || value.length === 0;
+
+/** Whether the app can book the quotation, and where a refusal leads. */
+export function quotationValidationErrors({
+  answer,
+  failedRequest,
+  source,
+  isQuayloQuotation,
+  equipmentCount,
+  hazardous,
+  oversize,
+}: ValidationInput): ValidationOutcome {
+  const quotation = answer?.quotation;
+  const failed = failedRequest || !!quotation?.invalidReference || !!quotation?.noMatchPOLPOD;
+  const noTypes =
+    !!answer &&
+    isEmptyList(answer.commodities?.containerTypes) &&
+    isEmptyList(answer.commodities?.preferedContainerTypes);
+  let hasError = false;
+  let isMultipleEquipments = false;
+  if (source === ValidationSource.QUAYLO) {
+    hasError = isQuayloQuotation ? equipmentCount !== 1 : failed || noTypes;
+    isMultipleEquipments = failed || (isQuayloQuotation && equipmentCount === 0);
+  } else if (source === ValidationSource.QUOTATION) {
+    hasError =
+      failed ||
+      !!hazardous ||
+      !!oversize ||
+      (!isQuayloQuotation && noTypes) ||
+      (isQuayloQuotation && equipmentCount !== 1);
+    isMultipleEquipments = failed;
+  }
+  const webBookingFlag =
+    !isMultipleEquipments && (equipmentCount > 1 || !!quotation?.hazardous || !!quotation?.outOfGauge);
+  return { hasError, isMultipleEquipments, webBookingFlag };
+}
