@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { marivoRoutes } from '../../core/navigation/routePaths';
 import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
@@ -15,3 +16,6 @@ export const marivoRouteEntries: readonly RouteEntry[] = [
     Component: lazyTabRoot({ id: 'marivo-discovery-page', titleKey: 'MARIVO_TITLE' }),
   },
 ];
+
+/** The loyalty step of the start-up, for brands with the programme; it loads only where it is mounted. */
+export const MarivoStartup = lazy(() => import('./startup/MarivoStartup'));

@@ -34,7 +34,10 @@ export function useMarivoInit() {
     marivo.loyalty.setLoading(true);
     // Over however the request ends, cancelled included, so that the loading flag always comes down.
     return requestResponse(requests.current.loyalty({ partnerCode })).then((response) => {
-      if (hasData(response)) marivo.setLoyaltyFromPayload(response.data);
+      // An answer for a partner that is no longer the user's (signed out, another customer) is dropped.
+      if (hasData(response) && store.user.mainPartner?.code === partnerCode) {
+        marivo.setLoyaltyFromPayload(response.data);
+      }
       marivo.loyalty.setLoading(false);
     });
   }, [logged, partnerCode, store, requests]);
