@@ -174,6 +174,8 @@ export function createGateway({
       }
       const helpers = {
         customerId,
+        /** The shipping company the call is made for: its common header. */
+        shippingCompany: caller.company,
         notFound: (message = 'Not found') => c.json({ error: 'not_found', code: 'NOT_FOUND', message }, 404),
         badRequest: (message) => c.json({ error: 'bad_request', code: 'BAD_REQUEST', message }, 400),
         /** A 403 answer when a path or query names another customer than the caller; else nothing. */

@@ -4,13 +4,15 @@ import { createHash } from 'node:crypto';
 import { partnerCodesOf } from '../../data/customers.mjs';
 import { minimalPdf } from '../../data/pdf.mjs';
 import { detentionDemurragesOf, localCharges, namedAccounts } from '../../data/quotations.mjs';
+import { registerLoyaltyRoutes } from './loyalty.mjs';
 
 const digitsOf = (text, length) =>
   String(parseInt(createHash('sha256').update(text).digest('hex').slice(0, 12), 16))
     .slice(0, length)
     .padStart(length, '0');
 
-export function registerPriceRoutes(serve, { world }) {
+export function registerPriceRoutes(serve, context) {
+  const { world } = context;
   const quotationsOf = (customerId) => {
     const codes = new Set(partnerCodesOf(customerId));
     return world.quotations.filter((quotation) => codes.has(quotation.partnerCode));
@@ -194,19 +196,5 @@ export function registerPriceRoutes(serve, { world }) {
 
   serve('getVASProducts', (c) => c.json([]));
 
-  serve('getMarivoLoyalty', (c) => c.json({ loyaltyPartner: false, loyaltyPartnerGrade: 'NotMember' }));
-  serve('getMarivoCustomerInformations', (c) =>
-    c.json({
-      partnerCode: c.req.query('partnerCode') ?? '',
-      memberStatus: 'NotMember',
-      memberCurrencies: [],
-    }),
-  );
-  serve('getMarivoCustomerTiers', (c) => c.json({ tierAchievements: [] }));
-  serve('getMarivoCustomerDashboard', (c, { paged }) => paged([]));
-  serve(
-    'getMarivoEligibilities',
-    (c, { forbidIfOther }) => forbidIfOther(c.req.query('vrdId')) ?? c.json({ deployed: false }),
-  );
-  serve('getRegistration', (c) => c.json({ registered: true }, 201));
+  registerLoyaltyRoutes(serve, context);
 }
