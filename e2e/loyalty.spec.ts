@@ -25,9 +25,7 @@ function recordLoyaltyRequests(page: Page): URL[] {
 }
 
 const onlyIn = (project: 'chromium' | 'corvane') =>
-  test.beforeEach(({}, info) =>
-    test.skip(info.project.name !== project, `a journey of the ${project} build`),
-  );
+  test.beforeEach(() => test.skip(test.info().project.name !== project, `a journey of the ${project} build`));
 
 test.describe('the Tamsel build', () => {
   onlyIn('chromium');
