@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { openApp } from './openApp';
+import { seriousAxeFindings } from './seriousAxeFindings';
 import { demoCustomers, signIn } from './signIn';
 
 // The loyalty programme differs by brand: the Tamsel build ("chromium" project) never asks for it; the Corvane
@@ -66,4 +67,29 @@ test.describe('the Corvane build', () => {
     expect([query.get('vrdId'), query.get('shippingCompany')]).toEqual(['C0015000002', '0001']);
     expect(await answer.json()).toEqual({ deployed: true });
   });
+});
+
+test.describe('the loyalty widgets of the development page', () => {
+  onlyIn('corvane');
+
+  for (const theme of ['main', 'dark'] as const) {
+    test(`show every widget in the ${theme} theme, in French, without serious accessibility findings`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => localStorage.setItem('PREFERRED_LANGUAGE', 'fr'));
+      await page.goto('/dev/ui?sections=only');
+      const widgets = page.getByTestId(`loyalty-${theme}-widgets`);
+      await expect(widgets).toBeVisible({ timeout: 20_000 });
+      await expect(widgets.getByTestId('loyalty-grade-label')).toHaveCount(5 + 2);
+      await expect(widgets.getByText('Capitaine').first()).toBeVisible();
+      await expect(widgets.getByText('4820 Miles Nautiques disponibles').first()).toBeVisible();
+      await expect(widgets.getByTestId('pricing-result-card')).toHaveCount(4);
+      await expect(widgets.getByTestId('dashboard-header-card-miles')).toHaveText(['4820', '1260', '0', '–']);
+      await expect(widgets.getByTestId('dashboard-header-card-spinner')).toHaveCount(1);
+      await expect(widgets.getByTestId('dashboard-header-card-notes')).toHaveCount(2);
+      await expect(widgets.locator('[role="switch"]')).toHaveCount(2);
+      await expect(widgets.locator('[role="switch"]').last()).toBeDisabled();
+      expect(await seriousAxeFindings(page, [`[data-testid="loyalty-${theme}-widgets"]`])).toEqual([]);
+    });
+  }
 });

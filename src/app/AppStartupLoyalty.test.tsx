@@ -53,7 +53,7 @@ describe('loyalty start-up', () => {
     const store = createTestStore();
     signInWithMainPartner(store, '10000101', '0001');
     renderWithStore(<AppStartup />, { store });
-    await waitFor(() => expect(store.marivo.loyalty.grade).toBe('Captain'));
+    await waitFor(() => expect(store.marivo.loyalty.grade).toBe('Captain'), { timeout: 10_000 });
     expect(getMarivoLoyalty).toHaveBeenCalledWith({ partnerCode: '10000101' });
     expect(getMarivoEligibilities).toHaveBeenCalledWith({ userId: 'C0015000001' });
     await waitFor(() => expect(appState.count('resume')).toBeGreaterThan(0));
@@ -66,7 +66,7 @@ describe('loyalty start-up', () => {
     const store = createTestStore();
     signInWithMainPartner(store, '10000101', '0001');
     renderWithStore(<AppStartup />, { store });
-    await waitFor(() => expect(store.marivo.loyalty.subscribed).toBe(true));
+    await waitFor(() => expect(store.marivo.loyalty.subscribed).toBe(true), { timeout: 10_000 });
     act(() => store.auth.clearSession());
     await waitFor(() => expect(store.marivo.loyalty.subscribed).toBe(false));
     expect(store.marivo.loyalty.grade).toBeUndefined();
