@@ -48,6 +48,11 @@ describe('loyalty status and eligibility', () => {
     ['a member', async () => status(true, 'Captain'), [true, 'Captain']],
     ['a failed request', async () => failed, [false, undefined]],
     ['a request that throws', () => Promise.reject(new Error('offline')), [false, undefined]],
+    [
+      'a request ended for want of a sign-in',
+      async (): Promise<ApiResult<never>> => ({ kind: 'cancelled', status: -100, url: '' }),
+      [false, undefined],
+    ],
   ])('%s: the status is stored and the loading flag comes down', async (_case, answer, expected) => {
     getMarivoLoyalty.mockImplementation(answer);
     signInWithMainPartner(store, '10000101');
