@@ -11,8 +11,7 @@ const digitsOf = (text, length) =>
     .slice(0, length)
     .padStart(length, '0');
 
-export function registerPriceRoutes(serve, context) {
-  const { world } = context;
+export function registerPriceRoutes(serve, { world }) {
   const quotationsOf = (customerId) => {
     const codes = new Set(partnerCodesOf(customerId));
     return world.quotations.filter((quotation) => codes.has(quotation.partnerCode));
@@ -196,5 +195,6 @@ export function registerPriceRoutes(serve, context) {
 
   serve('getVASProducts', (c) => c.json([]));
 
-  registerLoyaltyRoutes(serve, context);
+  // The loyalty programme's operations have a module of their own.
+  registerLoyaltyRoutes(serve, { world });
 }
