@@ -8,6 +8,8 @@ import {
   renderHookWithStore,
   type RootStoreInstance,
 } from '../../../../test/renderWithStore';
+import { useCustomerInformations } from './useCustomerInformations';
+import { useCustomerTiers } from './useCustomerTiers';
 import { useMarivoInit } from './useMarivoInit';
 import { useMarivoJournal } from './useMarivoJournal';
 import { useMarivoRegistration } from './useMarivoRegistration';
@@ -18,6 +20,8 @@ vi.mock('../../../api/services/loyaltyServices', async (importOriginal) => ({
   getMarivoEligibilities: vi.fn(),
   getMarivoCustomerDashboard: vi.fn(),
   getRegistration: vi.fn(),
+  getMarivoCustomerInformations: vi.fn(),
+  getMarivoCustomerTiers: vi.fn(),
 }));
 
 const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
@@ -29,6 +33,8 @@ const getMarivoLoyalty = vi.mocked(loyalty.getMarivoLoyalty);
 const getMarivoEligibilities = vi.mocked(loyalty.getMarivoEligibilities);
 const getMarivoCustomerDashboard = vi.mocked(loyalty.getMarivoCustomerDashboard);
 const getRegistration = vi.mocked(loyalty.getRegistration);
+const getMarivoCustomerInformations = vi.mocked(loyalty.getMarivoCustomerInformations);
+const getMarivoCustomerTiers = vi.mocked(loyalty.getMarivoCustomerTiers);
 
 let store: RootStoreInstance;
 beforeEach(() => {
@@ -87,6 +93,30 @@ describe('loyalty status and eligibility', () => {
     await act(async () => result.current.initMarivoEligibilities());
     expect(getMarivoEligibilities).toHaveBeenCalledWith({ userId: 'C0015000001' });
     expect(store.marivo.countryEligible).toBe(eligible);
+  });
+});
+
+describe('member information and tiers', () => {
+  it('hands each answer of the main partner to the store; a failure leaves the store as it was', async () => {
+    getMarivoCustomerInformations.mockResolvedValue(
+      ok({ memberCurrencies: [{ loyaltyMemberCurrencyName: 'Available Nmiles', pointsBalance: 4820 }] }),
+    );
+    getMarivoCustomerTiers.mockResolvedValueOnce(failed);
+    signInWithMainPartner(store, '10000101');
+    const { result } = renderHookWithStore(
+      () => ({ info: useCustomerInformations(), tiers: useCustomerTiers() }),
+      {
+        store,
+      },
+    );
+    store.marivo.tiers.setFromPayload({ nextExpirationPoints: 350 });
+    await act(async () => {
+      await result.current.info.getCustomerInformationsInStore().finished;
+      await result.current.tiers.getCustomerTiersInStore().finished;
+    });
+    expect(getMarivoCustomerInformations).toHaveBeenCalledWith({ partnerCode: '10000101' });
+    expect(store.marivo.informations.availablePoints).toBe(4820);
+    expect(store.marivo.tiers.nextExpirationPoints).toBe(350);
   });
 });
 
