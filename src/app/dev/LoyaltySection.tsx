@@ -9,6 +9,7 @@ import {
   MarivoMilesText,
 } from '../../features/loyalty/routes';
 import { DevSection } from '../../ui/dev/DevSection';
+import { Button } from '../../ui/primitives/buttons/Button';
 import {
   AdmiralBadge,
   AdmiralBadgeSmall,
@@ -88,6 +89,10 @@ export function LoyaltySection({ themeName }: { themeName: ThemeName }) {
   const { t } = useTranslation();
   const { store } = useStore();
   const prefix = `loyalty-${themeName}`;
+  // The whole kit page draws them on demand, so that its own checks stay quick; the added sections alone at once.
+  const [shown, setShown] = useState(
+    () => new URLSearchParams(window.location.search).get('sections') === 'only',
+  );
   // The header bar reads the status once, when drawn: it is drawn once the sample is in.
   const [sampled, setSampled] = useState(false);
   useEffect(() => {
@@ -98,114 +103,130 @@ export function LoyaltySection({ themeName }: { themeName: ThemeName }) {
 
   return (
     <DevSection title="Loyalty">
-      <Suspense fallback={null}>
-        <div id={`${prefix}-widgets`} data-testid={`${prefix}-widgets`}>
-          <Stack gap="small">
-            <Row>
-              <MarivoLogo />
-              <LieutenantBadge label="MARIVO_GRADE_LIEUTENANT" ariaHidden={false} />
-              <CaptainBadge />
-              <MasterBadge />
-              <AdmiralBadge />
-              <LieutenantBadgeSmall label="MARIVO_GRADE_LIEUTENANT" />
-              <CaptainBadgeSmall label="MARIVO_GRADE_CAPTAIN" />
-              <MasterBadgeSmall label="MARIVO_GRADE_MASTER" />
-              <AdmiralBadgeSmall label="MARIVO_GRADE_ADMIRAL" />
-            </Row>
-            <Row>
-              {grades.map(([grade, label]) => (
-                <LoyaltyGradeLabel key={grade} grade={grade} gradeLabel={label} />
+      {!shown && (
+        <Button
+          id={`${prefix}-show`}
+          sizeStyle="small"
+          variant="secondary"
+          text="Show the loyalty widgets"
+          aria-expanded={false}
+          onClick={() => setShown(true)}
+        />
+      )}
+      {shown && (
+        <Suspense fallback={null}>
+          <div id={`${prefix}-widgets`} data-testid={`${prefix}-widgets`}>
+            <Stack gap="small">
+              <Row>
+                <MarivoLogo />
+                <LieutenantBadge label="MARIVO_GRADE_LIEUTENANT" ariaHidden={false} />
+                <CaptainBadge />
+                <MasterBadge />
+                <AdmiralBadge />
+                <LieutenantBadgeSmall label="MARIVO_GRADE_LIEUTENANT" />
+                <CaptainBadgeSmall label="MARIVO_GRADE_CAPTAIN" />
+                <MasterBadgeSmall label="MARIVO_GRADE_MASTER" />
+                <AdmiralBadgeSmall label="MARIVO_GRADE_ADMIRAL" />
+              </Row>
+              <Row>
+                {grades.map(([grade, label]) => (
+                  <LoyaltyGradeLabel key={grade} grade={grade} gradeLabel={label} />
+                ))}
+              </Row>
+              {sampled && <LoyaltyHeaderBar />}
+              <MarivoDiscoveryBanner id={`${prefix}-discovery-banner`} onClick={() => undefined} />
+              <LoyaltySubscriptionCard
+                nauticalMiles={320}
+                grade="Captain"
+                gradeLabel="MARIVO_GRADE_CAPTAIN"
+              />
+              <Stack gap="xSmall">
+                <div>
+                  <MarivoMilesText available={4820} allowedToBurn />
+                </div>
+                <div>
+                  <MarivoMilesText available={4820} allowedToBurn burnPoints />
+                </div>
+                <div>
+                  <MarivoMilesText available={0} allowedToBurn />
+                </div>
+                <div>
+                  <MarivoMilesText allowedToBurn={false} />
+                </div>
+                <div>
+                  <MarivoMilesText loading />
+                </div>
+              </Stack>
+              <MarivoBurnMilesCard
+                idPrefix={`${prefix}-on-`}
+                available={4820}
+                allowedToBurn
+                isMainPartnerSelected
+                onChange={() => undefined}
+              />
+              <MarivoBurnMilesCard
+                idPrefix={`${prefix}-other-`}
+                available={4820}
+                allowedToBurn
+                isMainPartnerSelected={false}
+              />
+              <MarivoAdvantagesCard
+                id={`${prefix}-advantages-miles`}
+                allowedToBurn
+                burnable={600}
+                onClick={() => undefined}
+              />
+              <MarivoAdvantagesCard
+                id={`${prefix}-advantages-voucher`}
+                offerDetails={{ voucher: { valid: true, code: 'SPRING26' } }}
+                onClick={() => undefined}
+              />
+              <MarivoAdvantagesCard id={`${prefix}-advantages-loading`} loading onClick={() => undefined} />
+              <MarivoAdvantagesCardView id={`${prefix}-advantages-guest`} isGuest onClick={() => undefined} />
+              <Row>
+                <NauticalMilesTile value="+120" variant="EARNED" label={t('COMMON_EARNED')} />
+                <NauticalMilesTile value="+80" variant="PENDING" label={t('COMMON_PENDING')} />
+                <NauticalMilesTile value="-340" variant="SPENT" label={t('COMMON_SPENT')} />
+                <NauticalMilesTile value={40} />
+              </Row>
+              {events.map(({ name, event: entry }) => (
+                <LoyaltyEventCard key={name} event={entry} />
               ))}
-            </Row>
-            {sampled && <LoyaltyHeaderBar />}
-            <MarivoDiscoveryBanner id={`${prefix}-discovery-banner`} onClick={() => undefined} />
-            <LoyaltySubscriptionCard nauticalMiles={320} grade="Captain" gradeLabel="MARIVO_GRADE_CAPTAIN" />
-            <Stack gap="xSmall">
-              <div>
-                <MarivoMilesText available={4820} allowedToBurn />
-              </div>
-              <div>
-                <MarivoMilesText available={4820} allowedToBurn burnPoints />
-              </div>
-              <div>
-                <MarivoMilesText available={0} allowedToBurn />
-              </div>
-              <div>
-                <MarivoMilesText allowedToBurn={false} />
-              </div>
-              <div>
-                <MarivoMilesText loading />
-              </div>
+              <dl>
+                <LabelValueRow label={t('COMMON_BOOKING_REFERENCE')} value="CRV26-50012-ABCDEF" />
+                <LabelValueRow label={t('COMMON_BOOKING_REFERENCE')} value="CRV26-50012-ABCDEFG" />
+              </dl>
+              <Flex gap="small" alignItems="stretch">
+                <DashboardHeaderCard
+                  centred
+                  fullWidth
+                  withExpiredPointsInfo
+                  nauticalMiles={4820}
+                  nauticalLabel={t('COMMON_AVAILABLE')}
+                />
+                <DashboardHeaderCard
+                  centred
+                  fullWidth
+                  withExpiredPointsInfo
+                  nauticalMiles={1260}
+                  nauticalLabel={t('COMMON_SPENT')}
+                />
+              </Flex>
+              <Flex gap="small" alignItems="stretch">
+                <DashboardHeaderCard
+                  centred
+                  fullWidth
+                  withExpiredPointsInfo
+                  nauticalMiles={0}
+                  nauticalLabel={t('COMMON_AVAILABLE')}
+                />
+                <DashboardHeaderCard centred fullWidth loading nauticalLabel={t('COMMON_SPENT')} />
+                <DashboardHeaderCard centred fullWidth nauticalLabel={t('COMMON_SPENT')} />
+              </Flex>
             </Stack>
-            <MarivoBurnMilesCard
-              idPrefix={`${prefix}-on-`}
-              available={4820}
-              allowedToBurn
-              isMainPartnerSelected
-              onChange={() => undefined}
-            />
-            <MarivoBurnMilesCard
-              idPrefix={`${prefix}-other-`}
-              available={4820}
-              allowedToBurn
-              isMainPartnerSelected={false}
-            />
-            <MarivoAdvantagesCard
-              id={`${prefix}-advantages-miles`}
-              allowedToBurn
-              burnable={600}
-              onClick={() => undefined}
-            />
-            <MarivoAdvantagesCard
-              id={`${prefix}-advantages-voucher`}
-              offerDetails={{ voucher: { valid: true, code: 'SPRING26' } }}
-              onClick={() => undefined}
-            />
-            <MarivoAdvantagesCard id={`${prefix}-advantages-loading`} loading onClick={() => undefined} />
-            <MarivoAdvantagesCardView id={`${prefix}-advantages-guest`} isGuest onClick={() => undefined} />
-            <Row>
-              <NauticalMilesTile value="+120" variant="EARNED" label={t('COMMON_EARNED')} />
-              <NauticalMilesTile value="+80" variant="PENDING" label={t('COMMON_PENDING')} />
-              <NauticalMilesTile value="-340" variant="SPENT" label={t('COMMON_SPENT')} />
-              <NauticalMilesTile value={40} />
-            </Row>
-            {events.map(({ name, event: entry }) => (
-              <LoyaltyEventCard key={name} event={entry} />
-            ))}
-            <dl>
-              <LabelValueRow label={t('COMMON_BOOKING_REFERENCE')} value="CRV26-50012-ABCDEF" />
-              <LabelValueRow label={t('COMMON_BOOKING_REFERENCE')} value="CRV26-50012-ABCDEFG" />
-            </dl>
-            <Flex gap="small" alignItems="stretch">
-              <DashboardHeaderCard
-                centred
-                fullWidth
-                withExpiredPointsInfo
-                nauticalMiles={4820}
-                nauticalLabel={t('COMMON_AVAILABLE')}
-              />
-              <DashboardHeaderCard
-                centred
-                fullWidth
-                withExpiredPointsInfo
-                nauticalMiles={1260}
-                nauticalLabel={t('COMMON_SPENT')}
-              />
-            </Flex>
-            <Flex gap="small" alignItems="stretch">
-              <DashboardHeaderCard
-                centred
-                fullWidth
-                withExpiredPointsInfo
-                nauticalMiles={0}
-                nauticalLabel={t('COMMON_AVAILABLE')}
-              />
-              <DashboardHeaderCard centred fullWidth loading nauticalLabel={t('COMMON_SPENT')} />
-              <DashboardHeaderCard centred fullWidth nauticalLabel={t('COMMON_SPENT')} />
-            </Flex>
-          </Stack>
-        </div>
-      </Suspense>
+          </div>
+        </Suspense>
+      )}
     </DevSection>
   );
 }
