@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
-import { appUrl } from './e2e/environment';
+import { appUrl, corvaneAppUrl } from './e2e/environment';
 
 export default defineConfig({
   testDir: './e2e',
@@ -32,5 +32,13 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'chromium', use: { browserName: 'chromium' } },
+    // The Corvane build runs only the journeys of what differs by brand: the loyalty programme and its sign-in.
+    {
+      name: 'corvane',
+      testMatch: ['**/loyalty.spec.ts'],
+      use: { browserName: 'chromium', baseURL: corvaneAppUrl },
+    },
+  ],
 });

@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type ProxyOptions } from 'vite';
-import { resolveBuildConfig } from './scripts/buildConfig.mjs';
+import { brandOf, resolveBuildConfig } from './scripts/buildConfig.mjs';
 import { isUnsafeRelayPath } from './scripts/relayPath.mjs';
 import { ionicDefinitionsPlugin } from './scripts/ionicElements.mjs';
 import { ionicIconsPlugin } from './scripts/ionicIcons.mjs';
@@ -107,6 +107,8 @@ export default defineConfig(({ mode }) => ({
     },
   ],
   define: { __BUILD_CONFIG__: JSON.stringify(buildConfig) },
+  // Each brand's dev server keeps its dependency cache apart, so that two brands can run side by side.
+  cacheDir: brandOf() === 'tamsel' ? 'node_modules/.vite' : `node_modules/.vite-${brandOf()}`,
   // Scan every module at start, lazily loaded ones included, so that the dev server never finds a dependency
   // late and reloads an open page.
   optimizeDeps: {

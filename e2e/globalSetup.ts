@@ -2,7 +2,7 @@ import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { findChromium } from '../scripts/chromium.mjs';
 import { startServices } from '../scripts/services.mjs';
-import { appUrl, e2eEnv } from './environment';
+import { appUrl, corvaneAppUrl, e2eEnv } from './environment';
 
 // E2E_BUILD=1 runs the journeys on a production build, made here into dist/ for these ports and served by
 // `vite preview`: the app's specs, not those of the development-only UI kit page or of the modules' state.
@@ -26,11 +26,13 @@ async function warmUp() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage();
-    for (const [path, selector] of [
-      ['/', '#tracking-page'],
-      ...(onBuild ? [] : [['/dev/ui', '[data-testid="ui-kit-main"]'] as const]),
+    for (const [base, path, selector] of [
+      [appUrl, '/', '#tracking-page'],
+      ...(onBuild ? [] : [[appUrl, '/dev/ui', '[data-testid="ui-kit-main"]'] as const]),
+      [corvaneAppUrl, '/', '#tracking-page'],
+      [corvaneAppUrl, '/dev/ui', '[data-testid="ui-kit-main"]'],
     ] as const) {
-      await page.goto(new URL(path, appUrl).href);
+      await page.goto(new URL(path, base).href);
       await page.waitForSelector(selector, { timeout: 90_000 });
       await page.waitForLoadState('networkidle');
     }

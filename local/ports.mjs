@@ -7,6 +7,8 @@ export function localPorts(env = process.env) {
     app: Number(env.PORT || 5173),
     gateway: Number(env.GATEWAY_PORT || 4010),
     identity: Number(env.IDENTITY_PORT || 4011),
+    // A Corvane build running beside the app against the same stand-ins (the browser tests' second project).
+    corvaneApp: env.CORVANE_PORT ? Number(env.CORVANE_PORT) : undefined,
   };
 }
 

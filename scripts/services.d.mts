@@ -4,7 +4,7 @@ export function startServices(options?: {
   app?: 'dev' | 'preview';
   quiet?: boolean;
 }): Promise<{
-  ports: { app: number; gateway: number; identity: number };
+  ports: { app: number; gateway: number; identity: number; corvaneApp?: number };
   appUrl: string;
   children: ChildProcess[];
   stop: () => Promise<unknown>;

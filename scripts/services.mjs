@@ -35,9 +35,24 @@ export async function startServices({ env = process.env, app = 'dev', quiet = fa
     { name: 'identity', args: ['local/identity/bin.mjs'], port: ports.identity },
     { name: 'gateway', args: ['local/gateway/bin.mjs'], port: ports.gateway },
     { name: 'app', args: ['node_modules/vite/bin/vite.js', ...viteArgs], port: ports.app },
+    // With CORVANE_PORT, the Corvane build's dev server beside the app, against the same stand-ins.
+    ...(ports.corvaneApp
+      ? [
+          {
+            name: 'corvane',
+            args: ['node_modules/vite/bin/vite.js'],
+            port: ports.corvaneApp,
+            env: { ...env, BRAND: 'corvane', PORT: String(ports.corvaneApp) },
+          },
+        ]
+      : []),
   ];
-  const children = specs.map(({ name, args }) => {
-    const child = spawn(process.execPath, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const children = specs.map(({ name, args, env: ownEnv = env }) => {
+    const child = spawn(process.execPath, args, {
+      cwd: root,
+      env: ownEnv,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     const forward = (stream, target) =>
       stream.on('data', (chunk) => {
         if (quiet) return;

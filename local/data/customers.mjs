@@ -101,6 +101,19 @@ export const partners = [
     shortName: 'MORENO HERMANOS',
     address: { addressLine1: 'Avenida del Puerto 112', city: 'Valencia', zipCode: '46023', country: 'ES' },
   },
+  // The same companies as partners of the Corvane brand ("0001").
+  {
+    code: '10000101',
+    fullName: 'BERG & LUND LOGISTICS AB',
+    shortName: 'BERG & LUND',
+    address: { addressLine1: 'Lindholmspiren 7', city: 'Gothenburg', zipCode: '417 56', country: 'SE' },
+  },
+  {
+    code: '10000201',
+    fullName: 'MORENO HERMANOS S.L.',
+    shortName: 'MORENO HERMANOS',
+    address: { addressLine1: 'Avenida del Puerto 112', city: 'Valencia', zipCode: '46023', country: 'ES' },
+  },
   {
     code: '39999999',
     fullName: 'PACIFIC RIM TRADERS LTD',
@@ -136,6 +149,7 @@ export const profiles = {
     },
     profilerights: [
       profileRight('30000101', 'MAIN', [consultQuotes, requestQuote, trackShipments, book, consultInvoices]),
+      profileRight('10000101', 'MAIN', [consultQuotes, requestQuote, trackShipments, book], '0001'),
     ],
   },
   C0015000002: {
@@ -161,7 +175,8 @@ export const profiles = {
       profileRight('30000202', 'PART', [consultQuotes, requestQuote, trackShipments, book]),
       // Tracking only: no quotation rights, so no instant-quote or booking partner.
       profileRight('30000203', 'PART', [trackShipments]),
-      // A right for another brand of the group never counts in this build.
+      // Rights for another brand of the group: they count only in that brand's build.
+      profileRight('10000201', 'MAIN', [consultQuotes, requestQuote, trackShipments, book], '0001'),
       profileRight('10000204', 'PART', [consultQuotes, requestQuote], '0001'),
     ],
   },
@@ -172,9 +187,17 @@ export const colleagueOf = { C0015000001: 'C0015000091', C0015000002: 'C00150000
 
 export const demoCustomerById = new Map(demoCustomers.map((customer) => [customer.id, customer]));
 
-/** The partner codes of the build's brand on which a customer holds a right. */
-export function partnerCodesOf(customerId) {
+/** The partner codes of one brand (Tamsel's unless another is named) on which a customer holds a right. */
+export function partnerCodesOf(customerId, shippingCompany = '0015') {
   return (profiles[customerId]?.profilerights ?? [])
-    .filter((entry) => entry.shipcomp === '0015')
+    .filter((entry) => entry.shipcomp === shippingCompany)
     .map((entry) => entry.partner.code);
+}
+
+/** The partner a customer's profile names as its MAIN one for a brand, or nothing. */
+export function mainPartnerOf(customerId, shippingCompany = '0015') {
+  const right = (profiles[customerId]?.profilerights ?? []).find(
+    (entry) => entry.shipcomp === shippingCompany && entry.relationType === 'MAIN',
+  );
+  return right ? partnerByCode.get(right.partner.code) : undefined;
 }

@@ -33,7 +33,8 @@ const AUTHORIZATION =
 
 /**
  * Recomputes the HMAC signature over host, date and the request's own method and path. The signed host must be
- * the gateway's own (`gatewayHost`), and the signing user must belong to the company the request names.
+ * the gateway's own (`gatewayHost`, or one of a list: the origins of the app builds it serves), and the signing
+ * user must belong to the company the request names.
  */
 export function checkSignature({ headers, method, path, company, gatewayHost, now = Date.now() }) {
   const match = AUTHORIZATION.exec(headers.get('authorization') ?? '');
@@ -45,7 +46,8 @@ export function checkSignature({ headers, method, path, company, gatewayHost, no
     throw new GatewayRefusal('company_mismatch', 'The signing user does not belong to this shipping company');
   }
   const host = headers.get('host') ?? '';
-  if (host.toLowerCase() !== gatewayHost.toLowerCase()) {
+  const ownHosts = [gatewayHost].flat().map((own) => own.toLowerCase());
+  if (!ownHosts.includes(host.toLowerCase())) {
     throw new GatewayRefusal('wrong_host', 'The signed host is not this gateway');
   }
   const date = headers.get('date') ?? '';

@@ -73,6 +73,14 @@ describe('gateway stand-in checks', () => {
     expect(await response.json()).toMatchObject({ error: code });
   });
 
+  it.each([
+    ['one of the hosts of the app builds it serves', [HOST, '127.0.0.1:5443'], 200],
+    ['none of them', ['127.0.0.1:5443'], 401],
+  ])('with several own hosts, takes a request signed over %s', async (_case, host, status) => {
+    const several = createGateway({ identityIssuer: 'http://127.0.0.1:1', host });
+    expect((await several.fetch(signedRequest())).status).toBe(status);
+  });
+
   it('refuses a bearer token it cannot verify', async () => {
     const request = signedRequest({ tamper: { Authorization: 'Bearer not.a.token' } });
     const response = await gateway.fetch(request);

@@ -64,6 +64,8 @@ function sampleOverrides(world) {
     getMarivoLoyalty: { partnerCode: '30000101' },
     getMarivoCustomerInformations: { partnerCode: '30000101' },
     getMarivoCustomerTiers: { partnerCode: '30000101' },
+    getMarivoCustomerDashboard: { partnerCode: '30000101', requestType: 'Accrual' },
+    getRegistration: { partnerCode: '30000101', enrollmentChannel: 'Website' },
   };
 }
 

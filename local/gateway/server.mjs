@@ -19,6 +19,10 @@ const CONTROL_PREFIX = '/__control';
 export const MAX_BODY_BYTES = 1024 * 1024;
 export const MAX_JSON_DEPTH = 64;
 
+/** The hosts of the app builds that relay to the gateway: the app's, and a Corvane build's beside it. */
+export const appHosts = ({ app, corvaneApp }) =>
+  [app, corvaneApp].filter(Boolean).map((port) => `${HOST}:${port}`);
+
 /**
  * The path of the request target as the client sent it, dot segments unresolved ("/a/../b" stays so), without
  * its query. An in-process call (tests through `app.request`) has no request target: its URL's path is used.
@@ -78,7 +82,8 @@ export function parseRange(header, pageSize) {
  *   host?: string,
  * }} options `verifyBearer` replaces the identity server's JWKS check (tests sign their own tokens);
  *   `now` fixes "today" of the data set; `faults` are set from the start (see faults.mjs); `host` is the
- *   gateway's own host as the app signs it: the app's origin, whose dev server relays to this stand-in.
+ *   gateway's own host as the app signs it: the app's origin, whose dev server relays to this stand-in (a list
+ *   when a second brand build runs beside it).
  */
 export function createGateway({
   identityIssuer,
@@ -86,7 +91,7 @@ export function createGateway({
   verifyBearer,
   now,
   faults = [],
-  host = `${HOST}:${localPorts().app}`,
+  host = appHosts(localPorts()),
 } = {}) {
   const checkBearer = verifyBearer ?? bearerVerifier(identityIssuer);
   const world = createWorld({ now });
@@ -174,6 +179,8 @@ export function createGateway({
       }
       const helpers = {
         customerId,
+        /** The shipping company the call is made for: its common header. */
+        shippingCompany: caller.company,
         notFound: (message = 'Not found') => c.json({ error: 'not_found', code: 'NOT_FOUND', message }, 404),
         badRequest: (message) => c.json({ error: 'bad_request', code: 'BAD_REQUEST', message }, 400),
         /** A 403 answer when a path or query names another customer than the caller; else nothing. */

@@ -13,6 +13,8 @@ const issuer = `http://${HOST}:${ports.identity}`;
 const identity = createIdentityServer({
   issuer,
   appOrigin: `http://${HOST}:${ports.app}`,
+  // A Corvane build beside the app signs in as its own web client, back on its own origin.
+  brandAppOrigins: ports.corvaneApp ? { 'webapp-corvane': `http://${HOST}:${ports.corvaneApp}` } : {},
   accessTokenTtl: seconds('IDENTITY_ACCESS_TOKEN_TTL'),
   refreshTokenTtl: seconds('IDENTITY_REFRESH_TOKEN_TTL'),
 });

@@ -84,6 +84,7 @@ function sendPage(res, status, html, headers = {}) {
 export function createIdentityServer({
   issuer,
   appOrigin,
+  brandAppOrigins = {},
   accessTokenTtl = DEFAULT_ACCESS_TOKEN_TTL,
   refreshTokenTtl = DEFAULT_REFRESH_TOKEN_TTL,
   customers = demoCustomers,
@@ -96,6 +97,9 @@ export function createIdentityServer({
   // an access token (or the single logout) ends the whole sign-in, as it does for stored tokens.
   const accessTokenGrants = new Map();
   const signInLimiter = createSignInLimiter({ now });
+  // The app's origin, and those of other brand builds beside it (web client id -> its origin).
+  const appOrigins = [appOrigin, ...Object.values(brandAppOrigins)];
+  const isAppOrigin = (origin) => typeof origin === 'string' && appOrigins.includes(origin);
 
   const provider = new Provider(issuer, {
     routes: identityRoutes,
@@ -119,7 +123,9 @@ export function createIdentityServer({
           ...publicClient,
           client_id: web_client_id,
           application_type: 'web',
-          redirect_uris: [`${appOrigin}${webCallbackPath}`],
+          redirect_uris: [appOrigin, brandAppOrigins[web_client_id]]
+            .filter(Boolean)
+            .map((origin) => `${origin}${webCallbackPath}`),
         },
       ];
     }),
@@ -187,7 +193,7 @@ export function createIdentityServer({
       RefreshToken: refreshTokenTtl,
     },
     cookies: { keys: [randomBytes(32).toString('base64url')] },
-    clientBasedCORS: (_ctx, origin) => origin === appOrigin,
+    clientBasedCORS: (_ctx, origin) => isAppOrigin(origin),
     async renderError(ctx, out) {
       ctx.type = 'html';
       ctx.set('Content-Security-Policy', pageHeaders['Content-Security-Policy']);
@@ -207,8 +213,8 @@ export function createIdentityServer({
   const providerCallback = provider.callback();
 
   const corsHeaders = (req) =>
-    req.headers.origin === appOrigin
-      ? { 'Access-Control-Allow-Origin': appOrigin, Vary: 'Origin' }
+    isAppOrigin(req.headers.origin)
+      ? { 'Access-Control-Allow-Origin': req.headers.origin, Vary: 'Origin' }
       : { Vary: 'Origin' };
 
   /** The claims of one of our own access tokens, or undefined. */

@@ -289,6 +289,21 @@ describe('registered clients', () => {
     expect(web).toMatchObject({ applicationType: 'web', redirectUris: [redirectUri] });
     expect(phone).toMatchObject({ applicationType: 'native', redirectUris: ['tamselbrevask://callback'] });
   });
+
+  it('gives a brand build beside the app its own callback, for its own web client only', async () => {
+    const corvaneOrigin = 'http://127.0.0.1:5998';
+    const { provider } = createIdentityServer({
+      issuer,
+      appOrigin,
+      brandAppOrigins: { 'webapp-corvane': corvaneOrigin },
+      signingKeys: testKeys(),
+    });
+    expect((await provider.Client.find('webapp-corvane')).redirectUris).toEqual([
+      redirectUri,
+      `${corvaneOrigin}/auth/callback`,
+    ]);
+    expect((await provider.Client.find(clientId)).redirectUris).toEqual([redirectUri]);
+  });
 });
 
 describe('wrong passwords', () => {

@@ -30,19 +30,22 @@ export function registerAccountRoutes(serve, { world, state }) {
   });
 
   // Only the partners on which the caller holds a right are answered; other codes are left out.
-  serve('getCustomerPartners', (c, { customerId, notFound }) => {
-    const mine = new Set(partnerCodesOf(customerId));
+  // Partners and terms are those of the shipping company the call names (its query, else its header).
+  serve('getCustomerPartners', (c, { customerId, shippingCompany, notFound }) => {
+    const mine = new Set(partnerCodesOf(customerId, c.req.query('shippingCompany') || shippingCompany));
     const asked = listOfQuery(c, 'partnerCode');
     const found = asked.filter((code) => mine.has(code)).map((code) => partnerByCode.get(code));
     return found.length > 0 ? c.json(found) : notFound('No partner of this customer among the codes');
   });
 
-  serve('getPartnerTermsAndConditions', (c, { customerId, notFound }) => {
+  serve('getPartnerTermsAndConditions', (c, { customerId, shippingCompany, notFound }) => {
     const code = c.req.param('partnerCode');
-    if (!partnerCodesOf(customerId).includes(code)) return notFound('No such partner for this customer');
+    const company = c.req.query('shipCompCode') || shippingCompany;
+    if (!partnerCodesOf(customerId, company).includes(code))
+      return notFound('No such partner for this customer');
     return c.json({
       partnerCode: code,
-      shipCompCode: c.req.query('shipCompCode') ?? '0015',
+      shipCompCode: company,
       acceptedFlag: true,
       version: '2026-01',
     });

@@ -5,6 +5,7 @@ import { partnerCodesOf } from '../../data/customers.mjs';
 import { commoditiesFor, createOfferDesk, vasCatalogueFor } from '../../data/offers.mjs';
 import { minimalPdf } from '../../data/pdf.mjs';
 import { detentionDemurragesOf, localCharges, namedAccounts } from '../../data/quotations.mjs';
+import { registerLoyaltyRoutes } from './loyalty.mjs';
 
 const digitsOf = (text, length) =>
   String(parseInt(createHash('sha256').update(text).digest('hex').slice(0, 12), 16))
@@ -163,21 +164,8 @@ export function registerPriceRoutes(serve, { world }) {
     return c.json({ quotationReference: `QUAYLO${digitsOf(offerId, 7)}`, offerId }, 201);
   });
 
-  serve('getMarivoLoyalty', (c) => c.json({ loyaltyPartner: false, loyaltyPartnerGrade: 'NotMember' }));
-  serve('getMarivoCustomerInformations', (c) =>
-    c.json({
-      partnerCode: c.req.query('partnerCode') ?? '',
-      memberStatus: 'NotMember',
-      memberCurrencies: [],
-    }),
-  );
-  serve('getMarivoCustomerTiers', (c) => c.json({ tierAchievements: [] }));
-  serve('getMarivoCustomerDashboard', (c, { paged }) => paged([]));
-  serve(
-    'getMarivoEligibilities',
-    (c, { forbidIfOther }) => forbidIfOther(c.req.query('vrdId')) ?? c.json({ deployed: false }),
-  );
-  serve('getRegistration', (c) => c.json({ registered: true }, 201));
+  // The loyalty programme's operations have a module of their own.
+  registerLoyaltyRoutes(serve, { world });
 }
 
 /** The instant-quote search, the offers' allocations and surcharges, the commodities and the services catalogue. */

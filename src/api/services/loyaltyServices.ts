@@ -88,11 +88,11 @@ export interface MarivoCustomerDashboardParams extends PartnerCodeParams {
 
 /** One entry of the journal of earned and spent miles. */
 export interface MarivoJournalEntry {
-  quotationReference?: string;
-  bookingDate?: string;
-  bookingReference?: string;
-  invoiceReference?: string;
-  points?: number;
+  quotationReference?: string | null;
+  bookingDate?: string | null;
+  bookingReference?: string | null;
+  invoiceReference?: string | null;
+  points?: number | null;
   eventType?: string;
   requestType?: string;
   useBooster?: boolean;

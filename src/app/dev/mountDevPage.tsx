@@ -4,6 +4,7 @@ import { SessionResumeCheck } from '../../shell/signIn/SessionResumeCheck';
 import { mountUiDevPage } from '../../ui/dev/mountUiDevPage';
 import { useLanguageRestore } from '../startup/useLanguageRestore';
 import { createRootStore } from '../stores/RootStore';
+import { LoyaltySection } from './LoyaltySection';
 import { PlacesSection } from './PlacesSection';
 import { TerminalsSection } from './TerminalsSection';
 
@@ -26,6 +27,6 @@ export function mountDevPage(root: Root) {
         {page}
       </StoreProvider>
     ),
-    sections: [PlacesSection, TerminalsSection],
+    sections: [PlacesSection, TerminalsSection, LoyaltySection],
   });
 }

@@ -1,4 +1,6 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
+import { isBuildBrand } from '../../config/constants';
+import { MarivoStartup } from '../../features/loyalty/routes';
 import { AppUrlListener } from '../../shell/signIn/AppUrlListener';
 import { SessionResumeCheck } from '../../shell/signIn/SessionResumeCheck';
 import { startupStepsStarted } from '../../shell/startup/startupSignals';
@@ -38,7 +40,7 @@ function StepsStarted() {
 /**
  * The start-up steps in their order; sibling effects run in order, so the steps start in this order. A chunk of
  * its own: the first screen is drawn without it.
- * The loyalty start-up has no place here: this brand's build carries no loyalty programme.
+ * The loyalty step comes last, in the builds of brands with the programme only; its chunk loads only there.
  */
 export default function StartupSequence() {
   return (
@@ -58,6 +60,11 @@ export default function StartupSequence() {
       <NetworkStatusListener />
       <OneTrustConsent />
       <InitRouter />
+      {!isBuildBrand() && (
+        <Suspense fallback={null}>
+          <MarivoStartup />
+        </Suspense>
+      )}
       <StepsStarted />
     </>
   );

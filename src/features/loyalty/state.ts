@@ -1,6 +1,16 @@
 import type { MarivoInstance } from './store/Marivo';
 
-export { Marivo, type MarivoInstance } from './store/Marivo';
+export { Marivo, initialMarivo, type MarivoInstance } from './store/Marivo';
+export { MarivoLoyalty, type MarivoLoyaltyInstance } from './store/MarivoLoyalty';
+export { MarivoDashboard, MarivoDisplay, type MarivoDashboardInstance } from './store/MarivoDashboard';
+export { MarivoHistoryItem, type MarivoHistoryItemInstance } from './store/MarivoHistoryItem';
+export {
+  MarivoInformations,
+  MarivoMemberCurrency,
+  type MarivoInformationsInstance,
+} from './store/MarivoInformations';
+export { MarivoTiers, TierAchievement, type MarivoTiersInstance } from './store/MarivoTiers';
+export * from './store/marivoCodes';
 
 declare module '../../core/stores/StoreContext' {
   interface FeatureStores {

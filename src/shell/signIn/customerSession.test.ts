@@ -17,6 +17,7 @@ import {
   type IdentityAnswer,
 } from '../../../test/testTokens';
 import type { TokenSet } from '../../session/tokenSet';
+import { setBuildBrand } from '../../../test/brandBuild';
 import {
   followTokenChanges,
   resumeSession,
@@ -24,6 +25,10 @@ import {
   signInWithTokenSet,
   signOut,
 } from './customerSession';
+
+vi.mock('../../config/constants', async (importOriginal) =>
+  (await import('../../../test/brandBuild')).brandSwitchable(await importOriginal()),
+);
 
 const right = (code: string, shipcomp = '0015', relationType = 'MAIN') => ({
   partner: { code },
@@ -167,6 +172,23 @@ describe('signInWithTokenSet', () => {
     expect(sent('profile')[0].headers.Authorization).toBe(`Bearer ${tokenSet.access_token}`);
     expect(JSON.parse(stored.get('PING_AUTH') ?? '{}')).toEqual(tokenSet);
     expect(tokenProvider.current()).toEqual(tokenSet);
+  });
+
+  it("in another brand's build, asks for that brand's partners and terms", async () => {
+    setBuildBrand('0001');
+    try {
+      const partners = { status: 200, data: [{ code: '99999999', fullName: 'BERG & LUND LOGISTICS AB' }] };
+      const { root, user, sent } = setUp({ partners });
+      expect(await signInWithTokenSet(root, makeTokenSet())).toBe(true);
+      const asked = new URL(sent('partners')[0].url).searchParams;
+      expect([asked.get('shippingCompany'), asked.getAll('partnerCode')]).toEqual(['0001', ['99999999']]);
+      expect(sent('terms').map((request) => new URL(request.url).searchParams.get('shipCompCode'))).toEqual([
+        '0001',
+      ]);
+      expect(user.mainPartner?.code).toBe('99999999');
+    } finally {
+      setBuildBrand('0015');
+    }
   });
 
   it.each<[string, Partial<Record<Route, IdentityAnswer>>, boolean, boolean]>([

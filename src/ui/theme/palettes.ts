@@ -229,8 +229,8 @@ export const darkPalettes = (): Palettes => ({
     '1000': '#F5F3EF',
     gradient: '#483D28',
     lieutenant: '#797676',
-    captain: '#4F5C6E',
-    master: '#051039',
+    captain: '#7A889C', // was #4F5C6E: 4.5:1 for the grade's label on the dark background
+    master: '#6F7FC0', // was #051039: 4.5:1 for the grade's label on the dark background
     admiral: '#89744C',
   },
   tooltip: { '500': '#ACC0CC' },
