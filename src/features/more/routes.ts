@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { moreRoutes, settingsRoutes } from '../../core/navigation/routePaths';
 import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
@@ -15,5 +16,10 @@ export const moreRouteEntries: readonly RouteEntry[] = [
     id: 'more_page',
     path: moreRoutes.root,
     Component: lazyTabRoot({ id: 'more-page', titleKey: 'COMMON_MORE' }),
+  },
+  {
+    id: 'invoices_page',
+    path: moreRoutes.invoices,
+    Component: lazy(() => import('./invoices/InvoicesScreen')),
   },
 ];
