@@ -22,4 +22,19 @@ export const moreRouteEntries: readonly RouteEntry[] = [
     path: moreRoutes.invoices,
     Component: lazy(() => import('./invoices/InvoicesScreen')),
   },
+  {
+    id: 'agency_page',
+    path: moreRoutes.agency,
+    Component: lazy(() => import('./agency/AgencySearchScreen')),
+  },
+  {
+    id: 'agency_results',
+    path: moreRoutes.agencyResults,
+    Component: lazy(() => import('./agency/AgencyResultsScreen')),
+  },
+  {
+    id: 'agency_details',
+    path: moreRoutes.agencyDetails,
+    Component: lazy(() => import('./agency/AgencyDetailsScreen')),
+  },
 ];
