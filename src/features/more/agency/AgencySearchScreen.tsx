@@ -55,6 +55,7 @@ export const AgencySearchScreen = observer(function AgencySearchScreen() {
           title={
             <SearchInput
               id="agency-search"
+              textbox
               value={text}
               sizeStyle="small"
               uppercase

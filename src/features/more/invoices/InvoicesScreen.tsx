@@ -252,6 +252,7 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
                 </Text>
                 <SearchInput
                   id="invoice-search-input"
+                  textbox
                   value={invoices.searchValue}
                   placeholder={t('COMMON_SEARCH')}
                   uppercase
