@@ -47,24 +47,12 @@ export function AgencyContactCard({
   details,
 }: AgencyContactCardProps) {
   const { t } = useTranslation();
-  const detailsLabel = details
-    ? [
-        name,
-        phone && `${t('ACCESSIBILITY_PHONE_NUMBER')} :${phone}`,
-        fax && `${t('ACCESSIBILITY_FAX_NUMBER')} :${fax}`,
-        email && `${t('ACCESSIBILITY_EMAIL')} :${email}`,
-        t('ACCESSIBILITY_VIEW_AGENCIES_LIST'),
-      ]
-        .filter(Boolean)
-        .join(' ')
-    : undefined;
   return (
     <Card data-testid="agency-card" elevation="e1">
       <Clickable
         fullWidth
         disableRippleEffect={!withRippleEffect}
         role={details ? 'button' : localCard ? 'link' : 'button'}
-        aria-label={detailsLabel}
         onClick={() => onClick?.(agencyId)}
       >
         {localCard ? (
@@ -78,13 +66,7 @@ export function AgencyContactCard({
             </Flex>
           </Flex>
         ) : (
-          <Flex
-            padding="medium"
-            flexDirection="column"
-            alignItems="flex-start"
-            gap="xSmall"
-            aria-hidden={details ? true : undefined}
-          >
+          <Flex padding="medium" flexDirection="column" alignItems="flex-start" gap="xSmall">
             <Text as="span" font="largeBold" color="primary.800">
               {name}
             </Text>
@@ -113,6 +95,8 @@ export function AgencyContactCard({
                 value={email}
               />
             )}
+            {/* The button's name is read from its content, which the visible text is part of. */}
+            {details && <ScreenReaderOnly>{t('ACCESSIBILITY_VIEW_AGENCIES_LIST')}</ScreenReaderOnly>}
           </Flex>
         )}
       </Clickable>
