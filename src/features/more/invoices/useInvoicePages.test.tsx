@@ -9,6 +9,7 @@ import {
   signInEachTest,
   type FakeAnswer,
 } from '../../../../test/testTransport';
+import { mapApiInvoiceToStore } from '../store/Invoices';
 import { useInvoicePages } from './useInvoicePages';
 import { useInvoiceSearch } from './useInvoiceSearch';
 
@@ -141,7 +142,7 @@ describe('useInvoiceSearch', () => {
     act(() => result.current.onSearchChange('NOTHING'));
     expect(store.invoices.hasMorePages).toBe(false);
     store.invoices.setInvoices(
-      ['A', 'B', 'C'].map((n) => ({ ...store.invoices.invoices[0], invoiceNumber: n }) as never),
+      ['A', 'B', 'C'].map((invoiceNumber) => ({ ...mapApiInvoiceToStore(apiRow(0)), invoiceNumber })),
     );
     act(() => result.current.onSearchChange(''));
     expect(store.invoices.hasMorePages).toBe(true);

@@ -136,10 +136,25 @@ function sortKeyOf(sortBy: string): { key: (row: Invoice) => string | number; up
   }
 }
 
+interface IndexedInvoice {
+  row: Invoice;
+  invoice: string;
+  shipment: string;
+  amount: number;
+}
+
+const statusNames: Record<string, true> = Object.fromEntries(
+  Object.values(InvoiceStatus).map((s) => [s, true]),
+);
+
 /** A stable sort of the rows; the keys are read once per row. */
-export function sortInvoices(rows: readonly Invoice[], sortBy: string, direction: SortDirection): Invoice[] {
+function sortIndexed(rows: readonly IndexedInvoice[], sortBy: string, direction: SortDirection): Invoice[] {
   const { key, upwardsWhenAsc } = sortKeyOf(sortBy);
-  const keyed = rows.map((row, index) => ({ row, index, value: key(row) }));
+  const keyed = rows.map((indexed, index) => ({
+    row: indexed.row,
+    index,
+    value: sortBy === 'amount' ? indexed.amount : key(indexed.row),
+  }));
   const sign = (direction === 'asc') === upwardsWhenAsc ? 1 : -1;
   keyed.sort((a, b) => {
     const order =
@@ -191,38 +206,51 @@ export const Invoices = types
       }
       return rows;
     },
+    /** Each row with its lower-case references and its amount as a number, worked out once per list change. */
+    get indexedInvoices(): IndexedInvoice[] {
+      return this.allFetchedInvoices.map((row) => ({
+        row,
+        invoice: row.invoiceNumber.toLowerCase(),
+        shipment: row.shipmentRef.toLowerCase(),
+        amount: amountNumber(row.amount),
+      }));
+    },
     get activeFiltersCount(): number {
       return invoiceFilterKeys.filter((key) => self[key]).length;
     },
   }))
   .views((self) => ({
-    get filteredInvoices(): Invoice[] {
-      let rows = self.allFetchedInvoices;
+    get filteredIndexed(): IndexedInvoice[] {
+      let rows = self.indexedInvoices;
       const on = invoiceFilterKeys.filter((key) => self[key]);
       if (on.length > 0) {
-        rows = rows.filter((row) =>
-          on.some((key) =>
-            key === 'filterOthers' ? takenByOthers(row.status) : filterStatuses[key].includes(row.status),
+        const taken = new Set(
+          Object.values(InvoiceStatus).filter((status) =>
+            on.some((key) =>
+              key === 'filterOthers' ? takenByOthers(status) : filterStatuses[key].includes(status),
+            ),
           ),
         );
+        // A status no table names is one that no other filter takes.
+        const othersOn = on.includes('filterOthers');
+        rows = rows.filter(({ row }) => (row.status in statusNames ? taken.has(row.status) : othersOn));
       }
       const text = self.searchValue.trim().toLowerCase();
       if (text) {
         const exact = text.length === REFERENCE_LENGTH;
-        rows = rows.filter((row) => {
-          const invoice = row.invoiceNumber.toLowerCase();
-          const shipment = row.shipmentRef.toLowerCase();
-          return exact
-            ? invoice === text || shipment === text
-            : invoice.includes(text) || shipment.includes(text);
-        });
+        rows = rows.filter(({ invoice, shipment }) =>
+          exact ? invoice === text || shipment === text : invoice.includes(text) || shipment.includes(text),
+        );
       }
       return rows;
     },
   }))
   .views((self) => ({
+    get filteredInvoices(): Invoice[] {
+      return self.filteredIndexed.map(({ row }) => row);
+    },
     get sortedAndFilteredInvoices(): Invoice[] {
-      return sortInvoices(self.filteredInvoices, self.sortBy, self.sortDirection);
+      return sortIndexed(self.filteredIndexed, self.sortBy, self.sortDirection);
     },
   }))
   .views((self) => ({
