@@ -171,4 +171,20 @@ describe('InvoicesScreen', () => {
     expect(screen.queryAllByTestId('loader').length).toBeGreaterThan(0);
     await waitFor(() => expect(cards()).toHaveLength(3));
   });
+
+  it('ticks announce the filters selected; reset then close without apply leaves the store as it was', async () => {
+    store.invoices.setSortBy('amount');
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.click(document.getElementById('invoice-filter-sort-button')!);
+    await waitFor(() => expect(document.getElementById('filter-overdue')).not.toBeNull());
+    for (const id of ['filter-overdue', 'filter-pending', 'filter-open'])
+      fireEvent.click(document.getElementById(id)!);
+    const sheet = document.getElementById('invoice-filter-modal-wrapper')!;
+    await waitFor(() => expect(within(sheet).getAllByText('3 Filters Selected')[0]).toBeInTheDocument());
+    fireEvent.click(document.getElementById('invoice-reset-filters-sort')!);
+    fireEvent.click(document.getElementById('invoice-filter-modal-close')!);
+    await waitFor(() => expect(document.getElementById('invoice-apply-filters-sort')).toBeNull());
+    expect(store.invoices).toMatchObject({ sortBy: 'amount', filterOverdue: false, filterOpen: false });
+  });
 });
