@@ -60,6 +60,7 @@ test('Luis Moreno pages, filters, sorts, searches and downloads his invoices; An
   const overdue = await invoiceCards(page).count();
   expect(overdue).toBeGreaterThan(0);
   for (const card of await invoiceCards(page).all()) await expect(card).toContainText('OVERDUE');
+  expect(await seriousAxeFindings(page, ['#invoices-page'])).toEqual([]);
   await shownPage(page, 'invoices-page').getByRole('button', { name: 'Remove OVERDUE filter' }).click();
   await expect(invoiceCount(page)).toContainText('41 invoice(s)');
 

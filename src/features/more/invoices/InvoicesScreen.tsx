@@ -99,7 +99,7 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
   const { store } = useStore();
   const { back } = useNavigation();
   const invoices = store.invoices;
-  const { isIOS: ios, isAndroid: android } = store.device;
+  const { isIOS: ios } = store.device;
   const vrdId = store.user.vrdId ?? '';
   const { retry } = useInvoicePages(vrdId);
   const { onSearchChange } = useInvoiceSearch(vrdId);
@@ -308,9 +308,11 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
                         content={label.toUpperCase()}
                         active
                         showCloseIcon
-                        role={ios ? 'text' : android || chips.length > 1 ? 'listitem' : undefined}
-                        aria-setsize={chips.length}
-                        aria-posinset={index + 1}
+                        // A lone chip sits in a region, not a list: it is a group there.
+                        role={ios ? 'text' : chips.length > 1 ? 'listitem' : 'group'}
+                        {...(!ios && chips.length > 1
+                          ? { 'aria-setsize': chips.length, 'aria-posinset': index + 1 }
+                          : {})}
                         aria-label={
                           ios
                             ? `${label} ${t('COMMON_FILTER')}, ${index + 1} of ${chips.length}`
