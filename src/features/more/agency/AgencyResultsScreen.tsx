@@ -31,6 +31,7 @@ export const AgencyResultsScreen = observer(function AgencyResultsScreen() {
         </Text>
       }
       alwaysCompact
+      fullHeaderPadding={0}
     >
       <PaddedBox top="medium" bottom="large">
         <Stack gap="medium">

@@ -49,6 +49,7 @@ export const AgencySearchScreen = observer(function AgencySearchScreen() {
           </Text>
         }
         alwaysCompact
+        fullHeaderPadding={0}
         noScroll
       >
         <Slide

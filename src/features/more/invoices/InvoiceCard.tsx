@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import type { TranslationKey } from '../../../i18n/translationKey';
-import { Button } from '../../../ui/primitives/buttons/Button';
+import { Button, type ButtonProps } from '../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';
@@ -53,12 +53,23 @@ const Body = styled.div`
   padding: ${({ theme }) => theme.spacing.medium};
 `;
 
-/** The primary button in the brand's colour. */
-export const BrandButton = styled(Button)`
-  background: ${({ theme }) => theme.color.business.logo['500']};
-  border-color: ${({ theme }) => theme.color.business.logo['500']};
-  color: ${({ theme }) => theme.color.common.white};
+const BrandZone = styled.div`
+  width: 100%;
+  & > button {
+    background: ${({ theme }) => theme.color.business.logo['500']};
+    border-color: ${({ theme }) => theme.color.business.logo['500']};
+    color: ${({ theme }) => theme.color.common.white};
+  }
 `;
+
+/** The primary button in the brand's colour. */
+export function BrandButton(props: ButtonProps) {
+  return (
+    <BrandZone>
+      <Button {...props} />
+    </BrandZone>
+  );
+}
 
 function LabelledValue({ label, value }: { label: TranslationKey; value: string }) {
   const { t } = useTranslation();

@@ -225,6 +225,7 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
         </Text>
       }
       alwaysCompact
+      fullHeaderPadding={0}
       alwaysBottomLine
       contentBackground="neutral.100"
       modals={<InvoiceFilterSortModal isOpen={sheetOpen} onClose={closeSheet} />}
