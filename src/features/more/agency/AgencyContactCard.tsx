@@ -71,7 +71,7 @@ export function AgencyContactCard({
               {name}
             </Text>
             {(phone || fax) && (
-              <DotsRowList id={`agency-${name ?? ''}`}>
+              <DotsRowList inline id={`agency-${name ?? ''}`}>
                 {phone && (
                   <ContactLine
                     icon={<PhoneIcon width={20} height={20} ariaHidden />}
