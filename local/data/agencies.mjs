@@ -8,6 +8,17 @@ const weekHours = [
   { day: 'Saturday', hours1: '09:00 - 12:00', hours2: '' },
 ];
 
+// The referential's opening hours: one entry per day, the day's English name, a blank and its time ranges.
+// Sunday is left out (closed), and Saturday is named twice, as the referential sometimes does.
+const openingHours = [
+  ...['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'].map((day) => `${day} 08:30-12:30 13:30-17:30`),
+  'Saturday 09:00-12:00',
+  'Saturday 14:00-16:00',
+];
+
+// The US agencies' legal names carry the group's prefix, which the share text leaves out.
+const legalNamePrefix = (countryCode) => (countryCode === 'US' ? 'Tamsel USE - ' : '');
+
 function agency(countryCode, city, index, serial) {
   const country = countries[countryCode];
   const agencyId = String(1000 + serial);
@@ -19,7 +30,8 @@ function agency(countryCode, city, index, serial) {
     address3: null,
     city,
     country,
-    zipcode: String(10000 + serial * 17),
+    // The German branch office has no postal code: its page shows no map.
+    zipcode: countryCode === 'DE' && index > 0 ? null : String(10000 + serial * 17),
   };
   const brand = [
     {
@@ -37,7 +49,7 @@ function agency(countryCode, city, index, serial) {
     phone: `+${20 + serial} 555 ${String(2000 + serial)}`,
     fax: index === 0 ? `+${20 + serial} 555 ${String(2900 + serial)}` : null,
     agencyOfficeType: index === 0 ? 'Head office' : 'Branch office',
-    agencyLegalName: `Tamsel ${country} ${index === 0 ? 'Agency' : 'Services'}`,
+    agencyLegalName: `${legalNamePrefix(countryCode)}Tamsel ${country} ${index === 0 ? 'Agency' : 'Services & Logistics'}`,
     brand,
     contact: [
       {
@@ -59,6 +71,15 @@ function agency(countryCode, city, index, serial) {
         name: 'Documentation',
         operationalFunction: 'Bills of lading and manifests',
       },
+      // A contact person without an operational function.
+      {
+        brandCode: 'TMS',
+        departmentCode: 'SAL',
+        email: `sales.${countryCode.toLowerCase()}@tamsel.example`,
+        telephone: `+${20 + serial} 555 ${String(5000 + serial)}`,
+        mobilephone: `+${20 + serial} 655 ${String(5000 + serial)}`,
+        name: 'Sales desk',
+      },
     ],
     holidays: [
       { applicable: true, holidayDate: `${new Date().getUTCFullYear()}-12-25` },
@@ -67,7 +88,7 @@ function agency(countryCode, city, index, serial) {
     agencyFacilities: [
       {
         facilityType: 'Opening hours',
-        informations: weekHours.map((h) => `${h.day}: ${h.hours1}${h.hours2 ? `, ${h.hours2}` : ''}`),
+        informations: openingHours,
       },
       { facilityType: 'Parking', informations: ['Visitor parking in the courtyard'] },
     ],

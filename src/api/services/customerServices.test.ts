@@ -121,6 +121,23 @@ describe('configuration, push and invoice services: what leaves the device', () 
     expect(result).toMatchObject({ kind: 'cancelled', status: -100 });
   });
 
+  it.each([
+    [
+      'a refusal with its code',
+      { status: 404, data: { code: 'INV_ERR', reason: 'INV_ERR' } },
+      { code: 'INV_ERR' },
+    ],
+    ['a refusal that is no JSON object', { status: 500, data: 'down' }, undefined],
+  ])('an invoice search refused: %s', async (_case, answer, data) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result } = await sentBy(
+      () => getInvoices({ vrdId: 'C1', payload: {} }),
+      () => answer,
+    );
+    expect(result).toMatchObject({ kind: 'failed', status: answer.status });
+    expect((result as { data?: unknown }).data).toEqual(data && expect.objectContaining(data));
+  });
+
   it('registration fails without sending when the platform cannot be read', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setDeviceInfoService({ ...webDeviceInfoService, platform: () => Promise.reject(new Error('no device')) });

@@ -99,14 +99,30 @@ export interface InvoicesAnswer {
   [field: string]: unknown;
 }
 
-export function getInvoices({
+/** The body of a refused invoice search; the code "INV_ERR" means the customer has no invoices. */
+export interface InvoicesRefusal {
+  code?: string;
+  reason?: string;
+  [field: string]: unknown;
+}
+
+const refusalOf = (error: string): InvoicesRefusal | undefined => {
+  try {
+    const body: unknown = JSON.parse(error);
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as InvoicesRefusal) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+export async function getInvoices({
   vrdId,
   payload,
   pageIndex = 0,
   pageSize = 35,
   shippingCompany,
-}: InvoicesParams): ServiceResult<InvoicesAnswer> {
-  return sendApiRequest<InvoicesAnswer>(
+}: InvoicesParams): ServiceResult<InvoicesAnswer, InvoicesRefusal> {
+  const result = await sendApiRequest<InvoicesAnswer>(
     signedIn({
       method: HttpMethod.POST,
       endpoint: apiPaths.getInvoices,
@@ -116,6 +132,9 @@ export function getInvoices({
       headers: pageRange(pageIndex, pageSize),
     }),
   );
+  // The refusal's body is read: it tells "no invoices" apart from a failure.
+  if (result.kind !== 'failed') return result;
+  return { ...result, data: refusalOf(result.error) };
 }
 
 export interface InvoiceDocumentParams {

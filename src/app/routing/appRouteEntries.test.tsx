@@ -12,6 +12,10 @@ describe('route entries', () => {
     expect(ids(appRouteEntries())).toEqual([
       'settings_page',
       'more_page',
+      'invoices_page',
+      'agency_page',
+      'agency_results',
+      'agency_details',
       'prices_page',
       'quaylo_page',
       'quaylo_results',

@@ -1,4 +1,5 @@
-import { types, type Instance } from 'mobx-state-tree';
+import { reaction } from 'mobx';
+import { addDisposer, types, type Instance } from 'mobx-state-tree';
 import { Agency } from '../../core/stores/Agency';
 import { AllSubscriptions, initialSubscriptions } from '../../core/stores/AllSubscriptions';
 import { App } from '../../core/stores/App';
@@ -18,26 +19,41 @@ import { Routings, VoyageSearch } from '../../features/schedules/state';
 import { TerminalDetails, Tracking } from '../../features/tracking/state';
 
 /** The single store of the app; every store works only as its child. The keys keep their order. */
-export const RootStore = types.model('RootStore', {
-  app: types.optional(App, {}),
-  auth: types.optional(Auth, {}),
-  toaster: types.optional(Toaster, {}),
-  device: types.optional(Device, {}),
-  user: types.optional(UserModel, {}),
-  vesselServices: types.optional(VesselServices, {}),
-  notifications: types.optional(AllSubscriptions, () => ({ subscriptions: initialSubscriptions() })),
-  tracking: types.optional(Tracking, {}),
-  routing: types.optional(Routings, {}),
-  vv: types.optional(VoyageSearch, {}),
-  booking: types.optional(Booking, initialBookingSnapshot),
-  prices: types.optional(Prices, {}),
-  terminalDetails: types.optional(TerminalDetails, {}),
-  agencies: types.optional(Agency, {}),
-  oneTrust: types.optional(OneTrust, initialConsents),
-  news: types.optional(NewsModel, {}),
-  marivo: types.optional(Marivo, {}),
-  invoices: types.optional(Invoices, {}),
-});
+export const RootStore = types
+  .model('RootStore', {
+    app: types.optional(App, {}),
+    auth: types.optional(Auth, {}),
+    toaster: types.optional(Toaster, {}),
+    device: types.optional(Device, {}),
+    user: types.optional(UserModel, {}),
+    vesselServices: types.optional(VesselServices, {}),
+    notifications: types.optional(AllSubscriptions, () => ({ subscriptions: initialSubscriptions() })),
+    tracking: types.optional(Tracking, {}),
+    routing: types.optional(Routings, {}),
+    vv: types.optional(VoyageSearch, {}),
+    booking: types.optional(Booking, initialBookingSnapshot),
+    prices: types.optional(Prices, {}),
+    terminalDetails: types.optional(TerminalDetails, {}),
+    agencies: types.optional(Agency, {}),
+    oneTrust: types.optional(OneTrust, initialConsents),
+    news: types.optional(NewsModel, {}),
+    marivo: types.optional(Marivo, {}),
+    invoices: types.optional(Invoices, {}),
+  })
+  .actions((self) => ({
+    afterCreate() {
+      // At sign-out the invoices go back to their first values: the next customer never sees them.
+      addDisposer(
+        self,
+        reaction(
+          () => self.auth.logged,
+          (logged) => {
+            if (!logged) self.invoices.reset();
+          },
+        ),
+      );
+    },
+  }));
 
 export type RootStoreInstance = Instance<typeof RootStore>;
 

@@ -29,6 +29,17 @@ export const AgenciesDisplay = types
 
 const emptyRecord = <T>(value: T | null | undefined) => value ?? {};
 
+/** The answer with its null fields left out: the referential writes null for a field it does not have. */
+function withoutNulls<T>(value: T): T {
+  if (Array.isArray(value)) return value.filter((item) => item !== null).map(withoutNulls) as T;
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([, field]) => field !== null)
+      .map(([name, field]) => [name, withoutNulls(field)]),
+  ) as T;
+}
+
 export const AgencyAddress = types.model('AgencyAddress', {
   name: types.string,
   address1: types.string,
@@ -109,10 +120,29 @@ const AgencyDetailsModel = types
   })
   .actions((self) => ({
     setFromPayload(details?: SnapshotIn<typeof self> | null) {
-      applySnapshot(self, details ?? {});
+      if (!details) return;
+      applySnapshot(self, withoutNulls(details));
     },
+    /** Every text empty, an address of empty lines and empty lists. */
     reset() {
-      applySnapshot(self, {});
+      const texts = ['agencyId', 'agencyCity', 'phone', 'fax', 'agencyOfficeType', 'agencyLegalName']
+        .concat([
+          'agencyEntityType',
+          'clusterCode',
+          'clusterName',
+          'ownershipStatus',
+          'parentAgencyId',
+          'remark',
+        ])
+        .map((field) => [field, '']);
+      applySnapshot(self, {
+        ...Object.fromEntries(texts),
+        address: { name: '', address1: '', address2: '', address3: '', city: '', country: '', zipcode: '' },
+        brand: [],
+        contact: [],
+        holidays: [],
+        agencyFacilities: [],
+      });
     },
   }));
 
@@ -143,7 +173,7 @@ export const AgenciesResults = types
         self.display.setFetchError(AgenciesErrorType.API_ERROR);
         return;
       }
-      applySnapshot(self.items, items);
+      applySnapshot(self.items, withoutNulls(items));
       self.display.setFetchError(undefined);
     },
   }));

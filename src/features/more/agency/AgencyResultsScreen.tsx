@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { useStore } from '../../../core/stores/StoreContext';
+import { openExternalUrl } from '../../../device/openExternalUrl';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { PageLayout } from '../../../ui/frames/PageLayout';
+import { Stack } from '../../../ui/primitives/Stack';
+import { Text } from '../../../ui/primitives/Text';
+import { AgencyContactCard } from './AgencyContactCard';
+import { CardList } from './AgencySearchScreen';
+import { capitalizeWhole, localAgencyUrl } from './agencyTexts';
+import { useAgencies } from './useAgencies';
+
+/** The agencies of the country searched last, under the link to its local site. */
+export const AgencyResultsScreen = observer(function AgencyResultsScreen() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { back } = useNavigation();
+  const { fetchAgencyDetailsAndNavigate } = useAgencies();
+  const items = store.agencies.results.items;
+  const country = items[0]?.address.country ?? '';
+  return (
+    <PageLayout
+      id="agency-results-page"
+      onBackArrow={back}
+      backArrowGtmId="agency-results-back-arrow"
+      fixedHeader={
+        <Text as="h1" font="h5" color="primary.800">
+          {capitalizeWhole(country)}
+        </Text>
+      }
+      alwaysCompact
+      fullHeaderPadding={0}
+    >
+      <PaddedBox top="medium" bottom="large">
+        <Stack gap="medium">
+          <Text as="h2" font="h6" color="primary.800">
+            {`${t('LOCAL_WEBSITE')} `}
+          </Text>
+          <AgencyContactCard
+            localCard
+            withRippleEffect
+            name={`${country} - ${t('LOCAL_WEBSITE')}`}
+            onClick={() => openExternalUrl(localAgencyUrl(country))}
+          />
+          <Text as="h2" font="h6" color="primary.800">
+            {t('AGENCIES_LIST')}
+          </Text>
+          <CardList role="list">
+            {items.map((agency) => (
+              <li key={agency.agencyCode}>
+                <AgencyContactCard
+                  name={agency.agencyName}
+                  phone={agency.details?.phone}
+                  fax={agency.details?.contact?.[0]?.fax}
+                  email={agency.brands[0]?.customerServiceMail}
+                  agencyId={agency.agencyCode}
+                  withRippleEffect
+                  onClick={() => void fetchAgencyDetailsAndNavigate(agency.agencyCode)}
+                />
+              </li>
+            ))}
+          </CardList>
+        </Stack>
+      </PaddedBox>
+    </PageLayout>
+  );
+});
+
+export default AgencyResultsScreen;

@@ -1,0 +1,190 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Route } from 'react-router-dom';
+import type { ApiResult } from '../../../api/types';
+import { translate } from '../../../i18n';
+import { FakeIntersectionObserver } from '../../../../test/FakeIntersectionObserver';
+import { renderFrame } from '../../../../test/renderFrame';
+import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
+import type { Invoice } from '../store/Invoices';
+import { InvoicesScreen } from './InvoicesScreen';
+import { filterButtonTexts } from './invoiceTexts';
+
+const services = vi.hoisted(() => ({ getInvoices: vi.fn(), getInvoiceDocument: vi.fn() }));
+vi.mock('../../../api/services/customerServices', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...services,
+}));
+
+const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
+const failed: ApiResult = { kind: 'failed', status: 500, error: '', headers: {}, url: '' };
+
+const row = (invoiceNumber: string, status: Invoice['status'] = 'PENDING'): Invoice => ({
+  invoiceNumber,
+  amount: '100.00',
+  currency: 'EUR',
+  dueDate: '05 Mar 2026',
+  dueDateSort: '2026-03-05',
+  status,
+  invoiceDate: '03 Feb 2026',
+  invoiceDateSort: '2026-02-03',
+  shipmentRef: 'TMS2600201',
+  type: 'Export',
+});
+
+let store: RootStoreInstance;
+beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  store = createTestStore();
+  store.user.vrdId = 'C0015000002';
+  // Rows already loaded: the screen sends no page request.
+  store.invoices.setInvoices([
+    row('TSI27001001', 'OVERDUE'),
+    row('TSI27001002'),
+    row('TSI27001003', 'CLEARED'),
+  ]);
+  store.invoices.setHasLoaded(true);
+  store.invoices.setHasMorePages(false);
+  services.getInvoices.mockReset();
+  services.getInvoiceDocument.mockReset();
+});
+
+const open = () =>
+  renderFrame(
+    <IonRouterOutlet>
+      <Route path="/more/invoices" element={<InvoicesScreen />} />
+      <Route path="/more" element={<p>more</p>} />
+    </IonRouterOutlet>,
+    { path: '/more/invoices' },
+  );
+
+const cards = () => screen.getAllByTestId('invoice-card');
+
+describe('filter button label', () => {
+  it.each([
+    [0, 'Filters and sort', 'Filters and sort'],
+    [1, 'Filters and sort (2)', 'Filters and sort, 2 Filters and a sort applied'],
+    [3, 'Filters and sort (4)', 'Filters and sort, 4 Filters and a sort applied'],
+  ])('with %i filters on', (count, text, label) => {
+    expect(filterButtonTexts(translate as never, count)).toEqual({ text, label });
+  });
+});
+
+describe('InvoicesScreen', () => {
+  it('lists the rows with their count and expands one card at a time', async () => {
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(document.getElementById('invoice-count')).toHaveTextContent('3 invoice(s)');
+    const header = (index: number) => within(cards()[index]).getAllByRole('button')[0];
+    expect(header(0)).toHaveAccessibleName(/Invoice reference, TSI27001001, Status: Overdue/);
+    fireEvent.click(header(0));
+    fireEvent.click(header(1));
+    expect(document.querySelectorAll('#invoice-details')).toHaveLength(1);
+    expect(header(1)).toHaveAttribute('aria-expanded', 'true');
+    fireEvent.click(header(1));
+    expect(document.querySelectorAll('#invoice-details')).toHaveLength(0);
+    expect(services.getInvoices).not.toHaveBeenCalled();
+  });
+
+  it('a repeated download failure shows one toast', async () => {
+    services.getInvoiceDocument.mockResolvedValue(failed);
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.click(within(cards()[0]).getAllByRole('button')[0]);
+    const download = () => document.getElementById('invoice-download-TSI27001001')!;
+    fireEvent.click(download());
+    await waitFor(() => expect(store.toaster.toasts).toHaveLength(1));
+    await waitFor(() => expect(download()).not.toHaveAttribute('aria-busy'));
+    fireEvent.click(download());
+    await waitFor(() => expect(services.getInvoiceDocument).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(download()).not.toHaveAttribute('aria-busy'));
+    expect(store.toaster.toasts.map((toast) => toast.id)).toEqual(['error-download-invoice']);
+  });
+
+  it('a chip per filter on; removing it turns the filter off', async () => {
+    store.invoices.setFilter('filterOverdue', true);
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(document.getElementById('invoice-filter-sort-button')).toHaveTextContent('Filters and sort (2)');
+    fireEvent.click(screen.getByRole('button', { name: 'Remove OVERDUE filter' }));
+    expect(store.invoices.filterOverdue).toBe(false);
+    await waitFor(() => expect(cards()).toHaveLength(3));
+  });
+
+  it('the sort chip toggles the direction', async () => {
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.click(screen.getByRole('button', { name: /^Sorted by Due date/ }));
+    expect(store.invoices.sortDirection).toBe('asc');
+  });
+
+  it('leaving resets filters, sort and search but keeps the rows', async () => {
+    store.invoices.setFilter('filterOpen', true);
+    store.invoices.setSortBy('amount');
+    store.invoices.setSearchValue('TSI');
+    const { unmount } = open();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    unmount();
+    expect(store.invoices).toMatchObject({ filterOpen: false, sortBy: 'dueDate', searchValue: '' });
+    expect(store.invoices.invoices).toHaveLength(3);
+  });
+
+  it('a failed first page shows the failure with a retry that loads the page again', async () => {
+    store.invoices.reset();
+    services.getInvoices.mockResolvedValueOnce(failed).mockResolvedValueOnce(
+      ok({
+        invoices: [
+          {
+            references: { invoiceReference: 'TSI27001009' },
+            totalAmount: 1,
+            invoiceStatus: 'Paid',
+          },
+        ],
+      }),
+    );
+    open();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(document.getElementById('invoice-count')).toBeNull();
+    fireEvent.click(retry);
+    await waitFor(() => expect(cards()).toHaveLength(1));
+  });
+
+  it('closing the sheet with unchanged settings refreshes nothing; a changed sort refreshes', async () => {
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    const applyButton = async () => {
+      fireEvent.click(document.getElementById('invoice-filter-sort-button')!);
+      return waitFor(() => {
+        const button = document.getElementById('invoice-apply-filters-sort');
+        expect(button).not.toBeNull();
+        return button!;
+      });
+    };
+    fireEvent.click(await applyButton());
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await waitFor(() => expect(document.getElementById('invoice-apply-filters-sort')).toBeNull());
+    const apply = await applyButton();
+    fireEvent.click(document.getElementById('sort-amount')!);
+    fireEvent.click(apply);
+    expect(store.invoices.sortBy).toBe('amount');
+    expect(screen.queryAllByTestId('loader').length).toBeGreaterThan(0);
+    await waitFor(() => expect(cards()).toHaveLength(3));
+  });
+
+  it('ticks announce the filters selected; reset then close without apply leaves the store as it was', async () => {
+    store.invoices.setSortBy('amount');
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.click(document.getElementById('invoice-filter-sort-button')!);
+    await waitFor(() => expect(document.getElementById('filter-overdue')).not.toBeNull());
+    for (const id of ['filter-overdue', 'filter-pending', 'filter-open'])
+      fireEvent.click(document.getElementById(id)!);
+    const sheet = document.getElementById('invoice-filter-modal-wrapper')!;
+    await waitFor(() => expect(within(sheet).getAllByText('3 Filters Selected')[0]).toBeInTheDocument());
+    fireEvent.click(document.getElementById('invoice-reset-filters-sort')!);
+    fireEvent.click(document.getElementById('invoice-filter-modal-close')!);
+    await waitFor(() => expect(document.getElementById('invoice-apply-filters-sort')).toBeNull());
+    expect(store.invoices).toMatchObject({ sortBy: 'amount', filterOverdue: false, filterOpen: false });
+  });
+});

@@ -1,0 +1,383 @@
+import { useIonViewWillLeave } from '@ionic/react';
+import { filterOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import styled from 'styled-components';
+import { getInvoiceDocument } from '../../../api/services/customerServices';
+import { SHIPPING_COMPANY } from '../../../config/constants';
+import { useStore } from '../../../core/stores/StoreContext';
+import { trackScreen } from '../../../device/analytics';
+import { saveAndOpenFile } from '../../../device/files';
+import { getKeyboardService } from '../../../device/keyboard';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { requestResponse } from '../../../shell/request/requestResponse';
+import { useRequest } from '../../../shell/request/useRequest';
+import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { PageLayout } from '../../../ui/frames/PageLayout';
+import { LineIcon } from '../../../ui/icons/LineIcon';
+import { SearchInput } from '../../../ui/inputs/SearchInput';
+import { Button } from '../../../ui/primitives/buttons/Button';
+import { Divider } from '../../../ui/primitives/Divider';
+import { FilterChip } from '../../../ui/primitives/filters/FilterChip';
+import { Flex } from '../../../ui/primitives/Flex';
+import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
+import { Stack } from '../../../ui/primitives/Stack';
+import { Text } from '../../../ui/primitives/Text';
+import { EmptyState } from '../../../ui/states/EmptyState';
+import { Loader } from '../../../ui/states/Loader';
+import { DividedScroller } from '../../../ui/surfaces/DividedScroller';
+import { StickyContainer } from '../../../ui/surfaces/StickyContainer';
+import { invoiceFilterKeys, type InvoiceFilterKey, type InvoicesInstance } from '../store/Invoices';
+import { InvoiceCard } from './InvoiceCard';
+import { InvoiceFilterSortModal } from './InvoiceFilterSortModal';
+import {
+  filterButtonTexts,
+  invoiceChipOptions,
+  sortChangeAnnouncement,
+  sortChipLabel,
+  sortLabelOf,
+} from './invoiceTexts';
+import { useAnnouncement } from './useAnnouncement';
+import { useInvoicePages } from './useInvoicePages';
+import { useInvoiceSearch } from './useInvoiceSearch';
+
+export const DOWNLOAD_FAILED_TOAST_ID = 'error-download-invoice';
+const REFRESH_MS = 100;
+const FILTER_BUTTON_ID = 'invoice-filter-sort-button';
+
+type Settings = Pick<InvoicesInstance, 'sortBy' | 'sortDirection' | InvoiceFilterKey>;
+const settingsOf = (invoices: InvoicesInstance): Settings => ({
+  sortBy: invoices.sortBy,
+  sortDirection: invoices.sortDirection,
+  ...(Object.fromEntries(invoiceFilterKeys.map((key) => [key, invoices[key]])) as Record<
+    InvoiceFilterKey,
+    boolean
+  >),
+});
+const sameSettings = (a: Settings, b: Settings) =>
+  (Object.keys(a) as (keyof Settings)[]).every((key) => a[key] === b[key]);
+
+const LoaderBlock = styled.div`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  min-height: 300px;
+`;
+
+const CardList = styled.ul`
+  list-style: none;
+  margin: 0;
+  padding: ${({ theme }) => `${theme.spacing.medium} ${theme.spacing.medium} 0`};
+  display: flex;
+  flex-direction: column;
+  gap: ${({ theme }) => theme.spacing.small};
+`;
+
+/** While the screen shows, a touch or a wheel hides the on-screen keyboard (or takes the focus off a field). */
+function useHideKeyboardOnTouch() {
+  useEffect(() => {
+    const hide = () => {
+      getKeyboardService()
+        .hide()
+        .catch(() => {
+          const active = document.activeElement;
+          if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
+        });
+    };
+    const events = ['touchstart', 'touchmove', 'pointerdown', 'wheel'] as const;
+    for (const name of events) document.addEventListener(name, hide, { passive: true });
+    return () => {
+      for (const name of events) document.removeEventListener(name, hide);
+    };
+  }, []);
+}
+
+/** The signed-in customer's invoices: a reference search, status filters, a sort, PDFs and endless paging. */
+export const InvoicesScreen = observer(function InvoicesScreen() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { back } = useNavigation();
+  const invoices = store.invoices;
+  const { isIOS: ios } = store.device;
+  const vrdId = store.user.vrdId ?? '';
+  const { retry } = useInvoicePages(vrdId);
+  const { onSearchChange } = useInvoiceSearch(vrdId);
+  const { fetchRequest: fetchDocument } = useRequest(getInvoiceDocument);
+  const { announcement, announce } = useAnnouncement();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [expanded, setExpanded] = useState<string | undefined>();
+  const [downloading, setDownloading] = useState<string | undefined>();
+  const [refreshing, setRefreshing] = useState(false);
+  const snapshot = useRef<Settings>(settingsOf(invoices));
+  const sentinel = useRef<HTMLDivElement>(null);
+  useHideKeyboardOnTouch();
+
+  const leave = () => invoices.resetFiltersAndSort();
+  useIonViewWillLeave(leave);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => leave, []);
+
+  const rows = invoices.sortedAndFilteredInvoices;
+  const { hasMorePages, isLoadingMore, hasLoaded, shouldContinuePaginating, isSearching } = invoices;
+
+  useEffect(() => {
+    const element = sentinel.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const seen = entries.some((entry) => entry.isIntersecting);
+        if (
+          seen &&
+          invoices.hasMorePages &&
+          !invoices.isLoadingMore &&
+          invoices.hasLoaded &&
+          invoices.shouldContinuePaginating &&
+          !refreshing &&
+          !invoices.isSearching
+        ) {
+          invoices.setIsLoadingMore(true);
+        }
+      },
+      { threshold: 0.1 },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [invoices, hasMorePages, isLoadingMore, hasLoaded, shouldContinuePaginating, refreshing, isSearching]);
+
+  useEffect(() => {
+    if (!refreshing) return;
+    const timer = setTimeout(() => setRefreshing(false), REFRESH_MS);
+    return () => clearTimeout(timer);
+  }, [refreshing]);
+
+  const openSheet = () => {
+    snapshot.current = settingsOf(invoices);
+    setSheetOpen(true);
+    void trackScreen('invoice_dashboard_filter_page');
+  };
+
+  const closeSheet = () => {
+    // Every way of closing ends here once; the sheet's dismissal after an apply is the same close.
+    if (!sheetOpen) return;
+    const changed = !sameSettings(settingsOf(invoices), snapshot.current);
+    setSheetOpen(false);
+    void trackScreen('invoice_dashboard_page');
+    setExpanded(undefined);
+    if (changed) setRefreshing(true);
+  };
+
+  const toggleSort = () => {
+    const direction = invoices.sortDirection === 'desc' ? 'asc' : 'desc';
+    invoices.setSortDirection(direction);
+    announce(sortChangeAnnouncement(t, invoices.sortBy, direction), 2000);
+  };
+
+  const removeFilter = (key: InvoiceFilterKey, label: string) => {
+    invoices.setFilter(key, false);
+    announce(`${label} ${t('COMMON_FILTER')} ${t('COMMON_REMOVED')}`, 1000, () => {
+      if (!ios) document.getElementById(FILTER_BUTTON_ID)?.focus();
+    });
+  };
+
+  const download = async (invoiceNumber: string) => {
+    setDownloading(invoiceNumber);
+    const failed = () =>
+      store.toaster.addToast(DOWNLOAD_FAILED_TOAST_ID, t('COMMON_FAILED_TO_FETCH_DOCUMENT'), {
+        variant: 'error',
+      });
+    try {
+      const response = await requestResponse(
+        fetchDocument({ vrdId, invoiceIds: invoiceNumber, shippingCompany: SHIPPING_COMPANY }),
+      );
+      if (response && 'data' in response) {
+        const base64 = response.data?.documentFile?.data;
+        // The file name comes from the invoice number through the safe file-name rule of the file service.
+        if (base64) void saveAndOpenFile(invoiceNumber, { base64, mimeType: 'application/pdf' });
+      } else if (response) {
+        console.error('Failed to download invoice document:', response.error);
+        failed();
+      }
+    } catch (error) {
+      console.error('Error downloading invoice document:', error);
+      failed();
+    } finally {
+      setDownloading(undefined);
+    }
+  };
+
+  const filtersOn = invoices.activeFiltersCount;
+  const filterButton = filterButtonTexts(t, filtersOn);
+  const chips = invoiceChipOptions.filter((option) => invoices[option.key]);
+  const busy = invoices.isLoading || isSearching || refreshing;
+  const showsFailure = !!invoices.error && !invoices.isLoading && !isSearching && rows.length === 0;
+  const countText = t('INVOICE_COUNT', { count: rows.length });
+  const sortLabel = t(sortLabelOf(invoices.sortBy));
+
+  return (
+    <PageLayout
+      id="invoices-page"
+      onBackArrow={back}
+      backArrowGtmId="invoices-back-arrow"
+      fixedHeader={
+        <Text as="h1" font="h5" color="primary.800">
+          {t('MORE_MENU_INVOICES')}
+        </Text>
+      }
+      alwaysCompact
+      fullHeaderPadding={0}
+      alwaysBottomLine
+      contentBackground="neutral.100"
+      modals={<InvoiceFilterSortModal isOpen={sheetOpen} onClose={closeSheet} />}
+    >
+      <ScreenReaderOnly aria-live="polite" aria-atomic="true">
+        {announcement}
+      </ScreenReaderOnly>
+      {showsFailure ? (
+        <EmptyState
+          id="invoices-failure"
+          title={invoices.error}
+          subtitle="ERROR_PLEASE_TRY_LATER"
+          actionLabel="COMMON_TRY_AGAIN"
+          actionButtonId="invoices-retry"
+          onAction={retry}
+        />
+      ) : (
+        <>
+          <StickyContainer backgroundColor="neutral.100">
+            <Divider fullWidth backgroundColor="neutral.300" />
+            <PaddedBox top="medium">
+              <Stack gap="small">
+                <Text as="h2" id="invoice-title" font="h6" color="primary.800">
+                  {t('INVOICE_SEARCH_TITLE')}
+                </Text>
+                <SearchInput
+                  id="invoice-search-input"
+                  textbox
+                  value={invoices.searchValue}
+                  placeholder={t('COMMON_SEARCH')}
+                  uppercase
+                  sizeStyle="small"
+                  ariaLabel={t('INVOICE_SEARCH_TITLE')}
+                  gtmClassName="invoices-search-field"
+                  onChange={onSearchChange}
+                />
+                <Flex justifyContent="flex-start">
+                  <Button
+                    id={FILTER_BUTTON_ID}
+                    variant="tertiary"
+                    leftIcon={<LineIcon icon={filterOutline} ariaHidden />}
+                    text={filterButton.text}
+                    aria-label={filterButton.label}
+                    onClick={openSheet}
+                  />
+                </Flex>
+              </Stack>
+            </PaddedBox>
+            <DividedScroller noPadding top="small" bottom="small">
+              <Flex gap="xSmall" justifyContent="flex-start" style={{ paddingInline: 16 }}>
+                {ios && filtersOn > 0 && (
+                  <span
+                    role="status"
+                    tabIndex={0}
+                    style={{ height: 0, overflow: 'hidden' }}
+                    aria-label={`${t('INVOICE_APPLIED_FILTERS')}, ${filtersOn} ${t(
+                      filtersOn === 1 ? 'INVOICE_FILTER' : 'INVOICE_FILTERS',
+                    )}`}
+                  />
+                )}
+                <FilterChip
+                  content={sortLabel.toUpperCase()}
+                  active
+                  showIcon
+                  iconType={invoices.sortDirection === 'desc' ? 'ascending' : 'descending'}
+                  aria-label={sortChipLabel(t, invoices.sortBy, invoices.sortDirection)}
+                  onClick={toggleSort}
+                />
+                <Flex
+                  gap="xSmall"
+                  data-testid="invoice-filter-chips"
+                  role={ios ? undefined : chips.length > 1 ? 'list' : 'region'}
+                  aria-label={ios || chips.length === 0 ? undefined : t('INVOICE_APPLIED_FILTERS')}
+                  aria-hidden={chips.length === 0 ? true : undefined}
+                >
+                  {chips.map((option, index) => {
+                    const label = t(option.chipLabel);
+                    return (
+                      <FilterChip
+                        key={option.key}
+                        content={label.toUpperCase()}
+                        active
+                        showCloseIcon
+                        // A lone chip sits in a region, not a list: it is a group there.
+                        role={ios ? 'text' : chips.length > 1 ? 'listitem' : 'group'}
+                        {...(!ios && chips.length > 1
+                          ? { 'aria-setsize': chips.length, 'aria-posinset': index + 1 }
+                          : {})}
+                        aria-label={
+                          ios
+                            ? `${label} ${t('COMMON_FILTER')}, ${index + 1} of ${chips.length}`
+                            : `${label} ${t('COMMON_FILTER')}`
+                        }
+                        onDelete={() => removeFilter(option.key, label)}
+                      />
+                    );
+                  })}
+                </Flex>
+              </Flex>
+            </DividedScroller>
+            {!busy && (
+              <PaddedBox bottom="small">
+                {ios ? (
+                  <Text
+                    as="p"
+                    id="invoice-count"
+                    font="small"
+                    color="neutral.800"
+                    role="text"
+                    tabIndex={-1}
+                    aria-label={`${countText} ${t('COMMON_AVAILABLE')}`}
+                  >
+                    {countText}
+                  </Text>
+                ) : (
+                  <Text as="p" id="invoice-count" font="small" color="neutral.800">
+                    <span aria-hidden="true">{countText}</span>
+                    <ScreenReaderOnly>{`${countText} ${t('COMMON_AVAILABLE')}`}</ScreenReaderOnly>
+                  </Text>
+                )}
+              </PaddedBox>
+            )}
+          </StickyContainer>
+          {busy ? (
+            <LoaderBlock>
+              <Loader width="32" height="32" />
+            </LoaderBlock>
+          ) : (
+            <CardList data-testid="invoice-list">
+              {rows.map((row, index) => {
+                const key = row.invoiceNumber || `invoice-row-${index}`;
+                return (
+                  <li key={key}>
+                    <InvoiceCard
+                      {...row}
+                      isExpanded={expanded === key}
+                      onToggleExpand={() => setExpanded((current) => (current === key ? undefined : key))}
+                      isDownloading={downloading === row.invoiceNumber}
+                      onDownload={row.invoiceNumber ? () => void download(row.invoiceNumber) : undefined}
+                    />
+                  </li>
+                );
+              })}
+            </CardList>
+          )}
+          <LoaderBlock ref={sentinel} data-testid="invoice-sentinel" style={{ minHeight: 48 }}>
+            {isLoadingMore && <Loader width="32" height="32" />}
+          </LoaderBlock>
+        </>
+      )}
+    </PageLayout>
+  );
+});
+
+export default InvoicesScreen;
