@@ -112,7 +112,10 @@ export const AppLayout = observer(function AppLayout({ children }: { children?: 
       <AppLayoutFrame>
         <Content>{children}</Content>
         {app.withMenu && !app.keyboardOpen && (
-          <Footer aria-hidden={app.menuAriaHidden} onPointerDown={(event) => preloadScreenOfLink(event.target)}>
+          <Footer
+            aria-hidden={app.menuAriaHidden}
+            onPointerDown={(event) => preloadScreenOfLink(event.target)}
+          >
             <BottomMenuBar onEntrySelect={onEntrySelect} />
             <SafeAreaSpacer position="bottom" />
           </Footer>

@@ -1,6 +1,8 @@
 import { createElement, lazy } from 'react';
 import { trackingRoutes } from '../../core/navigation/routePaths';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
+// The first screen comes with the first load: its paint waits for no further request.
+import TrackingHomePage from './screens/TrackingHomePage';
 
 export type { TerminalDetailsScreenProps } from './screens/TerminalDetailsScreen';
 
@@ -18,7 +20,7 @@ export const trackingRouteEntries: readonly RouteEntry[] = [
   {
     id: 'tracking_page',
     path: trackingRoutes.root,
-    Component: lazy(() => import('./screens/TrackingHomePage')),
+    Component: TrackingHomePage,
   },
   {
     id: 'tracking_search',
