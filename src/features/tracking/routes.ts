@@ -1,8 +1,6 @@
 import { createElement, lazy } from 'react';
 import { trackingRoutes } from '../../core/navigation/routePaths';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
-// The first screen comes with the first load: its paint waits for no further request.
-import TrackingHomePage from './screens/TrackingHomePage';
 
 export type { TerminalDetailsScreenProps } from './screens/TerminalDetailsScreen';
 
@@ -20,7 +18,7 @@ export const trackingRouteEntries: readonly RouteEntry[] = [
   {
     id: 'tracking_page',
     path: trackingRoutes.root,
-    Component: TrackingHomePage,
+    Component: lazy(() => import('./screens/TrackingHomePage')),
   },
   {
     id: 'tracking_search',
