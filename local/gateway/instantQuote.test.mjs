@@ -1,33 +1,14 @@
 // The offers, allocations, commodities and services catalogue that the stand-in gives the instant quote.
-import { startTestGateway } from './testGateway.mjs';
+import { ANNA, answerOf, BAAS, gatewayForTests, LUIS } from './testGateway.mjs';
 
-const ANNA = 'C0015000001';
-const LUIS = 'C0015000002';
-const baas = '/technical/mobile/baas/v5';
-const commonHeaders = {
-  shippingcompany: '0015',
-  'content-type': 'application/json',
-  'x-correlation-id': '6ba7b810-9dad-11d1-80b4-00c04fd430c8',
-  'x-corvane-did': '6ba7b811-9dad-11d1-80b4-00c04fd430c8',
-  'x-corvane-version': '2026.3.1',
-  'x-corvane-build': '202012151120',
-};
-
-let gateway;
-let tokens;
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  tokens = { [ANNA]: await gateway.tokenFor(ANNA), [LUIS]: await gateway.tokenFor(LUIS) };
-});
-afterAll(() => gateway.close());
-
-const call = async (customerId, path, init = {}) => {
-  const response = await gateway.app.request(`${baas}${path}`, {
-    ...init,
-    headers: { ...commonHeaders, authorization: `Bearer ${tokens[customerId]}`, ...init.headers },
-  });
-  return { status: response.status, body: await response.json() };
-};
+const gateway = gatewayForTests();
+const call = async (customerId, path, init = {}) =>
+  answerOf(
+    await gateway.asCustomer(customerId, `${BAAS}${path}`, {
+      ...init,
+      headers: { 'content-type': 'application/json', ...init.headers },
+    }),
+  );
 const post = (customerId, path, body) =>
   call(customerId, path, { method: 'POST', body: JSON.stringify(body) });
 

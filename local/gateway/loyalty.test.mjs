@@ -1,32 +1,14 @@
 // The Corvane sign-in's partners and terms, and the loyalty programme's answers of the stand-in.
-import { startTestGateway } from './testGateway.mjs';
+import { ANNA, answerOf, appHeaders, BAAS, gatewayForTests, LUIS } from './testGateway.mjs';
 
-const ANNA = 'C0015000001';
-const LUIS = 'C0015000002';
-const baas = '/technical/mobile/baas/v5';
-const headersOf = (shippingcompany) => ({
-  shippingcompany,
-  'x-correlation-id': '6ba7b810-9dad-11d1-80b4-00c04fd430c8',
-  'x-corvane-did': '6ba7b811-9dad-11d1-80b4-00c04fd430c8',
-  'x-corvane-version': '2026.3.1',
-  'x-corvane-build': '202012151120',
-});
-
-let gateway;
-let tokens;
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  tokens = { [ANNA]: await gateway.tokenFor(ANNA), [LUIS]: await gateway.tokenFor(LUIS) };
-});
-afterAll(() => gateway.close());
-
-const call = async (customerId, path, { company = '0001', ...init } = {}) => {
-  const response = await gateway.app.request(`${baas}${path}`, {
-    ...init,
-    headers: { ...headersOf(company), authorization: `Bearer ${tokens[customerId]}`, ...init.headers },
-  });
-  return { status: response.status, body: await response.json(), headers: response.headers };
-};
+const gateway = gatewayForTests();
+const call = async (customerId, path, { company = '0001', ...init } = {}) =>
+  answerOf(
+    await gateway.asCustomer(customerId, `${BAAS}${path}`, {
+      ...init,
+      headers: { ...appHeaders(company), ...init.headers },
+    }),
+  );
 
 describe('sign-in answers by the shipping company of the call', () => {
   it.each([

@@ -1,35 +1,12 @@
 // The quote lines, named accounts, D&D and local charges that the stand-in gives My quotations.
-import { startTestGateway } from './testGateway.mjs';
+import { ANNA, answerOf, BAAS, gatewayForTests, LUIS } from './testGateway.mjs';
 
-const ANNA = 'C0015000001';
-const LUIS = 'C0015000002';
-const baas = '/technical/mobile/baas/v5';
-const commonHeaders = {
-  shippingcompany: '0015',
-  'x-correlation-id': '6ba7b810-9dad-11d1-80b4-00c04fd430c8',
-  'x-corvane-did': '6ba7b811-9dad-11d1-80b4-00c04fd430c8',
-  'x-corvane-version': '2026.3.1',
-  'x-corvane-build': '202012151120',
-};
-
-let gateway;
-let tokens;
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  tokens = { [ANNA]: await gateway.tokenFor(ANNA), [LUIS]: await gateway.tokenFor(LUIS) };
-});
-afterAll(() => gateway.close());
-
-const asCustomer = async (customerId, path, init = {}) => {
-  const response = await gateway.app.request(path, {
-    ...init,
-    headers: { ...commonHeaders, authorization: `Bearer ${tokens[customerId]}`, ...init.headers },
-  });
-  return { status: response.status, body: await response.json() };
-};
+const gateway = gatewayForTests();
+const asCustomer = async (customerId, path, init = {}) =>
+  answerOf(await gateway.asCustomer(customerId, path, init));
 
 const search = (customerId, query) =>
-  asCustomer(customerId, `${baas}/quotelines/search?${new URLSearchParams(query)}`);
+  asCustomer(customerId, `${BAAS}/quotelines/search?${new URLSearchParams(query)}`);
 const refs = (lines) => lines.map((line) => line.quotationReference);
 
 describe('quote-line search', () => {
@@ -88,7 +65,7 @@ describe('quote-line search', () => {
 
 describe('named accounts, D&D and local charges', () => {
   it('names the accounts of the trade for the customer’s partners', async () => {
-    const path = `${baas}/namedAccounts/search?portOfLoading=CNSHA&portOfDischarge=ESVLC`;
+    const path = `${BAAS}/namedAccounts/search?portOfLoading=CNSHA&portOfDischarge=ESVLC`;
     expect((await asCustomer(LUIS, path)).body.map((account) => account.code)).toEqual(['NA100', 'NA200']);
     expect(
       (await asCustomer(LUIS, `${path}&partnerCodes=30000202`)).body.map((account) => account.code),
@@ -100,7 +77,7 @@ describe('named accounts, D&D and local charges', () => {
     ['E', ['MER', 'STO', 'MON']],
     ['I', ['DEM', 'DET', 'XPT']],
   ])('gives the %s tariffs', async (direction, codes) => {
-    const { body } = await asCustomer(LUIS, `${baas}/detentionDemurrages/search`, {
+    const { body } = await asCustomer(LUIS, `${BAAS}/detentionDemurrages/search`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
@@ -120,7 +97,7 @@ describe('named accounts, D&D and local charges', () => {
   it('gives the local charges of the countries asked', async () => {
     const { body } = await asCustomer(
       LUIS,
-      `${baas}/staticCharges/search?countryCodes=CN&countryCodes=ES&language=en`,
+      `${BAAS}/staticCharges/search?countryCodes=CN&countryCodes=ES&language=en`,
     );
     expect(body.map((entry) => entry.countryCode)).toEqual(['CN', 'ES']);
     expect(body[1].detentionDemmuragePdfUrl.startsWith('javascript:')).toBe(true);

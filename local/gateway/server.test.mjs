@@ -3,18 +3,7 @@ import { createHmac } from 'node:crypto';
 import { getVoyage } from '../../src/api/services/index';
 import { setHttpTransport, webHttpTransport } from '../../src/device/http';
 import { signingKeys } from './signingKeys.mjs';
-import { gatewayTransport, startTestGateway } from './testGateway.mjs';
-
-const ANNA = 'C0015000001';
-const LUIS = 'C0015000002';
-const baas = '/technical/mobile/baas/v5';
-const commonHeaders = {
-  shippingcompany: '0015',
-  'x-correlation-id': '6ba7b810-9dad-11d1-80b4-00c04fd430c8',
-  'x-corvane-did': '6ba7b811-9dad-11d1-80b4-00c04fd430c8',
-  'x-corvane-version': '2026.3.1',
-  'x-corvane-build': '202012151120',
-};
+import { ANNA, answerOf, appHeaders, BAAS, gatewayForTests, gatewayTransport, LUIS } from './testGateway.mjs';
 
 /** The HMAC headers of an anonymous call, as the app signs them. */
 function signed(method, path) {
@@ -25,7 +14,7 @@ function signed(method, path) {
     .update(`host: ${host}\ndate: ${date}\nrequest-line: ${requestLine}`)
     .digest('base64');
   return {
-    ...commonHeaders,
+    ...appHeaders(),
     host,
     date,
     'request-line': requestLine,
@@ -33,23 +22,12 @@ function signed(method, path) {
   };
 }
 
-let gateway;
-let tokens;
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  tokens = { [ANNA]: await gateway.tokenFor(ANNA), [LUIS]: await gateway.tokenFor(LUIS) };
-});
-afterAll(() => gateway.close());
+const gateway = gatewayForTests();
 afterEach(() => gateway.app.request('/__control/faults', { method: 'DELETE' }));
 
-const asCustomer = (customerId, path, init = {}) =>
-  gateway.app.request(path, {
-    ...init,
-    headers: { ...commonHeaders, authorization: `Bearer ${tokens[customerId]}`, ...init.headers },
-  });
+const { asCustomer } = gateway;
 const anonymous = (path, init = {}) =>
   gateway.app.request(path, { ...init, headers: { ...signed(init.method ?? 'GET', path), ...init.headers } });
-const json = async (response) => ({ status: response.status, body: await response.json() });
 
 describe('whose records a caller sees', () => {
   const shipments = (customerId, owned) =>
@@ -57,7 +35,7 @@ describe('whose records a caller sees', () => {
 
   it('gives each customer the shipments of its own partners, own and company ones apart', async () => {
     const refs = async (customerId, owned) =>
-      (await json(await asCustomer(customerId, shipments(customerId, owned)))).body.map(
+      (await answerOf(await asCustomer(customerId, shipments(customerId, owned)))).body.map(
         (s) => s.bookingReference,
       );
     expect(await refs(ANNA, true)).toEqual(['TMS2600101', 'TMS2600102', 'TMS2600103', 'TMS2600104']);
@@ -76,8 +54,8 @@ describe('whose records a caller sees', () => {
       `/commercial/customer/shipment/v2/customers/${LUIS}/shipmentsLight`,
       403,
     ],
-    ['another customer’s profile', `${baas}/profiles/${LUIS}`, 403],
-    ['another customer’s containers', `${baas}/containers/${LUIS}`, 403],
+    ['another customer’s profile', `${BAAS}/profiles/${LUIS}`, 403],
+    ['another customer’s containers', `${BAAS}/containers/${LUIS}`, 403],
     [
       'a shipment of another company',
       `/commercial/customer/shipment/v2/customers/${ANNA}/shipments/TMS2600201`,
@@ -90,7 +68,7 @@ describe('whose records a caller sees', () => {
     ],
     [
       'an invoice of another customer',
-      `${baas}/customers/${ANNA}/invoiceDocuments?invoiceIds=TSI27001001`,
+      `${BAAS}/customers/${ANNA}/invoiceDocuments?invoiceIds=TSI27001001`,
       404,
     ],
   ])('refuses %s', async (_what, path, status) => {
@@ -98,15 +76,15 @@ describe('whose records a caller sees', () => {
   });
 
   it('refuses a signed-in operation to a signature alone, and a bad signature to any', async () => {
-    expect((await anonymous(`${baas}/profiles/${ANNA}`)).status).toBe(401);
+    expect((await anonymous(`${BAAS}/profiles/${ANNA}`)).status).toBe(401);
     const headers = { ...signed('GET', '/referential/vessel/v1/vessels'), date: new Date(0).toUTCString() };
     expect((await gateway.app.request('/referential/vessel/v1/vessels', { headers })).status).toBe(401);
     expect((await anonymous('/referential/vessel/v1/vessels?nameContains=AURORA')).status).toBe(200);
   });
 
   it('answers a customer only for its own partners and leaves out the other brand’s right', async () => {
-    const path = `${baas}/partners?shippingCompany=0015&partnerCode=30000201&partnerCode=30000202&partnerCode=30000101`;
-    const { body } = await json(await asCustomer(LUIS, path));
+    const path = `${BAAS}/partners?shippingCompany=0015&partnerCode=30000201&partnerCode=30000202&partnerCode=30000101`;
+    const { body } = await answerOf(await asCustomer(LUIS, path));
     expect(body.map((partner) => partner.code)).toEqual(['30000201', '30000202']);
   });
 });
@@ -122,10 +100,12 @@ describe('special answers', () => {
   });
 
   it('gives a booking’s events for all its containers and a container’s own with the sailing', async () => {
-    const booking = (await json(await anonymous('/operation/trackandtrace/mobility/v1/events/TMS2600101')))
-      .body;
-    const container = (await json(await anonymous('/operation/trackandtrace/mobility/v1/events/TMSU1000138')))
-      .body;
+    const booking = (
+      await answerOf(await anonymous('/operation/trackandtrace/mobility/v1/events/TMS2600101'))
+    ).body;
+    const container = (
+      await answerOf(await anonymous('/operation/trackandtrace/mobility/v1/events/TMSU1000138'))
+    ).body;
     const containers = new Set(booking.filter((e) => e.equipmentReference).map((e) => e.equipmentReference));
     expect([...containers]).toEqual(['TMSU1000138', 'TMSU1000246', 'TMSU1000354']);
     expect(
@@ -137,7 +117,7 @@ describe('special answers', () => {
   const submit = (sessionId, quotationReference) =>
     asCustomer(
       ANNA === 'x' ? ANNA : LUIS,
-      `${baas}/customers/bookings?shippingCompany=0015&id=B1&vrdId=${LUIS}&sessionId=${sessionId}`,
+      `${BAAS}/customers/bookings?shippingCompany=0015&id=B1&vrdId=${LUIS}&sessionId=${sessionId}`,
       {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -146,9 +126,9 @@ describe('special answers', () => {
     );
 
   it('warns once per booking session, then books when the same booking is sent again', async () => {
-    const first = await json(await submit('S-warn', 'QTMS2602901'));
+    const first = await answerOf(await submit('S-warn', 'QTMS2602901'));
     expect(first).toMatchObject({ status: 422, body: [{ ruleType: 'warn' }] });
-    const second = await json(await submit('S-warn', 'QTMS2602901'));
+    const second = await answerOf(await submit('S-warn', 'QTMS2602901'));
     expect(second.status).toBe(201);
     expect(second.body[0].bookingReference).toMatch(/^[A-Z]{3}\d{7}$/);
     expect((await submit('S-warn-2', 'QTMS2602901')).status).toBe(422);
@@ -156,7 +136,7 @@ describe('special answers', () => {
 
   it('blocks a booking on a closed quotation every time', async () => {
     for (const session of ['S-block', 'S-block']) {
-      expect(await json(await submit(session, 'QTMS2602902'))).toMatchObject({
+      expect(await answerOf(await submit(session, 'QTMS2602902'))).toMatchObject({
         status: 422,
         body: [{ ruleType: 'complete block' }],
       });
@@ -166,7 +146,7 @@ describe('special answers', () => {
 
 describe('paging by the range header', () => {
   const invoices = (range) =>
-    asCustomer(LUIS, `${baas}/customers/${LUIS}/invoices?shippingCompany=0015`, {
+    asCustomer(LUIS, `${BAAS}/customers/${LUIS}/invoices?shippingCompany=0015`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', range },
       body: JSON.stringify({ References: [] }),
@@ -175,7 +155,7 @@ describe('paging by the range header', () => {
   it('pages the invoices 35 at a time and ends with an empty page', async () => {
     const sizes = [];
     for (const range of ['0-34', '35-69', '70-104'])
-      sizes.push((await json(await invoices(range))).body.invoices.length);
+      sizes.push((await answerOf(await invoices(range))).body.invoices.length);
     expect(sizes).toEqual([35, 6, 0]);
   });
 

@@ -1,6 +1,7 @@
 // Test helpers: a gateway stand-in on a free loopback port whose bearer tokens are signed by the test, and
 // an HTTP transport of the app that reaches it from Node.
 import { serve } from '@hono/node-server';
+import { afterAll, beforeAll } from 'vitest';
 import { request as httpRequest } from 'node:http';
 import { generateKeyPair, SignJWT } from 'jose';
 import { GATEWAY_AUDIENCE, keyBearerVerifier } from './checks.mjs';
@@ -104,5 +105,53 @@ export async function startTestGateway(options = {}) {
     tokenFor,
     tokenSetFor,
     close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** Two signed-in customers of the data set. */
+export const ANNA = 'C0015000001';
+export const LUIS = 'C0015000002';
+export const BAAS = '/technical/mobile/baas/v5';
+
+/** The headers the app sends with every call. */
+export const appHeaders = (shippingcompany = '0015') => ({
+  shippingcompany,
+  'x-correlation-id': '6ba7b810-9dad-11d1-80b4-00c04fd430c8',
+  'x-corvane-did': '6ba7b811-9dad-11d1-80b4-00c04fd430c8',
+  'x-corvane-version': '2026.3.1',
+  'x-corvane-build': '202012151120',
+});
+
+/** An answer's status, parsed body and headers. */
+export const answerOf = async (response) => ({
+  status: response.status,
+  body: await response.json(),
+  headers: response.headers,
+});
+
+/**
+ * A stand-in for the calling test file: started before its tests with tokens for Anna and Luis, closed after
+ * them. `asCustomer` calls it in the app's own way, signed in as the given customer.
+ */
+export function gatewayForTests(options) {
+  let gateway;
+  let tokens;
+  beforeAll(async () => {
+    gateway = await startTestGateway(options);
+    tokens = { [ANNA]: await gateway.tokenFor(ANNA), [LUIS]: await gateway.tokenFor(LUIS) };
+  });
+  afterAll(() => gateway.close());
+  return {
+    get app() {
+      return gateway.app;
+    },
+    get port() {
+      return gateway.port;
+    },
+    asCustomer: (customerId, path, init = {}) =>
+      gateway.app.request(path, {
+        ...init,
+        headers: { ...appHeaders(), authorization: `Bearer ${tokens[customerId]}`, ...init.headers },
+      }),
   };
 }

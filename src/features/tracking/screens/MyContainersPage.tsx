@@ -1,47 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import { useStore } from '../../../core/stores/StoreContext';
 import { getContainers } from '../../../api/services/trackingServices';
 import { useRequest } from '../../../shell/request';
 import { usePagination } from '../../../shell/request/usePagination';
 import type { BaseLayoutHandle } from '../../../ui/frames/BaseLayout';
-import { Divider } from '../../../ui/primitives/Divider';
-import { Text } from '../../../ui/primitives/Text';
+import { DashboardItems, fetchedItems } from '../components/DashboardItems';
 import { DashboardResultsLayout } from '../components/DashboardResultsLayout';
 import { ContainerResultCard, containerCardProps } from '../components/ResultCards';
 import { ContainerSearchModal } from '../components/TrackingSearchModal';
 import { ContainerIcon } from '../components/trackingIcons';
 import { useDashboardTabs } from '../hooks/useDashboard';
 import { TrackingItemsOwner } from '../store/Tracking';
-import type { ContainerAnswer, TrackingContainerItemInstance } from '../store/Containers';
-
-function ContainerResultList({
-  id,
-  containers,
-}: {
-  id: string;
-  containers: readonly TrackingContainerItemInstance[];
-}) {
-  return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {containers.map((container) => (
-        <li
-          key={`${container.reference}-${id}`}
-          id="tracking_container_result_card"
-          style={{ paddingBottom: 8 }}
-        >
-          <ContainerResultCard {...containerCardProps(container)} />
-        </li>
-      ))}
-    </ul>
-  );
-}
+import type { ContainerAnswer } from '../store/Containers';
 
 /** The customer's own and company containers, favourites first, 50 at a time, further pages fetched as needed. */
 export const MyContainersPage = observer(function MyContainersPage() {
-  const { t } = useTranslation();
   const { store } = useStore();
   const { containers } = store.tracking;
   const layout = useRef<BaseLayoutHandle>(null);
@@ -78,9 +53,8 @@ export const MyContainersPage = observer(function MyContainersPage() {
       pageSize: pagination.pageLength,
       pageIndex: pagination.currentPage,
     });
-    const response = await Promise.race([handle.pendingResponse, handle.finished.then(() => undefined)]);
-    const data = response && 'data' in response ? (response.data as ContainerAnswer[] | null) : undefined;
-    if (Array.isArray(data) && data.length) containers.addContainers(list, data);
+    const data = await fetchedItems<ContainerAnswer>(handle);
+    if (data) containers.addContainers(list, data);
   };
 
   const paging = usePagination({
@@ -122,16 +96,13 @@ export const MyContainersPage = observer(function MyContainersPage() {
         />
       }
     >
-      {favorites.length > 0 && (
-        <>
-          <Text as="h2" font="mediumBold" color="primary.800">
-            {t('COMMON_FAVORITES')}
-          </Text>
-          <ContainerResultList id="favorites" containers={favorites} />
-          <Divider fullWidth />
-        </>
-      )}
-      <ContainerResultList id="rest" containers={paging.pageItems} />
+      <DashboardItems
+        favorites={favorites}
+        rest={paging.pageItems}
+        keyOf={(container) => container.reference}
+        cardId="tracking_container_result_card"
+        renderCard={(container) => <ContainerResultCard {...containerCardProps(container)} />}
+      />
     </DashboardResultsLayout>
   );
 });

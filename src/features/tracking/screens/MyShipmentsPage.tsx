@@ -1,40 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import { useStore } from '../../../core/stores/StoreContext';
 import { usePagination } from '../../../shell/request/usePagination';
 import { useShipmentsLightRequest } from '../../../shell/request';
 import type { BaseLayoutHandle } from '../../../ui/frames/BaseLayout';
-import { Divider } from '../../../ui/primitives/Divider';
-import { Text } from '../../../ui/primitives/Text';
+import { DashboardItems, fetchedItems } from '../components/DashboardItems';
 import { DashboardResultsLayout } from '../components/DashboardResultsLayout';
 import { ShipmentResultCard } from '../components/ResultCards';
 import { ShipmentSearchModal } from '../components/TrackingSearchModal';
 import { ShipIcon } from '../components/trackingIcons';
 import { useDashboardTabs } from '../hooks/useDashboard';
 import { TrackingItemsOwner } from '../store/Tracking';
-import type { ShipmentAnswer, ShipmentInstance } from '../store/Shipments';
-
-function ShipmentResultList({ id, shipments }: { id: string; shipments: readonly ShipmentInstance[] }) {
-  return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {shipments.map((shipment) => (
-        <li
-          key={`${shipment.shipmentRef}-${id}`}
-          id="tracking_shipment_result_card"
-          style={{ paddingBottom: 8 }}
-        >
-          <ShipmentResultCard shipment={shipment} />
-        </li>
-      ))}
-    </ul>
-  );
-}
+import type { ShipmentAnswer } from '../store/Shipments';
 
 /** The customer's own and company shipments, favourites first, 50 at a time. */
 export const MyShipmentsPage = observer(function MyShipmentsPage() {
-  const { t } = useTranslation();
   const { store } = useStore();
   const { shipments } = store.tracking;
   const layout = useRef<BaseLayoutHandle>(null);
@@ -71,9 +52,8 @@ export const MyShipmentsPage = observer(function MyShipmentsPage() {
       pageSize: pagination.pageLength,
       pageIndex: pagination.currentPage,
     });
-    const response = await Promise.race([handle.pendingResponse, handle.finished.then(() => undefined)]);
-    const data = response && 'data' in response ? (response.data as ShipmentAnswer[] | null) : undefined;
-    if (Array.isArray(data) && data.length) {
+    const data = await fetchedItems<ShipmentAnswer>(handle);
+    if (data) {
       if (list === 'myShipments') shipments.addMyShipments(data);
       else shipments.addCompanyShipments(data);
     }
@@ -118,16 +98,13 @@ export const MyShipmentsPage = observer(function MyShipmentsPage() {
         />
       }
     >
-      {favorites.length > 0 && (
-        <>
-          <Text as="h2" font="mediumBold" color="primary.800">
-            {t('COMMON_FAVORITES')}
-          </Text>
-          <ShipmentResultList id="favorites" shipments={favorites} />
-          <Divider fullWidth />
-        </>
-      )}
-      <ShipmentResultList id="rest" shipments={paging.pageItems} />
+      <DashboardItems
+        favorites={favorites}
+        rest={paging.pageItems}
+        keyOf={(shipment) => shipment.shipmentRef}
+        cardId="tracking_shipment_result_card"
+        renderCard={(shipment) => <ShipmentResultCard shipment={shipment} />}
+      />
     </DashboardResultsLayout>
   );
 });

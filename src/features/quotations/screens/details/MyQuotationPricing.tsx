@@ -66,6 +66,35 @@ export const MyQuotationPricingHeader = observer(function MyQuotationPricingHead
 });
 
 const hasAmount = (amount?: number) => amount !== undefined && amount !== 0;
+const currencyName = (charge: { currency: { name?: string; code?: string } }) =>
+  charge.currency.name ?? charge.currency.code;
+
+/** A charge the customer may leave out: its card has a switch, and none at all without an amount. */
+const OptionalChargeCard = observer(function OptionalChargeCard({
+  title,
+  charge,
+  chargeDetails,
+  surchargeType,
+}: {
+  title: string;
+  charge: QuotelineSurchargeInstance['prepaidCharges'];
+  chargeDetails: QuotelineSurchargeInstance['prepaidChargeDetails'];
+  surchargeType: SurchargeType;
+}) {
+  if (!hasAmount(charge.amount)) return null;
+  return (
+    <SurchargeCard
+      title={title}
+      isOptional
+      checked={charge.selected}
+      amount={charge.amount}
+      currency={currencyName(charge)}
+      chargeDetails={chargeDetails}
+      surchargeType={surchargeType}
+      onToggleClick={() => charge.setSelected(!charge.selected)}
+    />
+  );
+});
 
 /** The charge cards of the chosen size, with the prepaid and collect switches. */
 export const MyQuotationSurcharges = observer(function MyQuotationSurcharges({
@@ -77,8 +106,6 @@ export const MyQuotationSurcharges = observer(function MyQuotationSurcharges({
   const { store } = useStore();
   const rateDate = store.prices.myQuotations.details?.rateDate;
   const includedNames = surcharge.oceanFreightIncludedChargeNames.join('/');
-  const currencyName = (charge: { currency: { name?: string; code?: string } }) =>
-    charge.currency.name ?? charge.currency.code;
   return (
     <Stack gap="xSmall" mt="xLarge">
       {hasAmount(surcharge.oceanFreight.amount) && (
@@ -99,30 +126,18 @@ export const MyQuotationSurcharges = observer(function MyQuotationSurcharges({
           surchargeType={SurchargeType.FREIGHT_CHARGES}
         />
       )}
-      {hasAmount(surcharge.prepaidCharges.amount) && (
-        <SurchargeCard
-          title={t('PRICING_PREPAID_CHARGES')}
-          isOptional
-          checked={surcharge.prepaidCharges.selected}
-          amount={surcharge.prepaidCharges.amount}
-          currency={currencyName(surcharge.prepaidCharges)}
-          chargeDetails={surcharge.prepaidChargeDetails}
-          surchargeType={SurchargeType.PREPAID_CHARGES}
-          onToggleClick={() => surcharge.prepaidCharges.setSelected(!surcharge.prepaidCharges.selected)}
-        />
-      )}
-      {hasAmount(surcharge.collectCharges.amount) && (
-        <SurchargeCard
-          title={t('PRICING_COLLECT_CHARGES')}
-          isOptional
-          checked={surcharge.collectCharges.selected}
-          amount={surcharge.collectCharges.amount}
-          currency={currencyName(surcharge.collectCharges)}
-          chargeDetails={surcharge.collectChargeDetails}
-          surchargeType={SurchargeType.COLLECT_CHARGES}
-          onToggleClick={() => surcharge.collectCharges.setSelected(!surcharge.collectCharges.selected)}
-        />
-      )}
+      <OptionalChargeCard
+        title={t('PRICING_PREPAID_CHARGES')}
+        charge={surcharge.prepaidCharges}
+        chargeDetails={surcharge.prepaidChargeDetails}
+        surchargeType={SurchargeType.PREPAID_CHARGES}
+      />
+      <OptionalChargeCard
+        title={t('PRICING_COLLECT_CHARGES')}
+        charge={surcharge.collectCharges}
+        chargeDetails={surcharge.collectChargeDetails}
+        surchargeType={SurchargeType.COLLECT_CHARGES}
+      />
       {hasAmount(surcharge.perBLCharges.amount) && (
         <SurchargeCard
           title={t('PRICING_BL_CHARGES')}

@@ -17,6 +17,15 @@ export interface MyQuotationsFilterChipsProps {
   importSelected: boolean;
 }
 
+interface Chip {
+  id: string;
+  label: string;
+  kind: MyQuotationsFilterKind;
+  shown: boolean;
+  count?: number;
+  active: boolean;
+}
+
 /** The filter chips; a filter with a single option has no chip. */
 export const MyQuotationsFilterChips = observer(function MyQuotationsFilterChips(
   props: MyQuotationsFilterChipsProps,
@@ -24,14 +33,23 @@ export const MyQuotationsFilterChips = observer(function MyQuotationsFilterChips
   const { t } = useTranslation();
   const { store } = useStore();
   const filters = store.prices.myQuotations.results.filters;
-  const chips: Array<{
-    id: string;
-    label: string;
-    kind: MyQuotationsFilterKind;
-    shown: boolean;
-    count?: number;
-    active: boolean;
-  }> = [
+  // A list filter's chip: shown with more than one option, counting its selected ones.
+  const listChip = (
+    id: string,
+    label: string,
+    kind: MyQuotationsFilterKind,
+    options: readonly unknown[],
+    count: number,
+  ): Chip => ({ id, label, kind, shown: options.length > 1, count, active: count > 0 });
+  // A side's chip: shown when the side has a movement type or mode of transport to choose.
+  const sideChip = (
+    id: string,
+    label: string,
+    kind: MyQuotationsFilterKind,
+    choices: ReadonlyArray<readonly unknown[]>,
+    active: boolean,
+  ): Chip => ({ id, label, kind, shown: choices.some((list) => list.length > 0), active });
+  const chips: Chip[] = [
     {
       id: 'offers',
       label: t('PRICING_MY_QUOTATIONS_OFFERS'),
@@ -40,54 +58,48 @@ export const MyQuotationsFilterChips = observer(function MyQuotationsFilterChips
       count: props.offersSelected,
       active: props.offersSelected > 0,
     },
-    {
-      id: 'equipment',
-      label: t('COMMON_EQUIPMENTS'),
-      kind: MyQuotationsFilterKind.EQUIPMENTS,
-      shown: filters.filterEquipment.length > 1,
-      count: props.equipmentSelected,
-      active: props.equipmentSelected > 0,
-    },
-    {
-      id: 'commodities',
-      label: t('COMMON_COMMODITIES'),
-      kind: MyQuotationsFilterKind.COMMODITIES,
-      shown: filters.filterCommodity.length > 1,
-      count: props.commoditySelected,
-      active: props.commoditySelected > 0,
-    },
-    {
-      id: 'special-attributes',
-      label: t('PRICING_SPECIAL_ATTRIBUTES'),
-      kind: MyQuotationsFilterKind.SPECIAL_ATTRIBUTES,
-      shown: filters.filterSpecialAttributes.length > 1,
-      count: props.specialAttributesSelected,
-      active: props.specialAttributesSelected > 0,
-    },
-    {
-      id: 'contracts',
-      label: t('COMMON_CONTRACTS'),
-      kind: MyQuotationsFilterKind.CONTRACTS,
-      shown: filters.filterContracts.length > 1,
-      count: props.contractsSelected,
-      active: props.contractsSelected > 0,
-    },
-    {
-      id: 'export',
-      label: t('COMMON_EXPORT'),
-      kind: MyQuotationsFilterKind.EXPORTS,
-      shown:
-        filters.filterExportModeOfTransportCodes.length > 0 || filters.filterExportMovementTypes.length > 0,
-      active: props.exportSelected,
-    },
-    {
-      id: 'import',
-      label: t('COMMON_IMPORT'),
-      kind: MyQuotationsFilterKind.IMPORTS,
-      shown:
-        filters.filterImportModeOfTransportCodes.length > 0 || filters.filterImportMovementTypes.length > 0,
-      active: props.importSelected,
-    },
+    listChip(
+      'equipment',
+      t('COMMON_EQUIPMENTS'),
+      MyQuotationsFilterKind.EQUIPMENTS,
+      filters.filterEquipment,
+      props.equipmentSelected,
+    ),
+    listChip(
+      'commodities',
+      t('COMMON_COMMODITIES'),
+      MyQuotationsFilterKind.COMMODITIES,
+      filters.filterCommodity,
+      props.commoditySelected,
+    ),
+    listChip(
+      'special-attributes',
+      t('PRICING_SPECIAL_ATTRIBUTES'),
+      MyQuotationsFilterKind.SPECIAL_ATTRIBUTES,
+      filters.filterSpecialAttributes,
+      props.specialAttributesSelected,
+    ),
+    listChip(
+      'contracts',
+      t('COMMON_CONTRACTS'),
+      MyQuotationsFilterKind.CONTRACTS,
+      filters.filterContracts,
+      props.contractsSelected,
+    ),
+    sideChip(
+      'export',
+      t('COMMON_EXPORT'),
+      MyQuotationsFilterKind.EXPORTS,
+      [filters.filterExportModeOfTransportCodes, filters.filterExportMovementTypes],
+      props.exportSelected,
+    ),
+    sideChip(
+      'import',
+      t('COMMON_IMPORT'),
+      MyQuotationsFilterKind.IMPORTS,
+      [filters.filterImportModeOfTransportCodes, filters.filterImportMovementTypes],
+      props.importSelected,
+    ),
   ];
   return (
     <DividedScroller top="xSmall" bottom="xSmall">

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type Ref } from 'react';
+import { useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../../config/constants';
 import { isFakCommodity } from '../../../../config/formatters';
@@ -9,7 +9,12 @@ import { useStore } from '../../../../core/stores/StoreContext';
 import { translate } from '../../../../i18n/i18n';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
 import { ModalLayout } from '../../../../ui/frames/ModalLayout';
-import { MultiSelectionSheet, type SelectionValues } from '../../../../ui/frames/MultiSelectionSheet';
+import {
+  MultiSelectionSheet,
+  type MultiSelectionSheetProps,
+  type SelectionItem,
+  type SelectionValues,
+} from '../../../../ui/frames/MultiSelectionSheet';
 import { SegmentedControl } from '../../../../ui/inputs/SegmentedControl';
 import { Button } from '../../../../ui/primitives/buttons/Button';
 import { RadioButtons } from '../../../../ui/primitives/controls/RadioButtons';
@@ -35,62 +40,80 @@ const offerOptions = [
   { label: 'PRICING_ADDITIONAL_OFFERS', value: MyQuotationOfferType.ADDITIONAL },
 ] as const;
 
-export function OffersFilterModal({ currentValues, onChange, ref }: MapFilterProps) {
+/** The sheet every multiple-choice filter opens: same frame, apply label and checkbox cards. */
+function FilterSelectionSheet({
+  name,
+  title,
+  options,
+  withFooterBorder,
+  currentValues,
+  onChange,
+  ref,
+  ...search
+}: MapFilterProps & {
+  name: string;
+  title: string;
+  options: readonly SelectionItem[];
+  withFooterBorder?: boolean;
+} & Pick<
+    MultiSelectionSheetProps,
+    'withSearch' | 'placeholder' | 'inputValue' | 'handleSearch' | 'maxHeight' | 'noAutoHeight'
+  >) {
   const { t } = useTranslation();
   return (
     <MultiSelectionSheet
       ref={ref}
-      id={modalId('result-filter-offers')}
-      title={t('PRICING_MY_QUOTATIONS_OFFERS')}
+      id={modalId(`result-filter-${name}`)}
+      title={title}
       actionLabel={t('COMMON_APPLY')}
       checkboxCard
-      selectionList={offerOptions.map((option) => ({ label: t(option.label), value: option.value }))}
+      {...search}
+      withFooterBorder={withFooterBorder}
+      selectionList={options}
       currentValues={currentValues}
       onChange={onChange}
     />
   );
 }
 
-export const EquipmentFilterModal = observer(function EquipmentFilterModal({
-  currentValues,
-  onChange,
-  ref,
-}: MapFilterProps) {
+export function OffersFilterModal(props: MapFilterProps) {
+  const { t } = useTranslation();
+  return (
+    <FilterSelectionSheet
+      {...props}
+      name="offers"
+      title={t('PRICING_MY_QUOTATIONS_OFFERS')}
+      options={offerOptions.map((option) => ({ label: t(option.label), value: option.value }))}
+    />
+  );
+}
+
+export const EquipmentFilterModal = observer(function EquipmentFilterModal(props: MapFilterProps) {
   const { t } = useTranslation();
   const { store } = useStore();
   const options = store.prices.myQuotations.results.filters.filterEquipment;
   return (
-    <MultiSelectionSheet
-      ref={ref}
-      id={modalId('result-filter-equipment')}
+    <FilterSelectionSheet
+      {...props}
+      name="equipment"
       title={t('COMMON_EQUIPMENT')}
-      actionLabel={t('COMMON_APPLY')}
-      checkboxCard
       withFooterBorder={options.length > 4}
-      selectionList={options.map(({ label, description, value }) => ({ label, description, value }))}
-      currentValues={currentValues}
-      onChange={onChange}
+      options={options.map(({ label, description, value }) => ({ label, description, value }))}
     />
   );
 });
 
-export const CommodityFilterModal = observer(function CommodityFilterModal({
-  currentValues,
-  onChange,
-  ref,
-}: MapFilterProps) {
+export const CommodityFilterModal = observer(function CommodityFilterModal(props: MapFilterProps) {
   const { t } = useTranslation();
   const { store } = useStore();
   const [search, setSearch] = useState('');
   const options = store.prices.myQuotations.results.filters.filterCommodity;
   const shown = options.filter((option) => option.label.toLowerCase().includes(search.toLowerCase()));
   return (
-    <MultiSelectionSheet
-      ref={ref}
-      id={modalId('result-filter-commodity')}
+    <FilterSelectionSheet
+      {...props}
+      name="commodity"
       title={t('COMMON_COMMODITIES')}
-      actionLabel={t('COMMON_APPLY')}
-      checkboxCard
       withSearch
       placeholder={t('COMMON_COMMODITY_PLACEHOLDER')}
       inputValue={search}
@@ -98,38 +121,90 @@ export const CommodityFilterModal = observer(function CommodityFilterModal({
       maxHeight={1}
       noAutoHeight
       withFooterBorder={options.length > 4}
-      selectionList={shown.map(({ label, value }) => ({
+      options={shown.map(({ label, value }) => ({
         label: isFakCommodity(label) ? t('PRICING_COMMODITY_FAK') : label,
         value,
       }))}
-      currentValues={currentValues}
-      onChange={onChange}
     />
   );
 });
 
-export const ContractsFilterModal = observer(function ContractsFilterModal({
-  currentValues,
-  onChange,
-  ref,
-}: MapFilterProps) {
+export const ContractsFilterModal = observer(function ContractsFilterModal(props: MapFilterProps) {
   const { t } = useTranslation();
   const { store } = useStore();
   const options = store.prices.myQuotations.results.filters.filterContracts;
   return (
-    <MultiSelectionSheet
-      ref={ref}
-      id={modalId('result-filter-contracts')}
+    <FilterSelectionSheet
+      {...props}
+      name="contracts"
       title={t('COMMON_CONTRACTS')}
-      actionLabel={t('COMMON_APPLY')}
-      checkboxCard
       withFooterBorder={options.length > 4}
-      selectionList={options.map(({ label, value }) => ({ label, value }))}
-      currentValues={currentValues}
-      onChange={onChange}
+      options={options.map(({ label, value }) => ({ label, value }))}
     />
   );
 });
+
+/**
+ * A working copy of the applied filter: edits stay here until applied, and a new applied value
+ * from outside replaces it.
+ */
+function useWorkingCopy<T>(applied: T, same: (a: T, b: T) => boolean = Object.is) {
+  const [working, setWorking] = useState<T>(applied);
+  const [followed, setFollowed] = useState(applied);
+  if (!same(followed, applied)) {
+    setFollowed(applied);
+    setWorking(applied);
+  }
+  return [working, setWorking] as const;
+}
+
+/** The frame of the filters that edit a working copy: a titled sheet whose apply button hands it on and closes. */
+function FilterApplyModal({
+  handle,
+  name,
+  title,
+  applyButtonId,
+  onApply,
+  onDismiss,
+  children,
+}: {
+  handle: RefObject<ModalHandle | null>;
+  name: string;
+  title: string;
+  applyButtonId: string;
+  onApply: () => void;
+  onDismiss?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ModalLayout
+      ref={handle}
+      id={modalId(`result-filter-${name}`)}
+      ariaLabel={title}
+      fullHeaderPadding={40}
+      onDismiss={onDismiss}
+      header={
+        <Text as="h2" font="h4" color="primary.800">
+          {title}
+        </Text>
+      }
+      footer={
+        <Button
+          id={applyButtonId}
+          sizeStyle="large"
+          fullWidth
+          tx="COMMON_APPLY"
+          onClick={() => {
+            onApply();
+            void handle.current?.dismiss();
+          }}
+        />
+      }
+    >
+      {children}
+    </ModalLayout>
+  );
+}
 
 const triStateOptions = [
   { id: SpecialAttributeFilterState.ON, key: 'COMMON_ON' },
@@ -178,36 +253,15 @@ export const SpecialAttributesFilterModal = observer(function SpecialAttributesF
   const { t } = useTranslation();
   const { store } = useStore();
   const options = store.prices.myQuotations.results.filters.filterSpecialAttributes;
-  const [working, setWorking] = useState<SpecialAttributesFilter>(currentValues);
-  const [followed, setFollowed] = useState(currentValues);
-  if (followed !== currentValues) {
-    setFollowed(currentValues);
-    setWorking(currentValues);
-  }
+  const [working, setWorking] = useWorkingCopy<SpecialAttributesFilter>(currentValues);
   const handle = useForwardedModal(ref);
   return (
-    <ModalLayout
-      ref={handle}
-      id={modalId('result-filter-special-attributes')}
-      ariaLabel={t('PRICING_SPECIAL_ATTRIBUTES')}
-      fullHeaderPadding={40}
-      header={
-        <Text as="h2" font="h4" color="primary.800">
-          {t('PRICING_SPECIAL_ATTRIBUTES')}
-        </Text>
-      }
-      footer={
-        <Button
-          id="prices-my-quotations-apply-filter-special-attribut-button"
-          sizeStyle="large"
-          fullWidth
-          tx="COMMON_APPLY"
-          onClick={() => {
-            onChange(working);
-            void handle.current?.dismiss();
-          }}
-        />
-      }
+    <FilterApplyModal
+      handle={handle}
+      name="special-attributes"
+      title={t('PRICING_SPECIAL_ATTRIBUTES')}
+      applyButtonId="prices-my-quotations-apply-filter-special-attribut-button"
+      onApply={() => onChange(working)}
     >
       <Stack gap="medium" px="medium" pb="medium">
         {options.map((option) => (
@@ -220,7 +274,7 @@ export const SpecialAttributesFilterModal = observer(function SpecialAttributesF
           />
         ))}
       </Stack>
-    </ModalLayout>
+    </FilterApplyModal>
   );
 });
 
@@ -297,39 +351,19 @@ const sideFilterModal = (side: 'export' | 'import') =>
       side === 'export' ? filters.filterExportMovementTypes : filters.filterImportMovementTypes;
     const modes =
       side === 'export' ? filters.filterExportModeOfTransportCodes : filters.filterImportModeOfTransportCodes;
-    const props = { locationType, transportMode };
-    const [working, setWorking] = useState<TransportFilter>(props);
-    const [followed, setFollowed] = useState(props);
-    if (followed.locationType !== locationType || followed.transportMode !== transportMode) {
-      setFollowed(props);
-      setWorking(props);
-    }
+    const [working, setWorking] = useWorkingCopy<TransportFilter>(
+      { locationType, transportMode },
+      (a, b) => a.locationType === b.locationType && a.transportMode === b.transportMode,
+    );
     const handle = useForwardedModal(ref);
-    const title = translate(side === 'export' ? 'COMMON_EXPORT' : 'COMMON_IMPORT');
     return (
-      <ModalLayout
-        ref={handle}
-        id={modalId(`result-filter-${side}`)}
-        ariaLabel={title}
-        fullHeaderPadding={40}
+      <FilterApplyModal
+        handle={handle}
+        name={side}
+        title={translate(side === 'export' ? 'COMMON_EXPORT' : 'COMMON_IMPORT')}
+        applyButtonId={`prices-my-quotations-apply-filter-${side}-button`}
         onDismiss={() => setWorking({ locationType, transportMode })}
-        header={
-          <Text as="h2" font="h4" color="primary.800">
-            {title}
-          </Text>
-        }
-        footer={
-          <Button
-            id={`prices-my-quotations-apply-filter-${side}-button`}
-            sizeStyle="large"
-            fullWidth
-            text={translate('COMMON_APPLY')}
-            onClick={() => {
-              onChange({ ...working });
-              void handle.current?.dismiss();
-            }}
-          />
-        }
+        onApply={() => onChange({ ...working })}
       >
         <Stack gap="large" px="medium" pb="medium">
           {movementTypes.length > 0 && (
@@ -348,7 +382,7 @@ const sideFilterModal = (side: 'export' | 'import') =>
             />
           )}
         </Stack>
-      </ModalLayout>
+      </FilterApplyModal>
     );
   });
 

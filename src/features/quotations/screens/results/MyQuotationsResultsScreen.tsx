@@ -38,6 +38,14 @@ import { MyQuotationsCompactRouteHeader, MyQuotationsResultsHeader } from './MyQ
 
 type ModalKey = MyQuotationsFilterKind | 'edit';
 
+// The multiple-choice filters, in the order their sheets stand.
+const listFilterModals = [
+  { Modal: OffersFilterModal, kind: MyQuotationsFilterKind.OFFERS, key: 'filterOffers' },
+  { Modal: EquipmentFilterModal, kind: MyQuotationsFilterKind.EQUIPMENTS, key: 'filterEquipment' },
+  { Modal: CommodityFilterModal, kind: MyQuotationsFilterKind.COMMODITIES, key: 'filterCommodity' },
+  { Modal: ContractsFilterModal, kind: MyQuotationsFilterKind.CONTRACTS, key: 'filterContracts' },
+] as const;
+
 /** The quote lines of the last search: perfect matches counted, partial ones after them, filtered here. */
 export const MyQuotationsResultsScreen = observer(function MyQuotationsResultsScreen() {
   const { t } = useTranslation();
@@ -110,26 +118,14 @@ export const MyQuotationsResultsScreen = observer(function MyQuotationsResultsSc
         }
         modals={
           <>
-            <OffersFilterModal
-              ref={bind(MyQuotationsFilterKind.OFFERS)}
-              currentValues={filters.filterOffers as SelectionValues}
-              onChange={set('filterOffers')}
-            />
-            <EquipmentFilterModal
-              ref={bind(MyQuotationsFilterKind.EQUIPMENTS)}
-              currentValues={filters.filterEquipment as SelectionValues}
-              onChange={set('filterEquipment')}
-            />
-            <CommodityFilterModal
-              ref={bind(MyQuotationsFilterKind.COMMODITIES)}
-              currentValues={filters.filterCommodity as SelectionValues}
-              onChange={set('filterCommodity')}
-            />
-            <ContractsFilterModal
-              ref={bind(MyQuotationsFilterKind.CONTRACTS)}
-              currentValues={filters.filterContracts as SelectionValues}
-              onChange={set('filterContracts')}
-            />
+            {listFilterModals.map(({ Modal, kind, key }) => (
+              <Modal
+                key={key}
+                ref={bind(kind)}
+                currentValues={filters[key] as SelectionValues}
+                onChange={set(key)}
+              />
+            ))}
             <SpecialAttributesFilterModal
               ref={bind(MyQuotationsFilterKind.SPECIAL_ATTRIBUTES)}
               currentValues={filters.filterSpecialAttributes}
