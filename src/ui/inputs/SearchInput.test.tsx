@@ -115,6 +115,13 @@ describe('SearchInput', () => {
       expect(opened).toHaveBeenCalledTimes(1);
       trigger.remove();
     });
+
+    it('is no button around its input: the read-only input is the one control', () => {
+      renderWithTheme(<Search modalId="search-modal" onClick={vi.fn()} />);
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(document.getElementById('search-modal')).not.toHaveAttribute('tabindex');
+      expect(input()).toHaveAttribute('readonly');
+    });
   });
 
   it.each([

@@ -225,7 +225,9 @@ export const SearchInput = observer(function SearchInput({
     <FieldWrapper
       id={id}
       modalId={modalId}
-      textbox={textbox}
+      // A modal's trigger is reached by its read-only input (Enter opens it): a button around it would nest one
+      // control in another.
+      textbox={textbox || !!modalId}
       required={required}
       label={label}
       disabled={disabled}

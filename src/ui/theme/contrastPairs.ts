@@ -43,6 +43,13 @@ export const contrastPairs: readonly ContrastPair[] = [
   },
   { name: 'Required mark', foreground: 'business.logo.500', background: 'neutral.100', use: 'text' },
   { name: 'Price', foreground: 'info.600', background: 'neutral.100', use: 'text' },
+  { name: 'Validity of a quote line', foreground: 'success.500', background: 'neutral.100', use: 'text' },
+  {
+    name: 'Quotation reference on the details',
+    foreground: 'neutral.800',
+    background: 'neutral.200',
+    use: 'text',
+  },
   { name: 'Disabled filter pill', foreground: 'neutral.700', background: 'primary.1200', use: 'text' },
   {
     name: 'Primary tag, chosen option, active filter',

@@ -260,7 +260,7 @@ export const darkPalettes = (): Palettes => ({
     '300': '#87CCA5',
     '400': '#3DAD6D',
     '450': '#55bb83',
-    '500': '#1E6D40',
+    '500': '#3DAD6D', // was #1E6D40: 4.5:1 for green text on the dark background
     '600': '#123320',
     '700': '#F0F9F4',
   },

@@ -89,7 +89,7 @@ export const MyQuotationSummaryTab = observer(function MyQuotationSummaryTab() {
         <QuayloTagsHeader tags={details.tags} carrier={details.carrier} />
       )}
       <Stack gap="xSmall">
-        <Text as="p" font="small" color="neutral.700">
+        <Text as="p" font="small" color="neutral.800">
           {details.quotationReference}
         </Text>
         {details.transitTime !== 0 && (

@@ -86,9 +86,8 @@ export function MyQuotationResultCard(props: MyQuotationResultCardProps) {
     props.equipments.map((equipment) => equipment.type),
     props.specialAttributes.map((attribute) => attribute.shortName),
   );
-  const [labelColour, dateColour] = props.expiredValidityPeriod
-    ? ['secondary.600', 'secondary.500']
-    : ['success.500', 'success.300'];
+  // The lighter shades of the scales are too faint for text on the card in the light theme.
+  const labelColour = props.expiredValidityPeriod ? 'secondary.600' : 'success.500';
   const iconColour = mutedIconColor(unavailable);
   const icon = (glyph: string) => (
     <LineIcon icon={glyph} width={16} height={16} color={iconColour} ariaHidden />
@@ -136,7 +135,7 @@ export function MyQuotationResultCard(props: MyQuotationResultCardProps) {
                 <Text as="span" font="xSmall" color={labelColour}>
                   {props.validityLabel}
                 </Text>
-                <Text as="span" font="smallBold" color={dateColour}>
+                <Text as="span" font="smallBold" color={labelColour}>
                   {format(props.validOfferDate, DateFormat.DATE_SHORT)}
                 </Text>
               </Flex>
