@@ -31,6 +31,25 @@ const badgeColours: Record<string, [string, string]> = {
   CLEARED: ['success.300', 'success.200'],
 };
 
+// The badge shares the header's cell but lies outside its button: the button's visible text is then the invoice
+// number alone, which its spoken name holds, and a press on the badge still reaches the button beneath.
+const Header = styled.div`
+  display: grid;
+  align-items: center;
+  & > * {
+    grid-area: 1 / 1;
+  }
+`;
+
+const HeaderBadge = styled.span`
+  justify-self: end;
+  display: flex;
+  margin-inline-end: calc(
+    ${({ theme }) => theme.spacing.medium} + 24px + ${({ theme }) => theme.spacing.xSmall}
+  );
+  pointer-events: none;
+`;
+
 const HeaderButton = styled.button`
   display: flex;
   align-items: center;
@@ -124,19 +143,22 @@ export function InvoiceCard({
       radiusOverride="base2"
       data-testid="invoice-card"
     >
-      <HeaderButton
-        type="button"
-        className="focus-visible"
-        aria-expanded={isExpanded}
-        aria-controls="invoice-details"
-        aria-label={headerLabel}
-        onClick={onToggleExpand}
-      >
-        <Text as="span" font="h4" color="primary.800">
-          {invoiceNumber}
-        </Text>
-        <Flex alignItems="center" gap="xSmall">
-          {withBadge && (
+      <Header>
+        <HeaderButton
+          type="button"
+          className="focus-visible"
+          aria-expanded={isExpanded}
+          aria-controls="invoice-details"
+          aria-label={headerLabel}
+          onClick={onToggleExpand}
+        >
+          <Text as="span" font="h4" color="primary.800">
+            {invoiceNumber}
+          </Text>
+          <Chevron width={24} height={24} ariaHidden />
+        </HeaderButton>
+        {withBadge && (
+          <HeaderBadge aria-hidden="true">
             <Tag
               label={t(statusKey)}
               variant="badge"
@@ -145,10 +167,9 @@ export function InvoiceCard({
               backgroundColor={background}
               color="primary.800"
             />
-          )}
-          <Chevron width={24} height={24} ariaHidden />
-        </Flex>
-      </HeaderButton>
+          </HeaderBadge>
+        )}
+      </Header>
       <Divider fullWidth backgroundColor="neutral.400" />
       <Body>
         <Flex gap="medium" alignItems="flex-start">
