@@ -1,6 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { Slide } from '../../../../ui/frames/Slide';
@@ -32,7 +32,7 @@ export const QuayloCommoditySlide = observer(function QuayloCommoditySlide({
     const timer = setTimeout(() => setFilter(typed), COMMODITY_FILTER_DELAY_MS);
     return () => clearTimeout(timer);
   }, [typed]);
-  const matches = useMemo(() => matchingCommodities(options.slice(), filter), [options, filter]);
+  const matches = matchingCommodities(options.slice(), filter);
   const chosen = quaylo.search.values.commodity.code;
   const isAndroid = store.device.isAndroid;
 
@@ -50,6 +50,7 @@ export const QuayloCommoditySlide = observer(function QuayloCommoditySlide({
         {options.length > 2 && (
           <SearchInput
             id="quaylo-commodity-search"
+            textbox
             placeholder={t('COMMON_COMMODITY_PLACEHOLDER')}
             ariaLabel={t('COMMON_COMMODITY_PLACEHOLDER')}
             sizeStyle="large"

@@ -20,8 +20,11 @@ export const QuayloContainerSizesSlide = observer(function QuayloContainerSizesS
   const { store } = useStore();
   const { search } = store.prices.quaylo;
   const committed = search.values.selectedContainers;
+  // Read here so that a toggled size draws again: the list below reads the store through callbacks.
+  const ticked = search.selectedContainersSizes.map((line) => line.code).join(',');
   return (
     <ContainerSizeSelection
+      key={ticked ? undefined : 'none'}
       equipmentType={search.values.equipment.type}
       isEquipmentChecked={(sizeLabel) => search.isEquipmentChecked(sizeLabel)}
       toggleStoreEquipment={(sizeLabel, amount, weight, sizes) => {

@@ -19,7 +19,10 @@ export const QuayloEquipmentSlide = observer(function QuayloEquipmentSlide({
   return (
     <EquipmentTypeSelection
       title="COMMON_EQUIPMENT_TYPE"
-      values={search.values}
+      values={{
+        equipment: { type: search.values.equipment.type, soc: search.values.equipment.soc },
+        selectedContainers: getSnapshot(search.values.selectedContainers),
+      }}
       soc
       variant={variant}
       idPrefix="quaylo-equipment-type"

@@ -12,6 +12,8 @@ export const QuayloPartnersSlide = observer(function QuayloPartnersSlide({
   const { store } = useStore();
   const { search } = store.prices.quaylo;
   const { toggleStorePartner } = useTogglePartner();
+  // Read here so that a toggle draws again: the list reads the store through callbacks.
+  void search.values.selectedPartners.map((partner) => partner.code);
   return (
     <Slide>
       <PartnersSelection

@@ -51,6 +51,7 @@ export const QuayloWeightInput = observer(function QuayloWeightInput({
         type="number"
         fullWidth
         quaylo={quaylo}
+        reeferUnits
         value={weight ? String(weight) : ''}
         placeholder={t('QUAYLO_WEIGHT_PLACEHODLER')}
         ariaLabel={ariaLabelledBy ? undefined : t('PRICING_QUAYLO_WEIGHT_TEXT')}
