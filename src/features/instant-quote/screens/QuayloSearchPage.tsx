@@ -122,6 +122,11 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
     void trackScreen('quaylo_origin');
   };
 
+  const openNewSearch = () => {
+    startNewSearch();
+    void modalRef.current?.present();
+  };
+
   const lastSearches = quaylo.lastSearches.search.items;
   return (
     <div style={{ display: 'contents' }} inert={store.app.isModalOpen ? true : undefined}>
@@ -145,16 +150,15 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
               </Text>
               <SearchInput
                 id="quaylo-search-modal-open"
-                modalId={QUAYLO_SEARCH_MODAL_ID}
+                modalId={`${QUAYLO_SEARCH_MODAL_ID}-field`}
+                textbox
                 placeholder={t('PRICING_SEARCH_DEPARTURE_PLACEHOLDER_QUAYLO')}
                 ariaLabel={t('PRICING_SEARCH_DEPARTURE_PLACEHOLDER_QUAYLO')}
                 sizeStyle="large"
                 gtmClassName="quaylo-search-field"
                 disabled={!store.app.networkAvailable}
-                onClick={() => {
-                  startNewSearch();
-                  void modalRef.current?.present();
-                }}
+                onClick={openNewSearch}
+                onEnter={openNewSearch}
               />
             </Stack>
             <Divider mt="medium" />

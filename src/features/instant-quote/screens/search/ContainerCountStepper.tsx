@@ -24,8 +24,9 @@ export function ContainerCountStepper({
   quaylo?: boolean;
   ariaLabelledBy?: string;
 }) {
-  const weight = selectedContainers[index]?.weight ?? 0;
-  const change = (amount: number) => onChange(index, Math.min(max, Math.max(min, amount)), weight);
+  // The weight is read when the number changes, never kept from an earlier draw.
+  const change = (amount: number) =>
+    onChange(index, Math.min(max, Math.max(min, amount)), selectedContainers[index]?.weight ?? 0);
   return (
     <div aria-labelledby={ariaLabelledBy} role="group">
       <QuantityStepper
