@@ -106,6 +106,16 @@ test('a trade with rules opens the rule screen; Modify search reopens the search
   await toContainers(['shang', /^Shanghai/], ['marsax', /^Marsaxlokk/]);
   await next('numberweight').click();
   await expect(next('commodity')).toBeEnabled({ timeout: 10_000 });
+  // A hazardous commodity opens the hazardous switch, on only once its conditions are confirmed.
+  await target.locator('#quaylo-commodity-search').fill('meth');
+  await choose('#quaylo-commodity-290511');
+  const hazardous = target.locator('#quaylo-hazardous-merchandise-switch-button');
+  await hazardous.click();
+  await expect(target.locator('#quaylo-hazardous-confirm-button')).toBeDisabled();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await target.locator('#quaylo-hazardous-conditions-agreement-checkbox').click();
+  await target.locator('#quaylo-hazardous-confirm-button').click();
+  await expect(hazardous).toHaveAttribute('aria-checked', 'true');
   await next('commodity').click();
   await page().locator('#quaylo-search-submit-button').click();
   await expect(target).toHaveURL(/\/prices\/quaylo\/vetrix$/, { timeout: 20_000 });
@@ -116,7 +126,8 @@ test('a trade with rules opens the rule screen; Modify search reopens the search
   await expect(target).toHaveURL(/\/prices\/quaylo\/search\/vetrix$/);
   await expect(target.locator('#quaylo-search-equipmenttype-next-button')).toBeVisible();
   expect(await target.evaluate(() => localStorage.getItem('VETRIX_MODAL_OPEN'))).toBe('open');
-  await target.locator(modal).getByRole('button', { name: 'Close' }).first().click();
+  await expect(target.locator('#quaylo-equipment-type-ST')).toBeVisible();
+  await target.locator('#quaylo-search-modal-close').click();
   await expect(target.locator('#quaylo-search-equipmenttype-next-button')).toBeHidden();
   expect(await target.evaluate(() => localStorage.getItem('VETRIX_MODAL_OPEN'))).toBeNull();
 });
