@@ -68,10 +68,11 @@ describe('brand build configuration', () => {
     expect(real).toMatchObject({ API_BASE: 'https://gateway.example', ENV: 'PROD' });
   });
 
-  it.each([{}, { BRAND: 'corvane' }])('%j links the dangerous-cargo page of the group site', (env) => {
-    expect(resolveBuildConfig(env).COMMODITIES_HAZARDOUS_LINK).toBe(
-      'https://www.corvane.example/services/dangerous-cargo',
-    );
+  it.each([
+    [{}, 'https://www.tamsel.example/services/dangerous-cargo'],
+    [{ BRAND: 'corvane' }, 'https://www.corvane.example/services/dangerous-cargo'],
+  ])('%j links the dangerous-cargo page of its brand site', (env, link) => {
+    expect(resolveBuildConfig(env).COMMODITIES_HAZARDOUS_LINK).toBe(link);
   });
 
   it('refuses an unknown brand', () => {

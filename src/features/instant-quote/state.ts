@@ -56,3 +56,4 @@ export {
 } from './store/QuayloVAS';
 export { Container, type ContainerInstance } from './store/Container';
 export { pickRoutingLeg } from './store/pickRoutingLeg';
+export { OpenedFrom, prefillFromQuotation, prefillFromRouting, prefillFromVetrix } from './wizard/prefills';

@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { pricesRoutes } from '../../core/navigation/routePaths';
 import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
+import { QuayloSearchPage, QuayloVetrixScreen } from '../instant-quote/routes';
 
 const PricingHomePage = lazy(() =>
   import('./screens/PricingHomePage').then((module) => ({ default: module.PricingHomePage })),
@@ -31,7 +32,7 @@ export const pricesRouteEntries: readonly RouteEntry[] = [
     id: 'quaylo_page',
     path: pricesRoutes.quaylo(),
     comparePath: pricesRoutes.quaylo(''),
-    Component: quayloScreen('quaylo-search-page'),
+    Component: QuayloSearchPage,
   },
   { id: 'quaylo_results', path: pricesRoutes.quayloResults, Component: QuayloResultsScreen },
   { id: 'quaylo_no_results', path: pricesRoutes.quayloNoResults, Component: QuayloResultsScreen },
@@ -79,7 +80,7 @@ export const pricesRouteEntries: readonly RouteEntry[] = [
     comparePath: pricesRoutes.quayloVASOption(''),
     Component: quayloScreen('quaylo-vas-option-page'),
   },
-  { id: 'quaylo_vetrix', path: pricesRoutes.quayloVetrix, Component: quayloScreen('quaylo-vetrix-page') },
+  { id: 'quaylo_vetrix', path: pricesRoutes.quayloVetrix, Component: QuayloVetrixScreen },
   {
     id: 'quaylo_confirmation',
     path: pricesRoutes.quayloConfirmation(),

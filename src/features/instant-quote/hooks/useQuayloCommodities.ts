@@ -1,7 +1,7 @@
 import { useStore } from '../../../core/stores/StoreContext';
 import type { PricingGroupPayload } from '../../../core/models/Commodity';
 import { useCommoditiesRequest } from '../../../shell/request';
-import { settledResponse } from './settledResponse';
+import { endedWithoutAnswer, settledResponse } from './settledResponse';
 
 const DEFAULT_PORT_OF_LOADING = 'CNSHA';
 const DEFAULT_PORT_OF_DISCHARGE = 'NLRTM';
@@ -20,6 +20,8 @@ export function useQuayloCommodities() {
       equipment: !equipment.type || equipment.type === 'NOR' ? 'ST' : equipment.type,
     });
     const pendingResponse = settledResponse(handle).then((response) => {
+      // A request cancelled for a newer trade must not overwrite that trade's list.
+      if (endedWithoutAnswer(response) && response.error === 'cancelled') return response;
       const data = 'data' in response && Array.isArray(response.data) ? response.data : [];
       quaylo.setCommodities(data as PricingGroupPayload[], store.app.lng);
       return response;

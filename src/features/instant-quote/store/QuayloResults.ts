@@ -238,6 +238,8 @@ export const QuayloResults = types
     /** Stores a search answer and so decides its outcome; a failed search passes nothing. */
     setFromPayload(answer?: QuayloSearchPayload | null) {
       self.nearbyPorts.clear();
+      // The rules of an earlier search never stand for this answer.
+      self.controlItems.clear();
       if (!answer) {
         self.display.setFetchError(QuayloErrorType.API_ERROR);
         return;

@@ -1,0 +1,229 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp } from './openApp';
+import { seriousAxeFindings } from './seriousAxeFindings';
+import { demoCustomers, signIn, type DemoCustomer } from './signIn';
+
+// The instant-quote search against the stand-ins, on the phone viewport, signed in.
+
+const modal = '#quaylo-search-modal-wrapper';
+const next = (slug: string) => page().locator(`#quaylo-search-${slug}-next-button`);
+let current: Page;
+const page = () => current;
+
+async function openSearchPage(target: Page, customer: DemoCustomer = demoCustomers.luis) {
+  current = target;
+  await openApp(target);
+  await signIn(target, customer);
+  await target.goto('/prices/quaylo/search');
+  await expect(target.locator('#open-quaylo-search')).toBeVisible({ timeout: 20_000 });
+}
+
+async function choose(selector: string) {
+  const radio = page().locator(selector);
+  await radio.click();
+  await expect(radio).toHaveAttribute('aria-checked', 'true');
+}
+
+async function openModal() {
+  await page().locator('#quaylo-search-modal-open').click();
+  await expect(page().locator(modal)).toBeVisible();
+}
+
+async function pickPort(side: 'origin' | 'destination', text: string, name: RegExp) {
+  await page().locator(`#quaylo-${side}-search`).fill(text);
+  await page().getByRole('button', { name }).first().click();
+}
+
+async function setCount(index: number, amount: string) {
+  const id = index === 0 ? 'quaylo-container-count' : `quaylo-container-count-${index}`;
+  await page().locator(`#${id}-minus + *`).click();
+  await page().locator(`#${id}-input`).fill(amount);
+  await page().locator(`#${id}-input`).press('Enter');
+}
+
+async function toContainers(origin: [string, RegExp], destination: [string, RegExp], sizes = ['20ST']) {
+  await pickPort('origin', ...origin);
+  await next('origin').click();
+  await pickPort('destination', ...destination);
+  await next('destination').click();
+  await choose('#quaylo-equipment-type-ST');
+  await next('equipmenttype').click();
+  for (const size of sizes) await page().locator(`#quaylo-container-size-${size}`).click();
+  await next('containersize').click();
+  for (let index = 0; index < sizes.length; index += 1) {
+    const id = index === 0 ? 'quaylo-container-weight-input' : `quaylo-container-weight-input-${index}`;
+    await page().locator(`#${id}`).fill('12000');
+  }
+}
+
+test('a search from an inland place to a US port walks every step to the results', async ({
+  page: target,
+}) => {
+  test.setTimeout(90_000);
+  await openSearchPage(target);
+  await openModal();
+  await page().locator('#quaylo-origin-search').fill('duis');
+  await page()
+    .getByRole('button', { name: /^Duisburg/ })
+    .first()
+    .click();
+  await page()
+    .getByTestId('nearby-ports')
+    .getByRole('button', { name: /^Rotterdam/ })
+    .click();
+  await next('origin').click();
+  await pickPort('destination', 'hous', /^Houston/);
+  expect(await seriousAxeFindings(page())).toEqual([]);
+  await next('destination').click();
+  await choose('#quaylo-equipment-type-ST');
+  expect(await seriousAxeFindings(page())).toEqual([]);
+  await next('equipmenttype').click();
+  await page().locator('#quaylo-container-size-20ST').click();
+  expect(await seriousAxeFindings(page())).toEqual([]);
+  await next('containersize').click();
+  await page().locator('#quaylo-container-weight-input').fill('12000');
+  expect(await seriousAxeFindings(page())).toEqual([]);
+  await next('numberweight').click();
+  await expect(next('commodity')).toBeEnabled({ timeout: 10_000 });
+  expect(await seriousAxeFindings(page())).toEqual([]);
+  await next('commodity').click();
+  await choose('#quaylo-role-bco');
+  expect(await seriousAxeFindings(page())).toEqual([]);
+  await next('roles').click();
+  expect(await seriousAxeFindings(page())).toEqual([]);
+  await next('partners').click();
+  expect(await seriousAxeFindings(page())).toEqual([]);
+  await page().locator('#quaylo-search-submit-button').click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/results$/, { timeout: 20_000 });
+});
+
+test('a trade with rules opens the rule screen; Modify search reopens the search once, on the equipment step', async ({
+  page: target,
+}) => {
+  test.setTimeout(90_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await openModal();
+  await toContainers(['shang', /^Shanghai/], ['marsax', /^Marsaxlokk/]);
+  await next('numberweight').click();
+  await expect(next('commodity')).toBeEnabled({ timeout: 10_000 });
+  // A hazardous commodity opens the hazardous switch, on only once its conditions are confirmed.
+  await target.locator('#quaylo-commodity-search').fill('meth');
+  await choose('#quaylo-commodity-290511');
+  const hazardous = target.locator('#quaylo-hazardous-merchandise-switch-button');
+  await hazardous.click();
+  await expect(target.locator('#quaylo-hazardous-confirm-button')).toBeDisabled();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await target.locator('#quaylo-hazardous-conditions-agreement-checkbox').click();
+  await target.locator('#quaylo-hazardous-confirm-button').click();
+  await expect(hazardous).toHaveAttribute('aria-checked', 'true');
+  await next('commodity').click();
+  await page().locator('#quaylo-search-submit-button').click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/vetrix$/, { timeout: 20_000 });
+  await expect(target.getByRole('heading', { name: 'Embargoed commodity check - VX-101' })).toBeVisible();
+  await expect(target.getByText('Port capacity restriction')).toHaveCount(0);
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await target.locator('#quaylo-vetrix-modify-search-button').click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/search\/vetrix$/);
+  await expect(target.locator('#quaylo-search-equipmenttype-next-button')).toBeVisible();
+  expect(await target.evaluate(() => localStorage.getItem('VETRIX_MODAL_OPEN'))).toBe('open');
+  await expect(target.locator('#quaylo-equipment-type-ST')).toBeVisible();
+  await target.locator('#quaylo-search-modal-close').click();
+  await expect(target.locator('#quaylo-search-equipmenttype-next-button')).toBeHidden();
+  expect(await target.evaluate(() => localStorage.getItem('VETRIX_MODAL_OPEN'))).toBeNull();
+});
+
+test('101 containers show the error and block the step', async ({ page: target }) => {
+  test.setTimeout(90_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await openModal();
+  await toContainers(['shang', /^Shanghai/], ['havre', /^Le Havre/], ['20ST', '40HC']);
+  await setCount(0, '60');
+  await setCount(1, '41');
+  await expect(target.locator('#quaylo-containers-count-error')).toBeVisible();
+  await expect(next('numberweight')).toBeDisabled();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await setCount(1, '40');
+  await expect(target.locator('#quaylo-containers-count-error')).toBeHidden();
+  await expect(next('numberweight')).toBeEnabled();
+});
+
+const lastSearch = (id: string, port: [string, string, string, string]) => ({
+  id,
+  origin: {
+    inland: {},
+    port: { code: 'CNSHA', city: 'SHANGHAI', countryCode: 'CN', countryName: 'China', type: 'port' },
+  },
+  destination: {
+    inland: {},
+    port: { code: port[0], city: port[1], countryCode: port[2], countryName: port[3], type: 'port' },
+  },
+  equipment: { type: 'ST', soc: false, refrigerated: false },
+  commodity: { code: 'FAK', label: 'Freight all kind' },
+  selectedContainers: [{ code: "20' Dry Standard (20ST)", name: '20ST', amount: 2, weight: 1000 }],
+  role: 'UNDEFINED',
+  weight: '2000',
+  containersCount: 2,
+});
+
+test('last searches replay after a reload, and deleting one removes only it', async ({ page: target }) => {
+  test.setTimeout(90_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await target.evaluate(
+    (items) => localStorage.setItem('LAST_SEARCHES_QUAYLO', JSON.stringify(items)),
+    [
+      lastSearch('a1', ['FRLEH', 'LE HAVRE', 'FR', 'France']),
+      lastSearch('b2', ['NLRTM', 'ROTTERDAM', 'NL', 'Netherlands']),
+    ],
+  );
+  await target.reload();
+  await expect(target.locator('#open-quaylo-search')).toBeVisible({ timeout: 20_000 });
+  const cards = target.getByTestId('quaylo-last-search-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('2 x 20ST');
+  await expect(cards.first()).toContainText('FREIGHT ALL KIND');
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await target.locator('#quaylo-last-search-delete-a1').click();
+  await expect(cards).toHaveCount(1);
+  await expect(target.locator('#quaylo-last-search-card-b2')).toBeVisible();
+  const stored = await target.evaluate(() =>
+    JSON.parse(localStorage.getItem('LAST_SEARCHES_QUAYLO') ?? '[]'),
+  );
+  expect(stored.map((item: { id: string }) => item.id)).toEqual(['b2']);
+  await target.locator('#quaylo-last-search-card-b2').click();
+  await expect(target.locator('#quaylo-search-submit-button')).toBeVisible({ timeout: 10_000 });
+});
+
+test('offline, the search field is disabled', async ({ page: target, context }) => {
+  test.setTimeout(60_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await context.setOffline(true);
+  await expect(target.locator('#quaylo-search-modal-open')).toBeDisabled();
+  await context.setOffline(false);
+});
+
+test('in French and the dark theme the page and the SOC agreement read and check clean', async ({
+  page: target,
+}) => {
+  test.setTimeout(90_000);
+  await target.addInitScript(() => {
+    localStorage.setItem('PREFERRED_LANGUAGE', 'fr');
+    localStorage.setItem('userPreferredTheme', 'dark');
+  });
+  await openSearchPage(target, demoCustomers.anna);
+  await expect(target.getByRole('heading', { level: 1 }).first()).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await openModal();
+  await pickPort('origin', 'shang', /^Shanghai/);
+  await next('origin').click();
+  await pickPort('destination', 'havre', /^Le Havre/);
+  await next('destination').click();
+  await target.locator('#quaylo-soc-switch').click();
+  await expect(target.locator('#quaylo-soc-confirm-button')).toBeDisabled();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await target.locator('#quaylo-soc-cancel-button').click();
+  await expect(target.locator('#quaylo-soc-switch')).toHaveAttribute('aria-checked', 'false');
+  await target.locator('#quaylo-soc-switch').click();
+  await target.locator('#quaylo-soc-conditions-agreement-checkbox').click();
+  await target.locator('#quaylo-soc-confirm-button').click();
+  await expect(target.locator('#quaylo-soc-switch')).toHaveAttribute('aria-checked', 'true');
+});

@@ -1,0 +1,220 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { pricesRoutes } from '../../../core/navigation/routePaths';
+import { useStore } from '../../../core/stores/StoreContext';
+import { trackScreen } from '../../../device/analytics';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import type { ModalHandle } from '../../../ui/frames/Modal';
+import { QuayloErrorType, type QuayloSearchPayload } from '../store/QuayloResults';
+import { QuayloSearchStep } from '../store/QuayloSearch';
+import { stepButton } from '../wizard/stepButton';
+import { endedWithoutAnswer } from './settledResponse';
+import { useFmcEligibility } from './useFmcEligibility';
+import { useQuayloCommodities } from './useQuayloCommodities';
+import { useQuayloSearch } from './useQuayloSearch';
+
+export interface QuayloActionButtonProps {
+  content: string;
+  disabled: boolean;
+  isLoading: boolean;
+}
+
+/** Drives the step-by-step instant-quote search: the main button of each step and the side effects of the answers. */
+export function useQuayloSearchWizard({
+  modalRef,
+  onClose,
+}: {
+  modalRef: RefObject<ModalHandle | null>;
+  onClose?: () => void;
+}) {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { go } = useNavigation();
+  const quaylo = store.prices.quaylo;
+  const { search, results } = quaylo;
+  const { values } = search;
+  const { getCommoditiesInStore } = useQuayloCommodities();
+  const { getQuayloInStore } = useQuayloSearch();
+  const { getFmcEligibilityInStore } = useFmcEligibility();
+  const [modalOpened, setModalOpened] = useState(false);
+  const modalOpenedRef = useRef(false);
+  modalOpenedRef.current = modalOpened;
+  // Busy flags follow the end of each request however it ends, so no button stays busy after a lost sign-in.
+  const [fetchingCommodities, setFetchingCommodities] = useState(false);
+  const [fetchingQuaylo, setFetchingQuaylo] = useState(false);
+
+  const originPort = values.origin.port.code;
+  const destinationPort = values.destination.port.code;
+  const originInland = values.origin.inland.code;
+  const destinationInland = values.destination.inland.code;
+  const equipmentType = values.equipment.type;
+  const committedCount = values.selectedContainers.length;
+  const committedKey = values.selectedContainers.map((line) => `${line.amount}x${line.weight}`).join(',');
+
+  useEffect(() => {
+    if (values.selectedContainers.some((line) => !line.weight)) {
+      search.setNextIndex(search.getStepIndex(QuayloSearchStep.SETCONTAINERS));
+    }
+    // Only a change of the number of committed lines moves the furthest step back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [committedCount]);
+
+  useEffect(() => {
+    search.totalWeight();
+  }, [search, committedKey]);
+
+  useEffect(() => {
+    if (!originPort || !destinationPort || !modalOpenedRef.current) return;
+    // A new port pair needs a new commodity.
+    search.setLabelFromStep(QuayloSearchStep.COMMODITY, QuayloSearchStep.COMMODITY);
+    search.emtyCodeCommodity();
+  }, [search, originPort, destinationPort]);
+
+  useEffect(() => {
+    if (!originPort || !destinationPort || !equipmentType || !modalOpened) return;
+    const handle = getCommoditiesInStore();
+    let live = true;
+    setFetchingCommodities(true);
+    void handle.pendingResponse.finally(() => {
+      if (live) setFetchingCommodities(false);
+    });
+    return () => {
+      live = false;
+      handle.cancel();
+      setFetchingCommodities(false);
+    };
+    // The request helper is made anew on every render; the trade and the modal decide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [originPort, destinationPort, equipmentType, modalOpened]);
+
+  useEffect(() => {
+    if (!originPort || !destinationPort || !search.fmcapi) return;
+    const handle = getFmcEligibilityInStore();
+    let live = true;
+    handle.pendingResponse
+      .then((response) => {
+        if (!live) return;
+        const data = 'data' in response ? (response.data as { fmcEligible?: boolean } | null) : undefined;
+        const eligible = data?.fmcEligible === true;
+        search.setFmcEligibile(eligible);
+        if (!eligible) search.setRole('UNDEFINED');
+      })
+      .catch(() => {
+        if (live) search.setFmcEligibile(false);
+      });
+    return () => {
+      live = false;
+      handle.cancel();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [originPort, destinationPort, originInland, destinationInland, search.fmcapi]);
+
+  const runSearch = async () => {
+    if (fetchingQuaylo || !search.isValid) return;
+    search.setEditRoleCheck(values.role);
+    search.setFmcApi(false);
+    onClose?.();
+    setFetchingQuaylo(true);
+    const response = await getQuayloInStore().pendingResponse.finally(() => setFetchingQuaylo(false));
+    results.setOpenedFrom('');
+    quaylo.resetBreadcrumb(false);
+    search.setControlItemsEdit(false);
+    results.updateUserDetails('', '', '');
+    // A search ended without an answer (signed out, cancelled) stored nothing to show.
+    if (endedWithoutAnswer(response)) return;
+    const finish = async (route: 'quayloVetrix' | 'quayloNoResults' | 'quayloResults') => {
+      await modalRef.current?.dismiss();
+      go(pricesRoutes, route);
+      onClose?.();
+    };
+    if (results.controlItems.length > 0) {
+      await finish('quayloVetrix');
+      return;
+    }
+    if (results.error && results.error.type !== QuayloErrorType.FMC_NOT_ALLOWED) {
+      const answer = 'data' in response ? (response.data as QuayloSearchPayload | null) : undefined;
+      results.setNearbyPorts(answer?.alternatePorts);
+    }
+    await finish(results.error ? 'quayloNoResults' : 'quayloResults');
+  };
+
+  const step = search.currentStep?.defaultLabel;
+  const button = stepButton({
+    step,
+    origin: values.origin,
+    destination: values.destination,
+    equipmentType,
+    workingSizesCount: search.selectedContainersSizes.length,
+    committedLines: values.selectedContainers,
+    commodityCode: values.commodity.code ?? '',
+    commoditiesExcludeFak: quaylo.commodities.fakExcluded,
+    role: values.role,
+    editModal: search.editModal,
+    commodityCard: quaylo.commodityCard,
+    searchValid: search.isValid,
+    fetchingCommodities,
+    fetchingQuaylo,
+  });
+  const actionButtonProps: QuayloActionButtonProps | undefined = button && {
+    content: t(button.labelKey),
+    disabled: button.disabled,
+    isLoading: button.busy,
+  };
+
+  const handleActionButton = async () => {
+    if (!button || button.disabled) return;
+    switch (step) {
+      case QuayloSearchStep.ORIGIN:
+        search.nextStep();
+        void trackScreen('quaylo_destination');
+        break;
+      case QuayloSearchStep.DESTINATION:
+        search.nextStep();
+        void trackScreen('quaylo_eq_type');
+        break;
+      case QuayloSearchStep.TYPE:
+        if (search.editModal) search.copySelectedContainers();
+        search.setEquipmentType({ ...values.equipment });
+        search.nextStep();
+        void trackScreen('quaylo_containers_size');
+        break;
+      case QuayloSearchStep.CONTAINERSIZE:
+        search.copySelectedContainersToSizes();
+        search.setContainerLabel();
+        search.addContainers();
+        search.nextStep();
+        search.totalWeight();
+        void trackScreen('Quaylo_Containers_size_detail_1');
+        break;
+      case QuayloSearchStep.SETCONTAINERS:
+        search.nextStep();
+        search.totalWeight();
+        search.setContainerSizes();
+        break;
+      case QuayloSearchStep.COMMODITY:
+        search.setCommodity({
+          ...values.commodity,
+          iQexcludedPartners: values.commodity.iQexcludedPartners?.slice(),
+        });
+        search.nextStep();
+        void trackScreen('quaylo_partners');
+        break;
+      case QuayloSearchStep.ROLES:
+        search.setRole(values.role);
+        search.nextStep();
+        break;
+      case QuayloSearchStep.PARTNERS:
+        search.setPartnersLabel();
+        search.nextStep();
+        void trackScreen('quaylo_date');
+        break;
+      case QuayloSearchStep.DATE:
+        await runSearch();
+        break;
+      default:
+        break;
+    }
+  };
+
+  return { actionButtonProps, handleActionButton, fetchingCommodities, fetchingQuaylo, setModalOpened };
+}

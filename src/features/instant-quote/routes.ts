@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+
+// The instant-quote screens the prices route table shows, each in its own chunk.
+export const QuayloSearchPage = lazy(() =>
+  import('./screens/QuayloSearchPage').then((module) => ({ default: module.QuayloSearchPage })),
+);
+export const QuayloVetrixScreen = lazy(() =>
+  import('./screens/QuayloVetrixScreen').then((module) => ({ default: module.QuayloVetrixScreen })),
+);

@@ -1,0 +1,204 @@
+import { getSnapshot } from 'mobx-state-tree';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { pricesRoutes } from '../../../core/navigation/routePaths';
+import { StorageKey } from '../../../core/storage/StorageKey';
+import { useStore } from '../../../core/stores/StoreContext';
+import { trackScreen } from '../../../device/analytics';
+import { safeSetItem } from '../../../device/localStorage';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { resetBookingForNewBooking } from '../../booking/state';
+import type { ModalHandle } from '../../../ui/frames/Modal';
+import { NetworkGuard } from '../../../ui/frames/NetworkGuard';
+import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { PageLayout } from '../../../ui/frames/PageLayout';
+import { SearchInput } from '../../../ui/inputs/SearchInput';
+import { Divider } from '../../../ui/primitives/Divider';
+import { Stack } from '../../../ui/primitives/Stack';
+import { Text } from '../../../ui/primitives/Text';
+import { OpenedFrom, prefillFromQuotation, prefillFromRouting, prefillFromVetrix } from '../wizard/prefills';
+import { QuayloLastSearchCard } from './search/QuayloLastSearchCard';
+import { QUAYLO_SEARCH_MODAL_ID, QuayloSearchModal } from './search/QuayloSearchModal';
+
+const VETRIX_OPEN = 'open';
+const vetrixModalOpen = () => localStorage.getItem(StorageKey.VETRIX_MODAL_OPEN) === VETRIX_OPEN;
+
+/** The instant quote's entry: the search field, the last searches, and the searches handed over prefilled. */
+export const QuayloSearchPage = observer(function QuayloSearchPage() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { go } = useNavigation();
+  const { quaylo } = store.prices;
+  const { search } = quaylo;
+  const modalRef = useRef<ModalHandle>(null);
+  // Whether a routing prefill ran during this visit of the screen.
+  const routingPrefilled = useRef(false);
+  const partners = store.user.partners;
+  const partnersCount = partners?.length ?? 0;
+
+  useEffect(() => {
+    if (partners && partners.length > 0) search.initPartners(getSnapshot(partners));
+    // Copied again only when the number of partners changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [partnersCount]);
+
+  const resultsOpenedFrom = quaylo.results.openedFrom;
+  const routingOpenedFrom = store.routing.openedFrom;
+  const quotationOpenedFrom = store.prices.myQuotations.openedFrom;
+  useEffect(() => {
+    if (vetrixModalOpen() || routingPrefilled.current) return;
+    if (routingOpenedFrom === OpenedFrom.ROUTING) {
+      const { values } = store.routing.search;
+      prefillFromRouting(quaylo, { pol: values.pol, pod: values.pod, date: values.date });
+      void modalRef.current?.present();
+      routingPrefilled.current = true;
+    }
+    if (quotationOpenedFrom === OpenedFrom.QUOTATION) {
+      const { values } = store.prices.myQuotations.search;
+      prefillFromQuotation(
+        quaylo,
+        { origin: values.origin, destination: values.destination, equipment: values.equipment },
+        store.app.lng,
+      );
+      void modalRef.current?.present();
+    }
+    if (resultsOpenedFrom === OpenedFrom.VETRIX) {
+      prefillFromVetrix(quaylo);
+      void modalRef.current?.present();
+      safeSetItem(StorageKey.VETRIX_MODAL_OPEN, VETRIX_OPEN);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [resultsOpenedFrom, routingOpenedFrom, quotationOpenedFrom]);
+
+  useEffect(() => {
+    if (!quaylo.resetBreadcrumbs) return;
+    const { values } = search;
+    search.setAll(
+      {
+        origin: values.origin,
+        destination: values.destination,
+        containersCount: values.containersCount,
+        selectedContainers: values.selectedContainers.map((line) => ({ ...line })),
+        equipment: values.equipment,
+        weight: values.weight,
+        commodity: getSnapshot(values.commodity),
+        selectedPartners: values.selectedPartners.map((partner) => ({ ...partner })),
+        date: values.date,
+        role: values.role,
+      },
+      store.app.lng,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [quaylo.resetBreadcrumbs]);
+
+  useEffect(
+    () => () => {
+      routingPrefilled.current = false;
+    },
+    [],
+  );
+
+  const forgetHandOvers = () => {
+    routingPrefilled.current = false;
+    localStorage.removeItem(StorageKey.VETRIX_MODAL_OPEN);
+    quaylo.resetBreadcrumb(false);
+  };
+
+  const onCloseModal = () => {
+    search.setFmcApi(false);
+    quaylo.results.setOpenedFrom('');
+    store.prices.myQuotations.setOpenedFrom('');
+    store.routing.setOpenedFrom('');
+    forgetHandOvers();
+  };
+
+  const startNewSearch = () => {
+    search.setEditRoleCheck('');
+    search.setFmcApi(true);
+    resetBookingForNewBooking(store.booking);
+    search.setEditModal(false);
+    quaylo.reset(partners ? getSnapshot(partners) : []);
+    void trackScreen('quaylo_origin');
+  };
+
+  const openNewSearch = () => {
+    startNewSearch();
+    void modalRef.current?.present();
+  };
+
+  const lastSearches = quaylo.lastSearches.search.items;
+  return (
+    <div style={{ display: 'contents' }} inert={store.app.isModalOpen ? true : undefined}>
+      <PageLayout
+        id="open-quaylo-search"
+        onBackArrow={() => {
+          forgetHandOvers();
+          go(pricesRoutes, 'root', '', { direction: 'back' });
+        }}
+        contentBackground="common.white"
+        fullHeaderPadding={0}
+        noScroll
+        header={
+          <PaddedBox horizontal="medium">
+            <Stack gap="xSmall">
+              <Text as="h1" font="h3" color="primary.800">
+                {t('PRICING_QUAYLO_TITLE')}
+              </Text>
+              <Text as="p" font="large" color="neutral.800">
+                {t('PRICING_QUAYLO_SEARCH_SUBTITLE')}
+              </Text>
+              <SearchInput
+                id="quaylo-search-modal-open"
+                modalId={`${QUAYLO_SEARCH_MODAL_ID}-field`}
+                textbox
+                placeholder={t('PRICING_SEARCH_DEPARTURE_PLACEHOLDER_QUAYLO')}
+                ariaLabel={t('PRICING_SEARCH_DEPARTURE_PLACEHOLDER_QUAYLO')}
+                sizeStyle="large"
+                gtmClassName="quaylo-search-field"
+                disabled={!store.app.networkAvailable}
+                onClick={openNewSearch}
+                onEnter={openNewSearch}
+              />
+            </Stack>
+            <Divider mt="medium" />
+          </PaddedBox>
+        }
+        modals={<QuayloSearchModal ref={modalRef} onClose={onCloseModal} />}
+      >
+        <NetworkGuard>
+          {lastSearches.length > 0 && (
+            <PaddedBox horizontal="medium" top="large">
+              <Text
+                as="h2"
+                font="small"
+                color="neutral.800"
+                mb="small"
+                aria-label={`${lastSearches.length} ${t('COMMON_LAST_SEARCHES')}`}
+              >
+                {t('COMMON_LAST_SEARCHES')}
+              </Text>
+              <Stack as="ul" role="list" gap="xSmall" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+                {lastSearches.map((item) => (
+                  <QuayloLastSearchCard
+                    key={item.id}
+                    id={item.id}
+                    origin={getSnapshot(item.origin)}
+                    destination={getSnapshot(item.destination)}
+                    containersCount={item.containersCount}
+                    equipment={getSnapshot(item.equipment)}
+                    selectedContainers={getSnapshot(item.selectedContainers)}
+                    weight={item.weight}
+                    commodity={getSnapshot(item.commodity)}
+                    role={item.role}
+                    modalRef={modalRef}
+                  />
+                ))}
+              </Stack>
+            </PaddedBox>
+          )}
+        </NetworkGuard>
+      </PageLayout>
+    </div>
+  );
+});

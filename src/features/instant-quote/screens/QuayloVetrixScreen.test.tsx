@@ -1,0 +1,47 @@
+import { act, screen } from '@testing-library/react';
+import { createTestStore } from '../../../../test/renderWithStore';
+import { renderFrame } from '../../../../test/renderFrame';
+import { QuayloVetrixScreen } from './QuayloVetrixScreen';
+
+const navigation = vi.hoisted(() => ({ go: vi.fn(), back: vi.fn() }));
+vi.mock('../../../shell/navigation/useNavigation', () => ({ useNavigation: () => navigation }));
+
+const rules = [
+  { ruleId: 'VX-101', messageTitle: 'Embargoed commodity check', message: 'Needs a manual check.' },
+  { ruleId: 'VX-204', messageTitle: 'Port capacity restriction', message: 'No new bookings.' },
+];
+
+beforeEach(() => {
+  navigation.go.mockReset();
+  navigation.back.mockReset();
+});
+
+describe('the rule screen', () => {
+  it('shows only the first rule', () => {
+    const store = createTestStore();
+    store.prices.quaylo.results.setFromPayload({ quotationRequestOffers: [], controlDetails: rules });
+    renderFrame(<QuayloVetrixScreen />);
+    expect(screen.getByRole('heading', { name: 'Embargoed commodity check - VX-101' })).toBeInTheDocument();
+    expect(screen.getByText('Needs a manual check.')).toBeInTheDocument();
+    expect(screen.queryByText(/Port capacity restriction/)).toBeNull();
+  });
+
+  it.each([
+    [false, 'go'],
+    [true, 'back'],
+  ])('Modify search after an edit (%s) uses %s', (fromEdit, way) => {
+    const store = createTestStore();
+    store.prices.quaylo.results.setFromPayload({ quotationRequestOffers: [], controlDetails: rules });
+    store.prices.quaylo.search.setControlItemsEdit(fromEdit);
+    renderFrame(<QuayloVetrixScreen />);
+    act(() => document.getElementById('quaylo-vetrix-modify-search-button')!.click());
+    if (way === 'go') {
+      expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quaylo', 'vetrix');
+      expect(store.prices.quaylo.resetBreadcrumbs).toBe(true);
+      expect(store.prices.quaylo.results.openedFrom).toBe('vetrix');
+    } else {
+      expect(navigation.back).toHaveBeenCalled();
+      expect(navigation.go).not.toHaveBeenCalled();
+    }
+  });
+});

@@ -1,0 +1,91 @@
+import { getSnapshot } from 'mobx-state-tree';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from '../../../../core/stores/StoreContext';
+import { Slide } from '../../../../ui/frames/Slide';
+import { SearchInput } from '../../../../ui/inputs/SearchInput';
+import type { ControlVariant } from '../../../../ui/primitives/controls/controlPress';
+import { Stack } from '../../../../ui/primitives/Stack';
+import { Text } from '../../../../ui/primitives/Text';
+import { OptionRadioCard } from '../../../../ui/search/OptionRadioCard';
+import { ResultsAnnouncement } from '../../../../ui/search/ResultsAnnouncement';
+import { InfoCard } from '../../../../ui/states/InfoCard';
+import { matchingCommodities } from './matchingCommodities';
+
+export const COMMODITY_FILTER_DELAY_MS = 150;
+
+export const QuayloCommoditySlide = observer(function QuayloCommoditySlide({
+  fetching,
+  variant = 'quaylo',
+}: {
+  fetching?: boolean;
+  variant?: ControlVariant;
+}) {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { quaylo } = store.prices;
+  const options = quaylo.commodities.options;
+  const [typed, setTyped] = useState('');
+  const [filter, setFilter] = useState('');
+  useEffect(() => {
+    const timer = setTimeout(() => setFilter(typed), COMMODITY_FILTER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [typed]);
+  const matches = matchingCommodities(options.slice(), filter);
+  const chosen = quaylo.search.values.commodity.code;
+  const isAndroid = store.device.isAndroid;
+
+  return (
+    <Slide
+      fetching={fetching}
+      useQuayloStyling
+      title={
+        <Text as="h1" font="h4bold" color="primary.800" mb="small">
+          {t('COMMON_COMMODITY')}
+        </Text>
+      }
+    >
+      <Stack gap="small">
+        {options.length > 2 && (
+          <SearchInput
+            id="quaylo-commodity-search"
+            textbox
+            placeholder={t('COMMON_COMMODITY_PLACEHOLDER')}
+            ariaLabel={t('COMMON_COMMODITY_PLACEHOLDER')}
+            sizeStyle="large"
+            gtmClassName="quaylo-commodities-search-field"
+            value={typed}
+            onChange={setTyped}
+          />
+        )}
+        {matches.length > 0 && options.length > 2 && (
+          <Text as="p" font="small" color="neutral.800">
+            {`${matches.length} ${t('COMMON_COMMODITIES')}`}
+          </Text>
+        )}
+        <ResultsAnnouncement count={matches.length} />
+        {options.length < 2 && <InfoCard variant="warning" withBorder text="ERROR_RETRIEVE_COMMODITIES" />}
+        <Stack
+          gap="xxSmall"
+          role={isAndroid ? 'list' : 'radiogroup'}
+          aria-label={isAndroid ? undefined : t('COMMON_COMMODITY')}
+        >
+          {matches.map((option) => (
+            <OptionRadioCard
+              key={option.code}
+              id={`quaylo-commodity-${option.code}`}
+              value={option.code}
+              label={option.label}
+              checked={chosen === option.code}
+              role={isAndroid ? 'listitem' : undefined}
+              noWrap
+              variant={variant}
+              onClick={() => quaylo.search.setCommodity(getSnapshot(option))}
+            />
+          ))}
+        </Stack>
+      </Stack>
+    </Slide>
+  );
+});
