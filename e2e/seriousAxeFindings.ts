@@ -29,6 +29,15 @@ export async function seriousAxeFindings(
   include?: string[],
   { tags }: { tags?: string[] } = {},
 ): Promise<AxeFinding[]> {
+  // A page still entering is drawn half-faded and half-moved: the colours it would be judged by are not its own.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   await page.addScriptTag({ path: axePath });
   const findings = await page.evaluate(
     async ({ selectors, tags }) => {
