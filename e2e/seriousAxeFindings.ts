@@ -29,15 +29,6 @@ export async function seriousAxeFindings(
   include?: string[],
   { tags }: { tags?: string[] } = {},
 ): Promise<AxeFinding[]> {
-  // A page still entering is drawn half-faded and half-moved: the colours it would be judged by are not its own.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
   await page.addScriptTag({ path: axePath });
   const findings = await page.evaluate(
     async ({ selectors, tags }) => {
@@ -61,4 +52,19 @@ export async function seriousAxeFindings(
     { selectors: include ?? null, tags: tags ?? null },
   );
   return findings.filter(({ impact }) => impact === 'serious' || impact === 'critical');
+}
+
+/**
+ * Resolves once no page transition runs: a page still entering is drawn half-faded, so the colours it would be
+ * judged by are not its own.
+ */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
 }
