@@ -1,24 +1,8 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-/** Special cargo attributes of a quote line. */
-export const SpecialAttributeCode = {
-  SOC: 'SOC',
-  NOR: 'NOR',
-  HAZ: 'HAZ',
-  OOG: 'OOG',
-  RFR: 'RFR',
-  CA: 'CA',
-} as const;
-export type SpecialAttributeCode = (typeof SpecialAttributeCode)[keyof typeof SpecialAttributeCode];
+import { SpecialAttributeCode, specialAttributeLabelKeys } from './shippingCodes';
 
-export const specialAttributeLabelKeys: Record<SpecialAttributeCode, string> = {
-  OOG: 'PRICING_ATTRIBUTE_OUT_OF_GAUGE',
-  HAZ: 'PRICING_ATTRIBUTE_HAZARDOUS',
-  SOC: 'COMMON_SHIPPER_OWNED_CONTAINER',
-  RFR: 'PRICING_ATTRIBUTE_REEFER_CONTAINER',
-  NOR: 'PRICING_ATTRIBUTE_NON_OPERATING_REEFER',
-  CA: 'PRICING_ATTRIBUTE_CONTROLLED_ATMOSPHERE',
-};
+export { SpecialAttributeCode, specialAttributeLabelKeys } from './shippingCodes';
 
 export const SpecialAttribute = types.model('SpecialAttribute', {
   shortName: types.enumeration<SpecialAttributeCode>(
