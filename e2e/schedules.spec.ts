@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp } from './openApp';
-import { seriousAxeFindings, transitionsEnded } from './seriousAxeFindings';
+import { seriousAxeFindings } from './seriousAxeFindings';
 import { demoCustomers, signIn } from './signIn';
 
 // Vessel and voyage schedules and routings from the schedule tab, against the gateway stand-in.
@@ -112,7 +112,6 @@ test('a favourite survives a reload, in Spanish and the dark theme', async ({ pa
     .click();
   const favourite = activePage(page).locator('#voyage-vessel-AEX050WMA-modal');
   await expect(favourite).toBeVisible();
-  await transitionsEnded(page);
   expect(await seriousAxeFindings(page)).toEqual([]);
 });
 

@@ -29,6 +29,7 @@ export async function seriousAxeFindings(
   include?: string[],
   { tags }: { tags?: string[] } = {},
 ): Promise<AxeFinding[]> {
+  await transitionsEnded(page);
   await page.addScriptTag({ path: axePath });
   const findings = await page.evaluate(
     async ({ selectors, tags }) => {
@@ -59,12 +60,19 @@ export async function seriousAxeFindings(
  * judged by are not its own.
  */
 export async function transitionsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  // Bounded: an animation still running after a few seconds is no page transition (a shimmer, a spinner), and
+  // the page is judged as it stands.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 4000 },
+    )
+    .catch(() => undefined);
 }
