@@ -2,7 +2,7 @@
 // what /tracking loads before it can paint, gzip-compressed as it is sent. See scripts/firstScreen.mjs.
 import { firstScreenAssets } from './scripts/firstScreen.mjs';
 
-const { scripts, styles, fonts, startupAfterPaint } = firstScreenAssets('dist');
+const { scripts, styles, fonts, startupAfterPaint, firstRoute } = firstScreenAssets('dist');
 
 export default [
   // The target is 200 KiB. The limit is today's figure rounded up, so that it cannot grow: the first chunk still
@@ -11,4 +11,6 @@ export default [
   { name: 'First screen JavaScript', path: scripts, limit: '295 KiB', gzip: true },
   { name: 'First screen CSS and fonts', path: [...styles, ...fonts], limit: '60 KiB', gzip: true },
   { name: 'Start-up JavaScript after the first paint', path: startupAfterPaint, limit: '30 KiB', gzip: true },
+  // The tracking root's screen and what it alone imports: the router loads it before the screen's content paints.
+  { name: 'First route screen JavaScript', path: firstRoute, limit: '60 KiB', gzip: true },
 ];

@@ -1,12 +1,16 @@
 // What the first screen loads before it can paint, read from a production build: the entry of index.html and the
 // chunks it imports statically (never those loaded by `import()`), their style sheets, and the font files those
 // style sheets name for Latin text. Modules loaded on demand (other screens, sheets, the start-up steps that run
-// after the first paint) are left out; `startupAfterPaint` lists the start-up chunk apart.
+// after the first paint) are left out; `startupAfterPaint` lists the start-up chunk apart, and `firstRoute` the
+// tracking root's own chunk, which the router loads before the screen's content can paint.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The start-up code that runs just after the first paint, in a chunk of its own. */
 export const STARTUP_AFTER_PAINT_SOURCE = 'src/app/startup/StartupSequence.tsx';
+
+/** The screen of the first route, a chunk of its own. */
+export const FIRST_ROUTE_SOURCE = 'src/features/tracking/screens/TrackingHomePage.tsx';
 
 const readManifest = (dist) => {
   const file = join(dist, '.vite', 'manifest.json');
@@ -60,11 +64,14 @@ export function firstScreenAssets(dist = 'dist') {
   ];
   const later = staticClosure(manifest, STARTUP_AFTER_PAINT_SOURCE, first);
   const startupAfterPaint = [...later].map((key) => manifest[key].file);
+  const route = staticClosure(manifest, FIRST_ROUTE_SOURCE, first);
+  const firstRoute = [...route].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
   const inDist = (list) => list.map((file) => join(dist, file));
   return {
     scripts: inDist(scripts),
     styles: inDist(styles),
     fonts: inDist(fonts),
     startupAfterPaint: inDist(startupAfterPaint),
+    firstRoute: inDist(firstRoute),
   };
 }

@@ -1,7 +1,12 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { firstScreenAssets, latinFontFiles, STARTUP_AFTER_PAINT_SOURCE } from './firstScreen.mjs';
+import {
+  FIRST_ROUTE_SOURCE,
+  firstScreenAssets,
+  latinFontFiles,
+  STARTUP_AFTER_PAINT_SOURCE,
+} from './firstScreen.mjs';
 
 describe('first-screen assets of a build', () => {
   it('takes the entry and its static imports, their style sheets and Latin fonts, and no lazy chunk', () => {
@@ -12,7 +17,7 @@ describe('first-screen assets of a build', () => {
       'index.html': {
         file: 'assets/main.js',
         imports: ['_shared.js'],
-        dynamicImports: ['src/Lazy.tsx', STARTUP_AFTER_PAINT_SOURCE],
+        dynamicImports: ['src/Lazy.tsx', STARTUP_AFTER_PAINT_SOURCE, FIRST_ROUTE_SOURCE],
         css: ['assets/main.css'],
       },
       '_shared.js': { file: 'assets/shared.js', imports: ['index.html'] },
@@ -22,6 +27,11 @@ describe('first-screen assets of a build', () => {
         imports: ['index.html', '_startupShared.js'],
       },
       '_startupShared.js': { file: 'assets/startupShared.js' },
+      [FIRST_ROUTE_SOURCE]: {
+        file: 'assets/Home.js',
+        imports: ['index.html', '_shared.js', '_homeShared.js'],
+      },
+      '_homeShared.js': { file: 'assets/homeShared.js' },
     };
     writeFileSync(join(dist, '.vite', 'manifest.json'), JSON.stringify(manifest));
     writeFileSync(
@@ -34,6 +44,7 @@ describe('first-screen assets of a build', () => {
       styles: [join(dist, 'assets/main.css')],
       fonts: [join(dist, 'assets/f-latin.woff2')],
       startupAfterPaint: [join(dist, 'assets/Startup.js'), join(dist, 'assets/startupShared.js')],
+      firstRoute: [join(dist, 'assets/Home.js'), join(dist, 'assets/homeShared.js')],
     });
   });
 
