@@ -79,6 +79,21 @@ const table = [
     [[1, '40HC', 31000]],
     { rules: 'block' },
   ],
+  // Oversize cargo in two sizes, which the app books on the web site.
+  [
+    'QTMS2602013',
+    'C0015000002',
+    '30000201',
+    'CNSHA',
+    'CNSHA',
+    'ESVLC',
+    'ESVLC',
+    [
+      [1, '40HC', 21000],
+      [1, '20ST', 9000],
+    ],
+    { oog: true },
+  ],
 ];
 
 export function buildQuotations(clock) {
