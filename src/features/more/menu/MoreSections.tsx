@@ -44,7 +44,7 @@ import { useLogin } from '../../../shell/signIn/useLogin';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { LoyaltyGradeLabel } from '../../../ui/loyalty/LoyaltyGradeLabel';
 import { SocialButton } from '../../../ui/primitives/buttons/SocialButton';
-import { Divider } from '../../../ui/primitives/Divider';
+import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Dot } from '../../../ui/primitives/Dot';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
@@ -216,29 +216,36 @@ export const MoreServicesSection = observer(function MoreServicesSection() {
   );
 });
 
+const RowItem = styled.li`
+  border-top: 1px solid ${({ theme }) => theme.color.neutral['400']};
+  &:last-child {
+    border-bottom: 1px solid ${({ theme }) => theme.color.neutral['400']};
+  }
+`;
+
 function OtherServiceRow({
   id,
   icon,
   title,
   subtitle,
-  label,
+  screenReaderText,
   onPress,
 }: {
   id: string;
   icon: ReactNode;
   title: string;
   subtitle: string;
-  label: string;
+  /** Read after the visible texts. */
+  screenReaderText?: string;
   onPress: () => void;
 }) {
   const { t } = useTranslation();
   return (
-    <li id={id}>
+    <RowItem id={id}>
       <Flex
         role="link"
         tabIndex={0}
         className="focus-visible"
-        aria-label={label}
         alignItems="center"
         gap="small"
         pt="medium"
@@ -250,7 +257,7 @@ function OtherServiceRow({
         <span aria-hidden="true" style={{ display: 'inline-flex' }}>
           {icon}
         </span>
-        <Stack gap="xxxSmall" aria-hidden="true" style={{ flexGrow: 1 }}>
+        <Stack gap="xxxSmall" style={{ flexGrow: 1 }}>
           <Text as="span" font="h6" color="primary.800">
             {title}
           </Text>
@@ -258,14 +265,15 @@ function OtherServiceRow({
             {subtitle}
           </Text>
         </Stack>
-        <Flex alignItems="center" gap="xxSmall" aria-hidden="true">
+        <Flex alignItems="center" gap="xxSmall">
           <Text as="span" font="smallBold" color="primary.800" style={{ textDecoration: 'underline' }}>
             {t('COMMON_VIEW')}
           </Text>
           <ArrowButton size={14} onClick={onPress} />
         </Flex>
+        {screenReaderText && <ScreenReaderOnly>{screenReaderText}</ScreenReaderOnly>}
       </Flex>
-    </li>
+    </RowItem>
   );
 }
 
@@ -277,25 +285,21 @@ export function MoreOtherServicesSection() {
     <Stack as="section" gap="medium">
       <Heading>{t('MORE_MENU_OTHER_SERVICES')}</Heading>
       <Plain role="list">
-        <Divider fullWidth />
         <OtherServiceRow
           id={moreTagIds.moreNewsButton}
           icon={icon24(listOutline)}
           title={t('MORE_MENU_NEWS_TITLE')}
           subtitle={t('MORE_MENU_NEWS_SUBTITLE')}
-          label={`${t('MORE_MENU_NEWS_TITLE')}, ${t('MORE_MENU_NEWS_SUBTITLE')}`}
           onPress={() => go(moreRoutes, 'news')}
         />
-        <Divider fullWidth />
         <OtherServiceRow
           id={moreTagIds.moreDiscoverServicesButton}
           icon={icon24(sparklesOutline)}
           title="Corvane+"
           subtitle={t('MORE_MENU_SERVICES_SUBTITLE')}
-          label={`Corvane+ ${t('MORE_MENU_SERVICES_SUBTITLE')}${arrow}`}
+          screenReaderText={arrow}
           onPress={() => openExternalUrl(brandWebLinks.vas)}
         />
-        <Divider fullWidth />
       </Plain>
     </Stack>
   );

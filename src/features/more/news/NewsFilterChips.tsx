@@ -24,6 +24,7 @@ export const NewsFilterChips = observer(function NewsFilterChips({
   const { store } = useStore();
   const selected = store.news.topics.filter((topic) => topic.selected).length;
   const roleDescription = t('ACCESSIBILITY_FILTERS');
+  const topicsLabel = `${t(NewsTab.MY_TOPICS)} (${selected})`;
   const choose = (tab: NewsTab) => {
     setActive(tab);
     reset();
@@ -50,7 +51,8 @@ export const NewsFilterChips = observer(function NewsFilterChips({
         ariaExpanded={active === NewsTab.MY_TOPICS}
         active
         withArrow
-        label={`${t(NewsTab.MY_TOPICS)} (${selected})`}
+        ariaLabel={topicsLabel}
+        label={topicsLabel}
         onClick={() => {
           choose(NewsTab.MY_TOPICS);
           openMyTopicsModal();

@@ -58,7 +58,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
             )}
             <NotificationSettings />
             <Flex justifyContent="center" gap="xxSmall" id="settings-version">
-              <Text as="span" font="small" color="primary.400">
+              <Text as="span" font="small" color="neutral.700">
                 Version
               </Text>
               <Text as="span" font="small" color="primary.800">
