@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { gatewayUrl } from './environment';
 import { pageFaults } from './faults';
 import { openApp } from './openApp';
+import { recordOutside, recorded } from './recordOutside';
 import { seriousAxeFindings } from './seriousAxeFindings';
 import { customerName, demoCustomers, openSignInPage, signIn, submitSignIn } from './signIn';
 
@@ -142,30 +143,6 @@ test('the invoices screen and its sheet in French and the dark theme check clean
   await page.locator('#invoice-filter-modal-wrapper #filter-pending').click();
   expect(await seriousAxeFindings(page, ['#invoice-filter-modal-wrapper'])).toEqual([]);
 });
-
-/** Records what the app shares and the pages it opens outside, and places every address on the map. */
-async function recordOutside(page: Page) {
-  await page.addInitScript(() => {
-    const recorded = { shared: [] as { title?: string; text?: string }[], opened: [] as string[] };
-    (window as unknown as { recorded: typeof recorded }).recorded = recorded;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { title?: string; text?: string }) => void recorded.shared.push(data),
-    });
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-    window.open = (address?: string | URL) => {
-      recorded.opened.push(String(address));
-      return null;
-    };
-  });
-}
-
-const recorded = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { recorded: { shared: { title?: string; text?: string }[]; opened: string[] } })
-        .recorded,
-  );
 
 /** The web has no geocoder; this one places every address in Valencia, as a phone's would place the postal code. */
 async function placeAddresses(page: Page) {
@@ -554,4 +531,65 @@ test('news: a failed feed warns and shows the empty state', async ({ page, reque
   await expect(shownPage(page, 'news-page').getByText('Failed to retrieve news')).toBeVisible();
   expect(await seriousAxeFindings(page, ['#news-page'])).toEqual([]);
   await clear();
+});
+
+test('the More screens and sheets in French and the dark theme check clean', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(() => {
+    localStorage.setItem('PREFERRED_LANGUAGE', 'fr');
+    localStorage.setItem('userPreferredTheme', 'dark');
+  });
+  await openApp(page);
+  await signIn(page, demoCustomers.anna);
+  await openMore(page);
+  const more = shownPage(page, 'more-page');
+  await expect(more.locator('#MORE_MENU_MY_PROFILE')).toContainText('Mon profil');
+  expect(await seriousAxeFindings(page, ['#more-page'])).toEqual([]);
+
+  await more.locator('#settings_page').click();
+  const settings = shownPage(page, 'settings-page');
+  await expect(settings.getByRole('heading', { level: 1 })).toHaveText('Réglages');
+  await expect(settings.locator('#dark-mode-switch')).toBeChecked();
+  expect(await seriousAxeFindings(page, ['#settings-page'])).toEqual([]);
+  await settings.locator('#settings-language').click();
+  await expect(page.locator('#settings-language-sheet-title')).toBeVisible();
+  expect(await seriousAxeFindings(page, ['#settings-language-sheet-wrapper'])).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#settings-language-sheet-wrapper')).toBeHidden();
+
+  await settings.locator('#settings-back-arrow').click();
+  await expect(more).toBeVisible();
+
+  // Through the menu; the pages that no control leads to are opened by address below.
+  const screens = [
+    ['#more-legal-conditions-link', 'legal-conditions-page'],
+    ['#MORE_MENU_MY_PROFILE [role="link"]', 'my-profile-page'],
+  ] as const;
+  for (const [control, id] of screens) {
+    await more.locator(control).click();
+    const shown = shownPage(page, id);
+    await expect(shown.getByRole('heading', { level: 1 })).toBeVisible();
+    expect(await seriousAxeFindings(page, [`#${id}`]), id).toEqual([]);
+    await shown.locator(`#${id}-back-arrow`).click();
+    await expect(more).toBeVisible();
+  }
+
+  await more.locator('#more-news-button [role="link"]').click();
+  const news = shownPage(page, 'news-page');
+  await expect(newsCards(page)).toHaveCount(5);
+  await expect(newsCards(page).nth(1)).toContainText('2026');
+  expect(await seriousAxeFindings(page, ['#news-page'])).toEqual([]);
+  await news.locator('#news-chip-my-topics').click();
+  await expect(page.locator('#news-topics-modal-wrapper').getByRole('heading', { level: 2 })).toBeVisible();
+  await page.waitForTimeout(450);
+  expect(await seriousAxeFindings(page, ['#news-topics-modal-wrapper'])).toEqual([]);
+
+  for (const [path, id] of [
+    ['/more/privacy-notice', 'privacy-notice-page'],
+    ['/more/terms-conditions', 'terms-conditions-page'],
+  ] as const) {
+    await page.goto(path);
+    await expect(shownPage(page, id).getByRole('heading', { level: 1 })).toBeVisible({ timeout: 20_000 });
+    expect(await seriousAxeFindings(page, [`#${id}`]), id).toEqual([]);
+  }
 });

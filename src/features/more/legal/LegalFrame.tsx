@@ -35,7 +35,8 @@ export function LegalFrame({
       fullHeaderPadding={0}
       noScroll
     >
-      <PaddedBox top="medium" bottom="xLarge">
+      {/* Focusable, so that a keyboard can scroll a long text that holds no link. */}
+      <PaddedBox top="medium" bottom="xLarge" role="region" aria-label={t(titleKey)} tabIndex={0}>
         {children}
       </PaddedBox>
     </PageLayout>
