@@ -5,10 +5,17 @@ import { pageFaults } from './faults';
 import { openApp } from './openApp';
 import { recordOutside, recorded } from './recordOutside';
 import { seriousAxeFindings } from './seriousAxeFindings';
-import { customerName, demoCustomers, openSignInPage, signIn, submitSignIn } from './signIn';
+import {
+  answerNotificationPrompt,
+  customerName,
+  demoCustomers,
+  openSignInPage,
+  signIn,
+  submitSignIn,
+} from './signIn';
 
-// The More section's invoices (signed in) and agency finder (signed out) against the gateway stand-in. Until the
-// More menu offers them, the journeys open their screens by route, inside the running app.
+// The More section against the gateway stand-in: the invoices (signed in) and the agency finder (signed out), whose
+// journeys open their screens by route inside the running app, then the menu, settings, legal pages, profile, news.
 
 const shownPage = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
@@ -309,10 +316,15 @@ test('signed out, then Anna Berg: the greeting, the tiles and her profile, whose
   await expect(more.locator('#MORE_MENU_INVOICES')).toHaveCount(0);
   expect(await seriousAxeFindings(page, ['#more-page'])).toEqual([]);
 
-  await page.locator('#main-menu [role="link"].bottom-bar-tracking-navigation').click();
-  await signIn(page, demoCustomers.anna);
-  await openMore(page);
-  await expect(more.getByRole('heading', { level: 1 })).toHaveText('Anna Berg');
+  // Signed in from the menu's own card.
+  const popup = page.waitForEvent('popup');
+  await more.locator('#more-manage-acount-connexion-button [role="link"]').first().click();
+  const signInPage = await popup;
+  const closed = signInPage.waitForEvent('close');
+  await submitSignIn(signInPage, demoCustomers.anna.login, demoCustomers.anna.password);
+  await closed;
+  await expect(more.getByRole('heading', { level: 1 })).toHaveText('Anna Berg', { timeout: 15_000 });
+  await answerNotificationPrompt(page);
   await expect(more.locator('#MORE_MENU_INVOICES')).toBeVisible();
   await expect(more.locator('#more-marivo-button')).toHaveCount(0);
   expect(await seriousAxeFindings(page, ['#more-page'])).toEqual([]);

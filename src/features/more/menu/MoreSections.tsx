@@ -260,11 +260,11 @@ function OtherServiceRow({
         <Stack gap="xxxSmall" style={{ flexGrow: 1 }}>
           <Text as="span" font="h6" color="primary.800">
             {title}
-          </Text>
+          </Text>{' '}
           <Text as="span" font="small" color="neutral.700">
             {subtitle}
           </Text>
-        </Stack>
+        </Stack>{' '}
         <Flex alignItems="center" gap="xxSmall">
           <Text as="span" font="smallBold" color="primary.800" style={{ textDecoration: 'underline' }}>
             {t('COMMON_VIEW')}

@@ -39,8 +39,11 @@ export const NewsScreen = observer(function NewsScreen() {
   const { favoriteIds, formatNewsDate, handleFavorite, deleteAll, fetchData, fetching } = useNews();
   const [tab, setTab] = useState<NewsTab>(NewsTab.ALL);
   const [search, setSearch] = useState('');
+  // The empty state waits for the first load to start, so that it never shows before.
+  const [started, setStarted] = useState(false);
 
   useEffect(() => {
+    setStarted(true);
     void fetchData();
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -50,7 +53,7 @@ export const NewsScreen = observer(function NewsScreen() {
   const favorites = favoriteList(topics, favoriteIds);
   const searched = search ? searchList(tab, search, topics, favorites) : [];
   const shown = shownList(tab, search, { topics, favorites, searched: searched as typeof topics });
-  const empty = !fetching && topics.length === 0;
+  const empty = started && !fetching && topics.length === 0;
 
   return (
     <div style={{ display: 'contents' }} inert={store.app.isModalOpen ? true : undefined}>

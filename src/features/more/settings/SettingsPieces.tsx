@@ -1,6 +1,6 @@
 import { logInOutline, logOutOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { USER_PREFERRED_THEME_KEY } from '../../../core/storage/StorageKey';
@@ -173,15 +173,20 @@ export const NotificationPermissionBanner = observer(function NotificationPermis
   const { store } = useStore();
   const { openAllowNotificationsPopup } = useNotifications();
   const [permitted, setPermitted] = useState(false);
-  // Asked when shown and on every return to the app: the user may have changed it in the system settings.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  // Asked when shown and on every return to the app, where the system settings may have changed it; not per draw.
   useResumeEffect(() => {
-    let current = true;
     hasPushPermission()
-      .then((answer) => current && setPermitted(answer))
+      .then((answer) => {
+        if (mounted.current) setPermitted(answer);
+      })
       .catch((error: unknown) => console.error('Failed to read the push permission', error));
-    return () => {
-      current = false;
-    };
   }, []);
   const { notifications } = store;
   const needsSubscription = !notifications.anySubscriptionsActive && notifications.notificationToggleState;
