@@ -34,10 +34,11 @@ export default defineConfig({
   },
   projects: [
     { name: 'chromium', use: { browserName: 'chromium' } },
-    // The Corvane build runs only the journeys of what differs by brand: the loyalty programme and its sign-in.
+    // The Corvane build runs only the journeys of what differs by brand: the loyalty programme and its sign-in,
+    // and the More section's feeds, statement and loyalty tile.
     {
       name: 'corvane',
-      testMatch: ['**/loyalty.spec.ts'],
+      testMatch: ['**/loyalty.spec.ts', '**/more-corvane.spec.ts'],
       use: { browserName: 'chromium', baseURL: corvaneAppUrl },
     },
   ],

@@ -22,6 +22,8 @@ const gatewayPrefixes = [
   '/referential',
   '/vesseloperation',
   '/technical',
+  // The brand sites' news feeds of the development builds, served beside the gateway stand-in.
+  '/brand-news',
 ];
 
 // Browsers refuse to let a page set "host" and "date" (forbidden header names), yet the gateway checks

@@ -1,11 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+import { gatewayUrl } from './environment';
 import { pageFaults } from './faults';
 import { openApp } from './openApp';
+import { recordOutside, recorded } from './recordOutside';
 import { seriousAxeFindings } from './seriousAxeFindings';
-import { customerName, demoCustomers, openSignInPage, signIn, submitSignIn } from './signIn';
+import {
+  answerNotificationPrompt,
+  customerName,
+  demoCustomers,
+  openSignInPage,
+  signIn,
+  submitSignIn,
+} from './signIn';
 
-// The More section's invoices (signed in) and agency finder (signed out) against the gateway stand-in. Until the
-// More menu offers them, the journeys open their screens by route, inside the running app.
+// The More section against the gateway stand-in: the invoices (signed in) and the agency finder (signed out), whose
+// journeys open their screens by route inside the running app, then the menu, settings, legal pages, profile, news.
 
 const shownPage = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
@@ -141,30 +151,6 @@ test('the invoices screen and its sheet in French and the dark theme check clean
   expect(await seriousAxeFindings(page, ['#invoice-filter-modal-wrapper'])).toEqual([]);
 });
 
-/** Records what the app shares and the pages it opens outside, and places every address on the map. */
-async function recordOutside(page: Page) {
-  await page.addInitScript(() => {
-    const recorded = { shared: [] as { title?: string; text?: string }[], opened: [] as string[] };
-    (window as unknown as { recorded: typeof recorded }).recorded = recorded;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { title?: string; text?: string }) => void recorded.shared.push(data),
-    });
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-    window.open = (address?: string | URL) => {
-      recorded.opened.push(String(address));
-      return null;
-    };
-  });
-}
-
-const recorded = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { recorded: { shared: { title?: string; text?: string }[]; opened: string[] } })
-        .recorded,
-  );
-
 /** The web has no geocoder; this one places every address in Valencia, as a phone's would place the postal code. */
 async function placeAddresses(page: Page) {
   await page.evaluate(async () => {
@@ -286,4 +272,336 @@ test('the agency screens in French and the dark theme check clean', async ({ pag
   const details = shownPage(page, 'agency-details-page');
   await expect(details.getByTestId('agency-opening-hours')).toContainText('Fermé');
   expect(await seriousAxeFindings(page, ['#agency-details-page'])).toEqual([]);
+});
+
+// The More menu, the settings, the legal pages, the profile and the news reader.
+
+const moreTab = (page: Page) => page.locator('#main-menu [role="link"].bottom-bar-more-navigation');
+
+async function openMore(page: Page) {
+  await moreTab(page).click();
+  await expect(shownPage(page, 'more-page')).toBeVisible();
+}
+
+/** Records what reaches the consent SDK: a stand-in installed where the app looks for it. */
+async function installConsentStandIn(page: Page) {
+  await page.evaluate(async () => {
+    const path = '/src/device/consent.ts';
+    const { setConsentSdk } = (await import(
+      /* @vite-ignore */ path
+    )) as typeof import('../src/device/consent');
+    const calls: string[] = [];
+    (window as unknown as { consentCalls: string[] }).consentCalls = calls;
+    setConsentSdk({
+      start: async () => 1,
+      observeChanges: () => undefined,
+      stopListeningForChanges: () => undefined,
+      getConsentStatus: async () => 1,
+      shouldShowBanner: async () => false,
+      showBanner: () => void calls.push('banner'),
+      showPreferenceCenter: () => void calls.push('preferences'),
+    });
+  });
+}
+
+test('signed out, then Anna Berg: the greeting, the tiles and her profile, whose values are masked', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openApp(page);
+  await openMore(page);
+  const more = shownPage(page, 'more-page');
+  await expect(more.getByRole('heading', { level: 1 })).toHaveText('Welcome');
+  await expect(more.locator('#more-manage-acount-connexion-button')).toBeVisible();
+  await expect(more.locator('#MORE_MENU_INVOICES')).toHaveCount(0);
+  expect(await seriousAxeFindings(page, ['#more-page'])).toEqual([]);
+
+  // Signed in from the menu's own card.
+  const popup = page.waitForEvent('popup');
+  await more.locator('#more-manage-acount-connexion-button [role="link"]').first().click();
+  const signInPage = await popup;
+  const closed = signInPage.waitForEvent('close');
+  await submitSignIn(signInPage, demoCustomers.anna.login, demoCustomers.anna.password);
+  await closed;
+  await expect(more.getByRole('heading', { level: 1 })).toHaveText('Anna Berg', { timeout: 15_000 });
+  await answerNotificationPrompt(page);
+  await expect(more.locator('#MORE_MENU_INVOICES')).toBeVisible();
+  await expect(more.locator('#more-marivo-button')).toHaveCount(0);
+  expect(await seriousAxeFindings(page, ['#more-page'])).toEqual([]);
+
+  await more.locator('#MORE_MENU_MY_PROFILE').getByRole('link').click();
+  const profile = shownPage(page, 'my-profile-page');
+  await expect(profile.getByText('anna.berg@example.com')).toBeVisible();
+  const values = profile.locator('dd');
+  expect(await values.count()).toBeGreaterThan(3);
+  for (const value of await values.all()) await expect(value).toHaveAttribute('data-cs-mask', '');
+  await expect(profile.locator('dt[data-cs-mask], h2[data-cs-mask]')).toHaveCount(0);
+  expect(await seriousAxeFindings(page, ['#my-profile-page'])).toEqual([]);
+});
+
+test('settings: the dark theme survives a reload, the language sheet saves French, consent, an event switch and sign-out', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  await signIn(page, demoCustomers.anna);
+  await openMore(page);
+  await shownPage(page, 'more-page').locator('#settings_page').click();
+  const settings = shownPage(page, 'settings-page');
+  await expect(settings.locator('#settings-connexion-button')).toHaveText(/Log out/);
+  expect(await seriousAxeFindings(page, ['#settings-page'])).toEqual([]);
+
+  // Dark mode, kept over a reload.
+  await settings.locator('#dark-mode-switch').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('userPreferredTheme'))).toBe('dark');
+  await page.reload();
+  await expect(shownPage(page, 'settings-page').locator('#dark-mode-switch')).toBeChecked();
+  expect(await seriousAxeFindings(page, ['#settings-page'])).toEqual([]);
+
+  // The language sheet: dismissed, nothing changes; saved, French.
+  const sheet = page.locator('#settings-language-sheet-wrapper');
+  await settings.locator('#settings-language').click();
+  await expect(sheet.locator('#settings-language-sheet-title')).toBeVisible();
+  expect(await seriousAxeFindings(page, ['#settings-language-sheet-wrapper'])).toEqual([]);
+  await sheet.locator('[id="fr"]').click();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(settings.locator('#settings-language')).toContainText('EN');
+  await settings.locator('#settings-language').click();
+  await sheet.locator('[id="fr"]').click();
+  await sheet.locator('#settings-language-sheet-SETTINGS_LANGUAGE-apply-button').click();
+  await expect(settings.getByRole('heading', { level: 1 })).toHaveText('Réglages');
+  await expect(settings.locator('#settings-language')).toContainText('FR');
+  expect(await seriousAxeFindings(page, ['#settings-page'])).toEqual([]);
+
+  // The privacy row reaches the consent SDK.
+  await installConsentStandIn(page);
+  await settings.locator('#settings-data-privacy-button').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { consentCalls: string[] }).consentCalls))
+    .toEqual(['preferences']);
+
+  // An event switch: off, and kept off by the gateway.
+  const eta = settings.locator('#ETA_CHNG');
+  await expect(settings.locator('#allows-notifications-switch')).toBeChecked();
+  await expect(eta).toBeEnabled();
+  const wasOn = await eta.isChecked();
+  const update = page.waitForResponse((response) => response.url().includes('/subscriptions/'));
+  await eta.click();
+  expect((await update).ok()).toBe(true);
+  await expect(eta).toBeChecked({ checked: !wasOn });
+
+  // Sign out: back to the tracking home, signed out.
+  await settings.locator('#settings-connexion-button').click();
+  await expect(page).toHaveURL(/\/tracking/);
+  await expect(page.locator('#tracking-connexion-button')).toBeVisible();
+});
+
+test('the legal conditions link opens outside the app; the privacy notice and support too', async ({
+  page,
+}) => {
+  await recordOutside(page);
+  await openApp(page);
+  await openMore(page);
+  const more = shownPage(page, 'more-page');
+  await more.locator('#more-privacy-notice-link').click();
+  await more.locator('#more-legal-conditions-link').click();
+  const legal = shownPage(page, 'legal-conditions-page');
+  await expect(legal.getByRole('heading', { level: 1 })).toHaveText('Legal conditions');
+  expect(await seriousAxeFindings(page, ['#legal-conditions-page'])).toEqual([]);
+  await legal.locator('#legal-conditions-link').click();
+  await expect(legal).toBeVisible();
+  await expect
+    .poll(async () => (await recorded(page)).opened)
+    .toEqual([
+      'https://www.tamsel.example/legal-terms/privacy-policy',
+      'https://www.tamsel.example/legal-terms',
+    ]);
+});
+
+test('offline, the More tab keeps only its gear, which opens the settings', async ({ page, context }) => {
+  await openApp(page);
+  await openMore(page);
+  const more = shownPage(page, 'more-page');
+  await expect(more.getByTestId('menu-card').first()).toBeVisible();
+  // The settings' code is loaded first: offline, the dev server is out of reach too (a phone holds it).
+  await more.locator('#settings_page').click();
+  await expect(shownPage(page, 'settings-page')).toBeVisible();
+  await shownPage(page, 'settings-page')
+    .locator('#settings-page-back-arrow, #settings-back-arrow')
+    .first()
+    .click();
+  await expect(more).toBeVisible();
+  await context.setOffline(true);
+  await expect(more.getByTestId('menu-card')).toHaveCount(0);
+  await expect(more.getByText('No internet connection')).toBeVisible();
+  await more.locator('#settings_page').click();
+  await expect(shownPage(page, 'settings-page')).toBeVisible();
+  await context.setOffline(false);
+});
+
+/** The news feeds' variant for this page alone (see local/gateway/routes/news.mjs). */
+async function newsVariant(page: Page, request: APIRequestContext, variant: 'malformed' | 'fail') {
+  const scope = randomUUID();
+  await page.route('**/brand-news/**', (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'x-fault-scope': scope } }),
+  );
+  const answer = await request.post(`${gatewayUrl}/__control/news`, { data: { variant, scope } });
+  expect(answer.status()).toBe(201);
+  return () => request.delete(`${gatewayUrl}/__control/news?scope=${scope}`);
+}
+
+const newsCards = (page: Page) => shownPage(page, 'news-page').getByTestId('news-card');
+
+async function openNews(page: Page) {
+  await openMore(page);
+  await shownPage(page, 'more-page').locator('#more-news-button [role="link"]').click();
+  await expect(shownPage(page, 'news-page')).toBeVisible();
+}
+
+test('news: plain titles and dates, topics, search, a star, an article opened as https, an inert one', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await recordOutside(page);
+  await openApp(page);
+  await openNews(page);
+  const news = shownPage(page, 'news-page');
+  await expect(newsCards(page)).toHaveCount(5);
+  await expect(newsCards(page).nth(1)).toContainText('Fleet: TAMSEL AURORA joins the line');
+  await expect(newsCards(page).nth(1)).toContainText('Dec 10, 2026');
+  await expect(newsCards(page).nth(2)).toContainText('Peak season surcharge update');
+  await expect(newsCards(page).nth(2).locator('span', { hasText: /\d{4}/ })).toHaveCount(0);
+  expect(await seriousAxeFindings(page, ['#news-page'])).toEqual([]);
+
+  // An http link opens as https; a "javascript:" one opens nothing.
+  await newsCards(page).nth(2).getByRole('button').first().click();
+  await newsCards(page).nth(1).getByRole('button').first().click();
+  await expect
+    .poll(async () => (await recorded(page)).opened)
+    .toEqual(['https://www.tamsel.example/news/tamsel-aurora']);
+
+  // Topics: Services off; the last topic left cannot be unticked.
+  await news.locator('#news-chip-my-topics').click();
+  const topics = page.locator('#news-topics-modal-wrapper');
+  await expect(topics.getByRole('heading', { level: 2 })).toBeVisible();
+  await page.waitForTimeout(450);
+  expect(await seriousAxeFindings(page, ['#news-topics-modal-wrapper'])).toEqual([]);
+  for (const name of ['Asia', 'Fleet', 'Uncategorized']) await topics.locator(`[id="${name}"]`).click();
+  await expect(topics.locator('[id="Services"]')).toBeDisabled();
+  await topics.locator('[id="Asia"]').click();
+  await topics.locator('#news-topics-apply-button').click();
+  await expect(topics).toBeHidden();
+  await expect(news.locator('#news-chip-my-topics')).toContainText('(2)');
+  await expect(newsCards(page)).toHaveCount(2);
+
+  // Closed without Apply: the choice stays as applied.
+  await news.locator('#news-chip-my-topics').click();
+  await expect(topics.getByRole('heading', { level: 2 })).toBeVisible();
+  await page.waitForTimeout(450);
+  await topics.locator('[id="Fleet"]').click();
+  await page.keyboard.press('Escape');
+  await expect(topics).toBeHidden();
+  await expect(newsCards(page)).toHaveCount(2);
+
+  // Search and a star; My news lists it, and Delete all empties it.
+  await news.locator('#open-news-search').fill('peak');
+  await expect(newsCards(page)).toHaveCount(1);
+  await newsCards(page)
+    .first()
+    .getByRole('button', { name: /favorite/i })
+    .click();
+  await news.locator('#news-chip-my-news').click();
+  await expect(news.locator('#open-news-search')).toHaveValue('');
+  await expect(newsCards(page)).toHaveCount(1);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('FAVORITE_NEWS')))
+    .toContain('tamsel-news-003');
+  await news.locator('#news-delete-all-button').click();
+  await expect(newsCards(page)).toHaveCount(0);
+});
+
+test('news: a malformed feed is still listed, its two-line link lost', async ({ page, request }) => {
+  await recordOutside(page);
+  const clear = await newsVariant(page, request, 'malformed');
+  await openApp(page);
+  await openNews(page);
+  await expect(newsCards(page)).toHaveCount(7);
+  await expect(newsCards(page).nth(5)).toContainText('Unclosed markup in a title');
+  await newsCards(page).nth(6).getByRole('button').first().click();
+  await newsCards(page).nth(5).getByRole('button').first().click();
+  await expect
+    .poll(async () => (await recorded(page)).opened)
+    .toEqual(['https://www.tamsel.example/news/still-listed']);
+  await clear();
+});
+
+test('news: a failed feed warns and shows the empty state', async ({ page, request }) => {
+  const clear = await newsVariant(page, request, 'fail');
+  await openApp(page);
+  await openNews(page);
+  await expect(shownPage(page, 'news-page').getByText('Failed to retrieve news')).toBeVisible();
+  expect(await seriousAxeFindings(page, ['#news-page'])).toEqual([]);
+  await clear();
+});
+
+test('the More screens and sheets in French and the dark theme check clean', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(() => {
+    localStorage.setItem('PREFERRED_LANGUAGE', 'fr');
+    localStorage.setItem('userPreferredTheme', 'dark');
+  });
+  await openApp(page);
+  await signIn(page, demoCustomers.anna);
+  await openMore(page);
+  const more = shownPage(page, 'more-page');
+  await expect(more.locator('#MORE_MENU_MY_PROFILE')).toContainText('Mon profil');
+  expect(await seriousAxeFindings(page, ['#more-page'])).toEqual([]);
+
+  await more.locator('#settings_page').click();
+  const settings = shownPage(page, 'settings-page');
+  await expect(settings.getByRole('heading', { level: 1 })).toHaveText('Réglages');
+  await expect(settings.locator('#dark-mode-switch')).toBeChecked();
+  expect(await seriousAxeFindings(page, ['#settings-page'])).toEqual([]);
+  await settings.locator('#settings-language').click();
+  await expect(page.locator('#settings-language-sheet-title')).toBeVisible();
+  expect(await seriousAxeFindings(page, ['#settings-language-sheet-wrapper'])).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#settings-language-sheet-wrapper')).toBeHidden();
+
+  await settings.locator('#settings-back-arrow').click();
+  await expect(more).toBeVisible();
+
+  // Through the menu; the pages that no control leads to are opened by address below.
+  const screens = [
+    ['#more-legal-conditions-link', 'legal-conditions-page'],
+    ['#MORE_MENU_MY_PROFILE [role="link"]', 'my-profile-page'],
+  ] as const;
+  for (const [control, id] of screens) {
+    await more.locator(control).click();
+    const shown = shownPage(page, id);
+    await expect(shown.getByRole('heading', { level: 1 })).toBeVisible();
+    expect(await seriousAxeFindings(page, [`#${id}`]), id).toEqual([]);
+    await shown.locator(`#${id}-back-arrow`).click();
+    await expect(more).toBeVisible();
+  }
+
+  await more.locator('#more-news-button [role="link"]').click();
+  const news = shownPage(page, 'news-page');
+  await expect(newsCards(page)).toHaveCount(5);
+  await expect(newsCards(page).nth(1)).toContainText('2026');
+  expect(await seriousAxeFindings(page, ['#news-page'])).toEqual([]);
+  await news.locator('#news-chip-my-topics').click();
+  await expect(page.locator('#news-topics-modal-wrapper').getByRole('heading', { level: 2 })).toBeVisible();
+  await page.waitForTimeout(450);
+  expect(await seriousAxeFindings(page, ['#news-topics-modal-wrapper'])).toEqual([]);
+
+  for (const [path, id] of [
+    ['/more/privacy-notice', 'privacy-notice-page'],
+    ['/more/terms-conditions', 'terms-conditions-page'],
+  ] as const) {
+    await page.goto(path);
+    await expect(shownPage(page, id).getByRole('heading', { level: 1 })).toBeVisible({ timeout: 20_000 });
+    expect(await seriousAxeFindings(page, [`#${id}`]), id).toEqual([]);
+  }
 });

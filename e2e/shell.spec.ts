@@ -26,7 +26,7 @@ test('starts on the tracking tab with the tab bar, and each tab opens its root',
     ['Schedules', '/schedule', 'Schedules'],
     ['Prices', '/prices', 'Prices'],
     ['Booking', '/booking', 'Booking'],
-    ['More', '/more', 'More'],
+    ['More', '/more', 'Welcome'],
     ['Tracking', '/tracking', 'Tracking'],
   ] as const) {
     await tabBar(page)
@@ -74,21 +74,22 @@ test('going offline shows the offline state and its toast, and coming back resto
   context,
 }) => {
   // The network listener is a start-up step, and those start once the first screen is painted: the app has
-  // started once its configuration is in. Then a tab root whose content is a plain empty state.
+  // started once its configuration is in. Then the More tab, whose sections give way to the offline state.
   await openApp(page);
   await tabBar(page)
     .getByLabel(/^More,/)
     .click();
-  await shows(page, 'More');
-  await expect(page.getByText('Not available')).toBeVisible();
+  await shows(page, 'Welcome');
+  const sections = page.getByRole('heading', { name: 'Manage my account' });
+  await expect(sections).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText("You've lost your Internet connection.")).toBeVisible();
   await expect(page.getByText('No internet connection').filter({ visible: true }).first()).toBeVisible();
-  await expect(page.getByText('Not available')).toBeHidden();
+  await expect(sections).toBeHidden();
 
   await context.setOffline(false);
   await expect(page.getByText('Your network connection is back')).toBeVisible();
-  await expect(page.getByText('Not available')).toBeVisible();
+  await expect(sections).toBeVisible();
 });
 
 test('a configuration that names a newer version blocks the app with the update dialog', async ({ page }) => {

@@ -16,6 +16,15 @@ export function brandOf(env = process.env) {
   return brand;
 }
 
+/** The JSON text of company code to feed addresses, each address that is a path put on the origin. */
+export function onOrigin(feedsText, origin) {
+  const feeds = JSON.parse(feedsText);
+  for (const [code, list] of Object.entries(feeds)) {
+    feeds[code] = list.map((address) => (address.startsWith('/') ? origin + address : address));
+  }
+  return JSON.stringify(feeds);
+}
+
 export function resolveBuildConfig(env = process.env) {
   const brand = brandOf(env);
   const file = fileURLToPath(new URL(`../src/config/brands/${brand}.dev.json`, import.meta.url));
@@ -24,6 +33,8 @@ export function resolveBuildConfig(env = process.env) {
   // The app reaches the gateway through its own origin: the dev server relays the gateway's paths.
   values.API_BASE = `http://${HOST}:${ports.app}`;
   values.AUTH_BASE_DOMAIN = `http://${HOST}:${ports.identity}`;
+  // The development news feeds are served beside the gateway stand-in, on the app's origin like the gateway.
+  if (values.NEWS_FEEDS) values.NEWS_FEEDS = onOrigin(values.NEWS_FEEDS, values.API_BASE);
   for (const key of Object.keys(values)) {
     const override = env[`BUILD_${key}`];
     if (typeof override === 'string') values[key] = override;

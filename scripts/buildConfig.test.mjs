@@ -79,3 +79,25 @@ describe('brand build configuration', () => {
     expect(() => resolveBuildConfig({ BRAND: 'nobody' })).toThrow(/Unknown BRAND/);
   });
 });
+
+describe('the news feeds of the development builds', () => {
+  it.each([
+    [{ PORT: '5999' }, { '0015': ['http://127.0.0.1:5999/brand-news/tamsel/feed'] }],
+    [
+      { BRAND: 'corvane', PORT: '5998' },
+      {
+        '0001': [
+          'http://127.0.0.1:5998/brand-news/corvane/business-feed',
+          'http://127.0.0.1:5998/brand-news/corvane/corporate-feed',
+        ],
+      },
+    ],
+  ])('%j reads them beside the gateway stand-in, on its own origin', (env, feeds) => {
+    expect(JSON.parse(resolveBuildConfig(env).NEWS_FEEDS)).toEqual(feeds);
+  });
+
+  it('keeps the addresses a real build sets', () => {
+    const feeds = '{"0015": ["https://www.tamsel.example/news/feed"]}';
+    expect(resolveBuildConfig({ BUILD_NEWS_FEEDS: feeds }).NEWS_FEEDS).toBe(feeds);
+  });
+});

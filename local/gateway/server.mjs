@@ -10,6 +10,7 @@ import { keysOfRoute, operations } from './operations.mjs';
 import { registerAccountRoutes } from './routes/account.mjs';
 import { registerBookingRoutes } from './routes/booking.mjs';
 import { registerCustomerShipmentRoutes } from './routes/customerShipments.mjs';
+import { NEWS_PREFIX, registerNewsRoutes } from './routes/news.mjs';
 import { registerPriceRoutes } from './routes/prices.mjs';
 import { registerReferentialRoutes } from './routes/referential.mjs';
 import { registerTrackingRoutes } from './routes/tracking.mjs';
@@ -135,7 +136,7 @@ export function createGateway({
 
   // Who sent the request: set for every route, refused with 401 when a check fails.
   app.use('*', async (c, next) => {
-    if (c.req.path.startsWith(CONTROL_PREFIX)) return next();
+    if (c.req.path.startsWith(CONTROL_PREFIX) || c.req.path.startsWith(`${NEWS_PREFIX}/`)) return next();
     const headers = c.req.raw.headers;
     const company = checkCommonHeaders(headers);
     const authorization = headers.get('authorization') ?? '';
@@ -155,6 +156,7 @@ export function createGateway({
   });
 
   registerControlRoutes(app, faultSwitch);
+  registerNewsRoutes(app);
 
   /** Registers the handler of one operation, with its fault switch and its sign-in rule. */
   const serve = (key, handler) => {

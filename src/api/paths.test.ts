@@ -1,4 +1,4 @@
-import { apiPaths, brandWebLinks, brandWebLinksByCompany } from './paths';
+import { apiPaths, brandWebLinks, brandWebLinksByCompany, readNewsFeedUrls } from './paths';
 
 describe('brand web-site paths', () => {
   it.each([
@@ -41,5 +41,30 @@ describe('brand web-site paths', () => {
 
   it('gives this build the links of its own brand', () => {
     expect(brandWebLinks).toBe(brandWebLinksByCompany['0015']);
+  });
+});
+
+describe('readNewsFeedUrls', () => {
+  it("gives the brand sites' feeds when the build names none", () => {
+    expect(readNewsFeedUrls('')).toMatchObject({
+      '0001': [
+        'https://www.corvane.example/news/business-feed',
+        'https://www.corvane.example/news/corporate-feed',
+      ],
+      '0015': ['https://www.tamsel.example/news/feed'],
+    });
+  });
+
+  it('reads the lists the build names, leaving out what is no address', () => {
+    expect(readNewsFeedUrls('{"0015": ["https://a.example/feed", 3], "0001": "x"}')).toEqual({
+      '0015': ['https://a.example/feed'],
+      '0001': [],
+    });
+  });
+
+  it('gives no feed, with a console error, for a text that is no object', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(readNewsFeedUrls('["https://a.example/feed"]')).toEqual({});
+    expect(error).toHaveBeenCalled();
   });
 });

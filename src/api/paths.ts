@@ -1,4 +1,4 @@
-import { HOST_BOOKINGS } from '../config/buildConfig';
+import { HOST_BOOKINGS, NEWS_FEEDS } from '../config/buildConfig';
 import { SHIPPING_COMPANY } from '../config/constants';
 
 const notification = '/commercial/notification/v2';
@@ -147,12 +147,33 @@ const parseSites = (): Record<string, string> => {
 const brandSites = parseSites();
 const site = (code: string): string => brandSites[code] ?? '';
 
-export const newsFeedUrls: Readonly<Record<string, readonly string[]>> = {
+const defaultNewsFeedUrls: Readonly<Record<string, readonly string[]>> = {
   '0001': [`${site('0001')}/news/business-feed`, `${site('0001')}/news/corporate-feed`],
   '0002': [`${site('0002')}/news/feed`],
   '0011': [`${site('0011')}/news/feed`],
   '0015': [`${site('0015')}/news/feed`],
 };
+
+/** The feeds the build names (`NEWS_FEEDS`, company code to a list of addresses); else the brand sites' own. */
+export function readNewsFeedUrls(text: string): Readonly<Record<string, readonly string[]>> {
+  if (!text.trim()) return defaultNewsFeedUrls;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+      throw new Error('not an object');
+    return Object.fromEntries(
+      Object.entries(parsed).map(([code, list]) => [
+        code,
+        Array.isArray(list) ? list.filter((address): address is string => typeof address === 'string') : [],
+      ]),
+    );
+  } catch (error) {
+    console.error('NEWS_FEEDS is not a JSON object of address lists', error);
+    return {};
+  }
+}
+
+export const newsFeedUrls = readNewsFeedUrls(NEWS_FEEDS);
 
 export interface BrandWebLinks {
   base: string;

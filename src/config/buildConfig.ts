@@ -33,6 +33,7 @@ export type BuildConfigKey =
   | 'FLAGSHIP_ENV_ID'
   | 'FLAGSHIP_API_KEY'
   | 'HOST_BOOKINGS'
+  | 'NEWS_FEEDS'
   | 'HOST_BOOKING'
   | 'SHARE_WEBSITE_URL'
   | 'SOCIAL_LINKS'
@@ -91,6 +92,8 @@ export const GTM_ID = readBuildConfig('GTM_ID');
 export const FLAGSHIP_ENV_ID = readBuildConfig('FLAGSHIP_ENV_ID');
 export const FLAGSHIP_API_KEY = readBuildConfig('FLAGSHIP_API_KEY');
 export const HOST_BOOKINGS = readBuildConfig('HOST_BOOKINGS');
+/** JSON text of an object from shipping company code to that brand's news feed addresses; empty: the brand sites'. */
+export const NEWS_FEEDS = readBuildConfig('NEWS_FEEDS');
 export const HOST_BOOKING = readBuildConfig('HOST_BOOKING');
 export const SHARE_WEBSITE_URL = readBuildConfig('SHARE_WEBSITE_URL');
 /** JSON text of an object; "{}" when the build does not define it. */

@@ -1,13 +1,13 @@
 import { lazy } from 'react';
 import { moreRoutes, settingsRoutes } from '../../core/navigation/routePaths';
-import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
+import { lazyScreen } from '../../shell/routing/lazyScreen';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
 export const settingsRouteEntries: readonly RouteEntry[] = [
   {
     id: 'settings_page',
     path: settingsRoutes.root,
-    Component: lazyTabRoot({ id: 'settings-page', titleKey: 'SETTINGS_TITLE' }),
+    Component: lazyScreen(() => import('./settings/SettingsScreen')),
   },
 ];
 
@@ -15,12 +15,27 @@ export const moreRouteEntries: readonly RouteEntry[] = [
   {
     id: 'more_page',
     path: moreRoutes.root,
-    Component: lazyTabRoot({ id: 'more-page', titleKey: 'COMMON_MORE' }),
+    Component: lazyScreen(() => import('./menu/MoreScreen')),
   },
   {
-    id: 'invoices_page',
-    path: moreRoutes.invoices,
-    Component: lazy(() => import('./invoices/InvoicesScreen')),
+    id: 'more_terms_conditions',
+    path: moreRoutes.termsConditions,
+    Component: lazy(() => import('./legal/TermsAndConditionsScreen')),
+  },
+  {
+    id: 'more_legal_conditions',
+    path: moreRoutes.legalConditions,
+    Component: lazy(() => import('./legal/LegalConditionsScreen')),
+  },
+  {
+    id: 'more_privacy_notice',
+    path: moreRoutes.privacyNotice,
+    Component: lazy(() => import('./legal/PrivacyNoticeScreen')),
+  },
+  {
+    id: 'profile_page',
+    path: moreRoutes.myProfile,
+    Component: lazy(() => import('./profile/MyProfileScreen')),
   },
   {
     id: 'agency_page',
@@ -36,5 +51,15 @@ export const moreRouteEntries: readonly RouteEntry[] = [
     id: 'agency_details',
     path: moreRoutes.agencyDetails,
     Component: lazy(() => import('./agency/AgencyDetailsScreen')),
+  },
+  {
+    id: 'new_page',
+    path: moreRoutes.news,
+    Component: lazy(() => import('./news/NewsScreen')),
+  },
+  {
+    id: 'invoices_page',
+    path: moreRoutes.invoices,
+    Component: lazy(() => import('./invoices/InvoicesScreen')),
   },
 ];

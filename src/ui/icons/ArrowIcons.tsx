@@ -38,3 +38,18 @@ export function ExternalArrowIcon() {
     </IconBase>
   );
 }
+
+/** The up-right arrow after a link to a page outside the app, drawn in the current colour. */
+export function ArrowUpRightIcon({ size = 16, strokeWidth = 2 }: { size?: number; strokeWidth?: number }) {
+  return (
+    <IconBase noFill width={size} height={size}>
+      <path
+        d="M7 17 17 7M9 7h8v8"
+        stroke="currentColor"
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IconBase>
+  );
+}

@@ -45,6 +45,7 @@ export function SocialButton({
     <Frame
       type="button"
       role="link"
+      data-testid="social-button"
       className="focus-visible ion-activatable"
       aria-label={ariaLabelTx ? t(ariaLabelTx) : (ariaLabel ?? '')}
       onClick={handleClick}

@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp } from './openApp';
+import { recordOutside, recorded } from './recordOutside';
+import { seriousAxeFindings } from './seriousAxeFindings';
+import { demoCustomers, signIn } from './signIn';
+
+// What the More section shows differently in the Corvane build ("corvane" project): two news feeds, the
+// accessibility statement and the loyalty tile.
+
+test.beforeEach(() => test.skip(test.info().project.name !== 'corvane', 'a journey of the Corvane build'));
+
+const shownPage = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+
+async function openMore(page: Page) {
+  await page.locator('#main-menu [role="link"].bottom-bar-more-navigation').click();
+  await expect(shownPage(page, 'more-page')).toBeVisible();
+}
+
+test('the two Corvane feeds merge, the shared article listed once from the first feed', async ({ page }) => {
+  await openApp(page);
+  await openMore(page);
+  await shownPage(page, 'more-page').locator('#more-news-button [role="link"]').click();
+  const cards = shownPage(page, 'news-page').getByTestId('news-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(1)).toContainText('Group results for the third quarter');
+  await expect(cards.nth(2)).toContainText('Our climate commitments & progress');
+});
+
+test('in French the accessibility row opens the French statement', async ({ page }) => {
+  await recordOutside(page);
+  await page.addInitScript(() => localStorage.setItem('PREFERRED_LANGUAGE', 'fr'));
+  await openApp(page);
+  await openMore(page);
+  await shownPage(page, 'more-page').locator('#more-accessibility-statement-link').click();
+  await expect
+    .poll(async () => (await recorded(page)).opened)
+    .toEqual(['https://fr.corvane.example/declaration-accessibilite/application-mobile']);
+});
+
+test("Anna Berg's loyalty tile shows her Captain grade, in French and the dark theme", async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.addInitScript(() => {
+    localStorage.setItem('PREFERRED_LANGUAGE', 'fr');
+    localStorage.setItem('userPreferredTheme', 'dark');
+  });
+  await openApp(page);
+  await signIn(page, demoCustomers.anna);
+  await openMore(page);
+  const tile = shownPage(page, 'more-page').locator('#more-marivo-button');
+  await expect(tile.getByTestId('more-marivo-grade')).toContainText('Capitaine');
+  expect(await seriousAxeFindings(page, ['#more-page'])).toEqual([]);
+});

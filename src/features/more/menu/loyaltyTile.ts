@@ -1,0 +1,26 @@
+export interface LoyaltyTileState {
+  subscribed: boolean;
+  isVIDGuest: boolean;
+  grade?: string;
+}
+
+export type LoyaltyTileTarget = 'dialog' | 'dashboard' | 'discovery';
+
+/** Shown to signed-in users of a brand with the programme only. */
+export const showsLoyaltyTile = (logged: boolean, buildBrand: boolean): boolean => logged && !buildBrand;
+
+/** The grade shows for a subscribed member with a grade who is not a guest. */
+export const showsGrade = ({ subscribed, isVIDGuest, grade }: LoyaltyTileState): boolean =>
+  subscribed && !!grade && !isVIDGuest;
+
+/**
+ * Where the tile leads: a member to the dashboard, or to the dialog when the remote configuration disables it
+ * (only a flag that is exactly true); a non-member or a guest to the discovery screen.
+ */
+export function loyaltyTileTarget(
+  { subscribed, isVIDGuest }: LoyaltyTileState,
+  dashboardDisabled: boolean | undefined,
+): LoyaltyTileTarget {
+  if (!subscribed || isVIDGuest) return 'discovery';
+  return dashboardDisabled === true ? 'dialog' : 'dashboard';
+}

@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
+import { renderFrame } from '../../../../test/renderFrame';
+import { LegalConditionsScreen } from '../legal/LegalConditionsScreen';
+import { MyProfileScreen } from './MyProfileScreen';
+
+const outside = vi.hoisted(() => ({ opened: [] as string[] }));
+vi.mock('../../../device/openExternalUrl', () => ({
+  openExternalUrl: (address: string) => outside.opened.push(address),
+}));
+
+let store: RootStoreInstance;
+beforeEach(() => {
+  store = createTestStore();
+  outside.opened = [];
+});
+
+describe('MyProfileScreen', () => {
+  it('signed out shows its frame and back arrow, and no value', () => {
+    renderFrame(<MyProfileScreen />, { path: '/more/my-profile' });
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('My profile');
+    expect(document.getElementById('my-profile-page-back-arrow')).not.toBeNull();
+    expect(document.querySelector('dd')).toBeNull();
+  });
+
+  it('signed in shows the stored values, each masked, the titles not', () => {
+    Object.assign(store.user, {
+      vrdId: 'C0015000001',
+      email: 'anna.berg@example.com',
+      firstName: 'Anna',
+      lastName: 'Berg',
+      company: '',
+      city: 'Le Havre',
+      zipCode: '76600',
+      country: 'France',
+    });
+    renderFrame(<MyProfileScreen />, { path: '/more/my-profile' });
+    const values = [...document.querySelectorAll('dd')];
+    expect(values.map((value) => value.textContent)).toEqual([
+      'anna.berg@example.com',
+      'English',
+      'Anna Berg',
+      'Le Havre, 76600',
+      'France',
+    ]);
+    for (const value of values) expect(value).toHaveAttribute('data-cs-mask');
+    expect(document.querySelector('dt[data-cs-mask], h2[data-cs-mask]')).toBeNull();
+  });
+});
+
+describe('LegalConditionsScreen', () => {
+  it('opens its legal terms link outside the app, never in the app view', () => {
+    renderFrame(<LegalConditionsScreen />, { path: '/more/legal-conditions' });
+    const link = screen.getByRole('link', { name: 'legal terms' });
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    fireEvent(link, click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(outside.opened).toEqual(['https://www.tamsel.example/legal-terms']);
+  });
+});

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { profileGroups, type ProfileValues } from './profileRows';
+
+const anna: ProfileValues = {
+  email: 'anna.berg@example.com',
+  language: 'fr',
+  firstNameLastName: 'Anna Berg',
+  company: 'Berg Trading',
+  address: '1 Quay Street',
+  city: 'Le Havre',
+  zipCode: '76600',
+  country: 'France',
+};
+
+const valuesOf = (user: ProfileValues) =>
+  profileGroups(user).map(({ heading, rows }) => [heading, rows.map(({ value }) => value)]);
+
+describe('profileGroups', () => {
+  it('lists every value in its group, the address joined', () => {
+    expect(valuesOf(anna)).toEqual([
+      ['MORE_MENU_MY_PROFILE_ACCOUNT_SETTINGS', ['anna.berg@example.com', 'fr']],
+      ['MORE_MENU_MY_PROFILE_USER_INFORMATION', ['Anna Berg']],
+      [
+        'MORE_MENU_MY_PROFILE_COMPANY_INFORMATION',
+        ['Berg Trading', '1 Quay Street, Le Havre, 76600', 'France'],
+      ],
+    ]);
+  });
+
+  it.each([
+    ['city and zip code without address', { address: '' }, 2, 1, 'Le Havre, 76600'],
+    ['no zip code', { zipCode: undefined }, 2, 1, '1 Quay Street, Le Havre'],
+    ['no language: "English"', { language: '' }, 0, 1, 'English'],
+    ['no names: a single space', { firstNameLastName: ' ' }, 1, 0, ' '],
+    ['an empty company dropped, the address next', { company: '' }, 2, 0, '1 Quay Street, Le Havre, 76600'],
+  ])('%s', (_case, change, group, row, value) => {
+    expect(profileGroups({ ...anna, ...change })[group]?.rows[row]?.value).toBe(value);
+  });
+
+  it('keeps a heading whose rows are all empty', () => {
+    const groups = profileGroups({ ...anna, company: '', address: '', city: '', zipCode: '', country: '' });
+    expect(groups[2]).toEqual({ heading: 'MORE_MENU_MY_PROFILE_COMPANY_INFORMATION', rows: [] });
+  });
+});
