@@ -47,7 +47,7 @@ export interface OfferTagsRowProps {
 export function OfferTagsRow({ tags, t, disabledWithMessage }: OfferTagsRowProps) {
   if (!tags || tags.length === 0) return null;
   return (
-    <HorizontalScroller gap="xxSmall" useGradient negativeMargin="medium">
+    <HorizontalScroller gap="xxSmall" useGradient negativeMargin="medium" scrollLabel={t('COMMON_BADGE')}>
       {tags.map((tag) => (
         <OfferTag key={tag} tag={tag} t={t} disabledWithMessage={disabledWithMessage} />
       ))}

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Flex } from '../primitives/Flex';
+import { ScreenReaderOnly } from '../primitives/ScreenReaderOnly';
 import { Text } from '../primitives/Text';
 import { Loader } from '../states/Loader';
 import { Card, type CardProps } from './Card';
@@ -12,30 +13,32 @@ export interface PolPodCardProps extends Omit<CardProps, 'onClick' | 'children'>
   onClick: () => void;
 }
 
-/** A port pair to choose; it takes presses while loading too. */
+/** A port pair to choose; it takes presses while loading too. Its name is its text, each port introduced. */
 export function PolPodCard({ pol, pod, isLoading = false, onClick, ...card }: PolPodCardProps) {
   const { t } = useTranslation();
-  const label = isLoading ? t('COMMON_LOADING') : `${t('COMMON_POL')} ${pol}, ${t('COMMON_POD')} ${pod}`;
   return (
     <Card
       role="button"
       elevation="e1"
       padding="medium"
       disableRippleEffect
-      ariaLabel={label}
+      ariaLabel={isLoading ? t('COMMON_LOADING') : undefined}
       onClick={onClick}
       {...card}
     >
       {isLoading ? (
         <Loader />
       ) : (
-        <Flex flexDirection="column" alignItems="stretch" style={{ minHeight: '3em' }} aria-hidden="true">
-          <RouteLine />
+        <Flex flexDirection="column" alignItems="stretch" style={{ minHeight: '3em' }}>
+          <RouteLine aria-hidden="true" />
           <Flex justifyContent="space-between" fullWidth>
             <Text as="span" font="smallBold" color="primary.800" noWrap>
+              <ScreenReaderOnly>{`${t('COMMON_POL')} `}</ScreenReaderOnly>
               {pol}
+              <ScreenReaderOnly>, </ScreenReaderOnly>
             </Text>
             <Text as="span" font="smallBold" color="primary.800" noWrap>
+              <ScreenReaderOnly>{`${t('COMMON_POD')} `}</ScreenReaderOnly>
               {pod}
             </Text>
           </Flex>

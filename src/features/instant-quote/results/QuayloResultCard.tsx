@@ -477,7 +477,7 @@ export const QuayloResultCard = observer(function QuayloResultCard({
         disableRippleEffect
         padding="medium"
         elevation={disabled ? 'none' : 'e1'}
-        backgroundColor={disabled ? 'neutral.200' : 'neutral.100'}
+        backgroundColor="neutral.100"
         borderColor={disabled ? 'neutral.600' : undefined}
         style={disabled ? { borderStyle: 'dashed', borderWidth: 1 } : undefined}
         data-disabled={disabled || undefined}
