@@ -8,12 +8,9 @@ import { QuayloResultsScreen } from './QuayloResultsScreen';
 const navigation = vi.hoisted(() => ({ go: vi.fn(), back: vi.fn() }));
 vi.mock('../../../shell/navigation/useNavigation', () => ({ useNavigation: () => navigation }));
 
-const search = vi.hoisted(() => ({
-  answer: { data: {} as Record<string, unknown> },
-  getQuayloInStore: vi.fn(),
-}));
+const search = vi.hoisted(() => ({ fetching: false, getQuayloInStore: vi.fn() }));
 vi.mock('../hooks/useQuayloSearch', () => ({
-  useQuayloSearch: () => ({ getQuayloInStore: search.getQuayloInStore, fetching: false }),
+  useQuayloSearch: () => ({ getQuayloInStore: search.getQuayloInStore, fetching: search.fetching }),
 }));
 vi.mock('../hooks/useQuayloCommodities', () => ({
   useQuayloCommodities: () => ({ getCommoditiesInStore: vi.fn(), fetching: false }),
@@ -76,6 +73,7 @@ const cardIds = () =>
 beforeEach(() => {
   navigation.go.mockReset();
   search.getQuayloInStore.mockReset();
+  search.fetching = false;
 });
 
 describe('the results screen', () => {
@@ -89,6 +87,16 @@ describe('the results screen', () => {
     expect(await screen.findByText(title)).toBeInTheDocument();
     expect(document.getElementById('quaylo-results-modify-search-button')).not.toBeNull();
     expect(document.getElementById('quaylo-results-filter-sortby')).toBeNull();
+  });
+
+  it("while this screen's own search runs, the loader stands in place of the content", async () => {
+    const store = createTestStore();
+    withOffers(store, [{ id: 'A', departs: 1, price: 1000 }]);
+    search.fetching = true;
+    renderFrame(<QuayloResultsScreen />);
+    await waitFor(() => expect(document.getElementById('quaylo-results-filter-sortby')).not.toBeNull());
+    expect(screen.queryByTestId('quaylo-results-count')).toBeNull();
+    expect(screen.queryAllByTestId('pricing-result-card')).toHaveLength(0);
   });
 
   it('an FMC refusal has no title, and its message links the public prices on a second line', async () => {
