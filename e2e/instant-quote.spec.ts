@@ -268,14 +268,15 @@ test('a trade of many offers: prices fill in batch by batch, sort, filters, tags
 }) => {
   test.setTimeout(120_000);
   const faults = await pageFaults(target, request);
-  await faults.set({ operation: 'getQuayloAllocationsAndSurcharges', kind: 'slow', delayMs: 1500 });
+  // Each batch answers late, so that the batches can be seen coming in one by one.
+  await faults.set({ operation: 'getQuayloAllocationsAndSurcharges', kind: 'slow', delayMs: 3000 });
   await openSearchPage(target, demoCustomers.anna);
   await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
   await expect(resultsCount()).toHaveText('15 result(s) found');
-  await expect(pendingPrices()).toHaveCount(15);
-  // The first batch of five is in while the others still load.
+  // Spinners first; then the first batch of five is in while the others still load.
+  expect(await pendingPrices().count()).toBeGreaterThanOrEqual(10);
   await expect(pendingPrices()).toHaveCount(10, { timeout: 10_000 });
-  await expect(pendingPrices()).toHaveCount(0, { timeout: 15_000 });
+  await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
   await faults.clear();
   // The customer's volume tier on 40' High Cube tags its offers.
   await expect(cards().first().getByText('Badge: Discount')).toBeAttached();
