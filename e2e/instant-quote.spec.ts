@@ -306,9 +306,9 @@ test('a trade of many offers: prices fill in batch by batch, sort, filters, tags
   await expect(resultsCount()).toHaveText('15 result(s) found');
 
   // A card that needs a confirmation asks before it opens.
-  const heavy = target.getByText('Maximum weight').first();
+  const heavy = target.getByText('Max weight exceeded').first();
   await heavy.scrollIntoViewIfNeeded();
-  const heavyCard = cards().filter({ hasText: 'Maximum weight' }).first();
+  const heavyCard = cards().filter({ hasText: 'Max weight exceeded' }).first();
   await heavyCard.getByRole('button', { name: /^Select/ }).click();
   await expect(target.locator('#marivo-dashboard-discovery-button')).toBeVisible();
   await expect(target.locator('#marivo-dashboard-discovery-button')).toHaveCount(1);
@@ -317,7 +317,7 @@ test('a trade of many offers: prices fill in batch by batch, sort, filters, tags
   await expect(target.locator('#marivo-dashboard-discovery-button')).toHaveCount(0);
 
   const plain = cards()
-    .filter({ hasNotText: 'Maximum weight' })
+    .filter({ hasNotText: 'Max weight exceeded' })
     .filter({ has: target.getByRole('button', { name: /^Select/ }) });
   await plain
     .first()

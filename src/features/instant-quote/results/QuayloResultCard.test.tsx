@@ -133,7 +133,7 @@ describe('the offer card', () => {
         })}
       />,
     );
-    expect(screen.getByText('Maximum weight')).toBeInTheDocument();
+    expect(screen.getByText('Max weight exceeded')).toBeInTheDocument();
     // The sheet's buttons are in the page only once it is asked for.
     expect(document.getElementById('marivo-dashboard-discovery-button')).toBeNull();
     act(() => document.getElementById('quaylo-result-TQ1-select-button')!.click());
