@@ -1,4 +1,4 @@
-// The instant-quote offer cards, still to come, show their messages with it.
+// The messages the instant-quote offer cards show about their equipments.
 
 import type { ReactElement } from 'react';
 import { Text } from '../primitives/Text';
