@@ -14,6 +14,8 @@ export interface PaginationOptions<T> {
   paginationInstance: VerticalPaginationInstance;
   /** Loads the next server page into the store. */
   fetchRequest?: () => Promise<unknown>;
+  /** A list shorter than the pages shown is complete: no server page is asked for after a partial one. */
+  completeOnPartialPage?: boolean;
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -28,6 +30,7 @@ export function usePagination<T>({
   filteredItems,
   paginationInstance,
   fetchRequest,
+  completeOnPartialPage = false,
 }: PaginationOptions<T>) {
   const [isLoading, setIsLoading] = useState(false);
   const [isEndVisible, setIsEndVisible] = useState(false);
@@ -59,7 +62,11 @@ export function usePagination<T>({
     if (filteredCount > shownCount) {
       pagination.nextPage();
       lastCountedLength.current = filteredCount;
-    } else if (heldCount > shownCount || (filteredCount === lastCountedLength.current && filteredCount > 0)) {
+    } else if (
+      heldCount > shownCount ||
+      (filteredCount === lastCountedLength.current && filteredCount > 0) ||
+      (completeOnPartialPage && filteredCount < shownCount)
+    ) {
       pagination.setAllItemsFetched();
     } else {
       lastCountedLength.current = filteredCount;
@@ -78,7 +85,7 @@ export function usePagination<T>({
     stepTimer.current = setTimeout(() => {
       if (mounted.current) setIsLoading(false);
     }, PAGINATION_STEP_PAUSE_MS);
-  }, [paginationInstance]);
+  }, [paginationInstance, completeOnPartialPage]);
 
   useEffect(() => {
     if (isLoading || !isEndVisible || paginationInstance.allItemsFetched) return;
