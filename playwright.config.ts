@@ -37,7 +37,7 @@ export default defineConfig({
     // The Corvane build runs only the journeys of what differs by brand: the loyalty programme and its sign-in.
     {
       name: 'corvane',
-      testMatch: ['**/loyalty.spec.ts'],
+      testMatch: ['**/loyalty.spec.ts', '**/loyalty-screens.spec.ts'],
       use: { browserName: 'chromium', baseURL: corvaneAppUrl },
     },
   ],

@@ -59,12 +59,12 @@ describe('paging', () => {
     expect(fetchRequest).toHaveBeenCalledTimes(2);
   });
 
-  it('with completeOnPartialPage, a partial page ends the list without asking the server again', async () => {
+  it('with the count of items received, a short server page ends the list without asking again', async () => {
     let held = 50;
     const fetchRequest = vi.fn(async () => {
       held = 80;
     });
-    const options = { fetchRequest, completeOnPartialPage: true };
+    const options = { fetchRequest, getReceivedItemsLength: () => held };
     const view = mount({ getCurrentItemsLength: () => held, filteredItems: items(50), ...options });
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(pagination.currentPage).toBe(2);

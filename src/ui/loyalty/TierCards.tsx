@@ -53,7 +53,7 @@ export function NextTierCard({ grade, reached, percentage = 0, teuPerWeek, weeks
         weeksValue: highlighted(weeks),
       });
   return (
-    <Card id={id} data-testid="next-tier-card">
+    <Card id={id} data-testid="next-tier-card" role="group" tabIndex={0} aria-label={grade}>
       {!reached && (
         <CornerLabel as="span" font="small" color="neutral.800">
           {t('MARIVO_NEXT_STATUS')}
@@ -102,7 +102,7 @@ export function AllTiersCard({ rings, nextReevaluationDate, weeksRemaining }: Al
   const { renderSanitizedHtml } = useMustache();
   const known = nextReevaluationDate !== undefined && weeksRemaining !== undefined;
   return (
-    <Card data-testid="all-tiers-card">
+    <Card data-testid="all-tiers-card" role="group" tabIndex={0} aria-label={t('COMMON_MY_NEXT_STATUS')}>
       <RingRow>
         {rings.map(({ grade, percentage }) => (
           <TierProgressRing key={grade} grade={grade} percentage={percentage} />

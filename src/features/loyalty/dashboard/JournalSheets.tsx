@@ -171,6 +171,7 @@ export function JournalPeriodCalendarSheet({ start, end, onRangeChange, ref }: P
           initialEndDate={end ?? undefined}
           initialDate={start ?? undefined}
           max={today}
+          gtmIdDay="marivo_journal_calendar_day"
           onDateRangeChange={onRangeChange}
         />
         <Button

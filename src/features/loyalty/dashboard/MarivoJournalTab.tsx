@@ -96,7 +96,6 @@ export const MarivoJournalTab = observer(function MarivoJournalTab() {
               fullWidth
               label={t('COMMON_VIEW')}
               content={t(view)}
-              ariaLabel={`${t('COMMON_VIEW')} ${t(view)}`}
               aria-haspopup="dialog"
               onClick={() => void viewSheet.current?.present()}
             />
@@ -108,7 +107,6 @@ export const MarivoJournalTab = observer(function MarivoJournalTab() {
               fullWidth
               label={t('COMMON_SORT_BY')}
               content={t(sortBy)}
-              ariaLabel={`${t('COMMON_SORT_BY')} ${t(sortBy)}`}
               aria-haspopup="dialog"
               onClick={() => void sortSheet.current?.present()}
             />

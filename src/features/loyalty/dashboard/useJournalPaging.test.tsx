@@ -61,6 +61,16 @@ describe('journal paging', () => {
     expect(getMarivoCustomerDashboard).not.toHaveBeenCalled();
   });
 
+  it('a full server page that lost entries without a quotation reference still asks for the next page', async () => {
+    store.marivo.dashboard.setFromPayload([...entries(49), journalEntry({ quotationReference: '' })], []);
+    getMarivoCustomerDashboard.mockResolvedValue(ok(entries(20, 50)));
+    const { result } = renderHookWithStore(() => useJournalPaging(MarivoJournalSortBy.DATE), { store });
+    expect(result.current.pageItems).toHaveLength(49);
+    reachEnd(result);
+    await waitFor(() => expect(result.current.pageItems).toHaveLength(69));
+    expect(getMarivoCustomerDashboard.mock.calls[0]![0]).toMatchObject({ pageIndex: 1 });
+  });
+
   it('a page that adds nothing ends the paging', async () => {
     store.marivo.dashboard.setFromPayload(entries(50), []);
     getMarivoCustomerDashboard.mockResolvedValue(ok([]));

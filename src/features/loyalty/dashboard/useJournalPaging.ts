@@ -17,7 +17,7 @@ export function useJournalPaging(sortBy: MarivoJournalSortBy) {
     filteredItems: entries,
     paginationInstance: dashboard.pagination,
     fetchRequest: fetchAndSetNewEventsPage,
-    completeOnPartialPage: true,
+    getReceivedItemsLength: () => store.marivo.dashboard.currentList.received,
   });
   return { ...paging, entries, allItemsFetched: dashboard.pagination.allItemsFetched };
 }

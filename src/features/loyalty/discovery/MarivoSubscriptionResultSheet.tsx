@@ -54,7 +54,7 @@ export function MarivoSubscriptionResultSheet({ ref }: { ref?: Ref<SubscriptionR
     <ModalSheet
       ref={sheet}
       id={SUBSCRIPTION_SHEET_ID}
-      ariaLabel={t(titleKey)}
+      ariaLabel={t('MARIVO_TITLE')}
       onDismiss={() => {
         if (succeeded.current) go(marivoRoutes, 'dashboard', '', { action: 'replace' });
       }}
@@ -86,9 +86,11 @@ export function MarivoSubscriptionResultSheet({ ref }: { ref?: Ref<SubscriptionR
           color={success ? 'success.500' : 'secondary.600'}
           ariaHidden
         />
-        <Text as="h1" role="alert" font="h4" color="primary.800" textAlign="center">
-          {t(titleKey)}
-        </Text>
+        <div role="alert">
+          <Text as="h1" font="h4" color="primary.800" textAlign="center">
+            {t(titleKey)}
+          </Text>
+        </div>
         {success ? (
           <Text as="p" font="medium" color="primary.800" textAlign="center">
             {t('MARIVO_SUBSCRIPTION_SUCCESS_SUBTITLE')}
