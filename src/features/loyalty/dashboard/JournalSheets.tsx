@@ -1,6 +1,6 @@
 import { calendarOutline, arrowUndoOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useDateFormat } from '../../../i18n/useDateFormat';
@@ -42,6 +42,15 @@ export function usePeriodText() {
   const { getFormattedDateRange } = useDateFormat();
   return (from: Date, to: Date | null | undefined) => getFormattedDateRange(from, to ?? from);
 }
+
+/** A sheet's handle handed on to its caller. */
+const forwardedHandle = (sheet: RefObject<ModalHandle | null>): ModalHandle => ({
+  get modalRef() {
+    return sheet.current?.modalRef ?? { current: null };
+  },
+  present: async () => sheet.current?.present(),
+  dismiss: async () => (sheet.current ? sheet.current.dismiss() : false),
+});
 
 /** Searches the loaded entries of the current step by reference; the server is never asked. */
 export const JournalSearchSheet = observer(function JournalSearchSheet({ ref }: { ref?: Ref<ModalHandle> }) {
@@ -127,12 +136,7 @@ export function JournalPeriodCalendarSheet({ start, end, onRangeChange, ref }: P
   const sheet = useRef<ModalHandle>(null);
   const calendar = useRef<CalendarHandle>(null);
   const close = () => void sheet.current?.dismiss();
-  // The handle the view sheet presents is this sheet's own.
-  useEffect(() => {
-    if (!ref) return;
-    if (typeof ref === 'function') ref(sheet.current);
-    else ref.current = sheet.current;
-  });
+  useImperativeHandle(ref, () => forwardedHandle(sheet), []);
   const [today] = useState(() => new Date());
   return (
     <ModalLayout
@@ -205,6 +209,8 @@ export const JournalViewSheet = observer(function JournalViewSheet({
   const { store } = useStore();
   const { display } = store.marivo.dashboard;
   const periodText = usePeriodText();
+  const sheet = useRef<ModalHandle>(null);
+  useImperativeHandle(ref, () => forwardedHandle(sheet), []);
   const calendar = useRef<ModalHandle>(null);
   const [choice, setChoice] = useState(view);
   const [start, setStart] = useState<Date | null>(display.from);
@@ -217,7 +223,7 @@ export const JournalViewSheet = observer(function JournalViewSheet({
   const titleId = `${journalSheetIds.views}-title`;
   return (
     <ActionSheet
-      ref={ref}
+      ref={sheet}
       id={journalSheetIds.views}
       ariaLabel={t('COMMON_VIEW')}
       autoHeight
@@ -255,7 +261,7 @@ export const JournalViewSheet = observer(function JournalViewSheet({
               setEnd(null);
             } else display.setDateRange(start, end);
             onApply(choice);
-            void (ref && 'current' in ref ? ref.current?.dismiss() : undefined);
+            void sheet.current?.dismiss();
           }}
         />
       }
