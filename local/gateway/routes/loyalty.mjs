@@ -12,12 +12,16 @@ import {
 
 export function registerLoyaltyRoutes(serve, { world }) {
   const { members, newMembers } = buildLoyalty(world.clock);
-  /** Partner code -> status reads since its registration. */
+  /**
+   * Registration key -> status reads since the registration. A registration counts only for calls of the same fault
+   * scope, so that journeys running side by side (and again) each meet the candidate as a non-member first.
+   */
   const registrations = new Map();
+  const registrationKey = (c, partnerCode) => `${c.req.header('x-fault-scope') ?? ''}|${partnerCode}`;
 
-  const memberOf = (partnerCode, company) => {
+  const memberOf = (c, partnerCode, company) => {
     if (company !== LOYALTY_COMPANY) return notMember;
-    const reads = registrations.get(partnerCode);
+    const reads = registrations.get(registrationKey(c, partnerCode));
     if (reads !== undefined && reads >= READS_UNTIL_REGISTERED && newMembers.has(partnerCode)) {
       return newMembers.get(partnerCode);
     }
@@ -33,14 +37,15 @@ export function registerLoyaltyRoutes(serve, { world }) {
   serve('getMarivoLoyalty', (c, helpers) => {
     const { code, refused } = askedPartner(c, helpers);
     if (refused) return refused;
-    if (registrations.has(code)) registrations.set(code, registrations.get(code) + 1);
-    return c.json(memberOf(code, helpers.shippingCompany).status);
+    const key = registrationKey(c, code);
+    if (registrations.has(key)) registrations.set(key, registrations.get(key) + 1);
+    return c.json(memberOf(c, code, helpers.shippingCompany).status);
   });
 
   serve('getMarivoCustomerInformations', (c, helpers) => {
     const { code, refused } = askedPartner(c, helpers);
     if (refused) return refused;
-    const member = memberOf(code, helpers.shippingCompany);
+    const member = memberOf(c, code, helpers.shippingCompany);
     return c.json(
       member.informations ?? { partnerCode: code, memberStatus: 'NotMember', memberCurrencies: [] },
     );
@@ -49,13 +54,13 @@ export function registerLoyaltyRoutes(serve, { world }) {
   serve('getMarivoCustomerTiers', (c, helpers) => {
     const { code, refused } = askedPartner(c, helpers);
     if (refused) return refused;
-    return c.json(memberOf(code, helpers.shippingCompany).tiers);
+    return c.json(memberOf(c, code, helpers.shippingCompany).tiers);
   });
 
   serve('getMarivoCustomerDashboard', (c, helpers) => {
     const { code, refused } = askedPartner(c, helpers);
     if (refused) return refused;
-    const entries = journalOf(memberOf(code, helpers.shippingCompany).journal, {
+    const entries = journalOf(memberOf(c, code, helpers.shippingCompany).journal, {
       requestType: c.req.query('requestType'),
       from: c.req.query('searchStartDate'),
       to: c.req.query('searchEndDate'),
@@ -76,7 +81,8 @@ export function registerLoyaltyRoutes(serve, { world }) {
     const { code, refused } = askedPartner(c, helpers, body?.partnerCode);
     if (refused) return refused;
     // Only a brand with the programme makes a member of it.
-    if (helpers.shippingCompany === LOYALTY_COMPANY && !registrations.has(code)) registrations.set(code, 0);
+    const key = registrationKey(c, code);
+    if (helpers.shippingCompany === LOYALTY_COMPANY && !registrations.has(key)) registrations.set(key, 0);
     return c.json({ registered: true }, 201);
   });
 }

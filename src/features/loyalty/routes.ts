@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { marivoRoutes } from '../../core/navigation/routePaths';
-import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
+import { lazyScreen } from '../../shell/routing/lazyScreen';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
 // Routed only for brands with the loyalty programme.
@@ -8,12 +8,13 @@ export const marivoRouteEntries: readonly RouteEntry[] = [
   {
     id: 'marivo_page',
     path: marivoRoutes.dashboard,
-    Component: lazyTabRoot({ id: 'marivo-dashboard-page', titleKey: 'MARIVO_TITLE' }),
+    Component: lazyScreen(() => import('./dashboard/MarivoDashboardScreen')),
   },
   {
     id: 'marivo_discovery',
     path: marivoRoutes.discovery(),
-    Component: lazyTabRoot({ id: 'marivo-discovery-page', titleKey: 'MARIVO_TITLE' }),
+    comparePath: marivoRoutes.discovery(''),
+    Component: lazyScreen(() => import('./discovery/MarivoDiscoveryScreen')),
   },
 ];
 

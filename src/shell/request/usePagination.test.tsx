@@ -59,6 +59,21 @@ describe('paging', () => {
     expect(fetchRequest).toHaveBeenCalledTimes(2);
   });
 
+  it('with the count of items received, a short server page ends the list without asking again', async () => {
+    let held = 50;
+    const fetchRequest = vi.fn(async () => {
+      held = 80;
+    });
+    const options = { fetchRequest, getReceivedItemsLength: () => held };
+    const view = mount({ getCurrentItemsLength: () => held, filteredItems: items(50), ...options });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(pagination.currentPage).toBe(2);
+    view.rerender({ getCurrentItemsLength: () => held, filteredItems: items(80), ...options });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(fetchRequest).toHaveBeenCalledTimes(1);
+    expect(pagination.allItemsFetched).toBe(true);
+  });
+
   it('marks a filtered list all fetched without asking the server', async () => {
     const fetchRequest = vi.fn(async () => undefined);
     mount({ getCurrentItemsLength: () => 100, filteredItems: items(30), fetchRequest });

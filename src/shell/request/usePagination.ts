@@ -14,6 +14,11 @@ export interface PaginationOptions<T> {
   paginationInstance: VerticalPaginationInstance;
   /** Loads the next server page into the store. */
   fetchRequest?: () => Promise<unknown>;
+  /**
+   * How many items the server has sent so far, any the store left out included. When given, a list whose server
+   * answers fill fewer than the pages shown is complete: no further page is asked for after a short one.
+   */
+  getReceivedItemsLength?: () => number;
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -28,16 +33,17 @@ export function usePagination<T>({
   filteredItems,
   paginationInstance,
   fetchRequest,
+  getReceivedItemsLength,
 }: PaginationOptions<T>) {
   const [isLoading, setIsLoading] = useState(false);
   const [isEndVisible, setIsEndVisible] = useState(false);
   const lastCountedLength = useRef(0);
-  const latest = useRef({ getCurrentItemsLength, filteredItems, fetchRequest });
+  const latest = useRef({ getCurrentItemsLength, filteredItems, fetchRequest, getReceivedItemsLength });
   const mounted = useRef(true);
   const stepTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    latest.current = { getCurrentItemsLength, filteredItems, fetchRequest };
+    latest.current = { getCurrentItemsLength, filteredItems, fetchRequest, getReceivedItemsLength };
   });
 
   useEffect(() => {
@@ -51,7 +57,12 @@ export function usePagination<T>({
   const step = useCallback(async () => {
     const pagination = paginationInstance;
     setIsLoading(true);
-    const { getCurrentItemsLength: held, filteredItems: filtered, fetchRequest: fetchNext } = latest.current;
+    const {
+      getCurrentItemsLength: held,
+      filteredItems: filtered,
+      fetchRequest: fetchNext,
+      getReceivedItemsLength: received,
+    } = latest.current;
     const heldCount = held();
     const filteredCount = filtered.length;
     const shownCount = pagination.currentPagesLength;
@@ -59,7 +70,11 @@ export function usePagination<T>({
     if (filteredCount > shownCount) {
       pagination.nextPage();
       lastCountedLength.current = filteredCount;
-    } else if (heldCount > shownCount || (filteredCount === lastCountedLength.current && filteredCount > 0)) {
+    } else if (
+      heldCount > shownCount ||
+      (filteredCount === lastCountedLength.current && filteredCount > 0) ||
+      (received !== undefined && received() < shownCount)
+    ) {
       pagination.setAllItemsFetched();
     } else {
       lastCountedLength.current = filteredCount;

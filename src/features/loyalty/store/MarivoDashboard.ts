@@ -48,10 +48,19 @@ export const MarivoDisplay = types
     },
   }));
 
-export const MarivoHistoryList = types.model({
-  items: types.array(MarivoHistoryItem),
-  pagination: types.optional(VerticalPagination, {}),
-});
+export const MarivoHistoryList = types
+  .model({
+    items: types.array(MarivoHistoryItem),
+    pagination: types.optional(VerticalPagination, {}),
+  })
+  // How many entries the server has sent, those left out for want of a quotation reference included: the paging
+  // tells a short server page from one that only lost entries.
+  .volatile(() => ({ received: 0 }))
+  .actions((self) => ({
+    setReceived(count: number) {
+      self.received = count;
+    },
+  }));
 
 type DashboardStep = typeof MarivoEventCategory.EARNED | typeof MarivoEventCategory.SPENT;
 
@@ -153,6 +162,8 @@ export const MarivoDashboard = types
       self.display.setFetchError(null);
       if (!Array.isArray(earned) || !Array.isArray(spent))
         self.display.setFetchError(MarivoErrorType.API_ERROR);
+      self.earnedItems.setReceived(Array.isArray(earned) ? earned.length : 0);
+      self.spentItems.setReceived(Array.isArray(spent) ? spent.length : 0);
       self.earnedItems.items.replace(
         historyItemsOf(earned, MarivoEventCategory.EARNED).map((item) => MarivoHistoryItem.create(item)),
       );
@@ -166,6 +177,7 @@ export const MarivoDashboard = types
     },
     addItems(entries: readonly MarivoJournalEntry[] | null | undefined) {
       if (!Array.isArray(entries)) return;
+      self.currentList.setReceived(self.currentList.received + entries.length);
       self.currentList.items.push(...historyItemsOf(entries, self.dashboardStep));
     },
     setDashboardStep(step: DashboardStep) {

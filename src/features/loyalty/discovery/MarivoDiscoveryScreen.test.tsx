@@ -1,0 +1,113 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { Route } from 'react-router-dom';
+import { renderFrame } from '../../../../test/renderFrame';
+import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
+import { MarivoDiscoveryScreen } from './MarivoDiscoveryScreen';
+import {
+  MarivoSubscriptionResultSheet,
+  type SubscriptionResultHandle,
+} from './MarivoSubscriptionResultSheet';
+
+const navigation = vi.hoisted(() => ({ back: vi.fn(), go: vi.fn() }));
+vi.mock('../../../shell/navigation/useNavigation', () => ({
+  useNavigation: () => ({ back: navigation.back, go: navigation.go, canGoBack: true, routeInfo: undefined }),
+}));
+
+let store: RootStoreInstance;
+beforeEach(() => {
+  navigation.back.mockReset();
+  navigation.go.mockReset();
+  store = createTestStore();
+});
+
+const openDiscovery = (path: string) =>
+  renderFrame(
+    <IonRouterOutlet>
+      <Route path="/marivo/discovery/:openedFrom?" element={<MarivoDiscoveryScreen />} />
+    </IonRouterOutlet>,
+    { path },
+  );
+
+const backArrow = () => document.getElementById('marivo-discovery-back-arrow')!;
+
+describe('MarivoDiscoveryScreen', () => {
+  it.each([
+    ['/marivo/discovery/QuayloConfirmationModal', 2],
+    ['/marivo/discovery', 1],
+    ['/marivo/discovery/MarivoDashboardBenefitsModal', 1],
+  ])('opened at %s, the back arrow goes back %i time(s)', async (path, times) => {
+    openDiscovery(path);
+    expect(await screen.findByRole('heading', { name: 'Discover Marivo' })).toBeInTheDocument();
+    act(() => backArrow().click());
+    expect(navigation.back).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    ['from the benefits sheet, a member', '/marivo/discovery/MarivoDashboardBenefitsModal', true, true],
+    ['from elsewhere, a member', '/marivo/discovery', true, false],
+    [
+      'from the benefits sheet, a non-member without the list',
+      '/marivo/discovery/MarivoDashboardBenefitsModal',
+      false,
+      false,
+    ],
+  ])('%s: scrolls the benefits list into view: %s', async (_case, path, member, scrolls) => {
+    const scrollIntoView = vi.fn();
+    Element.prototype.scrollIntoView = scrollIntoView;
+    if (member) store.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: 'Captain' });
+    openDiscovery(path);
+    expect(await screen.findByRole('heading', { name: 'Discover Marivo' })).toBeInTheDocument();
+    expect(screen.queryByTestId('grade-benefits-list') !== null).toBe(member);
+    await waitFor(() => expect(scrollIntoView.mock.calls.length > 0).toBe(scrolls));
+    if (scrolls) expect(scrollIntoView).toHaveBeenCalledWith({ behavior: 'smooth', block: 'start' });
+  });
+});
+
+describe('MarivoSubscriptionResultSheet', () => {
+  const renderSheet = () => {
+    const handle = createRef<SubscriptionResultHandle>();
+    renderFrame(<MarivoSubscriptionResultSheet ref={handle} />, { path: '/marivo/discovery' });
+    return handle;
+  };
+  const wrapper = () =>
+    document.getElementById('subscription-modal-wrapper') as HTMLElement & {
+      dismiss: (data?: unknown, role?: string) => Promise<boolean>;
+    };
+
+  // The edge swipe closes a sheet the way any dismissal other than Continue does.
+  it('a swipe dismiss after a success replaces the route with the dashboard', async () => {
+    const handle = renderSheet();
+    await act(async () => handle.current!.present({ success: true }));
+    expect(await screen.findByRole('heading', { name: 'Welcome to Marivo' })).toBeInTheDocument();
+    await act(async () => void (await wrapper().dismiss(undefined, 'backdrop')));
+    await waitFor(() =>
+      expect(navigation.go).toHaveBeenCalledWith(
+        expect.objectContaining({ dashboard: '/marivo/dashboard' }),
+        'dashboard',
+        '',
+        {
+          action: 'replace',
+        },
+      ),
+    );
+  });
+
+  it('a failure after a success shows the failure form and stays on the screen when dismissed', async () => {
+    const handle = renderSheet();
+    await act(async () => handle.current!.present({ success: true }));
+    await act(async () => void (await wrapper().dismiss()));
+    navigation.go.mockReset();
+    await act(async () => handle.current!.present({ success: false }));
+    expect(await screen.findByRole('heading', { name: 'Subscription failed' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Welcome to Marivo' })).toBeNull();
+    expect(document.getElementById('marivo-subscription-help-link')).toHaveAttribute(
+      'href',
+      'https://support.corvane.example/s/marivo/registration',
+    );
+    await act(async () => void (await wrapper().dismiss()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(navigation.go).not.toHaveBeenCalled();
+  });
+});
