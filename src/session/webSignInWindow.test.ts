@@ -61,14 +61,27 @@ describe('the web sign-in window', () => {
     expect(received).toEqual([]);
   });
 
-  it('stops listening once the user closes the window', () => {
+  it('still takes the redirect its callback page posted just before closing', () => {
     vi.useFakeTimers();
     const { popup } = fakeSignInWindow();
     openWebSignInWindow('http://identity.example/as/authorization.oauth2');
+    // The browser shows the window as closed before it delivers the message posted as it closed.
     Object.defineProperty(popup, 'closed', { value: true, configurable: true });
-    vi.advanceTimersByTime(500);
+    vi.advanceTimersByTime(5_000);
     post({ type: SIGN_IN_REDIRECT_MESSAGE, url: redirect }, { source: popup });
+    expect(received).toEqual([redirect]);
+  });
+
+  it('listens only to the latest sign-in window', () => {
+    const first = fakeSignInWindow();
+    openWebSignInWindow('http://identity.example/as/authorization.oauth2?attempt=1');
+    const second = fakeSignInWindow();
+    openWebSignInWindow('http://identity.example/as/authorization.oauth2?attempt=2');
+    expect(first.close).toHaveBeenCalled();
+    post({ type: SIGN_IN_REDIRECT_MESSAGE, url: redirect }, { source: first.popup });
     expect(received).toEqual([]);
+    post({ type: SIGN_IN_REDIRECT_MESSAGE, url: redirect }, { source: second.popup });
+    expect(received).toEqual([redirect]);
   });
 
   it('fails when the window cannot be opened', () => {

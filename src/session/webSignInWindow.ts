@@ -3,7 +3,6 @@ import { isBuildRedirectAddress } from './oauthConfig';
 import { isSignInRedirectMessage } from './signInRedirectMessage';
 
 const WINDOW_FEATURES = 'popup,width=480,height=720';
-const CLOSED_CHECK_MS = 500;
 
 interface OpenWindow {
   window: Window;
@@ -18,8 +17,9 @@ let current: OpenWindow | undefined;
  * Only a message from the app's own origin, sent by this very window, carrying the build's redirect address counts.
  */
 export function openWebSignInWindow(address: string): void {
-  current?.stop();
-  current?.window.close();
+  const previous = current;
+  previous?.stop();
+  previous?.window.close();
   const opened = window.open(address, '_blank', WINDOW_FEATURES);
   if (!opened) throw new Error('The sign-in window could not be opened');
 
@@ -30,13 +30,11 @@ export function openWebSignInWindow(address: string): void {
     opened.close();
     emitAppUrlOpen(event.data.url);
   };
-  // A window the user closes (a cancelled sign-in) just ends the wait: nothing else happens.
-  const timer = window.setInterval(() => {
-    if (opened.closed) stop();
-  }, CLOSED_CHECK_MS);
+  // The callback page posts and closes in one go, and the window reads as closed before its message is delivered;
+  // so a closed window does not end the wait. A cancelled sign-in sends nothing, and the next sign-in window
+  // replaces this listener.
   const stop = () => {
     window.removeEventListener('message', onMessage);
-    window.clearInterval(timer);
     if (current?.window === opened) current = undefined;
   };
   window.addEventListener('message', onMessage);
