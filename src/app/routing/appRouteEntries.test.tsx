@@ -99,14 +99,12 @@ describe('route entries', () => {
   );
   it('with the dashboard disabled, the discovery screen still opens and the dashboard path leads nowhere', async () => {
     const view = renderFrame(
-      <IonRouterOutlet>{mapRouteEntries(appRouteEntries(['marivo_page'], true))}</IonRouterOutlet>,
+      <IonRouterOutlet>{mapRouteEntries(standIns(appRouteEntries(['marivo_page'], true)))}</IonRouterOutlet>,
       { path: '/marivo/discovery' },
     );
-    expect(
-      await screen.findByRole('heading', { name: 'Discover Marivo' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'marivo_discovery' })).toBeInTheDocument();
     act(() => view.router.navigate!('/marivo/dashboard'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(document.querySelector('#marivo-dashboard-page')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'marivo_page' })).toBeNull();
   });
 });
