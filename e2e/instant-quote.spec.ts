@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageFaults } from './faults';
 import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
 import { demoCustomers, signIn, type DemoCustomer } from './signIn';
@@ -226,4 +227,180 @@ test('in French and the dark theme the page and the SOC agreement read and check
   await target.locator('#quaylo-soc-conditions-agreement-checkbox').click();
   await target.locator('#quaylo-soc-confirm-button').click();
   await expect(target.locator('#quaylo-soc-switch')).toHaveAttribute('aria-checked', 'true');
+});
+
+// ---- The results of a search ----
+
+const results = '#quaylo-results-page';
+const resultsCount = () => page().getByTestId('quaylo-results-count');
+const cards = () => page().getByTestId('pricing-result-card');
+const pendingPrices = () => page().getByTestId('offer-price-pending');
+
+/** Runs a search of one size from port to port and waits for its screen. */
+async function searchOffers(
+  origin: [string, RegExp],
+  destination: [string, RegExp],
+  { sizes = ['40HC'], to = /\/prices\/quaylo\/(results|noresults)$/ } = {},
+) {
+  await openModal();
+  await toContainers(origin, destination, sizes);
+  const submit = page().locator('#quaylo-search-submit-button');
+  // The remaining steps differ by trade: go on until the search can be sent.
+  for (let step = 0; step < 6 && !(await submit.isVisible()); step += 1) {
+    const button = page().locator(`${modal} [id^="quaylo-search-"][id$="-next-button"]`).first();
+    if ((await button.getAttribute('id')) === 'quaylo-search-roles-next-button')
+      await choose('#quaylo-role-bco');
+    await expect(button).toBeEnabled({ timeout: 10_000 });
+    await button.click();
+  }
+  await submit.click();
+  await expect(page()).toHaveURL(to, { timeout: 20_000 });
+}
+
+const firstAmount = async (index: number) => {
+  const text = (await cards().nth(index).getByTestId('offer-price-box').first().innerText()) ?? '';
+  return Number(/\d+/.exec(text.replace(/\s/g, ''))?.[0]);
+};
+
+test('a trade of many offers: prices fill in batch by batch, sort, filters, tags, disabled cards and Select', async ({
+  page: target,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const faults = await pageFaults(target, request);
+  await faults.set({ operation: 'getQuayloAllocationsAndSurcharges', kind: 'slow', delayMs: 1500 });
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+  await expect(resultsCount()).toHaveText('15 result(s) found');
+  await expect(pendingPrices()).toHaveCount(15);
+  // The first batch of five is in while the others still load.
+  await expect(pendingPrices()).toHaveCount(10, { timeout: 10_000 });
+  await expect(pendingPrices()).toHaveCount(0, { timeout: 15_000 });
+  await faults.clear();
+  // The customer's volume tier on 40' High Cube tags its offers.
+  await expect(cards().first().getByText('Badge: Discount')).toBeAttached();
+  await expect(target.getByText('Allocation Sold Out')).toHaveCount(1);
+  await expect(target.getByText('This Quaylo offer is currently unavailable')).toHaveCount(3);
+  expect(await seriousAxeFindings(target)).toEqual([]);
+
+  await target.locator('#quaylo-results-filter-sortby').click();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await target.locator('#sortby-dropdown').getByText('Best price').click();
+  await expect(target.locator('#quaylo-results-filter-sortby')).toContainText('Best price');
+  const amounts = [await firstAmount(0), await firstAmount(1), await firstAmount(2)];
+  expect([...amounts].sort((a, b) => a - b)).toEqual(amounts);
+
+  await target.locator('#quaylo-results-filter-direct').click();
+  await expect(resultsCount()).toHaveText('2 result(s) found');
+  await target.locator('#quaylo-results-filter-direct').click();
+  await expect(resultsCount()).toHaveText('15 result(s) found');
+  await target.locator('#quaylo-results-filter-solutions').click();
+  await target.locator('#solutions-dropdown').getByRole('checkbox').first().click();
+  await target.keyboard.press('Escape');
+  await expect(target.locator('#quaylo-results-filter-solutions')).toContainText('(1)');
+  await expect(resultsCount()).toHaveText('1 result(s) found');
+  await target.locator('#quaylo-results-filter-solutions').click();
+  await target.locator('#solutions-dropdown').getByRole('checkbox').first().click();
+  await target.keyboard.press('Escape');
+  await expect(resultsCount()).toHaveText('15 result(s) found');
+
+  // A card that needs a confirmation asks before it opens.
+  const heavy = target.getByText('Maximum weight').first();
+  await heavy.scrollIntoViewIfNeeded();
+  const heavyCard = cards().filter({ hasText: 'Maximum weight' }).first();
+  await heavyCard.getByRole('button', { name: /^Select/ }).click();
+  await expect(target.locator('#marivo-dashboard-discovery-button')).toBeVisible();
+  await expect(target.locator('#marivo-dashboard-discovery-button')).toHaveCount(1);
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await target.locator('#marivo-dashboard-benefits-button').click();
+  await expect(target.locator('#marivo-dashboard-discovery-button')).toHaveCount(0);
+
+  const plain = cards()
+    .filter({ hasNotText: 'Maximum weight' })
+    .filter({ has: target.getByRole('button', { name: /^Select/ }) });
+  await plain
+    .first()
+    .getByRole('button', { name: /^Select/ })
+    .click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/details$/);
+});
+
+test('a trade closed to FMC customers shows the public prices link on two lines and no filter bar', async ({
+  page: target,
+}) => {
+  test.setTimeout(90_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['rotter', /^Rotterdam/], ['savan', /^Savannah/]);
+  const link = target.locator('#quaylo-results-fmc-public-prices-link');
+  await expect(link).toBeVisible();
+  await expect(link).toHaveAttribute('href', 'https://www.tamsel.example/public-prices');
+  await expect(target.locator(`${results} br`)).toHaveCount(1);
+  await expect(target.locator('#quaylo-results-filter-sortby')).toHaveCount(0);
+  await expect(target.locator('#quaylo-results-modify-search-button')).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+});
+
+test('a failed search and a search without offers show their states', async ({ page: target, request }) => {
+  test.setTimeout(120_000);
+  const faults = await pageFaults(target, request);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['singa', /^Singapore/], ['sydn', /^Sydney/], { to: /\/prices\/quaylo\/noresults$/ });
+  await expect(target.getByText('No result found')).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await faults.set({ operation: 'getQuaylo', kind: 'error', status: 500 });
+  await target.goto('/prices/quaylo/search');
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/], {
+    to: /\/prices\/quaylo\/noresults$/,
+  });
+  await expect(target.getByText('An error occured')).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await faults.clear();
+});
+
+test('nearby ports: a pair gives new results, and the edit sheet opens the screen of each entry', async ({
+  page: target,
+}) => {
+  test.setTimeout(120_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['marseil', /^Marseille/], ['valen', /^Valencia/]);
+  await expect(target.getByText('Instant quote on nearby ports')).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await target
+    .getByRole('button', { name: /Port of loading Fos Sur Mer, FR.*Port of discharge Valencia, ES/ })
+    .click();
+  await expect(resultsCount()).toHaveText('8 result(s) found', { timeout: 20_000 });
+  await expect(target.locator('#quaylo-results-filter-sortby')).toBeVisible();
+
+  for (const [button, path] of [
+    ['#quaylo-edition-route-button', /\/prices\/quaylo\/journey\/edit$/],
+    ['#quaylo-edition-equipments-type-button', /\/prices\/quaylo\/equipment\/edit$/],
+    ['#quaylo-edition-commodities-button', /\/prices\/quaylo\/commodity\/edit$/],
+    ['#quaylo-edition-partners-button', /\/prices\/quaylo\/partners\/edit$/],
+  ] as const) {
+    await target.locator('#quaylo-results-header-edit-button').click();
+    await expect(target.locator(button)).toBeVisible();
+    if (button === '#quaylo-edition-route-button') expect(await seriousAxeFindings(target)).toEqual([]);
+    await target.locator(button).click();
+    await expect(target).toHaveURL(path);
+    await target.goBack();
+    // The pair's results stand on the screen that showed the pairs, which both paths mount.
+    await expect(target).toHaveURL(/\/prices\/quaylo\/noresults$/);
+    await expect(resultsCount()).toBeVisible();
+  }
+});
+
+test('in French and the dark theme the results read and check clean', async ({ page: target }) => {
+  test.setTimeout(120_000);
+  await target.addInitScript(() => {
+    localStorage.setItem('PREFERRED_LANGUAGE', 'fr');
+    localStorage.setItem('userPreferredTheme', 'dark');
+  });
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+  await expect(resultsCount()).toHaveText('15 résultat(s) trouvé(s)');
+  await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await target.locator('#quaylo-results-header-edit-button').click();
+  await expect(target.locator('#quaylo-edition-route-button')).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
 });

@@ -31,15 +31,17 @@ describe('brand web-site paths', () => {
     ['0002', 'https://www.ruvik.example'],
     ['0011', 'https://ebusiness.oskend.example'],
     ['0015', 'https://www.tamsel.example'],
-  ])('puts the local-charges and price-finder pages of %s on its site', (code, site) => {
+  ])('puts the local-charges page of %s on its site', (code, site) => {
     expect(brandWebLinksByCompany[code]).toMatchObject({
       base: site,
       localCharges: `${site}/online/local-charges?country`,
-      priceFinder: `${site}/online/price-finder`,
     });
   });
 
-  it('gives this build the links of its own brand', () => {
-    expect(brandWebLinks).toBe(brandWebLinksByCompany['0015']);
+  it('gives this build the links of its own brand and its public prices page', () => {
+    expect(brandWebLinks).toEqual({
+      ...brandWebLinksByCompany['0015'],
+      priceFinder: 'https://www.tamsel.example/public-prices',
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { HOST_BOOKINGS } from '../config/buildConfig';
+import { HOST_BOOKINGS, PUBLIC_PRICES } from '../config/buildConfig';
 import { SHIPPING_COMPANY } from '../config/constants';
 
 const notification = '/commercial/notification/v2';
@@ -159,7 +159,7 @@ export interface BrandWebLinks {
   terms: string;
   vas: string;
   localCharges: string;
-  /** The public prices page, offered when an instant quote is refused. */
+  /** The public prices page of this build's brand (a build setting), offered when an instant quote is refused. */
   priceFinder: string;
 }
 
@@ -170,7 +170,7 @@ const termsPath: Record<string, string> = {
   '0015': '/my-tamsel/prices/instant-quote-quaylo',
 };
 
-export const brandWebLinksByCompany: Readonly<Record<string, BrandWebLinks>> = Object.fromEntries(
+export const brandWebLinksByCompany: Readonly<Record<string, Omit<BrandWebLinks, 'priceFinder'>>> = Object.fromEntries(
   Object.keys(termsPath).map((code) => [
     code,
     {
@@ -178,16 +178,12 @@ export const brandWebLinksByCompany: Readonly<Record<string, BrandWebLinks>> = O
       terms: site(code) + termsPath[code],
       vas: `${site(code)}/corvane`,
       localCharges: `${site(code)}/online/local-charges?country`,
-      priceFinder: `${site(code)}/online/price-finder`,
     },
   ]),
 );
 
 /** The web links of this build's brand. */
-export const brandWebLinks: BrandWebLinks = brandWebLinksByCompany[SHIPPING_COMPANY] ?? {
-  base: '',
-  terms: '',
-  vas: '',
-  localCharges: '',
-  priceFinder: '',
+export const brandWebLinks: BrandWebLinks = {
+  ...(brandWebLinksByCompany[SHIPPING_COMPANY] ?? { base: '', terms: '', vas: '', localCharges: '' }),
+  priceFinder: PUBLIC_PRICES,
 };

@@ -50,6 +50,7 @@ export type BuildConfigKey =
   | 'PDF_BASE'
   | 'VAS_IMAGE_BASE'
   | 'TERMS_AND_CONDITIONS'
+  | 'PUBLIC_PRICES'
   | 'REQUEST_TIMEOUT_MS';
 
 declare const __BUILD_CONFIG__: Partial<Record<BuildConfigKey, string>>;
@@ -109,6 +110,8 @@ export const COMMODITIES_HAZARDOUS_LINK = readBuildConfig('COMMODITIES_HAZARDOUS
 export const PDF_BASE = readBuildConfig('PDF_BASE');
 export const VAS_IMAGE_BASE = readBuildConfig('VAS_IMAGE_BASE');
 export const TERMS_AND_CONDITIONS = readBuildConfig('TERMS_AND_CONDITIONS');
+/** The brand web site's public prices page, offered when an instant quote is refused. */
+export const PUBLIC_PRICES = readBuildConfig('PUBLIC_PRICES');
 
 const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 

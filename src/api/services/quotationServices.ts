@@ -100,6 +100,9 @@ export function getMyQuotationDetentionDemurrages(
 export interface LocalChargeDetailsParams {
   countryCodes?: readonly string[];
   language?: string;
+  /** An instant-quote offer's search trace and offer id. */
+  traceId?: string;
+  offerId?: string;
 }
 
 export interface LocalChargeDetails {

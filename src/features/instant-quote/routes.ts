@@ -7,3 +7,6 @@ export const QuayloSearchPage = lazy(() =>
 export const QuayloVetrixScreen = lazy(() =>
   import('./screens/QuayloVetrixScreen').then((module) => ({ default: module.QuayloVetrixScreen })),
 );
+export const QuayloResultsScreen = lazy(() =>
+  import('./results/QuayloResultsScreen').then((module) => ({ default: module.QuayloResultsScreen })),
+);

@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { pricesRoutes } from '../../core/navigation/routePaths';
 import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
-import { QuayloSearchPage, QuayloVetrixScreen } from '../instant-quote/routes';
+import { QuayloResultsScreen, QuayloSearchPage, QuayloVetrixScreen } from '../instant-quote/routes';
 
 const PricingHomePage = lazy(() =>
   import('./screens/PricingHomePage').then((module) => ({ default: module.PricingHomePage })),
@@ -13,7 +13,6 @@ const MyQuotationsSearchPage = lazy(() =>
 
 // Screens still to come show their frame and title until they are built.
 const quayloScreen = (id: string) => lazyTabRoot({ id, titleKey: 'PRICING_QUAYLO_TITLE' });
-const QuayloResultsScreen = quayloScreen('quaylo-results-page');
 const MyQuotationDetailsScreen = lazy(() =>
   import('./screens/details/MyQuotationDetailsScreen').then((module) => ({
     default: module.MyQuotationDetailsScreen,

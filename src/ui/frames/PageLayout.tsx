@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { openLinkInBrowser } from '../pricing/openLinkInBrowser';
 import type { ReactNode, Ref } from 'react';
 import { useShellState } from '../../core/shellState/useShellState';
 import { useMustache } from '../../i18n/useMustache';
@@ -37,8 +38,9 @@ export interface PageLayoutProps extends Omit<PageRootProps, 'children'> {
 }
 
 /** The template subtitle as sanitised markup, its line breaks kept. */
+// A link of the message opens its page outside the app's own view.
 function ErrorSubtitle({ markup }: { markup: string }) {
-  return <span dangerouslySetInnerHTML={{ __html: markup }} />;
+  return <span onClick={openLinkInBrowser} dangerouslySetInnerHTML={{ __html: markup }} />;
 }
 
 /** The standard screen: a back arrow, then the loader, the error state or the content, and its overlays. */

@@ -16,6 +16,8 @@ export interface HorizontalScrollerProps {
   gradientColor?: string;
   bookingBreadcrumb?: boolean;
   className?: string;
+  /** Names a row of texts only: it then takes the focus itself, so that keyboards can scroll it. */
+  scrollLabel?: string;
 }
 
 const sentinel = { display: 'inline-block', width: 1, height: 1, margin: 1 } as const;
@@ -29,6 +31,7 @@ export function HorizontalScroller({
   gradientColor = 'neutral.100',
   bookingBreadcrumb,
   className,
+  scrollLabel,
 }: HorizontalScrollerProps) {
   const translate = useTranslateText();
   const { opened } = useModalOpened();
@@ -52,8 +55,10 @@ export function HorizontalScroller({
       <HorizontalScrollerTrack
         negativeMargin={negativeMargin}
         gap={gap}
-        role={bookingBreadcrumb ? 'navigation' : undefined}
-        aria-label={bookingBreadcrumb ? translate('ACCESSIBILITY_BREADCRUMB') : undefined}
+        role={bookingBreadcrumb ? 'navigation' : scrollLabel ? 'group' : undefined}
+        aria-label={bookingBreadcrumb ? translate('ACCESSIBILITY_BREADCRUMB') : scrollLabel}
+        tabIndex={scrollLabel ? 0 : undefined}
+        className={scrollLabel ? 'focus-visible' : undefined}
       >
         <span ref={start} style={sentinel} data-testid="scroller-start" />
         {items.map((child, index) => (

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { createTestStore } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
 import { QuayloVetrixScreen } from './QuayloVetrixScreen';
@@ -28,8 +28,8 @@ describe('the rule screen', () => {
 
   it.each([
     [false, 'go'],
-    [true, 'back'],
-  ])('Modify search after an edit (%s) uses %s', (fromEdit, way) => {
+    [true, 'sheet'],
+  ])('Modify search after an edit (%s) uses %s', async (fromEdit, way) => {
     const store = createTestStore();
     store.prices.quaylo.results.setFromPayload({ quotationRequestOffers: [], controlDetails: rules });
     store.prices.quaylo.search.setControlItemsEdit(fromEdit);
@@ -40,7 +40,7 @@ describe('the rule screen', () => {
       expect(store.prices.quaylo.resetBreadcrumbs).toBe(true);
       expect(store.prices.quaylo.results.openedFrom).toBe('vetrix');
     } else {
-      expect(navigation.back).toHaveBeenCalled();
+      await waitFor(() => expect(screen.getByText('Change your search criteria')).toBeInTheDocument());
       expect(navigation.go).not.toHaveBeenCalled();
     }
   });

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
+import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { IconBase } from '../../../ui/icons/IconBase';
@@ -11,20 +13,23 @@ import { Button } from '../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';
+import { QuayloEditSearchSheet } from '../edit/QuayloEditSearchSheet';
 import { OpenedFrom } from '../wizard/prefills';
 
 /** A quote blocked by the carrier's rules: why, and the way on, which is to modify the search. */
 export const QuayloVetrixScreen = observer(function QuayloVetrixScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { go, back } = useNavigation();
+  const { go } = useNavigation();
   const { quaylo } = store.prices;
   const rule = quaylo.results.controlItems[0];
 
+  const editSheet = useRef<ModalHandle>(null);
+
   const modifySearch = () => {
     if (quaylo.search.controlItemsEdit) {
-      // The rules came from an edit of an existing search: back to that edit.
-      back();
+      // The rules came from an edit of an existing search: the edit goes on from the sheet.
+      void editSheet.current?.present();
       return;
     }
     quaylo.resetBreadcrumb(true);
@@ -36,6 +41,7 @@ export const QuayloVetrixScreen = observer(function QuayloVetrixScreen() {
     <PageLayout
       id="quaylo-vetrix-page"
       noScroll
+      modals={<QuayloEditSearchSheet ref={editSheet} />}
       footer={
         <PaddedBox>
           <Divider mb="medium" />

@@ -74,6 +74,19 @@ export const Quaylo = types
     setTierPerVolume(
       list: ReadonlyArray<{ equipmentSizeType: string; discountRate: number; discountCurrency: string }>,
     ) {
+      // Each batch of prices brings the same tiers again; an unchanged list is left alone so that its readers
+      // do not draw again.
+      const same =
+        list.length === self.tierVolumes.length &&
+        list.every((entry, index) => {
+          const current = self.tierVolumes[index];
+          return (
+            current.equipmentSizeType === entry.equipmentSizeType &&
+            current.discountRate === entry.discountRate &&
+            current.discountCurrency === entry.discountCurrency
+          );
+        });
+      if (same) return;
       self.tierVolumes.replace(list.map((entry) => TierPerVolume.create({ ...entry })));
     },
     setOfferId(offer: { id: string }) {

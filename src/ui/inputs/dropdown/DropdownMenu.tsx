@@ -212,33 +212,35 @@ export function DropdownMenu<V = string>({
         aria-label={name}
         id={id}
       >
-        {options.map((option, index) => {
-          const isSelected = selected.has(option.value);
-          return (
-            <Item
-              key={String(option.value)}
-              role="menuitem"
-              tabIndex={index === rovingIndex ? 0 : -1}
-              onClick={multiple ? undefined : () => choose(option.value)}
-              $selected={isSelected}
-            >
-              {multiple ? (
-                <FilterRow>
-                  <Checkbox
-                    id={`checkbox-${String(option.value)}`}
-                    sizeType="small"
-                    checked={isSelected}
-                    aria-label={option.label}
-                    onClick={() => choose(option.value)}
-                  />
-                  <ItemText onClick={() => choose(option.value)}>{option.label}</ItemText>
-                </FilterRow>
-              ) : (
-                <ItemText>{option.label}</ItemText>
-              )}
-            </Item>
-          );
-        })}
+        <div role="menu" aria-label={name} style={{ display: 'contents' }}>
+          {options.map((option, index) => {
+            const isSelected = selected.has(option.value);
+            return (
+              <Item
+                key={String(option.value)}
+                role="menuitem"
+                tabIndex={index === rovingIndex ? 0 : -1}
+                onClick={multiple ? undefined : () => choose(option.value)}
+                $selected={isSelected}
+              >
+                {multiple ? (
+                  <FilterRow>
+                    <Checkbox
+                      id={`checkbox-${String(option.value)}`}
+                      sizeType="small"
+                      checked={isSelected}
+                      aria-label={option.label}
+                      onClick={() => choose(option.value)}
+                    />
+                    <ItemText onClick={() => choose(option.value)}>{option.label}</ItemText>
+                  </FilterRow>
+                ) : (
+                  <ItemText>{option.label}</ItemText>
+                )}
+              </Item>
+            );
+          })}
+        </div>
       </Menu>
     </>
   );

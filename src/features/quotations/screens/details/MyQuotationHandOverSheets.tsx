@@ -12,7 +12,7 @@ import { Button } from '../../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../../ui/primitives/Divider';
 import { Flex } from '../../../../ui/primitives/Flex';
 import { Text } from '../../../../ui/primitives/Text';
-import { useForwardedModal } from '../useForwardedModal';
+import { useForwardedModal } from '../../../../ui/frames/useForwardedModal';
 import { webBookingUrl } from './webBookingUrl';
 
 interface SheetProps {

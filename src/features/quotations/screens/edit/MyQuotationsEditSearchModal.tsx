@@ -33,7 +33,7 @@ import { EmptyState } from '../../../../ui/states/EmptyState';
 import { LocationTypeTag } from '../../../../ui/surfaces/LocationTypeTag';
 import { RadioCard } from '../../../../ui/surfaces/RadioCard';
 import type { MyQuotationsSearchAnswer } from '../../store/MyQuotationsResults';
-import { useForwardedModal } from '../useForwardedModal';
+import { useForwardedModal } from '../../../../ui/frames/useForwardedModal';
 import {
   restoreSearch,
   runEditedSearch,

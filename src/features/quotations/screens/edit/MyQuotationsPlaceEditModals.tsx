@@ -1,72 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../../config/constants';
-import { type LocationFields, type LocationSnapshot } from '../../../../core/models/Location';
-import { EditSummaryLocationSearch } from '../../../../shell/search/EditSummaryLocationSearch';
+import { placeEditModal } from '../../../../shell/search/placeEditModal';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
 import { ModalLayout } from '../../../../ui/frames/ModalLayout';
 import { DatePickerPanel } from '../../../../ui/search/DatePickerPanel';
 import { Text } from '../../../../ui/primitives/Text';
 import { validOfferDateLimits } from '../search/validOfferDateLimits';
-import { useForwardedModal } from '../useForwardedModal';
+import { useForwardedModal } from '../../../../ui/frames/useForwardedModal';
 import type { Ref } from 'react';
 
 const modalId = (name: string) => buildElementId(name, ElementKind.MODAL, FeatureId.QUOTATION);
 
-type PlaceSetter = (place: LocationSnapshot) => void;
-const copy = ({ code, city, countryCode, countryName, type }: LocationFields): LocationSnapshot => ({
-  code,
-  city,
-  countryCode,
-  countryName,
-  type,
-});
-
-interface PlaceModalProps {
-  setInland?: PlaceSetter;
-  setPort?: PlaceSetter;
-  ref?: Ref<ModalHandle>;
-}
-
-const placeModal = ({
-  name,
-  title,
-  titleLevel,
-  isOrigin,
-  inlandOnly,
-}: {
-  name: string;
-  title: 'COMMON_ORIGIN_EDITION' | 'COMMON_POL_EDITION' | 'COMMON_DESTINATION_EDITION' | 'COMMON_FPD_EDITION';
-  titleLevel: 'h1' | 'h2';
-  isOrigin: boolean;
-  inlandOnly: boolean;
-}) =>
-  function PlaceEditModal({ setInland, setPort, ref }: PlaceModalProps) {
-    const { t } = useTranslation();
-    const handle = useForwardedModal(ref);
-    const close = () => void handle.current?.dismiss();
-    return (
-      <ModalLayout
-        ref={handle}
-        id={modalId(name)}
-        ariaLabel={t(title)}
-        isModalOverModal
-        header={
-          <Text as={titleLevel} font="h5" color="neutral.1000">
-            {t(title)}
-          </Text>
-        }
-      >
-        <EditSummaryLocationSearch
-          isOrigin={isOrigin}
-          displayType
-          {...(inlandOnly ? { manageRamp: true, managePort: false } : {})}
-          setInland={(place) => (setInland ? setInland(copy(place)) : undefined)}
-          setPort={(place) => (setPort ? setPort(copy(place)) : undefined)}
-          backToSummary={close}
-        />
-      </ModalLayout>
-    );
-  };
+const placeModal = (options: Omit<Parameters<typeof placeEditModal>[0], 'feature'>) =>
+  placeEditModal({ ...options, feature: FeatureId.QUOTATION });
 
 export const MyQuotationsOriginEditModal = placeModal({
   name: 'edition-origin',

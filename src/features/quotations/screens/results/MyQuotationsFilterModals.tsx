@@ -23,7 +23,7 @@ import { Text } from '../../../../ui/primitives/Text';
 import { RadioCard } from '../../../../ui/surfaces/RadioCard';
 import { SpecialAttributeFilterState } from '../../store/MyQuotationsResults';
 import { MyQuotationOfferType } from '../../store/MyQuotationsResultItem';
-import { useForwardedModal } from '../useForwardedModal';
+import { useForwardedModal } from '../../../../ui/frames/useForwardedModal';
 import { toggledChoice, type SpecialAttributesFilter, type TransportFilter } from './filterSelection';
 
 const modalId = (name: string) => buildElementId(name, ElementKind.MODAL, FeatureId.QUOTATION);

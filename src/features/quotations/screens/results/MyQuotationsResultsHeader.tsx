@@ -10,20 +10,8 @@ import { useDateFormat } from '../../../../i18n/useDateFormat';
 import { PencilIcon } from '../../../../ui/icons/PencilIcon';
 import { IconButton } from '../../../../ui/primitives/buttons/IconButton';
 import { Text } from '../../../../ui/primitives/Text';
-import { LocationTypeTag } from '../../../../ui/surfaces/LocationTypeTag';
+import { PortWithTypeTag } from '../../../../ui/surfaces/PortWithTypeTag';
 import { PageHeaderContent } from '../../../../ui/states/PageHeaderContent';
-
-/** A place code in large type with the tag of its type. */
-export function PortWithTypeTag({ port, type }: { port: string; type?: string }) {
-  return (
-    <span style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
-      <Text as="span" font="h3" color="primary.800" isInline mr="xSmall">
-        {port}
-      </Text>
-      <LocationTypeTag type={type} variant="secondary" sizeStyle="small" />
-    </span>
-  );
-}
 
 const sideLabel = (inland: LocationInstance, port: LocationInstance) =>
   inland.code ? inland.inlineCodeShortLabel : port.inlineCodeShortLabel;

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { ModalHandle } from '../../../ui/frames/Modal';
+import type { ModalHandle } from './Modal';
 
 /** The frame's handle, held here and handed on to the caller's ref. */
 export function useForwardedModal(ref?: Ref<ModalHandle>) {

@@ -1,0 +1,230 @@
+import { observer } from 'mobx-react-lite';
+import { isAlive } from 'mobx-state-tree';
+import { Suspense, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { brandWebLinks } from '../../../api/paths';
+import { isBuildBrand } from '../../../config/constants';
+import { marivoRoutes, pricesRoutes } from '../../../core/navigation/routePaths';
+import { useStore } from '../../../core/stores/StoreContext';
+import { trackScreen } from '../../../device/analytics';
+import { renderLink } from '../../../i18n/renderTemplate';
+import type { TranslationKey } from '../../../i18n/translationKey';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import type { ModalHandle } from '../../../ui/frames/Modal';
+import { PageLayout } from '../../../ui/frames/PageLayout';
+import { DropdownMenu } from '../../../ui/inputs/dropdown/DropdownMenu';
+import { MarivoDiscoveryBanner } from '../../../ui/loyalty/MarivoDiscoveryBanner';
+import { Flex } from '../../../ui/primitives/Flex';
+import { Text } from '../../../ui/primitives/Text';
+import { LoyaltyHeaderBar } from '../../loyalty/routes';
+import { useQuayloSearch } from '../hooks/useQuayloSearch';
+import { QuayloCompactRouteHeader } from '../pieces/searchEditPieces';
+import { QuayloErrorType, QuayloSortBy } from '../store/QuayloResults';
+import { AlternatePortsList } from './AlternatePortsList';
+import { QuayloEditSearchSheet } from '../edit/QuayloEditSearchSheet';
+import { QuayloResultCardContainer } from './QuayloResultCardContainer';
+import { QuayloResultsHeader } from './QuayloResultsHeader';
+import {
+  QuayloResultsFilter,
+  QuayloResultsFilterBar,
+  SOLUTIONS_MENU_ID,
+  SORT_MENU_ID,
+} from './QuayloResultsFilterBar';
+
+type OpenMenu = 'sort' | 'solutions' | undefined;
+
+const sortOrder = [
+  QuayloSortBy.EARLIEST_DEPARTURE,
+  QuayloSortBy.EARLIEST_ARRIVAL,
+  QuayloSortBy.FASTEST_TRANSIT_TIME,
+  QuayloSortBy.BEST_PRICE,
+];
+
+/** The ticked solutions, or an empty map when none is ticked. */
+export const tickedSolutions = (map: Readonly<Record<string, boolean>>): Record<string, boolean> =>
+  Object.values(map).some(Boolean) ? { ...map } : {};
+
+/** The loyalty element under the header: none in this brand's build. */
+const LoyaltyHeader = observer(function LoyaltyHeader() {
+  const { store } = useStore();
+  const { go } = useNavigation();
+  const loyalty = store.marivo.loyalty;
+  if (isBuildBrand() || loyalty.isVIDGuest) return null;
+  if (loyalty.subscribed)
+    return (
+      <Suspense fallback={null}>
+        <LoyaltyHeaderBar />
+      </Suspense>
+    );
+  return <MarivoDiscoveryBanner withBottomShadow onClick={() => go(marivoRoutes, 'discovery')} />;
+});
+
+/** The offers of the last instant-quote search, or why there are none. */
+export const QuayloResultsScreen = observer(function QuayloResultsScreen() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { go } = useNavigation();
+  const { getQuayloInStore, fetching } = useQuayloSearch();
+  const { quaylo } = store.prices;
+  const { results } = quaylo;
+  const display = quaylo.commodities.digitalAllocationsDisplay;
+  const [sortBy, setSortBy] = useState<string>(QuayloSortBy.EARLIEST_DEPARTURE);
+  const [filterSolutions, setFilterSolutions] = useState<Record<string, boolean>>({});
+  const [direct, setDirect] = useState(false);
+  const [available, setAvailable] = useState(false);
+  const [openMenu, setOpenMenu] = useState<OpenMenu>(undefined);
+  const editSheet = useRef<ModalHandle>(null);
+
+  const openEdit = () => {
+    void editSheet.current?.present();
+    void trackScreen('quaylo_modify_search');
+  };
+
+  // The list is computed again only when one of these changes, not on every answer for one offer.
+  const pendingCount = results.items.filter((offer) => offer.pendingAllocationAndSurcharge).length;
+  const tagsCount = results.items.reduce((total, offer) => total + offer.tags.length, 0);
+  const solutionsKey = JSON.stringify(filterSolutions);
+  const traceId = results.traceId;
+  const list = useMemo(
+    () =>
+      results.formattedQuaylo({
+        filterSolutions: tickedSolutions(JSON.parse(solutionsKey) as Record<string, boolean>),
+        sortBy,
+        direct,
+        available,
+        digitalAllocationsDisplay: display,
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the recompute triggers are these alone
+    [sortBy, solutionsKey, direct, available, traceId, pendingCount, tagsCount, results, display],
+  );
+  // Offers a newer answer replaced stay out until the list is computed again.
+  const shown = list.filter((offer) => isAlive(offer));
+
+  const solutionOptions = results.getSolutionsFilters(display);
+  const solutionsSelected = Object.values(filterSolutions).filter(Boolean).length;
+  const error = results.error;
+
+  const chip = (filter: QuayloResultsFilter) => {
+    switch (filter) {
+      case QuayloResultsFilter.SORT_BY:
+        setOpenMenu('sort');
+        break;
+      case QuayloResultsFilter.SOLUTIONS:
+        setOpenMenu('solutions');
+        break;
+      case QuayloResultsFilter.DIRECT:
+        setDirect((value) => !value);
+        break;
+      case QuayloResultsFilter.AVAILABLE:
+        setAvailable((value) => !value);
+        break;
+    }
+  };
+
+  const searchNearbyPair = async () => {
+    const response = await getQuayloInStore().pendingResponse;
+    const data = 'data' in response ? response.data : undefined;
+    const rules = data && Array.isArray(data.controlDetails) ? data.controlDetails : [];
+    if (rules.length > 0) go(pricesRoutes, 'quayloVetrix');
+  };
+
+  const back = () => {
+    go(pricesRoutes, 'quaylo');
+    quaylo.search.resetBreadCrumb();
+    quaylo.search.setErrorEdit(false);
+  };
+
+  const errorProps = error
+    ? {
+        subtitle: error.message,
+        subtitleMustacheValues:
+          error.type === QuayloErrorType.FMC_NOT_ALLOWED
+            ? { link: renderLink(brandWebLinks.priceFinder, 'quaylo-results-fmc-public-prices-link') }
+            : undefined,
+        actionLabel: 'COMMON_MODIFY_SEARCH',
+        actionButtonId: 'quaylo-results-modify-search-button',
+        onAction: openEdit,
+        children:
+          error.type === QuayloErrorType.NEARBY_PORTS_AVAILABLE ? (
+            <AlternatePortsList onSelect={() => void searchNearbyPair()} />
+          ) : undefined,
+      }
+    : undefined;
+
+  return (
+    <PageLayout
+      id="quaylo-results-page"
+      editQuayloModal
+      onBackArrow={back}
+      fixedHeader={<QuayloCompactRouteHeader />}
+      header={
+        <>
+          <QuayloResultsHeader onEdit={openEdit} />
+          <LoyaltyHeader />
+        </>
+      }
+      stickyContent={
+        error ? undefined : (
+          <>
+            <QuayloResultsFilterBar
+              onClick={chip}
+              sortBy={sortBy}
+              direct={direct}
+              available={available}
+              solutionsSelected={solutionsSelected}
+              displaySolutionsFilter={solutionOptions.length > 1}
+              sortByExpanded={openMenu === 'sort'}
+              solutionsExpanded={openMenu === 'solutions'}
+              sortByActive
+            />
+            <DropdownMenu
+              id={SORT_MENU_ID}
+              isOpen={openMenu === 'sort'}
+              onClose={() => setOpenMenu(undefined)}
+              options={sortOrder.map((value) => ({
+                value,
+                label: t(value as TranslationKey),
+                selected: value === sortBy,
+              }))}
+              onSelect={(value) => setSortBy(value)}
+            />
+            <DropdownMenu
+              id={SOLUTIONS_MENU_ID}
+              multiple
+              isOpen={openMenu === 'solutions'}
+              onClose={() => setOpenMenu(undefined)}
+              options={solutionOptions.map((option) => ({
+                value: option.value,
+                label: option.description ? `${option.label}\n${option.description}` : option.label,
+                selected: filterSolutions[option.value] === true,
+              }))}
+              onSelect={(value) =>
+                setFilterSolutions((current) => ({ ...current, [value]: !current[value] }))
+              }
+            />
+          </>
+        )
+      }
+      contentBackground="neutral.200"
+      alwaysBottomLine
+      fullHeaderPadding={125}
+      fetching={fetching}
+      error={error ? error.title || undefined : undefined}
+      errorProps={errorProps}
+      modals={<QuayloEditSearchSheet ref={editSheet} />}
+    >
+      <Flex flexDirection="column" alignItems="stretch" gap="xSmall" px="medium" pb="medium">
+        <Text as="p" font="small" color="neutral.800" role="status" data-testid="quaylo-results-count">
+          {`${shown.length} ${t('COMMON_RESULTS_FOUND')}`}
+        </Text>
+        <ul role="list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {shown.map((offer) => (
+            <li key={offer.id} style={{ marginBottom: 8 }}>
+              <QuayloResultCardContainer quaylo={offer} />
+            </li>
+          ))}
+        </ul>
+      </Flex>
+    </PageLayout>
+  );
+});
