@@ -1,6 +1,8 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { observer } from 'mobx-react-lite';
+import { Suspense } from 'react';
+import { BookingQuotationCheckHost } from '../features/booking/routes';
 import { GlobalDialog } from '../ui/frames/GlobalDialog';
 import { AppLayout } from './AppLayout';
 import { AppStartup } from './AppStartup';
@@ -29,6 +31,9 @@ export const AppRoot = observer(function AppRoot() {
           <GlobalLoader />
           <GlobalDialog />
           <AllowNotificationsSheetHost />
+          <Suspense fallback={null}>
+            <BookingQuotationCheckHost />
+          </Suspense>
           <AppLayout>
             <IonRouterOutlet>
               {routes}

@@ -3,6 +3,8 @@
 import { partnerByCode, partnerCodesOf, partners } from '../../data/customers.mjs';
 import { sizeTypes } from '../../data/shipments.mjs';
 import { isoLocal, isoUtc } from '../../data/clock.mjs';
+import { vasCatalogueFor } from '../../data/offers.mjs';
+import { findRoutings } from '../../data/routings.mjs';
 import { visibleShipments } from './customerShipments.mjs';
 
 const warnRule = {
@@ -77,36 +79,79 @@ export function registerBookingRoutes(serve, { world, state }) {
       ),
   );
 
-  serve(
-    'routingSolution',
-    (c, { forbidIfOther }) =>
-      forbidIfOther(c.req.query('vrdId')) ??
-      c.json({ routingSolution: { routings: [], cargos: [], agencyCode: '' }, instantBooking: [] }),
-  );
+  // The answers of the room checks, fixed when the search answers: by routing (its call ids), in search order.
+  const routeResults = new Map();
+  const stoppedRoutings = new Set();
+
+  serve('routingSolution', async (c, { forbidIfOther }) => {
+    const query = queryOf(c, ['countryCode', 'vrdId', 'id', 'sessionId']);
+    const refused = forbidIfOther(query.vrdId);
+    if (refused) return refused;
+    const body = await c.req.json().catch(() => ({}));
+    const from = String(body?.portOfLoading ?? '').toUpperCase();
+    const to = String(body?.portOfDischarge ?? '').toUpperCase();
+    const asked = new Date(body?.searchAtDepartureDate || world.clock.now);
+    const departureDate = Number.isNaN(asked.getTime()) ? world.clock.now : asked;
+    const solutions = from && to ? findRoutings(world, { from, to, departureDate, rangeDays: 28 }) : [];
+    const routings = solutions.map(bookingRoutingOf);
+    routings.forEach((routing, index) => {
+      const signature = signatureOf(routing.journeyLegs.map(callsOfLeg));
+      routeResults.set(signature, ROUTE_RESULTS[index % ROUTE_RESULTS.length]);
+      if (index === 1) stoppedRoutings.add(signature);
+    });
+    const cargos = (Array.isArray(body?.cargos) ? body.cargos : []).map((cargo) => ({
+      ...cargo,
+      occupancy: 0,
+      description: sizeTypes[cargo?.equipmentSizeType]?.label ?? '',
+      uom: 'KGM',
+      tareWeight: sizeTypes[cargo?.equipmentSizeType]?.tare ?? 0,
+      maxGrossWeight: sizeTypes[cargo?.equipmentSizeType]?.maxGross ?? 0,
+    }));
+    return c.json({
+      routingSolution: { routings, cargos, agencyCode: `${from.slice(0, 5)}01` },
+      instantBooking: instantBookingOf(String(query.countryCode ?? '').toUpperCase()),
+    });
+  });
 
   serve(
     'routeSelection',
     (c, { forbidIfOther }) => forbidIfOther(c.req.query('vrdId')) ?? c.json({ selected: true }),
   );
 
-  serve(
-    'PostBookingAllocationCheck',
-    (c, { forbidIfOther }) =>
-      forbidIfOther(c.req.query('vrdId')) ??
-      c.json({
-        journeyLegAllocations: [],
-        customerAllocationResults: [],
-        routeResult: 'OK',
-        buckets: [],
-        matchings: [],
-      }),
-  );
+  serve('PostBookingAllocationCheck', async (c, { forbidIfOther }) => {
+    const refused = forbidIfOther(c.req.query('vrdId'));
+    if (refused) return refused;
+    const body = await c.req.json().catch(() => ({}));
+    const legs = Array.isArray(body?.shipmentLegs) ? body.shipmentLegs : [];
+    const routeResult = routeResults.get(signatureOf(legs)) ?? '1';
+    return c.json({
+      requestAllocationProcessId: `RAP-${legs.map((leg) => leg?.fromCallId ?? '').join('-')}`,
+      routeResult,
+      customerAllocationResult: routeResult === '1' ? 'OK' : 'KO',
+      journeyLegAllocations: legs.map((leg) => ({
+        voyageAllocation: routeResult === '1' ? 'OK' : 'LIMITED',
+        shipmentLeg: { ...leg, stageType: 'MAIN', transportMode: 'Vessel' },
+        voyageAllocationInTeu: 120,
+        voyageUtilizedAllocationInTeu: routeResult === '1' ? 40 : 118,
+      })),
+      matchedCustomerAllocBuckets: [],
+      otherCustomerAllocBuckets: [],
+      cargoCustomerAllocMatchings: [],
+    });
+  });
 
-  // No routing is stopped: the answer has no data.
-  serve(
-    'PostBookingStopAllocation',
-    (c, { forbidIfOther }) => forbidIfOther(c.req.query('vrdId')) ?? c.body(null, 204),
-  );
+  // One routing of a stop-booking search is stopped: its answer has a body; any other has none.
+  serve('PostBookingStopAllocation', async (c, { forbidIfOther }) => {
+    const refused = forbidIfOther(c.req.query('vrdId'));
+    if (refused) return refused;
+    const body = await c.req.json().catch(() => ({}));
+    const legs = Array.isArray(body?.routingLegs) ? body.routingLegs : [];
+    return stoppedRoutings.has(signatureOf(legs))
+      ? c.json([
+          { reason: 'STOP_BOOKING', message: 'Bookings on this sailing are closed for the quotation.' },
+        ])
+      : c.body(null, 204);
+  });
 
   serve('getBookingMaxWeight', async (c) => {
     const body = await c.req.json().catch(() => []);
@@ -207,6 +252,145 @@ export function registerBookingRoutes(serve, { world, state }) {
       [{ bookingReference, status: 'BookingInProgress', sessionId: query.sessionId, id: query.id }],
       201,
     );
+  });
+}
+
+// The room check results of the routings of a search, in turn: best availability first.
+const ROUTE_RESULTS = ['1', '3', '4', '5', '6', '7'];
+const HOUR = 60 * 60 * 1000;
+
+const signatureOf = (legs) =>
+  legs
+    .filter((leg) => leg?.fromCallId && leg?.toCallId)
+    .map((leg) => `${leg.fromCallId}>${leg.toCallId}`)
+    .join('|');
+
+const callsOfLeg = (leg) => ({
+  fromCallId: leg.departureLocation.callId ?? '',
+  toCallId: leg.arrivalLocation.callId ?? '',
+});
+
+/** The instant-booking settings of the country of loading: full check, stop booking, an error object or none. */
+function instantBookingOf(countryCode) {
+  const base = {
+    id: `IB-${countryCode}`,
+    shippingCompany: '0015',
+    countryCode,
+    country: countryCode,
+    creationdate: '2026-01-05T00:00:00',
+    isStopBooking: false,
+    isFullAllocationCheck: false,
+    isAllocationPreconsumption: false,
+    isEquipmentCheck: false,
+    isInstantBooking: true,
+    customerScores: ['A', 'B'],
+    containers: [],
+  };
+  switch (countryCode) {
+    case 'CN':
+      return [{ ...base, isFullAllocationCheck: true }];
+    case 'FR':
+      return [{ ...base, isStopBooking: true }];
+    case 'ES':
+      return { error: 'INSTANT_BOOKING_SETTINGS', message: 'No settings could be read for this country' };
+    default:
+      return [];
+  }
+}
+
+const pairOf = (local, utc) => (local || utc ? { local: local ?? utc, utc: utc ?? local } : null);
+const shiftedPair = (pair, hours) => {
+  if (!pair) return null;
+  const date = new Date(new Date(pair.utc).getTime() - hours * HOUR);
+  return { local: isoLocal(date), utc: isoUtc(date) };
+};
+
+function legLocationOf(point, callId) {
+  return {
+    code: point.location.internalCode,
+    name: point.location.name,
+    terminalName: point.location.facility?.name ?? '',
+    terminalCode: point.location.facility?.internalCode ?? '',
+    ...(callId ? { callId } : {}),
+  };
+}
+
+/** A routing of the schedules' search as the booking's routing solution: legs with call ids and seven date pairs. */
+function bookingRoutingOf(solution, index) {
+  const details = solution.routingDetails;
+  const carbon = solution.solutionFootprint?.carbonDioxide ?? 0;
+  const journeyLegs = details.map((detail) => {
+    const { pointFrom, pointTo, transportation } = detail;
+    const voyage = transportation.voyage;
+    const call = (point) => (voyage ? `${voyage.voyageReference}-${point.location.internalCode}` : undefined);
+    const cutOff = pointFrom.cutOff;
+    return {
+      departureDate: pairOf(pointFrom.departureDateLocal, pointFrom.departureDateUtc),
+      arrivalDate: pairOf(pointTo.arrivalDateLocal, pointTo.arrivalDateUtc),
+      cutOffDate: cutOff?.portCutoff ?? null,
+      vgmCutoffDate: shiftedPair(cutOff?.portCutoff, 24),
+      siCutoffDate: shiftedPair(cutOff?.portCutoff, 48),
+      standardCutOffDate: cutOff?.standardBookingAcceptance ?? null,
+      specialCutOffDate: cutOff?.specialBookingAcceptance ?? null,
+      seaLeg: Boolean(voyage),
+      routeCode: voyage?.service?.code ?? '',
+      localVoyageRef: voyage ? `0${voyage.voyageReference}` : '',
+      voyageReference: voyage?.voyageReference ?? '',
+      serviceName: voyage ? `${voyage.service.code} service` : transportation.meanOfTransport,
+      serviceCode: voyage?.service?.code ?? '',
+      vesselCode: transportation.vehicule?.vehiculeReference ?? '',
+      vesselName: transportation.vehicule?.vehiculeName ?? '',
+      fromCallId: call(pointFrom),
+      toCallId: call(pointTo),
+      carbonDioxide: Math.round(carbon / details.length),
+      departureLocation: legLocationOf(pointFrom, call(pointFrom)),
+      arrivalLocation: legLocationOf(pointTo, call(pointTo)),
+    };
+  });
+  const seaLegs = journeyLegs.filter((leg) => leg.seaLeg);
+  const firstCutOff = journeyLegs.find((leg) => leg.cutOffDate)?.cutOffDate ?? null;
+  const transhipment = seaLegs.length > 1 ? seaLegs[0].arrivalLocation : undefined;
+  return {
+    id: `RS-${solution.solutionNo ?? index + 1}`,
+    cutOffPortDateTime: firstCutOff,
+    firstTransShipmentPortCode: transhipment?.code ?? '',
+    firstTransShipmentPortName: transhipment?.name ?? '',
+    journeyLegs,
+    transitDuration: solution.transitTime,
+    movementType: 'PP',
+    routeAllocationResult: '',
+    specificRouting: '',
+    totalCarbonDioxide: carbon,
+    isManualRoute: false,
+  };
+}
+
+/** A catalogue request of the booking (its criteria carry the quotation and a bill of lading type). */
+export const isBookingCatalogueRequest = (body) =>
+  typeof body?.quotationReference === 'string' &&
+  body.quotationReference !== '' &&
+  body.typeOfBL === 'Negotiable';
+
+/**
+ * The booking's catalogue: the paperless bill of lading is already in the quotation (subscribed there), the
+ * others are new; the cargo cover is priced in per cent of a declared value.
+ */
+export function bookingCatalogueFor(body) {
+  return vasCatalogueFor(body).map((entry, index) => {
+    const existing = entry.productName === 'Paperless bill of lading';
+    return {
+      ...entry,
+      parentProductId: `BVAS-${index + 1}`,
+      isExistingVas: existing,
+      isProductSelected: existing,
+      chargeDetails: entry.chargeDetails.map((charge, position) => ({
+        ...charge,
+        isSubscribed: existing && position === 0,
+        ...(charge.calculationType === 'PRC'
+          ? { tailorMadeValueDetail: { maxAmountValue: 1500, maxAmountLevelOfCharge: 'Per BL' } }
+          : {}),
+      })),
+    };
   });
 }
 

@@ -5,6 +5,7 @@ import { partnerCodesOf } from '../../data/customers.mjs';
 import { commoditiesFor, createOfferDesk, vasCatalogueFor } from '../../data/offers.mjs';
 import { minimalPdf } from '../../data/pdf.mjs';
 import { detentionDemurragesOf, localCharges, namedAccounts } from '../../data/quotations.mjs';
+import { bookingCatalogueFor, isBookingCatalogueRequest } from './booking.mjs';
 import { registerLoyaltyRoutes } from './loyalty.mjs';
 
 const digitsOf = (text, length) =>
@@ -194,9 +195,9 @@ function registerOfferRoutes(serve, world) {
     return c.json(desk.allocationsAndSurcharges(ids, customerId));
   });
 
-  // The address of both catalogue operations: the instant quote's and the booking's.
+  // The address of both catalogue operations: the instant quote's and the booking's, told apart by the criteria.
   serve('getVASProducts', async (c) => {
     const body = await c.req.json().catch(() => ({}));
-    return c.json(vasCatalogueFor(body));
+    return c.json(isBookingCatalogueRequest(body) ? bookingCatalogueFor(body) : vasCatalogueFor(body));
   });
 }

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { bookingRoutes } from '../../core/navigation/routePaths';
 import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
@@ -19,3 +20,9 @@ export const bookingRouteEntries: readonly RouteEntry[] = [
     Component: lazyTabRoot({ id: 'booking-timeline-page', titleKey: 'COMMON_BOOKING' }),
   },
 ];
+
+/**
+ * Runs the quotation checks handed over with `requestCheck` of the booking store; the app mounts it once,
+ * inside the router. It loads as its own chunk.
+ */
+export const BookingQuotationCheckHost = lazy(() => import('./check/BookingQuotationCheckHost'));

@@ -142,7 +142,13 @@ export {
   type ChargeDetailsInstance,
 } from './state/store/AdditionalServicesStore';
 export { resetBookingForNewBooking, type BookingResetTarget } from './state/resetBookingForNewBooking';
-export { BookingStart, type BookingStartInstance } from './state/store/BookingStart';
+export {
+  BookingQuotationCheck,
+  type BookingQuotationCheckInstance,
+  type QuotationCheckFailure,
+  type QuotationCheckRequest,
+  type QuotationCheckSource,
+} from './state/store/BookingQuotationCheck';
 
 declare module '../../core/stores/StoreContext' {
   interface FeatureStores {

@@ -220,6 +220,8 @@ export const AdditionalServicesStore = types
     additionalServices: types.array(AdditionalServices),
     selectedProduct: types.maybe(AdditionalServices),
     tailorModal: false,
+    // The booking whose catalogue the products are.
+    servicesBookingId: '',
   })
   .views((self) => ({
     /** The catalogue entry of the selected product. */
@@ -350,7 +352,8 @@ export const AdditionalServicesStore = types
   }))
   .actions((self) => ({
     /** Stores a copy of the catalogue: every line at its maximum, no tailor-made price yet. */
-    setServices(catalogue: unknown) {
+    setServices(catalogue: unknown, bookingId?: string) {
+      if (bookingId !== undefined) self.servicesBookingId = bookingId;
       self.additionalServices.replace(
         servicesFromPayload(catalogue).map((entry) => AdditionalServices.create(entry)),
       );
@@ -398,6 +401,13 @@ export const AdditionalServicesStore = types
       const price = self.calculateAmountSubscribed(charge, declared);
       self.updateSelectedChargeDetail(charge, declared, price, isFinal);
       self.updateProductCharge(charge, price, isFinal);
+    },
+    /** Empties the products when they are those of another booking. */
+    clearServicesOfOtherBooking(bookingId: string) {
+      if (self.servicesBookingId === bookingId) return;
+      self.additionalServices.clear();
+      self.selectedProduct = undefined;
+      self.servicesBookingId = bookingId;
     },
     setTailorModal(open: boolean) {
       self.tailorModal = open;

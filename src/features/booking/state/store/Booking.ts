@@ -3,7 +3,7 @@ import { Location } from '../../../../core/models/Location';
 import { BookingCargoValues, defaultCargoValues } from './BookingCargoDetails';
 import { BookingTimeline, initialTimeline } from './BookingTimeline';
 import { flagOf, isRecord, listOf, numberOf, recordOf, textOf, type AnswerRecord } from './answerReaders';
-import { BookingStart } from './BookingStart';
+import { BookingQuotationCheck } from './BookingQuotationCheck';
 
 // The booking store: the booking in the making, the last bookings offered for reuse and an error slot.
 
@@ -170,8 +170,8 @@ export const Booking = types
     lastReuses: types.array(LastReuses),
     timeline: types.optional(BookingTimeline, initialTimeline),
     selectedPayload: types.maybe(LastReuses),
-    // What the quotation check of a booking start answered; kept like the ids across a reset.
-    start: types.optional(BookingStart, {}),
+    // A quotation handed over by another feature, its check's running state and refusal.
+    quotationCheck: types.optional(BookingQuotationCheck, {}),
   })
   .actions((self) => ({
     setLastReusesFromPayload(list: unknown) {

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import type { QuotelineSurchargeInstance } from '../../../../core/models/QuotelineSurcharge';
-import { bookingRoutes } from '../../../../core/navigation/routePaths';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { DateFormat } from '../../../../i18n/DateFormat';
 import { useDateFormat } from '../../../../i18n/useDateFormat';
-import { useQuotationSolutionRequest } from '../../../../shell/request';
 import { WarningIcon } from '../../../../ui/icons/NoticeIcons';
 import { priceLabelKey } from '../../../../ui/pricing/priceLabel';
 import { Button } from '../../../../ui/primitives/buttons/Button';
@@ -16,30 +14,23 @@ import { PaddedBox } from '../../../../ui/frames/PaddedBox';
 import { Text } from '../../../../ui/primitives/Text';
 import { InfoCard } from '../../../../ui/states/InfoCard';
 import { getSnapshot } from 'mobx-state-tree';
-import { ValidationSource } from '../../../../shell/booking/quotationValidationErrors';
-import { useQuotationValidation } from '../../../../shell/booking/useQuotationValidation';
-import { useQuoteLines } from '../../../../shell/booking/useQuoteLines';
-import type { QuotationSolution } from '../../../../api/services/bookingServices';
-import type { RequestHandle } from '../../../../shell/request/useRequest';
+import { FeatureId } from '../../../../config/constants';
 
 export interface MyQuotationBookFooterProps {
   surcharge?: QuotelineSurchargeInstance;
-  onClick: () => void;
-  handleError: () => void;
 }
 
-/** The price of the chosen size and the Book button, which checks the quotation before the booking opens. */
+/**
+ * The price of the chosen size and the Book button. Book hands the quotation to the booking, whose check opens
+ * the booking timeline or leaves its refusal for the details screen's sheets.
+ */
 export const MyQuotationBookFooter = observer(function MyQuotationBookFooter({
   surcharge,
-  onClick,
-  handleError,
 }: MyQuotationBookFooterProps) {
   const { t } = useTranslation();
   const { store } = useStore();
   const { format } = useDateFormat();
-  const solution = useQuotationSolutionRequest();
-  const { getQuoteLines, fetching: fetchingQuoteLines } = useQuoteLines();
-  const { validateQuotation } = useQuotationValidation();
+  const check = store.booking.quotationCheck;
   const myQuotations = store.prices.myQuotations;
   const details = myQuotations.details;
   const { origin, destination, date } = myQuotations.search.values;
@@ -55,15 +46,11 @@ export const MyQuotationBookFooter = observer(function MyQuotationBookFooter({
       quotationReference: details.quotationReference,
     });
     routeDetails.setDate(date);
-    void validateQuotation({
-      getQuoteLines,
-      fetchRequest: (params) => solution.fetchRequest(params) as RequestHandle<QuotationSolution>,
-      navigationTarget: { routes: bookingRoutes, path: 'timeline' },
-      t,
-      onError: (webBooking) => (webBooking ? onClick() : handleError()),
-      redirectionFrom: ValidationSource.QUOTATION,
+    check.requestCheck({
+      source: FeatureId.QUOTATION,
       hazardous: details.hazardous,
       oversize: details.oversize,
+      openTimeline: true,
     });
   };
 
@@ -108,7 +95,7 @@ export const MyQuotationBookFooter = observer(function MyQuotationBookFooter({
           fullWidth
           tx="COMMON_BOOK"
           disabled={!bookable}
-          isLoading={solution.fetching || fetchingQuoteLines}
+          isLoading={check.running}
           aria-label={[
             t('BOOKING_BOOK_A_ROUTE_TITLE'),
             origin.port.code,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { FeatureId } from '../../../../config/constants';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { useNavigation } from '../../../../shell/navigation/useNavigation';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
@@ -69,6 +70,15 @@ export const MyQuotationDetailsScreen = observer(function MyQuotationDetailsScre
   const errorSheet = useRef<ModalHandle>(null);
   const details = store.prices.myQuotations.details;
   const surcharge = selectedSurcharge(details);
+  const check = store.booking.quotationCheck;
+  // Only a refusal of a check asked while this screen is open opens a sheet.
+  const [openedAtSerial] = useState(() => check.serial);
+  const { failure } = check;
+  useEffect(() => {
+    if (!failure || failure.source !== FeatureId.QUOTATION || failure.serial <= openedAtSerial) return;
+    check.clearFailure();
+    void (failure.webBooking ? webBookingSheet : errorSheet).current?.present();
+  }, [failure, check, openedAtSerial]);
   return (
     <PageLayout
       id="my-quotations-details-page"
@@ -85,15 +95,7 @@ export const MyQuotationDetailsScreen = observer(function MyQuotationDetailsScre
           <QuotationErrorSheet ref={errorSheet} id="my-quotations-dashboard-my-error-modal" />
         </>
       }
-      footer={
-        details ? (
-          <MyQuotationBookFooter
-            surcharge={surcharge}
-            onClick={() => void webBookingSheet.current?.present()}
-            handleError={() => void errorSheet.current?.present()}
-          />
-        ) : undefined
-      }
+      footer={details ? <MyQuotationBookFooter surcharge={surcharge} /> : undefined}
     >
       {details && (
         <PaddedBox horizontal="medium">

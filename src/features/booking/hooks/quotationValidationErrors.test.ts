@@ -1,4 +1,4 @@
-import type { QuotationSolution } from '../../api/services/bookingServices';
+import type { QuotationSolution } from '../../../api/services/bookingServices';
 import { quotationValidationErrors, ValidationSource } from './quotationValidationErrors';
 
 const types = { containerTypes: [{ code: '20ST' }] };
@@ -60,4 +60,29 @@ describe('quotationValidationErrors', () => {
       if (count === 2) expect(outcome.webBookingFlag).toBe(hasError);
     },
   );
+});
+
+it.each([
+  ['an ordinary quotation without container types', false, answer({}, {})],
+  ['an instant-quote quotation whose check failed', true, undefined],
+])('booking reuse passes %s (no source)', (_name, isQuayloQuotation, solution) => {
+  const outcome = quotationValidationErrors({
+    answer: solution,
+    failedRequest: !solution,
+    isQuayloQuotation,
+    equipmentCount: 0,
+    hazardous: true,
+  });
+  expect(outcome.hasError).toBe(false);
+});
+
+it('from the instant quote, an ordinary quotation without types fails without web booking', () => {
+  const outcome = quotationValidationErrors({
+    answer: answer({}, {}),
+    failedRequest: false,
+    source: ValidationSource.QUAYLO,
+    isQuayloQuotation: false,
+    equipmentCount: 1,
+  });
+  expect(outcome).toMatchObject({ hasError: true, webBookingFlag: false });
 });

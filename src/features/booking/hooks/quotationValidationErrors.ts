@@ -1,7 +1,8 @@
-import type { QuotationSolution } from '../../api/services/bookingServices';
+import type { QuotationSolution } from '../../../api/services/bookingServices';
+import { FeatureId } from '../../../config/constants';
 
-/** Where a booking start comes from. */
-export const ValidationSource = { QUOTATION: 'my-quotations', QUAYLO: 'quaylo' } as const;
+/** Where a booking start comes from: My quotations, the instant quote, or none (booking reuse). */
+export const ValidationSource = { QUOTATION: FeatureId.QUOTATION, QUAYLO: FeatureId.QUAYLO } as const;
 export type ValidationSource = (typeof ValidationSource)[keyof typeof ValidationSource];
 
 export interface ValidationInput {

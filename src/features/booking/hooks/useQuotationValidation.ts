@@ -1,0 +1,97 @@
+import type { QuotationSolution } from '../../../api/services/bookingServices';
+import { randomId } from '../../../config/randomId';
+import type { RouteTable } from '../../../core/navigation/routeTable';
+import { useStore } from '../../../core/stores/StoreContext';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { hasData, requestResponse } from '../../../shell/request/requestResponse';
+import type { RequestHandle, RequestResponse } from '../../../shell/request/useRequest';
+import { BookingStepId } from '../state/store/BookingStepId';
+import { quotationValidationErrors, ValidationSource } from './quotationValidationErrors';
+
+export interface ValidationOptions<T extends RouteTable = RouteTable> {
+  getQuoteLines: (source?: ValidationSource) => Promise<void>;
+  fetchRequest: (params: Record<string, unknown>) => RequestHandle<QuotationSolution>;
+  t: (key: 'BOOKING_ROUTE_VALIDATION_MESSAGE') => string;
+  redirectionFrom?: ValidationSource;
+  navigationTarget?: { routes: T; path: keyof T & string };
+  onSuccess?: () => void;
+  /** Called with the web-booking flag. */
+  onError?: (webBooking: boolean) => void;
+  setFormError?: (flag: boolean) => void;
+  hazardous?: boolean;
+  oversize?: boolean;
+}
+
+/** The quotation check of every booking start: new ids, the quotation solution and the quote line. */
+export function useQuotationValidation() {
+  const { store } = useStore();
+  const { go } = useNavigation();
+
+  const handleQuotationValidation = (
+    response: RequestResponse<QuotationSolution> | undefined,
+    options: ValidationOptions,
+  ) => {
+    if (!response) return;
+    const { timeline } = store.booking;
+    const route = timeline.routeDetails;
+    const answer = hasData(response) ? response.data : undefined;
+    const outcome = quotationValidationErrors({
+      answer,
+      failedRequest: !hasData(response),
+      source: options.redirectionFrom,
+      isQuayloQuotation: route.isQuayloQuotation,
+      equipmentCount: route.quoteLines.equipments.length,
+      hazardous: options.hazardous,
+      oversize: options.oversize,
+    });
+    if (outcome.hasError) {
+      options.onError?.(outcome.webBookingFlag);
+      return;
+    }
+    const cargo = timeline.cargoDetails;
+    if (answer) cargo.quotationSolution.setQuotationPayload(answer);
+    cargo.setEquipmentType({ type: cargo.values.equipment.type, soc: route.quoteLines.soc });
+    if (options.navigationTarget) {
+      go(options.navigationTarget.routes, options.navigationTarget.path, '', { action: 'replace' });
+    }
+    timeline.setStep(BookingStepId.CARGO_DETAILS);
+    route.setComplete(true);
+    if (options.redirectionFrom === ValidationSource.QUAYLO) timeline.voyageDetails.setEditableRoute(true);
+    route.initializeCopyValues();
+    options.onSuccess?.();
+    timeline.setMessage(options.t('BOOKING_ROUTE_VALIDATION_MESSAGE'));
+  };
+
+  /** Starts the check; resolves once its outcome is applied (or when a request ended without answer). */
+  const validateQuotation = async (options: ValidationOptions): Promise<void> => {
+    const { timeline } = store.booking;
+    const route = timeline.routeDetails;
+    const { values } = route;
+    timeline.setMessage('');
+    const id = randomId();
+    const sessionId = crypto.randomUUID();
+    timeline.setId(id);
+    timeline.setSessionId(sessionId);
+    options.setFormError?.(false);
+    const handle = options.fetchRequest({
+      portOfLoading: values.pol.code,
+      portOfDischarge: values.pod.code,
+      agreementReference: values.quotationReference,
+      ...(values.date ? { searchAtDepartureDate: values.date.toISOString() } : {}),
+      preferredBookingOffice: '',
+      bookingMode: 'Request',
+      isModified: route.edit,
+      vrdId: store.user.vrdId,
+      sessionId,
+      id,
+    });
+    // The outcome reads the quote line only once this check's quote-lines answer is handled.
+    const [response] = await Promise.all([
+      requestResponse(handle),
+      options.getQuoteLines(options.redirectionFrom),
+    ]);
+    handleQuotationValidation(response, options);
+  };
+
+  return { validateQuotation, handleQuotationValidation };
+}

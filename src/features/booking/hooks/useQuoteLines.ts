@@ -1,0 +1,43 @@
+import { quoteLines } from '../../../api/services/bookingServices';
+import { useStore } from '../../../core/stores/StoreContext';
+import { useRequest } from '../../../shell/request';
+import { hasData, requestResponse } from '../../../shell/request/requestResponse';
+import { ValidationSource } from './quotationValidationErrors';
+
+/** Loads the quote line of the quotation a booking starts from into the route step. */
+export function useQuoteLines() {
+  const { store } = useStore();
+  const request = useRequest(quoteLines);
+
+  const referenceOf = (source?: ValidationSource): string => {
+    if (source === ValidationSource.QUOTATION)
+      return store.prices.myQuotations.details?.quotationReference ?? '';
+    if (source === ValidationSource.QUAYLO) return store.prices.quaylo.results.quotationRef ?? '';
+    return store.booking.timeline.routeDetails.values.quotationReference;
+  };
+
+  /** Resolves once the answer is handled; an answer without data changes nothing. */
+  const getQuoteLines = async (source?: ValidationSource): Promise<void> => {
+    const response = await requestResponse(request.fetchRequest({ agreementReference: referenceOf(source) }));
+    if (!hasData(response) || !response.data) return;
+    const { timeline } = store.booking;
+    timeline.routeDetails.quoteLines.setBookingQuote(response.data);
+    if (source !== ValidationSource.QUAYLO) return;
+    // The instant quote's cargo is the booking's: its first size, soc, weight and count.
+    const { values } = store.prices.quaylo.search;
+    const first = values.selectedContainers[0];
+    const cargo = timeline.cargoDetails;
+    cargo.setAll(
+      {
+        equipment: { type: first?.name ?? '', soc: values.equipment.soc ?? false },
+        weight: first ? String(first.weight) : '',
+        containersCount: values.containersCount,
+        commodity: { code: '', text: '' },
+      },
+      store.app.lng,
+    );
+    cargo.setQuayloMinimumContainersCount(values.containersCount);
+  };
+
+  return { getQuoteLines, fetching: request.fetching, data: request.data, error: request.error };
+}
