@@ -9,10 +9,12 @@ const searchField = '#quotations-search-modal';
 const modal = '#my-quotations-search-modal-wrapper';
 const quoteLineSearch = (request: Request) => request.url().includes('/quotelines/search');
 
+// Luis works for several partners, so his searches have a partner step.
 const customers = {
-  anna: ['anna.berg@example.com', 'tamsel-demo-1'],
-  luis: ['luis.moreno@example.com', 'tamsel-demo-2'],
+  anna: { login: 'anna.berg@example.com', password: 'tamsel-demo-1', partnerStep: false },
+  luis: { login: 'luis.moreno@example.com', password: 'tamsel-demo-2', partnerStep: true },
 } as const;
+type Customer = keyof typeof customers;
 
 async function openPricingHome(page: Page) {
   const configuration = page.waitForResponse((response) =>
@@ -23,14 +25,14 @@ async function openPricingHome(page: Page) {
   await expect(page.locator('#prices-page')).toBeVisible({ timeout: 20_000 });
 }
 
-async function signIn(page: Page, who: keyof typeof customers) {
+async function signIn(page: Page, who: Customer) {
   await openPricingHome(page);
   const popup = page.waitForEvent('popup');
   await page.locator(signInButton).click();
   const signInPage = await popup;
   const closed = signInPage.waitForEvent('close');
-  await signInPage.getByLabel(/e-mail|correo/i).fill(customers[who][0]);
-  await signInPage.getByLabel(/password|contraseña/i).fill(customers[who][1]);
+  await signInPage.getByLabel(/e-mail|correo/i).fill(customers[who].login);
+  await signInPage.getByLabel(/password|contraseña/i).fill(customers[who].password);
   await signInPage.getByRole('button', { name: /sign in/i }).click();
   await closed;
   const allow = page.locator('#allow-notifications-button');
@@ -44,6 +46,12 @@ async function openSearch(page: Page) {
   await expect(page.locator('#my-quotations-page')).toBeVisible();
   await page.locator(searchField).click();
   await expect(page.locator(modal)).toBeVisible();
+}
+
+/** Signs the customer in from the pricing home and opens the search of My quotations. */
+async function openSearchAs(page: Page, who: Customer) {
+  await signIn(page, who);
+  await openSearch(page);
 }
 
 async function choosePort(page: Page, side: 'origin' | 'destination', text: string, code: string) {
@@ -103,8 +111,7 @@ test('Anna searches in four slides; the query holds the search and the results r
 
 test('Luis gets the partner step, then the named-account step once both ports are set', async ({ page }) => {
   test.setTimeout(90_000);
-  await signIn(page, 'luis');
-  await openSearch(page);
+  await openSearchAs(page, 'luis');
   await expect(stepLabels(page)).toHaveCount(5);
   await choosePort(page, 'origin', 'shang', 'CNSHA');
   const accounts = page.waitForResponse((response) => response.url().includes('/namedAccounts/search'));
@@ -174,13 +181,13 @@ for (const width of [320, 430]) {
 
 // ---- Results, details and the hand-over to booking ----
 
-/** Luis's search from the pricing home: the ports, then through the steps to the results. */
-async function searchAsLuis(page: Page, origin: [string, string], destination: [string, string]) {
-  await openSearch(page);
+/** Signs the customer in and searches My quotations from the pricing home, through the steps to the results. */
+async function searchAs(page: Page, who: Customer, origin: [string, string], destination: [string, string]) {
+  await openSearchAs(page, who);
   await choosePort(page, 'origin', ...origin);
   await choosePort(page, 'destination', ...destination);
   await page.locator('#myquotations-search-type-next-button').click();
-  await page.locator('#myquotations-search-partners-next-button').click();
+  if (customers[who].partnerStep) await page.locator('#myquotations-search-partners-next-button').click();
   const namedAccount = page.locator('#myquotations-search-namedaccount-next-button');
   const submit = page.locator('#myquotations-search-submit-button');
   await expect(namedAccount.or(submit).first()).toBeVisible();
@@ -201,8 +208,7 @@ test('Luis filters his Valencia quotations and opens one: three tabs, the prepai
   page,
 }) => {
   test.setTimeout(120_000);
-  await signIn(page, 'luis');
-  await searchAsLuis(page, ['shang', 'CNSHA'], ['valen', 'ESVLC']);
+  await searchAs(page, 'luis', ['shang', 'CNSHA'], ['valen', 'ESVLC']);
   await expect(page).toHaveURL(/\/prices\/my-quotations\/results$/);
   const count = page.getByTestId('myquotations-results-count');
   await expect(count).toContainText(/^\d+ /);
@@ -253,12 +259,7 @@ test('the PDF export opens a tab; with the document fault the toast shows and th
 }) => {
   test.setTimeout(120_000);
   const faults = await pageFaults(page, request);
-  await signIn(page, 'anna');
-  await openSearch(page);
-  await choosePort(page, 'origin', 'shang', 'CNSHA');
-  await choosePort(page, 'destination', 'havre', 'FRLEH');
-  await page.locator('#myquotations-search-type-next-button').click();
-  await page.locator('#myquotations-search-submit-button').click();
+  await searchAs(page, 'anna', ['shang', 'CNSHA'], ['havre', 'FRLEH']);
   await openDetails(page, 'QTMS2601001');
   const exportButton = page.locator('#myquotations-summary-export-button');
   const tab = page.context().waitForEvent('page');
@@ -283,8 +284,7 @@ test('Book on a hazardous quotation offers web booking at an encoded address', a
     .route(/^https:\/\/www\.(corvane|tamsel)\.example\//, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>web booking</title>' }),
     );
-  await signIn(page, 'luis');
-  await searchAsLuis(page, ['singa', 'SGSIN'], ['jebel', 'AEJEA']);
+  await searchAs(page, 'luis', ['singa', 'SGSIN'], ['jebel', 'AEJEA']);
   await openDetails(page, 'QTMS2602004');
   await page.locator('#prices-my-quotations-book-button').click();
   const sheet = page.locator('#my-quotations-dashboard-my-quaylo-modal-wrapper');
@@ -308,8 +308,7 @@ test('Book on a hazardous quotation offers web booking at an encoded address', a
 test('a failed quotation check offers a new quote, which replaces the route', async ({ page, request }) => {
   test.setTimeout(120_000);
   const faults = await pageFaults(page, request);
-  await signIn(page, 'luis');
-  await searchAsLuis(page, ['shang', 'CNSHA'], ['valen', 'ESVLC']);
+  await searchAs(page, 'luis', ['shang', 'CNSHA'], ['valen', 'ESVLC']);
   await openDetails(page, 'QTMS2602001');
   await faults.set({ operation: 'quotationSolution', kind: 'error', status: 500 });
   await page.locator('#prices-my-quotations-book-button').click();
@@ -325,8 +324,7 @@ test('a failed quotation check offers a new quote, which replaces the route', as
 
 test('an edit to a trade without lines warns and keeps the search', async ({ page }) => {
   test.setTimeout(120_000);
-  await signIn(page, 'luis');
-  await searchAsLuis(page, ['shang', 'CNSHA'], ['valen', 'ESVLC']);
+  await searchAs(page, 'luis', ['shang', 'CNSHA'], ['valen', 'ESVLC']);
   await expect(page.locator(resultsPage)).toBeVisible();
   const count = await page.getByTestId('myquotations-results-count').textContent();
   await page.locator('#myquotations-results-header-edit-button').click();
@@ -355,12 +353,7 @@ test('an edit to a trade without lines warns and keeps the search', async ({ pag
 
 test('Anna sees a booked line with its warning and a disabled Book', async ({ page }) => {
   test.setTimeout(120_000);
-  await signIn(page, 'anna');
-  await openSearch(page);
-  await choosePort(page, 'origin', 'shang', 'CNSHA');
-  await choosePort(page, 'destination', 'havre', 'FRLEH');
-  await page.locator('#myquotations-search-type-next-button').click();
-  await page.locator('#myquotations-search-submit-button').click();
+  await searchAs(page, 'anna', ['shang', 'CNSHA'], ['havre', 'FRLEH']);
   const card = page.getByTestId('myquotations-result-QTMS2601012');
   await expect(card).toContainText('This quotation has already been booked.');
   await openDetails(page, 'QTMS2601012');
@@ -374,12 +367,7 @@ test('in Spanish and the dark theme the results and details read in Spanish', as
     localStorage.setItem('PREFERRED_LANGUAGE', 'es');
     localStorage.setItem('userPreferredTheme', 'dark');
   });
-  await signIn(page, 'anna');
-  await openSearch(page);
-  await choosePort(page, 'origin', 'shang', 'CNSHA');
-  await choosePort(page, 'destination', 'havre', 'FRLEH');
-  await page.locator('#myquotations-search-type-next-button').click();
-  await page.locator('#myquotations-search-submit-button').click();
+  await searchAs(page, 'anna', ['shang', 'CNSHA'], ['havre', 'FRLEH']);
   await expect(page.locator(resultsPage)).toBeVisible();
   await expect(page.getByTestId('myquotations-results-count')).toContainText('resultado(s)');
   expect(await seriousAxeFindings(page)).toEqual([]);
@@ -397,8 +385,7 @@ test('Book on a quotation that passes its check opens the booking timeline in it
   page,
 }) => {
   test.setTimeout(120_000);
-  await signIn(page, 'luis');
-  await searchAsLuis(page, ['shang', 'CNSHA'], ['valen', 'ESVLC']);
+  await searchAs(page, 'luis', ['shang', 'CNSHA'], ['valen', 'ESVLC']);
   await openDetails(page, 'QTMS2602001');
   const check = page.waitForRequest((sent) => sent.url().includes('/customers/quotationSolutions'));
   await page.locator('#prices-my-quotations-book-button').click();
@@ -416,8 +403,7 @@ for (const width of [320, 430]) {
   test(`at ${width} px the results and a quotation's details keep to the screen`, async ({ page }) => {
     test.setTimeout(120_000);
     await page.setViewportSize({ width, height: 760 });
-    await signIn(page, 'luis');
-    await searchAsLuis(page, ['shang', 'CNSHA'], ['valen', 'ESVLC']);
+    await searchAs(page, 'luis', ['shang', 'CNSHA'], ['valen', 'ESVLC']);
     await expect(page.locator(resultsPage)).toBeVisible();
     const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
     expect(await overflow()).toBeLessThanOrEqual(0);

@@ -252,8 +252,25 @@ test('Anna Berg opens a document of TMS2600101 in a new tab, the second time fro
   expect(await seriousAxeFindings(page, ['#tracking-shipment-details-page'])).toEqual([]);
   // The tabs scroll to their sections and follow the scrolling.
   const tabs = details.locator('#tracking_shipment_details_tab');
+  // A tab press scrolls smoothly: a scroll started before that one ends would race it, and where the page
+  // comes to rest would be up to the browser.
+  await details.getByTestId('base-layout-content').evaluate(async (content) => {
+    const scroller = await (content as HTMLIonContentElement).getScrollElement();
+    scroller.addEventListener('scrollend', () => scroller.setAttribute('data-scroll-ended', ''), {
+      once: true,
+    });
+  });
   await tabs.getByText('Documents').click();
   await expect(documents.first()).toBeInViewport();
+  await expect
+    .poll(() =>
+      details
+        .getByTestId('base-layout-content')
+        .evaluate(async (content) =>
+          (await (content as HTMLIonContentElement).getScrollElement()).hasAttribute('data-scroll-ended'),
+        ),
+    )
+    .toBe(true);
   await expect(tabs.getByRole('button', { name: /^Documents Selected/ })).toBeVisible();
   await details.locator('section#details').evaluate((section) => section.scrollIntoView());
   await expect(tabs.getByRole('button', { name: /^Details Selected/ })).toBeVisible();

@@ -69,12 +69,15 @@ test('axe finds no serious or critical issue on the UI kit page', async ({ page 
 test('the contrast pairs show in both themes and pass the WCAG 2.2 A and AA rules', async ({ page }) => {
   const errors: string[] = [];
   await openKit(page, errors);
-  for (const theme of ['main', 'dark']) {
+  const themes = ['main', 'dark'];
+  for (const theme of themes) {
     const pairs = page.getByTestId(`ui-kit-${theme}`).getByTestId('contrast-pair');
     expect(await pairs.count(), theme).toBeGreaterThan(30);
-    const severe = await seriousAxeFindings(page, [`[data-testid="ui-kit-${theme}"]`], { tags: wcag22AA });
-    expect(severe, `${theme}: ${JSON.stringify(severe, null, 2)}`).toEqual([]);
   }
+  // One run over both themes: each run first waits for transitions and walks the whole page.
+  const themeParts = themes.map((theme) => `[data-testid="ui-kit-${theme}"]`);
+  const severe = await seriousAxeFindings(page, themeParts, { tags: wcag22AA });
+  expect(severe, JSON.stringify(severe, null, 2)).toEqual([]);
   expect(errors).toEqual([]);
 });
 

@@ -137,7 +137,11 @@ export function gatewayForTests(options) {
   let gateway;
   let tokens;
   beforeAll(async () => {
-    gateway = await startTestGateway(options);
+    // Sailings that have left by "now" are not offered: the world is built at a fixed hour of today, so what
+    // the tests count does not change with the hour they run at.
+    const morning = new Date();
+    morning.setUTCHours(6, 0, 0, 0);
+    gateway = await startTestGateway({ now: morning, ...options });
     tokens = { [ANNA]: await gateway.tokenFor(ANNA), [LUIS]: await gateway.tokenFor(LUIS) };
   });
   afterAll(() => gateway.close());

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { countryName, loadCountryNames, useCountryName } from './countryNames';
+import { countryName, englishCountryName, loadCountryNames, useCountryName } from './countryNames';
 import { changeLanguage } from './i18n';
 import { Language } from './Language';
 
@@ -40,6 +40,27 @@ describe('countryName', () => {
     await changeLanguage(Language.FR);
     await loadCountryNames();
     expect(countryName('GB')).toBe('Royaume-Uni');
+  });
+});
+
+describe('englishCountryName', () => {
+  it.each<[string | number | null | undefined, string | undefined]>([
+    ['DE', 'Germany'],
+    ['de', 'Germany'],
+    ['DEU', 'Germany'],
+    ['276', 'Germany'],
+    [276, 'Germany'],
+    ['FR', 'France'],
+    ['NL', 'Netherlands'],
+    ['XX', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%j gives %j', (code, name) => expect(englishCountryName(code)).toBe(name));
+
+  it('names in English, without a load, whatever the current language', async () => {
+    await changeLanguage(Language.FR);
+    expect(englishCountryName('DE')).toBe('Germany');
   });
 });
 

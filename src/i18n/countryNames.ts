@@ -1,13 +1,15 @@
+import countries from 'i18n-iso-countries';
+import english from 'i18n-iso-countries/langs/en.json';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { currentLanguage, i18n as instance } from './i18n';
 import { Language, normalizeLanguage } from './Language';
 
-// Country names of the ISO country data, in the app's five languages only. The data is loaded the first time
-// a language's names are asked for, so the first screen does not carry it.
+// Country names of the ISO country data, in the app's five languages only. The English names are always
+// there, as some labels are built in English whatever the language; the other languages' names are loaded the
+// first time they are asked for, so the first screen does not carry them.
 
-type CountryData = typeof import('i18n-iso-countries');
-type LocaleModule = { default: Parameters<CountryData['registerLocale']>[0] };
+type LocaleModule = { default: Parameters<typeof countries.registerLocale>[0] };
 
 /** The data's locale of each app language. */
 const dataLocales: Readonly<Record<Language, string>> = {
@@ -20,14 +22,14 @@ const dataLocales: Readonly<Record<Language, string>> = {
 
 const localeLoaders: Readonly<Record<Language, () => Promise<LocaleModule>>> = {
   cn: () => import('i18n-iso-countries/langs/zh.json'),
-  en: () => import('i18n-iso-countries/langs/en.json'),
+  en: () => Promise.resolve({ default: english }),
   es: () => import('i18n-iso-countries/langs/es.json'),
   fr: () => import('i18n-iso-countries/langs/fr.json'),
   pt: () => import('i18n-iso-countries/langs/pt.json'),
 };
 
-let data: CountryData | undefined;
-const loaded = new Set<Language>();
+countries.registerLocale(english);
+const loaded = new Set<Language>([Language.EN]);
 // One load per language, however many callers ask at once; a failed load may be tried again.
 const loading = new Map<Language, Promise<boolean>>();
 
@@ -36,12 +38,9 @@ export function loadCountryNames(language: Language = currentLanguage()): Promis
   if (loaded.has(language)) return Promise.resolve(true);
   const running = loading.get(language);
   if (running) return running;
-  const load = Promise.all([import('i18n-iso-countries'), localeLoaders[language]()])
-    .then(([module, locale]) => {
-      // A CommonJS module: its functions sit on the default export, or beside it, by bundler.
-      const names = ((module as { default?: CountryData }).default ?? module) as CountryData;
-      names.registerLocale(locale.default);
-      data = names;
+  const load = localeLoaders[language]()
+    .then((locale) => {
+      countries.registerLocale(locale.default);
       loaded.add(language);
       return true;
     })
@@ -62,8 +61,13 @@ export function countryName(
   code: string | number | null | undefined,
   language: Language = currentLanguage(),
 ): string | undefined {
-  if (code === null || code === undefined || code === '' || !data || !loaded.has(language)) return undefined;
-  return data.getName(typeof code === 'string' ? code.trim() : code, dataLocales[language]) || undefined;
+  if (code === null || code === undefined || code === '' || !loaded.has(language)) return undefined;
+  return countries.getName(typeof code === 'string' ? code.trim() : code, dataLocales[language]) || undefined;
+}
+
+/** The English name of a country from its ISO code, whatever the current language; undefined for an unknown code. */
+export function englishCountryName(code?: string | number | null): string | undefined {
+  return countryName(code, Language.EN);
 }
 
 /** `countryName` in the current language; the screen renders again once that language's names have loaded. */

@@ -5,6 +5,10 @@ import { appRouteEntries } from './appRouteEntries';
 import { mapRouteEntries, unknownPathRoute } from './mapRouteEntries';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
+// The route table is under test, not the screens: each entry's screen is a light stand-in that names its entry.
+const standIns = (entries: RouteEntry[]): RouteEntry[] =>
+  entries.map((entry) => ({ ...entry, Component: () => <h1>{entry.id}</h1> }));
+
 describe('route entries', () => {
   const ids = (entries: RouteEntry[]) => entries.map((entry) => entry.id);
 
@@ -65,14 +69,12 @@ describe('route entries', () => {
   });
 
   it('maps each entry to one exact route and none to "/marivo/dashboard"', async () => {
-    const view = renderFrame(<IonRouterOutlet>{mapRouteEntries(appRouteEntries())}</IonRouterOutlet>, {
-      path: '/tracking',
-    });
-    expect(await screen.findByRole('heading', { name: 'Tracking' }, { timeout: 5000 })).toBeInTheDocument();
+    const outlet = <IonRouterOutlet>{mapRouteEntries(standIns(appRouteEntries()))}</IonRouterOutlet>;
+    const view = renderFrame(outlet, { path: '/tracking' });
+    expect(await screen.findByRole('heading', { name: 'tracking_page' })).toBeInTheDocument();
     act(() => view.router.navigate!('/tracking/elsewhere'));
     act(() => view.router.navigate!('/marivo/dashboard'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(document.querySelector('#marivo-dashboard-page')).toBeNull();
     expect(screen.queryAllByRole('heading')).toHaveLength(0);
   });
 
@@ -81,12 +83,12 @@ describe('route entries', () => {
     async (path) => {
       const view = renderFrame(
         <IonRouterOutlet>
-          {mapRouteEntries(appRouteEntries())}
+          {mapRouteEntries(standIns(appRouteEntries()))}
           {unknownPathRoute}
         </IonRouterOutlet>,
         { path },
       );
-      expect(await screen.findByRole('heading', { name: 'Tracking' }, { timeout: 5000 })).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: 'tracking_page' })).toBeInTheDocument();
       expect(view.router.pathname).toBe('/tracking');
     },
   );

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { FakeIntersectionObserver } from '../../../test/FakeIntersectionObserver';
-import { useTabAnchors, type UseTabAnchorsOptions } from './useTabAnchors';
+import { SCROLL_SETTLE_MS, useTabAnchors, type UseTabAnchorsOptions } from './useTabAnchors';
 
 const IDS = ['first', 'second', 'third'];
 
@@ -75,6 +75,29 @@ describe('useTabAnchors', () => {
     report('third', 0);
     report('first', 1);
     expect(current()).toBe('0:first');
+  });
+
+  it('ends the hold once the sections are still, when another scroll cut the scroll to the chosen one short', () => {
+    vi.useFakeTimers();
+    try {
+      render(<Sections />);
+      report('first', 1);
+      act(() => screen.getByRole('button', { name: 'third' }).click());
+      report('first', 0);
+      report('second', 1);
+      // Scrolled back to the first section before the third was reached.
+      report('second', 0);
+      report('first', 1);
+      act(() => vi.advanceTimersByTime(SCROLL_SETTLE_MS - 1));
+      expect(current()).toBe('2:third');
+      act(() => vi.advanceTimersByTime(1));
+      expect(current()).toBe('0:first');
+      report('first', 0);
+      report('second', 1);
+      expect(current()).toBe('1:second');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('forgets a section that has left the page', () => {

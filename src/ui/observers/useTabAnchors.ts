@@ -2,6 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useRefArray } from './useRefArray';
 import { observeTabVisibility, type SectionVisibility } from './observeTabVisibility';
 
+/** Quiet time after which a programmatic scroll counts as over, reached or not (a later scroll may cut it short). */
+export const SCROLL_SETTLE_MS = 1000;
+
 export interface UseTabAnchorsOptions {
   /** Only a section seen at the full-screen threshold becomes current; no fall-back to a merely visible one. */
   onlyFullScreen?: boolean;
@@ -76,6 +79,14 @@ export function useTabAnchors(
     // The current tab is not a trigger: only new reports and the end of a scroll move it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visibility, scrolling, onlyFullScreen]);
+
+  useEffect(() => {
+    if (!scrolling) return;
+    // Another scroll can cut a programmatic one short, so its section may never come: once the sections
+    // have been still for a while, the hold ends and the tab follows what is on screen.
+    const timer = setTimeout(() => setScrolling(false), SCROLL_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [visibility, scrolling]);
 
   const refArrayRef = useRef(refArray);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NearByPlace } from '../../api/services/placeServices';
-import { englishCountryName } from '../../config/countryName';
+import { englishCountryName } from '../../i18n/countryNames';
 import { LocationType, type LocationFields } from '../../core/models/Location';
 import { PaddedBox } from '../frames/PaddedBox';
 import { Text } from '../primitives/Text';
