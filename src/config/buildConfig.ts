@@ -33,6 +33,10 @@ export type BuildConfigKey =
   | 'FLAGSHIP_ENV_ID'
   | 'FLAGSHIP_API_KEY'
   | 'HOST_BOOKINGS'
+  | 'BOOKING_WEB_URL_QUAYLO'
+  | 'BOOKING_WEB_URL_BOOKING'
+  | 'BOOKING_REUSE_URL_BOOKING'
+  | 'BOOKING_WEB_URL_MY_QUOTATION'
   | 'HOST_BOOKING'
   | 'SHARE_WEBSITE_URL'
   | 'SOCIAL_LINKS'
@@ -93,6 +97,11 @@ export const FLAGSHIP_ENV_ID = readBuildConfig('FLAGSHIP_ENV_ID');
 export const FLAGSHIP_API_KEY = readBuildConfig('FLAGSHIP_API_KEY');
 export const HOST_BOOKINGS = readBuildConfig('HOST_BOOKINGS');
 export const HOST_BOOKING = readBuildConfig('HOST_BOOKING');
+/** Path-and-query templates of the brand web site's booking request page, with {{name}} placeholders. */
+export const BOOKING_WEB_URL_QUAYLO = readBuildConfig('BOOKING_WEB_URL_QUAYLO');
+export const BOOKING_WEB_URL_BOOKING = readBuildConfig('BOOKING_WEB_URL_BOOKING');
+export const BOOKING_REUSE_URL_BOOKING = readBuildConfig('BOOKING_REUSE_URL_BOOKING');
+export const BOOKING_WEB_URL_MY_QUOTATION = readBuildConfig('BOOKING_WEB_URL_MY_QUOTATION');
 export const SHARE_WEBSITE_URL = readBuildConfig('SHARE_WEBSITE_URL');
 /** JSON text of an object; "{}" when the build does not define it. */
 export const SOCIAL_LINKS = values.SOCIAL_LINKS ?? '{}';
