@@ -404,3 +404,96 @@ test('in French and the dark theme the results read and check clean', async ({ p
   await expect(target.locator('#quaylo-edition-route-button')).toBeVisible();
   expect(await seriousAxeFindings(target)).toEqual([]);
 });
+
+// ---- An offer's details, its quotation and the hand-over ----
+
+const details = '#quaylo-details-page';
+const footerButton = () => page().locator('[id^="quaylo-footer-"][id$="-button"]');
+
+/** Opens the first offer that can be selected without a confirmation. */
+async function openFirstOffer() {
+  await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
+  await cards()
+    .filter({ hasNotText: 'Maximum weight' })
+    .filter({ has: page().getByRole('button', { name: /^Select/ }) })
+    .first()
+    .getByRole('button', { name: /^Select/ })
+    .click();
+  await expect(page()).toHaveURL(/\/prices\/quaylo\/details$/);
+  await expect(page().locator(details)).toBeVisible();
+}
+
+const totalText = () => page().getByTestId('quaylo-footer').innerText();
+
+test('an offer: tabs follow the scroll, prepaid charges change the total, fees and free time; its quotation opens a PDF and books in the app', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['singa', /^Singapore/], ['jebel', /^Jebel Ali/]);
+  await openFirstOffer();
+  const tabs = target.locator('#quaylo-offer-tabs');
+  const selected = (name: string) => tabs.getByRole('button', { name: new RegExp(`^${name} Selected`) });
+  await expect(selected('Summary')).toBeVisible();
+  await expect(target.getByTestId('quaylo-offer-fees')).toContainText('No-Show fee');
+  await expect(target.getByTestId('quaylo-offer-fees')).toContainText('Cancellation fee');
+  await expect(target.getByTestId('quaylo-offer-free-time')).toBeAttached();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+
+  await tabs.getByText('Details').click();
+  await expect(selected('Details')).toBeVisible({ timeout: 10_000 });
+  await target.getByRole('region', { name: 'Summary' }).scrollIntoViewIfNeeded();
+  await expect(selected('Summary')).toBeVisible({ timeout: 10_000 });
+
+  const before = await totalText();
+  const prepaid = target.locator('#quaylo-offer-prepaid-charges').getByRole('switch');
+  await prepaid.scrollIntoViewIfNeeded();
+  await prepaid.click();
+  await expect.poll(totalText).not.toBe(before);
+  await prepaid.click();
+  await expect.poll(totalText).toBe(before);
+
+  await footerButton().click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/confirmation\/QUAYLO\d{7}$/, { timeout: 20_000 });
+  await expect(target.getByTestId('quaylo-confirmation-title')).toContainText('QUAYLO');
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  const tab = target.context().waitForEvent('page');
+  await target.locator('#prices-quaylo-consult-pdf-button').click();
+  const pdf = await tab;
+  expect(pdf.url()).toMatch(/^blob:/);
+  await pdf.close();
+
+  await target.locator('#prices-quaylo-book-confirmation-button').click();
+  await expect(target).toHaveURL(/\/booking\/timeline$/, { timeout: 20_000 });
+});
+
+test('two sizes: the quotation skips the catalogue, Book opens the web-booking sheet and Let’s go the encoded address', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await target
+    .context()
+    .route(/^https:\/\/www\.(corvane|tamsel)\.example\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>web booking</title>' }),
+    );
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/], { sizes: ['20ST', '40HC'] });
+  await openFirstOffer();
+  await footerButton().click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/confirmation\/QUAYLO\d{7}$/, { timeout: 20_000 });
+  await target.locator('#prices-quaylo-book-confirmation-button').click();
+  const sheet = target.locator('#quaylo-booking-confirmation-modal-wrapper');
+  await expect(sheet).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  const opened = target.context().waitForEvent('page');
+  await sheet.locator('#marivo-dashboard-discovery-button').click();
+  const web = await opened;
+  await web.waitForURL(/^https:/);
+  const address = new URL(web.url());
+  expect(address.pathname).toBe('/web-booking/request');
+  expect(address.searchParams.get('quotation')).toMatch(/^QUAYLO\d{7}$/);
+  expect(address.searchParams.get('pol')).toBe('CNSHA');
+  expect(address.searchParams.get('cntrQnty')).toBe('2');
+  expect(address.searchParams.get('root')).toBe('IQ');
+  await expect(target).toHaveURL(/\/prices\/quaylo\/confirmation\//);
+});

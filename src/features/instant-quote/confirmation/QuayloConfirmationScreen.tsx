@@ -109,9 +109,11 @@ export const QuayloConfirmationScreen = observer(function QuayloConfirmationScre
     check.requestCheck({ source: FeatureId.QUAYLO, openTimeline: true });
   };
 
+  // The spoken label starts with the visible text, so that voice control finds the button by what it shows.
   const bookLabel = webBooking
     ? t('COMMON_BOOK_NOW')
     : [
+        `${t('COMMON_BOOK_NOW')}:`,
         t('BOOKING_BOOK_A_ROUTE_TITLE'),
         offer.quoteline?.portOfLoading ?? search.origin.port.code,
         t('COMMON_TO'),
