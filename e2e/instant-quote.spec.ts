@@ -411,13 +411,13 @@ const details = '#quaylo-details-page';
 const footerButton = () => page().locator('[id^="quaylo-footer-"][id$="-button"]');
 
 /** Opens the first offer that can be selected without a confirmation. */
-async function openFirstOffer() {
+async function openFirstOffer({ select = /^Select/, heavy = 'Maximum weight' } = {}) {
   await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
   await cards()
-    .filter({ hasNotText: 'Maximum weight' })
-    .filter({ has: page().getByRole('button', { name: /^Select/ }) })
+    .filter({ hasNotText: heavy })
+    .filter({ has: page().getByRole('button', { name: select }) })
     .first()
-    .getByRole('button', { name: /^Select/ })
+    .getByRole('button', { name: select })
     .click();
   await expect(page()).toHaveURL(/\/prices\/quaylo\/details$/);
   await expect(page().locator(details)).toBeVisible();
@@ -496,4 +496,56 @@ test('two sizes: the quotation skips the catalogue, Book opens the web-booking s
   expect(address.searchParams.get('cntrQnty')).toBe('2');
   expect(address.searchParams.get('root')).toBe('IQ');
   await expect(target).toHaveURL(/\/prices\/quaylo\/confirmation\//);
+});
+
+test('in French and the dark theme, a US trade asks who signs and for the consent first, then opens the services', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await target.addInitScript(() => {
+    localStorage.setItem('PREFERRED_LANGUAGE', 'fr');
+    localStorage.setItem('userPreferredTheme', 'dark');
+  });
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['hamb', /^Hamburg/], ['hous', /^Houston/]);
+  await openFirstOffer({ select: /^Sélectionner/, heavy: 'Poids maximum' });
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await footerButton().click();
+  const form = target.locator('#fmc-user-profile-modal-wrapper');
+  await expect(form).toBeVisible();
+  await form.locator('#first-name-fmc').fill('Anna 2');
+  await expect(form.locator('#first-name-fmc-error')).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await form.locator('#first-name-fmc').fill("Anna-Lena O'Brien");
+  await expect(form.locator('#first-name-fmc-error')).toHaveCount(0);
+  await form.locator('#last-name-fmc').fill('Lindqvist');
+  await form.locator('#job-title').fill('Responsable fret');
+  await form.locator('#fmc-user-profile-submit-button').click();
+  const consent = target.locator('#quaylo-fmc-consent-modal-wrapper');
+  await expect(consent).toBeVisible();
+  await expect(consent.locator('#quaylo-fmc-confirm-button')).toBeDisabled();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await consent.locator('#SOC-conditions-agreement-checkbox').click();
+  await consent.locator('#quaylo-fmc-confirm-button').click();
+  // The trade has services: the quotation is made on their screen.
+  await expect(target).toHaveURL(/\/prices\/quaylo\/vas$/, { timeout: 20_000 });
+});
+
+test('a failed creation shows its dialog and leaves the button usable', async ({ page: target, request }) => {
+  test.setTimeout(150_000);
+  const faults = await pageFaults(target, request);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['singa', /^Singapore/], ['jebel', /^Jebel Ali/]);
+  await openFirstOffer();
+  await faults.set({ operation: 'createQuotationOffer', kind: 'error', status: 500 });
+  await footerButton().click();
+  const dialog = target.getByRole('paragraph').filter({ hasText: 'Quaylo Creation Failure' });
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await target.locator('#quaylo-offer-creation-dialog-close').click();
+  await expect(dialog).toHaveCount(0);
+  await faults.clear();
+  await expect(footerButton()).toBeEnabled();
+  await footerButton().click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/confirmation\/QUAYLO\d{7}$/, { timeout: 20_000 });
 });

@@ -106,18 +106,22 @@ export const QuayloOfferDetailsScreen = observer(function QuayloOfferDetailsScre
           <ConfirmDialog
             ref={flow.failureDialog}
             id="quaylo-offer-creation-dialog"
-            title={t('ERROR_QUAYLO_CREATION_FAILURE_TITLE')}
-            description={t('ERROR_QUAYLO_CREATION_FAILURE_DESCRIPTION')}
-            hasAction={false}
-            closeLabel={t('COMMON_OK')}
+            ariaLabel={t('ERROR_QUAYLO_CREATION_FAILURE_TITLE')}
+            title="ERROR_QUAYLO_CREATION_FAILURE_TITLE"
+            description="ERROR_QUAYLO_CREATION_FAILURE_DESCRIPTION"
+            hasClose
+            closeLabel="COMMON_OK"
           />
           <ConfirmDialog
             ref={flow.milesChangedDialog}
             id="quaylo-burnable-points-changed-modal"
-            title={t('MARIVO_BURNABLE_POINTS_CHANGED_TITLE')}
-            description={t('MARIVO_BURNABLE_POINTS_CHANGED_NEW')}
-            actionLabel={t('COMMON_CONFIRM')}
-            closeLabel={t('COMMON_CANCEL')}
+            ariaLabel={t('MARIVO_BURNABLE_POINTS_CHANGED_TITLE')}
+            title="MARIVO_BURNABLE_POINTS_CHANGED_TITLE"
+            description="MARIVO_BURNABLE_POINTS_CHANGED_NEW"
+            hasAction
+            hasClose
+            actionLabel="COMMON_CONFIRM"
+            closeLabel="COMMON_CANCEL"
             onClose={flow.onMilesChangedClose}
           />
         </>
