@@ -405,3 +405,148 @@ test('in French and the dark theme the results read and check clean', async ({ p
   await expect(target.locator('#quaylo-edition-route-button')).toBeVisible();
   expect(await seriousAxeFindings(target)).toEqual([]);
 });
+
+// ---- An offer's details, its quotation and the hand-over ----
+
+const details = '#quaylo-details-page';
+const footerButton = () => page().locator('[id^="quaylo-footer-"][id$="-button"]');
+
+/** Opens the first offer that can be selected without a confirmation. */
+async function openFirstOffer({ select = /^Select/, heavy = 'Maximum weight' } = {}) {
+  await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
+  await cards()
+    .filter({ hasNotText: heavy })
+    .filter({ has: page().getByRole('button', { name: select }) })
+    .first()
+    .getByRole('button', { name: select })
+    .click();
+  await expect(page()).toHaveURL(/\/prices\/quaylo\/details$/);
+  await expect(page().locator(details)).toBeVisible();
+}
+
+const totalText = () => page().getByTestId('quaylo-footer').innerText();
+
+test('an offer: tabs follow the scroll, prepaid charges change the total, fees and free time; its quotation opens a PDF and books in the app', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['singa', /^Singapore/], ['jebel', /^Jebel Ali/]);
+  await openFirstOffer();
+  const tabs = target.locator('#quaylo-offer-tabs');
+  const selected = (name: string) => tabs.getByRole('button', { name: new RegExp(`^${name} Selected`) });
+  await expect(selected('Summary')).toBeVisible();
+  await expect(target.getByTestId('quaylo-offer-fees')).toContainText('No-Show fee');
+  await expect(target.getByTestId('quaylo-offer-fees')).toContainText('Cancellation fee');
+  await expect(target.getByTestId('quaylo-offer-free-time')).toBeAttached();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+
+  await tabs.getByText('Details').click();
+  await expect(selected('Details')).toBeVisible({ timeout: 10_000 });
+  await target.getByRole('region', { name: 'Summary' }).scrollIntoViewIfNeeded();
+  await expect(selected('Summary')).toBeVisible({ timeout: 10_000 });
+
+  const before = await totalText();
+  const prepaid = target.locator('#quaylo-offer-prepaid-charges').getByRole('switch');
+  await prepaid.scrollIntoViewIfNeeded();
+  await prepaid.click();
+  await expect.poll(totalText).not.toBe(before);
+  await prepaid.click();
+  await expect.poll(totalText).toBe(before);
+
+  await footerButton().click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/confirmation\/QUAYLO\d{7}$/, { timeout: 20_000 });
+  await expect(target.getByTestId('quaylo-confirmation-title')).toContainText('QUAYLO');
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  const tab = target.context().waitForEvent('page');
+  await target.locator('#prices-quaylo-consult-pdf-button').click();
+  const pdf = await tab;
+  expect(pdf.url()).toMatch(/^blob:/);
+  await pdf.close();
+
+  await target.locator('#prices-quaylo-book-confirmation-button').click();
+  await expect(target).toHaveURL(/\/booking\/timeline$/, { timeout: 20_000 });
+});
+
+test('two sizes: the quotation skips the catalogue, Book opens the web-booking sheet and Let’s go the encoded address', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await target
+    .context()
+    .route(/^https:\/\/www\.(corvane|tamsel)\.example\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>web booking</title>' }),
+    );
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/], { sizes: ['20ST', '40HC'] });
+  await openFirstOffer();
+  await footerButton().click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/confirmation\/QUAYLO\d{7}$/, { timeout: 20_000 });
+  await target.locator('#prices-quaylo-book-confirmation-button').click();
+  const sheet = target.locator('#quaylo-booking-confirmation-modal-wrapper');
+  await expect(sheet).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  const opened = target.context().waitForEvent('page');
+  await sheet.locator('#marivo-dashboard-discovery-button').click();
+  const web = await opened;
+  await web.waitForURL(/^https:/);
+  const address = new URL(web.url());
+  expect(address.pathname).toBe('/web-booking/request');
+  expect(address.searchParams.get('quotation')).toMatch(/^QUAYLO\d{7}$/);
+  expect(address.searchParams.get('pol')).toBe('CNSHA');
+  expect(address.searchParams.get('cntrQnty')).toBe('2');
+  expect(address.searchParams.get('root')).toBe('IQ');
+  await expect(target).toHaveURL(/\/prices\/quaylo\/confirmation\//);
+});
+
+test('in French and the dark theme, a US trade asks who signs and for the consent first, then opens the services', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await target.addInitScript(() => {
+    localStorage.setItem('PREFERRED_LANGUAGE', 'fr');
+    localStorage.setItem('userPreferredTheme', 'dark');
+  });
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['hamb', /^Hamburg/], ['hous', /^Houston/]);
+  await openFirstOffer({ select: /^Sélectionner/, heavy: 'Poids maximum' });
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await footerButton().click();
+  const form = target.locator('#fmc-user-profile-modal-wrapper');
+  await expect(form).toBeVisible();
+  await form.locator('#first-name-fmc').fill('Anna 2');
+  await expect(form.locator('#first-name-fmc-error')).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await form.locator('#first-name-fmc').fill("Anna-Lena O'Brien");
+  await expect(form.locator('#first-name-fmc-error')).toHaveCount(0);
+  await form.locator('#last-name-fmc').fill('Lindqvist');
+  await form.locator('#job-title').fill('Responsable fret');
+  await form.locator('#fmc-user-profile-submit-button').click();
+  const consent = target.locator('#quaylo-fmc-consent-modal-wrapper');
+  await expect(consent).toBeVisible();
+  await expect(consent.locator('#quaylo-fmc-confirm-button')).toBeDisabled();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await consent.locator('#SOC-conditions-agreement-checkbox').click();
+  await consent.locator('#quaylo-fmc-confirm-button').click();
+  // The trade has services: the quotation is made on their screen.
+  await expect(target).toHaveURL(/\/prices\/quaylo\/vas$/, { timeout: 20_000 });
+});
+
+test('a failed creation shows its dialog and leaves the button usable', async ({ page: target, request }) => {
+  test.setTimeout(150_000);
+  const faults = await pageFaults(target, request);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['singa', /^Singapore/], ['jebel', /^Jebel Ali/]);
+  await openFirstOffer();
+  await faults.set({ operation: 'createQuotationOffer', kind: 'error', status: 500 });
+  await footerButton().click();
+  const dialog = target.getByRole('paragraph').filter({ hasText: 'Quaylo Creation Failure' });
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await target.locator('#quaylo-offer-creation-dialog-close').click();
+  await expect(dialog).toHaveCount(0);
+  await faults.clear();
+  await expect(footerButton()).toBeEnabled();
+  await footerButton().click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/confirmation\/QUAYLO\d{7}$/, { timeout: 20_000 });
+});

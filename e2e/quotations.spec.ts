@@ -296,7 +296,7 @@ test('Book on a hazardous quotation offers web booking at an encoded address', a
   await web.waitForURL(/^https:/);
   const address = new URL(web.url());
   expect(address.origin).toBe('https://www.corvane.example');
-  expect(address.pathname).toBe('/online/booking/request');
+  expect(address.pathname).toBe('/web-booking/request');
   expect([...address.searchParams.entries()]).toEqual([
     ['quotation', 'QTMS2602004'],
     ['pol', 'SGSIN'],

@@ -72,7 +72,7 @@ const HOUR = 60 * 60 * 1000;
 const sizeRates = { '20ST': 0.6, '40ST': 1, '40HC': 1.05, '45HC': 1.2, '20RF': 1.3, '40RH': 1.9 };
 
 /** The requested lines of a search body: size type, number of containers, weight per container (kg). */
-function requestedLines(offerRequest) {
+export function requestedLines(offerRequest) {
   const lines = Array.isArray(offerRequest?.equipmentRequests) ? offerRequest.equipmentRequests : [];
   const kept = lines
     .filter((line) => line && typeof line.equipmentSizeType === 'string')
@@ -205,7 +205,7 @@ export function createOfferDesk(world) {
           : OWN_COMPANY;
       const offerId = `TQ${digitsOf(`${key}|${first.pointFrom.departureDateUtc}|${routing.solutionNo}`, 9)}`;
       // What the desk keeps of an offer for its allocations and surcharges.
-      remember(offerId, { rate: trade.rate ?? 1500, index, lines, customerId });
+      remember(offerId, { rate: trade.rate ?? 1500, index, lines, customerId, pol, pod, offerRequest });
       const footprint = routing.solutionFootprint.carbonDioxide;
       return {
         offerId,
@@ -262,7 +262,13 @@ export function createOfferDesk(world) {
     return answer;
   }
 
-  return { search, allocationsAndSurcharges };
+  /** What the desk keeps of an offer it gave this customer; nothing for an unknown one. */
+  const offerOf = (id, customerId) => {
+    const record = given.get(id);
+    return record && record.customerId === customerId ? record : undefined;
+  };
+
+  return { search, allocationsAndSurcharges, offerOf };
 }
 
 // ---- Allocations and surcharges ----

@@ -4,15 +4,15 @@ describe('brand web-site paths', () => {
   it.each([
     [
       'bookingWebUrlMyQuotation',
-      '/online/booking/request?quotation={{quotationReference}}&pol={{pol}}&pod={{pod}}',
+      '/web-booking/request?quotation={{quotationReference}}&pol={{pol}}&pod={{pod}}',
     ],
     [
       'bookingWebUrlBooking',
-      '/online/booking/request?quotation={{quotationReference}}&pol={{pol}}&pod={{pod}}&por={{por}}&fpd={{fpd}}' +
+      '/web-booking/request?quotation={{quotationReference}}&pol={{pol}}&pod={{pod}}&por={{por}}&fpd={{fpd}}' +
         '&ExportMovementType={{exportMovementType}}&ImportMovementType={{importMovementType}}',
     ],
-    ['bookingReuseUrlBooking', '/online/booking/request/{{shipmentRef}}'],
-  ] as const)('%s is the web booking template', (key, template) => {
+    ['bookingReuseUrlBooking', '/web-booking/request/{{shipmentRef}}'],
+  ] as const)('%s is the web booking template of the development build', (key, template) => {
     expect(apiPaths[key]).toBe(template);
   });
 

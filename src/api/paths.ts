@@ -1,4 +1,12 @@
-import { HOST_BOOKINGS, NEWS_FEEDS, PUBLIC_PRICES } from '../config/buildConfig';
+import {
+  BOOKING_REUSE_URL_BOOKING,
+  BOOKING_WEB_URL_BOOKING,
+  BOOKING_WEB_URL_MY_QUOTATION,
+  BOOKING_WEB_URL_QUAYLO,
+  HOST_BOOKINGS,
+  NEWS_FEEDS,
+  PUBLIC_PRICES,
+} from '../config/buildConfig';
 import { SHIPPING_COMPANY } from '../config/constants';
 
 const notification = '/commercial/notification/v2';
@@ -97,33 +105,12 @@ const vesselOperationPaths = {
   getRoutings: '/vesseloperation/route/mobility/v2/routings',
 } as const;
 
-const bookingWebQuery =
-  '/online/booking/request?quotation={{quotationReference}}&pol={{pol}}&pod={{pod}}&por={{por}}&fpd={{fpd}}' +
-  '&ExportMovementType={{exportMovementType}}&ImportMovementType={{importMovementType}}';
-
-// Query names belong to the web site's interface, spelling included.
+// The web site's booking request page belongs to the brand build; its query names are the site's interface.
 const webBookingPaths = {
-  bookingWebUrlMyQuotation:
-    '/online/booking/request?quotation={{quotationReference}}&pol={{pol}}&pod={{pod}}',
-  bookingWebUrlBooking: bookingWebQuery,
-  bookingReuseUrlBooking: '/online/booking/request/{{shipmentRef}}',
-  bookingWebUrlQuaylo:
-    bookingWebQuery +
-    [
-      'ExportModeOfTranportCode',
-      'ImportModeOfTranportCode',
-      'searchDate',
-      'departureDate',
-      'voyageRef',
-      'serviceCode',
-      'cntrQnty',
-      'eqpType',
-      'netWeight',
-      'weightUOM',
-      'root',
-    ]
-      .map((name) => `&${name}={{${name.charAt(0).toLowerCase()}${name.slice(1)}}}`)
-      .join(''),
+  bookingWebUrlMyQuotation: BOOKING_WEB_URL_MY_QUOTATION,
+  bookingWebUrlBooking: BOOKING_WEB_URL_BOOKING,
+  bookingReuseUrlBooking: BOOKING_REUSE_URL_BOOKING,
+  bookingWebUrlQuaylo: BOOKING_WEB_URL_QUAYLO,
 } as const;
 
 export const apiPaths = {
@@ -191,17 +178,18 @@ const termsPath: Record<string, string> = {
   '0015': '/my-tamsel/prices/instant-quote-quaylo',
 };
 
-export const brandWebLinksByCompany: Readonly<Record<string, Omit<BrandWebLinks, 'priceFinder'>>> = Object.fromEntries(
-  Object.keys(termsPath).map((code) => [
-    code,
-    {
-      base: site(code),
-      terms: site(code) + termsPath[code],
-      vas: `${site(code)}/corvane`,
-      localCharges: `${site(code)}/online/local-charges?country`,
-    },
-  ]),
-);
+export const brandWebLinksByCompany: Readonly<Record<string, Omit<BrandWebLinks, 'priceFinder'>>> =
+  Object.fromEntries(
+    Object.keys(termsPath).map((code) => [
+      code,
+      {
+        base: site(code),
+        terms: site(code) + termsPath[code],
+        vas: `${site(code)}/corvane`,
+        localCharges: `${site(code)}/online/local-charges?country`,
+      },
+    ]),
+  );
 
 /** The web links of this build's brand. */
 export const brandWebLinks: BrandWebLinks = {

@@ -34,6 +34,10 @@ export type BuildConfigKey =
   | 'FLAGSHIP_API_KEY'
   | 'HOST_BOOKINGS'
   | 'NEWS_FEEDS'
+  | 'BOOKING_WEB_URL_QUAYLO'
+  | 'BOOKING_WEB_URL_BOOKING'
+  | 'BOOKING_REUSE_URL_BOOKING'
+  | 'BOOKING_WEB_URL_MY_QUOTATION'
   | 'HOST_BOOKING'
   | 'SHARE_WEBSITE_URL'
   | 'SOCIAL_LINKS'
@@ -96,6 +100,11 @@ export const HOST_BOOKINGS = readBuildConfig('HOST_BOOKINGS');
 /** JSON text of an object from shipping company code to that brand's news feed addresses; empty: the brand sites'. */
 export const NEWS_FEEDS = readBuildConfig('NEWS_FEEDS');
 export const HOST_BOOKING = readBuildConfig('HOST_BOOKING');
+/** Path-and-query templates of the brand web site's booking request page, with {{name}} placeholders. */
+export const BOOKING_WEB_URL_QUAYLO = readBuildConfig('BOOKING_WEB_URL_QUAYLO');
+export const BOOKING_WEB_URL_BOOKING = readBuildConfig('BOOKING_WEB_URL_BOOKING');
+export const BOOKING_REUSE_URL_BOOKING = readBuildConfig('BOOKING_REUSE_URL_BOOKING');
+export const BOOKING_WEB_URL_MY_QUOTATION = readBuildConfig('BOOKING_WEB_URL_MY_QUOTATION');
 export const SHARE_WEBSITE_URL = readBuildConfig('SHARE_WEBSITE_URL');
 /** JSON text of an object; "{}" when the build does not define it. */
 export const SOCIAL_LINKS = values.SOCIAL_LINKS ?? '{}';

@@ -1,17 +1,12 @@
 // Quotations, the instant quote and the loyalty programme. My quotations answers from the quote lines of the data
 // set; offers and loyalty balances stay small until their screens are built.
-import { createHash } from 'node:crypto';
 import { partnerCodesOf } from '../../data/customers.mjs';
 import { commoditiesFor, createOfferDesk, vasCatalogueFor } from '../../data/offers.mjs';
 import { minimalPdf } from '../../data/pdf.mjs';
 import { detentionDemurragesOf, localCharges, namedAccounts } from '../../data/quotations.mjs';
 import { bookingCatalogueFor, isBookingCatalogueRequest } from './booking.mjs';
 import { registerLoyaltyRoutes } from './loyalty.mjs';
-
-const digitsOf = (text, length) =>
-  String(parseInt(createHash('sha256').update(text).digest('hex').slice(0, 12), 16))
-    .slice(0, length)
-    .padStart(length, '0');
+import { registerQuayloOfferRoutes } from './quayloOffers.mjs';
 
 export function registerPriceRoutes(serve, { world }) {
   const quotationsOf = (customerId) => {
@@ -112,24 +107,11 @@ export function registerPriceRoutes(serve, { world }) {
     return c.json({ fileName: `${reference}.pdf`, fileData: pdf.toString('base64') });
   });
 
-  registerOfferRoutes(serve, world);
+  const desk = createOfferDesk(world);
+  registerOfferRoutes(serve, desk);
+  registerQuayloOfferRoutes(serve, { world, desk });
 
-  serve('getQuayloDetentionDemurrages', (c) => c.json([]));
-  serve('cancellationFees', (c) => c.json([]));
   serve('getQuayloNearbyPorts', (c) => c.json([]));
-
-  serve('getQuayloVoucher', (c) =>
-    c.json({
-      voucherValidity: false,
-      originalVoucherRate: 0,
-      earnablePoints: 0,
-      voucherInvalidReason: 'NOT_EXIST',
-      voucherInvalidDescription: 'This voucher code does not exist',
-      voucherChargeCode: '',
-      voucherRateInUsd: 0,
-      originalVoucherCurrency: 'USD',
-    }),
-  );
 
   // FMC rules apply to trades that touch the United States.
   serve('getQuayloFmcEligibility', (c) => {
@@ -142,16 +124,6 @@ export function registerPriceRoutes(serve, { world }) {
   serve('getQuayloMarivoEarnablePoints', (c) =>
     c.json({ permanentPoints: 0, boosterPoints: 0, boosterMultiplierLabel: '' }),
   );
-  serve('getQuayloMarivoBurnablePoints', (c) =>
-    c.json({
-      burnablePoints: 0,
-      permanentPoints: 0,
-      boosterPoints: 0,
-      burnableAmountInOceanFreightCurrency: 0,
-      allowedToBurn: false,
-    }),
-  );
-
   serve('getQuayloDocument', (c, { badRequest }) => {
     const offerId = c.req.query('offerId');
     if (!offerId) return badRequest('offerId is required');
@@ -159,20 +131,12 @@ export function registerPriceRoutes(serve, { world }) {
     return c.json({ fileName: `offer-${offerId}.pdf`, fileData: pdf.toString('base64') });
   });
 
-  serve('createQuotationOffer', (c, { badRequest }) => {
-    const offerId = c.req.query('offerId');
-    if (!offerId) return badRequest('offerId is required');
-    return c.json({ quotationReference: `QUAYLO${digitsOf(offerId, 7)}`, offerId }, 201);
-  });
-
   // The loyalty programme's operations have a module of their own.
   registerLoyaltyRoutes(serve, { world });
 }
 
 /** The instant-quote search, the offers' allocations and surcharges, the commodities and the services catalogue. */
-function registerOfferRoutes(serve, world) {
-  const desk = createOfferDesk(world);
-
+function registerOfferRoutes(serve, desk) {
   serve('getCommodities', (c, { badRequest }) => {
     const pol = c.req.query('portOfLoading');
     const pod = c.req.query('portOfDischarge');

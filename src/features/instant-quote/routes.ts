@@ -10,3 +10,13 @@ export const QuayloVetrixScreen = lazy(() =>
 export const QuayloResultsScreen = lazy(() =>
   import('./results/QuayloResultsScreen').then((module) => ({ default: module.QuayloResultsScreen })),
 );
+export const QuayloOfferDetailsScreen = lazy(() =>
+  import('./details/QuayloOfferDetailsScreen').then((module) => ({
+    default: module.QuayloOfferDetailsScreen,
+  })),
+);
+export const QuayloConfirmationScreen = lazy(() =>
+  import('./confirmation/QuayloConfirmationScreen').then((module) => ({
+    default: module.QuayloConfirmationScreen,
+  })),
+);

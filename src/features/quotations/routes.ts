@@ -2,7 +2,13 @@ import { lazy } from 'react';
 import { pricesRoutes } from '../../core/navigation/routePaths';
 import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
-import { QuayloResultsScreen, QuayloSearchPage, QuayloVetrixScreen } from '../instant-quote/routes';
+import {
+  QuayloConfirmationScreen,
+  QuayloOfferDetailsScreen,
+  QuayloResultsScreen,
+  QuayloSearchPage,
+  QuayloVetrixScreen,
+} from '../instant-quote/routes';
 
 const PricingHomePage = lazy(() =>
   import('./screens/PricingHomePage').then((module) => ({ default: module.PricingHomePage })),
@@ -35,7 +41,7 @@ export const pricesRouteEntries: readonly RouteEntry[] = [
   },
   { id: 'quaylo_results', path: pricesRoutes.quayloResults, Component: QuayloResultsScreen },
   { id: 'quaylo_no_results', path: pricesRoutes.quayloNoResults, Component: QuayloResultsScreen },
-  { id: 'quaylo_details', path: pricesRoutes.quayloDetails, Component: quayloScreen('quaylo-details-page') },
+  { id: 'quaylo_details', path: pricesRoutes.quayloDetails, Component: QuayloOfferDetailsScreen },
   { id: 'my_quotations_page', path: pricesRoutes.myQuotations, Component: MyQuotationsSearchPage },
   {
     id: 'my_quotations_results',
@@ -84,6 +90,6 @@ export const pricesRouteEntries: readonly RouteEntry[] = [
     id: 'quaylo_confirmation',
     path: pricesRoutes.quayloConfirmation(),
     comparePath: pricesRoutes.quayloConfirmation(''),
-    Component: quayloScreen('quaylo-confirmation-page'),
+    Component: QuayloConfirmationScreen,
   },
 ];

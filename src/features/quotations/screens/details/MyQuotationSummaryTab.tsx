@@ -17,7 +17,7 @@ import { Stack } from '../../../../ui/primitives/Stack';
 import { Text } from '../../../../ui/primitives/Text';
 import { IconLabel } from '../../../../ui/surfaces/IconLabel';
 import { useFormattedCommodities } from '../../hooks/useFormattedCommodities';
-import { exportQuotationDocument } from './quotationExport';
+import { exportQuotationDocument } from '../../../../api/quotationDocumentExport';
 
 export const EXPORT_FAILED_TOAST_ID = 'my-quotations-export-failed';
 

@@ -1,7 +1,7 @@
 import { webBookingUrl } from './webBookingUrl';
 
 const sites = { '0001': { base: 'https://group.example' }, '0015': { base: 'https://brand.example' } };
-const path = '/online/booking/request';
+const path = '/web-booking/request';
 
 describe('webBookingUrl', () => {
   it.each([

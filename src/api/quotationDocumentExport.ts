@@ -1,4 +1,4 @@
-import { retryWithDelay } from '../../../../api/retry';
+import { retryWithDelay } from './retry';
 
 export interface QuotationDocumentAnswer {
   fileName?: string;

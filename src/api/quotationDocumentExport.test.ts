@@ -1,4 +1,4 @@
-import { documentFileName, exportQuotationDocument } from './quotationExport';
+import { documentFileName, exportQuotationDocument } from './quotationDocumentExport';
 
 describe('the quotation export', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,0 +1,100 @@
+// What the stand-in tells about one offer: free time, fees, vouchers, burnable miles, and the quotation made of it.
+import { ANNA, answerOf, BAAS, gatewayForTests } from './testGateway.mjs';
+
+const gateway = gatewayForTests();
+const call = async (path, init = {}) =>
+  answerOf(
+    await gateway.asCustomer(ANNA, `${BAAS}${path}`, {
+      ...init,
+      headers: { 'content-type': 'application/json', ...init.headers },
+    }),
+  );
+const get = (path, query) => call(`${path}?${new URLSearchParams(query)}`);
+
+async function offers(
+  lines = [{ equipmentSizeType: '40HC', numberOfContainers: 2, weightPerContainer: 9000 }],
+) {
+  const { body } = await call('/quotationOffers/search', {
+    method: 'POST',
+    body: JSON.stringify({
+      offerRequest: {
+        portOfLoading: 'CNSHA',
+        portOfDischarge: 'NLRTM',
+        equipmentType: 'ST',
+        equipmentRequests: lines,
+      },
+    }),
+  });
+  return body.quotationRequestOffers.map((offer) => offer.offerId);
+}
+
+describe('one offer', () => {
+  it('has free time on both sides, under several tariffs per size', async () => {
+    const [id] = await offers([
+      { equipmentSizeType: '20ST', numberOfContainers: 1 },
+      { equipmentSizeType: '40HC', numberOfContainers: 1 },
+    ]);
+    const { body } = await get('/quotationOffers/detentionDemurrages', { offerId: id });
+    const codes = (lines) => [...new Set(lines.map((line) => line.tariffType.tariffCode))];
+    expect(codes(body.exportDetentionDemurrageDetails)).toEqual(['MER', 'STO']);
+    expect(codes(body.importDetentionDemurrageDetails)).toEqual(['DEM', 'DET']);
+    expect(body.exportDetentionDemurrageDetails.map((line) => line.equipmentSizeType)).toContain('20ST');
+  });
+
+  it('has cancellation, no-show and amendment fees, except the second offer', async () => {
+    const [first, second] = await offers();
+    const names = async (offerId) =>
+      (await get('/cancellationFees/search', { offerId })).body.map((fee) => fee.charge.chargeName);
+    expect(await names(first)).toEqual(
+      expect.arrayContaining(['Cancellation fee', 'No-Show fee', 'Booking amendment fee']),
+    );
+    expect(await names(second)).toEqual([]);
+  });
+
+  it.each([
+    ['SAVE100', true, ''],
+    ['expired10', false, 'EXPIRED'],
+    ['NOTYOURS', false, 'NOT_ELIGIBLE'],
+    ['TOOMUCH', false, 'AMOUNT_EXCEEDED'],
+    ['NOPE', false, 'NOT_EXIST'],
+  ])('checks the voucher %s', async (voucherCode, valid, reason) => {
+    const [offerId] = await offers();
+    const { body } = await get('/quotationOffers/voucherCodes', { offerId, voucherCode });
+    expect([body.voucherValidity, body.voucherInvalidReason]).toEqual([valid, reason]);
+    if (valid) expect(body.originalVoucherRate).toBe(100);
+  });
+
+  it('finds fewer burnable miles on the second call', async () => {
+    const [offerId] = await offers();
+    const first = (await get('/quotationOffers/burnablePoints', { offerId })).body;
+    const second = (await get('/quotationOffers/burnablePoints', { offerId })).body;
+    expect(first.allowedToBurn).toBe(true);
+    expect(second.burnablePoints).toBeLessThan(first.burnablePoints);
+  });
+
+  it('becomes a quotation that the document, quote-line and quotation-check operations know', async () => {
+    const [offerId] = await offers();
+    const created = await call(`/quotationOffers/creations?offerId=${offerId}`, {
+      method: 'POST',
+      body: JSON.stringify({ creationRequest: {} }),
+    });
+    expect(created.status).toBe(201);
+    const reference = created.body.quotationReference;
+    expect(reference).toMatch(/^QUAYLO\d{7}$/);
+    const document = await get('/quotationReferences/pdfs/documents', {
+      vrdId: ANNA,
+      quotationReference: reference,
+    });
+    expect(document.body.fileName).toBe(`${reference}.pdf`);
+    const line = await get('/quotationReferences/quoteLines/light/search', { quotationReference: reference });
+    expect(line.body).toMatchObject({
+      portOfLoading: { code: 'CNSHA' },
+      equipments: [{ equipmentSizeType: '40HC', numberOfContainer: 2 }],
+    });
+    const check = await call(
+      `/customers/quotationSolutions?${new URLSearchParams({ shippingCompany: '0015', id: 'B1', vrdId: ANNA, sessionId: 'S1' })}`,
+      { method: 'POST', body: JSON.stringify({ agreementReference: reference, portOfLoading: 'CNSHA' }) },
+    );
+    expect(check.body.quotation).toMatchObject({ invalidReference: false, noMatchPOLPOD: false });
+  });
+});

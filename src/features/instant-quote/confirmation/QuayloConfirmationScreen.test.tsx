@@ -1,0 +1,53 @@
+import { act, screen } from '@testing-library/react';
+import { getSnapshot } from 'mobx-state-tree';
+import { Route, Routes } from 'react-router-dom';
+import { offerOf } from '../../../../test/quayloOfferFixtures';
+import { renderFrame } from '../../../../test/renderFrame';
+import { createTestStore } from '../../../../test/renderWithStore';
+import { QuayloConfirmationScreen } from './QuayloConfirmationScreen';
+
+const navigation = vi.hoisted(() => ({ go: vi.fn(), back: vi.fn() }));
+vi.mock('../../../shell/navigation/useNavigation', () => ({ useNavigation: () => navigation }));
+
+const line = (code: string, amount: number) => ({ code, name: code, amount, weight: 1000 });
+
+function renderConfirmation(lines: ReturnType<typeof line>[], hazAccepted = false) {
+  const store = createTestStore();
+  const { quaylo } = store.prices;
+  quaylo.results.items.push(getSnapshot(offerOf()));
+  quaylo.setOfferId({ id: 'OF1' });
+  quaylo.search.values.selectedContainers.replace(lines);
+  quaylo.search.values.termConditions.haz(hazAccepted);
+  renderFrame(
+    <Routes>
+      <Route path="/prices/quaylo/confirmation/:reference" element={<QuayloConfirmationScreen />} />
+    </Routes>,
+    { path: '/prices/quaylo/confirmation/QUAYLO0000001' },
+  );
+  return store;
+}
+
+describe('the confirmation screen', () => {
+  it.each([
+    ['two lines', [line('20ST', 1), line('40HC', 1)], false],
+    ['a hazardous line', [line('40HC', 1)], true],
+  ])('with %s, Book opens the web-booking sheet and leaves the booking alone', async (_case, lines, haz) => {
+    const store = renderConfirmation(lines, haz);
+    const book = await screen.findByRole('button', { name: 'Book now' });
+    await act(async () => book.click());
+    expect((await screen.findAllByText(/not supported in the app/)).length).toBeGreaterThan(0);
+    expect(store.booking.quotationCheck.serial).toBe(0);
+    expect(store.booking.timeline.routeDetails.values.quotationReference).toBeFalsy();
+  });
+
+  it('with one line, Book hands the quotation to the booking', async () => {
+    const store = renderConfirmation([line('40HC', 2)]);
+    const book = await screen.findByRole('button', { name: /^Book now:/ });
+    await act(async () => book.click());
+    expect(store.booking.timeline.routeDetails.values.quotationReference).toBe('QUAYLO0000001');
+    expect(store.booking.quotationCheck.serial).toBe(1);
+    expect(store.booking.timeline.voyageDetails.voyageDetailsData.journeyLegs[0].voyageReference).toBe(
+      'AEX052WMA',
+    );
+  });
+});

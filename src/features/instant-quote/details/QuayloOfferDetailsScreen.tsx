@@ -1,0 +1,242 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { pricesRoutes } from '../../../core/navigation/routePaths';
+import { useStore } from '../../../core/stores/StoreContext';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useCancellationFeesRequest, useQuayloOfferSearchRequest } from '../../../shell/request';
+import { hasData, requestResponse } from '../../../shell/request/requestResponse';
+import { ConfirmDialog } from '../../../ui/frames/ConfirmDialog';
+import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { PageLayout } from '../../../ui/frames/PageLayout';
+import { useTabAnchors } from '../../../ui/observers/useTabAnchors';
+import {
+  AdditionalInformationSection,
+  QuayloFeeNotice,
+  QuayloSpecificConditions,
+} from '../../../ui/pricing/DetailSections';
+import { LocalChargesLinks } from '../../../ui/pricing/LocalChargesLinks';
+import { Divider } from '../../../ui/primitives/Divider';
+import { Stack } from '../../../ui/primitives/Stack';
+import { Text } from '../../../ui/primitives/Text';
+import { EmptyState } from '../../../ui/states/EmptyState';
+import { TwoRowTable } from '../../../ui/surfaces/TwoRowTable';
+import { QuayloFooter } from '../footer/QuayloFooter';
+import { QuayloOfferTabs } from '../pieces/searchEditPieces';
+import { QuayloOfferTab } from '../pieces/valueAddedServices';
+import { usePriceLabels } from '../price/usePriceLabels';
+import {
+  availableSizesOf,
+  bookingCutOffOf,
+  currentSurchargeOf,
+  feeTypeOf,
+  offerCurrencyOf,
+  quotationButtonKey,
+  shownFees,
+  type CancellationFeeEntry,
+} from '../quotation/offerRules';
+import { useOfferQuotation } from '../quotation/useOfferQuotation';
+import { useQuayloSearchParams } from '../hooks/useQuayloSearchParams';
+import {
+  DetentionDemurrageBlock,
+  OfferDetailsBlock,
+  OfferRoutingTimeline,
+  OfferSizePriceBlock,
+  OfferSummaryBlock,
+  OfferSurchargesBlock,
+} from './OfferDetailBlocks';
+
+const FLOW = 'quaylo_offer';
+const tabIds = [QuayloOfferTab.SUMMARY, QuayloOfferTab.PRICING, QuayloOfferTab.DETAILS];
+const SectionDivider = () => <Divider mt="xLarge" mb="xLarge" />;
+
+/** One instant-quote offer in full, and the quotation made from it. */
+export const QuayloOfferDetailsScreen = observer(function QuayloOfferDetailsScreen() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { back, go } = useNavigation();
+  const { quaylo } = store.prices;
+  const offer = quaylo.offerDetails;
+  const search = quaylo.search.values;
+  const { tabIndex, setRefFromId, handleChangeTabIndex } = useTabAnchors(tabIds);
+  const { quayloParams } = useQuayloSearchParams();
+  const offerSearch = useQuayloOfferSearchRequest();
+  const feesRequest = useCancellationFeesRequest();
+  const [hasFmcExcluded, setHasFmcExcluded] = useState<boolean | undefined>(undefined);
+  const [fees, setFees] = useState<CancellationFeeEntry[]>([]);
+  const surcharge = offer ? currentSurchargeOf(offer) : undefined;
+  const currency = offer ? offerCurrencyOf(offer) : 'USD';
+  const flow = useOfferQuotation(currency);
+  const { getPriceLabel } = usePriceLabels({
+    hasExportCharges: !!surcharge?.prepaidCharges.selected,
+    hasImportCharges: !!surcharge?.collectCharges.selected,
+  });
+
+  useEffect(() => {
+    quaylo.results.vas.resetSelections();
+    const current = quaylo.offerDetails;
+    if (!current) return;
+    void requestResponse(offerSearch.fetchRequest(quayloParams)).then((response) => {
+      const data = hasData(response) ? (response.data as { hasFmcExcluded?: boolean } | null) : undefined;
+      if (data) setHasFmcExcluded(data.hasFmcExcluded);
+    });
+    current.afterCreate();
+    void requestResponse(feesRequest.fetchRequest({ offerId: current.offerId ?? '' })).then((response) => {
+      if (hasData(response) && Array.isArray(response.data)) setFees(response.data as CancellationFeeEntry[]);
+    });
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sizes = offer ? availableSizesOf(offer) : [];
+  const buttonLabel = t(quotationButtonKey(sizes));
+  const visibleFees = shownFees(fees, hasFmcExcluded);
+
+  return (
+    <PageLayout
+      id="quaylo-details-page"
+      fixedHeader={<QuayloOfferTabs initialIndex={tabIndex} handleSelect={handleChangeTabIndex} />}
+      onClose={back}
+      contentBackground="neutral.200"
+      fullHeaderPadding={0}
+      alwaysBottomLine
+      alwaysCompact
+      modals={
+        <>
+          <ConfirmDialog
+            ref={flow.failureDialog}
+            id="quaylo-offer-creation-dialog"
+            ariaLabel={t('ERROR_QUAYLO_CREATION_FAILURE_TITLE')}
+            title="ERROR_QUAYLO_CREATION_FAILURE_TITLE"
+            description="ERROR_QUAYLO_CREATION_FAILURE_DESCRIPTION"
+            hasClose
+            closeLabel="COMMON_OK"
+          />
+          <ConfirmDialog
+            ref={flow.milesChangedDialog}
+            id="quaylo-burnable-points-changed-modal"
+            ariaLabel={t('MARIVO_BURNABLE_POINTS_CHANGED_TITLE')}
+            title="MARIVO_BURNABLE_POINTS_CHANGED_TITLE"
+            description="MARIVO_BURNABLE_POINTS_CHANGED_NEW"
+            hasAction
+            hasClose
+            actionLabel="COMMON_CONFIRM"
+            closeLabel="COMMON_CANCEL"
+            onClose={flow.onMilesChangedClose}
+          />
+        </>
+      }
+      footer={
+        offer ? (
+          <QuayloFooter
+            offerDetails={offer}
+            priceLabel={getPriceLabel()}
+            buttonContent={buttonLabel}
+            total={offer.totalQuayloPrice}
+            currency={currency}
+            isLoading={flow.creating}
+            onClick={() => void flow.startQuotation()}
+          />
+        ) : undefined
+      }
+    >
+      {!offer ? (
+        <EmptyState
+          id="quaylo-details-empty"
+          title={t('COMMON_NO_RESULT_FOUND')}
+          actionLabel={t('COMMON_BACK_TO_RESULTS')}
+          actionButtonId="quaylo-details-back-to-results"
+          onAction={() => go(pricesRoutes, 'quayloResults')}
+        />
+      ) : (
+        <PaddedBox horizontal="medium">
+          <section ref={setRefFromId[QuayloOfferTab.SUMMARY]} aria-label={t('COMMON_SUMMARY')}>
+            <OfferSummaryBlock
+              tags={offer.tags}
+              transitTime={offer.transitTime}
+              portCutOff={offer.portCutOffDate}
+              bookingCutOff={bookingCutOffOf(offer, search)}
+              shippingCompany={offer.quoteline?.shippingCompany}
+            />
+            <SectionDivider />
+            <OfferRoutingTimeline
+              exportCode={offer.quoteline?.exportModeOfTransportCode}
+              importCode={offer.quoteline?.importModeOfTransportCode}
+              legs={offer.routingLegs}
+            />
+            <SectionDivider />
+          </section>
+          <section ref={setRefFromId[QuayloOfferTab.PRICING]} aria-label={t('COMMON_PRICING')}>
+            {surcharge && (
+              <>
+                <OfferSizePriceBlock
+                  surcharge={surcharge}
+                  sizes={sizes}
+                  selectedSize={offer.sizeSelected}
+                  onSize={(size) => offer.setSizeSelected(size)}
+                />
+                <OfferSurchargesBlock
+                  surcharge={surcharge}
+                  rateDate={offer.exportDate}
+                  surcharges={offer.surcharge}
+                />
+                <SectionDivider />
+              </>
+            )}
+            <Stack gap="xSmall">
+              <Text as="h2" font="h5" color="primary.800">
+                {t('PRICING_LOCAL_CHARGE')}
+              </Text>
+              <Text as="p" font="small">
+                {t('PRICING_LOCAL_CHARGE_DETAILS')}
+              </Text>
+              <LocalChargesLinks origin={search.origin} destination={search.destination} flow={FLOW} />
+            </Stack>
+            {visibleFees.length > 0 && (
+              <Stack gap="small" mt="xLarge" data-testid="quaylo-offer-fees">
+                <Text as="h2" font="h5" color="primary.800">
+                  {t('PRICING_QUAYLO_HEADER')}
+                </Text>
+                {visibleFees.map((fee, index) => {
+                  const type = feeTypeOf(fee.charge?.chargeName ?? '');
+                  return (
+                    <Stack key={`${fee.charge?.chargeName ?? ''}-${index}`} gap="xSmall">
+                      <TwoRowTable
+                        flow={FLOW}
+                        upperContent={fee.charge?.chargeName}
+                        lowerContent={`${fee.amount ?? 0} ${fee.currency?.code ?? ''} ${t('COMMON_PER_CONTAINER')}`}
+                      />
+                      {type && <QuayloFeeNotice type={type} flow={FLOW} />}
+                    </Stack>
+                  );
+                })}
+              </Stack>
+            )}
+            {offer.hasDnD && (
+              <>
+                <SectionDivider />
+                <DetentionDemurrageBlock offer={offer} />
+              </>
+            )}
+            <SectionDivider />
+            <Text as="h2" font="h5" color="primary.800" mb="small">
+              {t('PRICING_QUAYLO_SPECIFIC_CONDITIONS_TITLE')}
+            </Text>
+            <QuayloSpecificConditions flow={FLOW} />
+            <SectionDivider />
+            <AdditionalInformationSection
+              specialAttributes={offer.quoteline?.specialAttributes ?? []}
+              commodities={offer.commodities}
+              additionalInformations={surcharge?.additionalInformation ?? []}
+              flow={FLOW}
+            />
+            <SectionDivider />
+          </section>
+          <section ref={setRefFromId[QuayloOfferTab.DETAILS]} aria-label={t('COMMON_DETAILS')}>
+            <OfferDetailsBlock offer={offer} />
+          </section>
+        </PaddedBox>
+      )}
+    </PageLayout>
+  );
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { getSnapshot } from 'mobx-state-tree';
+import { createTestStore } from '../../../../test/renderWithStore';
+import { renderFrame } from '../../../../test/renderFrame';
+import { offerOf } from '../../../../test/quayloOfferFixtures';
+import { QuayloFooter } from './QuayloFooter';
+
+function renderFooter(fmc: boolean) {
+  const store = createTestStore();
+  const { quaylo } = store.prices;
+  quaylo.results.setFromPayload({
+    traceId: 'T1',
+    quotationRequestOffers: [],
+    ...(fmc ? { hasFmcExcluded: false } : {}),
+  });
+  quaylo.results.items.push(getSnapshot(offerOf()));
+  const offer = quaylo.results.items[0];
+  const onClick = vi.fn();
+  renderFrame(
+    <QuayloFooter
+      offerDetails={offer}
+      buttonContent="Get Quotation"
+      total={1180}
+      currency="USD"
+      onClick={onClick}
+    />,
+  );
+  return { store, onClick };
+}
+
+const field = (id: string) => document.getElementById(id) as HTMLInputElement;
+const type = (id: string, text: string) => fireEvent.change(field(id), { target: { value: text } });
+
+describe('the offer footer', () => {
+  it('runs the action at once when the trade is not under FMC rules', async () => {
+    const { onClick } = renderFooter(false);
+    await act(async () => document.getElementById('quaylo-footer-get-quotation-button')!.click());
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(document.getElementById('fmc-user-profile-modal')).toBeNull();
+  });
+
+  it('asks who signs and for the consent once per search, then carries the names', async () => {
+    const { store, onClick } = renderFooter(true);
+    await act(async () => document.getElementById('quaylo-footer-get-quotation-button')!.click());
+    expect(
+      await screen.findByText('Please confirm the identity of the person signing this agreement.'),
+    ).toBeVisible();
+    act(() => type('first-name-fmc', "  Seán O'Brien  "));
+    act(() => type('last-name-fmc', 'José-María'));
+    act(() => type('job-title', 'x'.repeat(60)));
+    expect(field('job-title').value).toHaveLength(50);
+    act(() => type('job-title', 'Buyer 2'));
+    expect(document.getElementById('job-title-error')).toHaveTextContent('Error');
+    act(() => type('job-title', 'Head of Freight'));
+    expect(document.getElementById('job-title-error')).toBeNull();
+    await act(async () => document.getElementById('fmc-user-profile-submit-button')!.click());
+    expect(store.prices.quaylo.results.user.firstName).toBe("Seán O'Brien");
+    expect(onClick).not.toHaveBeenCalled();
+    await act(async () => document.getElementById('SOC-conditions-agreement-checkbox')!.click());
+    await act(async () => document.getElementById('quaylo-fmc-confirm-button')!.click());
+    const terms = store.prices.quaylo.search.values.termConditions;
+    expect([terms.fmcAccepted, terms.acceptorLastName, terms.acceptorJobTitle]).toEqual([
+      true,
+      'José-María',
+      'Head of Freight',
+    ]);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    await act(async () => document.getElementById('quaylo-footer-get-quotation-button')!.click());
+    expect(onClick).toHaveBeenCalledTimes(2);
+  });
+});
