@@ -47,6 +47,7 @@ import type {
   ShipmentDocumentInstance,
   ShippingDocumentHeader,
 } from '../store/Shipments';
+import { openShipmentDocument } from '../hooks/openShipmentDocument';
 
 export const DOCUMENT_DOWNLOAD_ERROR_TOAST_ID = 'document-download-error';
 
@@ -201,7 +202,7 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
       return outcome.data;
     };
   const download = (document: ShipmentDocumentInstance) =>
-    document.download(fetchPdf(shippingPdfRequest), fetchPdf(customerPdfRequest)).catch(() =>
+    openShipmentDocument(document, fetchPdf(shippingPdfRequest), fetchPdf(customerPdfRequest)).catch(() =>
       store.toaster.addToast(DOCUMENT_DOWNLOAD_ERROR_TOAST_ID, 'COMMON_FAILED_TO_FETCH_DOCUMENT', {
         variant: 'error',
       }),

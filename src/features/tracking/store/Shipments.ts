@@ -2,7 +2,6 @@ import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { Location, type LocationSnapshot } from '../../../core/models/Location';
 import { VerticalPagination } from '../../../core/models/searchModels';
 import { SpecialAttributeCode } from '../../../core/models/shippingCodes';
-import { downloadFile, isFileCached, openFile } from '../../../device/files';
 
 /** The shipment status names of the gateway and the keys the app stores and translates. */
 export const ShipmentStatus = {
@@ -85,25 +84,6 @@ export const ShipmentDocument = types
   .views((self) => ({
     get filename(): string {
       return [self.shipmentId, self.documentId, self.code, self.documentRef].join('_');
-    },
-  }))
-  .actions((self) => ({
-    /**
-     * Opens the cached PDF, or fetches, saves and opens it. The file name goes through the safe name of the file
-     * service, so a reference holding "/" or ".." stays inside the cache directory. Throws on failure.
-     */
-    async download(fetchShippingPdf: DocumentFetch, fetchCustomerPdf: DocumentFetch): Promise<void> {
-      const name = self.filename;
-      const params = { shipmentId: self.shipmentId, documentId: self.documentId };
-      const fetchPdf =
-        self.category === ShipmentDocumentCategory.SHIPMENT ? fetchShippingPdf : fetchCustomerPdf;
-      if (!(await isFileCached(name))) {
-        await downloadFile(name, async () => {
-          const data = await fetchPdf(params);
-          return data instanceof Blob ? data : undefined;
-        });
-      }
-      await openFile(name, { mimeType: 'application/pdf' });
     },
   }));
 
