@@ -5,7 +5,7 @@ import { renderFrame } from '../../../../test/renderFrame';
 import { offerOf } from '../../../../test/quayloOfferFixtures';
 import { QuayloFooter } from './QuayloFooter';
 
-function renderFooter(fmc: boolean) {
+function renderFooter(fmc: boolean, grade?: string) {
   const store = createTestStore();
   const { quaylo } = store.prices;
   quaylo.results.setFromPayload({
@@ -15,6 +15,10 @@ function renderFooter(fmc: boolean) {
   });
   quaylo.results.items.push(getSnapshot(offerOf()));
   const offer = quaylo.results.items[0];
+  if (grade) {
+    store.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: grade });
+    offer.advantages.setEarnablePoints({ permanentPoints: 100, boosterPoints: 20 });
+  }
   const onClick = vi.fn();
   renderFrame(
     <QuayloFooter
@@ -25,7 +29,7 @@ function renderFooter(fmc: boolean) {
       onClick={onClick}
     />,
   );
-  return { store, onClick };
+  return { store, offer, onClick };
 }
 
 const field = (id: string) => document.getElementById(id) as HTMLInputElement;
@@ -67,5 +71,32 @@ describe('the offer footer', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
     await act(async () => document.getElementById('quaylo-footer-get-quotation-button')!.click());
     expect(onClick).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a customer without loyalty (this brand)', undefined, false],
+    ['a loyalty member', 'SILVER', true],
+    ['a loyalty guest', 'Guest', true],
+  ])('advantages card for %s (grade %s)', (_case, grade, shown) => {
+    renderFooter(false, grade);
+    expect(document.getElementById('marivo-advantages-card') !== null).toBe(shown);
+  });
+
+  it('opens the member sheet from the advantages card', async () => {
+    renderFooter(false, 'SILVER');
+    await act(async () => document.getElementById('marivo-advantages-card')!.click());
+    expect(await screen.findByText('Use my advantages')).toBeVisible();
+  });
+
+  it("shows a guest's active voucher instead of the card, escaped, and deletes it", async () => {
+    const { offer } = renderFooter(false, 'Guest');
+    act(() => offer.advantages.setVoucher('<B>X</B>', { voucherValidity: true, originalVoucherRate: 100 }));
+    const notice = document.getElementById('quaylo-guest-voucher-applied-card')!;
+    expect(notice).toHaveTextContent('<B>X</B>');
+    expect(notice.querySelector('b')).toBeNull();
+    expect(document.getElementById('marivo-advantages-card')).toBeNull();
+    await act(async () => document.getElementById('quaylo-guest-voucher-delete-button')!.click());
+    expect(offer.advantages.voucher.rate ?? 0).toBe(0);
+    expect(document.getElementById('marivo-advantages-card')).not.toBeNull();
   });
 });

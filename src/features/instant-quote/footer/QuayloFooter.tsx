@@ -11,6 +11,21 @@ import { OfferTotalPrice } from '../price/OfferTotalPrice';
 import { useMarivoBurnablePoints } from '../quotation/useMarivoBurnablePoints';
 import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
 import { FmcConsentSheet, FmcProfileFormSheet } from './FmcSheets';
+import { GuestVoucherModal } from '../advantages/GuestVoucherModal';
+import { MarivoAdvantagesModal } from '../advantages/MarivoAdvantagesModal';
+import { pointsToEarn } from '../advantages/voucherRules';
+import { isBuildBrand } from '../../../config/constants';
+import { trackScreen } from '../../../device/analytics';
+import { useMustache } from '../../../i18n/useMustache';
+import { LineIcon } from '../../../ui/icons/LineIcon';
+import { LoyaltyEarnLabel } from '../../../ui/loyalty/LoyaltyEarnLabel';
+import { MarivoAdvantagesCardView } from '../../../ui/loyalty/MarivoAdvantagesCardView';
+import { RichText } from '../../../ui/loyalty/RichText';
+import { IconButton } from '../../../ui/primitives/buttons/IconButton';
+import { Flex } from '../../../ui/primitives/Flex';
+import { InfoCard } from '../../../ui/states/InfoCard';
+import { useTranslation } from 'react-i18next';
+import { trashOutline } from 'ionicons/icons';
 
 export interface QuayloFooterProps {
   offerDetails: QuayloResultItemInstance;
@@ -33,16 +48,42 @@ export const QuayloFooter = observer(function QuayloFooter({
   buttonContent,
   total,
   currency,
+  isVas,
   isLoading,
   onClick,
 }: QuayloFooterProps) {
+  const { t } = useTranslation();
+  const { renderSanitizedHtml } = useMustache();
+  const advantagesSheet = useRef<ModalHandle>(null);
+  const guestSheet = useRef<ModalHandle>(null);
   const { store } = useStore();
   const { quaylo } = store.prices;
   const profileSheet = useRef<ModalHandle>(null);
   const consentSheet = useRef<ModalHandle>(null);
-  const { getMarivoBurnablePointsInStore } = useMarivoBurnablePoints();
+  const { getMarivoBurnablePointsInStore, burnableRequestLaunched, fetching } = useMarivoBurnablePoints();
   const { advantages } = offerDetails;
-  const grade = store.marivo.loyalty.grade;
+  const { loyalty } = store.marivo;
+  const grade = loyalty.grade;
+  const milesLoading = fetching || !burnableRequestLaunched;
+  const { marivo, voucher } = advantages;
+  const applied = advantages.burnPoints || (voucher.rate ?? 0) !== 0;
+  const guest = loyalty.isVIDGuest;
+  const showsCard = guest
+    ? !applied && loyalty.subscribed
+    : loyalty.subscribed && marivo.earnable !== 0 && !isVas;
+  const showsEarnLabel =
+    !guest && loyalty.subscribed && advantages.shouldDisplayEarnable && !isBuildBrand() && !isVas;
+  const earn = pointsToEarn(offerDetails);
+
+  const openAdvantages = () => {
+    void (guest ? guestSheet : advantagesSheet).current?.present();
+    void trackScreen('quaylo_marivo_use_reward').catch(() => undefined);
+  };
+
+  const removeVoucher = () => {
+    advantages.resetVoucher();
+    advantages.setBurnPoints(false);
+  };
   const traceId = quaylo.results.traceId;
 
   useEffect(() => {
@@ -79,6 +120,38 @@ export const QuayloFooter = observer(function QuayloFooter({
     <PaddedBox horizontal="medium" bottom="medium" backgroundColor="neutral.100" data-testid="quaylo-footer">
       <Stack gap="small">
         <Divider negativeMargin="medium" />
+        {guest && applied && (
+          <InfoCard id="quaylo-guest-voucher-applied-card">
+            <Flex justifyContent="space-between" alignItems="center" gap="small">
+              {/* The code comes from the customer: the template escapes it, no markup section takes it. */}
+              <RichText
+                markup={renderSanitizedHtml('VID_GUEST_ADVANTAGES_VOUCHER_APPLIED', {
+                  voucherCode: voucher.voucherCode ?? '',
+                })}
+              />
+              <IconButton
+                id="quaylo-guest-voucher-delete-button"
+                variant="secondary"
+                aria-label={t('COMMON_DELETE')}
+                icon={<LineIcon icon={trashOutline} ariaHidden />}
+                onClick={removeVoucher}
+              />
+            </Flex>
+          </InfoCard>
+        )}
+        {showsCard && (
+          <MarivoAdvantagesCardView
+            offerDetails={{
+              burnPoints: advantages.burnPoints,
+              voucher: { valid: !!voucher.isValid, code: voucher.voucherCode ?? '' },
+            }}
+            allowedToBurn={marivo.allowedToBurn}
+            burnable={marivo.burnable}
+            loading={milesLoading}
+            isGuest={guest}
+            onClick={openAdvantages}
+          />
+        )}
         <OfferTotalPrice
           total={total}
           currency={currency}
@@ -87,6 +160,18 @@ export const QuayloFooter = observer(function QuayloFooter({
           voucherReduction={advantages.voucher.rate}
           priceLabel={priceLabel}
         />
+        {showsEarnLabel && (
+          <>
+            <Divider />
+            <LoyaltyEarnLabel
+              earnable={earn.toBeEarned}
+              boostedEarnable={earn.boostedPoints}
+              loading={marivo.loading}
+              boostedLabel={marivo.boostedLabel}
+              withVoucher={!!voucher.isValid}
+            />
+          </>
+        )}
         <Button
           id={`quaylo-footer-${toSlug(buttonContent)}-button`}
           sizeStyle="large"
@@ -97,6 +182,16 @@ export const QuayloFooter = observer(function QuayloFooter({
           onClick={press}
         />
       </Stack>
+      {loyalty.subscribed && (
+        <MarivoAdvantagesModal
+          ref={advantagesSheet}
+          offerDetails={offerDetails}
+          currency={currency}
+          priceLabel={priceLabel}
+          fetching={milesLoading}
+        />
+      )}
+      {guest && <GuestVoucherModal ref={guestSheet} offerDetails={offerDetails} />}
       <FmcProfileFormSheet ref={profileSheet} onClose={onProfileDone} />
       <FmcConsentSheet ref={consentSheet} onClose={onConsent} />
     </PaddedBox>
