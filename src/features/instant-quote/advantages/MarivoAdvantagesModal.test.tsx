@@ -55,7 +55,7 @@ beforeEach(() => {
 async function openSheet(prepare?: (offer: ReturnType<typeof offerOf>) => void) {
   const store = createTestStore();
   signInWithMainPartner(store, 'P1');
-  store.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: 'SILVER' });
+  store.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: 'Captain' });
   const { quaylo } = store.prices;
   quaylo.results.setFromPayload({ traceId: 'T1', quotationRequestOffers: [] });
   runInAction(() => {

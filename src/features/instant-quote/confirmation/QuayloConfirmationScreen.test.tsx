@@ -8,13 +8,23 @@ import { QuayloConfirmationScreen } from './QuayloConfirmationScreen';
 
 const navigation = vi.hoisted(() => ({ go: vi.fn(), back: vi.fn() }));
 vi.mock('../../../shell/navigation/useNavigation', () => ({ useNavigation: () => navigation }));
+const build = vi.hoisted(() => ({ thisBrand: true }));
+vi.mock('../../../config/constants', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../config/constants')>()),
+  isBuildBrand: () => build.thisBrand,
+}));
 
 const line = (code: string, amount: number) => ({ code, name: code, amount, weight: 1000 });
 
-function renderConfirmation(lines: ReturnType<typeof line>[], hazAccepted = false) {
-  const store = createTestStore();
+function renderConfirmation(
+  lines: ReturnType<typeof line>[],
+  hazAccepted = false,
+  store = createTestStore(),
+  prepare?: (offer: ReturnType<typeof offerOf>) => void,
+) {
   const { quaylo } = store.prices;
   quaylo.results.items.push(getSnapshot(offerOf()));
+  prepare?.(quaylo.results.items[0]);
   quaylo.setOfferId({ id: 'OF1' });
   quaylo.search.values.selectedContainers.replace(lines);
   quaylo.search.values.termConditions.haz(hazAccepted);
@@ -49,5 +59,24 @@ describe('the confirmation screen', () => {
     expect(store.booking.timeline.voyageDetails.voyageDetailsData.journeyLegs[0].voyageReference).toBe(
       'AEX052WMA',
     );
+  });
+
+  it.each([
+    ['this brand, loyalty not loaded', true, undefined, { banner: false, card: false }],
+    ['the other brand, not a member', false, undefined, { banner: true, card: false }],
+    ['the other brand, a member', false, 'Captain', { banner: false, card: true }],
+    ['the other brand, a guest', false, 'Guest', { banner: false, card: false }],
+  ])('loyalty in the footer for %s', async (_case, thisBrand, grade, shown) => {
+    build.thisBrand = thisBrand;
+    const store = createTestStore();
+    if (grade) store.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: grade });
+    renderConfirmation([line('40HC', 1)], false, store, (offer) =>
+      offer.advantages.setEarnablePoints({ permanentPoints: 100, boosterPoints: 20 }),
+    );
+    await screen.findByRole('button', { name: /^Book now/ });
+    expect(document.getElementById('marivo-discovery-banner') !== null).toBe(shown.banner);
+    expect(screen.queryByTestId('loyalty-subscription-card') !== null).toBe(shown.card);
+    if (shown.card) expect(screen.getByTestId('loyalty-subscription-card')).toHaveTextContent('120');
+    build.thisBrand = true;
   });
 });

@@ -4,8 +4,8 @@ import { getSnapshot } from 'mobx-state-tree';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { exportQuotationDocument } from '../../../api/quotationDocumentExport';
-import { FeatureId } from '../../../config/constants';
-import { pricesRoutes } from '../../../core/navigation/routePaths';
+import { FeatureId, isBuildBrand } from '../../../config/constants';
+import { marivoRoutes, pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { saveAndOpenFile } from '../../../device/files';
 import { DateFormat } from '../../../i18n/DateFormat';
@@ -24,6 +24,10 @@ import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
+import { LoyaltySubscriptionCard } from '../../../ui/loyalty/LoyaltySubscriptionCard';
+import { MarivoDiscoveryBanner } from '../../../ui/loyalty/MarivoDiscoveryBanner';
+import { ModalId } from '../../../ui/surfaces/ModalId';
+import { pointsToEarn } from '../advantages/voucherRules';
 import { needsWebBooking } from '../quotation/offerRules';
 import { pickRoutingLeg } from '../store/pickRoutingLeg';
 import { SpecialAttributesWebBookingSheet } from './SpecialAttributesWebBookingSheet';
@@ -46,6 +50,13 @@ export const QuayloConfirmationScreen = observer(function QuayloConfirmationScre
   const webBookingSheet = useRef<ModalHandle>(null);
   const check = store.booking.quotationCheck;
   const [openedAtSerial] = useState(() => check.serial);
+  const { loyalty } = store.marivo;
+  const earned = pointsToEarn(offer);
+  const milesEarned = earned.toBeEarned + earned.boostedPoints;
+  const loyaltyShown = !isBuildBrand() && !loyalty.isVIDGuest;
+  const showsDiscovery = loyaltyShown && !loyalty.subscribed;
+  const showsMiles =
+    loyaltyShown && loyalty.subscribed && !!loyalty.grade && !!loyalty.gradeLabel && milesEarned !== 0;
 
   useEffect(() => {
     if (!offer) go(pricesRoutes, 'quayloResults', '', { action: 'replace' });
@@ -142,6 +153,18 @@ export const QuayloConfirmationScreen = observer(function QuayloConfirmationScre
         <PaddedBox horizontal="medium" bottom="medium" backgroundColor="neutral.100">
           <Stack gap="small">
             <Divider negativeMargin="medium" />
+            {showsDiscovery && (
+              <MarivoDiscoveryBanner
+                onClick={() => go(marivoRoutes, 'discovery', ModalId.QUAYLO_CONFIRMATION_MODAL)}
+              />
+            )}
+            {showsMiles && (
+              <LoyaltySubscriptionCard
+                nauticalMiles={milesEarned}
+                grade={loyalty.grade}
+                gradeLabel={loyalty.gradeLabel}
+              />
+            )}
             <Button
               id="prices-quaylo-back-to-pricing-button"
               variant="secondary"

@@ -75,7 +75,7 @@ describe('the offer footer', () => {
 
   it.each([
     ['a customer without loyalty (this brand)', undefined, false],
-    ['a loyalty member', 'SILVER', true],
+    ['a loyalty member', 'Captain', true],
     ['a loyalty guest', 'Guest', true],
   ])('advantages card for %s (grade %s)', (_case, grade, shown) => {
     renderFooter(false, grade);
@@ -83,7 +83,7 @@ describe('the offer footer', () => {
   });
 
   it('opens the member sheet from the advantages card', async () => {
-    renderFooter(false, 'SILVER');
+    renderFooter(false, 'Captain');
     await act(async () => document.getElementById('marivo-advantages-card')!.click());
     expect(await screen.findByText('Use my advantages')).toBeVisible();
   });
