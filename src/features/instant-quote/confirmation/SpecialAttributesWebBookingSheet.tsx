@@ -6,11 +6,8 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { openExternalUrl } from '../../../device/openExternalUrl';
 import { ActionSheet } from '../../../ui/frames/ActionSheet';
 import type { ModalHandle } from '../../../ui/frames/Modal';
+import { SheetChoiceButtons, SheetMessage } from '../../../ui/frames/SheetChoiceButtons';
 import { useForwardedModal } from '../../../ui/frames/useForwardedModal';
-import { Button } from '../../../ui/primitives/buttons/Button';
-import { Divider } from '../../../ui/primitives/Divider';
-import { Flex } from '../../../ui/primitives/Flex';
-import { Text } from '../../../ui/primitives/Text';
 import { webBookingParamsOf } from '../quotation/offerRules';
 import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
 
@@ -43,34 +40,18 @@ export const SpecialAttributesWebBookingSheet = observer(function SpecialAttribu
       autoHeight
       noScroll
       footer={
-        <>
-          <Divider mb="small" />
-          <Flex gap="small" fullWidth>
-            <Button
-              id="marivo-dashboard-benefits-button"
-              variant="secondary"
-              sizeStyle="large"
-              fullWidth
-              tx="COMMON_CANCEL"
-              onClick={() => void handle.current?.dismiss()}
-            />
-            <Button
-              id="marivo-dashboard-discovery-button"
-              sizeStyle="large"
-              fullWidth
-              tx="COMMON_LETS_GO"
-              onClick={go}
-            />
-          </Flex>
-        </>
+        <SheetChoiceButtons
+          divided
+          onCancel={() => void handle.current?.dismiss()}
+          actionKey="COMMON_LETS_GO"
+          onAction={go}
+        />
       }
     >
-      <Text as="h2" font="h4" color="primary.800" textAlign="center" mx="xLarge">
-        {t('BOOKING_SPECIAL_ATTRIBUTES')}
-      </Text>
-      <Text as="p" font="small" textAlign="center" mt="small" mb="medium">
-        {t('BOOKING_SPECIAL_ATTRIBUTES_NOT_SUPPORTED')}
-      </Text>
+      <SheetMessage
+        title={t('BOOKING_SPECIAL_ATTRIBUTES')}
+        body={t('BOOKING_SPECIAL_ATTRIBUTES_NOT_SUPPORTED')}
+      />
     </ActionSheet>
   );
 });

@@ -2,8 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActionSheet } from '../../../ui/frames/ActionSheet';
 import type { ModalHandle } from '../../../ui/frames/Modal';
-import { Button } from '../../../ui/primitives/buttons/Button';
-import { Flex } from '../../../ui/primitives/Flex';
+import { SheetChoiceButtons } from '../../../ui/frames/SheetChoiceButtons';
 import { Text } from '../../../ui/primitives/Text';
 
 export interface BenefitsConfirmationSheetProps {
@@ -46,27 +45,7 @@ export function BenefitsConfirmationSheet({
           {title}
         </Text>
       }
-      footer={
-        <Flex gap="small" fullWidth>
-          <Button
-            id="marivo-dashboard-benefits-button"
-            variant="secondary"
-            sizeStyle="large"
-            fullWidth
-            tx="COMMON_CANCEL"
-            aria-label={t('COMMON_CANCEL')}
-            onClick={dismiss}
-          />
-          <Button
-            id="marivo-dashboard-discovery-button"
-            sizeStyle="large"
-            fullWidth
-            tx="COMMON_CONFIRM"
-            aria-label={t('COMMON_CONFIRM')}
-            onClick={onClick}
-          />
-        </Flex>
-      }
+      footer={<SheetChoiceButtons onCancel={dismiss} actionKey="COMMON_CONFIRM" onAction={onClick} />}
     >
       {content}
       <Text as="p" font="medium" color="neutral.800" textAlign="center">

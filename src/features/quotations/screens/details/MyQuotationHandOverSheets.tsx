@@ -8,65 +8,13 @@ import { openExternalUrl } from '../../../../device/openExternalUrl';
 import { useNavigation } from '../../../../shell/navigation/useNavigation';
 import { ActionSheet } from '../../../../ui/frames/ActionSheet';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
-import { Button } from '../../../../ui/primitives/buttons/Button';
-import { Divider } from '../../../../ui/primitives/Divider';
-import { Flex } from '../../../../ui/primitives/Flex';
-import { Text } from '../../../../ui/primitives/Text';
+import { SheetChoiceButtons, SheetMessage } from '../../../../ui/frames/SheetChoiceButtons';
 import { useForwardedModal } from '../../../../ui/frames/useForwardedModal';
 import { webBookingUrl } from './webBookingUrl';
 
 interface SheetProps {
   id: string;
   ref?: Ref<ModalHandle>;
-}
-
-function SheetButtons({
-  onCancel,
-  actionKey,
-  onAction,
-}: {
-  onCancel: () => void;
-  actionKey: 'COMMON_LETS_GO' | 'BOOKING_GET_NEW_QUOTE';
-  onAction: () => void;
-}) {
-  const { t } = useTranslation();
-  return (
-    <>
-      <Divider mb="small" />
-      <Flex gap="small" fullWidth>
-        <Button
-          id="marivo-dashboard-benefits-button"
-          variant="secondary"
-          sizeStyle="large"
-          fullWidth
-          tx="COMMON_CANCEL"
-          aria-label={t('COMMON_CANCEL')}
-          onClick={onCancel}
-        />
-        <Button
-          id="marivo-dashboard-discovery-button"
-          sizeStyle="large"
-          fullWidth
-          tx={actionKey}
-          aria-label={t(actionKey)}
-          onClick={onAction}
-        />
-      </Flex>
-    </>
-  );
-}
-
-function SheetText({ title, body }: { title: string; body: string }) {
-  return (
-    <>
-      <Text as="h2" font="h4" color="primary.800" textAlign="center" mx="xLarge">
-        {title}
-      </Text>
-      <Text as="p" font="small" textAlign="center" mt="small" mb="medium">
-        {body}
-      </Text>
-    </>
-  );
 }
 
 /** Quotations with special cargo are booked on the web site; the sheet stays open behind the browser. */
@@ -86,7 +34,8 @@ export const MyQuotationWebBookingSheet = observer(function MyQuotationWebBookin
       autoHeight
       noScroll
       footer={
-        <SheetButtons
+        <SheetChoiceButtons
+          divided
           onCancel={() => void handle.current?.dismiss()}
           actionKey="COMMON_LETS_GO"
           onAction={() => {
@@ -102,7 +51,7 @@ export const MyQuotationWebBookingSheet = observer(function MyQuotationWebBookin
         />
       }
     >
-      <SheetText
+      <SheetMessage
         title={t('BOOKING_SPECIAL_ATTRIBUTES')}
         body={t('BOOKING_SPECIAL_ATTRIBUTES_NOT_SUPPORTED')}
       />
@@ -125,7 +74,8 @@ export const QuotationErrorSheet = observer(function QuotationErrorSheet({ id, r
       autoHeight
       noScroll
       footer={
-        <SheetButtons
+        <SheetChoiceButtons
+          divided
           onCancel={() => void handle.current?.dismiss()}
           actionKey="BOOKING_GET_NEW_QUOTE"
           onAction={async () => {
@@ -151,7 +101,7 @@ export const QuotationErrorSheet = observer(function QuotationErrorSheet({ id, r
         />
       }
     >
-      <SheetText title={t('BOOKING_QUOTATION_ERROR')} body={t('BOOKING_USE_ANOTHER_QUOTATION')} />
+      <SheetMessage title={t('BOOKING_QUOTATION_ERROR')} body={t('BOOKING_USE_ANOTHER_QUOTATION')} />
     </ActionSheet>
   );
 });

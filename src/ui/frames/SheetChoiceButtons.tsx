@@ -1,0 +1,59 @@
+import type { TranslationKey } from '../../i18n/translationKey';
+import { Button } from '../primitives/buttons/Button';
+import { Divider } from '../primitives/Divider';
+import { Flex } from '../primitives/Flex';
+import { Text } from '../primitives/Text';
+
+/**
+ * The Cancel and action pair of a sheet's footer, side by side. Every such sheet gives them the same ids: its
+ * content is drawn only while it is presented, so the ids never stand twice in the page.
+ */
+export function SheetChoiceButtons({
+  onCancel,
+  actionKey,
+  onAction,
+  divided = false,
+}: {
+  onCancel: () => void;
+  actionKey: TranslationKey;
+  onAction: () => void;
+  /** A line above the buttons, for a sheet whose footer has no border of its own. */
+  divided?: boolean;
+}) {
+  return (
+    <>
+      {divided && <Divider mb="small" />}
+      <Flex gap="small" fullWidth>
+        <Button
+          id="marivo-dashboard-benefits-button"
+          variant="secondary"
+          sizeStyle="large"
+          fullWidth
+          tx="COMMON_CANCEL"
+          onClick={onCancel}
+        />
+        <Button
+          id="marivo-dashboard-discovery-button"
+          sizeStyle="large"
+          fullWidth
+          tx={actionKey}
+          onClick={onAction}
+        />
+      </Flex>
+    </>
+  );
+}
+
+/** A sheet's centred title and the sentence under it. */
+export function SheetMessage({ title, body }: { title: string; body: string }) {
+  return (
+    <>
+      <Text as="h2" font="h4" color="primary.800" textAlign="center" mx="xLarge">
+        {title}
+      </Text>
+      <Text as="p" font="small" textAlign="center" mt="small" mb="medium">
+        {body}
+      </Text>
+    </>
+  );
+}
