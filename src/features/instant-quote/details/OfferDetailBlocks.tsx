@@ -258,6 +258,22 @@ export const OfferSurchargesBlock = observer(function OfferSurchargesBlock({
   const offer = store.prices.quaylo.offerDetails;
   const tier = tierVolumeOf(store.prices.quaylo.tierVolumes, offer?.sizeSelected ?? '');
   const included = surcharge.oceanFreightIncludedChargeNames.join('/');
+  const optionalGroups = [
+    {
+      group: 'prepaidCharges',
+      details: 'prepaidChargeDetails',
+      id: 'quaylo-offer-prepaid-charges',
+      title: 'PRICING_PREPAID_CHARGES',
+      type: SurchargeType.PREPAID_CHARGES,
+    },
+    {
+      group: 'collectCharges',
+      details: 'collectChargeDetails',
+      id: 'quaylo-offer-collect-charges',
+      title: 'PRICING_COLLECT_CHARGES',
+      type: SurchargeType.COLLECT_CHARGES,
+    },
+  ] as const;
   const toggleAll = (group: 'prepaidCharges' | 'collectCharges') =>
     surcharges.forEach((entry) => entry[group].setSelected(!entry[group].selected));
   return (
@@ -289,37 +305,24 @@ export const OfferSurchargesBlock = observer(function OfferSurchargesBlock({
           flow={FLOW}
         />
       )}
-      {hasAmount(surcharge.prepaidCharges.amount) && (
-        <SurchargeCard
-          id="quaylo-offer-prepaid-charges"
-          title={t('PRICING_PREPAID_CHARGES')}
-          isOptional
-          checked={surcharge.prepaidCharges.selected}
-          amount={surcharge.prepaidCharges.amount}
-          currency={surcharge.prepaidCharges.currency.code}
-          chargeDetails={surcharge.prepaidChargeDetails}
-          surchargeType={SurchargeType.PREPAID_CHARGES}
-          coef={surcharge.coef}
-          centerAlignHeader
-          flow={FLOW}
-          onToggleClick={() => toggleAll('prepaidCharges')}
-        />
-      )}
-      {hasAmount(surcharge.collectCharges.amount) && (
-        <SurchargeCard
-          id="quaylo-offer-collect-charges"
-          title={t('PRICING_COLLECT_CHARGES')}
-          isOptional
-          checked={surcharge.collectCharges.selected}
-          amount={surcharge.collectCharges.amount}
-          currency={surcharge.collectCharges.currency.code}
-          chargeDetails={surcharge.collectChargeDetails}
-          surchargeType={SurchargeType.COLLECT_CHARGES}
-          coef={surcharge.coef}
-          centerAlignHeader
-          flow={FLOW}
-          onToggleClick={() => toggleAll('collectCharges')}
-        />
+      {optionalGroups.map(({ group, details, id, title, type }) =>
+        hasAmount(surcharge[group].amount) ? (
+          <SurchargeCard
+            key={group}
+            id={id}
+            title={t(title)}
+            isOptional
+            checked={surcharge[group].selected}
+            amount={surcharge[group].amount}
+            currency={surcharge[group].currency.code}
+            chargeDetails={surcharge[details]}
+            surchargeType={type}
+            coef={surcharge.coef}
+            centerAlignHeader
+            flow={FLOW}
+            onToggleClick={() => toggleAll(group)}
+          />
+        ) : null,
       )}
       {hasAmount(surcharge.perBLCharges.amount) && (
         <SurchargeCard

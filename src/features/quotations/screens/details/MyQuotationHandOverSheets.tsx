@@ -10,6 +10,7 @@ import { ActionSheet } from '../../../../ui/frames/ActionSheet';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
 import { SheetChoiceButtons, SheetMessage } from '../../../../ui/frames/SheetChoiceButtons';
 import { useForwardedModal } from '../../../../ui/frames/useForwardedModal';
+import { WebBookingSheet } from '../../../../ui/pricing/WebBookingSheet';
 import { webBookingUrl } from './webBookingUrl';
 
 interface SheetProps {
@@ -22,40 +23,23 @@ export const MyQuotationWebBookingSheet = observer(function MyQuotationWebBookin
   id,
   ref,
 }: SheetProps) {
-  const { t } = useTranslation();
   const { store } = useStore();
-  const handle = useForwardedModal(ref);
   const details = store.prices.myQuotations.details;
   return (
-    <ActionSheet
-      ref={handle}
+    <WebBookingSheet
+      ref={ref}
       id={id}
-      ariaLabel={t('BOOKING_SPECIAL_ATTRIBUTES')}
-      autoHeight
-      noScroll
-      footer={
-        <SheetChoiceButtons
-          divided
-          onCancel={() => void handle.current?.dismiss()}
-          actionKey="COMMON_LETS_GO"
-          onAction={() => {
-            if (!details) return;
-            const address = webBookingUrl({
-              quotationReference: details.quotationReference,
-              portOfLoading: details.portOfLoading,
-              portOfDischarge: details.portOfDischarge,
-              carrier: details.carrier,
-            });
-            if (address) openExternalUrl(address);
-          }}
-        />
-      }
-    >
-      <SheetMessage
-        title={t('BOOKING_SPECIAL_ATTRIBUTES')}
-        body={t('BOOKING_SPECIAL_ATTRIBUTES_NOT_SUPPORTED')}
-      />
-    </ActionSheet>
+      onGo={() => {
+        if (!details) return;
+        const address = webBookingUrl({
+          quotationReference: details.quotationReference,
+          portOfLoading: details.portOfLoading,
+          portOfDischarge: details.portOfDischarge,
+          carrier: details.carrier,
+        });
+        if (address) openExternalUrl(address);
+      }}
+    />
   );
 });
 
