@@ -5,6 +5,7 @@ import { pageFaults } from './faults';
 import { openApp } from './openApp';
 import { recordOutside, recorded } from './recordOutside';
 import { seriousAxeFindings } from './seriousAxeFindings';
+import { sidewaysScroll } from './sidewaysScroll';
 import {
   answerNotificationPrompt,
   customerName,
@@ -604,4 +605,41 @@ test('the More screens and sheets in French and the dark theme check clean', asy
     await expect(shownPage(page, id).getByRole('heading', { level: 1 })).toBeVisible({ timeout: 20_000 });
     expect(await seriousAxeFindings(page, [`#${id}`]), id).toEqual([]);
   }
+});
+
+test.describe('on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the More screens in Portuguese and the dark theme never scroll sideways', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(() => {
+      localStorage.setItem('PREFERRED_LANGUAGE', 'pt');
+      localStorage.setItem('userPreferredTheme', 'dark');
+    });
+    await openApp(page);
+    await signIn(page, demoCustomers.anna);
+    await openMore(page);
+    const more = shownPage(page, 'more-page');
+    await expect(more).toBeVisible();
+    await more.locator('#settings_page').click();
+    await expect(shownPage(page, 'settings-page').getByRole('heading', { level: 1 })).toBeVisible();
+    expect(await sidewaysScroll(page), 'settings-page').toBeLessThanOrEqual(0);
+    await shownPage(page, 'settings-page').locator('#settings-back-arrow').click();
+    await expect(more).toBeVisible();
+    expect(await sidewaysScroll(page), 'more-page').toBeLessThanOrEqual(0);
+    for (const [control, id] of [
+      ['#more-legal-conditions-link', 'legal-conditions-page'],
+      ['#MORE_MENU_MY_PROFILE [role="link"]', 'my-profile-page'],
+    ] as const) {
+      await more.locator(control).click();
+      const shown = shownPage(page, id);
+      await expect(shown.getByRole('heading', { level: 1 })).toBeVisible();
+      expect(await sidewaysScroll(page), id).toBeLessThanOrEqual(0);
+      await shown.locator(`#${id}-back-arrow`).click();
+      await expect(more).toBeVisible();
+    }
+    await more.locator('#more-news-button [role="link"]').click();
+    await expect(newsCards(page)).toHaveCount(5);
+    expect(await sidewaysScroll(page), 'news-page').toBeLessThanOrEqual(0);
+  });
 });

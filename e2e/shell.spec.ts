@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { openApp } from './openApp';
+import { sidewaysScroll } from './sidewaysScroll';
 import { seriousAxeFindings } from './seriousAxeFindings';
 
 const configurationPath = '**/technical/application/configuration/v1/applications/**';
@@ -206,18 +207,6 @@ const measureTabLabels = (page: Page): Promise<TabLabelBox[]> =>
       };
     }),
   );
-
-const sidewaysScroll = (page: Page) =>
-  page.evaluate(async () => {
-    const overflows = [document.documentElement.scrollWidth - document.documentElement.clientWidth];
-    for (const content of document.querySelectorAll(
-      'ion-router-outlet .ion-page:not(.ion-page-hidden) ion-content',
-    )) {
-      const scroller = await (content as HTMLIonContentElement).getScrollElement();
-      overflows.push(scroller.scrollWidth - scroller.clientWidth);
-    }
-    return Math.max(...overflows);
-  });
 
 for (const width of [320, 390]) {
   test.describe(`at ${width} px`, () => {

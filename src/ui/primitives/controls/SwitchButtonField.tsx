@@ -43,9 +43,11 @@ export function SwitchButtonField({
       width="max-content"
       justifyContent="space-between"
       flexDirection={labelPosition === 'start' ? 'row' : 'row-reverse'}
+      // As wide as its content, but a long label wraps rather than pushing the switch off a narrow screen.
+      style={{ maxWidth: '100%' }}
       {...margins}
     >
-      <div>
+      <div style={{ minWidth: 0 }}>
         <ControlLabel
           htmlFor={id}
           value={label}
