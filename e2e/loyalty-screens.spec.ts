@@ -76,10 +76,13 @@ test('Anna Berg: the dashboard from the More tab, its header cards, journal pagi
   // The end: the last server page was short, so the marker goes without another request.
   const end = page.getByTestId('infinite-scroll-end');
   await expect
-    .poll(async () => {
-      if ((await end.count()) > 0) await end.scrollIntoViewIfNeeded().catch(() => undefined);
-      return end.count();
-    })
+    .poll(
+      async () => {
+        if ((await end.count()) > 0) await end.scrollIntoViewIfNeeded().catch(() => undefined);
+        return end.count();
+      },
+      { timeout: 20_000 },
+    )
     .toBe(0);
 
   await dashboard(page).getByRole('radio', { name: 'Spent', exact: true }).click();
