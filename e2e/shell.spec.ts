@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { openApp } from './openApp';
+import { keepPageLog } from './pageLog';
+import { customerName, demoCustomers, openSignInPage, submitSignIn } from './signIn';
 import { sidewaysScroll } from './sidewaysScroll';
 import { seriousAxeFindings } from './seriousAxeFindings';
 
@@ -120,20 +122,20 @@ test('a configuration that names a newer version blocks the app with the update 
 });
 
 test('a signed-out user signs in from the sign-in card and sees the signed-in state', async ({ page }) => {
+  const log = keepPageLog(page);
   await page.goto('/');
   const card = page.locator('#tracking-connexion-button');
   await expect(card.getByText('Sign in to access all the features of the app')).toBeVisible();
 
-  const popup = page.waitForEvent('popup');
-  await card.getByRole('button', { name: 'Sign in' }).click();
-  const signIn = await popup;
-  await signIn.locator('input[name="login"]').fill('anna.berg@example.com');
-  await signIn.locator('input[name="password"]').fill('tamsel-demo-1');
-  await signIn.locator('button[type="submit"]').click();
-
-  await expect(page.locator('#tracking-page-customer-name-div')).toHaveText('Welcome, Anna Berg', {
-    timeout: 15_000,
-  });
+  const signInPage = await openSignInPage(page);
+  const closed = signInPage.waitForEvent('close', { timeout: 15_000 });
+  await submitSignIn(signInPage, demoCustomers.anna.login, demoCustomers.anna.password);
+  try {
+    await closed;
+    await expect(page.locator(customerName)).toHaveText('Welcome, Anna Berg', { timeout: 15_000 });
+  } catch (error) {
+    throw log.explain(error);
+  }
   await expect(card).toHaveCount(0);
 
   // A signed-in user who never saw it is asked once to allow notifications.
