@@ -72,6 +72,21 @@ describe('the web sign-in window', () => {
     expect(received).toEqual([redirect]);
   });
 
+  it('keeps a redirect that arrives before the app listens, and hands it over once', async () => {
+    remove();
+    const { popup } = fakeSignInWindow();
+    openWebSignInWindow('http://identity.example/as/authorization.oauth2');
+    post({ type: SIGN_IN_REDIRECT_MESSAGE, url: redirect }, { source: popup });
+
+    const late: string[] = [];
+    const removeLate = await addAppUrlOpenListener(({ url }) => late.push(url));
+    const removeLater = await addAppUrlOpenListener(({ url }) => received.push(url));
+    expect(late).toEqual([redirect]);
+    expect(received).toEqual([]);
+    removeLate();
+    removeLater();
+  });
+
   it('listens only to the latest sign-in window', () => {
     const first = fakeSignInWindow();
     openWebSignInWindow('http://identity.example/as/authorization.oauth2?attempt=1');
