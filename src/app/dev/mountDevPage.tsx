@@ -4,6 +4,9 @@ import { SessionResumeCheck } from '../../shell/signIn/SessionResumeCheck';
 import { mountUiDevPage } from '../../ui/dev/mountUiDevPage';
 import { useLanguageRestore } from '../startup/useLanguageRestore';
 import { createRootStore } from '../stores/RootStore';
+// The sections read the loyalty and routing stores, which load with their features' code.
+import '../../features/loyalty/state';
+import '../../features/schedules/state';
 import { LoyaltySection } from './LoyaltySection';
 import { PlacesSection } from './PlacesSection';
 import { TerminalsSection } from './TerminalsSection';

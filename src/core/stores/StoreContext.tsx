@@ -31,7 +31,13 @@ export interface CoreStores {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FeatureStores {}
 
-export type RootStoreInstance = CoreStores & FeatureStores;
+/** The root store's look-up of a feature store that may not have loaded yet. */
+export interface FeatureStoreLookup {
+  /** The feature store once its feature's code has loaded, else undefined. */
+  loadedFeatureStore<Key extends keyof FeatureStores>(key: Key): FeatureStores[Key] | undefined;
+}
+
+export type RootStoreInstance = CoreStores & FeatureStores & FeatureStoreLookup;
 
 const StoreContext = createContext<RootStoreInstance | null>(null);
 

@@ -1,4 +1,5 @@
-import type { InvoicesInstance } from './store/Invoices';
+import { defineFeatureStore } from '../../core/stores/featureStores';
+import { Invoices, type InvoicesInstance } from './store/Invoices';
 
 export { Invoices, type InvoicesInstance } from './store/Invoices';
 
@@ -7,3 +8,11 @@ declare module '../../core/stores/StoreContext' {
     invoices: InvoicesInstance;
   }
 }
+
+// Made when this code first loads, with the first More screen. At sign-out the invoices go back to their first
+// values: the next customer never sees them.
+defineFeatureStore({
+  key: 'invoices',
+  create: (environment) => Invoices.create({}, environment),
+  onSignOut: (invoices) => invoices.reset(),
+});
