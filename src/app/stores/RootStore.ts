@@ -1,6 +1,5 @@
 import { observable, reaction } from 'mobx';
 import { addDisposer, destroy, types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
-import { Agency } from '../../core/stores/Agency';
 import { AllSubscriptions, initialSubscriptions } from '../../core/stores/AllSubscriptions';
 import { App } from '../../core/stores/App';
 import { Auth } from '../../core/stores/Auth';
@@ -11,7 +10,6 @@ import {
   type FeatureStoreDefinition,
   type FeatureStoreKey,
 } from '../../core/stores/featureStores';
-import { NewsModel } from '../../core/stores/NewsModel';
 import { initialConsents, OneTrust } from '../../core/stores/OneTrust';
 import type { FeatureStores, RootStoreInstance as ReadableRootStore } from '../../core/stores/StoreContext';
 import { UserModel } from '../../core/stores/UserModel';
@@ -22,9 +20,9 @@ import { Prices } from '../../features/quotations/state';
 import { Tracking, TerminalDetails } from '../../features/tracking/state';
 
 /**
- * The single store of the app; every store works only as its child. The keys keep their order. The stores of the
- * schedules (routing, vv), loyalty (marivo) and More (invoices) features are trees of their own, made when their
- * feature's code loads (`defineFeatureStore`), and read here under the same keys.
+ * The single store of the app. Its own children keep their order. The stores of the schedules (routing, vv), loyalty
+ * (marivo) and More (agencies, news, invoices) features are trees of their own beside it, made when their feature's
+ * code loads (`defineFeatureStore`) with its core children as their environment, and read here under their keys.
  */
 export const RootStore = types
   .model('RootStore', {
@@ -39,9 +37,7 @@ export const RootStore = types
     booking: types.optional(Booking, initialBookingSnapshot),
     prices: types.optional(Prices, {}),
     terminalDetails: types.optional(TerminalDetails, {}),
-    agencies: types.optional(Agency, {}),
     oneTrust: types.optional(OneTrust, initialConsents),
-    news: types.optional(NewsModel, {}),
   })
   .volatile(() => ({
     featureStores: observable.map<FeatureStoreKey, unknown>({}, { deep: false }),
@@ -66,6 +62,12 @@ export const RootStore = types
       },
       get marivo() {
         return required('marivo');
+      },
+      get agencies() {
+        return required('agencies');
+      },
+      get news() {
+        return required('news');
       },
       get invoices() {
         return required('invoices');

@@ -1,10 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AgencyInstance } from './Agency';
 import type { AllSubscriptionsInstance } from './AllSubscriptions';
 import type { AppInstance } from './App';
 import type { AuthInstance } from './Auth';
 import type { DeviceInstance } from './Device';
-import type { NewsModelInstance } from './NewsModel';
 import type { OneTrustInstance } from './OneTrust';
 import type { UserModelInstance } from './UserModel';
 import type { VesselServicesInstance } from './VesselServices';
@@ -19,9 +17,7 @@ export interface CoreStores {
   user: UserModelInstance;
   vesselServices: VesselServicesInstance;
   notifications: AllSubscriptionsInstance;
-  agencies: AgencyInstance;
   oneTrust: OneTrustInstance;
-  news: NewsModelInstance;
 }
 
 /**

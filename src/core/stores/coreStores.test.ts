@@ -38,17 +38,12 @@ describe('core stores', () => {
       'booking',
       'prices',
       'terminalDetails',
-      'agencies',
       'oneTrust',
-      'news',
     ]);
-    const featureKeys = ['routing', 'vv', 'marivo', 'invoices'] as const;
-    expect(featureKeys.map((key) => isStateTreeNode(rootStore[key]) && isRoot(rootStore[key]))).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    const featureKeys = ['routing', 'vv', 'agencies', 'news', 'marivo', 'invoices'] as const;
+    expect(featureKeys.filter((key) => !isStateTreeNode(rootStore[key]) || !isRoot(rootStore[key]))).toEqual(
+      [],
+    );
   });
 
   it('disabledFeatures names the dashboard only when it is disabled; an absent answer keeps the settings', () => {
