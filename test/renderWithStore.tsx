@@ -7,6 +7,7 @@ import { StoreProvider } from '../src/core/stores/StoreContext';
 import '../src/features/loyalty/state';
 import '../src/features/more/state';
 import '../src/features/schedules/state';
+import '../src/features/tracking/store/terminalDetailsStore';
 
 export type { RootStoreInstance };
 

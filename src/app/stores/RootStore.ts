@@ -17,11 +17,11 @@ import { VesselServices } from '../../core/stores/VesselServices';
 import { Toaster } from '../../core/toasts/Toaster';
 import { Booking, initialBookingSnapshot } from '../../features/booking/state';
 import { Prices } from '../../features/quotations/state';
-import { Tracking, TerminalDetails } from '../../features/tracking/state';
+import { Tracking } from '../../features/tracking/state';
 
 /**
- * The single store of the app. Its own children keep their order. The stores of the schedules (routing, vv), loyalty
- * (marivo) and More (agencies, news, invoices) features are trees of their own beside it, made when their feature's
+ * The single store of the app. Its own children keep their order. The stores of the terminal (terminalDetails),
+ * schedules (routing, vv), loyalty (marivo) and More (agencies, news, invoices) features are trees of their own beside it, made when their feature's
  * code loads (`defineFeatureStore`) with its core children as their environment, and read here under their keys.
  */
 export const RootStore = types
@@ -36,7 +36,6 @@ export const RootStore = types
     tracking: types.optional(Tracking, {}),
     booking: types.optional(Booking, initialBookingSnapshot),
     prices: types.optional(Prices, {}),
-    terminalDetails: types.optional(TerminalDetails, {}),
     oneTrust: types.optional(OneTrust, initialConsents),
   })
   .volatile(() => ({
@@ -62,6 +61,9 @@ export const RootStore = types
       },
       get marivo() {
         return required('marivo');
+      },
+      get terminalDetails() {
+        return required('terminalDetails');
       },
       get agencies() {
         return required('agencies');

@@ -37,10 +37,17 @@ describe('core stores', () => {
       'tracking',
       'booking',
       'prices',
-      'terminalDetails',
       'oneTrust',
     ]);
-    const featureKeys = ['routing', 'vv', 'agencies', 'news', 'marivo', 'invoices'] as const;
+    const featureKeys = [
+      'routing',
+      'vv',
+      'terminalDetails',
+      'agencies',
+      'news',
+      'marivo',
+      'invoices',
+    ] as const;
     expect(featureKeys.filter((key) => !isStateTreeNode(rootStore[key]) || !isRoot(rootStore[key]))).toEqual(
       [],
     );

@@ -3,12 +3,14 @@ import { routingRoutes, scheduleRoutes, vvRoutes } from '../../core/navigation/r
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import { lazyScreen } from '../../shell/routing/lazyScreen';
 import { withFeatureStores } from '../../shell/routing/withFeatureStores';
-import { TerminalDetailsScreen } from '../tracking/routes';
+import { loadTerminalDetailsStore, TerminalDetailsScreen } from '../tracking/routes';
 
 export { backFromVoyageNotification } from './store/backFromVoyageNotification';
 
 /** The schedules' stores, made when their code loads: every screen here waits for them. */
 export const loadSchedulesStores = () => import('./state');
+// The voyage and routing screens open terminals.
+const loadStores = [loadSchedulesStores, loadTerminalDetailsStore] as const;
 
 const VesselVoyageHomePage = lazyScreen(() =>
   import('./vv/VesselVoyageHomePage').then((module) => ({ default: module.VesselVoyageHomePage })),
@@ -64,7 +66,7 @@ export const vvRouteEntries: readonly RouteEntry[] = withFeatureStores(
     },
     { id: 'voyage_search', path: vvRoutes.search, Component: VesselVoyageSearchPage },
   ],
-  loadSchedulesStores,
+  ...loadStores,
 );
 
 export const routingRouteEntries: readonly RouteEntry[] = withFeatureStores(
@@ -97,10 +99,10 @@ export const routingRouteEntries: readonly RouteEntry[] = withFeatureStores(
       Component: RoutingSearchPage,
     },
   ],
-  loadSchedulesStores,
+  ...loadStores,
 );
 
 export const scheduleRouteEntries: readonly RouteEntry[] = withFeatureStores(
   [{ id: 'schedule_page', path: scheduleRoutes.root, Component: ScheduleScreen }],
-  loadSchedulesStores,
+  ...loadStores,
 );
