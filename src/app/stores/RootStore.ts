@@ -21,8 +21,9 @@ import { Tracking } from '../../features/tracking/state';
 
 /**
  * The single store of the app. Its own children keep their order. The stores of the terminal (terminalDetails),
- * schedules (routing, vv), loyalty (marivo) and More (agencies, news, invoices) features are trees of their own beside it, made when their feature's
- * code loads (`defineFeatureStore`) with its core children as their environment, and read here under their keys.
+ * schedules (routing, vv), loyalty (marivo) and More (agencies, news, invoices) features are trees of their own
+ * beside it, made when their feature's code loads (`defineFeatureStore`) with its core children as their
+ * environment, and read here under their keys.
  */
 export const RootStore = types
   .model('RootStore', {
