@@ -5,9 +5,9 @@ import { firstScreenAssets } from './scripts/firstScreen.mjs';
 const { scripts, styles, fonts, startupAfterPaint, firstRoute } = firstScreenAssets('dist');
 
 export default [
-  // The target is 200 KiB. The limit is today's figure rounded up, so that it cannot grow: the first chunk still
-  // carries every feature's store and models, which the root store builds at start, besides the toolkit (React DOM,
-  // Ionic, the state tree, the translation library) and the English table.
+  // The target is 200 KiB. The limit does not grow: the first chunk still carries the booking, instant-quote and
+  // quotations stores and models, which the root store builds at start, besides the toolkit (React DOM, Ionic, the
+  // state tree, the translation library) and the English table.
   { name: 'First screen JavaScript', path: scripts, limit: '295 KiB', gzip: true },
   { name: 'First screen CSS and fonts', path: [...styles, ...fonts], limit: '60 KiB', gzip: true },
   { name: 'Start-up JavaScript after the first paint', path: startupAfterPaint, limit: '30 KiB', gzip: true },

@@ -1,8 +1,13 @@
 import { render, renderHook, type RenderHookOptions, type RenderOptions } from '@testing-library/react';
-import { unprotect } from 'mobx-state-tree';
+import { unprotect, type IAnyStateTreeNode } from 'mobx-state-tree';
 import type { ReactElement, ReactNode } from 'react';
 import { createRootStore, type RootStoreInstance } from '../src/app/stores/RootStore';
 import { StoreProvider } from '../src/core/stores/StoreContext';
+// The features whose stores load with their code: imported here, so that every test tree holds all of them.
+import '../src/features/loyalty/state';
+import '../src/features/more/state';
+import '../src/features/schedules/state';
+import '../src/features/tracking/store/terminalDetailsStore';
 
 export type { RootStoreInstance };
 
@@ -15,6 +20,7 @@ let current: RootStoreInstance | undefined;
 export function createTestStore(): RootStoreInstance {
   current = createRootStore();
   unprotect(current);
+  current.featureStores.forEach((store) => unprotect(store as IAnyStateTreeNode));
   return current;
 }
 

@@ -8,7 +8,7 @@ import { getNativeShellService } from '../device/nativeShell';
 import { scheduleRoutes } from '../core/navigation/routePaths';
 import { useStore } from '../core/stores/StoreContext';
 import { resetBookingForNewBooking } from '../features/booking/state';
-import { backFromVoyageNotification } from '../features/schedules/state';
+import { backFromVoyageNotification } from '../features/schedules/routes';
 import { preloadScreenOfLink } from '../shell/routing/screenPreloads';
 import { BottomMenuBar } from '../ui/frames/BottomMenuBar';
 import type { BottomTabBarOption } from '../ui/frames/BottomTabBar';
@@ -96,10 +96,11 @@ export const AppLayout = observer(function AppLayout({ children }: { children?: 
     },
     [store],
   );
-  const beforeBack = useCallback(
-    () => backFromVoyageNotification(store.vv, () => router.push(scheduleRoutes.root, 'back')),
-    [store, router],
-  );
+  // Before the schedules have loaded, no voyage was opened from a notification.
+  const beforeBack = useCallback(() => {
+    const vv = store.loadedFeatureStore('vv');
+    return !!vv && backFromVoyageNotification(vv, () => router.push(scheduleRoutes.root, 'back'));
+  }, [store, router]);
 
   useEffect(() => {
     app.setWithMenu(tabRootPaths.includes(pathname));

@@ -4,6 +4,9 @@ import { SessionResumeCheck } from '../../shell/signIn/SessionResumeCheck';
 import { mountUiDevPage } from '../../ui/dev/mountUiDevPage';
 import { useLanguageRestore } from '../startup/useLanguageRestore';
 import { createRootStore } from '../stores/RootStore';
+import { loadLoyaltyStores } from '../../features/loyalty/routes';
+import { loadSchedulesStores } from '../../features/schedules/routes';
+import { loadTerminalDetailsStore } from '../../features/tracking/routes';
 import { LoyaltySection } from './LoyaltySection';
 import { PlacesSection } from './PlacesSection';
 import { TerminalsSection } from './TerminalsSection';
@@ -18,7 +21,9 @@ function DevPageStartup() {
  * The development page: the UI kit with the sections of the layers above it, over a store tree of its own.
  * The entry loads this only in development.
  */
-export function mountDevPage(root: Root) {
+export async function mountDevPage(root: Root) {
+  // The sections read the loyalty, routing and terminal stores, which load with their features' code.
+  await Promise.all([loadLoyaltyStores(), loadSchedulesStores(), loadTerminalDetailsStore()]);
   const store = createRootStore();
   mountUiDevPage(root, {
     provide: (page) => (

@@ -1,11 +1,20 @@
 import { isBuildBrand } from '../../config/constants';
 import { bookingRouteEntries } from '../../features/booking/routes';
-import { marivoRouteEntries } from '../../features/loyalty/routes';
+import { loadLoyaltyStores, marivoRouteEntries } from '../../features/loyalty/routes';
 import { moreRouteEntries, settingsRouteEntries } from '../../features/more/routes';
 import { pricesRouteEntries } from '../../features/quotations/routes';
-import { routingRouteEntries, scheduleRouteEntries, vvRouteEntries } from '../../features/schedules/routes';
+import {
+  loadSchedulesStores,
+  routingRouteEntries,
+  scheduleRouteEntries,
+  vvRouteEntries,
+} from '../../features/schedules/routes';
 import { trackingRouteEntries } from '../../features/tracking/routes';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
+import { withFeatureStores } from '../../shell/routing/withFeatureStores';
+
+// The instant-quote screens of the prices tab read the loyalty status and the routing search they may start from.
+const pricesEntries = withFeatureStores(pricesRouteEntries, loadLoyaltyStores, loadSchedulesStores);
 
 /** Screens of no feature, mapped last. */
 export const extraRouteEntries: readonly RouteEntry[] = [];
@@ -22,7 +31,7 @@ export function appRouteEntries(
   return [
     ...settingsRouteEntries,
     ...moreRouteEntries,
-    ...pricesRouteEntries,
+    ...pricesEntries,
     ...vvRouteEntries,
     ...trackingRouteEntries,
     ...routingRouteEntries,

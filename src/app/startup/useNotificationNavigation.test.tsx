@@ -1,8 +1,15 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { loadSchedulesStores } from '../../features/schedules/routes';
 import { renderWithRouter } from '../../../test/renderWithRouter';
 import type { RootStoreInstance } from '../stores/RootStore';
 import { createTestStore } from '../../../test/renderWithStore';
 import { useNotificationNavigation } from './useNotificationNavigation';
+
+vi.mock('../../features/schedules/routes', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../features/schedules/routes')>()),
+  loadSchedulesStores: vi.fn(async () => ({})),
+}));
 
 let rootStore: RootStoreInstance;
 beforeEach(() => {
@@ -45,6 +52,20 @@ describe('handleNotification', () => {
     expect(view.path()).toBe('/vv/voyage/0FX1SW1MA');
     expect(rootStore.vv.voyageRef).toBe('0FX1SW1MA');
     expect(rootStore.vv.voyageNotification).toBe(true);
+  });
+
+  it('a voyage tapped before the schedules have loaded opens once their store is there', async () => {
+    const { vv } = rootStore;
+    runInAction(() => rootStore.featureStores.delete('vv'));
+    vi.mocked(loadSchedulesStores).mockImplementationOnce(async () => {
+      rootStore.attachFeatureStore({ key: 'vv', create: () => vv });
+      return {} as Awaited<ReturnType<typeof loadSchedulesStores>>;
+    });
+    const view = renderWithRouter(<Probe />, { path: '/more' });
+    act(() => handleNotification({ type: 'voyage', refVoyage: '0FX1SW1MA' }));
+    expect(view.path()).toBe('/more');
+    await waitFor(() => expect(view.path()).toBe('/vv/voyage/0FX1SW1MA'));
+    expect([vv.voyageRef, vv.voyageNotification]).toEqual(['0FX1SW1MA', true]);
   });
 
   it.each(['000', ''])(

@@ -3,6 +3,7 @@ import { isContainerNumber, voyageReferencePattern } from '../../core/models/ref
 import { trackingRoutes, vvRoutes } from '../../core/navigation/routePaths';
 import { useNavigation } from '../../shell/navigation/useNavigation';
 import { useStore } from '../../core/stores/StoreContext';
+import { loadSchedulesStores } from '../../features/schedules/routes';
 
 export const PushPayloadType = { CONTAINER: 'container', VOYAGE: 'voyage' } as const;
 export type PushPayloadType = (typeof PushPayloadType)[keyof typeof PushPayloadType];
@@ -38,7 +39,6 @@ export function useNotificationNavigation() {
     (raw: unknown) => {
       const payload = readPayload(raw);
       if (!payload) return;
-      const { vv } = store;
       if (payload.type === PushPayloadType.CONTAINER) {
         const number = typeof payload.value === 'string' ? payload.value.trim() : '';
         if (!number) return;
@@ -52,7 +52,8 @@ export function useNotificationNavigation() {
       if (payload.type !== PushPayloadType.VOYAGE || typeof payload.refVoyage !== 'string') return;
       const reference = payload.refVoyage.trim();
       if (reference === '' || reference === NO_VOYAGE) {
-        vv.setVoyageNotification(false);
+        // Before the schedules have loaded, their store starts with the flag down.
+        store.loadedFeatureStore('vv')?.setVoyageNotification(false);
         go(trackingRoutes, 'root');
         return;
       }
@@ -60,9 +61,19 @@ export function useNotificationNavigation() {
         console.warn('Push notification ignored: the voyage reference has an unexpected form');
         return;
       }
-      go(vvRoutes, 'voyage', reference);
-      vv.setVoyageRef(reference);
-      vv.setVoyageNotification(true);
+      const openVoyage = () => {
+        go(vvRoutes, 'voyage', reference);
+        const vv = store.loadedFeatureStore('vv');
+        vv?.setVoyageRef(reference);
+        vv?.setVoyageNotification(true);
+      };
+      // The voyage search's store loads with the schedules' code; the voyage opens once it is there. Should it
+      // fail to load, the voyage screen still opens and tries again.
+      if (store.loadedFeatureStore('vv')) openVoyage();
+      else
+        void loadSchedulesStores()
+          .catch((error: unknown) => console.error('The schedules did not load', error))
+          .then(openVoyage);
     },
     [store, go],
   );

@@ -1,24 +1,30 @@
-import { reaction } from 'mobx';
-import { addDisposer, types, type Instance } from 'mobx-state-tree';
-import { Agency } from '../../core/stores/Agency';
+import { observable, reaction } from 'mobx';
+import { addDisposer, destroy, types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
 import { AllSubscriptions, initialSubscriptions } from '../../core/stores/AllSubscriptions';
 import { App } from '../../core/stores/App';
 import { Auth } from '../../core/stores/Auth';
 import { Device } from '../../core/stores/Device';
-import { NewsModel } from '../../core/stores/NewsModel';
+import {
+  featureStoreMissing,
+  watchFeatureStores,
+  type FeatureStoreDefinition,
+  type FeatureStoreKey,
+} from '../../core/stores/featureStores';
 import { initialConsents, OneTrust } from '../../core/stores/OneTrust';
-import type { RootStoreInstance as ReadableRootStore } from '../../core/stores/StoreContext';
+import type { FeatureStores, RootStoreInstance as ReadableRootStore } from '../../core/stores/StoreContext';
 import { UserModel } from '../../core/stores/UserModel';
 import { VesselServices } from '../../core/stores/VesselServices';
 import { Toaster } from '../../core/toasts/Toaster';
 import { Booking, initialBookingSnapshot } from '../../features/booking/state';
-import { Marivo } from '../../features/loyalty/state';
-import { Invoices } from '../../features/more/state';
 import { Prices } from '../../features/quotations/state';
-import { Routings, VoyageSearch } from '../../features/schedules/state';
-import { TerminalDetails, Tracking } from '../../features/tracking/state';
+import { Tracking } from '../../features/tracking/state';
 
-/** The single store of the app; every store works only as its child. The keys keep their order. */
+/**
+ * The single store of the app. Its own children keep their order. The stores of the terminal (terminalDetails),
+ * schedules (routing, vv), loyalty (marivo) and More (agencies, news, invoices) features are trees of their own
+ * beside it, made when their feature's code loads (`defineFeatureStore`) with its core children as their
+ * environment, and read here under their keys.
+ */
 export const RootStore = types
   .model('RootStore', {
     app: types.optional(App, {}),
@@ -29,29 +35,76 @@ export const RootStore = types
     vesselServices: types.optional(VesselServices, {}),
     notifications: types.optional(AllSubscriptions, () => ({ subscriptions: initialSubscriptions() })),
     tracking: types.optional(Tracking, {}),
-    routing: types.optional(Routings, {}),
-    vv: types.optional(VoyageSearch, {}),
     booking: types.optional(Booking, initialBookingSnapshot),
     prices: types.optional(Prices, {}),
-    terminalDetails: types.optional(TerminalDetails, {}),
-    agencies: types.optional(Agency, {}),
     oneTrust: types.optional(OneTrust, initialConsents),
-    news: types.optional(NewsModel, {}),
-    marivo: types.optional(Marivo, {}),
-    invoices: types.optional(Invoices, {}),
+  })
+  .volatile(() => ({
+    featureStores: observable.map<FeatureStoreKey, unknown>({}, { deep: false }),
+  }))
+  .views((self) => {
+    const loaded = <Key extends FeatureStoreKey>(key: Key) =>
+      self.featureStores.get(key) as FeatureStores[Key] | undefined;
+    const required = <Key extends FeatureStoreKey>(key: Key): FeatureStores[Key] => {
+      const store = loaded(key);
+      if (!store) throw featureStoreMissing(key);
+      return store;
+    };
+    return {
+      loadedFeatureStore<Key extends FeatureStoreKey>(key: Key): FeatureStores[Key] | undefined {
+        return loaded(key);
+      },
+      get routing() {
+        return required('routing');
+      },
+      get vv() {
+        return required('vv');
+      },
+      get marivo() {
+        return required('marivo');
+      },
+      get terminalDetails() {
+        return required('terminalDetails');
+      },
+      get agencies() {
+        return required('agencies');
+      },
+      get news() {
+        return required('news');
+      },
+      get invoices() {
+        return required('invoices');
+      },
+    };
   })
   .actions((self) => ({
-    afterCreate() {
-      // At sign-out the invoices go back to their first values: the next customer never sees them.
+    /** Makes the root's instance of a feature store, once, with the root's core children as its environment. */
+    attachFeatureStore(definition: FeatureStoreDefinition) {
+      if (self.featureStores.has(definition.key)) return;
+      const store = definition.create({ core: self as unknown as ReadableRootStore });
+      self.featureStores.set(definition.key, store);
+      const { onSignOut } = definition;
+      if (!onSignOut) return;
       addDisposer(
         self,
         reaction(
           () => self.auth.logged,
           (logged) => {
-            if (!logged) self.invoices.reset();
+            if (!logged) onSignOut(store);
           },
         ),
       );
+    },
+  }))
+  .actions((self) => ({
+    afterCreate() {
+      addDisposer(
+        self,
+        watchFeatureStores((definition) => self.attachFeatureStore(definition)),
+      );
+    },
+    beforeDestroy() {
+      self.featureStores.forEach((store) => destroy(store as IAnyStateTreeNode));
     },
   }));
 

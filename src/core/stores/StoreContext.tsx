@@ -1,10 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AgencyInstance } from './Agency';
 import type { AllSubscriptionsInstance } from './AllSubscriptions';
 import type { AppInstance } from './App';
 import type { AuthInstance } from './Auth';
 import type { DeviceInstance } from './Device';
-import type { NewsModelInstance } from './NewsModel';
 import type { OneTrustInstance } from './OneTrust';
 import type { UserModelInstance } from './UserModel';
 import type { VesselServicesInstance } from './VesselServices';
@@ -19,9 +17,7 @@ export interface CoreStores {
   user: UserModelInstance;
   vesselServices: VesselServicesInstance;
   notifications: AllSubscriptionsInstance;
-  agencies: AgencyInstance;
   oneTrust: OneTrustInstance;
-  news: NewsModelInstance;
 }
 
 /**
@@ -31,7 +27,13 @@ export interface CoreStores {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FeatureStores {}
 
-export type RootStoreInstance = CoreStores & FeatureStores;
+/** The root store's look-up of a feature store that may not have loaded yet. */
+export interface FeatureStoreLookup {
+  /** The feature store once its feature's code has loaded, else undefined. */
+  loadedFeatureStore<Key extends keyof FeatureStores>(key: Key): FeatureStores[Key] | undefined;
+}
+
+export type RootStoreInstance = CoreStores & FeatureStores & FeatureStoreLookup;
 
 const StoreContext = createContext<RootStoreInstance | null>(null);
 

@@ -1,4 +1,4 @@
-import { getSnapshot } from 'mobx-state-tree';
+import { getSnapshot, isRoot, isStateTreeNode } from 'mobx-state-tree';
 import { createTestStore, type RootStoreInstance } from '../../../test/renderWithStore';
 
 let rootStore: RootStoreInstance;
@@ -25,7 +25,7 @@ const settings = (dashboard: boolean) => ({
 describe('core stores', () => {
   beforeEach(() => localStorage.clear());
 
-  it('has its eighteen keys in order', () => {
+  it('has its eighteen keys: its own children in order, then the stores made with their feature', () => {
     expect(Object.keys(getSnapshot(rootStore))).toEqual([
       'app',
       'auth',
@@ -35,17 +35,22 @@ describe('core stores', () => {
       'vesselServices',
       'notifications',
       'tracking',
-      'routing',
-      'vv',
       'booking',
       'prices',
+      'oneTrust',
+    ]);
+    const featureKeys = [
+      'routing',
+      'vv',
       'terminalDetails',
       'agencies',
-      'oneTrust',
       'news',
       'marivo',
       'invoices',
-    ]);
+    ] as const;
+    expect(featureKeys.filter((key) => !isStateTreeNode(rootStore[key]) || !isRoot(rootStore[key]))).toEqual(
+      [],
+    );
   });
 
   it('disabledFeatures names the dashboard only when it is disabled; an absent answer keeps the settings', () => {

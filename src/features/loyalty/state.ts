@@ -1,4 +1,5 @@
-import type { MarivoInstance } from './store/Marivo';
+import { defineFeatureStore } from '../../core/stores/featureStores';
+import { Marivo, type MarivoInstance } from './store/Marivo';
 
 export { Marivo, initialMarivo, type MarivoInstance } from './store/Marivo';
 export { MarivoLoyalty, type MarivoLoyaltyInstance } from './store/MarivoLoyalty';
@@ -17,3 +18,6 @@ declare module '../../core/stores/StoreContext' {
     marivo: MarivoInstance;
   }
 }
+
+// The loyalty store is made when this code first loads, with the first screen or widget that reads it.
+defineFeatureStore({ key: 'marivo', create: (environment) => Marivo.create({}, environment) });

@@ -1,7 +1,11 @@
-import { lazy } from 'react';
 import { moreRoutes, settingsRoutes } from '../../core/navigation/routePaths';
 import { lazyScreen } from '../../shell/routing/lazyScreen';
+import { withFeatureStores } from '../../shell/routing/withFeatureStores';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
+import { loadLoyaltyStores } from '../loyalty/routes';
+
+// The More screens read the invoices store and, in the menu, the loyalty status: both load with their code.
+const loadMoreStores = () => import('./state');
 
 export const settingsRouteEntries: readonly RouteEntry[] = [
   {
@@ -11,55 +15,59 @@ export const settingsRouteEntries: readonly RouteEntry[] = [
   },
 ];
 
-export const moreRouteEntries: readonly RouteEntry[] = [
-  {
-    id: 'more_page',
-    path: moreRoutes.root,
-    Component: lazyScreen(() => import('./menu/MoreScreen')),
-  },
-  {
-    id: 'more_terms_conditions',
-    path: moreRoutes.termsConditions,
-    Component: lazy(() => import('./legal/TermsAndConditionsScreen')),
-  },
-  {
-    id: 'more_legal_conditions',
-    path: moreRoutes.legalConditions,
-    Component: lazy(() => import('./legal/LegalConditionsScreen')),
-  },
-  {
-    id: 'more_privacy_notice',
-    path: moreRoutes.privacyNotice,
-    Component: lazy(() => import('./legal/PrivacyNoticeScreen')),
-  },
-  {
-    id: 'profile_page',
-    path: moreRoutes.myProfile,
-    Component: lazy(() => import('./profile/MyProfileScreen')),
-  },
-  {
-    id: 'agency_page',
-    path: moreRoutes.agency,
-    Component: lazy(() => import('./agency/AgencySearchScreen')),
-  },
-  {
-    id: 'agency_results',
-    path: moreRoutes.agencyResults,
-    Component: lazy(() => import('./agency/AgencyResultsScreen')),
-  },
-  {
-    id: 'agency_details',
-    path: moreRoutes.agencyDetails,
-    Component: lazy(() => import('./agency/AgencyDetailsScreen')),
-  },
-  {
-    id: 'new_page',
-    path: moreRoutes.news,
-    Component: lazy(() => import('./news/NewsScreen')),
-  },
-  {
-    id: 'invoices_page',
-    path: moreRoutes.invoices,
-    Component: lazy(() => import('./invoices/InvoicesScreen')),
-  },
-];
+export const moreRouteEntries: readonly RouteEntry[] = withFeatureStores(
+  [
+    {
+      id: 'more_page',
+      path: moreRoutes.root,
+      Component: lazyScreen(() => import('./menu/MoreScreen')),
+    },
+    {
+      id: 'more_terms_conditions',
+      path: moreRoutes.termsConditions,
+      Component: lazyScreen(() => import('./legal/TermsAndConditionsScreen')),
+    },
+    {
+      id: 'more_legal_conditions',
+      path: moreRoutes.legalConditions,
+      Component: lazyScreen(() => import('./legal/LegalConditionsScreen')),
+    },
+    {
+      id: 'more_privacy_notice',
+      path: moreRoutes.privacyNotice,
+      Component: lazyScreen(() => import('./legal/PrivacyNoticeScreen')),
+    },
+    {
+      id: 'profile_page',
+      path: moreRoutes.myProfile,
+      Component: lazyScreen(() => import('./profile/MyProfileScreen')),
+    },
+    {
+      id: 'agency_page',
+      path: moreRoutes.agency,
+      Component: lazyScreen(() => import('./agency/AgencySearchScreen')),
+    },
+    {
+      id: 'agency_results',
+      path: moreRoutes.agencyResults,
+      Component: lazyScreen(() => import('./agency/AgencyResultsScreen')),
+    },
+    {
+      id: 'agency_details',
+      path: moreRoutes.agencyDetails,
+      Component: lazyScreen(() => import('./agency/AgencyDetailsScreen')),
+    },
+    {
+      id: 'new_page',
+      path: moreRoutes.news,
+      Component: lazyScreen(() => import('./news/NewsScreen')),
+    },
+    {
+      id: 'invoices_page',
+      path: moreRoutes.invoices,
+      Component: lazyScreen(() => import('./invoices/InvoicesScreen')),
+    },
+  ],
+  loadMoreStores,
+  loadLoyaltyStores,
+);

@@ -1,17 +1,22 @@
 import { createElement, lazy } from 'react';
 import { trackingRoutes } from '../../core/navigation/routePaths';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
+import { lazyScreen } from '../../shell/routing/lazyScreen';
+import { afterFeatureStores } from '../../shell/routing/withFeatureStores';
 
 export type { TerminalDetailsScreenProps } from './screens/TerminalDetailsScreen';
+
+/** The terminal store, made when its code loads: every screen that fetches or shows a terminal waits for it. */
+export const loadTerminalDetailsStore = () => import('./store/terminalDetailsStore');
 
 /**
  * The terminal screen that tracking, routing and voyages open once a terminal has loaded; each of them mounts
  * it on a route of its own. It loads with its first use.
  */
 export const TerminalDetailsScreen = lazy(() =>
-  import('./screens/TerminalDetailsScreen').then(({ TerminalDetailsScreen: Screen }) => ({
-    default: Screen,
-  })),
+  Promise.all([loadTerminalDetailsStore(), import('./screens/TerminalDetailsScreen')]).then(
+    ([, { TerminalDetailsScreen: Screen }]) => ({ default: Screen }),
+  ),
 );
 
 export const trackingRouteEntries: readonly RouteEntry[] = [
@@ -53,6 +58,10 @@ export const trackingRouteEntries: readonly RouteEntry[] = [
   {
     id: 'tracking_containers_details',
     path: trackingRoutes.containerDetails(),
-    Component: lazy(() => import('./screens/ContainerDetailsPage')),
+    // It fetches the terminal of a container's event.
+    Component: afterFeatureStores(
+      lazyScreen(() => import('./screens/ContainerDetailsPage')),
+      [loadTerminalDetailsStore],
+    ),
   },
 ];

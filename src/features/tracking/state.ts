@@ -1,12 +1,11 @@
 import type { TerminalDetailsInstance } from './store/TerminalDetails';
 import type { TrackingInstance } from './store/Tracking';
 
-export {
-  TerminalDetails,
-  TerminalDetailsValues,
-  type TerminalDetailsInstance,
-  type TerminalDetailsValuesInstance,
-  type TerminalDetailsValuesSnapshot,
+// The terminal store loads with the screens that open a terminal (`loadTerminalDetailsStore` in routes.ts).
+export type {
+  TerminalDetailsInstance,
+  TerminalDetailsValuesInstance,
+  TerminalDetailsValuesSnapshot,
 } from './store/TerminalDetails';
 export {
   Tracking,

@@ -1,4 +1,4 @@
-import { getParent, getRoot, hasParent, types, type Instance } from 'mobx-state-tree';
+import { getEnv, getParent, hasEnv, hasParent, types, type Instance } from 'mobx-state-tree';
 import type { MarivoJournalEntry, RegistrationParams } from '../../../api/services/loyaltyServices';
 import { VerticalPagination } from '../../../core/models/searchModels';
 import { historyItemsOf, MarivoHistoryItem, type MarivoHistoryItemInstance } from './MarivoHistoryItem';
@@ -64,9 +64,9 @@ export const MarivoHistoryList = types
 
 type DashboardStep = typeof MarivoEventCategory.EARNED | typeof MarivoEventCategory.SPENT;
 
-/** What the dashboard reads of the root store: the main partner of the signed-in user. */
-interface RootWithUser {
-  user?: { mainPartner?: { code: string } };
+/** What the dashboard reads of the root's core children, through its tree's environment: the main partner. */
+interface CoreWithUser {
+  core?: { user?: { mainPartner?: { code: string } } };
 }
 
 export interface FormattedItemsOptions {
@@ -107,8 +107,8 @@ export const MarivoDashboard = types
     },
     /** The registration body for the user's main partner. */
     get getRegistrationParams(): RegistrationParams {
-      const root = hasParent(self) ? getRoot<RootWithUser>(self) : undefined;
-      const partnerCode = root?.user?.mainPartner?.code;
+      const environment = hasEnv(self) ? getEnv<CoreWithUser>(self) : undefined;
+      const partnerCode = environment?.core?.user?.mainPartner?.code;
       return {
         enrollmentChannel: MarivoEnrollmentChannel.WEB,
         enrollmentDate: isoCalendarDate(new Date()),

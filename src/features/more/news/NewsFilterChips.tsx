@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NewsTab } from '../../../core/stores/NewsModel';
+import { NewsTab } from '../store/NewsModel';
 import { useStore } from '../../../core/stores/StoreContext';
 import { FilterButton } from '../../../ui/primitives/filters/FilterButton';
 import { Flex } from '../../../ui/primitives/Flex';

@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
-import { NewsTab } from '../../../core/stores/NewsModel';
+import { NewsTab } from '../store/NewsModel';
 import { useStore } from '../../../core/stores/StoreContext';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { ModalLayout } from '../../../ui/frames/ModalLayout';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NewsTab } from '../../../core/stores/NewsModel';
+import { NewsTab } from '../store/NewsModel';
 import {
   articleAddress,
   favoriteList,

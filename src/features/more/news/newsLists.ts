@@ -1,4 +1,4 @@
-import { NewsTab } from '../../../core/stores/NewsModel';
+import { NewsTab } from '../store/NewsModel';
 
 export interface ListedNews {
   guid: string;

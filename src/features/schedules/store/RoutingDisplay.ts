@@ -41,7 +41,7 @@ export const RoutingDisplay = types
   .views((self) => ({
     get error() {
       if (self.fetchError) return self.fetchError;
-      const routings = getRoot<{ routing?: { routings: readonly unknown[] } }>(self).routing?.routings;
+      const routings = getRoot<{ routings?: readonly unknown[] }>(self).routings;
       if (!routings?.length) {
         return {
           title: RoutingErrorType.NO_RESULTS,

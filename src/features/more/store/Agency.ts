@@ -1,6 +1,6 @@
 import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { createPersistedList } from '../storage/createPersistedList';
-import { StorageKey } from '../storage/StorageKey';
+import { createPersistedList } from '../../../core/storage/createPersistedList';
+import { StorageKey } from '../../../core/storage/StorageKey';
 
 export const AgenciesErrorType = { NO_RESULTS: 'NO_RESULTS', API_ERROR: 'API_ERROR' } as const;
 export type AgenciesErrorType = (typeof AgenciesErrorType)[keyof typeof AgenciesErrorType];

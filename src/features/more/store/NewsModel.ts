@@ -1,6 +1,6 @@
 import { cast, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { createPersistedList } from '../storage/createPersistedList';
-import { StorageKey } from '../storage/StorageKey';
+import { createPersistedList } from '../../../core/storage/createPersistedList';
+import { StorageKey } from '../../../core/storage/StorageKey';
 
 /** The tabs of the news screen. */
 export const NewsTab = { ALL: 'COMMON_ALL', MY_NEWS: 'NEWS_MY_NEWS', MY_TOPICS: 'NEWS_MY_TOPICS' } as const;

@@ -1,0 +1,63 @@
+import { getEnv, types } from 'mobx-state-tree';
+import {
+  defineFeatureStore,
+  type FeatureEnvironment,
+  type FeatureStoreKey,
+} from '../../core/stores/featureStores';
+import { createRootStore } from './RootStore';
+
+// A feature store of this file only, under a key no feature uses.
+const probeKey = 'probe' as FeatureStoreKey;
+const Probe = types
+  .model('Probe', { cleared: 0 })
+  .views((self) => ({
+    get language() {
+      return getEnv<FeatureEnvironment>(self).core.app.lng;
+    },
+  }))
+  .actions((self) => ({
+    clear() {
+      self.cleared += 1;
+    },
+  }));
+type ProbeInstance = ReturnType<typeof Probe.create>;
+const probeOf = (root: ReturnType<typeof createRootStore>) =>
+  root.loadedFeatureStore(probeKey) as ProbeInstance | undefined;
+
+// One root made before the store is declared, as the app's is before a feature's code loads.
+const madeBefore = createRootStore();
+const beforeDeclared = probeOf(madeBefore);
+defineFeatureStore({
+  key: probeKey,
+  create: (environment) => Probe.create({}, environment) as never,
+  onSignOut: (store) => (store as unknown as ProbeInstance).clear(),
+});
+
+describe('feature stores made with their feature', () => {
+  it('reach the roots made before and after they are declared, each root its own instance', () => {
+    const madeAfter = createRootStore();
+    expect(beforeDeclared).toBeUndefined();
+    expect(probeOf(madeBefore)).toBeDefined();
+    expect(probeOf(madeAfter)).toBeDefined();
+    expect(probeOf(madeBefore)).not.toBe(probeOf(madeAfter));
+    // Their models read the root's core children through the environment.
+    madeBefore.app.changeLng('es', false);
+    madeAfter.app.changeLng('fr', false);
+    expect([probeOf(madeBefore)!.language, probeOf(madeAfter)!.language]).toEqual(['es', 'fr']);
+  });
+
+  it('names the store read before its feature has loaded', () => {
+    expect(madeBefore.loadedFeatureStore('routing')).toBeUndefined();
+    expect(() => madeBefore.routing).toThrow('The "routing" store is read before its feature has loaded');
+  });
+
+  it('runs the sign-out step on each sign-out, never at sign-in', () => {
+    const root = createRootStore();
+    root.auth.setLogged(true);
+    root.auth.setLogged(false);
+    root.auth.setLogged(true);
+    expect(probeOf(root)!.cleared).toBe(1);
+    root.auth.setLogged(false);
+    expect(probeOf(root)!.cleared).toBe(2);
+  });
+});
