@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { newsCards, openMore, openNews, shownPage, startWith } from './moreSteps';
-import { openApp } from './openApp';
+import { newsCards, openMore, openNews, shownPage } from './moreSteps';
+import { openApp, startWith } from './openApp';
 import { recordOutside, recorded } from './recordOutside';
 import { seriousAxeFindings } from './seriousAxeFindings';
 import { demoCustomers, signIn } from './signIn';

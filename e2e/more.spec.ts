@@ -2,8 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { randomUUID } from 'node:crypto';
 import { gatewayUrl } from './environment';
 import { pageFaults } from './faults';
-import { newsCards, openMore, openNews, shownPage, startWith } from './moreSteps';
-import { openApp } from './openApp';
+import { newsCards, openMore, openNews, shownPage } from './moreSteps';
+import { openApp, startWith } from './openApp';
 import { recordOutside, recorded } from './recordOutside';
 import { seriousAxeFindings } from './seriousAxeFindings';
 import { sidewaysScroll } from './sidewaysScroll';

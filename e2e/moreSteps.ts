@@ -5,17 +5,6 @@ import { expect, type Page } from '@playwright/test';
 /** The page of that id while it is the one shown (a page left behind stays in the DOM, hidden). */
 export const shownPage = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
-/** The language and theme the app finds in storage when it starts, as if the customer had chosen them. */
-export async function startWith(page: Page, { language, theme }: { language: string; theme?: 'dark' }) {
-  await page.addInitScript(
-    ([code, name]) => {
-      localStorage.setItem('PREFERRED_LANGUAGE', code);
-      if (name) localStorage.setItem('userPreferredTheme', name);
-    },
-    [language, theme] as const,
-  );
-}
-
 const moreTab = (page: Page) => page.locator('#main-menu [role="link"].bottom-bar-more-navigation');
 
 export async function openMore(page: Page) {
