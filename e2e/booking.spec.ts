@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { pageFaults } from './faults';
 import { startWith } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
-import { cutTexts, sidewaysScroll } from './sidewaysScroll';
+import { expectWholeOnScreen } from './sidewaysScroll';
 import { answerNotificationPrompt, demoCustomers, submitSignIn } from './signIn';
 
 // A quotation's Book on My quotations hands the quotation to the booking, whose check opens the booking
@@ -160,8 +160,7 @@ test.describe('on a 320 px phone', () => {
       const webBooking = page.locator(specialAttributesSheet);
       await expect(webBooking).toBeVisible();
       await page.waitForTimeout(450);
-      expect(await sidewaysScroll(page), 'web-booking sheet').toBeLessThanOrEqual(0);
-      expect(await cutTexts(page), 'web-booking sheet').toEqual([]);
+      await expectWholeOnScreen(page, 'web-booking sheet');
       await webBooking.locator('#marivo-dashboard-benefits-button').click();
       await expect(webBooking).toBeHidden();
 
@@ -170,8 +169,7 @@ test.describe('on a 320 px phone', () => {
       const failure = page.locator('#my-quotations-dashboard-my-error-modal-wrapper');
       await expect(failure).toBeVisible();
       await page.waitForTimeout(450);
-      expect(await sidewaysScroll(page), 'quotation-error sheet').toBeLessThanOrEqual(0);
-      expect(await cutTexts(page), 'quotation-error sheet').toEqual([]);
+      await expectWholeOnScreen(page, 'quotation-error sheet');
       await faults.clear();
     });
   }

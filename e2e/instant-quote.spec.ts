@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { pageFaults } from './faults';
 import { openApp, startWith } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
-import { cutTexts, sidewaysScroll } from './sidewaysScroll';
+import { expectWholeOnScreen } from './sidewaysScroll';
 import { demoCustomers, signIn, type DemoCustomer } from './signIn';
 
 // The instant-quote search against the stand-ins, on the phone viewport, signed in.
@@ -566,11 +566,9 @@ test.describe('on a 320 px phone', () => {
       await openSearchPage(target, demoCustomers.anna);
       await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
       await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
-      expect(await sidewaysScroll(target), 'results').toBeLessThanOrEqual(0);
-      expect(await cutTexts(target), 'results').toEqual([]);
+      await expectWholeOnScreen(target, 'results');
       await openFirstOffer({ select: /^Selecionar/, heavy: 'Peso máximo' });
-      expect(await sidewaysScroll(target), 'offer details').toBeLessThanOrEqual(0);
-      expect(await cutTexts(target), 'offer details').toEqual([]);
+      await expectWholeOnScreen(target, 'offer details');
     });
   }
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * How far, in pixels, the page, the shown page's content or an open sheet can be scrolled sideways; 0 when none
@@ -39,3 +39,9 @@ export const cutTexts = (page: Page) =>
     }
     return cut;
   });
+
+/** The screen as it stands, with its open sheets, neither scrolls sideways nor cuts a text short. */
+export async function expectWholeOnScreen(page: Page, what: string) {
+  expect(await sidewaysScroll(page), what).toBeLessThanOrEqual(0);
+  expect(await cutTexts(page), what).toEqual([]);
+}

@@ -4,9 +4,6 @@ import { Divider } from '../primitives/Divider';
 import { Flex } from '../primitives/Flex';
 import { Text } from '../primitives/Text';
 
-// Half a narrow screen is short for a long label: it takes a second line rather than an ellipsis.
-const wrappingLabel = { whiteSpace: 'normal' } as const;
-
 /**
  * The Cancel and action pair of a sheet's footer, side by side. Every such sheet gives them the same ids: its
  * content is drawn only while it is presented, so the ids never stand twice in the page.
@@ -33,7 +30,6 @@ export function SheetChoiceButtons({
           sizeStyle="large"
           fullWidth
           tx="COMMON_CANCEL"
-          style={wrappingLabel}
           onClick={onCancel}
         />
         <Button
@@ -41,7 +37,6 @@ export function SheetChoiceButtons({
           sizeStyle="large"
           fullWidth
           tx={actionKey}
-          style={wrappingLabel}
           onClick={onAction}
         />
       </Flex>
