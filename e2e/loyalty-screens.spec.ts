@@ -379,5 +379,24 @@ test.describe('on a 320 px phone', () => {
       await expect(discovery(page).getByTestId('grade-benefits-list')).toBeVisible();
       await expectWholeOnScreen(page, 'discovery');
     });
+
+    test(`in Portuguese and the ${theme} theme, Luis Moreno's discovery and the welcome sheet show whole`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(120_000);
+      // A scope of its own, so that this registration is seen by this page only.
+      await pageFaults(page, request);
+      await startWith(page, { language: 'pt', theme: theme === 'dark' ? 'dark' : undefined });
+      await openFromMoreTile(page, demoCustomers.luis);
+      await expect(page.locator('#marivo-discovery-activate-button')).toBeDisabled();
+      await expectWholeOnScreen(page, 'discovery');
+      await page.locator('#marivo-conditions-agreement-checkbox').click();
+      await page.locator('#marivo-discovery-activate-button').click();
+      const result = sheet(page, 'subscription-modal');
+      await expect(result.getByRole('heading', { level: 1 })).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(450);
+      await expectWholeOnScreen(page, 'welcome sheet');
+    });
   }
 });
