@@ -6,7 +6,7 @@ import { newsCards, openMore, openNews, shownPage } from './moreSteps';
 import { openApp, startWith } from './openApp';
 import { recordOutside, recorded } from './recordOutside';
 import { seriousAxeFindings } from './seriousAxeFindings';
-import { sidewaysScroll } from './sidewaysScroll';
+import { expectWholeOnScreen } from './sidewaysScroll';
 import {
   answerNotificationPrompt,
   customerName,
@@ -585,7 +585,9 @@ test('the More screens and sheets in French and the dark theme check clean', asy
 test.describe('on a 320 px phone', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
-  test('the More screens in Portuguese and the dark theme never scroll sideways', async ({ page }) => {
+  test('the More screens in Portuguese and the dark theme never scroll sideways nor cut a text', async ({
+    page,
+  }) => {
     test.setTimeout(90_000);
     await startWith(page, { language: 'pt', theme: 'dark' });
     await openApp(page);
@@ -595,10 +597,10 @@ test.describe('on a 320 px phone', () => {
     await expect(more).toBeVisible();
     await more.locator('#settings_page').click();
     await expect(shownPage(page, 'settings-page').getByRole('heading', { level: 1 })).toBeVisible();
-    expect(await sidewaysScroll(page), 'settings-page').toBeLessThanOrEqual(0);
+    await expectWholeOnScreen(page, 'settings-page');
     await shownPage(page, 'settings-page').locator('#settings-back-arrow').click();
     await expect(more).toBeVisible();
-    expect(await sidewaysScroll(page), 'more-page').toBeLessThanOrEqual(0);
+    await expectWholeOnScreen(page, 'more-page');
     for (const [control, id] of [
       ['#more-legal-conditions-link', 'legal-conditions-page'],
       ['#MORE_MENU_MY_PROFILE [role="link"]', 'my-profile-page'],
@@ -606,12 +608,12 @@ test.describe('on a 320 px phone', () => {
       await more.locator(control).click();
       const shown = shownPage(page, id);
       await expect(shown.getByRole('heading', { level: 1 })).toBeVisible();
-      expect(await sidewaysScroll(page), id).toBeLessThanOrEqual(0);
+      await expectWholeOnScreen(page, id);
       await shown.locator(`#${id}-back-arrow`).click();
       await expect(more).toBeVisible();
     }
     await more.locator('#more-news-button [role="link"]').click();
     await expect(newsCards(page)).toHaveCount(5);
-    expect(await sidewaysScroll(page), 'news-page').toBeLessThanOrEqual(0);
+    await expectWholeOnScreen(page, 'news-page');
   });
 });
