@@ -6,9 +6,9 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { TitledPageLayout } from '../../../ui/frames/TitledPageLayout';
 import { Stack } from '../../../ui/primitives/Stack';
+import { StackedList } from '../../../ui/primitives/StackedList';
 import { Text } from '../../../ui/primitives/Text';
 import { AgencyContactCard } from './AgencyContactCard';
-import { CardList } from './AgencySearchScreen';
 import { capitalizeWhole, localAgencyUrl } from './agencyTexts';
 import { useAgencies } from './useAgencies';
 
@@ -41,7 +41,7 @@ export const AgencyResultsScreen = observer(function AgencyResultsScreen() {
           <Text as="h2" font="h6" color="primary.800">
             {t('AGENCIES_LIST')}
           </Text>
-          <CardList role="list">
+          <StackedList role="list">
             {items.map((agency) => (
               <li key={agency.agencyCode}>
                 <AgencyContactCard
@@ -55,7 +55,7 @@ export const AgencyResultsScreen = observer(function AgencyResultsScreen() {
                 />
               </li>
             ))}
-          </CardList>
+          </StackedList>
         </Stack>
       </PaddedBox>
     </TitledPageLayout>

@@ -1,25 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import styled from 'styled-components';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { TitledPageLayout } from '../../../ui/frames/TitledPageLayout';
 import { ResultsSection } from '../../../ui/frames/ResultsSection';
 import { Slide } from '../../../ui/frames/Slide';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
+import { StackedList } from '../../../ui/primitives/StackedList';
 import type { AgencyCountry } from './agencyCountries';
 import { countriesStartingWith } from './agencyTexts';
 import { AgencyCard } from './AgencyCard';
-
-export const CardList = styled.ul`
-  list-style: none;
-  margin: 0;
-  padding: 0;
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.small};
-`;
 
 /** The agency finder's search: the countries whose name begins with the text typed, or the last searches. */
 export const AgencySearchScreen = observer(function AgencySearchScreen() {
@@ -61,7 +52,7 @@ export const AgencySearchScreen = observer(function AgencySearchScreen() {
         }
       >
         <ResultsSection title={t('COMMON_LAST_SEARCHES')}>
-          <CardList role="list" data-testid="agency-search-list">
+          <StackedList role="list" data-testid="agency-search-list">
             {showsLastSearches
               ? lastSearches.map((item) => (
                   <li key={item.id}>
@@ -73,7 +64,7 @@ export const AgencySearchScreen = observer(function AgencySearchScreen() {
                     <AgencyCard code={item.code} country={item.country} />
                   </li>
                 ))}
-          </CardList>
+          </StackedList>
         </ResultsSection>
       </Slide>
     </TitledPageLayout>

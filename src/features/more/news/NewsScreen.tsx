@@ -2,7 +2,6 @@ import { trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import styled from 'styled-components';
 import { NewsTab } from '../../../core/stores/NewsModel';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
@@ -14,20 +13,12 @@ import { Button } from '../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
+import { StackedList } from '../../../ui/primitives/StackedList';
 import { favoriteList, searchList, shownList, topicList } from './newsLists';
 import { NewsCard } from './NewsCard';
 import { NewsFilterChips } from './NewsFilterChips';
 import { NewsTopicsModal } from './NewsTopicsModal';
 import { useNews } from './useNews';
-
-const Feed = styled.ul`
-  list-style: none;
-  margin: 0;
-  padding: 0;
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.small};
-`;
 
 /** The brand's news, loaded afresh at each visit: topics, favourites, a title search. */
 export const NewsScreen = observer(function NewsScreen() {
@@ -99,7 +90,7 @@ export const NewsScreen = observer(function NewsScreen() {
               />
             </Flex>
           )}
-          <Feed role="feed" aria-busy={fetching} data-testid="news-feed">
+          <StackedList role="feed" aria-busy={fetching} data-testid="news-feed">
             {shown.map((item, index) => (
               <li
                 key={`${item.guid}-${index}`}
@@ -115,7 +106,7 @@ export const NewsScreen = observer(function NewsScreen() {
                 />
               </li>
             ))}
-          </Feed>
+          </StackedList>
         </Stack>
       </PaddedBox>
     </TitledPageLayout>
