@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageFaults } from './faults';
+import { startWith } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
+import { expectWholeOnScreen } from './sidewaysScroll';
 import { answerNotificationPrompt, demoCustomers, submitSignIn } from './signIn';
 
 // A quotation's Book on My quotations hands the quotation to the booking, whose check opens the booking
@@ -139,4 +142,35 @@ test('in the dark theme, a hazardous quotation opens the special-attributes shee
   await expect(sheet).toBeVisible();
   expect(await seriousAxeFindings(page)).toEqual([]);
   await expect(page).toHaveURL(/\/prices\/my-quotations\/details$/);
+});
+
+test.describe('on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`in Portuguese and the ${theme} theme the web-booking and quotation-error sheets never scroll sideways nor cut a label`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(150_000);
+      const faults = await pageFaults(page, request);
+      await startWith(page, { language: 'pt', theme: theme === 'dark' ? 'dark' : undefined });
+      await openLuisDetails(page, ['shang', 'CNSHA'], ['valen', 'ESVLC'], 'QTMS2602013');
+      await page.locator(bookButton).click();
+      const webBooking = page.locator(specialAttributesSheet);
+      await expect(webBooking).toBeVisible();
+      await page.waitForTimeout(450);
+      await expectWholeOnScreen(page, 'web-booking sheet');
+      await webBooking.locator('#marivo-dashboard-benefits-button').click();
+      await expect(webBooking).toBeHidden();
+
+      await faults.set({ operation: 'quotationSolution', kind: 'error', status: 500 });
+      await page.locator(bookButton).click();
+      const failure = page.locator('#my-quotations-dashboard-my-error-modal-wrapper');
+      await expect(failure).toBeVisible();
+      await page.waitForTimeout(450);
+      await expectWholeOnScreen(page, 'quotation-error sheet');
+      await faults.clear();
+    });
+  }
 });

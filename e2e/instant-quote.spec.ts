@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pageFaults } from './faults';
-import { openApp } from './openApp';
+import { openApp, startWith } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
+import { expectWholeOnScreen } from './sidewaysScroll';
 import { demoCustomers, signIn, type DemoCustomer } from './signIn';
 
 // The instant-quote search against the stand-ins, on the phone viewport, signed in.
@@ -551,4 +552,23 @@ test('a failed creation shows its dialog and leaves the button usable', async ({
   await expect(footerButton()).toBeEnabled();
   await footerButton().click();
   await expect(target).toHaveURL(/\/prices\/quaylo\/confirmation\/QUAYLO\d{7}$/, { timeout: 20_000 });
+});
+
+test.describe('on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`in Portuguese and the ${theme} theme the results and an offer never scroll sideways nor cut a text`, async ({
+      page: target,
+    }) => {
+      test.setTimeout(150_000);
+      await startWith(target, { language: 'pt', theme: theme === 'dark' ? 'dark' : undefined });
+      await openSearchPage(target, demoCustomers.anna);
+      await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+      await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
+      await expectWholeOnScreen(target, 'results');
+      await openFirstOffer({ select: /^Selecionar/, heavy: 'Peso máximo' });
+      await expectWholeOnScreen(target, 'offer details');
+    });
+  }
 });

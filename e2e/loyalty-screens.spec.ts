@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pageFaults } from './faults';
-import { openApp } from './openApp';
+import { openApp, startWith } from './openApp';
+import { expectWholeOnScreen } from './sidewaysScroll';
 import { seriousAxeFindings } from './seriousAxeFindings';
 import { demoCustomers, signIn, type DemoCustomer } from './signIn';
 
@@ -314,4 +315,88 @@ test('Luis Moreno: a failed eligibility check reads as a country out of the prog
   await expect(page.locator('#marivo-conditions-agreement-checkbox')).toHaveCount(0);
   await expect(page.locator('#marivo-discovery-activate-button')).toBeDisabled();
   await expect(discovery(page).locator('#marivo-discovery-read-more-terms-link')).toBeVisible();
+});
+
+test.describe('on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`in Portuguese and the ${theme} theme, Anna Berg's dashboard, its sheets and discovery show whole`, async ({
+      page,
+    }) => {
+      test.setTimeout(150_000);
+      await startWith(page, { language: 'pt', theme: theme === 'dark' ? 'dark' : undefined });
+      await openFromMoreTile(page, demoCustomers.anna);
+      await expect(entries(page)).toHaveCount(49);
+      await expectWholeOnScreen(page, 'dashboard, earned');
+      // An entry's references and date each stand on one line, beside their label or under it.
+      const lines = await entries(page)
+        .first()
+        .locator('dd')
+        .evaluateAll((values) =>
+          values.map(
+            (value) => value.getBoundingClientRect().height / parseFloat(getComputedStyle(value).lineHeight),
+          ),
+        );
+      expect(lines.length).toBeGreaterThan(1);
+      for (const count of lines) expect(count).toBeLessThan(1.5);
+      await dashboard(page).getByRole('radio', { name: 'Usadas' }).click();
+      await expect(entries(page)).toHaveCount(15);
+      await expectWholeOnScreen(page, 'dashboard, spent');
+
+      const openSheet = async (opener: string, id: string) => {
+        await page.locator(opener).click();
+        await expect(sheet(page, id)).toBeVisible();
+        // The sheet settles before it is measured.
+        await page.waitForTimeout(450);
+        await expectWholeOnScreen(page, id);
+      };
+      for (const [opener, id] of [
+        ['#marivo-dashboard-search', 'marivo-dashboard-journal-search-modal'],
+        ['#marivo-journal-sort-button', 'marivo-sort-by'],
+      ] as const) {
+        await openSheet(opener, id);
+        await page.keyboard.press('Escape');
+        await expect(sheet(page, id)).toBeHidden();
+      }
+      await openSheet('#marivo-journal-view-button', 'marivo-journal-views-modal');
+      await sheet(page, 'marivo-journal-views-modal').locator('#marivo-journal-views-period').click();
+      await openSheet('#marivo-dashboard-journal-views-input-calendar', 'marivo-journal-calendar-modal');
+      const calendar = sheet(page, 'marivo-journal-calendar-modal');
+      await calendar.getByRole('button').first().click();
+      await expect(calendar).toBeHidden();
+      await page.keyboard.press('Escape');
+      await expect(sheet(page, 'marivo-journal-views-modal')).toBeHidden();
+
+      await openNextStatusTab(page);
+      await expect(dashboard(page).getByTestId('all-tiers-card')).toBeVisible();
+      await expectWholeOnScreen(page, 'dashboard, next status');
+      await openSheet('#marivo-dashboard-benefits-button', 'marivo-dashboard-my-benefits-modal');
+      await page.keyboard.press('Escape');
+      await expect(sheet(page, 'marivo-dashboard-my-benefits-modal')).toBeHidden();
+
+      await page.locator('#marivo-dashboard-discovery-button').click();
+      await expect(discovery(page).getByTestId('grade-benefits-list')).toBeVisible();
+      await expectWholeOnScreen(page, 'discovery');
+    });
+
+    test(`in Portuguese and the ${theme} theme, Luis Moreno's discovery and the welcome sheet show whole`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(120_000);
+      // A scope of its own, so that this registration is seen by this page only.
+      await pageFaults(page, request);
+      await startWith(page, { language: 'pt', theme: theme === 'dark' ? 'dark' : undefined });
+      await openFromMoreTile(page, demoCustomers.luis);
+      await expect(page.locator('#marivo-discovery-activate-button')).toBeDisabled();
+      await expectWholeOnScreen(page, 'discovery');
+      await page.locator('#marivo-conditions-agreement-checkbox').click();
+      await page.locator('#marivo-discovery-activate-button').click();
+      const result = sheet(page, 'subscription-modal');
+      await expect(result.getByRole('heading', { level: 1 })).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(450);
+      await expectWholeOnScreen(page, 'welcome sheet');
+    });
+  }
 });

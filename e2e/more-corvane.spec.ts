@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './openApp';
+import { expect, test } from '@playwright/test';
+import { newsCards, openMore, openNews, shownPage } from './moreSteps';
+import { openApp, startWith } from './openApp';
 import { recordOutside, recorded } from './recordOutside';
 import { seriousAxeFindings } from './seriousAxeFindings';
 import { demoCustomers, signIn } from './signIn';
@@ -9,18 +10,10 @@ import { demoCustomers, signIn } from './signIn';
 
 test.beforeEach(() => test.skip(test.info().project.name !== 'corvane', 'a journey of the Corvane build'));
 
-const shownPage = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
-
-async function openMore(page: Page) {
-  await page.locator('#main-menu [role="link"].bottom-bar-more-navigation').click();
-  await expect(shownPage(page, 'more-page')).toBeVisible();
-}
-
 test('the two Corvane feeds merge, the shared article listed once from the first feed', async ({ page }) => {
   await openApp(page);
-  await openMore(page);
-  await shownPage(page, 'more-page').locator('#more-news-button [role="link"]').click();
-  const cards = shownPage(page, 'news-page').getByTestId('news-card');
+  await openNews(page);
+  const cards = newsCards(page);
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(1)).toContainText('Group results for the third quarter');
   await expect(cards.nth(2)).toContainText('Our climate commitments & progress');
@@ -28,7 +21,7 @@ test('the two Corvane feeds merge, the shared article listed once from the first
 
 test('in French the accessibility row opens the French statement', async ({ page }) => {
   await recordOutside(page);
-  await page.addInitScript(() => localStorage.setItem('PREFERRED_LANGUAGE', 'fr'));
+  await startWith(page, { language: 'fr' });
   await openApp(page);
   await openMore(page);
   await shownPage(page, 'more-page').locator('#more-accessibility-statement-link').click();
@@ -39,10 +32,7 @@ test('in French the accessibility row opens the French statement', async ({ page
 
 test("Anna Berg's loyalty tile shows her Captain grade, in French and the dark theme", async ({ page }) => {
   test.setTimeout(90_000);
-  await page.addInitScript(() => {
-    localStorage.setItem('PREFERRED_LANGUAGE', 'fr');
-    localStorage.setItem('userPreferredTheme', 'dark');
-  });
+  await startWith(page, { language: 'fr', theme: 'dark' });
   await openApp(page);
   await signIn(page, demoCustomers.anna);
   await openMore(page);

@@ -2,10 +2,11 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { randomUUID } from 'node:crypto';
 import { gatewayUrl } from './environment';
 import { pageFaults } from './faults';
-import { openApp } from './openApp';
+import { newsCards, openMore, openNews, shownPage } from './moreSteps';
+import { openApp, startWith } from './openApp';
 import { recordOutside, recorded } from './recordOutside';
 import { seriousAxeFindings } from './seriousAxeFindings';
-import { sidewaysScroll } from './sidewaysScroll';
+import { expectWholeOnScreen } from './sidewaysScroll';
 import {
   answerNotificationPrompt,
   customerName,
@@ -17,8 +18,6 @@ import {
 
 // The More section against the gateway stand-in: the invoices (signed in) and the agency finder (signed out), whose
 // journeys open their screens by route inside the running app, then the menu, settings, legal pages, profile, news.
-
-const shownPage = (page: Page, id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
 
 /** Opens a path in the running app, as a link would: the store and the session stay. */
 async function goInApp(page: Page, path: string) {
@@ -135,10 +134,7 @@ test('Luis Moreno pages, filters, sorts, searches and downloads his invoices; An
 
 test('the invoices screen and its sheet in French and the dark theme check clean', async ({ page }) => {
   test.setTimeout(90_000);
-  await page.addInitScript(() => {
-    localStorage.setItem('PREFERRED_LANGUAGE', 'fr');
-    localStorage.setItem('userPreferredTheme', 'dark');
-  });
+  await startWith(page, { language: 'fr', theme: 'dark' });
   await openApp(page);
   await signIn(page, demoCustomers.anna);
   await openInvoices(page);
@@ -256,10 +252,7 @@ test('a US agency: the local site of its country, encoded, and the share text wi
 
 test('the agency screens in French and the dark theme check clean', async ({ page }) => {
   test.setTimeout(90_000);
-  await page.addInitScript(() => {
-    localStorage.setItem('PREFERRED_LANGUAGE', 'fr');
-    localStorage.setItem('userPreferredTheme', 'dark');
-  });
+  await startWith(page, { language: 'fr', theme: 'dark' });
   await openApp(page);
   await openAgencySearch(page);
   const search = shownPage(page, 'agency-search-page');
@@ -276,13 +269,6 @@ test('the agency screens in French and the dark theme check clean', async ({ pag
 });
 
 // The More menu, the settings, the legal pages, the profile and the news reader.
-
-const moreTab = (page: Page) => page.locator('#main-menu [role="link"].bottom-bar-more-navigation');
-
-async function openMore(page: Page) {
-  await moreTab(page).click();
-  await expect(shownPage(page, 'more-page')).toBeVisible();
-}
 
 /** Records what reaches the consent SDK: a stand-in installed where the app looks for it. */
 async function installConsentStandIn(page: Page) {
@@ -452,14 +438,6 @@ async function newsVariant(page: Page, request: APIRequestContext, variant: 'mal
   return () => request.delete(`${gatewayUrl}/__control/news?scope=${scope}`);
 }
 
-const newsCards = (page: Page) => shownPage(page, 'news-page').getByTestId('news-card');
-
-async function openNews(page: Page) {
-  await openMore(page);
-  await shownPage(page, 'more-page').locator('#more-news-button [role="link"]').click();
-  await expect(shownPage(page, 'news-page')).toBeVisible();
-}
-
 test('news: plain titles and dates, topics, search, a star, an article opened as https, an inert one', async ({
   page,
 }) => {
@@ -548,10 +526,7 @@ test('news: a failed feed warns and shows the empty state', async ({ page, reque
 
 test('the More screens and sheets in French and the dark theme check clean', async ({ page }) => {
   test.setTimeout(120_000);
-  await page.addInitScript(() => {
-    localStorage.setItem('PREFERRED_LANGUAGE', 'fr');
-    localStorage.setItem('userPreferredTheme', 'dark');
-  });
+  await startWith(page, { language: 'fr', theme: 'dark' });
   await openApp(page);
   await signIn(page, demoCustomers.anna);
   await openMore(page);
@@ -610,12 +585,11 @@ test('the More screens and sheets in French and the dark theme check clean', asy
 test.describe('on a 320 px phone', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
-  test('the More screens in Portuguese and the dark theme never scroll sideways', async ({ page }) => {
+  test('the More screens in Portuguese and the dark theme never scroll sideways nor cut a text', async ({
+    page,
+  }) => {
     test.setTimeout(90_000);
-    await page.addInitScript(() => {
-      localStorage.setItem('PREFERRED_LANGUAGE', 'pt');
-      localStorage.setItem('userPreferredTheme', 'dark');
-    });
+    await startWith(page, { language: 'pt', theme: 'dark' });
     await openApp(page);
     await signIn(page, demoCustomers.anna);
     await openMore(page);
@@ -623,10 +597,10 @@ test.describe('on a 320 px phone', () => {
     await expect(more).toBeVisible();
     await more.locator('#settings_page').click();
     await expect(shownPage(page, 'settings-page').getByRole('heading', { level: 1 })).toBeVisible();
-    expect(await sidewaysScroll(page), 'settings-page').toBeLessThanOrEqual(0);
+    await expectWholeOnScreen(page, 'settings-page');
     await shownPage(page, 'settings-page').locator('#settings-back-arrow').click();
     await expect(more).toBeVisible();
-    expect(await sidewaysScroll(page), 'more-page').toBeLessThanOrEqual(0);
+    await expectWholeOnScreen(page, 'more-page');
     for (const [control, id] of [
       ['#more-legal-conditions-link', 'legal-conditions-page'],
       ['#MORE_MENU_MY_PROFILE [role="link"]', 'my-profile-page'],
@@ -634,12 +608,12 @@ test.describe('on a 320 px phone', () => {
       await more.locator(control).click();
       const shown = shownPage(page, id);
       await expect(shown.getByRole('heading', { level: 1 })).toBeVisible();
-      expect(await sidewaysScroll(page), id).toBeLessThanOrEqual(0);
+      await expectWholeOnScreen(page, id);
       await shown.locator(`#${id}-back-arrow`).click();
       await expect(more).toBeVisible();
     }
     await more.locator('#more-news-button [role="link"]').click();
     await expect(newsCards(page)).toHaveCount(5);
-    expect(await sidewaysScroll(page), 'news-page').toBeLessThanOrEqual(0);
+    await expectWholeOnScreen(page, 'news-page');
   });
 });

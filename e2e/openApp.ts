@@ -9,3 +9,14 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await configuration;
   await expect(page.locator('#tracking-page')).toBeVisible({ timeout: 20_000 });
 }
+
+/** The language and theme the app finds in storage when it starts, as if the customer had chosen them. */
+export async function startWith(page: Page, { language, theme }: { language: string; theme?: 'dark' }) {
+  await page.addInitScript(
+    ([code, name]) => {
+      localStorage.setItem('PREFERRED_LANGUAGE', code);
+      if (name) localStorage.setItem('userPreferredTheme', name);
+    },
+    [language, theme] as const,
+  );
+}

@@ -5,6 +5,8 @@ const ONE_ROW_BELOW = 19;
 
 const Row = styled.div<{ $oneRow: boolean }>`
   display: ${({ $oneRow }) => ($oneRow ? 'flex' : 'block')};
+  /* A short value with no room beside its label goes under it whole, rather than broken into pieces. */
+  flex-wrap: wrap;
   gap: ${({ theme }) => theme.spacing.xxSmall};
   margin: 0;
   & dt {

@@ -90,7 +90,8 @@ export function DetentionDemurrageTable({ title, detentionDemurrages, flow }: De
               as="span"
               font="small"
               color="primary.800"
-              style={{ width: 150, flexShrink: 0 }}
+              // The name column narrows on a small screen so that the row never runs past its edge.
+              style={{ width: 'min(150px, 45%)', flexShrink: 0 }}
               aria-label={`${cell(1)} ${t('PRICING_DND_CHARGE')} ${group.tariffName}`}
             >
               {group.tariffName}

@@ -5,6 +5,7 @@ import {
   journeyLeg,
   routing as routingFixture,
 } from '../../../../test/bookingFixtures';
+import { routingWithoutCutOffs } from '../../../../test/bookingRecordFixtures';
 import {
   createTestStore,
   renderHookWithStore,
@@ -324,13 +325,7 @@ describe('the check records', () => {
 
 describe('the route selection', () => {
   it('sends no port cut-off when there is none, and the local arrival alone without UTC', () => {
-    store.booking.timeline.voyageDetails.setVoyageDetailsData(
-      routingFixture({
-        cutOffPortDateTime: undefined,
-        cutOffPortDateTimeUTC: undefined,
-        journeyLegs: [journeyLeg({ arrivalDateUTC: undefined, cutOffDate: undefined })],
-      }),
-    );
+    store.booking.timeline.voyageDetails.setVoyageDetailsData(routingWithoutCutOffs());
     const selection = buildRouteSelection(store.booking, store.user, FIXED_NOW);
     expect(selection).toMatchObject({ action: 'Request', shippingCompany: '0015', vrdId: 'C0015000001' });
     expect(selection.routingSolution.cutOffPortDateTime).toBeNull();

@@ -1,5 +1,11 @@
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
-import { FIXED_NOW, fillDryBooking, journeyLeg, routing } from '../../../../test/bookingFixtures';
+import { FIXED_NOW, fillDryBooking, journeyLeg } from '../../../../test/bookingFixtures';
+import {
+  recordAddress,
+  recordPartner,
+  recordPlace,
+  routingWithoutCutOffs,
+} from '../../../../test/bookingRecordFixtures';
 import {
   buildBookingPayload,
   getTransportModeValue,
@@ -19,33 +25,33 @@ afterAll(() => {
 const payloadOf = (store: RootStoreInstance, now = FIXED_NOW) =>
   buildBookingPayload({ booking: store.booking, user: store.user, language: 'en', now });
 
+const shanghai = { Code: 'CNSHA', Name: 'Shanghai', CountryCode: 'CN', CountryName: 'China' };
+const bergAddress = { Address1: '1 Quai de Seine', City: 'Paris', CountryCode: 'FR', CountryName: 'France' };
+
+// The leg's vessel, voyage, service, calls and places go through as the routing gave them; only its dates change.
+const {
+  departureDate: _departure,
+  departureDateUTC: _departureUtc,
+  arrivalDate: _arrival,
+  arrivalDateUTC: _arrivalUtc,
+  cutOffDate: _cutOff,
+  cutOffDateUTC: _cutOffUtc,
+  ...legPassedThrough
+} = journeyLeg();
+
 const dryGolden = {
   id: 'V1StGXR8_Z5jdHi6B-myT',
   sessionId: '0b6f1e9e-6a43-4d57-9b2a-1d4c1f3f1a10',
   shippingCompany: '0015',
   vrdId: 'C0015000001',
-  PortOfLoading: {
-    Code: 'CNSHA',
-    Name: 'Shanghai',
-    CountryCode: 'CN',
-    CountryName: 'China',
-    TerminalCode: null,
-    TerminalName: null,
-    PlaceType: 'Port',
-    CallId: null,
-    VoyageReference: null,
-  },
-  PortOfDischarge: {
+  PortOfLoading: recordPlace({ ...shanghai, PlaceType: 'Port' }),
+  PortOfDischarge: recordPlace({
     Code: 'FRLEH',
     Name: 'Le Havre',
     CountryCode: 'FR',
     CountryName: 'France',
-    TerminalCode: null,
-    TerminalName: null,
     PlaceType: 'Port',
-    CallId: null,
-    VoyageReference: null,
-  },
+  }),
   ExportShippingType: 'FCL',
   ImportShippingType: 'FCL',
   SpotQuotation: false,
@@ -80,31 +86,7 @@ const dryGolden = {
         siCutoffDate: null,
         standardCutOffDate: null,
         specialCutOffDate: null,
-        seaLeg: true,
-        routeCode: 'FAL',
-        localVoyageRef: '0FAL1W',
-        voyageReference: 'FAL1W',
-        serviceName: 'French Asia Line',
-        serviceCode: 'FAL',
-        vesselCode: 'TMSJ',
-        vesselName: 'TAMSEL JADE',
-        fromCallId: 'CALL-1',
-        toCallId: 'CALL-2',
-        carbonDioxide: 410,
-        arrivalLocation: {
-          code: 'FRLEH',
-          name: 'Le Havre',
-          terminalName: 'Port 2000',
-          terminalCode: 'P2K',
-          callId: 'CALL-2',
-        },
-        departureLocation: {
-          code: 'CNSHA',
-          name: 'Shanghai',
-          terminalName: 'Yangshan',
-          terminalCode: 'YS',
-          callId: 'CALL-1',
-        },
+        ...legPassedThrough,
       },
     ],
     transitDuration: 33,
@@ -138,17 +120,7 @@ const dryGolden = {
       EmptyPickupDetail: {
         TruckerName: 'Jin Logistics',
         TransportMode: '5',
-        Location: {
-          Code: 'CNSHA',
-          Name: 'Shanghai',
-          CountryCode: 'CN',
-          CountryName: 'China',
-          TerminalCode: null,
-          TerminalName: null,
-          PlaceType: null,
-          CallId: null,
-          VoyageReference: null,
-        },
+        Location: recordPlace(shanghai),
         RequestedPickupDate: {
           local: '2027-03-17T00:00:00.000Z',
           utc: '2027-03-16T15:00:00.000Z',
@@ -161,90 +133,32 @@ const dryGolden = {
   ],
   BookingPartyReference: null,
   Partners: [
-    {
-      Address: {
-        Address1: '1 Quai de Seine',
-        Address2: '',
-        Address3: '',
-        City: 'Paris',
-        ContactName: 'Anna Berg',
-        CountryCode: 'FR',
-        CountryName: 'France',
-        Email: 'anna.berg@example.com',
-        Fax: '',
-        MainDodaac: null,
-        PhoneNumber: '+33 612345678',
-        StateCode: '',
-        StateName: '',
-        StopOffDodaacs: null,
-        ZipCode: '',
-      },
-      BookingParty: true,
-      BookingPartyRef: '',
-      Code: '30000101',
-      Dodaac: '',
-      LegalIdentifier: null,
+    // The booking party is reached through the signed-in customer.
+    recordPartner({
       Name: 'BERG TRADING',
-      NewParty: false,
-      RequestedDeliveryDate: '2027-04-22T08:00:00.000Z',
+      Code: '30000101',
       Role: ['BKG'],
-    },
-    {
+      BookingParty: true,
       Address: {
-        Address1: '',
-        Address2: '',
-        Address3: '',
-        City: 'Rouen',
-        ContactName: 'Marc',
-        CountryCode: '',
-        CountryName: '',
-        Email: '',
-        Fax: '',
-        MainDodaac: null,
-        PhoneNumber: '',
-        StateCode: '',
-        StateName: '',
-        StopOffDodaacs: null,
-        ZipCode: '',
+        ...bergAddress,
+        ContactName: 'Anna Berg',
+        Email: 'anna.berg@example.com',
+        PhoneNumber: '+33 612345678',
       },
-      BookingParty: false,
-      BookingPartyRef: '',
-      Code: '',
-      Dodaac: '',
-      LegalIdentifier: null,
+    }),
+    recordPartner({
       Name: 'NEW CONSIGNEE',
-      NewParty: true,
-      RequestedDeliveryDate: '2027-04-22T08:00:00.000Z',
+      Code: '',
       Role: ['CEE'],
-    },
-    {
-      Address: {
-        Address1: '1 Quai de Seine',
-        Address2: '',
-        Address3: '',
-        City: 'Paris',
-        ContactName: 'Desk',
-        CountryCode: 'FR',
-        CountryName: 'France',
-        Email: '',
-        Fax: '',
-        MainDodaac: null,
-        PhoneNumber: '',
-        StateCode: '',
-        StateName: '',
-        StopOffDodaacs: null,
-        ZipCode: '',
-      },
-      BookingParty: false,
-      BookingPartyRef: '',
-      Code: '30000101',
-      Dodaac: '',
-      LegalIdentifier: null,
+      NewParty: true,
+      Address: { City: 'Rouen', ContactName: 'Marc' },
+    }),
+    recordPartner({
       Name: 'BERG TRADING',
-      NewParty: false,
-      RequestedDeliveryDate: '2027-04-22T08:00:00.000Z',
+      Code: '30000101',
       Role: ['PAY'],
-    },
+      Address: { ...bergAddress, ContactName: 'Desk' },
+    }),
   ],
   vasProducts: [],
   SubscribedVasProducts: [],
@@ -311,17 +225,7 @@ const dryGolden = {
     FreightPayment: 'P',
     FreightPayerCode: '30000101',
     FreightPayerName: 'BERG TRADING',
-    PaymentLocation: {
-      Code: 'CNSHA',
-      Name: 'Shanghai',
-      CountryCode: 'CN',
-      CountryName: 'China',
-      TerminalCode: null,
-      TerminalName: null,
-      PlaceType: null,
-      CallId: null,
-      VoyageReference: null,
-    },
+    PaymentLocation: recordPlace(shanghai),
   },
   PreferredBookingOffice: {
     Code: '',
@@ -436,17 +340,7 @@ describe('a reused booking', () => {
     expect(record.Cargoes[0].EmptyPickupDetail).toEqual({
       TruckerName: 'Old trucker',
       TransportMode: '1',
-      Location: {
-        Code: 'CNNGB',
-        Name: 'Ningbo',
-        CountryCode: 'CN',
-        CountryName: 'China',
-        TerminalCode: null,
-        TerminalName: null,
-        PlaceType: null,
-        CallId: null,
-        VoyageReference: null,
-      },
+      Location: recordPlace({ Code: 'CNNGB', Name: 'Ningbo', CountryCode: 'CN', CountryName: 'China' }),
       RequestedPickupDate: {
         local: new Date('2027-02-01T08:00:00').toISOString(),
         utc: '2027-02-01T00:00:00.000Z',
@@ -555,9 +449,7 @@ describe('tables', () => {
       Role: ['PAY'],
       NewParty: true,
     });
-    expect(Object.values(record.Partners[0].Address).filter((value) => value !== null)).toEqual(
-      Array(13).fill(''),
-    );
+    expect(record.Partners[0].Address).toEqual(recordAddress());
     expect(record.Payment).toMatchObject({
       FreightPayment: 'C',
       FreightPayerCode: '',
@@ -581,13 +473,7 @@ describe('tables', () => {
   });
 
   it('a voyage without port cut-off sends now; a leg without cut-off the missing pair; no UTC arrival the local one', () => {
-    store.booking.timeline.voyageDetails.setVoyageDetailsData(
-      routing({
-        cutOffPortDateTime: undefined,
-        cutOffPortDateTimeUTC: undefined,
-        journeyLegs: [journeyLeg({ cutOffDate: undefined, arrivalDateUTC: undefined })],
-      }),
-    );
+    store.booking.timeline.voyageDetails.setVoyageDetailsData(routingWithoutCutOffs());
     const { Route } = payloadOf(store);
     expect(Route.cutOffPortDateTime).toEqual({
       local: FIXED_NOW.toISOString(),

@@ -4,11 +4,11 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { openExternalUrl } from '../../../device/openExternalUrl';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { PageLayout } from '../../../ui/frames/PageLayout';
+import { TitledPageLayout } from '../../../ui/frames/TitledPageLayout';
 import { Stack } from '../../../ui/primitives/Stack';
+import { StackedList } from '../../../ui/primitives/StackedList';
 import { Text } from '../../../ui/primitives/Text';
 import { AgencyContactCard } from './AgencyContactCard';
-import { CardList } from './AgencySearchScreen';
 import { capitalizeWhole, localAgencyUrl } from './agencyTexts';
 import { useAgencies } from './useAgencies';
 
@@ -21,17 +21,11 @@ export const AgencyResultsScreen = observer(function AgencyResultsScreen() {
   const items = store.agencies.results.items;
   const country = items[0]?.address.country ?? '';
   return (
-    <PageLayout
+    <TitledPageLayout
       id="agency-results-page"
-      onBackArrow={back}
+      title={capitalizeWhole(country)}
+      onBack={back}
       backArrowGtmId="agency-results-back-arrow"
-      fixedHeader={
-        <Text as="h1" font="h5" color="primary.800">
-          {capitalizeWhole(country)}
-        </Text>
-      }
-      alwaysCompact
-      fullHeaderPadding={0}
     >
       <PaddedBox top="medium" bottom="large">
         <Stack gap="medium">
@@ -47,7 +41,7 @@ export const AgencyResultsScreen = observer(function AgencyResultsScreen() {
           <Text as="h2" font="h6" color="primary.800">
             {t('AGENCIES_LIST')}
           </Text>
-          <CardList role="list">
+          <StackedList role="list">
             {items.map((agency) => (
               <li key={agency.agencyCode}>
                 <AgencyContactCard
@@ -61,10 +55,10 @@ export const AgencyResultsScreen = observer(function AgencyResultsScreen() {
                 />
               </li>
             ))}
-          </CardList>
+          </StackedList>
         </Stack>
       </PaddedBox>
-    </PageLayout>
+    </TitledPageLayout>
   );
 });
 

@@ -1,26 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import styled from 'styled-components';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { PageLayout } from '../../../ui/frames/PageLayout';
+import { TitledPageLayout } from '../../../ui/frames/TitledPageLayout';
 import { ResultsSection } from '../../../ui/frames/ResultsSection';
 import { Slide } from '../../../ui/frames/Slide';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
-import { Text } from '../../../ui/primitives/Text';
+import { StackedList } from '../../../ui/primitives/StackedList';
 import type { AgencyCountry } from './agencyCountries';
 import { countriesStartingWith } from './agencyTexts';
 import { AgencyCard } from './AgencyCard';
-
-export const CardList = styled.ul`
-  list-style: none;
-  margin: 0;
-  padding: 0;
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.small};
-`;
 
 /** The agency finder's search: the countries whose name begins with the text typed, or the last searches. */
 export const AgencySearchScreen = observer(function AgencySearchScreen() {
@@ -38,53 +28,46 @@ export const AgencySearchScreen = observer(function AgencySearchScreen() {
 
   const showsLastSearches = text === '' && lastSearches.length > 0;
   return (
-    <div style={{ display: 'contents' }} inert={store.app.isModalOpen ? true : undefined}>
-      <PageLayout
-        id="agency-search-page"
-        onBackArrow={back}
-        backArrowGtmId="agency-search-back-arrow"
-        fixedHeader={
-          <Text as="h1" font="h5" color="primary.800">
-            {t('COMMON_AGENCIES')}
-          </Text>
+    <TitledPageLayout
+      id="agency-search-page"
+      title={t('COMMON_AGENCIES')}
+      onBack={back}
+      backArrowGtmId="agency-search-back-arrow"
+      inertUnderModal
+      noScroll
+    >
+      <Slide
+        title={
+          <SearchInput
+            id="agency-search"
+            textbox
+            value={text}
+            sizeStyle="small"
+            uppercase
+            placeholder="Search for a country"
+            ariaLabel="Search for a country"
+            gtmClassName="agency-search-field"
+            onChange={search}
+          />
         }
-        alwaysCompact
-        fullHeaderPadding={0}
-        noScroll
       >
-        <Slide
-          title={
-            <SearchInput
-              id="agency-search"
-              textbox
-              value={text}
-              sizeStyle="small"
-              uppercase
-              placeholder="Search for a country"
-              ariaLabel="Search for a country"
-              gtmClassName="agency-search-field"
-              onChange={search}
-            />
-          }
-        >
-          <ResultsSection title={t('COMMON_LAST_SEARCHES')}>
-            <CardList role="list" data-testid="agency-search-list">
-              {showsLastSearches
-                ? lastSearches.map((item) => (
-                    <li key={item.id}>
-                      <AgencyCard code={item.code} country={item.country} city={item.city} />
-                    </li>
-                  ))
-                : matches.map((item) => (
-                    <li key={item.code}>
-                      <AgencyCard code={item.code} country={item.country} />
-                    </li>
-                  ))}
-            </CardList>
-          </ResultsSection>
-        </Slide>
-      </PageLayout>
-    </div>
+        <ResultsSection title={t('COMMON_LAST_SEARCHES')}>
+          <StackedList role="list" data-testid="agency-search-list">
+            {showsLastSearches
+              ? lastSearches.map((item) => (
+                  <li key={item.id}>
+                    <AgencyCard code={item.code} country={item.country} city={item.city} />
+                  </li>
+                ))
+              : matches.map((item) => (
+                  <li key={item.code}>
+                    <AgencyCard code={item.code} country={item.country} />
+                  </li>
+                ))}
+          </StackedList>
+        </ResultsSection>
+      </Slide>
+    </TitledPageLayout>
   );
 });
 

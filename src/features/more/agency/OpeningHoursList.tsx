@@ -1,15 +1,7 @@
 import styled from 'styled-components';
+import { StackedList } from '../../../ui/primitives/StackedList';
 import { Text } from '../../../ui/primitives/Text';
 import type { OpeningHoursRow } from './agencyTexts';
-
-const List = styled.ul`
-  list-style: none;
-  margin: 0;
-  padding: 0;
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.xxSmall};
-`;
 
 const Row = styled.li`
   display: flex;
@@ -20,7 +12,7 @@ const Row = styled.li`
 /** The week's rows: the day on the left, its hours on the right. */
 export function OpeningHoursList({ openingHourData }: { openingHourData: readonly OpeningHoursRow[] }) {
   return (
-    <List data-testid="agency-opening-hours">
+    <StackedList $gap="xxSmall" data-testid="agency-opening-hours">
       {openingHourData.map((row, index) => (
         <Row key={index}>
           <Text as="span" font="h6" color="primary.800">
@@ -33,6 +25,6 @@ export function OpeningHoursList({ openingHourData }: { openingHourData: readonl
           )}
         </Row>
       ))}
-    </List>
+    </StackedList>
   );
 }

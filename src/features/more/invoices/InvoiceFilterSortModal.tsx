@@ -12,6 +12,7 @@ import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { RadioCard } from '../../../ui/surfaces/RadioCard';
+import { StackedList } from '../../../ui/primitives/StackedList';
 import { invoiceFilterKeys, type InvoiceFilterKey, type SortDirection } from '../store/Invoices';
 import { BrandButton } from './InvoiceCard';
 import { InvoiceSortToggle } from './InvoiceSortToggle';
@@ -45,15 +46,6 @@ const Badge = styled.span`
   color: #ffffff;
   font-size: 12px;
   font-weight: 700;
-`;
-
-const PlainList = styled.ul`
-  list-style: none;
-  margin: 0;
-  padding: 0;
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.small};
 `;
 
 const Body = styled.div<{ $guarded: boolean }>`
@@ -186,7 +178,7 @@ export const InvoiceFilterSortModal = observer(function InvoiceFilterSortModal({
                 </Badge>
               )}
             </Text>
-            <PlainList role="list">
+            <StackedList role="list">
               {invoiceFilterOptions.map((option) => (
                 <CheckboxCard
                   key={option.key}
@@ -198,18 +190,18 @@ export const InvoiceFilterSortModal = observer(function InvoiceFilterSortModal({
                   onChange={(checked) => tick(option.key, checked)}
                 />
               ))}
-            </PlainList>
+            </StackedList>
           </Stack>
           <Stack gap="small">
             <Text as="h3" font="h6" color="primary.800">
               {t('COMMON_SORT_BY')}
             </Text>
             {android ? (
-              <PlainList role="list">
+              <StackedList role="list">
                 {sortCards.map((card) => (
                   <li key={card.key}>{card}</li>
                 ))}
-              </PlainList>
+              </StackedList>
             ) : (
               <Stack gap="small" role="radiogroup" aria-label={t('COMMON_SORT_BY')}>
                 {sortCards}

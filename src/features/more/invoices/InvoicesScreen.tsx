@@ -14,7 +14,7 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { requestResponse } from '../../../shell/request/requestResponse';
 import { useRequest } from '../../../shell/request/useRequest';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { PageLayout } from '../../../ui/frames/PageLayout';
+import { TitledPageLayout } from '../../../ui/frames/TitledPageLayout';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
 import { Button } from '../../../ui/primitives/buttons/Button';
@@ -215,17 +215,11 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
   const sortLabel = t(sortLabelOf(invoices.sortBy));
 
   return (
-    <PageLayout
+    <TitledPageLayout
       id="invoices-page"
-      onBackArrow={back}
+      title={t('MORE_MENU_INVOICES')}
+      onBack={back}
       backArrowGtmId="invoices-back-arrow"
-      fixedHeader={
-        <Text as="h1" font="h5" color="primary.800">
-          {t('MORE_MENU_INVOICES')}
-        </Text>
-      }
-      alwaysCompact
-      fullHeaderPadding={0}
       alwaysBottomLine
       contentBackground="neutral.100"
       modals={<InvoiceFilterSortModal isOpen={sheetOpen} onClose={closeSheet} />}
@@ -376,7 +370,7 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
           </LoaderBlock>
         </>
       )}
-    </PageLayout>
+    </TitledPageLayout>
   );
 });
 

@@ -5,9 +5,8 @@ import { openExternalUrl } from '../../../device/openExternalUrl';
 import type { TranslationKey } from '../../../i18n/translationKey';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { PageLayout } from '../../../ui/frames/PageLayout';
+import { TitledPageLayout } from '../../../ui/frames/TitledPageLayout';
 import { RichText } from '../../../ui/loyalty/RichText';
-import { Text } from '../../../ui/primitives/Text';
 
 /** The frame of the More section's read-only pages: the back arrow and the level-1 title. */
 export function LegalFrame({
@@ -22,24 +21,19 @@ export function LegalFrame({
   const { t } = useTranslation();
   const { back } = useNavigation();
   return (
-    <PageLayout
+    <TitledPageLayout
       id={id}
-      onBackArrow={back}
+      title={t(titleKey)}
+      titleFont="h3"
+      onBack={back}
       backArrowGtmId={`${id}-back-arrow`}
-      fixedHeader={
-        <Text as="h1" font="h3" color="primary.800">
-          {t(titleKey)}
-        </Text>
-      }
-      alwaysCompact
-      fullHeaderPadding={0}
       noScroll
     >
       {/* Focusable, so that a keyboard can scroll a long text that holds no link. */}
       <PaddedBox top="medium" bottom="xLarge" role="region" aria-label={t(titleKey)} tabIndex={0}>
         {children}
       </PaddedBox>
-    </PageLayout>
+    </TitledPageLayout>
   );
 }
 

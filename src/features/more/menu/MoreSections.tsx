@@ -49,21 +49,13 @@ import { Dot } from '../../../ui/primitives/Dot';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
+import { StackedList } from '../../../ui/primitives/StackedList';
 import { ArrowButton } from './ArrowButton';
 import { loyaltyTileTarget, showsGrade, showsLoyaltyTile } from './loyaltyTile';
 import { MenuCard } from './MenuCard';
 import { parseSocialLinks, SocialNetwork } from './socialLinks';
 
 const icon24 = (icon: string) => <LineIcon icon={icon} width={24} height={24} ariaHidden />;
-
-const List = styled.ul`
-  list-style: none;
-  margin: 0;
-  padding: 0;
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.medium};
-`;
 
 const Plain = styled.ul`
   list-style: none;
@@ -158,7 +150,7 @@ export const MoreServicesSection = observer(function MoreServicesSection() {
   return (
     <Stack as="section" gap="medium">
       <Heading>{t('MORE_MENU_SERVICES')}</Heading>
-      <List role="list">
+      <StackedList role="list" $gap="medium">
         <li id={moreTagIds.moreMyShipmentsButton} className="more-my-shipments-button">
           <MenuCard
             icon={icon24(cubeOutline)}
@@ -211,7 +203,7 @@ export const MoreServicesSection = observer(function MoreServicesSection() {
             </MenuCard>
           </li>
         )}
-      </List>
+      </StackedList>
     </Stack>
   );
 });

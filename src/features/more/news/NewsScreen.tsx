@@ -2,33 +2,23 @@ import { trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import styled from 'styled-components';
 import { NewsTab } from '../store/NewsModel';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { PageLayout } from '../../../ui/frames/PageLayout';
+import { TitledPageLayout } from '../../../ui/frames/TitledPageLayout';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
-import { Text } from '../../../ui/primitives/Text';
+import { StackedList } from '../../../ui/primitives/StackedList';
 import { favoriteList, searchList, shownList, topicList } from './newsLists';
 import { NewsCard } from './NewsCard';
 import { NewsFilterChips } from './NewsFilterChips';
 import { NewsTopicsModal } from './NewsTopicsModal';
 import { useNews } from './useNews';
-
-const Feed = styled.ul`
-  list-style: none;
-  margin: 0;
-  padding: 0;
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.small};
-`;
 
 /** The brand's news, loaded afresh at each visit: topics, favourites, a title search. */
 export const NewsScreen = observer(function NewsScreen() {
@@ -56,77 +46,70 @@ export const NewsScreen = observer(function NewsScreen() {
   const empty = started && !fetching && topics.length === 0;
 
   return (
-    <div style={{ display: 'contents' }} inert={store.app.isModalOpen ? true : undefined}>
-      <PageLayout
-        id="news-page"
-        onBackArrow={back}
-        backArrowGtmId="news-back-arrow"
-        fixedHeader={
-          <Text as="h1" font="h5" color="primary.800">
-            {t('MORE_MENU_NEWS_TITLE')}
-          </Text>
-        }
-        alwaysCompact
-        fullHeaderPadding={0}
-        noScroll
-        fetching={fetching}
-        errorProps={
-          empty ? { title: t('ERROR_FAILED_FETCH_NEWS'), subtitle: 'ERROR_RETRIEVING_INFO' } : undefined
-        }
-        modals={<NewsTopicsModal isOpen={tab === NewsTab.MY_TOPICS} onCloseModal={setTab} />}
-      >
-        <PaddedBox bottom="xLarge">
-          <Stack gap="medium">
-            <Divider fullWidth />
-            <NewsFilterChips
-              active={tab}
-              setActive={setTab}
-              reset={() => setSearch('')}
-              openMyTopicsModal={() => setTab(NewsTab.MY_TOPICS)}
-            />
-            <SearchInput
-              id="open-news-search"
-              textbox
-              value={search}
-              sizeStyle="large"
-              placeholder={t('COMMON_SEARCH')}
-              ariaLabel={t('COMMON_SEARCH')}
-              gtmClassName="news-search-field"
-              onChange={setSearch}
-            />
-            {tab === NewsTab.MY_NEWS && favoriteIds.size > 0 && !search && (
-              <Flex justifyContent="flex-end">
-                <Button
-                  id="news-delete-all-button"
-                  variant="tertiary"
-                  sizeStyle="small"
-                  tx="COMMON_DELETE_ALL"
-                  leftIcon={<LineIcon icon={trashOutline} width={16} height={16} ariaHidden />}
-                  onClick={deleteAll}
+    <TitledPageLayout
+      id="news-page"
+      title={t('MORE_MENU_NEWS_TITLE')}
+      onBack={back}
+      backArrowGtmId="news-back-arrow"
+      inertUnderModal
+      noScroll
+      fetching={fetching}
+      errorProps={
+        empty ? { title: t('ERROR_FAILED_FETCH_NEWS'), subtitle: 'ERROR_RETRIEVING_INFO' } : undefined
+      }
+      modals={<NewsTopicsModal isOpen={tab === NewsTab.MY_TOPICS} onCloseModal={setTab} />}
+    >
+      <PaddedBox bottom="xLarge">
+        <Stack gap="medium">
+          <Divider fullWidth />
+          <NewsFilterChips
+            active={tab}
+            setActive={setTab}
+            reset={() => setSearch('')}
+            openMyTopicsModal={() => setTab(NewsTab.MY_TOPICS)}
+          />
+          <SearchInput
+            id="open-news-search"
+            textbox
+            value={search}
+            sizeStyle="large"
+            placeholder={t('COMMON_SEARCH')}
+            ariaLabel={t('COMMON_SEARCH')}
+            gtmClassName="news-search-field"
+            onChange={setSearch}
+          />
+          {tab === NewsTab.MY_NEWS && favoriteIds.size > 0 && !search && (
+            <Flex justifyContent="flex-end">
+              <Button
+                id="news-delete-all-button"
+                variant="tertiary"
+                sizeStyle="small"
+                tx="COMMON_DELETE_ALL"
+                leftIcon={<LineIcon icon={trashOutline} width={16} height={16} ariaHidden />}
+                onClick={deleteAll}
+              />
+            </Flex>
+          )}
+          <StackedList role="feed" aria-busy={fetching} data-testid="news-feed">
+            {shown.map((item, index) => (
+              <li
+                key={`${item.guid}-${index}`}
+                role="article"
+                aria-posinset={index + 1}
+                aria-setsize={shown.length}
+              >
+                <NewsCard
+                  news={item}
+                  isFavorite={favoriteIds.has(item.guid)}
+                  onFavorite={handleFavorite}
+                  dateLine={formatNewsDate(item.pubDate)}
                 />
-              </Flex>
-            )}
-            <Feed role="feed" aria-busy={fetching} data-testid="news-feed">
-              {shown.map((item, index) => (
-                <li
-                  key={`${item.guid}-${index}`}
-                  role="article"
-                  aria-posinset={index + 1}
-                  aria-setsize={shown.length}
-                >
-                  <NewsCard
-                    news={item}
-                    isFavorite={favoriteIds.has(item.guid)}
-                    onFavorite={handleFavorite}
-                    dateLine={formatNewsDate(item.pubDate)}
-                  />
-                </li>
-              ))}
-            </Feed>
-          </Stack>
-        </PaddedBox>
-      </PageLayout>
-    </div>
+              </li>
+            ))}
+          </StackedList>
+        </Stack>
+      </PaddedBox>
+    </TitledPageLayout>
   );
 });
 

@@ -79,7 +79,8 @@ interface FrameStyle {
 const ButtonFrame = styled.button.withConfig(customPropFilter([]))<FrameStyle & MarginProps>`
   position: relative;
   overflow: hidden;
-  white-space: nowrap;
+  /* A full-width button's label takes a second line rather than an ellipsis when its share of a row runs short. */
+  white-space: ${({ $fullWidth }) => ($fullWidth ? 'normal' : 'nowrap')};
   text-overflow: ellipsis;
   cursor: pointer;
   box-sizing: border-box;

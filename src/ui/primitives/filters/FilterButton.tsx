@@ -2,7 +2,6 @@ import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
 import styled from 'styled-components';
 import { Surface } from '../../surfaces/Surface';
 import { Flex } from '../Flex';
-import { Grid } from '../Grid';
 import { Ripple } from '../Ripple';
 import { Text } from '../Text';
 import { FilterArrow } from './FilterArrow';
@@ -41,6 +40,28 @@ const Plain = styled.button<{ $fullWidth?: boolean; $wide: boolean }>`
   }
 `;
 
+const ArrowAtEnd = styled.span`
+  display: flex;
+  justify-content: flex-end;
+`;
+
+/**
+ * The label, the value and the arrow in a row that wraps: short of room, the value and the arrow go under the
+ * label rather than past the pill's edge. Without an arrow the parts share the width; with one, it takes the rest.
+ */
+const PillRow = styled.div<{ $withArrow: boolean }>`
+  display: flex;
+  flex-wrap: wrap;
+  align-items: center;
+  column-gap: ${({ theme }) => theme.spacing.xSmall};
+  & > * {
+    flex: ${({ $withArrow }) => ($withArrow ? '0 1 auto' : '1 1 auto')};
+  }
+  & > ${ArrowAtEnd} {
+    flex: 1 0 auto;
+  }
+`;
+
 /** The pill of a filter or sort bar: opens its sheet, shows its value and turns its arrow while open. */
 export function FilterButton({
   onClick,
@@ -69,10 +90,6 @@ export function FilterButton({
     </Text>
   ) : null;
   const arrow = withArrow ? <FilterArrow active={active} expanded={ariaExpanded} /> : null;
-  const columns = [label, content]
-    .filter((part) => part !== undefined && part !== null && part !== '')
-    .map(() => 'auto');
-  if (withArrow) columns.push('1fr');
   return (
     <Plain
       type="button"
@@ -111,7 +128,7 @@ export function FilterButton({
             {arrow}
           </Flex>
         ) : (
-          <Grid gridTemplate={columns.join(' ')} columnGap="xSmall" style={{ alignItems: 'center' }}>
+          <PillRow $withArrow={!!arrow}>
             {labelText}
             {content !== undefined && content !== null && content !== '' && (
               <Text
@@ -123,8 +140,8 @@ export function FilterButton({
                 {content}
               </Text>
             )}
-            {arrow}
-          </Grid>
+            {arrow && <ArrowAtEnd>{arrow}</ArrowAtEnd>}
+          </PillRow>
         )}
         <Ripple color="neutral.700" />
       </Surface>
