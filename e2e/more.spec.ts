@@ -16,8 +16,8 @@ import {
   submitSignIn,
 } from './signIn';
 
-// The More section against the gateway stand-in: the invoices (signed in) and the agency finder (signed out), whose
-// journeys open their screens by route inside the running app, then the menu, settings, legal pages, profile, news.
+// The More section against the gateway stand-in: the invoices (signed in) and the agency finder (signed out), both
+// opened from the More tab, then the menu, settings, legal pages, profile, news.
 
 /** Opens a path in the running app, as a link would: the store and the session stay. */
 async function goInApp(page: Page, path: string) {
@@ -31,7 +31,8 @@ const invoiceCards = (page: Page) => shownPage(page, 'invoices-page').getByTestI
 const invoiceCount = (page: Page) => shownPage(page, 'invoices-page').locator('#invoice-count');
 
 async function openInvoices(page: Page) {
-  await goInApp(page, '/more/invoices');
+  await openMore(page);
+  await shownPage(page, 'more-page').locator('li.more-invoices-button [role="link"]').click();
   await expect(shownPage(page, 'invoices-page')).toBeVisible();
 }
 
@@ -160,7 +161,8 @@ async function placeAddresses(page: Page) {
 }
 
 async function openAgencySearch(page: Page) {
-  await goInApp(page, '/more/agency');
+  await openMore(page);
+  await shownPage(page, 'more-page').locator('#more-find-agency-button [role="link"]').click();
   await expect(shownPage(page, 'agency-search-page')).toBeVisible();
 }
 
