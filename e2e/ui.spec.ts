@@ -45,6 +45,23 @@ test('a press on a button inside a pressable card does not reach the card', asyn
   expect(errors).toEqual([]);
 });
 
+test("a translated link's hidden label takes no room on screen", async ({ page }) => {
+  const errors: string[] = [];
+  await openKit(page, errors);
+  // The markup that a translated text with a labelled link renders ("here" and, for screen readers, its label).
+  const box = await page.evaluate(() => {
+    const text = document.createElement('p');
+    text.innerHTML =
+      '<a href="https://www.tamsel.example/terms">here<span class="screen-reader-text">here</span></a>';
+    document.querySelector('[data-testid="ui-kit-main"]')!.append(text);
+    const { width, height } = text.querySelector('.screen-reader-text')!.getBoundingClientRect();
+    return { width, height };
+  });
+  expect(box.width).toBeLessThanOrEqual(1);
+  expect(box.height).toBeLessThanOrEqual(1);
+  expect(errors).toEqual([]);
+});
+
 test('radio arrow keys select within their own group', async ({ page }) => {
   const errors: string[] = [];
   await openKit(page, errors);

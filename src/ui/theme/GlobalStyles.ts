@@ -2,10 +2,12 @@ import '@fontsource/manrope/500.css';
 import '@fontsource/manrope/600.css';
 import '@fontsource/manrope/700.css';
 import { createGlobalStyle } from 'styled-components';
+import { visuallyHidden } from './visuallyHidden';
 
 /**
  * The app's base sheet: the body font and the keyboard focus rings that controls opt into by class
- * ("focus-visible" on most controls; checkboxes and radios use the checked and unchecked forms).
+ * ("focus-visible" on most controls; checkboxes and radios use the checked and unchecked forms), and the hidden
+ * link labels of translated markup texts.
  */
 export const GlobalStyles = createGlobalStyle`
   body {
@@ -33,5 +35,9 @@ export const GlobalStyles = createGlobalStyle`
   .focus-visible-checked:focus-visible > span {
     box-shadow: 0 0 0 2px ${({ theme }) => theme.color.neutral['100']}, 0 0 0 4px ${({ theme }) =>
       theme.color.primary['800']};
+  }
+
+  .screen-reader-text {
+    ${visuallyHidden}
   }
 `;
