@@ -11,7 +11,7 @@ import type { RootStoreInstance as ReadableRootStore } from '../../core/stores/S
 import { UserModel } from '../../core/stores/UserModel';
 import { VesselServices } from '../../core/stores/VesselServices';
 import { Toaster } from '../../core/toasts/Toaster';
-import { Booking, initialBookingSnapshot } from '../../features/booking/state';
+import { Booking, initialBookingSnapshot, resetBookingForNewBooking } from '../../features/booking/state';
 import { Marivo } from '../../features/loyalty/state';
 import { Invoices } from '../../features/more/state';
 import { Prices } from '../../features/quotations/state';
@@ -42,13 +42,17 @@ export const RootStore = types
   })
   .actions((self) => ({
     afterCreate() {
-      // At sign-out the invoices go back to their first values: the next customer never sees them.
+      // At sign-out the invoices, the last bookings and the booking in progress go: the next customer never
+      // sees them.
       addDisposer(
         self,
         reaction(
           () => self.auth.logged,
           (logged) => {
-            if (!logged) self.invoices.reset();
+            if (logged) return;
+            self.invoices.reset();
+            self.booking.forgetLastBookings();
+            resetBookingForNewBooking(self.booking);
           },
         ),
       );
