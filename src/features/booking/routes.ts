@@ -3,10 +3,16 @@ import { bookingRoutes } from '../../core/navigation/routePaths';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import { lazyScreen } from '../../shell/routing/lazyScreen';
 
-// The pages of the booking steps still to come, in one shared chunk that gives each its frame and title.
+const screens = () => import('./screens/bookingScreens');
+type ScreenName =
+  'BookingHomeScreen' | 'BookingTimelineScreen' | 'BookingSuccessScreen' | 'BookingFailureScreen';
+const screen = (name: ScreenName) =>
+  lazyScreen(() => screens().then((module) => ({ default: module[name] })));
+
+// The pages of the booking steps still to come: each its frame and title.
 const placeholder = (routeId: string) =>
   lazyScreen(() =>
-    import('./screens/BookingPagePlaceholder').then(({ BookingPagePlaceholder: Placeholder }) => ({
+    screens().then(({ BookingPagePlaceholder: Placeholder }) => ({
       default: function BookingPage() {
         return createElement(Placeholder, { routeId });
       },
@@ -28,31 +34,28 @@ const stepPages: ReadonlyArray<readonly [string, string]> = [
   ['booking_page_additional_services', bookingRoutes.additionalservices],
 ];
 
-const resultPage = (name: 'BookingSuccessScreen' | 'BookingFailureScreen') =>
-  lazyScreen(() => import('./submission/BookingResultScreens').then((module) => ({ default: module[name] })));
-
 /** The booking routes, in this order, each screen loaded with its route. */
 export const bookingRouteEntries: readonly RouteEntry[] = [
   {
     id: 'booking_page',
     path: bookingRoutes.root,
-    Component: lazyScreen(() => import('./home/BookingHomeScreen')),
+    Component: screen('BookingHomeScreen'),
   },
   {
     id: 'booking_page_timeline',
     path: bookingRoutes.timeline,
-    Component: lazyScreen(() => import('./timeline/BookingTimelineScreen')),
+    Component: screen('BookingTimelineScreen'),
   },
   ...stepPages.map(([id, path]) => ({ id, path, Component: placeholder(id) })),
   {
     id: 'payment_success_page',
     path: bookingRoutes.successPage(),
-    Component: resultPage('BookingSuccessScreen'),
+    Component: screen('BookingSuccessScreen'),
   },
   {
     id: 'payment_failure_page',
     path: bookingRoutes.failurePage,
-    Component: resultPage('BookingFailureScreen'),
+    Component: screen('BookingFailureScreen'),
   },
 ];
 
