@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
+import { getSnapshot } from 'mobx-state-tree';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
 import { BookingHomeScreen } from './BookingHomeScreen';
@@ -88,7 +89,7 @@ describe('reusing a last booking', () => {
     const onSpecialAttributes = vi.fn();
     renderFrame(
       <BookingReuseCard
-        lastBooking={store.booking.lastReuses[0]}
+        lastBooking={getSnapshot(store.booking.lastReuses[0])}
         onSpecialAttributes={onSpecialAttributes}
       />,
       {

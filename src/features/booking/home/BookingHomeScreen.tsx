@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { buildBookingWebUrl } from '../../../api/bookingWebUrl';
@@ -151,7 +152,7 @@ export const BookingHomeScreen = observer(function BookingHomeScreen() {
             {booking.lastReuses.map((lastBooking, index) => (
               <li id="booking_reuse_list_item" key={`${lastBooking.bookingReference}-${index}`}>
                 <BookingReuseCard
-                  lastBooking={lastBooking}
+                  lastBooking={getSnapshot(lastBooking)}
                   onSpecialAttributes={(reference) => {
                     setReusedReference(reference);
                     // Each tap presents the sheet anew.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { getSnapshot } from 'mobx-state-tree';
+import type { SnapshotOut } from 'mobx-state-tree';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { quotationSolution, type QuotationSolution } from '../../../api/services/bookingServices';
@@ -20,7 +20,7 @@ import { Card } from '../../../ui/surfaces/Card';
 import { RouteLine } from '../../../ui/surfaces/RouteLine';
 import { useQuotationValidation } from '../hooks/useQuotationValidation';
 import { useQuoteLines } from '../hooks/useQuoteLines';
-import type { LastReusesInstance } from '../state/store/Booking';
+import type { LastReuses } from '../state/store/Booking';
 import { getCargoSpecialAttributes, reuseWeightText } from './reuse';
 
 function CardLine({ label, value, spoken }: { label?: string; value: string; spoken?: string }) {
@@ -54,7 +54,8 @@ export const BookingReuseCard = observer(function BookingReuseCard({
   lastBooking,
   onSpecialAttributes,
 }: {
-  lastBooking: LastReusesInstance;
+  /** A copy of the entry: the list may be replaced by a later answer, which ends its entries. */
+  lastBooking: SnapshotOut<typeof LastReuses>;
   onSpecialAttributes: (bookingReference: string) => void;
 }) {
   const { t } = useTranslation();
@@ -67,7 +68,6 @@ export const BookingReuseCard = observer(function BookingReuseCard({
   const { booking } = store;
   const { timeline } = booking;
   const [first] = lastBooking.cargoes;
-  const special = getCargoSpecialAttributes(lastBooking);
   const pol = lastBooking.portOfLoading.code ?? '';
   const pod = lastBooking.portOfDischarge.code ?? '';
   const booked = lastBooking.bookingCreationDate?.local;
@@ -76,17 +76,18 @@ export const BookingReuseCard = observer(function BookingReuseCard({
 
   const reuse = async () => {
     if (request.fetching) return;
+    const entry = lastBooking;
     booking.emptySelectedPayload();
-    booking.setSelectedPayload(lastBooking);
-    if (special.hasSpecialAttributes) {
-      onSpecialAttributes(lastBooking.bookingReference);
+    booking.setSelectedPayload(entry);
+    if (getCargoSpecialAttributes(entry).hasSpecialAttributes) {
+      onSpecialAttributes(entry.bookingReference);
       return;
     }
     const route = timeline.routeDetails;
     route.setAll({
-      quotationReference: lastBooking.quotationReference,
-      pol: getSnapshot(lastBooking.portOfLoading),
-      pod: getSnapshot(lastBooking.portOfDischarge),
+      quotationReference: entry.quotationReference,
+      pol: entry.portOfLoading,
+      pod: entry.portOfDischarge,
     });
     route.setDate(new Date());
     let handle: RequestHandle<QuotationSolution> | undefined;
@@ -111,12 +112,16 @@ export const BookingReuseCard = observer(function BookingReuseCard({
     timeline.setWeightConfirmationInTimeline(true);
     timeline.setBookingReuse(true);
     const cargo = timeline.cargoDetails;
-    const weight = reuseWeightText(first?.netWeight, first?.numberOfContainer);
+    const [firstCargo] = entry.cargoes;
+    const weight = reuseWeightText(firstCargo?.netWeight, firstCargo?.numberOfContainer);
     cargo.setAll(
       {
-        commodity: { code: first?.commodity.commodityCode ?? '', text: first?.commodity.commodityName ?? '' },
-        equipment: { type: first?.sizeTypeName ?? '', soc: false },
-        containersCount: first?.numberOfContainer ?? 0,
+        commodity: {
+          code: firstCargo?.commodity.commodityCode ?? '',
+          text: firstCargo?.commodity.commodityName ?? '',
+        },
+        equipment: { type: firstCargo?.sizeTypeName ?? '', soc: false },
+        containersCount: firstCargo?.numberOfContainer ?? 0,
         weight,
       },
       store.app.lng,

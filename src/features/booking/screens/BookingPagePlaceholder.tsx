@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind } from '../../../config/constants';
 import type { TranslationKey } from '../../../i18n/translationKey';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { Text } from '../../../ui/primitives/Text';
 import { EmptyState } from '../../../ui/states/EmptyState';
@@ -37,12 +36,10 @@ export function BookingPagePlaceholder({ routeId }: { routeId: string }) {
       alwaysBottomLine
       fullHeaderPadding={0}
       contentBackground="neutral.200"
-      header={
-        <PaddedBox horizontal="medium">
-          <Text as="h1" font="h3" color="primary.800">
-            {t(titleKey)}
-          </Text>
-        </PaddedBox>
+      fixedHeader={
+        <Text as="h1" font="h4" color="primary.800">
+          {t(titleKey)}
+        </Text>
       }
     >
       <EmptyState

@@ -81,7 +81,7 @@ export function BookingStepItem({
             totalSteps,
             title,
             stepStatus,
-            isSelected: isSelected ? t('COMMON_SELECTED') : '',
+            isSelected: isSelected ? `, ${t('COMMON_SELECTED')}` : '',
           })}
           font="h4"
           color={stepState === BookingStepState.EMPTY ? 'neutral.600' : 'primary.800'}

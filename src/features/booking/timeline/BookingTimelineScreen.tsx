@@ -228,12 +228,10 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
       fullHeaderPadding={0}
       contentBackground="neutral.200"
       withBottomSafeArea
-      header={
-        <PaddedBox horizontal="medium">
-          <Text as="h1" font="h3" color="primary.800">
-            {t('BOOKING_BOOK_A_ROUTE_TITLE')}
-          </Text>
-        </PaddedBox>
+      fixedHeader={
+        <Text as="h1" font="h4" color="primary.800">
+          {t('BOOKING_BOOK_A_ROUTE_TITLE')}
+        </Text>
       }
       footer={
         <PaddedBox horizontal="medium" top="small" bottom="small" backgroundColor="neutral.100">
