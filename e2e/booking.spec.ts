@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './openApp';
 import { recorded } from './recordOutside';
 import { seriousAxeFindings } from './seriousAxeFindings';
+import { sidewaysScroll } from './sidewaysScroll';
 import { answerNotificationPrompt, demoCustomers, signIn, signInButton, submitSignIn } from './signIn';
 
 // A quotation's Book on My quotations hands the quotation to the booking, whose check opens the booking
@@ -322,5 +323,38 @@ test.describe('the booking tab', () => {
     await expect(page.locator('#booking-edition-modal-wrapper')).toBeHidden();
     await expect(page.getByRole('heading', { level: 1, name: /Réserver un itinéraire/ })).toBeVisible();
     expect(await seriousAxeFindings(page)).toEqual([]);
+  });
+
+  test('a warned booking shows its warnings, and placing it again opens the success page', async ({
+    page,
+  }) => {
+    await openBookingHome(page);
+    await reuseCard(page, 'QTMS2602901').click();
+    await page.locator('#booking-weight-confirmation-confirm-button').click();
+    await expect(page.locator('#booking-edition-modal-wrapper')).toBeHidden();
+    await onBookingTimeline(page, 'setStep', 'booking-step-payment-method');
+    await page.locator('#booking_timeline_submit_button').click();
+    const sheet = page.locator('#booking-warning-rules-modal-wrapper');
+    await expect(sheet).toBeVisible();
+    // The answer's second warning is not for display.
+    await expect(sheet.getByRole('alert')).toHaveCount(1);
+    const place = page.locator('#booking-warning-place-booking-button');
+    await expect(place).toBeDisabled();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.locator('#booking-agree-warning-rules-checkbox').click();
+    await place.click();
+    await expect(page).toHaveURL(/\/booking\/success\/TMS27\d{5}$/);
+    await expect(page.locator('#booking_success_page_reference')).toHaveText(/^TMS27\d{5}$/);
+  });
+
+  test('at 320 px the home and the timeline do not scroll sideways', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await openBookingHome(page);
+    expect(await sidewaysScroll(page)).toBeLessThanOrEqual(0);
+    await reuseCard(page, 'QTMS2602001').click();
+    await expect(page.locator('#booking-edition-modal-wrapper')).toBeVisible();
+    await page.locator('#booking-weight-confirmation-confirm-button').click();
+    await expect(page.locator('#booking-step-voyage-selection-button')).toBeVisible();
+    expect(await sidewaysScroll(page)).toBeLessThanOrEqual(0);
   });
 });
