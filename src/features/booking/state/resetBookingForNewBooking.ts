@@ -24,15 +24,14 @@ export interface BookingResetTarget {
  */
 export function resetBookingForNewBooking(booking: BookingResetTarget): void {
   const { timeline } = booking;
+  const { emptyReleaseSettings: release, paymentMethod: payment, additionalServices: services } = timeline;
   timeline.setWeightConfirmationInTimeline(false);
   timeline.routeDetails.resetFields();
   booking.reset();
-  timeline.emptyReleaseSettings.resetAllEmptyReleaseSettings();
-  timeline.emptyReleaseSettings.setComplete(false);
-  timeline.paymentMethod.setPaymentDetails({});
-  timeline.paymentMethod.setPlaceOfPayemntLocationDetails({});
-  timeline.paymentMethod.setSelectedPartyName({});
-  timeline.paymentMethod.setComplete(false);
-  timeline.additionalServices.clearServices();
-  timeline.additionalServices.setComplete(false);
+  release.resetAllEmptyReleaseSettings();
+  payment.setPaymentDetails({});
+  payment.setPlaceOfPayemntLocationDetails({});
+  payment.setSelectedPartyName({});
+  services.clearServices();
+  for (const step of [release, payment, services]) step.setComplete(false);
 }
