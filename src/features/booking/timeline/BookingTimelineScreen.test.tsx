@@ -4,7 +4,11 @@ import { createTestStore, type RootStoreInstance } from '../../../../test/render
 import { BookingStepId } from '../state/store/BookingStepId';
 import { BookingTimelineScreen } from './BookingTimelineScreen';
 
-const gateway = vi.hoisted(() => ({ maxWeightAsked: 0, routingsAsked: 0 }));
+const gateway = vi.hoisted(() => ({ maxWeightAsked: 0, routingsAsked: 0, selections: 0, submissions: 0 }));
+const warnings = [
+  { ruleId: 'W1', ruleName: 'Heavy cargo', ruleType: 'warn' },
+  { ruleId: 'W2', ruleName: 'Desk check', ruleType: 'warn', isDisplayRule: false },
+];
 const ok = (data: unknown) => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
 
 vi.mock('../../../api/services/bookingServices', async (importOriginal) => ({
@@ -17,6 +21,14 @@ vi.mock('../../../api/services/bookingServices', async (importOriginal) => ({
     gateway.routingsAsked += 1;
     return ok(null);
   },
+  routeSelection: async () => {
+    gateway.selections += 1;
+    return ok({ selected: true });
+  },
+  postBookingSubmission: async () => {
+    gateway.submissions += 1;
+    return { kind: 'failed', status: 422, error: '', data: { rules: warnings }, headers: {}, url: '' };
+  },
 }));
 
 let store: RootStoreInstance;
@@ -24,6 +36,8 @@ beforeEach(() => {
   store = createTestStore();
   gateway.maxWeightAsked = 0;
   gateway.routingsAsked = 0;
+  gateway.selections = 0;
+  gateway.submissions = 0;
 });
 
 async function mountTimeline() {
@@ -105,5 +119,32 @@ describe('the booking timeline', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(view.router.pathname).toBe('/booking');
     expect([timeline.emptyReleaseSettings.comments, timeline.comments]).toEqual(['', '']);
+  });
+
+  it('selects the fixed voyage of an offer once per routing answer', async () => {
+    const voyage = store.booking.timeline.voyageDetails;
+    voyage.setEditableRoute(true);
+    voyage.setBookingQuaylo(true);
+    await mountTimeline();
+    await act(async () => undefined);
+    expect([gateway.selections, voyage.bookingQuaylo]).toEqual([1, false]);
+  });
+
+  it('shows the displayed warnings of an answer and asks again without sending', async () => {
+    store.booking.timeline.setStep(BookingStepId.BOOKING_PAYMENT_METHOD);
+    await mountTimeline();
+    const submit = () =>
+      act(async () => void fireEvent.click(document.getElementById('booking_timeline_submit_button')!));
+    await submit();
+    await act(async () => undefined);
+    const region = () => document.getElementById('booking-warning-modal-description')!;
+    expect(region().querySelectorAll('[role="alert"]')).toHaveLength(1);
+    expect(document.getElementById('booking-warning-place-booking-button')).toBeDisabled();
+    await act(async () => void fireEvent.click(document.getElementById('booking-warning-back-button')!));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await submit();
+    await act(async () => undefined);
+    expect(region()).toBeInTheDocument();
+    expect(gateway.submissions).toBe(1);
   });
 });
