@@ -81,6 +81,20 @@ describe('the booking home', () => {
     await act(async () => signIn());
     expect(store.booking.lastReuses).toHaveLength(1);
   });
+
+  it('Create new opens the route details with nothing of the previous booking', async () => {
+    signIn();
+    const { timeline } = store.booking;
+    timeline.emptyReleaseSettings.setComments('gate 4');
+    timeline.routeDetails.setQuotationReference('QTMS2602001');
+    const view = renderFrame(<BookingHomeScreen />, { path: '/booking' });
+    await act(async () => undefined);
+    await act(async () => void fireEvent.click(document.getElementById('booking_create_new_button')!));
+    expect(view.router.pathname).toBe('/booking/route-details');
+    expect([timeline.emptyReleaseSettings.comments, timeline.routeDetails.values.quotationReference]).toEqual(
+      ['', ''],
+    );
+  });
 });
 
 describe('reusing a last booking', () => {

@@ -16,6 +16,7 @@ import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';
 import { useLastBookings } from '../hooks/useLastBookings';
+import { resetBookingForNewBooking } from '../state/resetBookingForNewBooking';
 import { BookingQuotationErrorSheet, BookingSpecialAttributesSheet } from './BookingHomeSheets';
 import { BookingReuseCard } from './BookingReuseCard';
 
@@ -63,9 +64,10 @@ export const BookingHomeScreen = observer(function BookingHomeScreen() {
     timeline.routeDetails.reset();
   };
 
+  // A new booking inherits nothing of the last one.
   const createNew = () => {
     go(bookingRoutes, 'routeDetails');
-    booking.reset();
+    resetBookingForNewBooking(booking);
   };
 
   const layout = bookingHomeLayout(signedIn, booking.lastReuses.length);
