@@ -171,4 +171,3 @@ export const BookingHomeScreen = observer(function BookingHomeScreen() {
   );
 });
 
-export default BookingHomeScreen;

@@ -303,4 +303,3 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
   );
 });
 
-export default BookingTimelineScreen;
