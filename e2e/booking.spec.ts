@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pageFaults } from './faults';
-import { startWith } from './openApp';
+import { openApp, startWith } from './openApp';
+import { recorded } from './recordOutside';
 import { seriousAxeFindings } from './seriousAxeFindings';
-import { expectWholeOnScreen } from './sidewaysScroll';
-import { answerNotificationPrompt, demoCustomers, submitSignIn } from './signIn';
+import { expectWholeOnScreen, sidewaysScroll } from './sidewaysScroll';
+import { answerNotificationPrompt, demoCustomers, signIn, signInButton, submitSignIn } from './signIn';
 
 // A quotation's Book on My quotations hands the quotation to the booking, whose check opens the booking
 // timeline, or the sheets of the quotation's details. Luis Moreno, phone viewport, against the stand-ins.
@@ -173,4 +174,219 @@ test.describe('on a 320 px phone', () => {
       await faults.clear();
     });
   }
+});
+
+// The booking tab: the last bookings of Luis Moreno to reuse, the timeline and the result pages.
+
+const reuseCard = (page: Page, quotation: string) =>
+  page.locator('#booking_reuse_list_item').filter({ hasText: quotation }).locator('#booking_reuse_button');
+
+async function openBookingHome(page: Page) {
+  await openApp(page);
+  await signIn(page, demoCustomers.luis);
+  await page
+    .locator('#main-menu')
+    .getByLabel(/^Booking,/)
+    .click();
+  await expect(page).toHaveURL(/\/booking$/);
+  await expect(page.locator('#booking_reuse_list')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Calls an action of the booking store tree, for the steps whose pages come later. */
+function onBookingTimeline(page: Page, action: string, argument: string) {
+  return page.evaluate(
+    ([name, value]) => {
+      interface Fiber {
+        child: Fiber | null;
+        sibling: Fiber | null;
+        memoizedProps?: {
+          store?: { booking?: { timeline: Record<string, (value: string) => void> } };
+        } | null;
+      }
+      const container = document.getElementById('root') as unknown as Record<string, Fiber>;
+      const key = Object.keys(container).find((entry) => entry.startsWith('__reactContainer$'));
+      const pending: Fiber[] = key ? [container[key]] : [];
+      while (pending.length > 0) {
+        const fiber = pending.pop()!;
+        const timeline = fiber.memoizedProps?.store?.booking?.timeline;
+        if (timeline) return void timeline[name](value);
+        if (fiber.sibling) pending.push(fiber.sibling);
+        if (fiber.child) pending.push(fiber.child);
+      }
+    },
+    [action, argument],
+  );
+}
+
+test.describe('the booking tab', () => {
+  test.setTimeout(120_000);
+
+  test('a passing reuse asks for the weight, and Confirm makes the voyage step current', async ({ page }) => {
+    await openBookingHome(page);
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await reuseCard(page, 'QTMS2602001').click();
+    await expect(page).toHaveURL(/\/booking\/timeline$/);
+    const sheet = page.locator('#booking-edition-modal-wrapper');
+    await expect(sheet).toBeVisible();
+    await expect(page.locator('#booking-cargo-weight-input')).toHaveValue('16000');
+    const confirm = page.locator('#booking-weight-confirmation-confirm-button');
+    await expect(confirm).toBeEnabled();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await confirm.click();
+    await expect(sheet).toBeHidden();
+    await expect(page.locator('#booking-step-voyage-selection-button')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: /Voyage/ })).toHaveAttribute('aria-current', 'step');
+    await expect(page.locator('#booking-step-cargo-details-button')).toHaveCount(0);
+  });
+
+  test('a reuse with special cargo opens the web reuse page of its booking', async ({ page }) => {
+    await openBookingHome(page);
+    // From now on, after the sign-in window, the pages opened outside the app are recorded.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { recorded: { opened: string[] } }).recorded = { opened };
+      window.open = (address?: string | URL) => {
+        opened.push(String(address));
+        return null;
+      };
+    });
+    await reuseCard(page, 'QTMS2602013').click();
+    const sheet = page.locator('#booking_route_confirmation_modal-wrapper');
+    await expect(sheet).toBeVisible();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await sheet.locator('#marivo-dashboard-discovery-button').click();
+    await expect
+      .poll(async () => (await recorded(page)).opened)
+      .toEqual([expect.stringMatching(/\/web-booking\/request\/TMS2690204$/)]);
+    await sheet.locator('#marivo-dashboard-benefits-button').click();
+    await expect(sheet).toBeHidden();
+    // Every tap asks again.
+    await reuseCard(page, 'QTMS2602013').click();
+    await expect(page.locator('#booking_route_confirmation_modal-wrapper')).toBeVisible();
+  });
+
+  test('an unknown quotation gives the error sheet, whose Get a quote opens the instant quote', async ({
+    page,
+  }) => {
+    await openBookingHome(page);
+    await reuseCard(page, 'QTMS2609999').first().click();
+    const sheet = page.locator('#booking_quotation_validation_modal-wrapper');
+    await expect(sheet).toBeVisible();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await sheet.locator('#marivo-dashboard-discovery-button').click();
+    await expect(page).toHaveURL(/\/prices\/quaylo\/search$/);
+  });
+
+  test('a comment is saved on the timeline, and the exit sheet leads back to the home', async ({ page }) => {
+    await openBookingHome(page);
+    await reuseCard(page, 'QTMS2602001').click();
+    await page.locator('#booking-weight-confirmation-confirm-button').click();
+    await expect(page.locator('#booking-edition-modal-wrapper')).toBeHidden();
+    // The parties pages come later: the store is moved on to the payment step as they will leave it.
+    await onBookingTimeline(page, 'setStep', 'booking-step-payment-method');
+    await page.locator('#booking_timeline_add_comment_button').click();
+    const comment = page.locator('#comment-modal-wrapper');
+    await expect(comment).toBeVisible();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.locator('#boooking-additional-comment-input').fill('Please call before loading');
+    await page.locator('#booking_timeline_comment_save_button').click();
+    await expect(comment).toBeHidden();
+    await expect(page.getByText('Please call before loading')).toBeVisible();
+    await expect(page.locator('#booking_timeline_submit_button')).toBeEnabled();
+
+    await page.locator('#booking_timeline_back_arrow_button').click();
+    const exit = page.locator('#booking-search-confirmation-modal-wrapper');
+    await expect(exit).toBeVisible();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.locator('#booking-exit-process-continue-button').click();
+    await expect(page).toHaveURL(/\/booking$/);
+    await expect(page.locator('#booking_reuse_list')).toBeVisible();
+  });
+
+  test('the success page shows its reference, and Create new opens an empty timeline', async ({ page }) => {
+    await openBookingHome(page);
+    await page.goto('/booking/success/TMS2700042');
+    await expect(page.locator('#booking_success_page_reference')).toHaveText('TMS2700042');
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.locator('#booking_success_page_create_new_button').click();
+    await expect(page).toHaveURL(/\/booking\/timeline$/);
+    await expect(page.locator('#booking-step-route-details-button')).toBeVisible();
+    await expect(page.locator('#booking-edition-modal-wrapper')).toBeHidden();
+  });
+
+  test('the failure page reads clean', async ({ page }) => {
+    await page.goto('/booking/failure');
+    await expect(page.locator('#booking_failure_page_back_button')).toBeVisible();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+  });
+
+  test('signed out, the home shows only the sign-in card', async ({ page }) => {
+    await openApp(page);
+    await page
+      .locator('#main-menu')
+      .getByLabel(/^Booking,/)
+      .click();
+    await expect(page.locator('#booking-connexion-button-sign-in')).toBeVisible();
+    await expect(page.locator('#booking_create_new_button, #booking_reuse_list')).toHaveCount(0);
+    expect(await seriousAxeFindings(page)).toEqual([]);
+  });
+
+  test('in French and the dark theme, the home and the timeline read clean', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('PREFERRED_LANGUAGE', 'fr');
+      localStorage.setItem('userPreferredTheme', 'dark');
+    });
+    await openApp(page);
+    const popup = page.waitForEvent('popup');
+    await page.locator(signInButton).click();
+    const signInPage = await popup;
+    const closed = signInPage.waitForEvent('close');
+    await submitSignIn(signInPage, demoCustomers.luis.login, demoCustomers.luis.password);
+    await closed;
+    await answerNotificationPrompt(page);
+    await page
+      .locator('#main-menu')
+      .getByLabel(/^Réservation,/)
+      .click();
+    await expect(page.locator('#booking_reuse_list')).toBeVisible({ timeout: 20_000 });
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await reuseCard(page, 'QTMS2602001').click();
+    await page.locator('#booking-weight-confirmation-confirm-button').click();
+    await expect(page.locator('#booking-edition-modal-wrapper')).toBeHidden();
+    await expect(page.getByRole('heading', { level: 1, name: /Réserver un itinéraire/ })).toBeVisible();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+  });
+
+  test('a warned booking shows its warnings, and placing it again opens the success page', async ({
+    page,
+  }) => {
+    await openBookingHome(page);
+    await reuseCard(page, 'QTMS2602901').click();
+    await page.locator('#booking-weight-confirmation-confirm-button').click();
+    await expect(page.locator('#booking-edition-modal-wrapper')).toBeHidden();
+    await onBookingTimeline(page, 'setStep', 'booking-step-payment-method');
+    await page.locator('#booking_timeline_submit_button').click();
+    const sheet = page.locator('#booking-warning-rules-modal-wrapper');
+    await expect(sheet).toBeVisible();
+    // The answer's second warning is not for display.
+    await expect(sheet.getByRole('alert')).toHaveCount(1);
+    const place = page.locator('#booking-warning-place-booking-button');
+    await expect(place).toBeDisabled();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.locator('#booking-agree-warning-rules-checkbox').click();
+    await place.click();
+    await expect(page).toHaveURL(/\/booking\/success\/TMS27\d{5}$/);
+    await expect(page.locator('#booking_success_page_reference')).toHaveText(/^TMS27\d{5}$/);
+  });
+
+  test('at 320 px the home and the timeline do not scroll sideways', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await openBookingHome(page);
+    expect(await sidewaysScroll(page)).toBeLessThanOrEqual(0);
+    await reuseCard(page, 'QTMS2602001').click();
+    await expect(page.locator('#booking-edition-modal-wrapper')).toBeVisible();
+    await page.locator('#booking-weight-confirmation-confirm-button').click();
+    await expect(page.locator('#booking-step-voyage-selection-button')).toBeVisible();
+    expect(await sidewaysScroll(page)).toBeLessThanOrEqual(0);
+  });
 });

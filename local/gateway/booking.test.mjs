@@ -133,7 +133,10 @@ describe('the booking road against the stand-in', () => {
   it('from France, a warned booking is placed when the customer accepts the warning', async () => {
     const road = await bookingOf(LUIS, 'QTMS2602901', 'FRLEH', 'BRSSZ');
     const first = await submitFirstSelectable(road);
-    expect(first.outcome.warnings).toEqual([expect.objectContaining({ ruleType: 'warn' })]);
+    expect(first.outcome.warnings).toEqual([
+      expect.objectContaining({ ruleType: 'warn' }),
+      expect.objectContaining({ ruleType: 'warn', isDisplayRule: false }),
+    ]);
     let second;
     await act(async () => {
       second = await road.result.current.submission.bookingSubmission(true);

@@ -127,7 +127,10 @@ describe('special answers', () => {
 
   it('warns once per booking session, then books when the same booking is sent again', async () => {
     const first = await answerOf(await submit('S-warn', 'QTMS2602901'));
-    expect(first).toMatchObject({ status: 422, body: [{ ruleType: 'warn' }] });
+    expect(first).toMatchObject({
+      status: 422,
+      body: [{ ruleType: 'warn' }, { ruleType: 'warn', isDisplayRule: false }],
+    });
     const second = await answerOf(await submit('S-warn', 'QTMS2602901'));
     expect(second.status).toBe(201);
     expect(second.body[0].bookingReference).toMatch(/^[A-Z]{3}\d{7}$/);
@@ -138,7 +141,7 @@ describe('special answers', () => {
     for (const session of ['S-block', 'S-block']) {
       expect(await answerOf(await submit(session, 'QTMS2602902'))).toMatchObject({
         status: 422,
-        body: [{ ruleType: 'complete block' }],
+        body: [{ ruleType: 'complete block' }, { ruleType: 'warn' }],
       });
     }
   });

@@ -78,7 +78,8 @@ describe('app layout', () => {
     act(() => screen.getByRole('link', { name: /^More/ }).click());
     expect(actions).toEqual([]);
     act(() => screen.getByRole('link', { name: /^Booking/ }).click());
-    expect(actions).toEqual(['setWeightConfirmationInTimeline', 'resetFields', 'reset']);
+    expect(actions.slice(0, 3)).toEqual(['setWeightConfirmationInTimeline', 'resetFields', 'reset']);
+    expect(actions).toContain('clearServices');
     stop();
   });
 });

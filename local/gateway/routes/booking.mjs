@@ -13,6 +13,14 @@ const warnRule = {
   ruleType: 'warn',
   details: { field: 'Cargoes[0].NetWeight' },
 };
+// A warning the answer carries for the back end's own use: the app does not show it.
+const hiddenWarnRule = {
+  ruleId: 'BKG-W-020',
+  ruleName: 'The booking is checked again by the booking desk.',
+  ruleType: 'warn',
+  isDisplayRule: false,
+  details: { field: 'BookingMode' },
+};
 const blockRule = {
   ruleId: 'BKG-B-003',
   ruleName: 'The port of discharge is not open for bookings on this quotation.',
@@ -229,7 +237,10 @@ export function registerBookingRoutes(serve, { world, state }) {
     const refused = forbidIfOther(c.req.param('userId'));
     if (refused) return refused;
     const own = visibleShipments(world, customerId).filter((shipment) => shipment.owner === customerId);
-    return c.json(own.slice(0, 5).map((shipment) => lastBookingOf(shipment, world)));
+    return c.json([
+      ...reusableBookingsOf(customerId, world),
+      ...own.slice(0, 5).map((shipment) => lastBookingOf(shipment, world)),
+    ]);
   });
 
   serve('bookingSubmission', async (c, { customerId, forbidIfOther, badRequest }) => {
@@ -240,11 +251,11 @@ export function registerBookingRoutes(serve, { world, state }) {
     const body = await c.req.json().catch(() => null);
     if (!body || typeof body !== 'object') return badRequest('The booking needs a JSON body');
     const quotation = quotationOf(customerId, body.QuotationReference);
-    if (quotation?.rules === 'block') return c.json([blockRule], 422);
+    if (quotation?.rules === 'block') return c.json([blockRule, warnRule], 422);
     if (quotation?.rules === 'warn' && !state.warnedSessions.has(query.sessionId)) {
       // The customer confirms a warning by sending the same booking again in the same session.
       state.warnedSessions.add(query.sessionId);
-      return c.json([warnRule], 422);
+      return c.json([warnRule, hiddenWarnRule], 422);
     }
     state.bookingCount += 1;
     const bookingReference = `TMS27${String(state.bookingCount).padStart(5, '0')}`;
@@ -401,6 +412,77 @@ function quotationsSummary(quotations) {
     portOfDischarge: quotation.quoteLine.portOfDischarge,
     validityTo: quotation.quoteLine.validityTo,
   }));
+}
+
+// The last bookings each customer can reuse: [booking reference, quotation, port of loading, port of
+// discharge, size type, containers, net weight, hazardous, out of gauge]. The shipments' own last bookings
+// follow them; their quotations are unknown to the quotation check.
+const reusableBookings = {
+  C0015000001: [
+    ['TMS2690101', 'QTMS2601001', 'CNSHA', 'FRLEH', '40HC', 2, 36000, false, false],
+    ['TMS2690102', 'QTMS2601002', 'FRLEH', 'USNYC', '20ST', 1, 12000, true, false],
+    ['TMS2690103', 'QTMS2609999', 'CNSHA', 'FRLEH', '40HC', 1, 15000, false, false],
+  ],
+  C0015000002: [
+    ['TMS2690201', 'QTMS2602001', 'CNSHA', 'ESVLC', '40HC', 4, 64000, false, false],
+    ['TMS2690202', 'QTMS2602901', 'FRLEH', 'BRSSZ', '20ST', 1, 20000, false, false],
+    ['TMS2690203', 'QTMS2602902', 'NLRTM', 'USNYC', '40HC', 1, 25000, false, false],
+    ['TMS2690204', 'QTMS2602013', 'CNSHA', 'ESVLC', '40HC', 1, 21000, false, true],
+    ['TMS2690205', 'QTMS2609999', 'CNSHA', 'ESVLC', '40HC', 2, 30000, false, false],
+  ],
+};
+
+function reusableBookingsOf(customerId, world) {
+  const created = world.clock.at(-21);
+  const port = (code) => {
+    const line = world.quotations.find((quotation) =>
+      [quotation.quoteLine.portOfLoading, quotation.quoteLine.portOfDischarge].some(
+        (place) => place.code === code,
+      ),
+    )?.quoteLine;
+    const place = [line?.portOfLoading, line?.portOfDischarge].find((entry) => entry?.code === code);
+    return { code, name: place?.name ?? code };
+  };
+  return (reusableBookings[customerId] ?? []).map(
+    ([bookingReference, quotationReference, pol, pod, sizeType, containers, netWeight, hazardous, oog]) => ({
+      placeOfReceipt: port(pol),
+      portOfLoading: port(pol),
+      portOfDischarge: port(pod),
+      placeOfDelivery: port(pod),
+      quotationReference,
+      bookingReference,
+      internalBookingReference: `I${bookingReference}`,
+      bookingCreationDate: { local: isoLocal(created), utc: isoUtc(created) },
+      partyName: '',
+      partyType: 'BKP',
+      preferredBookingOfficeName: 'Tamsel booking desk',
+      preferredBookingOfficeCode: 'TMSBKG',
+      cargoes: [
+        {
+          commodity: { commodityName: 'Freight all kind', commodityCode: 'FAK' },
+          // The size type code, which the booking's cargo step takes as its equipment type.
+          sizeTypeName: sizeType,
+          sizeTypeCode: sizeType,
+          shipperOwnedContainer: false,
+          numberOfContainer: containers,
+          tareWeightUom: 'KGM',
+          tareWeight: sizeTypes[sizeType].tare,
+          netWeight,
+          netWeightUom: 'KGM',
+          hazardous,
+          outOfGauge: oog,
+          multipleCargo: false,
+          reefer: false,
+          emptyPickupDetail: {
+            truckerName: '',
+            transportMode: 'Truck',
+            location: { code: pol },
+            requestedPickupDate: null,
+          },
+        },
+      ],
+    }),
+  );
 }
 
 function lastBookingOf(shipment, world) {

@@ -15,7 +15,7 @@ import type { FeatureStores, RootStoreInstance as ReadableRootStore } from '../.
 import { UserModel } from '../../core/stores/UserModel';
 import { VesselServices } from '../../core/stores/VesselServices';
 import { Toaster } from '../../core/toasts/Toaster';
-import { Booking, initialBookingSnapshot } from '../../features/booking/state';
+import { Booking, initialBookingSnapshot, resetBookingForNewBooking } from '../../features/booking/state';
 import { Prices } from '../../features/quotations/state';
 import { Tracking } from '../../features/tracking/state';
 
@@ -101,6 +101,18 @@ export const RootStore = types
       addDisposer(
         self,
         watchFeatureStores((definition) => self.attachFeatureStore(definition)),
+      );
+      // At sign-out the last bookings and the booking in progress go: the next customer never sees them.
+      addDisposer(
+        self,
+        reaction(
+          () => self.auth.logged,
+          (logged) => {
+            if (logged) return;
+            self.booking.forgetLastBookings();
+            resetBookingForNewBooking(self.booking);
+          },
+        ),
       );
     },
     beforeDestroy() {

@@ -1,23 +1,61 @@
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
 import { bookingRoutes } from '../../core/navigation/routePaths';
-import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
+import { lazyScreen } from '../../shell/routing/lazyScreen';
 
+const screens = () => import('./screens/bookingScreens');
+type ScreenName =
+  'BookingHomeScreen' | 'BookingTimelineScreen' | 'BookingSuccessScreen' | 'BookingFailureScreen';
+const screen = (name: ScreenName) =>
+  lazyScreen(() => screens().then((module) => ({ default: module[name] })));
+
+// The pages of the booking steps still to come: each its frame and title.
+const placeholder = (routeId: string) =>
+  lazyScreen(() =>
+    screens().then(({ BookingPagePlaceholder: Placeholder }) => ({
+      default: function BookingPage() {
+        return createElement(Placeholder, { routeId });
+      },
+    })),
+  );
+
+const stepPages: ReadonlyArray<readonly [string, string]> = [
+  ['booking_page_routedetails', bookingRoutes.routeDetails],
+  ['booking_page_cargodetails', bookingRoutes.cargoDetails],
+  ['booking_page_reefersettings', bookingRoutes.reefersettings],
+  ['booking_page_voyage_details', bookingRoutes.voyagedetails],
+  ['booking_page_partydetails', bookingRoutes.partydetails],
+  ['booking_page_other_roles', bookingRoutes.bookingOtherRoles()],
+  ['booking_page_party_summary', bookingRoutes.partySummary],
+  ['booking_page_create_party', bookingRoutes.createparty],
+  ['booking_page_voyage_routing_details', bookingRoutes.voyageroutingdetails],
+  ['booking_page_empty_release_settings', bookingRoutes.emptyReleaseSettings],
+  ['payment_method_page', bookingRoutes.paymentMethod],
+  ['booking_page_additional_services', bookingRoutes.additionalservices],
+];
+
+/** The booking routes, in this order, each screen loaded with its route. */
 export const bookingRouteEntries: readonly RouteEntry[] = [
   {
     id: 'booking_page',
     path: bookingRoutes.root,
-    Component: lazyTabRoot({
-      id: 'booking-page',
-      titleKey: 'COMMON_BOOKING',
-      loginCardId: 'booking-connexion-button',
-    }),
+    Component: screen('BookingHomeScreen'),
   },
-  // A quotation that passes its check opens the timeline; its steps come with the booking screens.
   {
-    id: 'booking_timeline',
+    id: 'booking_page_timeline',
     path: bookingRoutes.timeline,
-    Component: lazyTabRoot({ id: 'booking-timeline-page', titleKey: 'COMMON_BOOKING' }),
+    Component: screen('BookingTimelineScreen'),
+  },
+  ...stepPages.map(([id, path]) => ({ id, path, Component: placeholder(id) })),
+  {
+    id: 'payment_success_page',
+    path: bookingRoutes.successPage(),
+    Component: screen('BookingSuccessScreen'),
+  },
+  {
+    id: 'payment_failure_page',
+    path: bookingRoutes.failurePage,
+    Component: screen('BookingFailureScreen'),
   },
 ];
 

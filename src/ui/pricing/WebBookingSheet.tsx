@@ -9,7 +9,18 @@ import { useForwardedModal } from '../frames/useForwardedModal';
  * Tells that a quotation with special cargo is booked on the web site; Let's go opens it there and the sheet
  * stays open behind the browser.
  */
-export function WebBookingSheet({ id, ref, onGo }: { id: string; ref?: Ref<ModalHandle>; onGo: () => void }) {
+export function WebBookingSheet({
+  id,
+  ref,
+  onGo,
+  onDismiss,
+}: {
+  id: string;
+  ref?: Ref<ModalHandle>;
+  onGo: () => void;
+  /** Called once the sheet has closed, however it closed. */
+  onDismiss?: () => void;
+}) {
   const { t } = useTranslation();
   const handle = useForwardedModal(ref);
   return (
@@ -19,6 +30,7 @@ export function WebBookingSheet({ id, ref, onGo }: { id: string; ref?: Ref<Modal
       ariaLabel={t('BOOKING_SPECIAL_ATTRIBUTES')}
       autoHeight
       noScroll
+      handleDismiss={onDismiss}
       footer={
         <SheetChoiceButtons
           divided

@@ -11,6 +11,8 @@ export interface SubmissionResult {
   /** Settled with the answer; an answer lost with the sign-in settles as a failure without rules. */
   pendingResponse: Promise<RequestResponse<unknown>>;
   cancel: () => void;
+  /** False when the request ended without an answer (the sign-in was lost): nothing to show for it. */
+  answered: boolean;
   warnings?: BookingRule[];
 }
 
@@ -28,7 +30,8 @@ export function useBookingSubmission() {
     });
     const handle = request.fetchRequest(record);
     // A request ended without an answer (signed out) must still end the submission.
-    const response: RequestResponse<unknown> = (await requestResponse(handle)) ?? { error: true };
+    const answer = await requestResponse(handle);
+    const response: RequestResponse<unknown> = answer ?? { error: true };
     const rules = rulesOfResponse(response);
     const blocks = rulesOfType(rules, SubmissionRuleType.COMPLETE_BLOCK);
     const { timeline } = store.booking;
@@ -49,6 +52,7 @@ export function useBookingSubmission() {
     const result: SubmissionResult = {
       pendingResponse: Promise.resolve(response),
       cancel: () => handle.cancel(),
+      answered: answer !== undefined,
     };
     return warnings ? { ...result, warnings } : result;
   };

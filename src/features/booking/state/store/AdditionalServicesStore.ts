@@ -412,6 +412,12 @@ export const AdditionalServicesStore = types
     setTailorModal(open: boolean) {
       self.tailorModal = open;
     },
+    /** No product, none selected: what a new booking starts from. */
+    clearServices() {
+      self.additionalServices.clear();
+      self.selectedProduct = undefined;
+      self.servicesBookingId = '';
+    },
   }));
 
 export type AdditionalServicesStoreInstance = Instance<typeof AdditionalServicesStore>;

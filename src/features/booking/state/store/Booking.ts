@@ -185,6 +185,11 @@ export const Booking = types
     emptySelectedPayload() {
       self.selectedPayload = undefined;
     },
+    /** The last bookings are the signed-in customer's own: nobody else may see them. */
+    forgetLastBookings() {
+      self.lastReuses.clear();
+      self.selectedPayload = undefined;
+    },
     /**
      * Clears what a new booking must not inherit. It keeps the ids, the reuse and weight flags, the submission
      * errors, the selected voyage and the empty release, payment and additional services steps.

@@ -58,6 +58,13 @@ describe('booking timeline', () => {
     expect(timeline.visibleSteps.includes(BookingStepId.REEFER_SETTINGS)).toBe(reefer);
   });
 
+  it('shows the reefer step of a reefer booking started after a dry booking was reset', () => {
+    const booking = Booking.create(initialBookingSnapshot());
+    booking.reset();
+    booking.timeline.cargoDetails.setEquipmentType({ type: '40RH' });
+    expect(booking.timeline.visibleSteps).toContain(BookingStepId.REEFER_SETTINGS);
+  });
+
   it.each([
     ['the current step, though complete', BookingStepId.VOYAGE_SELECTION, BookingStepState.ACTIVE],
     ['a step before it, though not complete', BookingStepId.CARGO_DETAILS, BookingStepState.FINISHED],

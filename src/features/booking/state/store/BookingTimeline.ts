@@ -155,8 +155,13 @@ export const BookingTimeline = types
     },
   }))
   .views((self) => ({
+    /** The reefer step follows the equipment alone: a reset while the equipment was dry must not hide it. */
     get visibleSteps(): BookingStepId[] {
-      return self.steps.filter((stepId) => self.getStep(stepId)?.displayed === true);
+      return self.steps.filter((stepId) =>
+        stepId === BookingStepId.REEFER_SETTINGS
+          ? self.isReeferBooking
+          : self.getStep(stepId)?.displayed === true,
+      );
     },
     /** By position only: the steps' complete flags play no part. */
     getStepState(stepId: unknown): BookingStepState {

@@ -1,0 +1,56 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { BookingRule } from '../../../api/services/bookingServices';
+import { bookingRoutes } from '../../../core/navigation/routePaths';
+import { useStore } from '../../../core/stores/StoreContext';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useBookingSubmission } from '../hooks/useBookingSubmission';
+import { submissionDestination } from '../requests/submissionRules';
+
+export const SUBMISSION_OFFLINE_TOAST_ID = 'booking-submission-offline';
+
+/**
+ * The submission state of the timeline: one submission at a time; warnings of an answer wait here for the user
+ * to accept them, which sends the same booking again with the warnings ignored.
+ */
+export function useTimelineSubmission() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { go } = useNavigation();
+  const { bookingSubmission } = useBookingSubmission();
+  const [isSubmitting, setSubmitting] = useState(false);
+  const [warnings, setWarnings] = useState<BookingRule[]>([]);
+
+  const clearWarnings = useCallback(() => setWarnings([]), []);
+
+  const handleSubmit = async (force = false): Promise<void> => {
+    setSubmitting(true);
+    try {
+      const result = await bookingSubmission(force);
+      if (result.warnings && !force) {
+        setWarnings(result.warnings);
+        return;
+      }
+      const response = await result.pendingResponse;
+      // A request ended with the sign-in: the sign-out has said so; the booking stays as it is.
+      if (!result.answered) return;
+      const destination = submissionDestination(response);
+      if (destination.page === 'failurePage' && !store.app.networkAvailable) {
+        // Offline the failure page cannot open: the user stays on the booking and is told why.
+        store.toaster.addToast(SUBMISSION_OFFLINE_TOAST_ID, t('COMMON_NO_INTERNET_CONNECTION'), {
+          variant: 'error',
+        });
+        return;
+      }
+      setWarnings([]);
+      if (destination.page === 'successPage') go(bookingRoutes, 'successPage', destination.reference);
+      else go(bookingRoutes, 'failurePage');
+    } catch (error) {
+      console.warn('The booking submission failed', error);
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  return { isSubmitting, warnings, handleSubmit, clearWarnings };
+}
