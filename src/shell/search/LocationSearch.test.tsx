@@ -85,7 +85,8 @@ describe('what a text asks for', () => {
     // Past the pause, and for as long as the requests take to be signed and sent.
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     await waitFor(() => expect(gateway.requests).toHaveLength(queries.length));
-    expect(gateway.requests.map((request) => request.query)).toEqual(queries);
+    // Two requests are signed side by side: either may leave first.
+    expect(gateway.requests.map((request) => request.query)).toEqual(expect.arrayContaining(queries));
     expect(onSearchValueChange).toHaveBeenCalledTimes(queries.length > 0 ? 1 : 0);
   });
 });
@@ -180,9 +181,11 @@ describe('the empty pick-up search', () => {
 });
 
 describe('a replaced request', () => {
-  // Testing Library's waiting helpers wait on timers of their own, which fake timers hold back.
+  // Testing Library's waiting helpers wait on timers of their own, which fake timers hold back. Signing a
+  // request takes real time, longer on a loaded machine: wait for it by the clock, not by a count of turns.
   const until = async (check: () => boolean) => {
-    for (let turn = 0; turn < 200 && !check(); turn += 1)
+    const deadline = Date.now() + 5_000;
+    while (!check() && Date.now() < deadline)
       await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(check()).toBe(true);
   };
