@@ -98,9 +98,8 @@ test('a search from an inland place to a US port walks every step to the results
   await expect(target).toHaveURL(/\/prices\/quaylo\/results$/, { timeout: 20_000 });
 });
 
-// Since the afternoon of the day the stand-in's world is built, closing the search reopened from the rule screen
-// no longer settles (the sheet keeps moving); under investigation.
-test.fixme('a trade with rules opens the rule screen; Modify search reopens the search once, on the equipment step', async ({
+// The first search page stays in the stack under the one Modify search opens: only the page on screen opens it.
+test('a trade with rules opens the rule screen; Modify search reopens the search once, on the equipment step', async ({
   page: target,
 }) => {
   test.setTimeout(90_000);
