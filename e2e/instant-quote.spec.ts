@@ -531,6 +531,13 @@ test('in French and the dark theme, a US trade asks who signs and for the consen
   await consent.locator('#quaylo-fmc-confirm-button').click();
   // The trade has services: the quotation is made on their screen.
   await expect(target).toHaveURL(/\/prices\/quaylo\/vas$/, { timeout: 20_000 });
+  await expect(target.getByRole('heading', { name: 'Services additionnels' })).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await target.locator('#quaylo-vas-available-carbon-insetting-view-button').click();
+  const details = target.locator('#quaylo-vas-details-modal-wrapper');
+  await expect(details.getByRole('heading', { name: 'Carbon insetting' })).toBeVisible();
+  await expect(target.locator('#quaylo-vas-option-warning')).toBeAttached();
+  expect(await seriousAxeFindings(target)).toEqual([]);
 });
 
 test('a failed creation shows its dialog and leaves the button usable', async ({ page: target, request }) => {
@@ -549,5 +556,94 @@ test('a failed creation shows its dialog and leaves the button usable', async ({
   await faults.clear();
   await expect(footerButton()).toBeEnabled();
   await footerButton().click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/confirmation\/QUAYLO\d{7}$/, { timeout: 20_000 });
+});
+
+// ---- The services of an offer ----
+
+const vasCard = (list: 'available' | 'selected', slug: string) =>
+  page().locator(`#quaylo-vas-${list}-${slug}`);
+
+async function addService(slug: string) {
+  await vasCard('available', slug).locator(`#quaylo-vas-available-${slug}-add-button`).click();
+  await expect(page()).toHaveURL(/\/prices\/quaylo\/vas\/option\/\d+$/);
+}
+
+async function subscribe() {
+  await page().locator('#prices-quaylo-vas-subscribe-button').click();
+  await expect(page()).toHaveURL(/\/prices\/quaylo\/vas$/);
+}
+
+test('services: an option per container, a value of the goods with terms, a product sheet, a removal, then the quotation', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+  await openFirstOffer();
+  await footerButton().click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/vas$/, { timeout: 20_000 });
+  await expect(vasCard('available', 'reefer-monitoring')).toBeVisible();
+  await expect(target.locator('[id^="quaylo-vas-available-port-priority"]')).toHaveCount(0);
+  expect(await seriousAxeFindings(target)).toEqual([]);
+
+  // A per-container option: its total counts the containers of the search.
+  await addService('reefer-monitoring');
+  await target.locator('#quaylo-vas-option-live-monitoring').click();
+  await expect(target.locator('#quaylo-vas-option-total')).toHaveText('80 USD');
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await subscribe();
+  await expect(vasCard('selected', 'reefer-monitoring')).toBeVisible();
+
+  // The value of the goods prices the cover; its terms must be accepted; its sheet downloads.
+  await addService('cargo-cover');
+  await target.locator('#quaylo-vas-options-read-more-description').click();
+  const detailsSheet = target.locator('#quaylo-vas-details-modal-wrapper');
+  await expect(detailsSheet.getByRole('heading', { name: 'Cargo cover' })).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  const sheetTab = target.context().waitForEvent('page');
+  await detailsSheet.locator('#quaylo-vas-details-download-button').click();
+  const sheetPdf = await sheetTab;
+  expect(sheetPdf.url()).toMatch(/^blob:/);
+  await sheetPdf.close();
+  await detailsSheet.locator('#quaylo-vas-details-modal-close').click();
+  await expect(detailsSheet).toBeHidden();
+
+  await target.locator('#quaylo-vas-option-cargo-cover').click();
+  const tailorMade = target.locator('#quaylo-tailor-made-offer-modal-wrapper');
+  await expect(tailorMade.locator('#prices-quaylo-tailor-made-offer-confirm-button')).toBeDisabled();
+  await tailorMade.locator('input#tailor-made-offer-input').fill('1000');
+  await expect(tailorMade.locator('#quaylo-tailor-made-offer-estimated-cost')).toContainText('+350 USD');
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await tailorMade.locator('#prices-quaylo-tailor-made-offer-confirm-button').click();
+  await expect(tailorMade).toBeHidden();
+  await expect(target.locator('#quaylo-vas-option-total')).toHaveText('350 USD');
+  const subscribeButton = target.locator('#prices-quaylo-vas-subscribe-button');
+  await expect(subscribeButton).toBeDisabled();
+  await target.locator('#id-quaylo-vas-checkbox').click();
+  await expect(subscribeButton).toBeEnabled();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await subscribe();
+  await expect(vasCard('selected', 'cargo-cover')).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+
+  // A removal asks first, then says so for a moment; the service is offered again.
+  await target.locator('#quaylo-vas-selected-reefer-monitoring-add-button').click();
+  const confirmation = target.locator('#quaylo-vas-selected-reefer-monitoring-delete-confirmation-wrapper');
+  await expect(confirmation).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await confirmation.locator('#quaylo-vas-selected-reefer-monitoring-delete-confirm').click();
+  await expect(target.locator('#quaylo-vas-deleted-notice')).toBeVisible();
+  await expect(vasCard('available', 'reefer-monitoring')).toBeVisible();
+  await expect(target.locator('#quaylo-vas-deleted-notice')).toBeHidden({ timeout: 6_000 });
+
+  const creation = target.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes('/quotationOffers/creations'),
+  );
+  await target.locator('#quaylo-vas-page #quaylo-footer-get-a-quotation-button').click();
+  const body = (await creation).postDataJSON() as { channel?: string; selectedVAS?: string[] };
+  expect(body.channel).toBe('quaylo_mobile');
+  expect(body.selectedVAS).toContain('Cargo cover');
+  expect(body.selectedVAS).not.toContain('Reefer monitoring');
   await expect(target).toHaveURL(/\/prices\/quaylo\/confirmation\/QUAYLO\d{7}$/, { timeout: 20_000 });
 });

@@ -536,7 +536,7 @@ export function vasCatalogueFor(body) {
     product('Cargo cover', {
       short: 'Insurance of the goods, priced on their value.',
       long: 'Covers loss of and damage to the goods from the origin to the destination.',
-      image: '/vas/cargo-cover.png',
+      image: 'vas/cargo-cover.png',
       extra: {
         bestSeller: true,
         featuredProduct: true,
@@ -556,7 +556,7 @@ export function vasCatalogueFor(body) {
     product('Reefer monitoring', {
       short: 'Temperature and humidity of the container, live.',
       long: 'Follow the conditions inside the container throughout the voyage.',
-      image: '/vas/reefer-monitoring.png',
+      image: 'vas/reefer-monitoring.png',
       charges: [
         perContainer('RMS', 'Standard monitoring', 45, cargoes),
         perContainer('RML', 'Live monitoring', 80, cargoes),
@@ -565,7 +565,7 @@ export function vasCatalogueFor(body) {
     product('Paperless bill of lading', {
       short: 'The bill of lading as a signed electronic document.',
       long: 'Receive, endorse and surrender the bill of lading online.',
-      image: '/vas/paperless.png',
+      image: 'vas/paperless.png',
       extra: { levelOfCharge: 'Per BL' },
       charges: [
         {
@@ -581,7 +581,7 @@ export function vasCatalogueFor(body) {
     product('VANTOR rate lock', {
       short: 'Keeps the quoted rate until the departure.',
       long: 'The quoted freight rate stays as it is, whatever happens to the market until the vessel leaves.',
-      image: '/vas/vantor.png',
+      image: 'vas/vantor.png',
       extra: { bestSeller: true, productSheet: 'vantor.pdf' },
       charges: [
         perContainer('VTR', 'VANTOR rate lock', 150, cargoes, {
@@ -593,7 +593,7 @@ export function vasCatalogueFor(body) {
     product('Carbon insetting', {
       short: 'Lowers the carbon footprint of the shipment.',
       long: 'Part of the voyage runs on biofuel; our agents confirm the share after the booking.',
-      image: '/vas/carbon-insetting.png',
+      image: 'vas/carbon-insetting.png',
       extra: { featuredProduct: true, confirmationNeeded: true },
       charges: [
         perContainer('CIN', 'Carbon insetting 20%', 60, cargoes, {
@@ -607,7 +607,7 @@ export function vasCatalogueFor(body) {
     product('Port priority', {
       short: 'Priority handling at the terminal.',
       long: 'Not offered for this sailing.',
-      image: '/vas/port-priority.png',
+      image: 'vas/port-priority.png',
       extra: { subscriptionAvailable: false },
       charges: [perContainer('PPR', 'Port priority', 95, cargoes)],
     }),

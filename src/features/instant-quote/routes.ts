@@ -20,3 +20,9 @@ export const QuayloConfirmationScreen = lazy(() =>
     default: module.QuayloConfirmationScreen,
   })),
 );
+export const QuayloVasScreen = lazy(() =>
+  import('./vas/QuayloVasScreen').then((module) => ({ default: module.QuayloVasScreen })),
+);
+export const QuayloVasOptionScreen = lazy(() =>
+  import('./vas/QuayloVasOptionScreen').then((module) => ({ default: module.QuayloVasOptionScreen })),
+);

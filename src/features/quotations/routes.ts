@@ -7,6 +7,8 @@ import {
   QuayloOfferDetailsScreen,
   QuayloResultsScreen,
   QuayloSearchPage,
+  QuayloVasOptionScreen,
+  QuayloVasScreen,
   QuayloVetrixScreen,
 } from '../instant-quote/routes';
 
@@ -78,12 +80,12 @@ export const pricesRouteEntries: readonly RouteEntry[] = [
     path: pricesRoutes.quayloPartnersEdit,
     Component: quayloScreen('quaylo-partners-edit-page'),
   },
-  { id: 'quaylo_vas', path: pricesRoutes.quayloVAS, Component: quayloScreen('quaylo-vas-page') },
+  { id: 'quaylo_vas', path: pricesRoutes.quayloVAS, Component: QuayloVasScreen },
   {
     id: 'quaylo_vas_option',
     path: pricesRoutes.quayloVASOption(),
     comparePath: pricesRoutes.quayloVASOption(''),
-    Component: quayloScreen('quaylo-vas-option-page'),
+    Component: QuayloVasOptionScreen,
   },
   { id: 'quaylo_vetrix', path: pricesRoutes.quayloVetrix, Component: QuayloVetrixScreen },
   {
