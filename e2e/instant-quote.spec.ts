@@ -647,3 +647,63 @@ test('services: an option per container, a value of the goods with terms, a prod
   expect(body.selectedVAS).not.toContain('Reefer monitoring');
   await expect(target).toHaveURL(/\/prices\/quaylo\/confirmation\/QUAYLO\d{7}$/, { timeout: 20_000 });
 });
+
+// ---- Modify search ----
+
+const backArrow = () => page().getByRole('button', { name: 'Return to the previous page' }).last();
+
+test('partners without result: the warning, the choice kept and the offers shown before', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await openSearchPage(target, demoCustomers.luis);
+  await searchOffers(['algec', /^Algeciras/], ['durb', /^Durban/]);
+  await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
+  const before = await resultsCount().innerText();
+  await target.locator('#quaylo-results-header-edit-button').click();
+  await target.locator('#quaylo-edition-partners-button').click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/partners\/edit$/);
+  const main = target.locator('#quaylo-partner-30000201');
+  await expect(main).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await main.click();
+  await expect(main).toHaveAttribute('aria-checked', 'false');
+  await target.locator('#prices-quaylo-edition-submit-button').click();
+  const warning = target.getByRole('alert').filter({ hasText: 'No results found' });
+  await expect(warning).toHaveCount(1, { timeout: 20_000 });
+  await expect(target).toHaveURL(/\/prices\/quaylo\/partners\/edit$/);
+  await expect(main).toHaveAttribute('aria-checked', 'false');
+  // The offers shown before the edit are back under the screen.
+  await target.goBack();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/results$/);
+  await expect(resultsCount()).toHaveText(before);
+});
+
+test('another commodity on a trade that has offers for freight of all kinds only: the warning, then back to the same results', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['havre', /^Le Havre/], ['santos', /^Santos/]);
+  await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
+  const before = await resultsCount().innerText();
+  await target.locator('#quaylo-results-header-edit-button').click();
+  await target.locator('#quaylo-edition-commodities-button').click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/commodity\/edit$/);
+  await target.locator('input#commodity').fill('zzz');
+  await expect(target.getByText('No commodities found')).toBeVisible();
+  await target.locator('input#commodity').fill('');
+  const other = target.locator('#quaylo-commodity-edit-page [role="radio"]:not([id="FAK"])').first();
+  await other.click();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await target.locator('#prices-quaylo-edition-submit-button').click();
+  const warning = target.getByRole('alert').filter({ hasText: 'No results found' });
+  await expect(warning).toHaveCount(1, { timeout: 20_000 });
+  await expect(target).toHaveURL(/\/prices\/quaylo\/commodity\/edit$/);
+  // The warning stands over the header: a tap closes it.
+  await warning.click();
+  await expect(warning).toBeHidden();
+  await backArrow().click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/results$/);
+  await expect(resultsCount()).toHaveText(before);
+});

@@ -26,8 +26,10 @@ export const offerTrades = {
   'CNSHA-NLRTM': { kind: 'offers', rate: 1500 },
   'CNSHA-ESVLC': { kind: 'offers', rate: 1600 },
   'SGSIN-AEJEA': { kind: 'offers', rate: 900 },
-  'FRLEH-BRSSZ': { kind: 'offers', rate: 1700 },
-  'ESALG-ZADUR': { kind: 'offers', rate: 1300 },
+  // Another commodity than freight of all kinds finds nothing here.
+  'FRLEH-BRSSZ': { kind: 'offers', rate: 1700, onlyCommodity: 'FAK' },
+  // Only the customer's main partner gets offers here.
+  'ESALG-ZADUR': { kind: 'offers', rate: 1300, mainPartnerOnly: true },
   // Under the US FMC rules: the offers say the customer is not excluded.
   'DEHAM-USHOU': { kind: 'offers', rate: 2100, fmc: true },
   // FMC customers are excluded on this trade.
@@ -184,6 +186,19 @@ export function createOfferDesk(world) {
     if (trade.kind === 'nearby')
       return { answer: { traceId, quotationRequestOffers: [], alternatePorts: nearbyPairs } };
     if (trade.kind === 'nothing') return { answer: { traceId, quotationRequestOffers: [] } };
+    const affiliates = Array.isArray(offerRequest.affiliates) ? offerRequest.affiliates : [];
+    if (
+      trade.mainPartnerOnly &&
+      offerRequest.mainAffiliate &&
+      !affiliates.includes(offerRequest.mainAffiliate)
+    )
+      return { answer: { traceId, quotationRequestOffers: [] } };
+    if (
+      trade.onlyCommodity &&
+      offerRequest.commodityCode &&
+      offerRequest.commodityCode !== trade.onlyCommodity
+    )
+      return { answer: { traceId, quotationRequestOffers: [] } };
 
     const lines = requestedLines(offerRequest);
     const commodity =

@@ -26,3 +26,11 @@ export const QuayloVasScreen = lazy(() =>
 export const QuayloVasOptionScreen = lazy(() =>
   import('./vas/QuayloVasOptionScreen').then((module) => ({ default: module.QuayloVasOptionScreen })),
 );
+export const QuayloCommodityEditScreen = lazy(() =>
+  import('./edit/QuayloCommodityEditScreen').then((module) => ({
+    default: module.QuayloCommodityEditScreen,
+  })),
+);
+export const QuayloPartnersEditScreen = lazy(() =>
+  import('./edit/QuayloPartnersEditScreen').then((module) => ({ default: module.QuayloPartnersEditScreen })),
+);

@@ -3,8 +3,10 @@ import { pricesRoutes } from '../../core/navigation/routePaths';
 import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import {
+  QuayloCommodityEditScreen,
   QuayloConfirmationScreen,
   QuayloOfferDetailsScreen,
+  QuayloPartnersEditScreen,
   QuayloResultsScreen,
   QuayloSearchPage,
   QuayloVasOptionScreen,
@@ -73,12 +75,12 @@ export const pricesRouteEntries: readonly RouteEntry[] = [
   {
     id: 'quaylo_commodity_edit',
     path: pricesRoutes.quayloCommodityEdit,
-    Component: quayloScreen('quaylo-commodity-edit-page'),
+    Component: QuayloCommodityEditScreen,
   },
   {
     id: 'quaylo_partner_edit',
     path: pricesRoutes.quayloPartnersEdit,
-    Component: quayloScreen('quaylo-partners-edit-page'),
+    Component: QuayloPartnersEditScreen,
   },
   { id: 'quaylo_vas', path: pricesRoutes.quayloVAS, Component: QuayloVasScreen },
   {

@@ -526,7 +526,7 @@ const roleLabels: Record<string, string> = {
 
 type QuayloRoleValue = Instance<typeof QuayloRole>;
 
-interface PartnerInput {
+export interface PartnerInput {
   code: string;
   fullName?: string | null;
   shortName?: string | null;
