@@ -707,3 +707,51 @@ test('another commodity on a trade that has offers for freight of all kinds only
   await expect(target).toHaveURL(/\/prices\/quaylo\/results$/);
   await expect(resultsCount()).toHaveText(before);
 });
+
+async function newPortOfDischarge(text: string, name: RegExp) {
+  await page().locator('#quaylo-results-header-edit-button').click();
+  await page().locator('#quaylo-edition-route-button').click();
+  await expect(page()).toHaveURL(/\/prices\/quaylo\/journey\/edit$/);
+  await page().locator('#pod-search').click();
+  const modal = page().locator('#quaylo-edition-destination-modal-wrapper');
+  await modal.locator('input').first().fill(text);
+  await modal.getByRole('button', { name }).first().click();
+  await expect(modal).toBeHidden();
+  const submit = page().locator('#prices-quaylo-edition-submit-button');
+  await expect(submit).toHaveText('Set commodity', { timeout: 10_000 });
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page()).toHaveURL(/\/prices\/quaylo\/commodity\/edit$/);
+  await page().locator('#prices-quaylo-edition-submit-button').click();
+}
+
+test('a new port of discharge: the commodity of the new trade, then its results', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+  await expect(resultsCount()).toHaveText('15 result(s) found');
+  await target.locator('#quaylo-results-header-edit-button').click();
+  await target.locator('#quaylo-edition-route-button').click();
+  await expect(target.locator('#pod-search')).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await backArrow().click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/results$/);
+  await newPortOfDischarge('havre', /^Le Havre/);
+  await expect(target).toHaveURL(/\/prices\/quaylo\/results$/, { timeout: 20_000 });
+  await expect(resultsCount()).toHaveText('14 result(s) found', { timeout: 20_000 });
+});
+
+test('a journey to a trade under rules: the rule screen, whose Modify search opens the edit sheet', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+  await newPortOfDischarge('marsax', /^Marsaxlokk/);
+  await expect(target).toHaveURL(/\/prices\/quaylo\/vetrix$/, { timeout: 20_000 });
+  await target.locator('#quaylo-vetrix-modify-search-button').click();
+  await expect(target.locator('#quaylo-edition-route-button')).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+});

@@ -34,3 +34,6 @@ export const QuayloCommodityEditScreen = lazy(() =>
 export const QuayloPartnersEditScreen = lazy(() =>
   import('./edit/QuayloPartnersEditScreen').then((module) => ({ default: module.QuayloPartnersEditScreen })),
 );
+export const QuayloJourneyEditScreen = lazy(() =>
+  import('./edit/QuayloJourneyEditScreen').then((module) => ({ default: module.QuayloJourneyEditScreen })),
+);

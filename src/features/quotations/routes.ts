@@ -5,6 +5,7 @@ import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import {
   QuayloCommodityEditScreen,
   QuayloConfirmationScreen,
+  QuayloJourneyEditScreen,
   QuayloOfferDetailsScreen,
   QuayloPartnersEditScreen,
   QuayloResultsScreen,
@@ -65,7 +66,7 @@ export const pricesRouteEntries: readonly RouteEntry[] = [
   {
     id: 'quaylo_journey_edit',
     path: pricesRoutes.quayloJourneyEdit,
-    Component: quayloScreen('quaylo-journey-edit-page'),
+    Component: QuayloJourneyEditScreen,
   },
   {
     id: 'quaylo_equipment_edit',

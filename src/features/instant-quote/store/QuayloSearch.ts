@@ -481,6 +481,10 @@ export const QuayloSearch = types
         self.fmcEligibile = false;
         initPartners(partners);
       },
+      /** An emptied inland place of the journey: the side keeps its port only. */
+      clearInland(side: 'origin' | 'destination') {
+        self.values[side].inland = Location.create({});
+      },
       setEditModal(flag: boolean) {
         self.editModal = flag;
         if (flag) self.editTimestamp = Date.now();
