@@ -4,6 +4,7 @@ import { createTestStore } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
 import { offerOf } from '../../../../test/quayloOfferFixtures';
 import { QuayloCommodityEditScreen } from './QuayloCommodityEditScreen';
+import { QuayloJourneyEditScreen } from './QuayloJourneyEditScreen';
 import { QuayloPartnersEditScreen } from './QuayloPartnersEditScreen';
 import { EDIT_NO_RESULTS_TOAST_ID } from './editFlow';
 
@@ -13,6 +14,7 @@ const gateway = vi.hoisted(() => ({
   bodies: [] as Array<{ offerRequest: Record<string, unknown> }>,
   offers: 1,
   fmcEligible: false,
+  commodityCalls: 0,
 }));
 vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => {
   const ok = (data: unknown) => Promise.resolve({ kind: 'ok', status: 200, url: '', headers: {}, data });
@@ -24,6 +26,10 @@ vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => 
     },
     getQuayloFmcEligibility: () => ok({ fmcEligible: gateway.fmcEligible }),
     getQuayloAllocationsAndSurcharges: () => ok({}),
+    getCommodities: () => {
+      gateway.commodityCalls += 1;
+      return ok([]);
+    },
   };
 });
 
@@ -72,6 +78,7 @@ beforeEach(() => {
   gateway.bodies = [];
   gateway.offers = 1;
   gateway.fmcEligible = false;
+  gateway.commodityCalls = 0;
 });
 
 describe('the commodity screen', () => {
@@ -154,4 +161,37 @@ describe('the partners screen', () => {
     expect(quaylo.search.values.selectedPartners.map((partner) => partner.code)).toEqual(['P2']);
     expect(quaylo.search.controlItemsEdit).toBe(true);
   });
+});
+
+describe('the journey screen', () => {
+  it.each([
+    [1, 'quayloResults', 'CNSHA'],
+    [0, 'stays', 'CNSHA'],
+  ])(
+    'unchanged ports search in place without a commodity reload (offers %s): %s',
+    async (offers, route, pol) => {
+      const { store, quaylo } = setUp();
+      gateway.offers = offers;
+      renderFrame(<QuayloJourneyEditScreen />);
+      await act(async () => document.getElementById('prices-quaylo-edition-submit-button')!.click());
+      await waitFor(() => expect(gateway.bodies).toHaveLength(1));
+      expect(gateway.commodityCalls).toBe(0);
+      expect(gateway.bodies[0].offerRequest).toMatchObject({
+        portOfLoading: 'CNSHA',
+        affiliates: ['P1', 'P2'],
+      });
+      if (route !== 'stays') {
+        await waitFor(() => expect(navigation.go).toHaveBeenCalledWith(expect.anything(), route));
+        return;
+      }
+      await waitFor(() => expect(quaylo.search.errorEdit).toBe(true));
+      expect(store.toaster.toasts.filter((toast) => toast.id === EDIT_NO_RESULTS_TOAST_ID)).toHaveLength(1);
+      expect(quaylo.search.values.origin.port.code).toBe(pol);
+      expect(navigation.go).not.toHaveBeenCalled();
+      // Back after the failure shows the offers saved on entry again.
+      act(() => screen.getAllByRole('button', { name: 'Return to the previous page' }).at(-1)!.click());
+      expect(quaylo.results.traceId).toMatch(/^restored-/);
+      expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quayloResults');
+    },
+  );
 });
