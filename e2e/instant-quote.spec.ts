@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { pageFaults } from './faults';
 import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
+import { sidewaysScroll } from './sidewaysScroll';
 import { demoCustomers, signIn, type DemoCustomer } from './signIn';
 
 // The instant-quote search against the stand-ins, on the phone viewport, signed in.
@@ -754,4 +755,19 @@ test('a journey to a trade under rules: the rule screen, whose Modify search ope
   await target.locator('#quaylo-vetrix-modify-search-button').click();
   await expect(target.locator('#quaylo-edition-route-button')).toBeVisible();
   expect(await seriousAxeFindings(target)).toEqual([]);
+});
+
+test('at 320 px the services and an option keep to the width', async ({ page: target }) => {
+  test.setTimeout(150_000);
+  await target.setViewportSize({ width: 320, height: 640 });
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+  await openFirstOffer();
+  await footerButton().click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/vas$/, { timeout: 20_000 });
+  await expect(vasCard('available', 'cargo-cover')).toBeVisible();
+  expect(await sidewaysScroll(target), 'services').toBeLessThanOrEqual(0);
+  await addService('reefer-monitoring');
+  await expect(target.locator('#quaylo-vas-option-live-monitoring')).toBeVisible();
+  expect(await sidewaysScroll(target), 'option').toBeLessThanOrEqual(0);
 });
