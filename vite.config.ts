@@ -24,6 +24,8 @@ const gatewayPrefixes = [
   '/technical',
   // The brand sites' news feeds of the development builds, served beside the gateway stand-in.
   '/brand-news',
+  // The value-added services' images and documents of the development builds.
+  '/service-documents',
 ];
 
 // Browsers refuse to let a page set "host" and "date" (forbidden header names), yet the gateway checks

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { pageFaults } from './faults';
 import { openApp, startWith } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
-import { expectWholeOnScreen } from './sidewaysScroll';
+import { expectWholeOnScreen, sidewaysScroll } from './sidewaysScroll';
 import { demoCustomers, signIn, type DemoCustomer } from './signIn';
 
 // The instant-quote search against the stand-ins, on the phone viewport, signed in.
@@ -99,9 +99,8 @@ test('a search from an inland place to a US port walks every step to the results
   await expect(target).toHaveURL(/\/prices\/quaylo\/results$/, { timeout: 20_000 });
 });
 
-// Since the afternoon of the day the stand-in's world is built, closing the search reopened from the rule screen
-// no longer settles (the sheet keeps moving); under investigation.
-test.fixme('a trade with rules opens the rule screen; Modify search reopens the search once, on the equipment step', async ({
+// The first search page stays in the stack under the one Modify search opens: only the page on screen opens it.
+test('a trade with rules opens the rule screen; Modify search reopens the search once, on the equipment step', async ({
   page: target,
 }) => {
   test.setTimeout(90_000);
@@ -533,6 +532,13 @@ test('in French and the dark theme, a US trade asks who signs and for the consen
   await consent.locator('#quaylo-fmc-confirm-button').click();
   // The trade has services: the quotation is made on their screen.
   await expect(target).toHaveURL(/\/prices\/quaylo\/vas$/, { timeout: 20_000 });
+  await expect(target.getByRole('heading', { name: 'Services additionnels' })).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await target.locator('#quaylo-vas-available-carbon-insetting-view-button').click();
+  const details = target.locator('#quaylo-vas-details-modal-wrapper');
+  await expect(details.getByRole('heading', { name: 'Carbon insetting' })).toBeVisible();
+  await expect(target.locator('#quaylo-vas-option-warning')).toBeAttached();
+  expect(await seriousAxeFindings(target)).toEqual([]);
 });
 
 test('a failed creation shows its dialog and leaves the button usable', async ({ page: target, request }) => {
@@ -571,4 +577,216 @@ test.describe('on a 320 px phone', () => {
       await expectWholeOnScreen(target, 'offer details');
     });
   }
+});
+
+// ---- The services of an offer ----
+
+const vasCard = (list: 'available' | 'selected', slug: string) =>
+  page().locator(`#quaylo-vas-${list}-${slug}`);
+
+async function addService(slug: string) {
+  await vasCard('available', slug).locator(`#quaylo-vas-available-${slug}-add-button`).click();
+  await expect(page()).toHaveURL(/\/prices\/quaylo\/vas\/option\/\d+$/);
+}
+
+async function subscribe() {
+  await page().locator('#prices-quaylo-vas-subscribe-button').click();
+  await expect(page()).toHaveURL(/\/prices\/quaylo\/vas$/);
+}
+
+test('services: an option per container, a value of the goods with terms, a product sheet, a removal, then the quotation', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+  await openFirstOffer();
+  await footerButton().click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/vas$/, { timeout: 20_000 });
+  await expect(vasCard('available', 'reefer-monitoring')).toBeVisible();
+  await expect(target.locator('[id^="quaylo-vas-available-port-priority"]')).toHaveCount(0);
+  expect(await seriousAxeFindings(target)).toEqual([]);
+
+  // A per-container option: its total counts the containers of the search.
+  await addService('reefer-monitoring');
+  await target.locator('#quaylo-vas-option-live-monitoring').click();
+  await expect(target.locator('#quaylo-vas-option-total')).toHaveText('80 USD');
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await subscribe();
+  await expect(vasCard('selected', 'reefer-monitoring')).toBeVisible();
+
+  // The value of the goods prices the cover; its terms must be accepted; its sheet downloads.
+  await addService('cargo-cover');
+  await target.locator('#quaylo-vas-options-read-more-description').click();
+  const detailsSheet = target.locator('#quaylo-vas-details-modal-wrapper');
+  await expect(detailsSheet.getByRole('heading', { name: 'Cargo cover' })).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  const sheetTab = target.context().waitForEvent('page');
+  await detailsSheet.locator('#quaylo-vas-details-download-button').click();
+  const sheetPdf = await sheetTab;
+  expect(sheetPdf.url()).toMatch(/^blob:/);
+  await sheetPdf.close();
+  await detailsSheet.locator('#quaylo-vas-details-modal-close').click();
+  await expect(detailsSheet).toBeHidden();
+
+  await target.locator('#quaylo-vas-option-cargo-cover').click();
+  const tailorMade = target.locator('#quaylo-tailor-made-offer-modal-wrapper');
+  await expect(tailorMade.locator('#prices-quaylo-tailor-made-offer-confirm-button')).toBeDisabled();
+  await tailorMade.locator('input#tailor-made-offer-input').fill('1000');
+  await expect(tailorMade.locator('#quaylo-tailor-made-offer-estimated-cost')).toContainText('+350 USD');
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await tailorMade.locator('#prices-quaylo-tailor-made-offer-confirm-button').click();
+  await expect(tailorMade).toBeHidden();
+  await expect(target.locator('#quaylo-vas-option-total')).toHaveText('350 USD');
+  const subscribeButton = target.locator('#prices-quaylo-vas-subscribe-button');
+  await expect(subscribeButton).toBeDisabled();
+  await target.locator('#id-quaylo-vas-checkbox').click();
+  await expect(subscribeButton).toBeEnabled();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await subscribe();
+  await expect(vasCard('selected', 'cargo-cover')).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+
+  // A removal asks first, then says so for a moment; the service is offered again.
+  await target.locator('#quaylo-vas-selected-reefer-monitoring-add-button').click();
+  const confirmation = target.locator('#quaylo-vas-selected-reefer-monitoring-delete-confirmation-wrapper');
+  await expect(confirmation).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await confirmation.locator('#quaylo-vas-selected-reefer-monitoring-delete-confirm').click();
+  await expect(target.locator('#quaylo-vas-deleted-notice')).toBeVisible();
+  await expect(vasCard('available', 'reefer-monitoring')).toBeVisible();
+  await expect(target.locator('#quaylo-vas-deleted-notice')).toBeHidden({ timeout: 6_000 });
+
+  const creation = target.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes('/quotationOffers/creations'),
+  );
+  await target.locator('#quaylo-vas-page #quaylo-footer-get-a-quotation-button').click();
+  const body = (await creation).postDataJSON() as { channel?: string; selectedVAS?: string[] };
+  expect(body.channel).toBe('quaylo_mobile');
+  expect(body.selectedVAS).toContain('Cargo cover');
+  expect(body.selectedVAS).not.toContain('Reefer monitoring');
+  await expect(target).toHaveURL(/\/prices\/quaylo\/confirmation\/QUAYLO\d{7}$/, { timeout: 20_000 });
+});
+
+// ---- Modify search ----
+
+const backArrow = () => page().getByRole('button', { name: 'Return to the previous page' }).last();
+
+test('partners without result: the warning, the choice kept and the offers shown before', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await openSearchPage(target, demoCustomers.luis);
+  await searchOffers(['algec', /^Algeciras/], ['durb', /^Durban/]);
+  await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
+  const before = await resultsCount().innerText();
+  await target.locator('#quaylo-results-header-edit-button').click();
+  await target.locator('#quaylo-edition-partners-button').click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/partners\/edit$/);
+  const main = target.locator('#quaylo-partner-30000201');
+  await expect(main).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await main.click();
+  await expect(main).toHaveAttribute('aria-checked', 'false');
+  await target.locator('#prices-quaylo-edition-submit-button').click();
+  const warning = target.getByRole('alert').filter({ hasText: 'No results found' });
+  await expect(warning).toHaveCount(1, { timeout: 20_000 });
+  await expect(target).toHaveURL(/\/prices\/quaylo\/partners\/edit$/);
+  await expect(main).toHaveAttribute('aria-checked', 'false');
+  // The offers shown before the edit are back under the screen.
+  await target.goBack();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/results$/);
+  await expect(resultsCount()).toHaveText(before);
+});
+
+test('another commodity on a trade that has offers for freight of all kinds only: the warning, then back to the same results', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['havre', /^Le Havre/], ['santos', /^Santos/]);
+  await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
+  const before = await resultsCount().innerText();
+  await target.locator('#quaylo-results-header-edit-button').click();
+  await target.locator('#quaylo-edition-commodities-button').click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/commodity\/edit$/);
+  await target.locator('input#commodity').fill('zzz');
+  await expect(target.getByText('No commodities found')).toBeVisible();
+  await target.locator('input#commodity').fill('');
+  const other = target.locator('#quaylo-commodity-edit-page [role="radio"]:not([id="FAK"])').first();
+  await other.click();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await target.locator('#prices-quaylo-edition-submit-button').click();
+  const warning = target.getByRole('alert').filter({ hasText: 'No results found' });
+  await expect(warning).toHaveCount(1, { timeout: 20_000 });
+  await expect(target).toHaveURL(/\/prices\/quaylo\/commodity\/edit$/);
+  // The warning stands over the header: a tap closes it.
+  await warning.click();
+  await expect(warning).toBeHidden();
+  await backArrow().click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/results$/);
+  await expect(resultsCount()).toHaveText(before);
+});
+
+async function newPortOfDischarge(text: string, name: RegExp) {
+  await page().locator('#quaylo-results-header-edit-button').click();
+  await page().locator('#quaylo-edition-route-button').click();
+  await expect(page()).toHaveURL(/\/prices\/quaylo\/journey\/edit$/);
+  await page().locator('#pod-search').click();
+  const modal = page().locator('#quaylo-edition-destination-modal-wrapper');
+  await modal.locator('input').first().fill(text);
+  await modal.getByRole('button', { name }).first().click();
+  await expect(modal).toBeHidden();
+  const submit = page().locator('#prices-quaylo-edition-submit-button');
+  await expect(submit).toHaveText('Set commodity', { timeout: 10_000 });
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page()).toHaveURL(/\/prices\/quaylo\/commodity\/edit$/);
+  await page().locator('#prices-quaylo-edition-submit-button').click();
+}
+
+test('a new port of discharge: the commodity of the new trade, then its results', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+  await expect(resultsCount()).toHaveText('15 result(s) found');
+  await target.locator('#quaylo-results-header-edit-button').click();
+  await target.locator('#quaylo-edition-route-button').click();
+  await expect(target.locator('#pod-search')).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await backArrow().click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/results$/);
+  await newPortOfDischarge('havre', /^Le Havre/);
+  await expect(target).toHaveURL(/\/prices\/quaylo\/results$/, { timeout: 20_000 });
+  await expect(resultsCount()).toHaveText('14 result(s) found', { timeout: 20_000 });
+});
+
+test('a journey to a trade under rules: the rule screen, whose Modify search opens the edit sheet', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+  await newPortOfDischarge('marsax', /^Marsaxlokk/);
+  await expect(target).toHaveURL(/\/prices\/quaylo\/vetrix$/, { timeout: 20_000 });
+  await target.locator('#quaylo-vetrix-modify-search-button').click();
+  await expect(target.locator('#quaylo-edition-route-button')).toBeVisible();
+  expect(await seriousAxeFindings(target)).toEqual([]);
+});
+
+test('at 320 px the services and an option keep to the width', async ({ page: target }) => {
+  test.setTimeout(150_000);
+  await target.setViewportSize({ width: 320, height: 640 });
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+  await openFirstOffer();
+  await footerButton().click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/vas$/, { timeout: 20_000 });
+  await expect(vasCard('available', 'cargo-cover')).toBeVisible();
+  expect(await sidewaysScroll(target), 'services').toBeLessThanOrEqual(0);
+  await addService('reefer-monitoring');
+  await expect(target.locator('#quaylo-vas-option-live-monitoring')).toBeVisible();
+  expect(await sidewaysScroll(target), 'option').toBeLessThanOrEqual(0);
 });

@@ -35,6 +35,9 @@ export function resolveBuildConfig(env = process.env) {
   values.AUTH_BASE_DOMAIN = `http://${HOST}:${ports.identity}`;
   // The development news feeds are served beside the gateway stand-in, on the app's origin like the gateway.
   if (values.NEWS_FEEDS) values.NEWS_FEEDS = onOrigin(values.NEWS_FEEDS, values.API_BASE);
+  // So are the value-added services' documents.
+  if (values.VAS_DOCUMENT_BASE?.startsWith('/'))
+    values.VAS_DOCUMENT_BASE = values.API_BASE + values.VAS_DOCUMENT_BASE;
   for (const key of Object.keys(values)) {
     const override = env[`BUILD_${key}`];
     if (typeof override === 'string') values[key] = override;

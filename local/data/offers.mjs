@@ -26,8 +26,10 @@ export const offerTrades = {
   'CNSHA-NLRTM': { kind: 'offers', rate: 1500 },
   'CNSHA-ESVLC': { kind: 'offers', rate: 1600 },
   'SGSIN-AEJEA': { kind: 'offers', rate: 900 },
-  'FRLEH-BRSSZ': { kind: 'offers', rate: 1700 },
-  'ESALG-ZADUR': { kind: 'offers', rate: 1300 },
+  // Another commodity than freight of all kinds finds nothing here.
+  'FRLEH-BRSSZ': { kind: 'offers', rate: 1700, onlyCommodity: 'FAK' },
+  // Only the customer's main partner gets offers here.
+  'ESALG-ZADUR': { kind: 'offers', rate: 1300, mainPartnerOnly: true },
   // Under the US FMC rules: the offers say the customer is not excluded.
   'DEHAM-USHOU': { kind: 'offers', rate: 2100, fmc: true },
   // FMC customers are excluded on this trade.
@@ -184,6 +186,19 @@ export function createOfferDesk(world) {
     if (trade.kind === 'nearby')
       return { answer: { traceId, quotationRequestOffers: [], alternatePorts: nearbyPairs } };
     if (trade.kind === 'nothing') return { answer: { traceId, quotationRequestOffers: [] } };
+    const affiliates = Array.isArray(offerRequest.affiliates) ? offerRequest.affiliates : [];
+    if (
+      trade.mainPartnerOnly &&
+      offerRequest.mainAffiliate &&
+      !affiliates.includes(offerRequest.mainAffiliate)
+    )
+      return { answer: { traceId, quotationRequestOffers: [] } };
+    if (
+      trade.onlyCommodity &&
+      offerRequest.commodityCode &&
+      offerRequest.commodityCode !== trade.onlyCommodity
+    )
+      return { answer: { traceId, quotationRequestOffers: [] } };
 
     const lines = requestedLines(offerRequest);
     const commodity =
@@ -536,7 +551,7 @@ export function vasCatalogueFor(body) {
     product('Cargo cover', {
       short: 'Insurance of the goods, priced on their value.',
       long: 'Covers loss of and damage to the goods from the origin to the destination.',
-      image: '/vas/cargo-cover.png',
+      image: 'vas/cargo-cover.png',
       extra: {
         bestSeller: true,
         featuredProduct: true,
@@ -556,7 +571,7 @@ export function vasCatalogueFor(body) {
     product('Reefer monitoring', {
       short: 'Temperature and humidity of the container, live.',
       long: 'Follow the conditions inside the container throughout the voyage.',
-      image: '/vas/reefer-monitoring.png',
+      image: 'vas/reefer-monitoring.png',
       charges: [
         perContainer('RMS', 'Standard monitoring', 45, cargoes),
         perContainer('RML', 'Live monitoring', 80, cargoes),
@@ -565,7 +580,7 @@ export function vasCatalogueFor(body) {
     product('Paperless bill of lading', {
       short: 'The bill of lading as a signed electronic document.',
       long: 'Receive, endorse and surrender the bill of lading online.',
-      image: '/vas/paperless.png',
+      image: 'vas/paperless.png',
       extra: { levelOfCharge: 'Per BL' },
       charges: [
         {
@@ -581,7 +596,7 @@ export function vasCatalogueFor(body) {
     product('VANTOR rate lock', {
       short: 'Keeps the quoted rate until the departure.',
       long: 'The quoted freight rate stays as it is, whatever happens to the market until the vessel leaves.',
-      image: '/vas/vantor.png',
+      image: 'vas/vantor.png',
       extra: { bestSeller: true, productSheet: 'vantor.pdf' },
       charges: [
         perContainer('VTR', 'VANTOR rate lock', 150, cargoes, {
@@ -593,7 +608,7 @@ export function vasCatalogueFor(body) {
     product('Carbon insetting', {
       short: 'Lowers the carbon footprint of the shipment.',
       long: 'Part of the voyage runs on biofuel; our agents confirm the share after the booking.',
-      image: '/vas/carbon-insetting.png',
+      image: 'vas/carbon-insetting.png',
       extra: { featuredProduct: true, confirmationNeeded: true },
       charges: [
         perContainer('CIN', 'Carbon insetting 20%', 60, cargoes, {
@@ -607,7 +622,7 @@ export function vasCatalogueFor(body) {
     product('Port priority', {
       short: 'Priority handling at the terminal.',
       long: 'Not offered for this sailing.',
-      image: '/vas/port-priority.png',
+      image: 'vas/port-priority.png',
       extra: { subscriptionAvailable: false },
       charges: [perContainer('PPR', 'Port priority', 95, cargoes)],
     }),

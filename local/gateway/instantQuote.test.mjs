@@ -44,6 +44,16 @@ describe('offer search', () => {
     expect(seen).toEqual(outcome);
   });
 
+  it.each([
+    ['FRLEH', 'BRSSZ', { commodityCode: 'FAK' }, true],
+    ['FRLEH', 'BRSSZ', { commodityCode: '290511' }, false],
+    ['ESALG', 'ZADUR', { mainAffiliate: '30000201', affiliates: ['30000201', '30000202'] }, true],
+    ['ESALG', 'ZADUR', { mainAffiliate: '30000201', affiliates: ['30000202', '30000203'] }, false],
+  ])('%s to %s with %j has offers: %s', async (pol, pod, extra, offered) => {
+    const { body } = await search(LUIS, pol, pod, extra);
+    expect(body.quotationRequestOffers.length > 0).toBe(offered);
+  });
+
   it('gives offers with legs, cut-offs, quote lines and another carrier’s, and records the app leaves out', async () => {
     const { body } = await search(ANNA, 'CNSHA', 'FRLEH');
     const offers = body.quotationRequestOffers;

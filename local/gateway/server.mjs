@@ -11,6 +11,7 @@ import { registerAccountRoutes } from './routes/account.mjs';
 import { registerBookingRoutes } from './routes/booking.mjs';
 import { registerCustomerShipmentRoutes } from './routes/customerShipments.mjs';
 import { NEWS_PREFIX, registerNewsRoutes } from './routes/news.mjs';
+import { registerServiceDocumentRoutes, SERVICE_DOCUMENTS_PREFIX } from './routes/serviceDocuments.mjs';
 import { registerPriceRoutes } from './routes/prices.mjs';
 import { registerReferentialRoutes } from './routes/referential.mjs';
 import { registerTrackingRoutes } from './routes/tracking.mjs';
@@ -136,7 +137,13 @@ export function createGateway({
 
   // Who sent the request: set for every route, refused with 401 when a check fails.
   app.use('*', async (c, next) => {
-    if (c.req.path.startsWith(CONTROL_PREFIX) || c.req.path.startsWith(`${NEWS_PREFIX}/`)) return next();
+    if (
+      c.req.path.startsWith(CONTROL_PREFIX) ||
+      c.req.path.startsWith(`${NEWS_PREFIX}/`) ||
+      c.req.path.startsWith(`${SERVICE_DOCUMENTS_PREFIX}/`)
+    ) {
+      return next();
+    }
     const headers = c.req.raw.headers;
     const company = checkCommonHeaders(headers);
     const authorization = headers.get('authorization') ?? '';
@@ -157,6 +164,7 @@ export function createGateway({
 
   registerControlRoutes(app, faultSwitch);
   registerNewsRoutes(app);
+  registerServiceDocumentRoutes(app);
 
   /** Registers the handler of one operation, with its fault switch and its sign-in rule. */
   const serve = (key, handler) => {

@@ -54,6 +54,7 @@ export type BuildConfigKey =
   | 'COMMODITIES_HAZARDOUS_LINK'
   | 'PDF_BASE'
   | 'VAS_IMAGE_BASE'
+  | 'VAS_DOCUMENT_BASE'
   | 'TERMS_AND_CONDITIONS'
   | 'PUBLIC_PRICES'
   | 'REQUEST_TIMEOUT_MS';
@@ -121,6 +122,8 @@ export const QUAYLO = readBuildConfig('QUAYLO');
 export const COMMODITIES_HAZARDOUS_LINK = readBuildConfig('COMMODITIES_HAZARDOUS_LINK');
 export const PDF_BASE = readBuildConfig('PDF_BASE');
 export const VAS_IMAGE_BASE = readBuildConfig('VAS_IMAGE_BASE');
+/** Where the value-added services' images, product sheets and terms are, each under a locale folder. */
+export const VAS_DOCUMENT_BASE = readBuildConfig('VAS_DOCUMENT_BASE');
 export const TERMS_AND_CONDITIONS = readBuildConfig('TERMS_AND_CONDITIONS');
 /** The brand web site's public prices page, offered when an instant quote is refused. */
 export const PUBLIC_PRICES = readBuildConfig('PUBLIC_PRICES');

@@ -65,11 +65,17 @@ const markupPurifier = (): ReturnType<typeof DOMPurify> => {
   return purifier;
 };
 
-/** Removes every element, attribute and link address that the texts do not use. */
-export function sanitizeMarkup(markup: string): string {
+/**
+ * Removes every element, attribute and link address that the texts do not use. Markup from a catalogue may
+ * keep a few more plain elements and attributes (`extra`); links stay limited to the allowed schemes.
+ */
+export function sanitizeMarkup(
+  markup: string,
+  extra: { tags?: readonly string[]; attributes?: readonly string[] } = {},
+): string {
   return markupPurifier().sanitize(markup, {
-    ALLOWED_TAGS: [...allowedTags],
-    ALLOWED_ATTR: allowedAttributes,
+    ALLOWED_TAGS: [...allowedTags, ...(extra.tags ?? [])],
+    ALLOWED_ATTR: [...allowedAttributes, ...(extra.attributes ?? [])],
     ALLOWED_URI_REGEXP: allowedValuePattern,
     ALLOW_DATA_ATTR: false,
     RETURN_TRUSTED_TYPE: false,

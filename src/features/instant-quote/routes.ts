@@ -20,3 +20,20 @@ export const QuayloConfirmationScreen = lazy(() =>
     default: module.QuayloConfirmationScreen,
   })),
 );
+export const QuayloVasScreen = lazy(() =>
+  import('./vas/QuayloVasScreen').then((module) => ({ default: module.QuayloVasScreen })),
+);
+export const QuayloVasOptionScreen = lazy(() =>
+  import('./vas/QuayloVasOptionScreen').then((module) => ({ default: module.QuayloVasOptionScreen })),
+);
+export const QuayloCommodityEditScreen = lazy(() =>
+  import('./edit/QuayloCommodityEditScreen').then((module) => ({
+    default: module.QuayloCommodityEditScreen,
+  })),
+);
+export const QuayloPartnersEditScreen = lazy(() =>
+  import('./edit/QuayloPartnersEditScreen').then((module) => ({ default: module.QuayloPartnersEditScreen })),
+);
+export const QuayloJourneyEditScreen = lazy(() =>
+  import('./edit/QuayloJourneyEditScreen').then((module) => ({ default: module.QuayloJourneyEditScreen })),
+);

@@ -3,10 +3,15 @@ import { pricesRoutes } from '../../core/navigation/routePaths';
 import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import {
+  QuayloCommodityEditScreen,
   QuayloConfirmationScreen,
+  QuayloJourneyEditScreen,
   QuayloOfferDetailsScreen,
+  QuayloPartnersEditScreen,
   QuayloResultsScreen,
   QuayloSearchPage,
+  QuayloVasOptionScreen,
+  QuayloVasScreen,
   QuayloVetrixScreen,
 } from '../instant-quote/routes';
 
@@ -61,7 +66,7 @@ export const pricesRouteEntries: readonly RouteEntry[] = [
   {
     id: 'quaylo_journey_edit',
     path: pricesRoutes.quayloJourneyEdit,
-    Component: quayloScreen('quaylo-journey-edit-page'),
+    Component: QuayloJourneyEditScreen,
   },
   {
     id: 'quaylo_equipment_edit',
@@ -71,19 +76,19 @@ export const pricesRouteEntries: readonly RouteEntry[] = [
   {
     id: 'quaylo_commodity_edit',
     path: pricesRoutes.quayloCommodityEdit,
-    Component: quayloScreen('quaylo-commodity-edit-page'),
+    Component: QuayloCommodityEditScreen,
   },
   {
     id: 'quaylo_partner_edit',
     path: pricesRoutes.quayloPartnersEdit,
-    Component: quayloScreen('quaylo-partners-edit-page'),
+    Component: QuayloPartnersEditScreen,
   },
-  { id: 'quaylo_vas', path: pricesRoutes.quayloVAS, Component: quayloScreen('quaylo-vas-page') },
+  { id: 'quaylo_vas', path: pricesRoutes.quayloVAS, Component: QuayloVasScreen },
   {
     id: 'quaylo_vas_option',
     path: pricesRoutes.quayloVASOption(),
     comparePath: pricesRoutes.quayloVASOption(''),
-    Component: quayloScreen('quaylo-vas-option-page'),
+    Component: QuayloVasOptionScreen,
   },
   { id: 'quaylo_vetrix', path: pricesRoutes.quayloVetrix, Component: QuayloVetrixScreen },
   {

@@ -1,4 +1,6 @@
-import type { QuayloErrorType } from '../store/QuayloResults';
+import { getSnapshot } from 'mobx-state-tree';
+import type { QuayloErrorType, QuayloSearchPayload } from '../store/QuayloResults';
+import type { QuayloSearchValuesInstance, SavedQuayloValues } from '../store/QuayloSearch';
 
 /** The commodities are loaded again only with the reload flag, both ports and an equipment. */
 export const canReloadCommodities = (
@@ -58,3 +60,44 @@ export const editEntries = [
 ] as const;
 
 export type QuayloEditRoute = (typeof editEntries)[number]['route'];
+
+/** What a re-search of a modify screen found, in the order the screens decide on it. */
+export type EditAnswerKind = 'rules' | 'offers' | 'alternatePorts' | 'nothing';
+
+export function editAnswerKind(answer?: QuayloSearchPayload | null): EditAnswerKind {
+  if ((answer?.controlDetails?.length ?? 0) > 0) return 'rules';
+  if ((answer?.quotationRequestOffers?.length ?? 0) > 0) return 'offers';
+  if ((answer?.alternatePorts?.length ?? 0) > 0) return 'alternatePorts';
+  return 'nothing';
+}
+
+/** The data of a search response; none for a failed or cancelled one. */
+export const answerOf = (response: unknown): QuayloSearchPayload | undefined =>
+  response && typeof response === 'object' && 'data' in response
+    ? ((response as { data?: QuayloSearchPayload | null }).data ?? undefined)
+    : undefined;
+
+/** The stored search as values to replay: snapshots, never the live nodes that the replay replaces. */
+export function savedValuesOf(values: QuayloSearchValuesInstance): SavedQuayloValues {
+  return {
+    origin: getSnapshot(values.origin),
+    destination: getSnapshot(values.destination),
+    containersCount: values.containersCount,
+    selectedContainers: values.selectedContainers.map(({ code, name, amount, weight }) => ({
+      code,
+      name,
+      amount,
+      weight,
+    })),
+    equipment: getSnapshot(values.equipment),
+    weight: values.weight,
+    commodity: getSnapshot(values.commodity),
+    selectedPartners: values.selectedPartners.map(({ code, fullName, shortName }) => ({
+      code,
+      fullName,
+      shortName,
+    })),
+    date: values.date ? new Date(values.date.getTime()) : null,
+    role: values.role,
+  };
+}

@@ -37,11 +37,12 @@ export function createPdfDownloader(
   {
     fetchFile = fetchThroughClient,
     save = saveAndOpenFile,
-  }: { fetchFile?: Fetch; save?: typeof saveAndOpenFile } = {},
+    base = '',
+  }: { fetchFile?: Fetch; save?: typeof saveAndOpenFile; base?: string } = {},
 ) {
   return async (path: string): Promise<void> => {
     try {
-      const address = buildDocumentUrl(path, locale, '');
+      const address = buildDocumentUrl(path, locale, base);
       if (!address) return;
       if (!isDownloadableAddress(address)) throw new Error('Refused a document address that is not https');
       const blob = await fetchFile(address);

@@ -16,7 +16,7 @@ import { useMarivoBurnablePoints } from './useMarivoBurnablePoints';
  * The quotation flow of an offer: the services catalogue first (several sizes skip it), then the quotation
  * itself, which opens the confirmation. A failed creation opens the failure dialog and frees the button.
  */
-export function useOfferQuotation(currency: string) {
+export function useOfferQuotation(currency: string, { withServices = false } = {}) {
   const { store } = useStore();
   const { go } = useNavigation();
   const { vasParams } = useQuayloSearchParams('quaylo_mobile', currency);
@@ -40,7 +40,16 @@ export function useOfferQuotation(currency: string) {
       return;
     }
     try {
-      const response = await requestResponse(creation.fetchRequest(getCreateQuotationOfferParams()));
+      const params = getCreateQuotationOfferParams();
+      // From the services screen the body also names the channel and every service listed there.
+      const body = withServices
+        ? {
+            ...params,
+            channel: 'quaylo_mobile',
+            selectedVAS: [...store.prices.quaylo.results.vas.selectedVASProducts],
+          }
+        : params;
+      const response = await requestResponse(creation.fetchRequest(body));
       const reference = hasData(response) ? response.data?.quotationReference : undefined;
       if (!reference) {
         void failureDialog.current?.present();
@@ -87,5 +96,20 @@ export function useOfferQuotation(currency: string) {
     }
   };
 
-  return { creating, startQuotation, failureDialog, milesChangedDialog, onMilesChangedClose, burnable };
+  /** The quotation of the offer with the services chosen; one run at a time. */
+  const createQuotation = () => {
+    if (creating) return;
+    setCreating(true);
+    void createQuotationFromOffer();
+  };
+
+  return {
+    creating,
+    startQuotation,
+    createQuotation,
+    failureDialog,
+    milesChangedDialog,
+    onMilesChangedClose,
+    burnable,
+  };
 }

@@ -1,4 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree';
+import { useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -35,6 +36,12 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
   // Whether a routing prefill ran during this visit of the screen.
   const routingPrefilled = useRef(false);
   const partners = store.user.partners;
+  // The page stays mounted in the stack when another search page is pushed over it (the rule screen's Modify
+  // search opens "/prices/quaylo/search/vetrix" over "/prices/quaylo/search"): only the page on screen takes
+  // hand-overs, else the hidden one opens its search, which its own route change closes again at once.
+  const { routeInfo } = useIonRouter();
+  const [ownPath] = useRef([routeInfo?.pathname ?? '']).current;
+  const onScreen = (routeInfo?.pathname ?? '') === ownPath;
   const partnersCount = partners?.length ?? 0;
 
   useEffect(() => {
@@ -47,7 +54,7 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
   const routingOpenedFrom = store.routing.openedFrom;
   const quotationOpenedFrom = store.prices.myQuotations.openedFrom;
   useEffect(() => {
-    if (vetrixModalOpen() || routingPrefilled.current) return;
+    if (!onScreen || vetrixModalOpen() || routingPrefilled.current) return;
     if (routingOpenedFrom === OpenedFrom.ROUTING) {
       const { values } = store.routing.search;
       prefillFromRouting(quaylo, { pol: values.pol, pod: values.pod, date: values.date });
@@ -72,15 +79,16 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
   }, [resultsOpenedFrom, routingOpenedFrom, quotationOpenedFrom]);
 
   useEffect(() => {
-    if (!quaylo.resetBreadcrumbs) return;
+    if (!onScreen || !quaylo.resetBreadcrumbs) return;
     const { values } = search;
+    // Snapshots: replaying live nodes would read places that the replay itself has just replaced.
     search.setAll(
       {
-        origin: values.origin,
-        destination: values.destination,
+        origin: getSnapshot(values.origin),
+        destination: getSnapshot(values.destination),
         containersCount: values.containersCount,
         selectedContainers: values.selectedContainers.map((line) => ({ ...line })),
-        equipment: values.equipment,
+        equipment: getSnapshot(values.equipment),
         weight: values.weight,
         commodity: getSnapshot(values.commodity),
         selectedPartners: values.selectedPartners.map((partner) => ({ ...partner })),

@@ -317,6 +317,22 @@ describe('QuayloSearch actions', () => {
     expect([search.nextIndex, search.values.commodity.code]).toEqual([5, '']);
   });
 
+  it('replays its own live places without reading a replaced node', () => {
+    const search = fresh();
+    search.setAll({
+      origin: { port: { code: 'FRFOS', city: 'FOS SUR MER', countryCode: 'FR' } },
+      destination: { port: { code: 'CNSHA', city: 'SHANGHAI', countryCode: 'CN' } },
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    search.setAll({ origin: search.values.origin, destination: search.values.destination });
+    expect([warn.mock.calls, error.mock.calls]).toEqual([[], []]);
+    warn.mockRestore();
+    error.mockRestore();
+    expect(labels(search)).toMatchObject({ COMMON_ORIGIN: 'Fos sur mer', COMMON_DESTINATION: 'Shanghai' });
+    expect(search.values.origin.port.code).toBe('FRFOS');
+  });
+
   it('replays saved values: inland before port, equipment before commodity, then the first open step', () => {
     const search = fresh();
     search.setAll({

@@ -265,18 +265,21 @@ export const QuayloSearch = types
         self.fmcEligibile ? mainOrFirst() : self.allPartners.map(partnerRecord),
       );
     };
+    // The record is read before the node is replaced: the place handed in may be the node being replaced.
     const setPortOfLoading = (place: LocationFields) => {
-      self.values.origin.port = Location.create(placeRecord(place));
+      const record = placeRecord(place);
+      self.values.origin.port = Location.create(record);
       setLabelFromStep(
         QuayloSearchStep.ORIGIN,
-        [cityLabel(self.values.origin.inland.city), cityLabel(place.city)].filter(Boolean),
+        [cityLabel(self.values.origin.inland.city), cityLabel(record.city)].filter(Boolean),
       );
     };
     const setPortOfDischarge = (place: LocationFields) => {
-      self.values.destination.port = Location.create(placeRecord(place));
+      const record = placeRecord(place);
+      self.values.destination.port = Location.create(record);
       setLabelFromStep(
         QuayloSearchStep.DESTINATION,
-        [cityLabel(place.city), cityLabel(self.values.destination.inland.city)].filter(Boolean),
+        [cityLabel(record.city), cityLabel(self.values.destination.inland.city)].filter(Boolean),
       );
     };
     const setAmountWeightLabel = (index?: number) => {
@@ -329,12 +332,14 @@ export const QuayloSearch = types
       lines.map(({ code, name, amount, weight }) => Container.create({ code, name, amount, weight }));
 
     const setPlaceOfOrigin = (place: LocationFields) => {
-      self.values.origin.inland = Location.create(placeRecord(place));
-      setLabelFromStep(QuayloSearchStep.ORIGIN, cityLabel(place.city));
+      const record = placeRecord(place);
+      self.values.origin.inland = Location.create(record);
+      setLabelFromStep(QuayloSearchStep.ORIGIN, cityLabel(record.city));
     };
     const setFinalPlaceDelivery = (place: LocationFields) => {
-      self.values.destination.inland = Location.create(placeRecord(place));
-      setLabelFromStep(QuayloSearchStep.DESTINATION, cityLabel(place.city));
+      const record = placeRecord(place);
+      self.values.destination.inland = Location.create(record);
+      setLabelFromStep(QuayloSearchStep.DESTINATION, cityLabel(record.city));
     };
 
     return {
@@ -476,6 +481,10 @@ export const QuayloSearch = types
         self.fmcEligibile = false;
         initPartners(partners);
       },
+      /** An emptied inland place of the journey: the side keeps its port only. */
+      clearInland(side: 'origin' | 'destination') {
+        self.values[side].inland = Location.create({});
+      },
       setEditModal(flag: boolean) {
         self.editModal = flag;
         if (flag) self.editTimestamp = Date.now();
@@ -521,7 +530,7 @@ const roleLabels: Record<string, string> = {
 
 type QuayloRoleValue = Instance<typeof QuayloRole>;
 
-interface PartnerInput {
+export interface PartnerInput {
   code: string;
   fullName?: string | null;
   shortName?: string | null;

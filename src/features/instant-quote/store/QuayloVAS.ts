@@ -27,6 +27,11 @@ export const QuayloVASOption = types
       if (self.tailorMadeMinAmount && price < self.tailorMadeMinAmount) price = self.tailorMadeMinAmount;
       self.price = Math.round(price * 100) / 100;
     },
+    /** Puts back a value and price the customer had before a change they cancelled. */
+    restoreTailorMade(amount: number, price: number) {
+      self.tailorMadeAmount = amount;
+      self.price = price;
+    },
   }));
 
 export const QuayloVasPayloadCargoLine = types.model('QuayloVasPayloadCargoLine', {
@@ -273,6 +278,7 @@ export const QuayloVAS = types
     selectedVASProducts: types.array(types.string),
     currentProductConfirmationNeeded: false,
   })
+  .volatile(() => ({ detailsRequest: undefined as string | undefined }))
   .views((self) => ({
     get selectedProducts(): QuayloVASProductInstance[] {
       return self.products.filter((product) => product.isSelected === true);
@@ -367,6 +373,10 @@ export const QuayloVAS = types
     },
     setCurrentProductConfirmationNeeded(flag: boolean) {
       self.currentProductConfirmationNeeded = flag;
+    },
+    /** Asks the option screen on view to show a service's details sheet (its catalogue index), or not. */
+    setDetailsRequest(index?: string) {
+      self.detailsRequest = index;
     },
   }));
 

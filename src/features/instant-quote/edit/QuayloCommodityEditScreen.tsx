@@ -1,0 +1,267 @@
+import { closeCircleOutline } from 'ionicons/icons';
+import { getSnapshot } from 'mobx-state-tree';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { pricesRoutes } from '../../../core/navigation/routePaths';
+import { useStore } from '../../../core/stores/StoreContext';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useQuayloFmcEligibilityRequest, useQuayloOfferSearchRequest } from '../../../shell/request';
+import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { PageLayout } from '../../../ui/frames/PageLayout';
+import { LineIcon } from '../../../ui/icons/LineIcon';
+import { SearchInput } from '../../../ui/inputs/SearchInput';
+import { Button } from '../../../ui/primitives/buttons/Button';
+import { Divider } from '../../../ui/primitives/Divider';
+import { Flex } from '../../../ui/primitives/Flex';
+import { Stack } from '../../../ui/primitives/Stack';
+import { Text } from '../../../ui/primitives/Text';
+import { OptionRadioCard } from '../../../ui/search/OptionRadioCard';
+import { settledResponse } from '../hooks/settledResponse';
+import { useQuayloAllocations } from '../hooks/useQuayloAllocations';
+import { HazardousSwitch } from '../screens/conditions/HazardousSwitch';
+import { COMMODITY_FILTER_DELAY_MS } from '../screens/search/QuayloCommoditySlide';
+import { matchingCommodities } from '../screens/search/matchingCommodities';
+import { quayloParamsOf } from '../search/quayloParams';
+import { QuayloSearchValues, type QuayloSearchInstance } from '../store/QuayloSearch';
+import { answerOf, editAnswerKind, savedValuesOf, warnEditFoundNothing } from './editFlow';
+
+interface LocalCommodity {
+  code: string;
+  label: string;
+}
+
+/**
+ * Another commodity for the search, searched again. Opened from the sheet it edits the commodity alone; opened
+ * from the journey or the equipment screen it finishes their edit, with the places they left in the search copy.
+ * The stored search changes only when the new answer has offers or alternate ports.
+ */
+export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditScreen() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { go } = useNavigation();
+  const { quaylo } = store.prices;
+  const { search } = quaylo;
+  const offerSearch = useQuayloOfferSearchRequest();
+  const fmcRequest = useQuayloFmcEligibilityRequest();
+  const { populateAllQuayloItems } = useQuayloAllocations();
+  const [commodity, setCommodity] = useState<LocalCommodity | undefined>(() => ({
+    code: search.values.commodity.code,
+    label: search.values.commodity.label,
+  }));
+  const [typed, setTyped] = useState('');
+  const [filter, setFilter] = useState('');
+  const [loading, setLoading] = useState(false);
+  const fromJourney = search.editRoute === 'quayloJourneyEdit';
+
+  useEffect(() => {
+    const timer = setTimeout(() => setFilter(typed), COMMODITY_FILTER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [typed]);
+
+  useEffect(() => {
+    if (search.editRoute !== 'quayloResults') return;
+    quaylo.initializeCopyResults();
+    quaylo.copyModifySearch.setValuesCopy(search.values);
+  }, [search.editRoute, quaylo, search.values]);
+
+  /** The search as it will be sent: the stored one with the copy's places (and, from the journey, its date). */
+  const valuesToSearch = (chosen: LocalCommodity, role: string) => {
+    const copy = quaylo.copyModifySearch.searchCopy;
+    const stored = getSnapshot(search.values);
+    const option = quaylo.commodities.options.find((entry) => entry.code === chosen.code);
+    return QuayloSearchValues.create({
+      ...structuredClone(stored),
+      origin: structuredClone(getSnapshot(copy.origin)),
+      destination: structuredClone(getSnapshot(copy.destination)),
+      date: fromJourney ? copy.date.getTime() : stored.date,
+      commodity: option ? structuredClone(getSnapshot(option)) : { ...stored.commodity, ...chosen },
+      role: role as typeof stored.role,
+    });
+  };
+
+  const askFmc = async (values: ReturnType<typeof valuesToSearch>): Promise<boolean> => {
+    const handle = fmcRequest.fetchRequest({
+      portOfLoading: values.origin.port.code ?? '',
+      portOfDischarge: values.destination.port.code ?? '',
+      placeOfOrigin: values.origin.inland.code ?? '',
+      finalPlaceOfDelivery: values.destination.inland.code ?? '',
+    });
+    const response = await settledResponse(handle);
+    const data = response && typeof response === 'object' && 'data' in response ? response.data : undefined;
+    return (data as { fmcEligible?: boolean } | undefined)?.fmcEligible === true;
+  };
+
+  const handleSearchAndClose = async () => {
+    if (!commodity?.code || loading) return;
+    setLoading(true);
+    try {
+      // After a failed try the offers shown are the saved ones again; otherwise they are those saved already.
+      if (search.errorEdit) quaylo.updateCopyResults();
+      const backup = { fmc: search.fmcEligibile, role: search.values.role, check: search.editRoleCheck };
+      let fmc = search.fmcEligibile;
+      if (fromJourney) {
+        fmc = await askFmc(valuesToSearch(commodity, search.values.role));
+        search.setFmcEligibile(fmc);
+        if (!fmc) {
+          search.setEditRoleCheck('UNDEFINED');
+          search.setRole('UNDEFINED');
+        }
+      }
+      const values = valuesToSearch(commodity, search.values.role);
+      const partners = values.selectedPartners.map((partner) => partner.code);
+      const affiliates = fromJourney && fmc ? partners.slice(0, 1) : partners;
+      const params = quayloParamsOf({
+        search: { values, fmcEligibile: fmc, editRoute: search.editRoute } as unknown as QuayloSearchInstance,
+        partnerCodes: store.user.partners?.map((partner) => partner.code),
+        mainPartnerCode: store.user.mainPartner?.code,
+        loyaltyGrade: store.marivo.loyalty.grade,
+        nearbyPortsShown: quaylo.results.nearbyPorts.length > 0,
+        language: store.app.lng,
+        t,
+      });
+      const role = search.values.role;
+      const body = {
+        ...params,
+        offerRequest: {
+          ...params.offerRequest,
+          affiliates,
+          fmcEligible: fmc,
+          customerType: role !== 'UNDEFINED' && fmc ? role : '',
+        },
+      };
+      const response = await settledResponse(offerSearch.fetchRequest(body));
+      const answer = answerOf(response);
+      quaylo.results.setFromPayload(answer);
+      void populateAllQuayloItems(quaylo.results.items.slice());
+      const kind = editAnswerKind(answer);
+      const apply = () => {
+        search.setAll(savedValuesOf(values), store.app.lng);
+        quaylo.lastSearches.search.addItem(JSON.parse(JSON.stringify(search.values.lastSearchFormat)));
+        quaylo.modifySearch.setValuesCopy(search.values);
+      };
+      search.setEditModal(false);
+      if (quaylo.results.display.fetchError?.type === 'FMC_NOT_ALLOWED') {
+        apply();
+        go(pricesRoutes, 'quayloResults');
+        return;
+      }
+      if (kind === 'rules') {
+        search.setControlItemsEdit(true);
+        go(pricesRoutes, 'quayloVetrix');
+        return;
+      }
+      if (kind === 'nothing') {
+        warnEditFoundNothing(quaylo.results.display.fetchError?.type, store.toaster);
+        search.setErrorEdit(true);
+        search.setFmcEligibile(backup.fmc);
+        search.setRole(backup.role);
+        search.setEditRoleCheck(backup.check);
+        return;
+      }
+      if (kind === 'alternatePorts') {
+        search.setEditModal(true);
+        apply();
+        quaylo.results.setNearbyPorts(answer?.alternatePorts);
+      } else apply();
+      go(pricesRoutes, 'quayloResults');
+      search.setEditModal(false);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const leave = () => {
+    setCommodity({ code: search.values.commodity.code, label: search.values.commodity.label });
+    const { currentPath, openedPath } = search.vetrixRoute;
+    if (currentPath.includes('/vetrix') && openedPath === 'quayloCommodityEdit')
+      go(pricesRoutes, 'quayloVetrix');
+    else go(pricesRoutes, (search.editRoute || 'quayloResults') as 'quayloResults');
+    if (search.errorEdit) quaylo.updateCopyResults();
+    search.setEditModal(true);
+  };
+
+  const options = quaylo.commodities.options;
+  const matches = matchingCommodities(options.slice(), filter);
+  const isAndroid = store.device.isAndroid;
+  const disabled =
+    loading || !commodity?.code || (quaylo.commodities.fakExcluded && commodity.code === 'FAK');
+
+  return (
+    <PageLayout
+      id="quaylo-commodity-edit-page"
+      onBackArrow={leave}
+      fullHeaderPadding={0}
+      noScroll
+      contentBackground="neutral.100"
+      isLoadingOverlay={loading}
+      header={
+        <PaddedBox horizontal="medium">
+          <Text as="h1" font="h3" color="primary.800">
+            {t('COMMON_EDIT_SEARCH_TITLE')}
+          </Text>
+        </PaddedBox>
+      }
+      footer={
+        <PaddedBox horizontal="medium" bottom="medium" backgroundColor="neutral.100">
+          <Stack gap="small">
+            <Divider negativeMargin="medium" />
+            <HazardousSwitch values={search.values} variant="quaylo" />
+            <Button
+              id="prices-quaylo-edition-submit-button"
+              sizeStyle="large"
+              fullWidth
+              text={t('COMMON_SUBMIT_SEARCH')}
+              isLoading={loading}
+              disabled={disabled}
+              onClick={() => void handleSearchAndClose()}
+            />
+          </Stack>
+        </PaddedBox>
+      }
+    >
+      <PaddedBox horizontal="medium" top="medium" bottom="large">
+        <Stack gap="small">
+          <SearchInput
+            id="commodity"
+            textbox
+            sizeStyle="large"
+            placeholder={t('COMMON_COMMODITY_PLACEHOLDER')}
+            ariaLabel={t('COMMON_COMMODITY_PLACEHOLDER')}
+            gtmClassName="quaylo-modify-commodity-search-field"
+            value={typed}
+            onChange={setTyped}
+          />
+          {matches.length === 0 ? (
+            <Flex gap="xSmall" alignItems="center" id="quaylo-commodity-edit-empty">
+              <LineIcon icon={closeCircleOutline} ariaHidden />
+              <Text as="p" font="medium" color="neutral.800" role="status">
+                {t('ERROR_NO_COMMODITIES_FOUND')}
+              </Text>
+            </Flex>
+          ) : (
+            <Stack
+              gap="xxSmall"
+              role={isAndroid ? 'list' : 'radiogroup'}
+              aria-label={isAndroid ? undefined : t('COMMON_COMMODITY')}
+            >
+              {matches.map((option) => (
+                <OptionRadioCard
+                  key={option.code}
+                  id={option.code}
+                  value={option.code}
+                  label={option.label}
+                  checked={commodity?.code === option.code}
+                  role={isAndroid ? 'listitem' : undefined}
+                  noWrap
+                  variant="quaylo"
+                  onClick={() => setCommodity({ code: option.code, label: option.label })}
+                />
+              ))}
+            </Stack>
+          )}
+        </Stack>
+      </PaddedBox>
+    </PageLayout>
+  );
+});

@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { pricesRoutes } from '../../../core/navigation/routePaths';
+import { useStore } from '../../../core/stores/StoreContext';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { PageLayout } from '../../../ui/frames/PageLayout';
+import { Button } from '../../../ui/primitives/buttons/Button';
+import { Text } from '../../../ui/primitives/Text';
+import { useQuayloSearch } from '../hooks/useQuayloSearch';
+import { QuayloPartnersSlide } from '../screens/search/QuayloPartnersSlide';
+import type { PartnerInput } from '../store/QuayloSearch';
+import { answerOf, editAnswerKind, savedValuesOf, warnEditFoundNothing } from './editFlow';
+
+const partnersOf = (list: readonly PartnerInput[]): PartnerInput[] =>
+  list.map(({ code, fullName, shortName }) => ({ code, fullName, shortName }));
+
+/** The partners a search is made for, searched again at once; back undoes the choices since the last success. */
+export const QuayloPartnersEditScreen = observer(function QuayloPartnersEditScreen() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { go, back } = useNavigation();
+  const { quaylo } = store.prices;
+  const { search } = quaylo;
+  const { getQuayloInStore } = useQuayloSearch();
+  const [loading, setLoading] = useState(false);
+  const backup = useRef<PartnerInput[]>(partnersOf(search.values.selectedPartners));
+  const local = useRef(savedValuesOf(search.values));
+  const hazardous = useRef(search.values.termConditions.hazAccepted);
+
+  useEffect(() => {
+    quaylo.initializeCopyResults();
+    // Saved once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async () => {
+    if (loading || !local.current.commodity) return;
+    setLoading(true);
+    try {
+      search.values.termConditions.haz(hazardous.current);
+      const rollBack = savedValuesOf(search.values);
+      const { origin, destination, equipment, commodity, weight, containersCount, date, selectedContainers } =
+        local.current;
+      search.setAll(
+        {
+          origin,
+          destination,
+          equipment,
+          commodity,
+          weight,
+          containersCount,
+          date,
+          selectedContainers,
+          role: search.values.role,
+          selectedPartners: partnersOf(search.values.selectedPartners),
+        },
+        store.app.lng,
+      );
+      const response = await getQuayloInStore().pendingResponse;
+      const answer = answerOf(response);
+      if (quaylo.results.display.fetchError?.type === 'FMC_NOT_ALLOWED') {
+        backup.current = partnersOf(search.values.selectedPartners);
+        go(pricesRoutes, 'quayloResults');
+        return;
+      }
+      const kind = editAnswerKind(answer);
+      if (kind === 'rules') {
+        search.setControlItemsEdit(true);
+        go(pricesRoutes, 'quayloVetrix');
+        return;
+      }
+      if (kind === 'nothing') {
+        // The new partners stay chosen; the search and the offers shown go back to what they were.
+        warnEditFoundNothing(quaylo.results.display.fetchError?.type, store.toaster);
+        search.setAll(rollBack, store.app.lng);
+        quaylo.updateCopyResults();
+        return;
+      }
+      if (kind === 'alternatePorts') quaylo.results.setNearbyPorts(answer?.alternatePorts);
+      backup.current = partnersOf(search.values.selectedPartners);
+      back();
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const leave = () => {
+    search.setControlItemsEdit(true);
+    search.setSelectedPartners(backup.current);
+    back();
+  };
+
+  const commodity = search.values.commodity;
+  const disabled =
+    !search.isValid || !commodity || (quaylo.commodities.fakExcluded && !commodity.label) || loading;
+
+  return (
+    <PageLayout
+      id="quaylo-partners-edit-page"
+      onBackArrow={leave}
+      fullHeaderPadding={0}
+      noScroll
+      contentBackground="neutral.200"
+      isLoadingOverlay={loading}
+      header={
+        <PaddedBox horizontal="medium">
+          <Text as="h1" font="h3" color="primary.800">
+            {t('COMMON_EDIT_SEARCH_TITLE')}
+          </Text>
+        </PaddedBox>
+      }
+      footer={
+        <PaddedBox horizontal="medium" top="medium" bottom="medium" backgroundColor="neutral.100">
+          <Button
+            id="prices-quaylo-edition-submit-button"
+            sizeStyle="large"
+            fullWidth
+            text={t('COMMON_SUBMIT_SEARCH')}
+            isLoading={loading}
+            disabled={disabled}
+            onClick={() => void submit()}
+          />
+        </PaddedBox>
+      }
+    >
+      <PaddedBox backgroundColor="neutral.100">
+        <QuayloPartnersSlide />
+      </PaddedBox>
+    </PageLayout>
+  );
+});
