@@ -1,9 +1,6 @@
 import type { Ref } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActionSheet } from '../frames/ActionSheet';
+import { MessageChoiceSheet } from '../frames/MessageChoiceSheet';
 import type { ModalHandle } from '../frames/Modal';
-import { SheetChoiceButtons, SheetMessage } from '../frames/SheetChoiceButtons';
-import { useForwardedModal } from '../frames/useForwardedModal';
 
 /**
  * Tells that a quotation with special cargo is booked on the web site; Let's go opens it there and the sheet
@@ -21,29 +18,15 @@ export function WebBookingSheet({
   /** Called once the sheet has closed, however it closed. */
   onDismiss?: () => void;
 }) {
-  const { t } = useTranslation();
-  const handle = useForwardedModal(ref);
   return (
-    <ActionSheet
-      ref={handle}
+    <MessageChoiceSheet
+      ref={ref}
       id={id}
-      ariaLabel={t('BOOKING_SPECIAL_ATTRIBUTES')}
-      autoHeight
-      noScroll
-      handleDismiss={onDismiss}
-      footer={
-        <SheetChoiceButtons
-          divided
-          onCancel={() => void handle.current?.dismiss()}
-          actionKey="COMMON_LETS_GO"
-          onAction={onGo}
-        />
-      }
-    >
-      <SheetMessage
-        title={t('BOOKING_SPECIAL_ATTRIBUTES')}
-        body={t('BOOKING_SPECIAL_ATTRIBUTES_NOT_SUPPORTED')}
-      />
-    </ActionSheet>
+      titleKey="BOOKING_SPECIAL_ATTRIBUTES"
+      bodyKey="BOOKING_SPECIAL_ATTRIBUTES_NOT_SUPPORTED"
+      actionKey="COMMON_LETS_GO"
+      onAction={onGo}
+      onDismiss={onDismiss}
+    />
   );
 }

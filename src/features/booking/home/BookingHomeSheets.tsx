@@ -1,9 +1,6 @@
 import type { Ref } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActionSheet } from '../../../ui/frames/ActionSheet';
+import { MessageChoiceSheet } from '../../../ui/frames/MessageChoiceSheet';
 import type { ModalHandle } from '../../../ui/frames/Modal';
-import { SheetChoiceButtons, SheetMessage } from '../../../ui/frames/SheetChoiceButtons';
-import { useForwardedModal } from '../../../ui/frames/useForwardedModal';
 import { WebBookingSheet } from '../../../ui/pricing/WebBookingSheet';
 
 /** A booking with special cargo goes to the web booking page; the caller says which. */
@@ -36,26 +33,15 @@ export function BookingQuotationErrorSheet({
   onDismiss: () => void;
   ref?: Ref<ModalHandle>;
 }) {
-  const { t } = useTranslation();
-  const handle = useForwardedModal(ref);
   return (
-    <ActionSheet
-      ref={handle}
+    <MessageChoiceSheet
+      ref={ref}
       id={id}
-      ariaLabel={t('BOOKING_QUOTATION_ERROR')}
-      autoHeight
-      noScroll
-      handleDismiss={onDismiss}
-      footer={
-        <SheetChoiceButtons
-          divided
-          onCancel={() => void handle.current?.dismiss()}
-          actionKey="BOOKING_GET_A_QUOTE"
-          onAction={onGetQuote}
-        />
-      }
-    >
-      <SheetMessage title={t('BOOKING_QUOTATION_ERROR')} body={t('BOOKING_GET_A_QUOTE_DESCRIPTION')} />
-    </ActionSheet>
+      titleKey="BOOKING_QUOTATION_ERROR"
+      bodyKey="BOOKING_GET_A_QUOTE_DESCRIPTION"
+      actionKey="BOOKING_GET_A_QUOTE"
+      onAction={onGetQuote}
+      onDismiss={onDismiss}
+    />
   );
 }

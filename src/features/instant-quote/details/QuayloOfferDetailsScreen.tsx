@@ -6,7 +6,6 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useCancellationFeesRequest, useQuayloOfferSearchRequest } from '../../../shell/request';
 import { hasData, requestResponse } from '../../../shell/request/requestResponse';
-import { ConfirmDialog } from '../../../ui/frames/ConfirmDialog';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { useTabAnchors } from '../../../ui/observers/useTabAnchors';
@@ -35,6 +34,7 @@ import {
   shownFees,
   type CancellationFeeEntry,
 } from '../quotation/offerRules';
+import { QuotationCreationDialogs } from '../quotation/QuotationCreationDialogs';
 import { useOfferQuotation } from '../quotation/useOfferQuotation';
 import { useQuayloSearchParams } from '../hooks/useQuayloSearchParams';
 import {
@@ -101,31 +101,7 @@ export const QuayloOfferDetailsScreen = observer(function QuayloOfferDetailsScre
       fullHeaderPadding={0}
       alwaysBottomLine
       alwaysCompact
-      modals={
-        <>
-          <ConfirmDialog
-            ref={flow.failureDialog}
-            id="quaylo-offer-creation-dialog"
-            ariaLabel={t('ERROR_QUAYLO_CREATION_FAILURE_TITLE')}
-            title="ERROR_QUAYLO_CREATION_FAILURE_TITLE"
-            description="ERROR_QUAYLO_CREATION_FAILURE_DESCRIPTION"
-            hasClose
-            closeLabel="COMMON_OK"
-          />
-          <ConfirmDialog
-            ref={flow.milesChangedDialog}
-            id="quaylo-burnable-points-changed-modal"
-            ariaLabel={t('MARIVO_BURNABLE_POINTS_CHANGED_TITLE')}
-            title="MARIVO_BURNABLE_POINTS_CHANGED_TITLE"
-            description="MARIVO_BURNABLE_POINTS_CHANGED_NEW"
-            hasAction
-            hasClose
-            actionLabel="COMMON_CONFIRM"
-            closeLabel="COMMON_CANCEL"
-            onClose={flow.onMilesChangedClose}
-          />
-        </>
-      }
+      modals={<QuotationCreationDialogs flow={flow} />}
       footer={
         offer ? (
           <QuayloFooter

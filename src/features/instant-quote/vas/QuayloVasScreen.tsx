@@ -6,7 +6,6 @@ import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import type { Language } from '../../../i18n/Language';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { ConfirmDialog } from '../../../ui/frames/ConfirmDialog';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
@@ -23,6 +22,7 @@ import {
 } from '../pieces/valueAddedServices';
 import { usePriceLabels } from '../price/usePriceLabels';
 import { currentSurchargeOf, offerCurrencyOf } from '../quotation/offerRules';
+import { QuotationCreationDialogs } from '../quotation/QuotationCreationDialogs';
 import { useOfferQuotation } from '../quotation/useOfferQuotation';
 import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
 import type { QuayloVASProductInstance } from '../store/QuayloVAS';
@@ -169,31 +169,7 @@ export const QuayloVasScreen = observer(function QuayloVasScreen() {
           />
         ) : undefined
       }
-      modals={
-        <>
-          <ConfirmDialog
-            ref={flow.failureDialog}
-            id="quaylo-offer-creation-dialog"
-            ariaLabel={t('ERROR_QUAYLO_CREATION_FAILURE_TITLE')}
-            title="ERROR_QUAYLO_CREATION_FAILURE_TITLE"
-            description="ERROR_QUAYLO_CREATION_FAILURE_DESCRIPTION"
-            hasClose
-            closeLabel="COMMON_OK"
-          />
-          <ConfirmDialog
-            ref={flow.milesChangedDialog}
-            id="quaylo-burnable-points-changed-modal"
-            ariaLabel={t('MARIVO_BURNABLE_POINTS_CHANGED_TITLE')}
-            title="MARIVO_BURNABLE_POINTS_CHANGED_TITLE"
-            description="MARIVO_BURNABLE_POINTS_CHANGED_NEW"
-            hasAction
-            hasClose
-            actionLabel="COMMON_CONFIRM"
-            closeLabel="COMMON_CANCEL"
-            onClose={flow.onMilesChangedClose}
-          />
-        </>
-      }
+      modals={<QuotationCreationDialogs flow={flow} />}
     >
       <PaddedBox horizontal="medium" top="medium" bottom="large">
         <Stack gap="large">
