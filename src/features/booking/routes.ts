@@ -28,6 +28,13 @@ const stepPages: ReadonlyArray<readonly [string, string]> = [
   ['booking_page_additional_services', bookingRoutes.additionalservices],
 ];
 
+// The step pages that are built, each in its own chunk.
+const stepScreens: Readonly<Record<string, RouteEntry['Component']>> = {
+  booking_page_cargodetails: lazyScreen(() => import('./cargo/CargoDetailsScreen')),
+  booking_page_voyage_details: lazyScreen(() => import('./voyage/VoyageSelectionScreen')),
+  booking_page_voyage_routing_details: lazyScreen(() => import('./voyage/VoyageRoutingDetailsScreen')),
+};
+
 const resultPage = (name: 'BookingSuccessScreen' | 'BookingFailureScreen') =>
   lazyScreen(() => import('./submission/BookingResultScreens').then((module) => ({ default: module[name] })));
 
@@ -43,7 +50,7 @@ export const bookingRouteEntries: readonly RouteEntry[] = [
     path: bookingRoutes.timeline,
     Component: lazyScreen(() => import('./timeline/BookingTimelineScreen')),
   },
-  ...stepPages.map(([id, path]) => ({ id, path, Component: placeholder(id) })),
+  ...stepPages.map(([id, path]) => ({ id, path, Component: stepScreens[id] ?? placeholder(id) })),
   {
     id: 'payment_success_page',
     path: bookingRoutes.successPage(),
