@@ -45,7 +45,7 @@ export function voyageCardAction(
 ): ReactNode {
   if (state.disabledWithMessage) {
     return (
-      <Text as="p" font="small" color="neutral.700">
+      <Text as="p" font="small" color="neutral.800">
         {state.disabledWithMessage}
       </Text>
     );
@@ -113,7 +113,7 @@ export const BookingVoyageCard = observer(function BookingVoyageCard(props: Book
   const { t: translate } = useTranslation();
   const t = translate as unknown as (key: string, values?: Record<string, string | number>) => string;
   const greyed = props.disabledWithMessage !== '';
-  const text = greyed ? 'neutral.700' : 'primary.800';
+  const text = greyed ? 'neutral.800' : 'primary.800';
   return (
     <Card
       data-testid="pricing-result-card"
@@ -155,7 +155,7 @@ export const BookingVoyageCard = observer(function BookingVoyageCard(props: Book
           icon={<Co2Icon width={16} height={16} ariaHidden />}
           label={t('PRICING_RESULT_CARD_CO2', { co2: props.co2 })}
         />
-        <Text as="p" font="small" color={greyed ? 'neutral.700' : 'neutral.800'}>
+        <Text as="p" font="small" color="neutral.800">
           {`Port cut off: ${props.cutOffDate}`}
         </Text>
         {!greyed && renderVoyagePendingRow(props.pendingAllocation, props.message, t)}

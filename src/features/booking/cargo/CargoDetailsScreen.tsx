@@ -67,7 +67,9 @@ export const CargoDetailsScreen = observer(function CargoDetailsScreen() {
   useEffect(() => {
     const { timeline: current } = latest.current;
     const step = current.cargoDetails;
-    if (type && current.equipmentsList().length > 1) void loadMaxWeight.current();
+    // With one type the timeline loads its maximum before opening; without it, the wizard loads it itself.
+    const unknownMax = step.values.maxWeight <= 0;
+    if (type && (current.equipmentsList().length > 1 || unknownMax)) void loadMaxWeight.current();
     step.setWeightReset();
     step.setCommodityReset();
     if (!current.routeDetails.isQuayloQuotation) return;

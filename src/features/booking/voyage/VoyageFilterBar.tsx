@@ -34,6 +34,9 @@ export function VoyageFilterBar({
 }) {
   const { t } = useTranslation();
   const { mustacheRender } = useMustache();
+  // Each accessible name starts with the visible text, so that speech input finds the button by it.
+  const solutionsText = counted(t('BOOKING_ROUTING_SOLUTIONS'), solutionsSelected);
+  const portsText = counted(t('BOOKING_TRANSHIPMENT_PORT'), transShipments);
   return (
     <DividedScroller>
       <Flex id="booking_voyage_filters" gap="xSmall" style={{ padding: '8px 16px' }}>
@@ -50,9 +53,9 @@ export function VoyageFilterBar({
         />
         <FilterButton
           id="booking_voyage_filter_solutions_button"
-          content={counted(t('BOOKING_ROUTING_SOLUTIONS'), solutionsSelected)}
+          content={solutionsText}
           active={solutionsSelected !== 0}
-          ariaLabel={mustacheRender('ACCESSIBILITY_SOLUTIONS_SELECTED', { solutionsSelected })}
+          ariaLabel={`${solutionsText}, ${mustacheRender('ACCESSIBILITY_SOLUTIONS_SELECTED', { solutionsSelected })}`}
           onClick={() => onClick(VoyageFilterAction.SOLUTIONS)}
         />
         <FilterButton
@@ -60,21 +63,21 @@ export function VoyageFilterBar({
           content={t('COMMON_DIRECT')}
           active={direct}
           ariaPressed={direct}
-          ariaLabel={t(
+          ariaLabel={`${t('COMMON_DIRECT')}, ${t(
             direct ? 'ACCESSIBILTY_SELECTED_FILTER_BUTTON_OF_DIRECT' : 'ACCESSIBILTY_FILTER_BUTTON_OF_DIRECT',
-          )}
+          )}`}
           onClick={() => onClick(VoyageFilterAction.DIRECT)}
         />
         {showsPortsButton(hasTransShipmentsCount) && (
           <FilterButton
             id="booking_voyage_filter_available_button"
-            content={counted(t('BOOKING_TRANSHIPMENT_PORT'), transShipments)}
+            content={portsText}
             active={transShipments !== 0}
-            ariaLabel={t(
+            ariaLabel={`${portsText}, ${t(
               available
                 ? 'ACCESSIBILTY_SELECTED_FILTER_BUTTON_OF_TRANSHIPMENT_PORT'
                 : 'ACCESSIBILTY_FILTER_BUTTON_OF_TRANSHIPMENT_PORT',
-            )}
+            )}`}
             onClick={() => onClick(VoyageFilterAction.AVAILABLE)}
           />
         )}

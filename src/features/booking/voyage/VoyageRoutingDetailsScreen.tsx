@@ -239,11 +239,6 @@ export const VoyageRoutingDetailsScreen = observer(function VoyageRoutingDetails
       }
       error={error?.title}
       errorProps={error ? { subtitle: error.message } : undefined}
-      footer={
-        error ? undefined : (
-          <VoyageSelectFooter loading={selecting} redirectToTimeline={() => void redirectToTimeline()} />
-        )
-      }
     >
       <section
         aria-label={`${t('ACCESSIBILITY_TRANSIT_TIME', { transitTime })}: ${transitTime} ${t('COMMON_DAYS')}`}
@@ -275,6 +270,7 @@ export const VoyageRoutingDetailsScreen = observer(function VoyageRoutingDetails
       </PaddedBox>
       <Divider fullWidth />
       <VoyageLegsTimeline legs={[routing]} />
+      <VoyageSelectFooter loading={selecting} redirectToTimeline={() => void redirectToTimeline()} />
     </PageLayout>
   );
 });
