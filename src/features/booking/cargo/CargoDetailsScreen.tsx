@@ -17,7 +17,7 @@ import { SocSwitch } from '../../instant-quote/routes';
 import { useEquipmentReferential } from '../hooks/useEquipmentReferential';
 import { useRoutingSolution } from '../hooks/useRoutingSolution';
 import { CargoWeightField } from '../submission/CargoWeightField';
-import { completeCargoStep, leaveCargoStep } from './cargoCompletion';
+import { changeEquipmentType, completeAfterSearch, leaveCargoStep } from './cargoCompletion';
 import { ContainersCountSlide, EquipmentTypeSlide, containersLabel } from './CargoSlides';
 import { CommoditySearchSlide } from './CommoditySearchSlide';
 
@@ -65,18 +65,7 @@ export const CargoDetailsScreen = observer(function CargoDetailsScreen() {
   const loadMaxWeight = useRef(getEquipmentReferentail);
   loadMaxWeight.current = getEquipmentReferentail;
   useEffect(() => {
-    const { timeline: current } = latest.current;
-    const step = current.cargoDetails;
-    // With one type the timeline loads its maximum before opening; without it, the wizard loads it itself.
-    const unknownMax = step.values.maxWeight <= 0;
-    if (type && (current.equipmentsList().length > 1 || unknownMax)) void loadMaxWeight.current();
-    step.setWeightReset();
-    step.setCommodityReset();
-    if (!current.routeDetails.isQuayloQuotation) return;
-    const quoted = current.routeDetails.quoteLines.equipments.find((line) => line.equipmentSizeType === type);
-    if (!quoted) return;
-    step.setQuayloMinimumContainersCount(quoted.numberOfContainer);
-    step.setWeight(String(quoted.weightPerContainer), '');
+    changeEquipmentType(latest.current.timeline, type, () => void loadMaxWeight.current());
   }, [type]);
 
   const { containersCount, quayloMinimumContainersCount } = values;
@@ -100,11 +89,8 @@ export const CargoDetailsScreen = observer(function CargoDetailsScreen() {
     if (completing) return;
     setCompleting(true);
     try {
-      timeline.voyageDetails.resetVoyage();
-      timeline.reeferDetails.resetReeferSettings();
       // A failed search still completes the step: the voyage list then shows no sailing.
-      await getRoutingSolution();
-      completeCargoStep(timeline, (key) => t(key));
+      await completeAfterSearch(timeline, getRoutingSolution, (key) => t(key));
       go(bookingRoutes, 'timeline');
     } finally {
       setCompleting(false);

@@ -82,3 +82,36 @@ export function leaveCargoStep(timeline: BookingTimelineInstance, quoteLineSoc: 
   }
   cargo.setEdit(false);
 }
+
+/** The wizard's submit: the sailings are searched first, whatever the outcome, then the step completes. */
+export async function completeAfterSearch(
+  timeline: BookingTimelineInstance,
+  searchRoutings: () => Promise<unknown>,
+  translate: (key: CargoNextStep['message']) => string,
+) {
+  timeline.voyageDetails.resetVoyage();
+  timeline.reeferDetails.resetReeferSettings();
+  await searchRoutings();
+  completeCargoStep(timeline, translate);
+}
+
+/**
+ * A new equipment type: the maximum weight is loaded when the list offers a choice or none is known, weight and
+ * commodity are cleared, and only then does an instant-quote quotation prefill its quoted count and weight.
+ */
+export function changeEquipmentType(
+  timeline: BookingTimelineInstance,
+  type: string,
+  loadMaxWeight: () => void,
+) {
+  const cargo = timeline.cargoDetails;
+  if (type && (timeline.equipmentsList().length > 1 || cargo.values.maxWeight <= 0)) loadMaxWeight();
+  cargo.setWeightReset();
+  cargo.setCommodityReset();
+  const route = timeline.routeDetails;
+  if (!route.isQuayloQuotation) return;
+  const quoted = route.quoteLines.equipments.find((line) => line.equipmentSizeType === type);
+  if (!quoted) return;
+  cargo.setQuayloMinimumContainersCount(quoted.numberOfContainer);
+  cargo.setWeight(String(quoted.weightPerContainer), '');
+}

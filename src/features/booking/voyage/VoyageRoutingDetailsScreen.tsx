@@ -20,10 +20,10 @@ import { Tag } from '../../../ui/surfaces/Tag';
 import { Timeline, type TimelineItem } from '../../../ui/surfaces/Timeline';
 import { TransitAndCutOffBlock } from '../../../ui/surfaces/TransitAndCutOffBlock';
 import { VoyageInfoCard } from '../../../ui/surfaces/VoyageInfoCard';
-import { BookingStepId } from '../state/store/BookingStepId';
 import type { BookingRoutingSolutionInstance } from '../state/store/BookingRoutingSolution';
 import { useRouteSelection } from '../hooks/useRouteSelection';
 import { legTransportIcon, voyageLegItems } from './voyageLegItems';
+import { selectVoyage } from './selectVoyage';
 
 export const ROUTE_SELECTION_FAILED_TOAST_ID = 'booking-route-selection-failed';
 
@@ -205,7 +205,7 @@ export const VoyageRoutingDetailsScreen = observer(function VoyageRoutingDetails
   const redirectToTimeline = async () => {
     if (selecting) return;
     setSelecting(true);
-    const selected = await selectRoute();
+    const selected = await selectVoyage(timeline, selectRoute, t('BOOKING_VOYAGE_ROUTE_DETAILS_COMPLETED'));
     setSelecting(false);
     if (!selected) {
       store.toaster.addToast(ROUTE_SELECTION_FAILED_TOAST_ID, 'BOOKING_ROUTE_SELECTION_FAILED', {
@@ -213,11 +213,6 @@ export const VoyageRoutingDetailsScreen = observer(function VoyageRoutingDetails
       });
       return;
     }
-    voyage.setComplete(true);
-    timeline.setMessage(t('BOOKING_VOYAGE_ROUTE_DETAILS_COMPLETED'));
-    timeline.setStep(BookingStepId.BOOKING_DETAILS);
-    timeline.partyDetails.setComplete(false);
-    timeline.partyDetails.resetPartyDetails();
     go(bookingRoutes, 'timeline');
   };
 
