@@ -28,11 +28,13 @@ const stepPages: ReadonlyArray<readonly [string, string]> = [
   ['booking_page_additional_services', bookingRoutes.additionalservices],
 ];
 
-// The step pages that are built, each in its own chunk.
+// The step pages that are built, in one chunk of their own.
+const stepScreen = (name: 'CargoDetailsScreen' | 'VoyageSelectionScreen' | 'VoyageRoutingDetailsScreen') =>
+  lazyScreen(() => import('./screens/stepScreens').then((module) => ({ default: module[name] })));
 const stepScreens: Readonly<Record<string, RouteEntry['Component']>> = {
-  booking_page_cargodetails: lazyScreen(() => import('./cargo/CargoDetailsScreen')),
-  booking_page_voyage_details: lazyScreen(() => import('./voyage/VoyageSelectionScreen')),
-  booking_page_voyage_routing_details: lazyScreen(() => import('./voyage/VoyageRoutingDetailsScreen')),
+  booking_page_cargodetails: stepScreen('CargoDetailsScreen'),
+  booking_page_voyage_details: stepScreen('VoyageSelectionScreen'),
+  booking_page_voyage_routing_details: stepScreen('VoyageRoutingDetailsScreen'),
 };
 
 const resultPage = (name: 'BookingSuccessScreen' | 'BookingFailureScreen') =>

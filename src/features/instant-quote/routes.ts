@@ -20,8 +20,3 @@ export const QuayloConfirmationScreen = lazy(() =>
     default: module.QuayloConfirmationScreen,
   })),
 );
-
-/** The shipper-owned containers switch with its terms, which the booking's cargo step shows too. */
-export const SocSwitch = lazy(() =>
-  import('./screens/conditions/SocSwitch').then((module) => ({ default: module.SocSwitch })),
-);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatWeight } from '../../../config/formatters';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
@@ -13,7 +13,7 @@ import { Divider } from '../../../ui/primitives/Divider';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { InfoCard } from '../../../ui/states/InfoCard';
-import { SocSwitch } from '../../instant-quote/routes';
+import { SocSwitch } from '../../../ui/inputs/SocSwitch';
 import { useEquipmentReferential } from '../hooks/useEquipmentReferential';
 import { useRoutingSolution } from '../hooks/useRoutingSolution';
 import { CargoWeightField } from '../submission/CargoWeightField';
@@ -105,18 +105,16 @@ export const CargoDetailsScreen = observer(function CargoDetailsScreen() {
   const error = weightError(values.weight, values.maxWeight);
   const footers = [
     <Stack key="equipment" gap="small">
-      <Suspense fallback={null}>
-        <SocSwitch
-          soc={values.equipment.soc ?? false}
-          idPrefix="booking-cargo-equipment"
-          variant="booking"
-          disabled={isQuaylo}
-          onSocAccepted={(accepted) => {
-            cargo.setEquipmentType({ type, soc: accepted });
-            values.termConditions.soc(accepted);
-          }}
-        />
-      </Suspense>
+      <SocSwitch
+        soc={values.equipment.soc ?? false}
+        idPrefix="booking-cargo-equipment"
+        variant="booking"
+        disabled={isQuaylo}
+        onSocAccepted={(accepted) => {
+          cargo.setEquipmentType({ type, soc: accepted });
+          values.termConditions.soc(accepted);
+        }}
+      />
       <Button
         id="booking-cargo-details-equipment-type-next-button"
         sizeStyle="large"
