@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { pageFaults } from './faults';
 import { seriousAxeFindings } from './seriousAxeFindings';
 import { answerNotificationPrompt, demoCustomers, submitSignIn } from './signIn';
+import { sidewaysScroll } from './sidewaysScroll';
 
 // The cargo wizard, the voyage list and the voyage details of a booking, as Luis Moreno booking his Shanghai to
 // Valencia quotation (the full room check of China answers every verdict). Phone viewport, against the stand-ins.
@@ -176,17 +177,22 @@ test.describe('the cargo and voyage of a booking', () => {
     ).toHaveAttribute('aria-current', 'step');
   });
 
-  test('in French and the dark theme, the wizard, the list and the details read clean', async ({ page }) => {
+  test('in French and the dark theme at 320 px, the wizard, the list and the details read clean', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
     await page.addInitScript(() => {
       localStorage.setItem('PREFERRED_LANGUAGE', 'fr');
       localStorage.setItem('userPreferredTheme', 'dark');
     });
     await bookQuotation(page);
     expect(await seriousAxeFindings(page)).toEqual([]);
+    expect(await sidewaysScroll(page)).toBe(0);
     await fillCargo(page);
     await openVoyageList(page);
     await checksDone(page);
     expect(await seriousAxeFindings(page)).toEqual([]);
+    expect(await sidewaysScroll(page)).toBe(0);
     await page.locator('#booking_voyage_filter_available_button').click();
     await expect(page.locator('#quaylo-filter-solutions-wrapper:visible')).toBeVisible();
     expect(await seriousAxeFindings(page)).toEqual([]);
@@ -197,5 +203,6 @@ test.describe('the cargo and voyage of a booking', () => {
       .click();
     await expect(page.locator(detailsPage)).toBeVisible();
     expect(await seriousAxeFindings(page)).toEqual([]);
+    expect(await sidewaysScroll(page)).toBe(0);
   });
 });
