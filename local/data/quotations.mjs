@@ -94,6 +94,8 @@ const table = [
     ],
     { oog: true },
   ],
+  // An instant-quote quotation: the quoted count and weight are fixed for the booking.
+  ['QUAYLO2602101', 'C0015000002', '30000201', 'CNSHA', 'CNSHA', 'ESVLC', 'ESVLC', [[5, '40HC', 14000]], {}],
 ];
 
 export function buildQuotations(clock) {

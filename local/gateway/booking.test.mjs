@@ -113,7 +113,7 @@ describe('the booking road against the stand-in', () => {
     const road = await bookingOf(ANNA, 'QTMS2601001', 'CNSHA', 'FRLEH');
     const results = resultsOf(road.voyage);
     expect(results.length).toBeGreaterThan(1);
-    expect(results.slice(0, 3)).toEqual(['1', '3', '4']);
+    expect(results.slice(0, 8)).toEqual(['1', '3', '4', '5', '6', '7', '2', '0']);
     expect(road.voyage.bookingVoyageDetails.routings.every((item) => !item.pendingAllocation)).toBe(true);
     const { destination } = await submitFirstSelectable(road);
     expect(destination).toMatchObject({

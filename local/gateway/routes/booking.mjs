@@ -90,6 +90,8 @@ export function registerBookingRoutes(serve, { world, state }) {
   // The answers of the room checks, fixed when the search answers: by routing (its call ids), in search order.
   const routeResults = new Map();
   const stoppedRoutings = new Set();
+  // Failed attempts left per routing of the latest search (a routing failing twice gets no answer).
+  const failingChecks = new Map();
 
   serve('routingSolution', async (c, { forbidIfOther }) => {
     const query = queryOf(c, ['countryCode', 'vrdId', 'id', 'sessionId']);
@@ -101,11 +103,16 @@ export function registerBookingRoutes(serve, { world, state }) {
     const asked = new Date(body?.searchAtDepartureDate || world.clock.now);
     const departureDate = Number.isNaN(asked.getTime()) ? world.clock.now : asked;
     const solutions = from && to ? findRoutings(world, { from, to, departureDate, rangeDays: 28 }) : [];
-    const routings = solutions.map(bookingRoutingOf);
+    const routings = solutions
+      .map(bookingRoutingOf)
+      .map((routing, index) => withFixedCutOffs(routing, index, world.clock.now));
+    failingChecks.clear();
     routings.forEach((routing, index) => {
       const signature = signatureOf(routing.journeyLegs.map(callsOfLeg));
       routeResults.set(signature, ROUTE_RESULTS[index % ROUTE_RESULTS.length]);
       if (index === 1) stoppedRoutings.add(signature);
+      const failures = FAILING_CHECKS[index];
+      if (failures) failingChecks.set(signature, failures);
     });
     const cargos = (Array.isArray(body?.cargos) ? body.cargos : []).map((cargo) => ({
       ...cargo,
@@ -131,10 +138,21 @@ export function registerBookingRoutes(serve, { world, state }) {
     if (refused) return refused;
     const body = await c.req.json().catch(() => ({}));
     const legs = Array.isArray(body?.shipmentLegs) ? body.shipmentLegs : [];
-    const routeResult = routeResults.get(signatureOf(legs)) ?? '1';
+    const signature = signatureOf(legs);
+    const failures = failingChecks.get(signature) ?? 0;
+    if (failures > 0) {
+      failingChecks.set(signature, failures - 1);
+      return c.json(
+        { error: 'ALLOCATION_UNAVAILABLE', message: 'The allocation service did not answer' },
+        503,
+      );
+    }
+    const { routeResult, teu } = routeResults.get(signature) ?? ROUTE_RESULTS[0];
     return c.json({
       requestAllocationProcessId: `RAP-${legs.map((leg) => leg?.fromCallId ?? '').join('-')}`,
       routeResult,
+      customerAllocationTeuResult: teu,
+      customerScore: CUSTOMER_SCORE,
       customerAllocationResult: routeResult === '1' ? 'OK' : 'KO',
       journeyLegAllocations: legs.map((leg) => ({
         voyageAllocation: routeResult === '1' ? 'OK' : 'LIMITED',
@@ -266,9 +284,42 @@ export function registerBookingRoutes(serve, { world, state }) {
   });
 }
 
-// The room check results of the routings of a search, in turn: best availability first.
-const ROUTE_RESULTS = ['1', '3', '4', '5', '6', '7'];
+// The room check results of the routings of a search, in turn, so that one search shows every verdict: best
+// availability first; a TEU result of two figures gives the room left and the room asked.
+const ROUTE_RESULTS = [
+  { routeResult: '1', teu: '4' },
+  { routeResult: '3', teu: '0' },
+  { routeResult: '4', teu: '2' },
+  { routeResult: '5', teu: '3/1' },
+  { routeResult: '6', teu: '4' },
+  { routeResult: '7', teu: '4' },
+  { routeResult: '2', teu: '0' },
+  { routeResult: '0', teu: '' },
+];
+// The score the checks give the customer, announced by the instant-booking settings of China.
+const CUSTOMER_SCORE = 3;
+// The checks of the tenth routing fail once, those of the eleventh twice (it then counts as unchecked).
+const FAILING_CHECKS = { 9: 1, 10: 2 };
 const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+
+/**
+ * The fourth routing has no VGM cut-off; the fifth's port and booking cut-offs are past, so that it is a late
+ * booking.
+ */
+function withFixedCutOffs(routing, index, now) {
+  const [first, ...rest] = routing.journeyLegs;
+  if (!first) return routing;
+  if (index === 3) return { ...routing, journeyLegs: [{ ...first, vgmCutoffDate: null }, ...rest] };
+  if (index !== 4) return routing;
+  const past = new Date(now.getTime() - DAY);
+  const pair = { local: isoLocal(past), utc: isoUtc(past) };
+  return {
+    ...routing,
+    cutOffPortDateTime: pair,
+    journeyLegs: [{ ...first, cutOffDate: pair, standardCutOffDate: pair }, ...rest],
+  };
+}
 
 const signatureOf = (legs) =>
   legs
@@ -299,7 +350,7 @@ function instantBookingOf(countryCode) {
   };
   switch (countryCode) {
     case 'CN':
-      return [{ ...base, isFullAllocationCheck: true }];
+      return [{ ...base, isFullAllocationCheck: true, customerScores: [String(CUSTOMER_SCORE), 'B'] }];
     case 'FR':
       return [{ ...base, isStopBooking: true }];
     case 'ES':

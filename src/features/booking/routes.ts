@@ -34,6 +34,15 @@ const stepPages: ReadonlyArray<readonly [string, string]> = [
   ['booking_page_additional_services', bookingRoutes.additionalservices],
 ];
 
+// The step pages that are built, in one chunk of their own.
+const stepScreen = (name: 'CargoDetailsScreen' | 'VoyageSelectionScreen' | 'VoyageRoutingDetailsScreen') =>
+  lazyScreen(() => import('./screens/stepScreens').then((module) => ({ default: module[name] })));
+const stepScreens: Readonly<Record<string, RouteEntry['Component']>> = {
+  booking_page_cargodetails: stepScreen('CargoDetailsScreen'),
+  booking_page_voyage_details: stepScreen('VoyageSelectionScreen'),
+  booking_page_voyage_routing_details: stepScreen('VoyageRoutingDetailsScreen'),
+};
+
 /** The booking routes, in this order, each screen loaded with its route. */
 export const bookingRouteEntries: readonly RouteEntry[] = [
   {
@@ -46,7 +55,7 @@ export const bookingRouteEntries: readonly RouteEntry[] = [
     path: bookingRoutes.timeline,
     Component: screen('BookingTimelineScreen'),
   },
-  ...stepPages.map(([id, path]) => ({ id, path, Component: placeholder(id) })),
+  ...stepPages.map(([id, path]) => ({ id, path, Component: stepScreens[id] ?? placeholder(id) })),
   {
     id: 'payment_success_page',
     path: bookingRoutes.successPage(),

@@ -12,6 +12,8 @@ import { useStepScreenNames } from './stepScreenNames';
 export interface SlidesPageProps extends SlidesFrameProps {
   paddedFooter?: boolean;
   backArrowGtmId?: string;
+  /** Replaces the history back of the back arrow. */
+  onBackArrow?: () => void;
 }
 
 /** A step-by-step search as a page, with a back arrow and no swipe steps. */
@@ -29,6 +31,7 @@ export const SlidesPage = observer(function SlidesPage({
   selectedContainersCount,
   paddedFooter = true,
   backArrowGtmId,
+  onBackArrow,
 }: SlidesPageProps) {
   const back = useGoBack();
   const sendStepScreenName = useStepScreenNames(id, search.currentIndex, selectedContainersCount);
@@ -37,7 +40,7 @@ export const SlidesPage = observer(function SlidesPage({
       id={id}
       fullHeaderPadding={0}
       noScroll
-      onBackArrow={back}
+      onBackArrow={onBackArrow ?? back}
       backArrowGtmId={backArrowGtmId}
       header={
         <PaddedBox mb="xLarge" mt="small">

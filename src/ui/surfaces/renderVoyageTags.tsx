@@ -28,7 +28,8 @@ export function renderVoyageTags(
   }
   if (tags.length === 0) return null;
   return (
-    <HorizontalScroller gap="xxSmall" useGradient negativeMargin="medium">
+    // A row too long for the card scrolls, so it takes the keyboard focus with a name of its own.
+    <HorizontalScroller gap="xxSmall" useGradient negativeMargin="medium" scrollLabel={t('COMMON_BADGE')}>
       {tags.map((tag) => (
         <span key={tag}>
           <ScreenReaderOnly>{`${t('COMMON_BADGE')}: ${t(tag)}`}</ScreenReaderOnly>

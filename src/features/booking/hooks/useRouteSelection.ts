@@ -1,17 +1,18 @@
 import { routeSelection } from '../../../api/services/bookingServices';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useRequest } from '../../../shell/request';
-import { requestResponse } from '../../../shell/request/requestResponse';
+import { hasData, requestResponse } from '../../../shell/request/requestResponse';
 import { buildRouteSelection } from '../requests/routingRequests';
 
-/** Tells the back end which routing the user chose; the answer, or its failure, is not used. */
+/** Tells the back end which routing the user chose; resolves to whether it answered with success. */
 export function useRouteSelection() {
   const { store } = useStore();
   const request = useRequest(routeSelection);
 
-  const selectRoute = async (): Promise<void> => {
-    await requestResponse(request.fetchRequest(buildRouteSelection(store.booking, store.user, new Date())));
-  };
+  const selectRoute = async (): Promise<boolean> =>
+    hasData(
+      await requestResponse(request.fetchRequest(buildRouteSelection(store.booking, store.user, new Date()))),
+    );
 
   return { selectRoute, fetching: request.fetching, data: request.data, error: request.error };
 }

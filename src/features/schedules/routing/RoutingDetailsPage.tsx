@@ -15,11 +15,9 @@ import { ConfirmDialog } from '../../../ui/frames/ConfirmDialog';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
-import { ArrowRightIcon } from '../../../ui/icons/ArrowIcons';
 import { IntermodalIcon, TrainIcon, TruckIcon, VesselIcon } from '../../../ui/icons/TransportIcons';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
-import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Text } from '../../../ui/primitives/Text';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { IconButton } from '../../../ui/primitives/buttons/IconButton';
@@ -27,65 +25,17 @@ import { ReturnButton } from '../../../ui/primitives/buttons/ReturnButton';
 import { PortCard } from '../../../ui/surfaces/PortCard';
 import { Tag } from '../../../ui/surfaces/Tag';
 import { Timeline, type TimelineItem } from '../../../ui/surfaces/Timeline';
+import { TransitAndCutOffBlock } from '../../../ui/surfaces/TransitAndCutOffBlock';
 import { VoyageInfoCard } from '../../../ui/surfaces/VoyageInfoCard';
+import { RoutingDetailsDates } from '../../../ui/surfaces/RoutingDetailsDates';
 import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
 import { shareOrWarn } from '../hooks/shareOrWarn';
 import { routingShareValues } from '../hooks/shareTexts';
 import type { RoutingTag } from '../store/RoutingDisplay';
 import type { RoutingResultItemInstance, RoutingResultLegInstance } from '../store/Routings';
 import { ShareIcon } from '../vv/scheduleIcons';
-import { OriginDestinationRow } from './OriginDestinationRow';
 import { TagsFadeContainer } from './TagsFadeContainer';
 import { useRoutingDetailsActions } from './useRoutingDetailsActions';
-
-/** Transit days and the booking cut-offs; the booking voyage details show it too. */
-export function TransitAndCutOffBlock({
-  transitTime,
-  cutOffDate,
-  specialCutOffDate,
-}: {
-  transitTime: number;
-  cutOffDate?: Date;
-  specialCutOffDate?: Date;
-}) {
-  const { t } = useTranslation();
-  const { format } = useDateFormat();
-  const column = (labelKey: 'ROUTING_SPECIAL_BOOKING_CUTOFF' | 'COMMON_BOOKING_CUTOFF', date: Date) => (
-    <Flex flexDirection="column" alignItems="flex-start" data-testid={labelKey}>
-      <Text as="span" font="xSmall" color="neutral.800">
-        {t(labelKey)}
-      </Text>
-      <Text as="span" font="label" color="primary.800" style={{ fontWeight: 700 }}>
-        {format(date, DateFormat.DATE_HOUR_SHORT)}
-      </Text>
-    </Flex>
-  );
-  return (
-    <PaddedBox top="xLarge" bottom="xLarge" backgroundColor="neutral.200">
-      <Flex flexDirection="column" alignItems="flex-start" gap="xLarge">
-        <div>
-          <Text as="p">
-            <Text as="span" font="h1" color="primary.800">
-              {transitTime}
-            </Text>{' '}
-            <Text as="span" font="h5" color="neutral.800">
-              {t('COMMON_DAYS')}
-            </Text>
-          </Text>
-          <Text as="p" font="small">
-            {t('COMMON_TRANSIT_TIME').toUpperCase()}
-          </Text>
-        </div>
-        {(specialCutOffDate || cutOffDate) && (
-          <Flex gap="xLarge" justifyContent="flex-start" alignItems="flex-start">
-            {specialCutOffDate && column('ROUTING_SPECIAL_BOOKING_CUTOFF', specialCutOffDate)}
-            {cutOffDate && column('COMMON_BOOKING_CUTOFF', cutOffDate)}
-          </Flex>
-        )}
-      </Flex>
-    </PaddedBox>
-  );
-}
 
 /** The icon of a leg's transport, from its title. */
 export function transportIconFor(title: string) {
@@ -198,34 +148,6 @@ function RoutingDetailsTags({ pol, pod, tags }: { pol: string; pod: string; tags
         {`${pol} - ${pod}`}
       </Text>
     </TagsFadeContainer>
-  );
-}
-
-/** Departure and arrival dates of the full header, each read as a whole sentence. */
-function RoutingDetailsDates({ departureDate, arrivalDate }: { departureDate?: Date; arrivalDate?: Date }) {
-  const { format } = useDateFormat();
-  const { mustacheRender } = useMustache();
-  const { headerDisplay } = useBaseLayoutContext();
-  if (headerDisplay !== 'full') return null;
-  const departure = departureDate ? format(departureDate, DateFormat.DATE_SHORT) : '';
-  const arrival = arrivalDate ? format(arrivalDate, DateFormat.DATE_SHORT) : '';
-  const date = (text: string, spoken: string) =>
-    text && (
-      <>
-        <Text as="span" font="small" color="neutral.800" aria-hidden="true">
-          {text}
-        </Text>
-        <ScreenReaderOnly>{spoken}</ScreenReaderOnly>
-      </>
-    );
-  return (
-    <OriginDestinationRow>
-      {date(departure, mustacheRender('ACCESSIBILITY_DEPARTURE_DATE', { departureDate: departure }))}
-      <span className="arrow" aria-hidden="true">
-        <ArrowRightIcon />
-      </span>
-      {date(arrival, mustacheRender('ACCESSIBILITY_ARRIVAL_DATE', { arrivalDate: arrival }))}
-    </OriginDestinationRow>
   );
 }
 

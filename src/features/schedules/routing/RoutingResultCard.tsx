@@ -14,18 +14,9 @@ import { IconLabel } from '../../../ui/surfaces/IconLabel';
 import { ListCard } from '../../../ui/surfaces/ListCard';
 import { RouteLine } from '../../../ui/surfaces/RouteLine';
 import { Tag } from '../../../ui/surfaces/Tag';
+import { transhipmentLabel } from '../../../ui/surfaces/transhipmentLabel';
 import { co2Text } from '../../../ui/surfaces/VoyageInfoCard';
 import type { RoutingResultItemInstance } from '../store/Routings';
-
-/** "Direct", or the number of transhipments. */
-export function transhipmentLabel(
-  legsCount: number,
-  t: (key: 'COMMON_DIRECT' | 'COMMON_TRANSHIPMENT' | 'COMMON_TRANSHIPMENTS') => string,
-) {
-  if (legsCount <= 1) return t('COMMON_DIRECT');
-  const count = legsCount - 1;
-  return `${count} ${t(count === 1 ? 'COMMON_TRANSHIPMENT' : 'COMMON_TRANSHIPMENTS')}`;
-}
 
 /** One solution of the results: tags, transit days, route line, dates and CO2; opens its details. */
 export const RoutingResultCard = observer(function RoutingResultCard({
