@@ -8,7 +8,6 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useQuayloFmcEligibilityRequest, useQuayloOfferSearchRequest } from '../../../shell/request';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { PageLayout } from '../../../ui/frames/PageLayout';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
 import { Button } from '../../../ui/primitives/buttons/Button';
@@ -24,6 +23,7 @@ import { COMMODITY_FILTER_DELAY_MS } from '../screens/search/QuayloCommoditySlid
 import { matchingCommodities } from '../screens/search/matchingCommodities';
 import { quayloParamsOf } from '../search/quayloParams';
 import { QuayloSearchValues, type QuayloSearchInstance } from '../store/QuayloSearch';
+import { EditSearchPage } from './EditSearchPage';
 import { answerOf, editAnswerKind, savedValuesOf, warnEditFoundNothing } from './editFlow';
 
 interface LocalCommodity {
@@ -188,20 +188,11 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
     loading || !commodity?.code || (quaylo.commodities.fakExcluded && commodity.code === 'FAK');
 
   return (
-    <PageLayout
+    <EditSearchPage
       id="quaylo-commodity-edit-page"
       onBackArrow={leave}
-      fullHeaderPadding={0}
-      noScroll
+      loading={loading}
       contentBackground="neutral.100"
-      isLoadingOverlay={loading}
-      header={
-        <PaddedBox horizontal="medium">
-          <Text as="h1" font="h3" color="primary.800">
-            {t('COMMON_EDIT_SEARCH_TITLE')}
-          </Text>
-        </PaddedBox>
-      }
       footer={
         <PaddedBox horizontal="medium" bottom="medium" backgroundColor="neutral.100">
           <Stack gap="small">
@@ -262,6 +253,6 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
           )}
         </Stack>
       </PaddedBox>
-    </PageLayout>
+    </EditSearchPage>
   );
 });

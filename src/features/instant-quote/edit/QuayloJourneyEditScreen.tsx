@@ -13,7 +13,6 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useCommoditiesRequest } from '../../../shell/request';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { PageLayout } from '../../../ui/frames/PageLayout';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { FieldButton } from '../../../ui/inputs/FieldButton';
 import { Button } from '../../../ui/primitives/buttons/Button';
@@ -34,6 +33,7 @@ import {
   savedValuesOf,
   warnEditFoundNothing,
 } from './editFlow';
+import { EditSearchPage } from './EditSearchPage';
 import {
   QuayloFinalPlaceEditModal,
   QuayloOriginEditModal,
@@ -248,7 +248,9 @@ export const QuayloJourneyEditScreen = observer(function QuayloJourneyEditScreen
         value={label}
         placeholder={extra.placeholder}
         disabled={loading}
-        startIcon={extra.icon ? <LineIcon icon={extra.icon} width={21.5} height={21.5} ariaHidden /> : undefined}
+        startIcon={
+          extra.icon ? <LineIcon icon={extra.icon} width={21.5} height={21.5} ariaHidden /> : undefined
+        }
         endIcon={
           <Flex gap="xxSmall" alignItems="center">
             {renderLocationTypeTag(place?.type ?? undefined)}
@@ -261,20 +263,10 @@ export const QuayloJourneyEditScreen = observer(function QuayloJourneyEditScreen
   };
 
   return (
-    <PageLayout
+    <EditSearchPage
       id="quaylo-journey-edit-page"
       onBackArrow={leave}
-      fullHeaderPadding={0}
-      noScroll
-      contentBackground="neutral.200"
-      isLoadingOverlay={loading}
-      header={
-        <PaddedBox horizontal="medium">
-          <Text as="h1" font="h3" color="primary.800">
-            {t('COMMON_EDIT_SEARCH_TITLE')}
-          </Text>
-        </PaddedBox>
-      }
+      loading={loading}
       modals={
         <>
           <QuayloOriginEditModal ref={modals.origin} setInland={(place) => setOrigin({ ...place })} />
@@ -358,6 +350,6 @@ export const QuayloJourneyEditScreen = observer(function QuayloJourneyEditScreen
           />
         </Stack>
       </PaddedBox>
-    </PageLayout>
+    </EditSearchPage>
   );
 });

@@ -5,12 +5,11 @@ import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { PageLayout } from '../../../ui/frames/PageLayout';
 import { Button } from '../../../ui/primitives/buttons/Button';
-import { Text } from '../../../ui/primitives/Text';
 import { useQuayloSearch } from '../hooks/useQuayloSearch';
 import { QuayloPartnersSlide } from '../screens/search/QuayloPartnersSlide';
 import type { PartnerInput } from '../store/QuayloSearch';
+import { EditSearchPage } from './EditSearchPage';
 import { answerOf, editAnswerKind, savedValuesOf, warnEditFoundNothing } from './editFlow';
 
 const partnersOf = (list: readonly PartnerInput[]): PartnerInput[] =>
@@ -97,20 +96,10 @@ export const QuayloPartnersEditScreen = observer(function QuayloPartnersEditScre
     !search.isValid || !commodity || (quaylo.commodities.fakExcluded && !commodity.label) || loading;
 
   return (
-    <PageLayout
+    <EditSearchPage
       id="quaylo-partners-edit-page"
       onBackArrow={leave}
-      fullHeaderPadding={0}
-      noScroll
-      contentBackground="neutral.200"
-      isLoadingOverlay={loading}
-      header={
-        <PaddedBox horizontal="medium">
-          <Text as="h1" font="h3" color="primary.800">
-            {t('COMMON_EDIT_SEARCH_TITLE')}
-          </Text>
-        </PaddedBox>
-      }
+      loading={loading}
       footer={
         <PaddedBox horizontal="medium" top="medium" bottom="medium" backgroundColor="neutral.100">
           <Button
@@ -128,6 +117,6 @@ export const QuayloPartnersEditScreen = observer(function QuayloPartnersEditScre
       <PaddedBox backgroundColor="neutral.100">
         <QuayloPartnersSlide />
       </PaddedBox>
-    </PageLayout>
+    </EditSearchPage>
   );
 });

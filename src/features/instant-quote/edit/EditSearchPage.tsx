@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { PageLayout } from '../../../ui/frames/PageLayout';
+import { Text } from '../../../ui/primitives/Text';
+
+/** The frame of the modify-search screens: their title, back arrow and the overlay of a running search. */
+export function EditSearchPage({
+  id,
+  onBackArrow,
+  loading,
+  contentBackground = 'neutral.200',
+  footer,
+  modals,
+  children,
+}: {
+  id: string;
+  onBackArrow: () => void;
+  loading: boolean;
+  contentBackground?: string;
+  footer?: ReactNode;
+  modals?: ReactNode;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <PageLayout
+      id={id}
+      onBackArrow={onBackArrow}
+      fullHeaderPadding={0}
+      noScroll
+      contentBackground={contentBackground}
+      isLoadingOverlay={loading}
+      header={
+        <PaddedBox horizontal="medium">
+          <Text as="h1" font="h3" color="primary.800">
+            {t('COMMON_EDIT_SEARCH_TITLE')}
+          </Text>
+        </PaddedBox>
+      }
+      footer={footer}
+      modals={modals}
+    >
+      {children}
+    </PageLayout>
+  );
+}
