@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pageFaults } from './faults';
 import { seriousAxeFindings } from './seriousAxeFindings';
-import { answerNotificationPrompt, demoCustomers, submitSignIn } from './signIn';
+import { openLuisDetails } from './myQuotationsSteps';
 import { sidewaysScroll } from './sidewaysScroll';
 
 // The cargo wizard, the voyage list and the voyage details of a booking, as Luis Moreno booking his Shanghai to
@@ -14,35 +14,7 @@ const cards = (page: Page) => page.locator(`${voyagePage} [data-testid="pricing-
 
 /** Signs in on the prices tab and books the quotation from its My quotations details: the cargo step is current. */
 async function bookQuotation(page: Page) {
-  const configuration = page.waitForResponse((response) =>
-    response.url().includes('/technical/application/configuration/v1/applications/'),
-  );
-  await page.goto('/prices');
-  await configuration;
-  const popup = page.waitForEvent('popup');
-  await page.locator('#prices-connexion-button-sign-in').click();
-  const signInPage = await popup;
-  const closed = signInPage.waitForEvent('close');
-  await submitSignIn(signInPage, demoCustomers.luis.login, demoCustomers.luis.password);
-  await closed;
-  await answerNotificationPrompt(page);
-  await page.locator('#prices-my-quotations-button').click({ timeout: 20_000 });
-  await page.locator('#quotations-search-modal').click();
-  for (const [side, text, code] of [
-    ['origin', 'shang', 'CNSHA'],
-    ['destination', 'valen', 'ESVLC'],
-  ] as const) {
-    await page.locator(`#myquotations-${side}-search`).fill(text);
-    await page.locator(`#myquotations-${side}-search-result-${code}`).getByRole('button').first().click();
-  }
-  await page.locator('#myquotations-search-type-next-button').click();
-  await page.locator('#myquotations-search-partners-next-button').click();
-  const namedAccount = page.locator('#myquotations-search-namedaccount-next-button');
-  const submit = page.locator('#myquotations-search-submit-button');
-  await expect(namedAccount.or(submit).first()).toBeVisible();
-  if (await namedAccount.isVisible()) await namedAccount.click();
-  await submit.click();
-  await page.locator('#myquotations-result-QTMS2602001-details-button').click();
+  await openLuisDetails(page, ['shang', 'CNSHA'], ['valen', 'ESVLC'], 'QTMS2602001');
   await page.locator('#prices-my-quotations-book-button').click();
   await expect(page.locator('#booking-timeline-page')).toBeVisible();
   await page.locator('#booking-step-cargo-details-button').click();
