@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
+import { Button } from '../../../ui/primitives/buttons/Button';
 import { Text } from '../../../ui/primitives/Text';
 
 /** The frame of the modify-search screens: their title, back arrow and the overlay of a running search. */
@@ -43,5 +44,31 @@ export function EditSearchPage({
     >
       {children}
     </PageLayout>
+  );
+}
+
+/** The modify-search screens' one action: search with the edited values (or, first, what the screen asks for). */
+export function EditSubmitButton({
+  text = 'COMMON_SUBMIT_SEARCH',
+  loading,
+  disabled,
+  onClick,
+}: {
+  text?: 'COMMON_SUBMIT_SEARCH' | 'COMMON_SET_COMMODITY';
+  loading: boolean;
+  disabled: boolean;
+  onClick: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Button
+      id="prices-quaylo-edition-submit-button"
+      sizeStyle="large"
+      fullWidth
+      text={t(text)}
+      isLoading={loading}
+      disabled={disabled}
+      onClick={onClick}
+    />
   );
 }

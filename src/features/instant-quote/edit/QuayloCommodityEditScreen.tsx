@@ -10,7 +10,6 @@ import { useQuayloFmcEligibilityRequest, useQuayloOfferSearchRequest } from '../
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
-import { Button } from '../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
@@ -23,7 +22,7 @@ import { COMMODITY_FILTER_DELAY_MS } from '../screens/search/QuayloCommoditySlid
 import { matchingCommodities } from '../screens/search/matchingCommodities';
 import { quayloParamsOf } from '../search/quayloParams';
 import { QuayloSearchValues, type QuayloSearchInstance } from '../store/QuayloSearch';
-import { EditSearchPage } from './EditSearchPage';
+import { EditSearchPage, EditSubmitButton } from './EditSearchPage';
 import { answerOf, editAnswerKind, savedValuesOf, warnEditFoundNothing } from './editFlow';
 
 interface LocalCommodity {
@@ -198,12 +197,8 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
           <Stack gap="small">
             <Divider negativeMargin="medium" />
             <HazardousSwitch values={search.values} variant="quaylo" />
-            <Button
-              id="prices-quaylo-edition-submit-button"
-              sizeStyle="large"
-              fullWidth
-              text={t('COMMON_SUBMIT_SEARCH')}
-              isLoading={loading}
+            <EditSubmitButton
+              loading={loading}
               disabled={disabled}
               onClick={() => void handleSearchAndClose()}
             />

@@ -15,7 +15,6 @@ import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { FieldButton } from '../../../ui/inputs/FieldButton';
-import { Button } from '../../../ui/primitives/buttons/Button';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
@@ -33,7 +32,7 @@ import {
   savedValuesOf,
   warnEditFoundNothing,
 } from './editFlow';
-import { EditSearchPage } from './EditSearchPage';
+import { EditSearchPage, EditSubmitButton } from './EditSearchPage';
 import {
   QuayloFinalPlaceEditModal,
   QuayloOriginEditModal,
@@ -301,12 +300,9 @@ export const QuayloJourneyEditScreen = observer(function QuayloJourneyEditScreen
             {newCommodity && (
               <InfoCard variant="warning" withBorder text="ERROR_RETRIEVE_COMMODITIES_UNAVAILABLE" />
             )}
-            <Button
-              id="prices-quaylo-edition-submit-button"
-              sizeStyle="large"
-              fullWidth
-              text={t(newCommodity ? 'COMMON_SET_COMMODITY' : 'COMMON_SUBMIT_SEARCH')}
-              isLoading={loading}
+            <EditSubmitButton
+              text={newCommodity ? 'COMMON_SET_COMMODITY' : 'COMMON_SUBMIT_SEARCH'}
+              loading={loading}
               disabled={disabled}
               onClick={() => (newCommodity ? onSelectNewCommodity() : void handleSearchAndClose())}
             />

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { Button } from '../../../ui/primitives/buttons/Button';
 import { useQuayloSearch } from '../hooks/useQuayloSearch';
 import { QuayloPartnersSlide } from '../screens/search/QuayloPartnersSlide';
 import type { PartnerInput } from '../store/QuayloSearch';
-import { EditSearchPage } from './EditSearchPage';
+import { EditSearchPage, EditSubmitButton } from './EditSearchPage';
 import { answerOf, editAnswerKind, savedValuesOf, warnEditFoundNothing } from './editFlow';
 
 const partnersOf = (list: readonly PartnerInput[]): PartnerInput[] =>
@@ -17,7 +15,6 @@ const partnersOf = (list: readonly PartnerInput[]): PartnerInput[] =>
 
 /** The partners a search is made for, searched again at once; back undoes the choices since the last success. */
 export const QuayloPartnersEditScreen = observer(function QuayloPartnersEditScreen() {
-  const { t } = useTranslation();
   const { store } = useStore();
   const { go, back } = useNavigation();
   const { quaylo } = store.prices;
@@ -102,15 +99,7 @@ export const QuayloPartnersEditScreen = observer(function QuayloPartnersEditScre
       loading={loading}
       footer={
         <PaddedBox horizontal="medium" top="medium" bottom="medium" backgroundColor="neutral.100">
-          <Button
-            id="prices-quaylo-edition-submit-button"
-            sizeStyle="large"
-            fullWidth
-            text={t('COMMON_SUBMIT_SEARCH')}
-            isLoading={loading}
-            disabled={disabled}
-            onClick={() => void submit()}
-          />
+          <EditSubmitButton loading={loading} disabled={disabled} onClick={() => void submit()} />
         </PaddedBox>
       }
     >

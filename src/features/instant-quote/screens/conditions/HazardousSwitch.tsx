@@ -9,7 +9,7 @@ import { useMustache } from '../../../../i18n/useMustache';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
 import { SwitchButtonField } from '../../../../ui/primitives/controls/SwitchButtonField';
 import type { QuayloSearchValuesInstance } from '../../store/QuayloSearch';
-import { ConditionsAgreementModal } from './ConditionsAgreementModal';
+import { ConditionsAgreementModal } from '../../../../ui/frames/ConditionsAgreementModal';
 
 export function HazardousTermsModal({
   id,

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { createTestStore } from '../../../../../test/renderWithStore';
 import { renderFrame } from '../../../../../test/renderFrame';
 import { HazardousSwitch } from './HazardousSwitch';
-import { SocSwitch } from './SocSwitch';
+import { SocSwitch } from '../../../../ui/inputs/SocSwitch';
 
 const click = (id: string) => act(() => document.getElementById(id)!.click());
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));

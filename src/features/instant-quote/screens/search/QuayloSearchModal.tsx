@@ -12,7 +12,7 @@ import { useQuayloSearchWizard } from '../../hooks/useQuayloSearchWizard';
 import { QuayloSearchStep } from '../../store/QuayloSearch';
 import { containersTotal, MAX_SEARCH_CONTAINERS, stepSlug } from '../../wizard/stepButton';
 import { HazardousSwitch } from '../conditions/HazardousSwitch';
-import { SocSwitch } from '../conditions/SocSwitch';
+import { SocSwitch } from '../../../../ui/inputs/SocSwitch';
 import { QuayloCommoditySlide } from './QuayloCommoditySlide';
 import { QuayloContainerSizesSlide } from './QuayloContainerSizesSlide';
 import { QuayloContainersSlide } from './QuayloContainersSlide';
