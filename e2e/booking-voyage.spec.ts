@@ -1,54 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { pageFaults } from './faults';
 import { seriousAxeFindings } from './seriousAxeFindings';
-import { openLuisDetails } from './myQuotationsSteps';
+import {
+  bookQuotation,
+  cards,
+  checksDone,
+  detailsPage,
+  fillCargo,
+  fillWeightAndCommodity,
+  openVoyageList,
+  voyagePage,
+  wizard,
+} from './bookingSteps';
 import { sidewaysScroll } from './sidewaysScroll';
 
 // The cargo wizard, the voyage list and the voyage details of a booking, as Luis Moreno booking his Shanghai to
 // Valencia quotation (the full room check of China answers every verdict). Phone viewport, against the stand-ins.
-
-const voyagePage = '#booking-voyage-details';
-const detailsPage = '#booking-voyage-routing-details';
-const wizard = '#booking-cargo-details-search-modal';
-const cards = (page: Page) => page.locator(`${voyagePage} [data-testid="pricing-result-card"]`);
-
-/** Signs in on the prices tab and books the quotation from its My quotations details: the cargo step is current. */
-async function bookQuotation(page: Page) {
-  await openLuisDetails(page, ['shang', 'CNSHA'], ['valen', 'ESVLC'], 'QTMS2602001');
-  await page.locator('#prices-my-quotations-book-button').click();
-  await expect(page.locator('#booking-timeline-page')).toBeVisible();
-  await page.locator('#booking-step-cargo-details-button').click();
-  await expect(page.locator(wizard)).toBeVisible();
-}
-
-/** From the equipment slide: 40' High Cube, the count as it is, 16000 kg, then the first commodity of "fre". */
-async function fillCargo(page: Page) {
-  await page.locator('#booking-cargo-equipment-radio-40HC').click();
-  await page.locator('#booking-cargo-details-equipment-type-next-button').click();
-  await page.locator('#booking-cargo-details-containers-next-button').click();
-  await fillWeightAndCommodity(page);
-}
-
-async function fillWeightAndCommodity(page: Page) {
-  await page.locator('#booking-cargo-weight-input').fill('16000');
-  await page.locator('#booking-cargo-details-weight-next-button').click();
-  await page.locator('#booking-cargo-commodity-search').fill('fre');
-  await page.locator('#booking-cargo-commodity-radio-080510').click();
-  await page.locator('#booking-cargo-details-submit-button').click();
-  await expect(page.locator('#booking-timeline-page')).toBeVisible();
-}
-
-async function openVoyageList(page: Page) {
-  await page.locator('#booking-step-voyage-selection-button').click();
-  await expect(page.locator(voyagePage)).toBeVisible();
-}
-
-const checksDone = async (page: Page) => {
-  await expect(page.locator(voyagePage).getByTestId('voyage-tags-loading')).toHaveCount(0, {
-    timeout: 30_000,
-  });
-  await expect(page.locator(voyagePage).getByTestId('voyage-pending')).toHaveCount(0);
-};
 
 test.describe('the cargo and voyage of a booking', () => {
   test.setTimeout(150_000);
@@ -110,9 +77,7 @@ test.describe('the cargo and voyage of a booking', () => {
     await expect(count).not.toHaveText(new RegExp(`^${total} `));
   });
 
-  // Set aside: the stand-in keeps the room verdicts of the last routing search in one table for everyone, so a
-  // search of another journey running alongside can leave this one without a fully available card.
-  test.fixme('Modify on a card with too much cargo reopens the containers; Select, details and Select reach the parties', async ({
+  test('Modify on a card with too much cargo reopens the containers; Select, details and Select reach the parties', async ({
     page,
     request,
   }) => {

@@ -55,7 +55,7 @@ function useBookingRoad() {
 }
 
 /** A booking of the quotation up to its submission: checked, its cargo, the first selectable sailing, a party. */
-async function bookingOf(customerId, reference, pol, pod) {
+async function bookingOf(customerId, reference, pol, pod, days = 2) {
   localStorage.clear();
   tokenProvider.hold(tokenSets[customerId]);
   const store = createTestStore();
@@ -67,7 +67,7 @@ async function bookingOf(customerId, reference, pol, pod) {
   });
   const { timeline } = store.booking;
   timeline.routeDetails.setAll({ pol: port(pol), pod: port(pod), quotationReference: reference });
-  timeline.routeDetails.setDate(new Date(Date.now() + 2 * 24 * 3600 * 1000));
+  timeline.routeDetails.setDate(new Date(Date.now() + days * 24 * 3600 * 1000));
   const { result } = renderHookWithStore(() => useBookingRoad(), { store });
   const failures = [];
   await act(() =>
@@ -120,6 +120,21 @@ describe('the booking road against the stand-in', () => {
       page: 'successPage',
       reference: expect.stringMatching(/^TMS27\d{5}$/),
     });
+  });
+
+  it('a search at another date gives the routings it shares with an earlier search the same verdicts', async () => {
+    const verdicts = (voyage) =>
+      new Map(
+        voyage.bookingVoyageDetails.routings.map((item) => [
+          item.journeyLegs.map((leg) => `${leg.fromCallId}>${leg.toCallId}`).join('/'),
+          item.allocation?.routeResult,
+        ]),
+      );
+    const early = verdicts((await bookingOf(ANNA, 'QTMS2601001', 'CNSHA', 'FRLEH')).voyage);
+    const late = verdicts((await bookingOf(ANNA, 'QTMS2601001', 'CNSHA', 'FRLEH', 5)).voyage);
+    const shared = [...late.keys()].filter((key) => early.has(key));
+    expect(shared.length).toBeGreaterThan(2);
+    expect(shared.map((key) => late.get(key))).toEqual(shared.map((key) => early.get(key)));
   });
 
   it('from France checks the stop booking: one routing stopped, the others subject to validation', async () => {

@@ -87,8 +87,13 @@ export function registerBookingRoutes(serve, { world, state }) {
       ),
   );
 
-  // The answers of the room checks, fixed when the search answers: by routing (its call ids), in search order.
+  // The answers of the room checks, by routing (its call ids): its place in the search of its ports from today,
+  // so that searches running side by side (other dates, other customers) never change another's verdicts.
   const routeResults = new Map();
+  const verdictOrder = (from, to) =>
+    findRoutings(world, { from, to, departureDate: world.clock.now, rangeDays: 28 })
+      .map(bookingRoutingOf)
+      .map((routing) => signatureOf(routing.journeyLegs.map(callsOfLeg)));
   const stoppedRoutings = new Set();
   // Failed attempts left per routing of the latest search (a routing failing twice gets no answer).
   const failingChecks = new Map();
@@ -106,13 +111,17 @@ export function registerBookingRoutes(serve, { world, state }) {
     const routings = solutions
       .map(bookingRoutingOf)
       .map((routing, index) => withFixedCutOffs(routing, index, world.clock.now));
-    failingChecks.clear();
+    const order = routings.length > 0 ? verdictOrder(from, to) : [];
     routings.forEach((routing, index) => {
       const signature = signatureOf(routing.journeyLegs.map(callsOfLeg));
-      routeResults.set(signature, ROUTE_RESULTS[index % ROUTE_RESULTS.length]);
-      if (index === 1) stoppedRoutings.add(signature);
-      const failures = FAILING_CHECKS[index];
+      const place = order.indexOf(signature);
+      const rank = place >= 0 ? place : index;
+      routeResults.set(signature, ROUTE_RESULTS[rank % ROUTE_RESULTS.length]);
+      if (rank === 1) stoppedRoutings.add(signature);
+      // Each search starts its own failed attempts, for its routings only.
+      const failures = FAILING_CHECKS[rank];
       if (failures) failingChecks.set(signature, failures);
+      else failingChecks.delete(signature);
     });
     const cargos = (Array.isArray(body?.cargos) ? body.cargos : []).map((cargo) => ({
       ...cargo,
