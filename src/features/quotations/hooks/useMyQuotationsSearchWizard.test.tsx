@@ -71,7 +71,8 @@ describe('the My quotations search', () => {
     await waitFor(() => expect(go).toHaveBeenCalledWith(expect.anything(), route));
     expect(dismiss).toHaveBeenCalled();
     expect(store.prices.myQuotations.lastSearches.search.items[0].origin.port.code).toBe('CNSHA');
-    expect(wizard.current.fetchingMyQuotations).toBe(false);
+    // The spinner follows the request's end, which may settle just after the navigation.
+    await waitFor(() => expect(wizard.current.fetchingMyQuotations).toBe(false));
   });
 
   it('stops its spinner when the sign-in has expired, and stays in the modal', async () => {
