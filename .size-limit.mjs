@@ -9,7 +9,7 @@ export default [
   // features): the first chunk still carries the booking, instant-quote and
   // quotations stores and models, which the root store builds at start, besides the toolkit (React DOM, Ionic, the
   // state tree, the translation library) and the English table.
-  { name: 'First screen JavaScript', path: scripts, limit: '290 KiB', gzip: true },
+  { name: 'First screen JavaScript', path: scripts, limit: '275 KiB', gzip: true },
   { name: 'First screen CSS and fonts', path: [...styles, ...fonts], limit: '60 KiB', gzip: true },
   // 31 KiB since the API client became a chunk of its own, shared with the booking steps (about 0.4 KiB of imports).
   { name: 'Start-up JavaScript after the first paint', path: startupAfterPaint, limit: '31 KiB', gzip: true },

@@ -6,6 +6,7 @@ import { StoreProvider } from '../src/core/stores/StoreContext';
 // The features whose stores load with their code: imported here, so that every test tree holds all of them.
 import '../src/features/loyalty/state';
 import '../src/features/more/state';
+import '../src/features/quotations/state';
 import '../src/features/schedules/state';
 import '../src/features/tracking/store/terminalDetailsStore';
 

@@ -5,6 +5,7 @@ import { mountUiDevPage } from '../../ui/dev/mountUiDevPage';
 import { useLanguageRestore } from '../startup/useLanguageRestore';
 import { createRootStore } from '../stores/RootStore';
 import { loadLoyaltyStores } from '../../features/loyalty/routes';
+import { loadPricesStores } from '../../features/quotations/routes';
 import { loadSchedulesStores } from '../../features/schedules/routes';
 import { loadTerminalDetailsStore } from '../../features/tracking/routes';
 import { LoyaltySection } from './LoyaltySection';
@@ -22,8 +23,13 @@ function DevPageStartup() {
  * The entry loads this only in development.
  */
 export async function mountDevPage(root: Root) {
-  // The sections read the loyalty, routing and terminal stores, which load with their features' code.
-  await Promise.all([loadLoyaltyStores(), loadSchedulesStores(), loadTerminalDetailsStore()]);
+  // The sections read the loyalty, prices, routing and terminal stores, which load with their features' code.
+  await Promise.all([
+    loadLoyaltyStores(),
+    loadPricesStores(),
+    loadSchedulesStores(),
+    loadTerminalDetailsStore(),
+  ]);
   const store = createRootStore();
   mountUiDevPage(root, {
     provide: (page) => (

@@ -2,7 +2,7 @@ import { isBuildBrand } from '../../config/constants';
 import { bookingRouteEntries } from '../../features/booking/routes';
 import { loadLoyaltyStores, marivoRouteEntries } from '../../features/loyalty/routes';
 import { moreRouteEntries, settingsRouteEntries } from '../../features/more/routes';
-import { pricesRouteEntries } from '../../features/quotations/routes';
+import { loadPricesStores, pricesRouteEntries } from '../../features/quotations/routes';
 import {
   loadSchedulesStores,
   routingRouteEntries,
@@ -14,7 +14,14 @@ import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import { withFeatureStores } from '../../shell/routing/withFeatureStores';
 
 // The instant-quote screens of the prices tab read the loyalty status and the routing search they may start from.
-const pricesEntries = withFeatureStores(pricesRouteEntries, loadLoyaltyStores, loadSchedulesStores);
+const pricesEntries = withFeatureStores(
+  pricesRouteEntries,
+  loadPricesStores,
+  loadLoyaltyStores,
+  loadSchedulesStores,
+);
+// A booking starts from a quotation or an offer of the prices store.
+const bookingEntries = withFeatureStores(bookingRouteEntries, loadPricesStores);
 
 /** Screens of no feature, mapped last. */
 export const extraRouteEntries: readonly RouteEntry[] = [];
@@ -35,7 +42,7 @@ export function appRouteEntries(
     ...vvRouteEntries,
     ...trackingRouteEntries,
     ...routingRouteEntries,
-    ...bookingRouteEntries,
+    ...bookingEntries,
     ...scheduleRouteEntries,
     ...(withLoyalty ? marivoRouteEntries.filter((entry) => !disabled.has(entry.id)) : []),
     ...extraRouteEntries,

@@ -16,12 +16,11 @@ import { UserModel } from '../../core/stores/UserModel';
 import { VesselServices } from '../../core/stores/VesselServices';
 import { Toaster } from '../../core/toasts/Toaster';
 import { Booking, initialBookingSnapshot, resetBookingForNewBooking } from '../../features/booking/state';
-import { Prices } from '../../features/quotations/state';
 import { Tracking } from '../../features/tracking/state';
 
 /**
  * The single store of the app. Its own children keep their order. The stores of the terminal (terminalDetails),
- * schedules (routing, vv), loyalty (marivo) and More (agencies, news, invoices) features are trees of their own
+ * prices (prices), schedules (routing, vv), loyalty (marivo) and More (agencies, news, invoices) features are trees of their own
  * beside it, made when their feature's code loads (`defineFeatureStore`) with its core children as their
  * environment, and read here under their keys.
  */
@@ -36,7 +35,6 @@ export const RootStore = types
     notifications: types.optional(AllSubscriptions, () => ({ subscriptions: initialSubscriptions() })),
     tracking: types.optional(Tracking, {}),
     booking: types.optional(Booking, initialBookingSnapshot),
-    prices: types.optional(Prices, {}),
     oneTrust: types.optional(OneTrust, initialConsents),
   })
   .volatile(() => ({
@@ -74,6 +72,9 @@ export const RootStore = types
       },
       get invoices() {
         return required('invoices');
+      },
+      get prices() {
+        return required('prices');
       },
     };
   })

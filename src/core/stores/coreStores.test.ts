@@ -36,7 +36,6 @@ describe('core stores', () => {
       'notifications',
       'tracking',
       'booking',
-      'prices',
       'oneTrust',
     ]);
     const featureKeys = [
@@ -47,6 +46,7 @@ describe('core stores', () => {
       'news',
       'marivo',
       'invoices',
+      'prices',
     ] as const;
     expect(featureKeys.filter((key) => !isStateTreeNode(rootStore[key]) || !isRoot(rootStore[key]))).toEqual(
       [],

@@ -35,6 +35,9 @@ const MyQuotationsResultsScreen = lazy(() =>
   })),
 );
 
+/** The prices store, made when its code loads: every prices screen, and the booking's, wait for it. */
+export const loadPricesStores = () => import('./state');
+
 /** The prices tab: the pricing home, the instant quote and My quotations. No entry carries a sign-in guard. */
 export const pricesRouteEntries: readonly RouteEntry[] = [
   { id: 'prices_page', path: pricesRoutes.root, Component: PricingHomePage },

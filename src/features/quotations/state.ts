@@ -1,4 +1,5 @@
-import type { PricesInstance } from './store/Prices';
+import { defineFeatureStore } from '../../core/stores/featureStores';
+import { Prices, type PricesInstance } from './store/Prices';
 
 export { Prices, type PricesInstance } from './store/Prices';
 export { MyQuotations, MyQuotationsLastSearches, type MyQuotationsInstance } from './store/MyQuotations';
@@ -47,3 +48,6 @@ declare module '../../core/stores/StoreContext' {
     prices: PricesInstance;
   }
 }
+
+// The prices store (instant quote and My quotations) is made when this code first loads, with the first prices screen.
+defineFeatureStore({ key: 'prices', create: (environment) => Prices.create({}, environment) });

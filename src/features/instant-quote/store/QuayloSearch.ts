@@ -1,9 +1,11 @@
 import {
   applySnapshot,
-  getRoot,
+  getEnv,
   getSnapshot,
+  hasEnv,
   isStateTreeNode,
   types,
+  type IAnyStateTreeNode,
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
@@ -583,10 +585,11 @@ function shortenAtBlank(text: string, length: number): string {
   return `${kept.trimEnd()}${OMISSION}`;
 }
 
-/** The signed-in customer's main partner code, read from the root store when there is one. */
-function mainPartnerCodeOf(node: object): string | undefined {
-  const root = getRoot<{ user?: { mainPartner?: { code?: string } } }>(node);
-  return root === node ? undefined : root.user?.mainPartner?.code;
+/** The signed-in customer's main partner code, read from the core stores the tree is made with, when there are. */
+function mainPartnerCodeOf(node: IAnyStateTreeNode): string | undefined {
+  if (!hasEnv(node)) return undefined;
+  return getEnv<{ core?: { user?: { mainPartner?: { code?: string } } } }>(node).core?.user?.mainPartner
+    ?.code;
 }
 
 const copyOf = (values: QuayloSearchValuesSnapshot | Instance<typeof QuayloSearchValues>) =>

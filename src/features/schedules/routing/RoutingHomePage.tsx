@@ -32,7 +32,7 @@ export const RoutingHomePage = observer(function RoutingHomePage() {
 
   const openLastSearch = (item: RoutingLastSearchEntry) => {
     startAfresh();
-    store.prices.myQuotations.setOpenedFrom('');
+    store.loadedFeatureStore('prices')?.myQuotations.setOpenedFrom('');
     restoreLastSearch(routing, item);
     void modal.current?.present();
     void trackScreen('routing_date');
