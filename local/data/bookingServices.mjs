@@ -102,12 +102,6 @@ export function bookingServicesFor(body) {
         termsandConditions: 'terms/cargo-cover-terms.pdf',
       },
       charges: [
-        charge('CVB', 'Basic cover', {
-          description: 'A fixed cover for every container of the cargo line.',
-          rate: 30,
-          mode: 'cargoline',
-          extra: { cargoLines: cargoLinesOf(cargoes, 30) },
-        }),
         charge('CVR', 'Cover on the declared value', {
           description: '0.5 % of the value you declare per container.',
           rate: 0.5,
@@ -118,6 +112,12 @@ export function bookingServicesFor(body) {
             tailorMadeValueDetail: { maxAmountValue: 10000, maxAmountLevelOfCharge: 'Per Container' },
             cargoLines: cargoLinesOf(cargoes, 0),
           },
+        }),
+        charge('CVB', 'Basic cover', {
+          description: 'A fixed cover for every container of the cargo line.',
+          rate: 30,
+          mode: 'cargoline',
+          extra: { cargoLines: cargoLinesOf(cargoes, 30) },
         }),
       ],
     }),

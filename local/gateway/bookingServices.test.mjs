@@ -28,7 +28,7 @@ describe("the booking's catalogue", () => {
       isProductSelected: true,
     });
     expect(byName('Cargo cover').isTandCRequired).toBe(true);
-    expect(byName('Cargo cover').chargeDetails[1]).toMatchObject({
+    expect(byName('Cargo cover').chargeDetails[0]).toMatchObject({
       calculationType: 'PRC',
       rateFrom: 0.5,
       minimumChargeableAmount: '30',
