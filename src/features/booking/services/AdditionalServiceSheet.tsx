@@ -203,7 +203,8 @@ export const AdditionalServiceSheet = observer(function AdditionalServiceSheet({
       <ModalLayout
         ref={sheet}
         id={SERVICE_SHEET_ID}
-        ariaLabel={name}
+        // The toolkit reads a sheet's label once, before any product is chosen: it names the kind of sheet.
+        ariaLabel={t('PRICING_QUAYLO_VAS_ADDITIONAL_SERVICES')}
         isModalOverModal
         onDismiss={() => setAgreed(agreedAtStart)}
         fixedHeader={

@@ -66,7 +66,7 @@ export const ServiceContainerCountSheet = observer(function ServiceContainerCoun
     <ActionSheet
       ref={handle}
       id={COUNT_SHEET_ID}
-      ariaLabel={name}
+      ariaLabel={t('BOOKING_NUMBER_OF_CONTAINERS')}
       title={name}
       titleHeadingLevel="h2"
       autoHeight

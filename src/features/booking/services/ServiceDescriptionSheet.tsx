@@ -37,7 +37,7 @@ export const ServiceDescriptionSheet = observer(function ServiceDescriptionSheet
     <ModalLayout
       ref={handle}
       id={DESCRIPTION_SHEET_ID}
-      ariaLabel={name}
+      ariaLabel={t('COMMON_READ_MORE')}
       onDismiss={() => store.app.setIsModalOpen(false)}
       fixedHeader={
         <Text as="h2" font="h4" color="primary.800">

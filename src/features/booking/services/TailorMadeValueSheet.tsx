@@ -87,7 +87,7 @@ export const TailorMadeValueSheet = observer(function TailorMadeValueSheet({
     <ActionSheet
       ref={handle}
       id={TAILOR_MADE_SHEET_ID}
-      ariaLabel={name}
+      ariaLabel={t('BOOKING_ENTER_VALUE_OF_CONATINER')}
       title={name}
       titleHeadingLevel="h2"
       autoHeight
