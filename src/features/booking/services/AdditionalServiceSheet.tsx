@@ -158,9 +158,10 @@ export const AdditionalServiceSheet = observer(function AdditionalServiceSheet({
     [],
   );
 
-  const firstCode = services.additionalServicesList?.chargeCode ?? '';
-  const [current, setCurrent] = useState(firstCode);
-  useEffect(() => setCurrent(firstCode), [firstCode]);
+  // Each opening copies the product: a new copy, or another subscribed charge, starts from its charge again.
+  const startCharge = services.additionalServicesList;
+  const [current, setCurrent] = useState(startCharge?.chargeCode ?? '');
+  useEffect(() => setCurrent(startCharge?.chargeCode ?? ''), [startCharge]);
 
   const agreedAtStart = product?.isExistingVas === true || product?.isProductSelected === true;
   const [agreed, setAgreed] = useState(agreedAtStart);

@@ -151,6 +151,16 @@ describe('the additional services page', () => {
     expect(next).toBeEnabled();
   });
 
+  it('reopening a service starts again from its subscribed or first charge', async () => {
+    setUp();
+    await openSheet('trk');
+    await act(() => fireEvent.click(byId('ALL')!));
+    expect(byId('ALL')).toHaveAttribute('aria-checked', 'true');
+    await press('booking-edition-modal-close');
+    await openSheet('trk');
+    expect(byId('ONE')).toHaveAttribute('aria-checked', 'true');
+  });
+
   it('the terms link downloads the terms without ticking the box', async () => {
     setUp();
     await openSheet('cov');
