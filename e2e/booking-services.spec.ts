@@ -14,6 +14,7 @@ const serviceSheet = '#booking-edition-modal-wrapper:not(.overlay-hidden)';
 const countSheet = '#booking-container-modal-wrapper:not(.overlay-hidden)';
 const tailorMadeSheet = '#booking-tailor-made-modal-wrapper:not(.overlay-hidden)';
 const descriptionSheet = '#booking-vas-description-modal-wrapper:not(.overlay-hidden)';
+const removeSheet = '#booking-vas-remove-bvas-2-modal-wrapper:not(.overlay-hidden)';
 
 const readsClean = async (page: Page, what: string) => {
   expect(await seriousAxeFindings(page), what).toEqual([]);
@@ -53,6 +54,13 @@ test.describe('the additional services of a booking', () => {
       await readsClean(page, 'the count sheet');
       await page.locator('#additional-service-next-button-containers').click();
       await expect(page.locator(serviceSheet)).toBeHidden();
+      await expect(cardAmount(page, 'bvas-2')).toHaveText('45');
+      // Its remove sheet, left with Cancel.
+      await page.locator('#booking-vas-delete-bvas-2-button').click();
+      await expect(page.locator(removeSheet)).toBeVisible();
+      await readsClean(page, 'the remove sheet');
+      await page.locator(`${removeSheet} #additional-service-delete-cancel-button`).click();
+      await expect(page.locator(removeSheet)).toBeHidden();
       await expect(cardAmount(page, 'bvas-2')).toHaveText('45');
 
       // The cover, priced on a declared value; its description and product sheet first.
