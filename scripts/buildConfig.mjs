@@ -38,6 +38,7 @@ export function resolveBuildConfig(env = process.env) {
   // So are the value-added services' documents.
   if (values.VAS_DOCUMENT_BASE?.startsWith('/'))
     values.VAS_DOCUMENT_BASE = values.API_BASE + values.VAS_DOCUMENT_BASE;
+  if (values.PDF_BASE?.startsWith('/')) values.PDF_BASE = values.API_BASE + values.PDF_BASE;
   for (const key of Object.keys(values)) {
     const override = env[`BUILD_${key}`];
     if (typeof override === 'string') values[key] = override;

@@ -3,7 +3,7 @@
 import { partnerByCode, partnerCodesOf, partners } from '../../data/customers.mjs';
 import { sizeTypes } from '../../data/shipments.mjs';
 import { isoLocal, isoUtc } from '../../data/clock.mjs';
-import { vasCatalogueFor } from '../../data/offers.mjs';
+import { bookingServicesFor } from '../../data/bookingServices.mjs';
 import { findRoutings } from '../../data/routings.mjs';
 import { visibleShipments } from './customerShipments.mjs';
 
@@ -442,27 +442,9 @@ export const isBookingCatalogueRequest = (body) =>
   body.quotationReference !== '' &&
   body.typeOfBL === 'Negotiable';
 
-/**
- * The booking's catalogue: the paperless bill of lading is already in the quotation (subscribed there), the
- * others are new; the cargo cover is priced in per cent of a declared value.
- */
+/** The booking's catalogue, built from the cargo of its criteria (local/data/bookingServices.mjs). */
 export function bookingCatalogueFor(body) {
-  return vasCatalogueFor(body).map((entry, index) => {
-    const existing = entry.productName === 'Paperless bill of lading';
-    return {
-      ...entry,
-      parentProductId: `BVAS-${index + 1}`,
-      isExistingVas: existing,
-      isProductSelected: existing,
-      chargeDetails: entry.chargeDetails.map((charge, position) => ({
-        ...charge,
-        isSubscribed: existing && position === 0,
-        ...(charge.calculationType === 'PRC'
-          ? { tailorMadeValueDetail: { maxAmountValue: 1500, maxAmountLevelOfCharge: 'Per BL' } }
-          : {}),
-      })),
-    };
-  });
+  return bookingServicesFor(body);
 }
 
 function quotationsSummary(quotations) {

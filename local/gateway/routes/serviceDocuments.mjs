@@ -3,6 +3,7 @@
 // Served without the gateway's header checks (pictures are loaded by the web view itself).
 import { crc32, deflateSync } from 'node:zlib';
 import { vasCatalogueFor } from '../../data/offers.mjs';
+import { bookingServicesFor } from '../../data/bookingServices.mjs';
 
 export const SERVICE_DOCUMENTS_PREFIX = '/service-documents';
 const LOCALE = /^[a-z]{2}_[A-Z]{2}$/;
@@ -61,7 +62,8 @@ export function pdfFor(title) {
 /** The documents the catalogue names, by path. */
 function catalogueDocuments() {
   const documents = new Map();
-  for (const product of vasCatalogueFor({})) {
+  // The offer's catalogue and the booking's, which share the document store.
+  for (const product of [...vasCatalogueFor({}), ...bookingServicesFor({})]) {
     if (product.productMainImage) documents.set(product.productMainImage, { kind: 'picture' });
     for (const path of [product.productSheet, product.termsandConditions]) {
       if (path) documents.set(path, { kind: 'pdf', title: `${product.productName} - ${path}` });

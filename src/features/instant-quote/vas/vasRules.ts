@@ -1,4 +1,5 @@
-import { escapeHtml, sanitizeMarkup } from '../../../i18n/renderTemplate';
+import { sanitizeMarkup } from '../../../i18n/renderTemplate';
+import { markCrossedOutPrices } from '../../../ui/pricing/crossedOutPrices';
 import { isTopLoyaltyTier, isVantorProduct, isVantorTopTierBenefit } from '../pieces/valueAddedServices';
 import { vasProductRank } from '../store/QuayloVAS';
 
@@ -115,27 +116,12 @@ export function computeOptionPrice(option: PricedOption | undefined, setTotal: (
 export const unitTextKey = (unit: string): string | undefined =>
   unit === '/CNTR' ? 'COMMON_PER_CONTAINERS' : unit === '/BL' ? 'COMMON_PER_BL' : undefined;
 
-const STRUCK = '(?:s|del|strike)';
-const struckBold = `<(${STRUCK})>\\s*<b>([\\s\\S]*?)</b>\\s*</\\1>`;
-const plain = (markup: string) => markup.replace(/<[^>]*>/g, '').trim();
-const labelled = (text: string, crossedOut: string) =>
-  `<s role="text" aria-label="${escapeHtml(`${crossedOut} ${plain(text)}`)}"><b>${escapeHtml(plain(text))}</b></s>`;
-
 /**
  * A service's full description as markup that is safe to show: a crossed-out amount is read as such, and
  * only plain text markup, https links and the labels written here stay.
  */
 export function vasDescriptionHtml(markup: string, crossedOut = 'crossed out'): string {
-  const withPairs = markup.replace(
-    new RegExp(`${struckBold}\\s*<b>([\\s\\S]*?)</b>`, 'gi'),
-    (_all, _tag: string, before: string, now: string) =>
-      `<span>${labelled(before, crossedOut)} <b>${escapeHtml(plain(now))}</b></span>`,
-  );
-  // The pairs' struck elements now carry attributes, so only the lone ones match again.
-  const rewritten = withPairs.replace(new RegExp(struckBold, 'gi'), (_all, _tag: string, text: string) =>
-    labelled(text, crossedOut),
-  );
-  return sanitizeMarkup(rewritten, {
+  return sanitizeMarkup(markCrossedOutPrices(markup, crossedOut), {
     tags: ['s', 'strong', 'em', 'i', 'u', 'ol', 'h3', 'h4'],
     attributes: ['role', 'aria-label'],
   });

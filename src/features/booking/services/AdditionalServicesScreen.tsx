@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { bookingRoutes } from '../../../core/navigation/routePaths';
+import { useStore } from '../../../core/stores/StoreContext';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import type { ModalHandle } from '../../../ui/frames/Modal';
+import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { PageLayout } from '../../../ui/frames/PageLayout';
+import { Button } from '../../../ui/primitives/buttons/Button';
+import { Stack } from '../../../ui/primitives/Stack';
+import { Text } from '../../../ui/primitives/Text';
+import type { AdditionalServicesInstance } from '../state/store/AdditionalServicesStore';
+import { AdditionalServiceCard } from './AdditionalServiceCard';
+import { AdditionalServiceSheet } from './AdditionalServiceSheet';
+import { listedServices } from './serviceRules';
+
+export const SERVICES_PAGE_ID = 'booking-page-additional-services';
+export const SERVICES_DONE_BUTTON_ID = 'booking_vas_main_menu_subscribe_button';
+
+/** The booking's value-added services: those of the quotation, and those the customer adds or removes. */
+export const AdditionalServicesScreen = observer(function AdditionalServicesScreen() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { go, back } = useNavigation();
+  const { timeline } = store.booking;
+  const services = timeline.additionalServices;
+  const serviceSheet = useRef<ModalHandle>(null);
+  const listed = listedServices(services.additionalServices);
+
+  const open = (service: AdditionalServicesInstance) => {
+    services.setSelectedProduct(service);
+    void serviceSheet.current?.present();
+  };
+
+  // Nothing here must be subscribed: the step completes with or without services.
+  const complete = () => {
+    services.setComplete(true);
+    timeline.setMessage(t('BOOKING_ADDITIONAL_SERVICES_SUCCESS'));
+    go(bookingRoutes, 'timeline');
+  };
+
+  // Behind an open sheet the page is out of reach.
+  return (
+    <div style={{ display: 'contents' }} inert={store.app.isModalOpen ? true : undefined}>
+      <PageLayout
+        id={SERVICES_PAGE_ID}
+        onBackArrow={back}
+        backArrowGtmId="booking_vas_back_arrow_button"
+        alwaysCompact
+        alwaysBottomLine
+        fullHeaderPadding={0}
+        contentBackground="neutral.200"
+        withBottomSafeArea
+        fixedHeader={
+          <Text as="h1" font="h4" color="primary.800">
+            {t('PRICING_QUAYLO_VAS_ADDITIONAL_SERVICES')}
+          </Text>
+        }
+        footer={
+          <PaddedBox horizontal="medium" top="small" bottom="small" backgroundColor="neutral.100">
+            <Button
+              id={SERVICES_DONE_BUTTON_ID}
+              sizeStyle="large"
+              fullWidth
+              tx="COMMON_SUBSCRIBE"
+              onClick={complete}
+            />
+          </PaddedBox>
+        }
+        modals={<AdditionalServiceSheet ref={serviceSheet} />}
+      >
+        <PaddedBox horizontal="medium" top="medium" bottom="medium">
+          <Stack as="ul" gap="small" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {listed.map((service) => (
+              <li key={service.parentProductId ?? service.productName}>
+                <AdditionalServiceCard service={service} onOpen={open} />
+              </li>
+            ))}
+          </Stack>
+        </PaddedBox>
+      </PageLayout>
+    </div>
+  );
+});
