@@ -6,10 +6,15 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { BookingStepId, BookingStepState } from '../state/store/BookingStepId';
 import { TimelineStepAction } from '../timeline/BookingStepItem';
-import { BookingEditConfirmationSheet } from '../timeline/BookingTimelineSheets';
 import { prepareCargoReview, type FetchMaxWeight } from './cargoActions';
 import { equipmentText, weightText } from './cargoSummary';
-import { cardButtonId, StepCard, useSetupText, useStepTitle, type StepCardProps } from './StepCard';
+import {
+  cardButtonId,
+  StepCard,
+  useSetupText,
+  type EditableStepCardProps,
+  type StepCardProps,
+} from './StepCard';
 import {
   AtmosphereSummary,
   EditPencil,
@@ -18,7 +23,6 @@ import {
   SummaryLine,
   SummaryValueRow,
 } from './SummaryParts';
-import { useCardEdit } from './useCardEdit';
 
 const STEP = BookingStepId.CARGO_DETAILS;
 const SUMMARY_TEST_ID = 'booking-cargo-details-completed-timeline';
@@ -58,11 +62,9 @@ const CargoLines = observer(function CargoLines({ withCommodity }: { withCommodi
 });
 
 /** The cargo summary with its pencil, which asks before the cargo is edited. */
-export const CargoSummary = observer(function CargoSummary() {
+export const CargoSummary = observer(function CargoSummary({ onEdit }: { onEdit: () => void }) {
   const { t } = useTranslation();
   const { store } = useStore();
-  const title = useStepTitle(STEP);
-  const edit = useCardEdit(STEP);
   return (
     <>
       <SummaryCard testId={SUMMARY_TEST_ID}>
@@ -73,18 +75,12 @@ export const CargoSummary = observer(function CargoSummary() {
               id={cardButtonId('cargo_details_edit')}
               label={t('COMMON_EDIT_SEARCH_TITLE')}
               disabled={!store.app.networkAvailable}
-              onClick={edit.ask}
+              onClick={onEdit}
             />
           }
         />
         <CargoLines withCommodity />
       </SummaryCard>
-      <BookingEditConfirmationSheet
-        ref={edit.sheet}
-        title={title}
-        idPrefix="booking-cargo-details-edit"
-        onConfirm={edit.confirm}
-      />
     </>
   );
 });
@@ -219,16 +215,17 @@ export const CargoStepAction = observer(function CargoStepAction({
 
 export const CargoStepCard = observer(function CargoStepCard({
   onAction,
+  onEdit,
   fetching,
   fetchMaxWeight,
-}: StepCardProps & { fetching: boolean; fetchMaxWeight: FetchMaxWeight }) {
+}: EditableStepCardProps & { fetching: boolean; fetchMaxWeight: FetchMaxWeight }) {
   return (
     <StepCard
       stepId={STEP}
       action={<CargoStepAction onAction={onAction} fetching={fetching} fetchMaxWeight={fetchMaxWeight} />}
       summary={
         <>
-          <CargoSummary />
+          <CargoSummary onEdit={onEdit} />
           <ReeferSummary />
         </>
       }

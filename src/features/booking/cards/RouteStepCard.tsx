@@ -6,22 +6,18 @@ import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { BookingStepId } from '../state/store/BookingStepId';
 import { TimelineStepAction } from '../timeline/BookingStepItem';
-import { BookingEditConfirmationSheet } from '../timeline/BookingTimelineSheets';
-import { cardButtonId, StepCard, useSetupText, useStepTitle, type StepCardProps } from './StepCard';
+import { cardButtonId, StepCard, useSetupText, type EditableStepCardProps } from './StepCard';
 import { EditPencil, SummaryCard, SummaryHeader, SummaryLine } from './SummaryParts';
-import { useCardEdit } from './useCardEdit';
 
 const STEP = BookingStepId.ROUTE_DETAILS;
 
-export const RouteStepCard = observer(function RouteStepCard({ onAction }: StepCardProps) {
+export const RouteStepCard = observer(function RouteStepCard({ onAction, onEdit }: EditableStepCardProps) {
   const { t } = useTranslation();
   const { format } = useDateFormat();
   const { store } = useStore();
   const { timeline } = store.booking;
   const { quotationReference, pol, pod, date } = timeline.routeDetails.values;
-  const title = useStepTitle(STEP);
   const setupText = useSetupText(STEP);
-  const edit = useCardEdit(STEP);
   const from = t('COMMON_FROM');
   const to = t('COMMON_TO');
   const summary = (
@@ -35,7 +31,7 @@ export const RouteStepCard = observer(function RouteStepCard({ onAction }: StepC
               <EditPencil
                 id={cardButtonId('routing_details_edit')}
                 label={t('COMMON_EDIT_SEARCH_TITLE')}
-                onClick={edit.ask}
+                onClick={onEdit}
               />
             )
           }
@@ -49,12 +45,6 @@ export const RouteStepCard = observer(function RouteStepCard({ onAction }: StepC
           </SummaryLine>
         )}
       </SummaryCard>
-      <BookingEditConfirmationSheet
-        ref={edit.sheet}
-        title={title}
-        idPrefix="booking-route-details-edit"
-        onConfirm={edit.confirm}
-      />
     </>
   );
   return (

@@ -27,6 +27,11 @@ export interface StepCardProps {
   onAction: () => void;
 }
 
+/** A card whose pencil asks before its completed step is edited. */
+export interface EditableStepCardProps extends StepCardProps {
+  onEdit: () => void;
+}
+
 /**
  * One step on the timeline: its title, number, state and complete tag from the booking store, then the action or
  * the summary as the step's state decides.

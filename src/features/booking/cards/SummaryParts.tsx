@@ -166,7 +166,7 @@ export function SelectedServiceLine({
 }) {
   const { t } = useTranslation();
   return (
-    <Flex alignItems="center" gap="xSmall" mt="xSmall">
+    <Flex alignItems="center" justifyContent="flex-start" gap="xSmall" mt="xSmall">
       <LineIcon
         icon={checkmarkCircle}
         width={20}

@@ -5,10 +5,8 @@ import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { BookingStepId } from '../state/store/BookingStepId';
 import { TimelineStepAction } from '../timeline/BookingStepItem';
-import { BookingEditConfirmationSheet } from '../timeline/BookingTimelineSheets';
-import { cardButtonId, StepCard, useStepTitle, type StepCardProps } from './StepCard';
+import { cardButtonId, StepCard, useStepTitle, type EditableStepCardProps } from './StepCard';
 import { EditPencil, SummaryCard, SummaryHeader, SummaryLine } from './SummaryParts';
-import { useCardEdit } from './useCardEdit';
 
 const STEP = BookingStepId.VOYAGE_SELECTION;
 
@@ -16,14 +14,13 @@ const STEP = BookingStepId.VOYAGE_SELECTION;
  * The chosen voyage. A voyage fixed by an instant-quote offer shows from the start, without a pencil, dimmed and
  * out of reach until the cargo is reviewed (and, for reefer equipment, the reefer settings are done).
  */
-export const VoyageStepCard = observer(function VoyageStepCard({ onAction }: StepCardProps) {
+export const VoyageStepCard = observer(function VoyageStepCard({ onAction, onEdit }: EditableStepCardProps) {
   const { t } = useTranslation();
   const { format } = useDateFormat();
   const { store } = useStore();
   const { timeline } = store.booking;
   const voyage = timeline.voyageDetails;
   const title = useStepTitle(STEP);
-  const edit = useCardEdit(STEP);
   const routing = voyage.voyageDetailsData;
   const leg = routing.firstLeg;
   const shortDate = (date?: Date) => (date ? format(date, DateFormat.INPUT_DATE_SHORT) : '');
@@ -49,7 +46,7 @@ export const VoyageStepCard = observer(function VoyageStepCard({ onAction }: Ste
                 label={`${t('ACCESSIBILITY_EDIT')} ${title}`}
                 bordered
                 disabled={!store.app.networkAvailable || timeline.quayloRedirection}
-                onClick={edit.ask}
+                onClick={onEdit}
               />
             )
           }
@@ -68,12 +65,6 @@ export const VoyageStepCard = observer(function VoyageStepCard({ onAction }: Ste
           </SummaryLine>
         )}
       </SummaryCard>
-      <BookingEditConfirmationSheet
-        ref={edit.sheet}
-        title={title}
-        idPrefix="booking-voyage-details-edit"
-        onConfirm={edit.confirm}
-      />
     </>
   );
   return (

@@ -80,9 +80,14 @@ const control = (id: string) => document.getElementById(id) as HTMLButtonElement
 describe('the step cards offline', () => {
   const allCards = (
     <>
-      <RouteStepCard onAction={() => undefined} />
-      <CargoStepCard onAction={() => undefined} fetching={false} fetchMaxWeight={async () => undefined} />
-      <VoyageStepCard onAction={() => undefined} />
+      <RouteStepCard onAction={() => undefined} onEdit={() => undefined} />
+      <CargoStepCard
+        onAction={() => undefined}
+        onEdit={() => undefined}
+        fetching={false}
+        fetchMaxWeight={async () => undefined}
+      />
+      <VoyageStepCard onAction={() => undefined} onEdit={() => undefined} />
       <EmptyReleaseStepCard onAction={() => undefined} />
       <PartiesStepCard onAction={() => undefined} />
       <PaymentSummaryCard />
@@ -114,7 +119,12 @@ describe('the step cards offline', () => {
     store.booking.timeline.reeferDetails.reeferSettings.setTemperatures('', '°C', false);
     store.app.setNetworkAvailable(false);
     await mount(
-      <CargoStepCard onAction={() => undefined} fetching={false} fetchMaxWeight={async () => undefined} />,
+      <CargoStepCard
+        onAction={() => undefined}
+        onEdit={() => undefined}
+        fetching={false}
+        fetchMaxWeight={async () => undefined}
+      />,
     );
     expect(screen.getByText('Non-operating reefer', { selector: spokenLine })).toBeInTheDocument();
     expect(control('booking-cargo_reefer_details_edit-button')).toBeDisabled();

@@ -34,6 +34,7 @@ import { PartiesStepCard } from '../cards/PartiesStepCard';
 import { PaymentSummaryCard } from '../cards/PaymentSummaryCard';
 import { ReeferStepCard } from '../cards/ReeferStepCard';
 import { RouteStepCard } from '../cards/RouteStepCard';
+import { useStepEditConfirmation } from '../cards/StepEditConfirmation';
 import { VoyageStepCard } from '../cards/VoyageStepCard';
 import { BookingStepMarker } from './BookingStepItem';
 import { AgentCommentSheet, BookingExitSheet } from './BookingTimelineSheets';
@@ -147,15 +148,17 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
     go(bookingRoutes, 'cargoDetails');
   };
 
+  const stepEdit = useStepEditConfirmation();
   const stepCard = (stepId: BookingStepId) => {
     const onAction = () => openStep(stepId);
     switch (stepId) {
       case BookingStepId.ROUTE_DETAILS:
-        return <RouteStepCard onAction={onAction} />;
+        return <RouteStepCard onAction={onAction} onEdit={() => stepEdit.ask(stepId)} />;
       case BookingStepId.CARGO_DETAILS:
         return (
           <CargoStepCard
             onAction={() => void openCargo()}
+            onEdit={() => stepEdit.ask(stepId)}
             fetching={equipment.fetching}
             fetchMaxWeight={equipment.getEquipmentReferentail}
           />
@@ -163,7 +166,7 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
       case BookingStepId.REEFER_SETTINGS:
         return <ReeferStepCard onAction={onAction} />;
       case BookingStepId.VOYAGE_SELECTION:
-        return <VoyageStepCard onAction={onAction} />;
+        return <VoyageStepCard onAction={onAction} onEdit={() => stepEdit.ask(stepId)} />;
       case BookingStepId.EMPTY_RELEASE_SETTINGS:
         return <EmptyReleaseStepCard onAction={onAction} />;
       case BookingStepId.BOOKING_DETAILS:
@@ -280,6 +283,7 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
       }
       modals={
         <>
+          {stepEdit.sheet}
           <AgentCommentSheet
             ref={commentSheet}
             comments={timeline.comments}
