@@ -198,6 +198,34 @@ describe('the parties card', () => {
   });
 });
 
+describe('the voyage card of an instant-quote offer', () => {
+  it.each([
+    ['before the cargo review', '40HC', true, false, true],
+    ['after the cargo review', '40HC', false, false, false],
+    ['of reefer equipment before its settings', '40RH', false, false, true],
+    ['of reefer equipment with its settings done', '40RH', false, true, false],
+  ])(
+    '%s (%s) shows the fixed voyage without a pencil, dimmed as told',
+    async (_, type, review, reeferDone, dimmed) => {
+      const { timeline } = store.booking;
+      timeline.cargoDetails.setEquipmentType({ type });
+      timeline.setStep(BookingStepId.CARGO_DETAILS);
+      timeline.voyageDetails.setEditableRoute(true);
+      timeline.voyageDetails.setVoyageDetailsDataFromQuaylo({
+        voyageReference: '612W',
+        vesselName: 'TAMSEL AURORA',
+      });
+      timeline.setQuayloRedirection(review);
+      timeline.reeferDetails.setComplete(reeferDone);
+      await mount(<VoyageStepCard onAction={() => undefined} onEdit={() => undefined} />);
+      const summary = screen.getByTestId('booking-cargo-details-completed-timeline');
+      expect(summary).toHaveTextContent('Ref. 612W');
+      expect(summary.hasAttribute('inert')).toBe(dimmed);
+      expect(control('booking-voyage_details_edit-button')).toBeNull();
+    },
+  );
+});
+
 describe('the cargo review of an instant-quote booking', () => {
   it('waits for the maximum weight before it opens the cargo wizard', async () => {
     fillBooking();
