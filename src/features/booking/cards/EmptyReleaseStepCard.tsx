@@ -39,33 +39,52 @@ export const EmptyReleaseStepCard = observer(function EmptyReleaseStepCard({ onA
   const partiesState = timeline.getStepState(BookingStepId.BOOKING_DETAILS);
   const rows = emptyReleaseRows(settings, (date) => format(date, DateFormat.INPUT_DATE));
   const summary = (
+    <SummaryCard testId="booking-empty-release-timeline">
+      <SummaryHeader
+        title={title}
+        controls={
+          <>
+            <EditPencil
+              id={cardButtonId('empty_release_settings_edit')}
+              label={`${t('ACCESSIBILITY_EDIT')} ${title}`}
+              disabled={offline}
+              onClick={() => go(bookingRoutes, 'emptyReleaseSettings')}
+            />
+            <IconButton
+              id={cardButtonId('empty_release_settings_delete')}
+              variant="tertiary"
+              aria-label={t('COMMON_DELETE_EMPTY_RELEASE_SETTINGS')}
+              disabled={offline}
+              onClick={() => void deleteSheet.current?.present()}
+              icon={<LineIcon icon={trashOutline} width={20} height={20} ariaHidden />}
+            />
+          </>
+        }
+      />
+      {rows.map((row) => (
+        <SummaryValueRow key={row.label} label={t(row.label)} value={row.value} />
+      ))}
+    </SummaryCard>
+  );
+  // The sheet stays mounted while it closes: its confirmation swaps the summary for the action.
+  return (
     <>
-      <SummaryCard testId="booking-empty-release-timeline">
-        <SummaryHeader
-          title={title}
-          controls={
-            <>
-              <EditPencil
-                id={cardButtonId('empty_release_settings_edit')}
-                label={`${t('ACCESSIBILITY_EDIT')} ${title}`}
-                disabled={offline}
-                onClick={() => go(bookingRoutes, 'emptyReleaseSettings')}
-              />
-              <IconButton
-                id={cardButtonId('empty_release_settings_delete')}
-                variant="tertiary"
-                aria-label={t('COMMON_DELETE_EMPTY_RELEASE_SETTINGS')}
-                disabled={offline}
-                onClick={() => void deleteSheet.current?.present()}
-                icon={<LineIcon icon={trashOutline} width={20} height={20} ariaHidden />}
-              />
-            </>
-          }
-        />
-        {rows.map((row) => (
-          <SummaryValueRow key={row.label} label={t(row.label)} value={row.value} />
-        ))}
-      </SummaryCard>
+      <StepCard
+        stepId={STEP}
+        stateOf={BookingStepId.BOOKING_DETAILS}
+        filledTag
+        withActionStep={!settings.complete && partiesState !== BookingStepState.EMPTY}
+        summary={summary}
+        action={
+          <TimelineStepAction
+            id={STEP}
+            message={t('BOOKING_EMPTY_RELEASE_SETTINGS_DESCRIPTIONS')}
+            content={title}
+            style={ACTION_STYLE}
+            onClick={onAction}
+          />
+        }
+      />
       <EmptyReleaseDeleteSheet
         ref={deleteSheet}
         onConfirm={() => {
@@ -74,23 +93,5 @@ export const EmptyReleaseStepCard = observer(function EmptyReleaseStepCard({ onA
         }}
       />
     </>
-  );
-  return (
-    <StepCard
-      stepId={STEP}
-      stateOf={BookingStepId.BOOKING_DETAILS}
-      filledTag
-      withActionStep={!settings.complete && partiesState !== BookingStepState.EMPTY}
-      summary={summary}
-      action={
-        <TimelineStepAction
-          id={STEP}
-          message={t('BOOKING_EMPTY_RELEASE_SETTINGS_DESCRIPTIONS')}
-          content={title}
-          style={ACTION_STYLE}
-          onClick={onAction}
-        />
-      }
-    />
   );
 });
