@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '../../../core/stores/StoreContext';
 import { Button } from '../../../ui/primitives/buttons/Button';
@@ -96,15 +96,15 @@ export function BookingStepItem({
   );
 }
 
-/** The complete tag of the route, cargo, voyage and parties steps. */
-export function CompletedTag() {
+/** The complete tag of the route, cargo, voyage and parties steps; the empty release step's reads "Filled". */
+export function CompletedTag({ filled = false }: { filled?: boolean }) {
   const { t } = useTranslation();
   return (
     <Tag
       sizeStyle="small"
-      label={t('COMMON_COMPLETED').toUpperCase()}
-      backgroundColor="success.200"
-      color="primary.800"
+      label={t(filled ? 'COMMON_FILLED' : 'COMMON_COMPLETED').toUpperCase()}
+      backgroundColor={filled ? 'info.150' : 'success.200'}
+      color={filled ? 'info.700' : 'primary.800'}
     />
   );
 }
@@ -134,6 +134,7 @@ export function TimelineStepAction({
   onClick,
   isLoading = false,
   disabled = false,
+  style,
 }: {
   id: BookingStepId;
   message?: string;
@@ -141,6 +142,7 @@ export function TimelineStepAction({
   onClick: () => void;
   isLoading?: boolean;
   disabled?: boolean;
+  style?: CSSProperties;
 }) {
   return (
     <>
@@ -155,6 +157,7 @@ export function TimelineStepAction({
         fullWidth
         isLoading={isLoading}
         disabled={disabled}
+        style={style}
         onClick={onClick}
       />
     </>

@@ -26,9 +26,19 @@ import { BookingStepId, BookingStepState } from '../state/store/BookingStepId';
 import { BookingWarningModal } from '../submission/BookingWarningModal';
 import { useTimelineSubmission } from '../submission/useTimelineSubmission';
 import { WeightConfirmationSheet } from '../submission/WeightConfirmationSheet';
-import { BookingStepItem, BookingStepMarker, CompletedTag, TimelineStepAction } from './BookingStepItem';
+import { AdditionalServicesSummaryCard } from '../cards/AdditionalServicesSummaryCard';
+import { prepareCargoSetup } from '../cards/cargoActions';
+import { CargoStepCard } from '../cards/CargoStepCard';
+import { EmptyReleaseStepCard } from '../cards/EmptyReleaseStepCard';
+import { PartiesStepCard } from '../cards/PartiesStepCard';
+import { PaymentSummaryCard } from '../cards/PaymentSummaryCard';
+import { ReeferStepCard } from '../cards/ReeferStepCard';
+import { RouteStepCard } from '../cards/RouteStepCard';
+import { useStepEditConfirmation } from '../cards/StepEditConfirmation';
+import { VoyageStepCard } from '../cards/VoyageStepCard';
+import { BookingStepMarker } from './BookingStepItem';
 import { AgentCommentSheet, BookingExitSheet } from './BookingTimelineSheets';
-import { stepNumber, stepRows, TOTAL_STEPS } from './stepFramework';
+import { stepRows } from './stepFramework';
 import { useCompletionBanner } from './useCompletionBanner';
 
 /** The agent comment on one line, with the pencil that opens the comment sheet. */
@@ -130,40 +140,48 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
     if (page) go(bookingRoutes, page);
   };
 
+  // The cargo wizard opens once a single equipment type is preset and its maximum weight is known.
+  const openCargo = async () => {
+    if (equipment.fetching) return;
+    clearWarnings();
+    await prepareCargoSetup(timeline, equipment.getEquipmentReferentail);
+    go(bookingRoutes, 'cargoDetails');
+  };
+
+  const stepEdit = useStepEditConfirmation();
+  const stepCard = (stepId: BookingStepId) => {
+    const onAction = () => openStep(stepId);
+    switch (stepId) {
+      case BookingStepId.ROUTE_DETAILS:
+        return <RouteStepCard onAction={onAction} onEdit={() => stepEdit.ask(stepId)} />;
+      case BookingStepId.CARGO_DETAILS:
+        return (
+          <CargoStepCard
+            onAction={() => void openCargo()}
+            onEdit={() => stepEdit.ask(stepId)}
+            fetching={equipment.fetching}
+            fetchMaxWeight={equipment.getEquipmentReferentail}
+          />
+        );
+      case BookingStepId.REEFER_SETTINGS:
+        return <ReeferStepCard onAction={onAction} />;
+      case BookingStepId.VOYAGE_SELECTION:
+        return <VoyageStepCard onAction={onAction} onEdit={() => stepEdit.ask(stepId)} />;
+      case BookingStepId.EMPTY_RELEASE_SETTINGS:
+        return <EmptyReleaseStepCard onAction={onAction} />;
+      case BookingStepId.BOOKING_DETAILS:
+        return <PartiesStepCard onAction={onAction} />;
+      default:
+        // Payment and additional services have no card: their summaries stand under the parties card.
+        return <div />;
+    }
+  };
+
   const partiesState = timeline.getStepState(BookingStepId.BOOKING_DETAILS);
   const steps = timeline.visibleSteps;
   const items: TimelineItem[] = steps.map((stepId, index) => {
-    const row = stepRows[stepId];
-    const model = timeline.getStep(stepId);
-    const complete = model?.complete === true;
-    const emptyRelease = stepId === BookingStepId.EMPTY_RELEASE_SETTINGS;
-    const stepState = emptyRelease ? partiesState : timeline.getStepState(stepId);
-    const title = t(row.titleKey);
     const last = index === steps.length - 1;
-    const withAction = emptyRelease ? !complete && partiesState !== BookingStepState.EMPTY : undefined;
-    const content = row.page ? (
-      <BookingStepItem
-        title={title}
-        stepState={stepState}
-        stepNumber={stepNumber(stepId, reefer)}
-        totalSteps={TOTAL_STEPS}
-        isSelected={timeline.currentStepId === stepId}
-        complete={complete}
-        completeTag={<CompletedTag />}
-        withActionStep={withAction}
-        actionStep={
-          <TimelineStepAction
-            id={stepId}
-            message={row.messageKey ? t(row.messageKey) : undefined}
-            content={row.actionKey ? t(row.actionKey) : `${t('COMMON_SETUP')} ${title.toLowerCase()}`}
-            isLoading={stepId === BookingStepId.CARGO_DETAILS && equipment.fetching}
-            onClick={() => openStep(stepId)}
-          />
-        }
-      />
-    ) : (
-      <div />
-    );
+    const content = stepCard(stepId);
     const withFocus =
       stepId === BookingStepId.REEFER_SETTINGS
         ? reeferFocus
@@ -186,6 +204,8 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
           )}
           {stepId === BookingStepId.BOOKING_DETAILS && partiesState === BookingStepState.FINISHED && (
             <>
+              <PaymentSummaryCard />
+              <AdditionalServicesSummaryCard onAction={() => go(bookingRoutes, 'additionalservices')} />
               {timeline.comments ? (
                 <AgentCommentCard
                   displaytext={timeline.comments}
@@ -263,6 +283,7 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
       }
       modals={
         <>
+          {stepEdit.sheet}
           <AgentCommentSheet
             ref={commentSheet}
             comments={timeline.comments}
@@ -302,4 +323,3 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
     </PageLayout>
   );
 });
-

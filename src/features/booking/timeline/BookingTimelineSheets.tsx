@@ -12,7 +12,8 @@ import { Text } from '../../../ui/primitives/Text';
 
 const bookingElementId = (name: string) => buildElementId(name, ElementKind.MODAL, FeatureId.BOOKING);
 
-function ConfirmPair({
+/** Cancel and Confirm side by side, at the foot of a confirmation sheet. */
+export function ConfirmPair({
   cancelId,
   confirmId,
   onCancel,

@@ -3,47 +3,35 @@ import type { BookingTimelineInstance } from '../state/store/BookingTimeline';
 import { BookingStepId } from '../state/store/BookingStepId';
 import type { bookingRoutes } from '../../../core/navigation/routePaths';
 
-/** What the timeline shows of a step until its card is drawn: title, action and the page the action opens. */
+/** A step's title and the page its action opens. */
 export interface StepRow {
   titleKey: TranslationKey;
-  /** The action's content: "Setup" and the lower-cased title when true, else this key. */
-  actionKey?: TranslationKey;
-  messageKey?: TranslationKey;
   page?: keyof typeof bookingRoutes;
 }
 
 export const stepRows: Readonly<Record<BookingStepId, StepRow>> = {
   [BookingStepId.ROUTE_DETAILS]: {
     titleKey: 'BOOKING_ROUTE_DETAILS_TITLE',
-    messageKey: 'BOOKING_ROUTE_INFORMATION',
     page: 'routeDetails',
   },
   [BookingStepId.CARGO_DETAILS]: {
     titleKey: 'BOOKING_CARGO_DETAILS_TITLE',
-    messageKey: 'BOOKING_CARGO_INFORMATION',
     page: 'cargoDetails',
   },
   [BookingStepId.REEFER_SETTINGS]: {
     titleKey: 'BOOKING_REEFER_SETTINGS_TITLE',
-    messageKey: 'BOOKING_REEFER_INFORMATION',
     page: 'reefersettings',
   },
   [BookingStepId.VOYAGE_SELECTION]: {
     titleKey: 'BOOKING_VOYAGE_SELECTION',
-    actionKey: 'BOOKING_SHOW_ROUTE_AVAILABILITY',
-    messageKey: 'BOOKING_SELECT_VOYAGE',
     page: 'voyagedetails',
   },
   [BookingStepId.EMPTY_RELEASE_SETTINGS]: {
     titleKey: 'BOOKING_EMPTY_RELEASE_SETTINGS_TITLE',
-    actionKey: 'BOOKING_EMPTY_RELEASE_SETTINGS_TITLE',
-    messageKey: 'BOOKING_EMPTY_RELEASE_SETTINGS_DESCRIPTIONS',
     page: 'emptyReleaseSettings',
   },
   [BookingStepId.BOOKING_DETAILS]: {
     titleKey: 'BOOKING_BOOKING_DETAILS_TITLE',
-    actionKey: 'BOOKING_ADD_PARTY_DETAIL',
-    messageKey: 'BOOKING_PARTY_SET_UP_ROLES',
     page: 'partydetails',
   },
   [BookingStepId.BOOKING_PAYMENT_METHOD]: { titleKey: 'BOOKING_PAYMENT_HEADING' },
