@@ -2,3 +2,5 @@
 export { CargoDetailsScreen } from '../cargo/CargoDetailsScreen';
 export { VoyageRoutingDetailsScreen } from '../voyage/VoyageRoutingDetailsScreen';
 export { VoyageSelectionScreen } from '../voyage/VoyageSelectionScreen';
+export { EmptyReleaseSettingsScreen } from '../emptyRelease/EmptyReleaseSettingsScreen';
+export { PaymentMethodScreen } from '../payment/PaymentMethodScreen';

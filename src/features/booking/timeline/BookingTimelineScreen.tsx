@@ -302,4 +302,3 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
     </PageLayout>
   );
 });
-
