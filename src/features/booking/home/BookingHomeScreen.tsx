@@ -170,3 +170,4 @@ export const BookingHomeScreen = observer(function BookingHomeScreen() {
     </PageWithHeader>
   );
 });
+

@@ -302,3 +302,4 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
     </PageLayout>
   );
 });
+
