@@ -63,6 +63,8 @@ export const EmptyPickupLocationSheet = observer(function EmptyPickupLocationShe
         placeholder="COMMON_SEARCH_EMPTY_PICKUP_LOCATION"
         resultTitle="COMMON_PICKUP_LOCATION_LAST_SEARCHES"
         lastEmptyPickupLocation={lastPickups.items}
+        gtmIdPrefix="booking-empty-pickup-result"
+        lastSearchIdPrefix="booking-empty-pickup-last"
         addLastSearch={(place) => lastPickups.addItem({ ...place })}
         deleteLastSearch={(itemId) => lastPickups.deleteItem(itemId)}
         setPlace={(place) => {

@@ -1,4 +1,5 @@
 import { calendarOutline, locationOutline } from 'ionicons/icons';
+import { useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -57,10 +58,17 @@ export const EmptyReleaseSettingsScreen = observer(function EmptyReleaseSettings
   const placeSheet = useRef<ModalHandle>(null);
   const transportSheet = useRef<ModalHandle>(null);
 
-  // The mode never stays empty on this page: truck unless another is chosen.
-  useEffect(() => {
+  // The mode never stays empty while the page is shown: truck unless another is chosen. A page left in the
+  // history stays mounted; it must not refill what its back arrow has just cleared.
+  const shown = useIonRouter().routeInfo?.pathname === bookingRoutes.emptyReleaseSettings;
+  const leaving = useRef(false);
+  useIonViewWillEnter(() => {
+    leaving.current = false;
     if (!settings.transportMode) settings.setTransportMode(HaulageMode.TRUCK);
-  }, [settings, settings.transportMode]);
+  });
+  useEffect(() => {
+    if (shown && !leaving.current && !settings.transportMode) settings.setTransportMode(HaulageMode.TRUCK);
+  }, [shown, settings, settings.transportMode]);
 
   const formatInputDate = (date: Date) => format(date, DateFormat.INPUT_DATE);
   const date = settings.emptyPickupDate;
@@ -80,6 +88,7 @@ export const EmptyReleaseSettingsScreen = observer(function EmptyReleaseSettings
   };
 
   const leave = () => {
+    leaving.current = true;
     if (!settings.complete) settings.resetAllEmptyReleaseSettings();
     go(bookingRoutes, 'timeline');
   };

@@ -71,6 +71,8 @@ export const PaymentLocationSheet = observer(function PaymentLocationSheet({
         placeholder="BOOKING_PAYMENT_METHOD_PAYMENT_LOCATION_FIELD_PLACEHOLDER"
         resultTitle="BOOKING_PAYMENT_LOCATION_LAST_SEARCHES"
         initialSearchValue={currentValue}
+        gtmIdPrefix="booking-payment-location-result"
+        lastSearchIdPrefix="booking-payment-location-last"
         lastSearches={lastPlaces.items}
         addLastSearch={(place) => lastPlaces.addItem({ ...place })}
         deleteLastSearch={(itemId) => lastPlaces.deleteItem(itemId)}
