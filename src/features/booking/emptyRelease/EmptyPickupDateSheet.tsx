@@ -91,7 +91,6 @@ export function EmptyPickupDateSheet({
         <Calendar
           key={opened.now.getTime()}
           id={`${id}-calendar`}
-          booking
           gtmIdDay={`${id}-day`}
           initialDate={opened.date}
           min={min}
