@@ -117,4 +117,17 @@ describe('the empty release settings page', () => {
     click('booking-empty-pickup-date-input-clear');
     expect(settings().emptyPickupDate).toBeNull();
   });
+
+  it('confirms a stored date before today, untouched in its sheet, as today', async () => {
+    settings().setEmptyPickupDate(new Date(2020, 0, 15));
+    await openPage();
+    act(() => dateField().click());
+    await waitFor(() => expect(document.getElementById('booking-validate-date-modal')).not.toBeNull());
+    click('booking-validate-date-modal');
+    const stored = settings().emptyPickupDate!;
+    expect(stored.toDateString()).toBe(new Date().toDateString());
+    await waitFor(() =>
+      expect(document.getElementById('booking-empty-pickup-date-input-clear')).toBeEnabled(),
+    );
+  });
 });
