@@ -1,4 +1,3 @@
-import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -34,7 +33,13 @@ const titleKeys: Readonly<Record<PaymentTerm, TranslationKey>> = {
 };
 const headingId = 'booking-payment-method-heading';
 
-const placeCopy = (place: LocationFields): LocationFields => ({ ...place });
+const placeCopy = ({ code, city, countryCode, countryName, type }: LocationFields): LocationFields => ({
+  code,
+  city,
+  countryCode,
+  countryName,
+  type,
+});
 
 /**
  * Prepaid or Collect, the place of payment and the payer. Validate and Save store the term chosen here with the
@@ -52,17 +57,18 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
   const android = store.device.isAndroid;
 
   // The place stored when the page opened: a change sheet closed without Save puts it back.
-  const [openingPlace] = useState(() => placeCopy(getSnapshot(payment.paymentLocationDetails)));
-  const [method, setMethod] = useState<PaymentTerm>(payment.selectedPaymentMethod);
-  const [place, setPlace] = useState<LocationFields>(() =>
+  const [openingPlace] = useState(() => placeCopy(payment.paymentLocationDetails));
+  // The place a term is paid at, by what is stored now.
+  const placeFor = (term: PaymentTerm) =>
     placeCopy(
       placeForMethod(
-        payment.selectedPaymentMethod,
+        term,
         { method: payment.selectedPaymentMethod, place: payment.paymentLocationDetails },
         ports,
       ),
-    ),
-  );
+    );
+  const [method, setMethod] = useState<PaymentTerm>(payment.selectedPaymentMethod);
+  const [place, setPlace] = useState<LocationFields>(() => placeFor(payment.selectedPaymentMethod));
   const changeSheet = useRef<ModalHandle>(null);
   const saved = useRef(false);
 
@@ -72,15 +78,7 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
 
   const choose = (next: PaymentTerm) => {
     setMethod(next);
-    setPlace(
-      placeCopy(
-        placeForMethod(
-          next,
-          { method: payment.selectedPaymentMethod, place: payment.paymentLocationDetails },
-          ports,
-        ),
-      ),
-    );
+    setPlace(placeFor(next));
   };
 
   const storeChoice = (position?: number) => {
@@ -104,16 +102,8 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
   // Only Save keeps a place chosen in the sheet.
   const changeSheetClosed = () => {
     if (!saved.current) {
-      payment.setPlaceOfPayemntLocationDetails(placeCopy(openingPlace));
-      setPlace(
-        placeCopy(
-          placeForMethod(
-            method,
-            { method: payment.selectedPaymentMethod, place: payment.paymentLocationDetails },
-            ports,
-          ),
-        ),
-      );
+      payment.setPlaceOfPayemntLocationDetails(openingPlace);
+      setPlace(placeFor(method));
     }
     saved.current = false;
   };
