@@ -33,6 +33,9 @@ beforeEach(() => {
 });
 
 const summary = () => document.getElementById('booking-payment-method-summary')!;
+/** The summary's lines as shown; each has a hidden twin for screen readers. */
+const shown = () =>
+  [...summary().querySelectorAll('[aria-hidden="true"]')].map((line) => line.textContent).join(' | ');
 const click = (id: string) => act(() => document.getElementById(id)!.click());
 const stored = () => ({
   method: payment().selectedPaymentMethod,
@@ -56,11 +59,12 @@ async function openChangeSheet() {
 describe('the payment method page', () => {
   it('pays Prepaid at the port of loading and Collect at the port of discharge, each by its payer', async () => {
     await openPage();
-    expect(summary()).toHaveTextContent('PrepaidShanghai, CN by BERG TRADING');
+    expect(shown()).toBe('Prepaid | Shanghai, CN by BERG TRADING');
     click('booking_payment_method_radio_button_collect');
-    expect(summary()).toHaveTextContent('CollectLe Havre, FR by HAVRE IMPORTS');
+    expect(shown()).toBe('Collect | Le Havre, FR by HAVRE IMPORTS');
+    expect(summary()).toHaveTextContent('Payment location Le Havre, FR by HAVRE IMPORTS');
     click('booking_payment_method_radio_button_prepaid');
-    expect(summary()).toHaveTextContent('PrepaidShanghai, CN by BERG TRADING');
+    expect(shown()).toBe('Prepaid | Shanghai, CN by BERG TRADING');
   });
 
   it.each([

@@ -11,6 +11,7 @@ import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { Button } from '../../../ui/primitives/buttons/Button';
+import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { Card } from '../../../ui/surfaces/Card';
@@ -170,12 +171,17 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
             padding="medium"
             disableRippleEffect
           >
-            <Text as="p" font="h5" color="primary.800">
+            {/* Each line is read out with its label, through its hidden twin. */}
+            <Text as="p" font="h5" color="primary.800" aria-hidden>
               {t(titleKeys[method])}
             </Text>
-            <Text as="p" font="medium" color="neutral.800" mt="xxSmall" data-cs-mask>
+            <ScreenReaderOnly>{`${t('BOOKING_PAYMENT_METHOD')} ${t(titleKeys[method])}`}</ScreenReaderOnly>
+            <Text as="p" font="medium" color="neutral.800" mt="xxSmall" aria-hidden data-cs-mask>
               {summaryLine(place, payer, translate)}
             </Text>
+            <ScreenReaderOnly data-cs-mask>
+              {`${t('BOOKING_PAYMENT_METHOD_PAYMENT_LOCATION_FIELD_TITLE')} ${summaryLine(place, payer, translate)}`}
+            </ScreenReaderOnly>
           </Card>
           <div role="radiogroup" aria-labelledby={headingId}>
             <ListTag style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 12 }}>
