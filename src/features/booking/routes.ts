@@ -40,13 +40,17 @@ const stepScreen = (
     | 'CargoDetailsScreen'
     | 'VoyageSelectionScreen'
     | 'VoyageRoutingDetailsScreen'
-    | 'AdditionalServicesScreen',
+    | 'AdditionalServicesScreen'
+    | 'EmptyReleaseSettingsScreen'
+    | 'PaymentMethodScreen',
 ) => lazyScreen(() => import('./screens/stepScreens').then((module) => ({ default: module[name] })));
 const stepScreens: Readonly<Record<string, RouteEntry['Component']>> = {
   booking_page_cargodetails: stepScreen('CargoDetailsScreen'),
   booking_page_voyage_details: stepScreen('VoyageSelectionScreen'),
   booking_page_voyage_routing_details: stepScreen('VoyageRoutingDetailsScreen'),
   booking_page_additional_services: stepScreen('AdditionalServicesScreen'),
+  booking_page_empty_release_settings: stepScreen('EmptyReleaseSettingsScreen'),
+  payment_method_page: stepScreen('PaymentMethodScreen'),
 };
 
 /** The booking routes, in this order, each screen loaded with its route. */

@@ -3,3 +3,5 @@ export { CargoDetailsScreen } from '../cargo/CargoDetailsScreen';
 export { VoyageRoutingDetailsScreen } from '../voyage/VoyageRoutingDetailsScreen';
 export { VoyageSelectionScreen } from '../voyage/VoyageSelectionScreen';
 export { AdditionalServicesScreen } from '../services/AdditionalServicesScreen';
+export { EmptyReleaseSettingsScreen } from '../emptyRelease/EmptyReleaseSettingsScreen';
+export { PaymentMethodScreen } from '../payment/PaymentMethodScreen';
