@@ -35,12 +35,24 @@ const stepPages: ReadonlyArray<readonly [string, string]> = [
 ];
 
 // The step pages that are built, in one chunk of their own.
-const stepScreen = (name: 'CargoDetailsScreen' | 'VoyageSelectionScreen' | 'VoyageRoutingDetailsScreen') =>
-  lazyScreen(() => import('./screens/stepScreens').then((module) => ({ default: module[name] })));
+const stepScreen = (
+  name:
+    | 'CargoDetailsScreen'
+    | 'VoyageSelectionScreen'
+    | 'VoyageRoutingDetailsScreen'
+    | 'BookingPartySelectionScreen'
+    | 'BookingPartyRolesScreen'
+    | 'BookingPartySummaryScreen'
+    | 'BookingPartySearchScreen',
+) => lazyScreen(() => import('./screens/stepScreens').then((module) => ({ default: module[name] })));
 const stepScreens: Readonly<Record<string, RouteEntry['Component']>> = {
   booking_page_cargodetails: stepScreen('CargoDetailsScreen'),
   booking_page_voyage_details: stepScreen('VoyageSelectionScreen'),
   booking_page_voyage_routing_details: stepScreen('VoyageRoutingDetailsScreen'),
+  booking_page_partydetails: stepScreen('BookingPartySelectionScreen'),
+  booking_page_other_roles: stepScreen('BookingPartyRolesScreen'),
+  booking_page_party_summary: stepScreen('BookingPartySummaryScreen'),
+  booking_page_create_party: stepScreen('BookingPartySearchScreen'),
 };
 
 /** The booking routes, in this order, each screen loaded with its route. */
