@@ -104,7 +104,11 @@ export function CreatePartySheet({
         </Text>
         {generalFields.map(input)}
         <Flex gap="small" alignItems="flex-end">
-          {placeFields.map(input)}
+          {placeFields.map((spec) => (
+            <div key={spec.name} style={{ flex: '1 1 0', minWidth: 0 }}>
+              {input(spec)}
+            </div>
+          ))}
         </Flex>
         <Text as="h3" font="h6" color="primary.800" mt="medium">
           {t('BOOKING_CONTACT_DETAILS_HEADING')}
