@@ -42,9 +42,9 @@ export const BookingPartySelectionScreen = observer(function BookingPartySelecti
   const firstChoice = () => partyFromPartnerOption(options[0]);
   const [pending, setPending] = useState(firstChoice);
 
-  useIonViewWillEnter(() => setPending(partyFromPartnerOption(options[0])));
   const noParties = parties.values.length === 0;
   const firstCode = options[0]?.value;
+  useIonViewWillEnter(() => setPending(partyFromPartnerOption(options[0])), [firstCode]);
   useEffect(() => {
     if (noParties) setPending(partyFromPartnerOption(options[0]));
     // The first option is what the choice falls back to; its code stands for it.
