@@ -2,6 +2,7 @@
 import { partnerByCode, partnerCodesOf } from '../../data/customers.mjs';
 import { invoicePayload } from '../../data/invoices.mjs';
 import { minimalPdf } from '../../data/pdf.mjs';
+import { partnerAnswer } from '../../data/partyCompanies.mjs';
 
 export const NOTIFICATION_EVENTS = [
   'CNTR_MOS',
@@ -34,7 +35,9 @@ export function registerAccountRoutes(serve, { world, state }) {
   serve('getCustomerPartners', (c, { customerId, shippingCompany, notFound }) => {
     const mine = new Set(partnerCodesOf(customerId, c.req.query('shippingCompany') || shippingCompany));
     const asked = listOfQuery(c, 'partnerCode');
-    const found = asked.filter((code) => mine.has(code)).map((code) => partnerByCode.get(code));
+    const found = asked
+      .filter((code) => mine.has(code))
+      .map((code) => partnerAnswer(partnerByCode.get(code)));
     return found.length > 0 ? c.json(found) : notFound('No partner of this customer among the codes');
   });
 

@@ -1,6 +1,7 @@
 // The booking flow of the mobile back end: quotation check, quote lines, routing solutions, allocations,
 // equipment referential, parties, last bookings and the submission with its rules.
-import { partnerByCode, partnerCodesOf, partners } from '../../data/customers.mjs';
+import { partnerByCode, partnerCodesOf } from '../../data/customers.mjs';
+import { partnerAddressAnswer, partySearchCompanies } from '../../data/partyCompanies.mjs';
 import { sizeTypes } from '../../data/shipments.mjs';
 import { isoLocal, isoUtc } from '../../data/clock.mjs';
 import { bookingServicesFor } from '../../data/bookingServices.mjs';
@@ -239,23 +240,14 @@ export function registerBookingRoutes(serve, { world, state }) {
     const refused = forbidIfOther(c.req.query('vrdId'));
     if (refused) return refused;
     const text = (c.req.query('searchCriteria') ?? '').toUpperCase();
-    const found = partners
+    const found = partySearchCompanies(c.req.query('shippingCompany') || '0015')
       .filter(
         (partner) => text.length >= 2 && (partner.fullName.includes(text) || partner.code.startsWith(text)),
       )
       .map((partner) => ({
         code: partner.code,
         searchedPartnerName: partner.fullName,
-        address: [
-          {
-            addressLine1: partner.address.addressLine1,
-            addressLine2: '',
-            town: { name: partner.address.city },
-            region: { name: '', unocode: '' },
-            country: { name: partner.address.country, code: partner.address.country },
-            postCode: partner.address.zipCode,
-          },
-        ],
+        address: partnerAddressAnswer(partner.address),
       }));
     return found.length > 0 ? c.json(found) : notFound('No partner matches');
   });

@@ -42,7 +42,11 @@ const stepScreen = (
     | 'VoyageRoutingDetailsScreen'
     | 'AdditionalServicesScreen'
     | 'EmptyReleaseSettingsScreen'
-    | 'PaymentMethodScreen',
+    | 'PaymentMethodScreen'
+    | 'BookingPartySelectionScreen'
+    | 'BookingPartyRolesScreen'
+    | 'BookingPartySummaryScreen'
+    | 'BookingPartySearchScreen',
 ) => lazyScreen(() => import('./screens/stepScreens').then((module) => ({ default: module[name] })));
 const stepScreens: Readonly<Record<string, RouteEntry['Component']>> = {
   booking_page_cargodetails: stepScreen('CargoDetailsScreen'),
@@ -51,6 +55,10 @@ const stepScreens: Readonly<Record<string, RouteEntry['Component']>> = {
   booking_page_additional_services: stepScreen('AdditionalServicesScreen'),
   booking_page_empty_release_settings: stepScreen('EmptyReleaseSettingsScreen'),
   payment_method_page: stepScreen('PaymentMethodScreen'),
+  booking_page_partydetails: stepScreen('BookingPartySelectionScreen'),
+  booking_page_other_roles: stepScreen('BookingPartyRolesScreen'),
+  booking_page_party_summary: stepScreen('BookingPartySummaryScreen'),
+  booking_page_create_party: stepScreen('BookingPartySearchScreen'),
 };
 
 /** The booking routes, in this order, each screen loaded with its route. */

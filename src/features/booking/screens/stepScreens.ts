@@ -5,3 +5,7 @@ export { VoyageSelectionScreen } from '../voyage/VoyageSelectionScreen';
 export { AdditionalServicesScreen } from '../services/AdditionalServicesScreen';
 export { EmptyReleaseSettingsScreen } from '../emptyRelease/EmptyReleaseSettingsScreen';
 export { PaymentMethodScreen } from '../payment/PaymentMethodScreen';
+export { BookingPartySelectionScreen } from '../parties/BookingPartySelectionScreen';
+export { BookingPartyRolesScreen } from '../parties/BookingPartyRolesScreen';
+export { BookingPartySummaryScreen } from '../parties/BookingPartySummaryScreen';
+export { BookingPartySearchScreen } from '../parties/BookingPartySearchScreen';

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { renderFrame } from '../../../../test/renderFrame';
+import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
+import { BookingPartySearchScreen } from './BookingPartySearchScreen';
+
+const partner = (code: string, name: string, country?: string) => ({
+  code,
+  searchedPartnerName: name,
+  address: [{ town: { name: 'Town' }, ...(country ? { country: { name: country, code: 'XX' } } : {}) }],
+});
+const answers: Record<string, unknown> = {
+  PACIFIC: { kind: 'ok', data: [partner('P1', 'PACIFIC RIM', 'Hong Kong'), partner('P2', 'PACIFIC CREST')] },
+  BERG: { kind: 'ok', data: [partner('B1', 'BERG & LUND', 'Sweden')] },
+  // What the service makes of a 404.
+  NOBODY: { kind: 'ok', data: [] },
+  BROKEN: { kind: 'failed', status: 500, data: null },
+};
+vi.mock('../../../api/services/bookingServices', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../api/services/bookingServices')>()),
+  getBookingPartnersSearch: async ({ searchCriteria }: { searchCriteria: string }) => ({
+    status: 200,
+    headers: {},
+    url: '',
+    ...(answers[searchCriteria] as object),
+  }),
+}));
+
+let store: RootStoreInstance;
+beforeEach(() => {
+  store = createTestStore();
+  runInAction(() => (store.user.vrdId = 'C0015000001'));
+  store.booking.timeline.partyDetails.addParty({ partyName: 'BERG & LUND', code: 'B1' }, true);
+});
+
+async function searchFor(text: string) {
+  fireEvent.change(document.getElementById('partner-name')!, { target: { value: text } });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
+
+const cardNames = () => screen.queryAllByTestId('radio-card-Test').map((card) => card.textContent);
+const attributeRoles = () => document.getElementById('booking_create_party_validate_button');
+
+describe('the party search page', () => {
+  it('lists the partners found, announces their count, and picks one', async () => {
+    renderFrame(<BookingPartySearchScreen />, { path: '/booking/createparty' });
+    expect(attributeRoles()).toBeDisabled();
+    await searchFor('PACIFIC');
+    await waitFor(() => expect(cardNames()).toEqual(['PACIFIC RIMHong Kong', 'PACIFIC CREST']));
+    expect(screen.getByTestId('party-results-announcement')).toHaveTextContent('2 Results');
+    fireEvent.click(document.getElementById('P1')!);
+    expect(attributeRoles()).toBeEnabled();
+    // Clearing the field forgets the pick.
+    await searchFor('');
+    expect([cardNames(), attributeRoles()?.hasAttribute('disabled')]).toEqual([[], true]);
+  });
+
+  it.each([
+    // The answer arrived: the count read out counts only the partners listed.
+    ['only parties already listed: an empty list and no text', 'BERG', [false, false, '0 Results']],
+    ['nothing (a 404): the no-results text', 'NOBODY', [true, false, undefined]],
+    ['a failure: the error state, not the no-results text', 'BROKEN', [false, true, undefined]],
+  ])('an answer of %s', async (_case, text, shown) => {
+    renderFrame(<BookingPartySearchScreen />, { path: '/booking/createparty' });
+    await searchFor(text);
+    await waitFor(() =>
+      expect([
+        !!document.getElementById('booking-party-search-no-results'),
+        !!screen.queryByText('An error occured'),
+        screen.queryByTestId('party-results-announcement')?.textContent,
+      ]).toEqual(shown),
+    );
+    expect(cardNames()).toEqual([]);
+  });
+});
