@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderFrame } from '../../../../test/renderFrame';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
+import { mapReeferDetail } from '../requests/bookingPayload';
 import { BookingStepId } from '../state/store/BookingStepId';
 import { ReeferSettingsScreen } from './ReeferSettingsScreen';
 
@@ -165,6 +166,24 @@ describe('the reefer settings page', () => {
       timeline.reeferDetails.backupReeferSettings.gensetRequired.active,
       timeline.quayloRedirection,
     ]).toEqual([step, voyageComplete, true, false, true, false]);
+  });
+
+  it('hands what it stores to the booking record', async () => {
+    await storeTemperature('-18');
+    await click('ventilation-toggle');
+    await type('ventilation-input', '100');
+    await click('booking_reefer_settings_apply_button');
+    await click('geneset-toggle');
+    await click('booking_reefer_settings_save_button');
+    expect(mapReeferDetail(store.booking)).toMatchObject({
+      OperatingMode: true,
+      Temperature: -18,
+      TemperatureUnit: '°C',
+      VentilationOpen: true,
+      VentilationValue: 100,
+      ControlledAtmosphere: false,
+      GensetRequired: true,
+    });
   });
 
   it('refuses a comment of 151 characters and keeps the text before it', async () => {
