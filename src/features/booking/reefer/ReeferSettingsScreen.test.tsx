@@ -125,7 +125,7 @@ describe('the reefer settings page', () => {
     await storeTemperature('-18');
     await click('dehumidification-toggle');
     await type('dehumidification-input', '70abc');
-    expect(element('dehumidification-error')).toBeInTheDocument();
+    expect(element('dehumidification-error')).toHaveTextContent('between 60 and 100%');
     expect(apply()).toBeDisabled();
     await type('dehumidification-input', '60');
     expect(apply()).toBeEnabled();
