@@ -105,6 +105,15 @@ test.describe('the reefer settings of a booking', () => {
     expect(await sidewaysScroll(page)).toBe(0);
     expect(await seriousAxeFindings(page)).toEqual([]);
 
+    // The back arrow asks first; Cancel keeps the page as it was.
+    await page.locator('#booking_reefer_settings_back_arrow_button').click();
+    const exitSheet = page.locator('#booking-search-confirmation-modal-wrapper:visible');
+    await expect(exitSheet).toBeVisible();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await exitSheet.locator('#booking-exit-process-close-button').click();
+    await expect(exitSheet).toHaveCount(0);
+    await expect(page.locator('#ventilation-toggle-caption')).toContainText('100 CBM/HR');
+
     await page.locator('#booking_reefer_settings_save_button').click();
     await expect(page.locator('#booking-timeline-page')).toBeVisible();
     await expect(page.locator('#booking-step-voyage-selection-button')).toBeVisible();
