@@ -33,6 +33,12 @@ async function bookReeferCargo(page: Page, type: string, containers: number) {
   await expect(page.locator(settingSheet)).toBeVisible();
 }
 
+/** No serious accessibility finding, and nothing to scroll sideways. */
+async function readsClean(page: Page) {
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  expect(await sidewaysScroll(page)).toBe(0);
+}
+
 /** Closes the open setting sheet without Apply. */
 async function closeSheet(page: Page) {
   await page.locator('#reefer-settings-modal-close').click();
@@ -53,13 +59,14 @@ test.describe('the reefer settings of a booking', () => {
       'RF',
     );
     await bookReeferCargo(page, '40RF', 2);
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await readsClean(page);
 
     // The unit sheet over the temperature sheet; a value out of range keeps Apply refused.
     await page.locator('#temperature-unit-button').click();
     const unitSheet = page.locator('#unit-selection-wrapper');
     await expect(unitSheet).toBeVisible();
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await readsClean(page);
     await unitSheet.getByText('°F').click();
     await unitSheet.getByRole('button', { name: 'Aplicar' }).click();
     await expect(unitSheet).toBeHidden();
@@ -67,7 +74,7 @@ test.describe('the reefer settings of a booking', () => {
     await page.locator('#temperature-input').fill('87');
     await expect(page.locator('#temperature-error')).toContainText('86');
     await expect(page.locator(applyButton)).toBeDisabled();
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await readsClean(page);
     await page.locator('#temperature-toggle-in-modal').click();
     await page.locator('#temperature-toggle-in-modal').click();
     await expect(page.locator('#temperature-unit-button')).toContainText('°C');
@@ -81,35 +88,32 @@ test.describe('the reefer settings of a booking', () => {
     await expect(page.locator(settingSheet)).toBeVisible();
     await page.locator('#o2-input').fill('0');
     await expect(page.locator('#O2-error')).toBeVisible();
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await readsClean(page);
     await closeSheet(page);
     await expect(page.locator('#atmosphere-toggle')).toHaveAttribute('aria-checked', 'false');
     await page.locator('#dehumidification-toggle').click();
     await page.locator('#dehumidification-input').fill('59');
     await expect(page.locator('#dehumidification-error')).toBeVisible();
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await readsClean(page);
     await closeSheet(page);
     await expect(page.locator('#dehumidification-toggle')).toHaveAttribute('aria-checked', 'false');
 
     await page.locator('#ventilation-toggle').click();
     await page.locator('#ventilation-input').fill('100');
     await expect(page.locator('#ventilation-cft')).toContainText('CBM/HR = 2.83 CFT/HR');
-    expect(await seriousAxeFindings(page)).toEqual([]);
-    await page.setViewportSize({ width: 320, height: 640 });
-    expect(await sidewaysScroll(page)).toBe(0);
+    await readsClean(page);
     await page.locator(applyButton).click();
     await expect(page.locator('#ventilation-toggle-caption')).toContainText('100 CBM/HR');
     await page.locator('#geneset-toggle').click();
     await expect(page.locator('#geneset-toggle')).toHaveAttribute('aria-checked', 'true');
     await page.locator('#comments').fill('Pre-cool before loading');
-    expect(await sidewaysScroll(page)).toBe(0);
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await readsClean(page);
 
     // The back arrow asks first; Cancel keeps the page as it was.
     await page.locator('#booking_reefer_settings_back_arrow_button').click();
     const exitSheet = page.locator('#booking-search-confirmation-modal-wrapper:visible');
     await expect(exitSheet).toBeVisible();
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await readsClean(page);
     await exitSheet.locator('#booking-exit-process-close-button').click();
     await expect(exitSheet).toHaveCount(0);
     await expect(page.locator('#ventilation-toggle-caption')).toContainText('100 CBM/HR');
@@ -132,7 +136,7 @@ test.describe('the reefer settings of a booking', () => {
     await page.locator('#temperature-toggle-in-modal').click();
     await expect(page.locator('#temperature-non-operating')).toContainText('Non-operating reefer');
     await expect(page.locator('#temperature-input')).toBeDisabled();
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    await readsClean(page);
     await page.locator(applyButton).click();
     await expect(page.locator('#booking-timeline-page')).toBeVisible();
     await expect(page.locator('#booking-timeline-completion-banner')).toContainText(

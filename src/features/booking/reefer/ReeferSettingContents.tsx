@@ -74,7 +74,8 @@ export function AtmosphereSetting({ handleChange, refeerValues, error }: ReeferS
     value: string,
     onChange: (text: string) => void,
   ) => (
-    <Stack gap="xSmall" style={{ flex: 1, minWidth: 0 }}>
+    // Side by side where both placeholders fit, one under the other on a narrow phone.
+    <Stack gap="xSmall" style={{ flex: '1 1 10rem', minWidth: 0 }}>
       <InputLabel id={`${id}-label`} htmlFor={id} value={label} />
       <TextInput
         id={id}
@@ -93,7 +94,7 @@ export function AtmosphereSetting({ handleChange, refeerValues, error }: ReeferS
   );
   return (
     <Stack gap="small">
-      <Flex gap="small" alignItems="flex-end" fullWidth>
+      <Flex gap="small" alignItems="flex-end" flexWrap="wrap" fullWidth>
         {field(
           'o2-input',
           t('BOOKING_CHOOSE_OPERATING_O2'),
