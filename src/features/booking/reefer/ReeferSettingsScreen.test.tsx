@@ -14,7 +14,12 @@ beforeEach(() => {
 });
 
 const element = (id: string) => document.getElementById(id)!;
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () =>
+  act(async () =>
+    vi.isFakeTimers()
+      ? void (await vi.advanceTimersByTimeAsync(50))
+      : new Promise((resolve) => setTimeout(resolve, 50)),
+  );
 const click = async (id: string) => {
   await act(async () => void fireEvent.click(element(id)));
   await settle();
@@ -103,6 +108,21 @@ describe('the reefer settings page', () => {
     await click('booking_reefer_settings_apply_button');
     expect(settings.ventilation.value).toBe('100');
     expect(element('ventilation-toggle-caption')).toHaveTextContent('100 CBM/HR');
+  });
+
+  it('reads the applied value out once, and empties its live region after 3 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await storeTemperature('-18');
+      const region = element('reefer-settings-announcement');
+      expect(region).toHaveTextContent('Yes at -18 °C');
+      await act(async () => void vi.advanceTimersByTime(2900));
+      expect(region).toHaveTextContent('Yes at -18 °C');
+      await act(async () => void vi.advanceTimersByTime(200));
+      expect(region).toBeEmptyDOMElement();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps Apply of the atmosphere refused until both gases are filled and right', async () => {

@@ -12,6 +12,7 @@ import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { TextArea } from '../../../ui/inputs/TextArea';
 import { Button } from '../../../ui/primitives/buttons/Button';
+import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { ReeferSettingType, type ReeferSettingsStoreInstance } from '../state/store/ReeferSettings';
@@ -35,6 +36,8 @@ import {
   ventilationCft,
   type ReeferErrors,
 } from './reeferValidation';
+
+const ANNOUNCEMENT_MS = 3000;
 
 const storedErrors = (settings: ReeferSettingsStoreInstance): ReeferErrors => ({
   temparature: settings.reefer.error,
@@ -137,11 +140,22 @@ export const ReeferSettingsScreen = observer(function ReeferSettingsScreen() {
     }
   };
 
+  // The applied setting's new value is read out once, then the live region empties.
+  const [announced, setAnnounced] = useState<ReeferSettingType>();
+  useEffect(() => {
+    if (!announced) return undefined;
+    const timer = setTimeout(() => setAnnounced(undefined), ANNOUNCEMENT_MS);
+    return () => clearTimeout(timer);
+  }, [announced]);
+
   const completedMessage = () => t('BOOKING_REEFER_SETTINGS_COMPLETED');
   const onApply = () => {
     if (!modalType) return;
     const outcome = applyReeferSetting(settings, modalType, values, store);
-    if (outcome !== 'nonOperating') return;
+    if (outcome !== 'nonOperating') {
+      setAnnounced(modalType);
+      return;
+    }
     // A reefer that is not to run needs nothing more: the step is done.
     go(bookingRoutes, 'timeline');
     finishReeferSettings(timeline, completedMessage());
@@ -161,6 +175,17 @@ export const ReeferSettingsScreen = observer(function ReeferSettingsScreen() {
   };
 
   const reeferOff = !reefer.active;
+  const temperatureCaption =
+    reefer.active && reefer.value
+      ? renderPlainText('BOOKING_REEFER_TEMPERATURE_TOGGLE_CAPTION', {
+          temp: reefer.value,
+          unit: reefer.unit,
+        })
+      : undefined;
+  const ventilationCaption =
+    ventilation.active && ventilation.value ? `${ventilation.value} CBM/HR` : undefined;
+  const dehumidificationCaption =
+    dehumidification.active && dehumidification.value ? `${dehumidification.value}%` : undefined;
   const atmosphereCaption = {
     markup: renderSanitizedHtml('BOOKING_REEFER_ATMOSPHERE_TOGGLE_CAPTION', {
       o2: atmosphere.value,
@@ -170,6 +195,13 @@ export const ReeferSettingsScreen = observer(function ReeferSettingsScreen() {
       o2: atmosphere.value,
       co2: atmosphere.value1,
     }),
+  };
+
+  const spoken: Record<ReeferSettingType, string | undefined> = {
+    [ReeferSettingType.TEMPERATURE]: temperatureCaption,
+    [ReeferSettingType.VENTILATION]: ventilationCaption,
+    [ReeferSettingType.DEHUMIDIFICATION]: dehumidificationCaption,
+    [ReeferSettingType.ATMOSPHERE]: atmosphere.value ? atmosphereCaption.ariaLabel : undefined,
   };
 
   return (
@@ -219,6 +251,9 @@ export const ReeferSettingsScreen = observer(function ReeferSettingsScreen() {
           </>
         }
       >
+        <ScreenReaderOnly id="reefer-settings-announcement" aria-live="polite">
+          {announced ? spoken[announced] : ''}
+        </ScreenReaderOnly>
         <PaddedBox horizontal="medium" top="medium" bottom="large">
           <Stack gap="medium">
             <ReeferSettingRow
@@ -229,14 +264,7 @@ export const ReeferSettingsScreen = observer(function ReeferSettingsScreen() {
               chevronAriaLabel="BOOKING_REEFER_MODE_ARIA_LABEL"
               onSwitch={() => openSetting(ReeferSettingType.TEMPERATURE, false)}
               onChevron={() => openSetting(ReeferSettingType.TEMPERATURE, true)}
-              caption={
-                reefer.active && reefer.value
-                  ? renderPlainText('BOOKING_REEFER_TEMPERATURE_TOGGLE_CAPTION', {
-                      temp: reefer.value,
-                      unit: reefer.unit,
-                    })
-                  : undefined
-              }
+              caption={temperatureCaption}
             />
             <ReeferSettingRow
               id="ventilation-toggle"
@@ -247,7 +275,7 @@ export const ReeferSettingsScreen = observer(function ReeferSettingsScreen() {
               chevronAriaLabel="BOOKING_SET_VENTILATION_ARIA_LABEL"
               onSwitch={() => openSetting(ReeferSettingType.VENTILATION, false)}
               onChevron={() => openSetting(ReeferSettingType.VENTILATION, true)}
-              caption={ventilation.active && ventilation.value ? `${ventilation.value} CBM/HR` : undefined}
+              caption={ventilationCaption}
             />
             <ReeferSettingRow
               id="dehumidification-toggle"
@@ -258,9 +286,7 @@ export const ReeferSettingsScreen = observer(function ReeferSettingsScreen() {
               chevronAriaLabel="BOOKING_SET_DEHUMIDIFICATION_ARIA_LABEL"
               onSwitch={() => openSetting(ReeferSettingType.DEHUMIDIFICATION, false)}
               onChevron={() => openSetting(ReeferSettingType.DEHUMIDIFICATION, true)}
-              caption={
-                dehumidification.active && dehumidification.value ? `${dehumidification.value}%` : undefined
-              }
+              caption={dehumidificationCaption}
             />
             <ReeferSettingRow
               id="atmosphere-toggle"
