@@ -1,17 +1,29 @@
 import { expect, type Page } from '@playwright/test';
-import { answerNotificationPrompt, demoCustomers, submitSignIn } from './signIn';
+import { answerNotificationPrompt, demoCustomers, submitSignIn, type DemoCustomer } from './signIn';
 
-// Steps of the journeys that start from My quotations: Luis Moreno signs in on the prices tab and opens one of
-// his quotations through the search.
+// Steps of the journeys that start from My quotations: a demo customer signs in on the prices tab and opens one
+// of their quotations through the search.
 
 export const detailsPage = '#my-quotations-details-page';
 
 /** Signs Luis Moreno in on the prices tab and opens the details of his quotation on that route. */
 export async function openLuisDetails(
   page: Page,
+  origin: [string, string],
+  destination: [string, string],
+  reference: string,
+) {
+  await openQuotationDetails(page, demoCustomers.luis, origin, destination, reference);
+}
+
+/** Signs the customer in on the prices tab and opens the details of the quotation of that route and equipment. */
+export async function openQuotationDetails(
+  page: Page,
+  customer: DemoCustomer,
   [origin, originCode]: [string, string],
   [destination, destinationCode]: [string, string],
   reference: string,
+  equipmentType?: string,
 ) {
   const configuration = page.waitForResponse((response) =>
     response.url().includes('/technical/application/configuration/v1/applications/'),
@@ -23,7 +35,7 @@ export async function openLuisDetails(
   await page.locator('#prices-connexion-button-sign-in').click();
   const signInPage = await popup;
   const closed = signInPage.waitForEvent('close');
-  await submitSignIn(signInPage, demoCustomers.luis.login, demoCustomers.luis.password);
+  await submitSignIn(signInPage, customer.login, customer.password);
   await closed;
   await answerNotificationPrompt(page);
   // The customer's profile loads after the sign-in; the entries show with it.
@@ -40,10 +52,14 @@ export async function openLuisDetails(
     await page.locator(`#myquotations-${side}-search`).fill(text);
     await page.locator(`#myquotations-${side}-search-result-${code}`).getByRole('button').first().click();
   }
+  if (equipmentType) await page.locator(`#myquotations-equipment-type-${equipmentType}`).click();
   await page.locator('#myquotations-search-type-next-button').click();
-  await page.locator('#myquotations-search-partners-next-button').click();
-  const namedAccount = page.locator('#myquotations-search-namedaccount-next-button');
+  // A customer with one partner has no partner step.
+  const partners = page.locator('#myquotations-search-partners-next-button');
   const submit = page.locator('#myquotations-search-submit-button');
+  await expect(partners.or(submit).first()).toBeVisible();
+  if (await partners.isVisible()) await partners.click();
+  const namedAccount = page.locator('#myquotations-search-namedaccount-next-button');
   await expect(namedAccount.or(submit).first()).toBeVisible();
   if (await namedAccount.isVisible()) await namedAccount.click();
   await submit.click();

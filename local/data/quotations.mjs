@@ -452,6 +452,33 @@ const quoteLineTable = [
       commodities: [methanol],
     },
   ],
+  // Reefer lines booked with their reefer settings: Luis Moreno's Algeciras to Santos, Anna Berg's Shanghai to Sydney.
+  [
+    '2011',
+    'C0015000002',
+    '30000202',
+    'ESALG',
+    'BRSSZ',
+    'RF',
+    [['40RF', 2400]],
+    'EUR',
+    -15,
+    45,
+    { quotationReference: 'QTMS2602002', transitTime: 19, hasBookingAvailable: true, reefer: true },
+  ],
+  [
+    '1006',
+    'C0015000001',
+    '30000101',
+    'CNSHA',
+    'AUSYD',
+    'RF',
+    [['40RH', 2700]],
+    'USD',
+    -10,
+    50,
+    { quotationReference: 'QTMS2601003', transitTime: 16, hasBookingAvailable: true, reefer: true },
+  ],
 ];
 
 const namedAccountTable = {

@@ -46,7 +46,8 @@ const stepScreen = (
     | 'BookingPartySelectionScreen'
     | 'BookingPartyRolesScreen'
     | 'BookingPartySummaryScreen'
-    | 'BookingPartySearchScreen',
+    | 'BookingPartySearchScreen'
+    | 'ReeferSettingsScreen',
 ) => lazyScreen(() => import('./screens/stepScreens').then((module) => ({ default: module[name] })));
 const stepScreens: Readonly<Record<string, RouteEntry['Component']>> = {
   booking_page_cargodetails: stepScreen('CargoDetailsScreen'),
@@ -59,6 +60,7 @@ const stepScreens: Readonly<Record<string, RouteEntry['Component']>> = {
   booking_page_other_roles: stepScreen('BookingPartyRolesScreen'),
   booking_page_party_summary: stepScreen('BookingPartySummaryScreen'),
   booking_page_create_party: stepScreen('BookingPartySearchScreen'),
+  booking_page_reefersettings: stepScreen('ReeferSettingsScreen'),
 };
 
 /** The booking routes, in this order, each screen loaded with its route. */

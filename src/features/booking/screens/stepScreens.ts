@@ -9,3 +9,4 @@ export { BookingPartySelectionScreen } from '../parties/BookingPartySelectionScr
 export { BookingPartyRolesScreen } from '../parties/BookingPartyRolesScreen';
 export { BookingPartySummaryScreen } from '../parties/BookingPartySummaryScreen';
 export { BookingPartySearchScreen } from '../parties/BookingPartySearchScreen';
+export { ReeferSettingsScreen } from '../reefer/ReeferSettingsScreen';
