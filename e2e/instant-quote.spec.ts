@@ -790,3 +790,77 @@ test('at 320 px the services and an option keep to the width', async ({ page: ta
   await expect(target.locator('#quaylo-vas-option-live-monitoring')).toBeVisible();
   expect(await sidewaysScroll(target), 'option').toBeLessThanOrEqual(0);
 });
+
+interface OfferSearchBody {
+  offerRequest: {
+    commodityCode?: string;
+    equipmentRequests?: Array<{ equipmentSizeType: string; numberOfContainers: number }>;
+  };
+}
+
+/** The body of the next offer search the app sends. */
+const offerSearchBody = async () =>
+  (
+    await page().waitForRequest(
+      (request) => request.method() === 'POST' && request.url().includes('/quotationOffers/search'),
+    )
+  ).postDataJSON() as OfferSearchBody;
+
+const equipmentButton = (slug: string) => page().locator(`#quaylo-edit-common${slug}-action-button`);
+
+/** Opens the equipment edit from the results and changes the type, or only the number, of the containers. */
+async function editEquipment(change: { type: 'RF' } | { amount: string }) {
+  await page().locator('#quaylo-results-header-edit-button').click();
+  await page().locator('#quaylo-edition-equipments-type-button').click();
+  await expect(page()).toHaveURL(/\/prices\/quaylo\/equipment\/edit$/);
+  await expect(equipmentButton('equipmenttype')).toBeVisible();
+  if ('type' in change) {
+    await choose(`#quaylo-equipment-type-${change.type}`);
+    await expect(page().getByText('might no longer be available').first()).toBeVisible();
+  }
+  await equipmentButton('equipmenttype').click();
+  if ('type' in change) await page().locator('#quaylo-container-size-40RH').click();
+  await equipmentButton('containersize').click();
+  const weight = page().locator('#quaylo-equipment-edit-page #quaylo-container-weight-input');
+  if ('type' in change) await weight.fill('12000');
+  else await setCount(0, change.amount);
+  await expect(equipmentButton('numberweight')).toBeEnabled();
+}
+
+test('new equipment: a new type goes through the commodity of that type, then its results', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+  await expect(resultsCount()).toHaveText('15 result(s) found');
+  await editEquipment({ type: 'RF' });
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await expect(equipmentButton('numberweight')).toHaveText('Set commodity');
+  await equipmentButton('numberweight').click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/commodity\/edit$/);
+  const searched = offerSearchBody();
+  await target.locator('#prices-quaylo-edition-submit-button').click();
+  const { offerRequest } = await searched;
+  expect(offerRequest.equipmentRequests?.map((line) => line.equipmentSizeType)).toEqual(['40RH']);
+  expect(offerRequest.commodityCode).toBeTruthy();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/results$/, { timeout: 20_000 });
+  await expect(resultsCount()).toHaveText('15 result(s) found', { timeout: 20_000 });
+});
+
+test('the same type with other numbers is searched again in place and goes back to the results', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+  await expect(resultsCount()).toHaveText('15 result(s) found');
+  await editEquipment({ amount: '3' });
+  await expect(equipmentButton('numberweight')).toHaveText('Search');
+  const searched = offerSearchBody();
+  await equipmentButton('numberweight').click();
+  const { offerRequest } = await searched;
+  expect(offerRequest.equipmentRequests?.map((line) => line.numberOfContainers)).toEqual([3]);
+  await expect(target).toHaveURL(/\/prices\/quaylo\/results$/, { timeout: 20_000 });
+  await expect(resultsCount()).toHaveText('15 result(s) found', { timeout: 20_000 });
+});
