@@ -18,6 +18,7 @@ const gateway = vi.hoisted(() => ({
   fmcEligible: false,
   commodityCalls: [] as Array<Record<string, unknown>>,
   commodities: [] as unknown[],
+  expired: false,
 }));
 vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => {
   const ok = (data: unknown) => Promise.resolve({ kind: 'ok', status: 200, url: '', headers: {}, data });
@@ -25,6 +26,8 @@ vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => 
     ...(await importOriginal<typeof import('../../../api/services/instantQuoteServices')>()),
     getQuaylo: (body: { offerRequest: Record<string, unknown> }) => {
       gateway.bodies.push(body);
+      // Not sent: the session is over and no other request refreshed it.
+      if (gateway.expired) return Promise.resolve({ kind: 'cancelled', status: -100 });
       return ok({ traceId: 'NEW', quotationRequestOffers: gateway.offers ? [{ offerId: 'TQ2' }] : [] });
     },
     getQuayloFmcEligibility: () => ok({ fmcEligible: gateway.fmcEligible }),
@@ -108,6 +111,7 @@ beforeEach(() => {
   gateway.fmcEligible = false;
   gateway.commodityCalls = [];
   gateway.commodities = [];
+  gateway.expired = false;
 });
 
 describe('the commodity screen', () => {
@@ -363,4 +367,40 @@ describe('the equipment screen', () => {
       true,
     ]);
   });
+});
+
+describe('a search that ends without an answer, as when the session is over', () => {
+  it.each([
+    [
+      'journey',
+      QuayloJourneyEditScreen,
+      (): void => screen.getByRole('button', { name: 'pick day' }).click(),
+    ],
+    ['commodity', QuayloCommodityEditScreen, (): void => screen.getByRole('radio', { name: 'Rice' }).click()],
+    ['partners', QuayloPartnersEditScreen, (): void => undefined],
+  ] as const)(
+    'on the %s screen ends the wait and leaves the search as it was, without a no-result warning',
+    async (_screen, Screen, change) => {
+      const { store, quaylo } = setUp();
+      gateway.expired = true;
+      quaylo.search.setEditRoute('quayloResults');
+      renderFrame(<Screen />);
+      act(change);
+      const submit = document.getElementById('prices-quaylo-edition-submit-button')!;
+      await act(async () => submit.click());
+      await waitFor(() => expect(gateway.bodies).toHaveLength(1));
+      await waitFor(() => expect(submit).toBeEnabled());
+      const { values } = quaylo.search;
+      expect([values.date.toISOString(), values.commodity.code, values.origin.port.code]).toEqual([
+        '2027-01-04T00:00:00.000Z',
+        'FAK',
+        'CNSHA',
+      ]);
+      expect(quaylo.search.errorEdit).toBe(false);
+      expect(store.toaster.toasts.some((toast) => toast.id === EDIT_NO_RESULTS_TOAST_ID)).toBe(false);
+      expect(quaylo.results.traceId).toBe('OLD');
+      expect(navigation.go).not.toHaveBeenCalled();
+      expect(navigation.back).not.toHaveBeenCalled();
+    },
+  );
 });
