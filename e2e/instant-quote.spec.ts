@@ -816,7 +816,7 @@ async function editEquipment(change: { type: 'RF' } | { amount: string }) {
   await expect(equipmentButton('equipmenttype')).toBeVisible();
   if ('type' in change) {
     await choose(`#quaylo-equipment-type-${change.type}`);
-    await expect(page().getByText('might no longer be available').first()).toBeVisible();
+    await expect(page().locator('#quaylo-edit-commodities-warning')).toBeVisible();
   }
   await equipmentButton('equipmenttype').click();
   if ('type' in change) await page().locator('#quaylo-container-size-40RH').click();
@@ -863,4 +863,31 @@ test('the same type with other numbers is searched again in place and goes back 
   expect(offerRequest.equipmentRequests?.map((line) => line.numberOfContainers)).toEqual([3]);
   await expect(target).toHaveURL(/\/prices\/quaylo\/results$/, { timeout: 20_000 });
   await expect(resultsCount()).toHaveText('15 result(s) found', { timeout: 20_000 });
+});
+
+test('in French and the dark theme at 320 px the equipment edit reads, checks clean and never scrolls sideways', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await target.setViewportSize({ width: 320, height: 640 });
+  await startWith(target, { language: 'fr', theme: 'dark' });
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+  await expect(resultsCount()).toHaveText('15 résultat(s) trouvé(s)');
+  await target.locator('#quaylo-results-header-edit-button').click();
+  await target.locator('#quaylo-edition-equipments-type-button').click();
+  await choose('#quaylo-equipment-type-RF');
+  await expect(target.locator('#quaylo-edit-commodities-warning')).toBeVisible();
+  await expect(target.locator('#shipper-owned-containers-switch')).toBeVisible();
+  await expect(equipmentButton('equipmenttype')).toHaveText('Suivant');
+  // The steps slide sideways inside a clipped strip, so only the page's own sideways scroll is measured.
+  expect(await sidewaysScroll(target), 'equipment type').toBeLessThanOrEqual(0);
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await equipmentButton('equipmenttype').click();
+  await target.locator('#quaylo-container-size-40RH').click();
+  await equipmentButton('containersize').click();
+  await target.locator('#quaylo-equipment-edit-page #quaylo-container-weight-input').fill('12000');
+  await expect(equipmentButton('numberweight')).toHaveText('Définir la marchandise');
+  expect(await sidewaysScroll(target), 'number and weight').toBeLessThanOrEqual(0);
+  expect(await seriousAxeFindings(target)).toEqual([]);
 });
