@@ -672,13 +672,22 @@ test('services: an option per container, a value of the goods with terms, a prod
 
 const backArrow = () => page().getByRole('button', { name: 'Return to the previous page' }).last();
 
+/**
+ * Waits until the offers are on the screen with their prices. Waiting for no pending price alone passes at once
+ * while the screen is still loading, and a modify screen opened then saves offers that still wait for theirs.
+ */
+async function offersPriced() {
+  await expect(cards().first()).toBeVisible({ timeout: 20_000 });
+  await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
+}
+
 test('partners without result: the warning, the choice kept and the offers shown before', async ({
   page: target,
 }) => {
   test.setTimeout(150_000);
   await openSearchPage(target, demoCustomers.luis);
   await searchOffers(['algec', /^Algeciras/], ['durb', /^Durban/]);
-  await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
+  await offersPriced();
   const before = await resultsCount().innerText();
   await target.locator('#quaylo-results-header-edit-button').click();
   await target.locator('#quaylo-edition-partners-button').click();
@@ -697,6 +706,7 @@ test('partners without result: the warning, the choice kept and the offers shown
   await target.goBack();
   await expect(target).toHaveURL(/\/prices\/quaylo\/results$/);
   await expect(resultsCount()).toHaveText(before);
+  await offersPriced();
 });
 
 test('another commodity on a trade that has offers for freight of all kinds only: the warning, then back to the same results', async ({
@@ -705,7 +715,7 @@ test('another commodity on a trade that has offers for freight of all kinds only
   test.setTimeout(150_000);
   await openSearchPage(target, demoCustomers.anna);
   await searchOffers(['havre', /^Le Havre/], ['santos', /^Santos/]);
-  await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
+  await offersPriced();
   const before = await resultsCount().innerText();
   await target.locator('#quaylo-results-header-edit-button').click();
   await target.locator('#quaylo-edition-commodities-button').click();
