@@ -49,16 +49,17 @@ export const QuayloEquipmentEditScreen = observer(function QuayloEquipmentEditSc
   const { getCommoditiesInStore } = useQuayloCommodities();
   const [searching, setSearching] = useState(false);
   const [reloading, setReloading] = useState(false);
+  const copy = quaylo.copyModifySearch.searchCopy;
+  // Back from the commodity screen, the copies of the first entry still hold the search before the edit.
+  const [returning] = useState(() => search.editRoute === 'quayloEquipmentEdit' && !!copy.equipment.type);
   // The journey, the commodity and the hazardous acceptance stay as they were on entry.
   const atEntry = useRef<SavedQuayloValues>(undefined as unknown as SavedQuayloValues);
-  if (!atEntry.current) atEntry.current = savedValuesOf(values);
-  const hazardousAtEntry = useRef(values.termConditions.hazAccepted);
+  if (!atEntry.current) atEntry.current = savedValuesOf(returning ? copy : values);
+  const hazardousAtEntry = useRef((returning ? copy : values).termConditions.hazAccepted);
   const loading = searching || reloading || fetchingQuaylo || fetchingCommodities;
 
   useEffect(() => {
-    // Back from the commodity screen, the copies of the first entry still hold the search before the edit.
-    if (search.editRoute === 'quayloEquipmentEdit' && quaylo.copyModifySearch.searchCopy.equipment.type)
-      return;
+    if (returning) return;
     quaylo.copyModifySearch.setValuesCopy(values);
     quaylo.modifySearch.setValuesCopy(values);
     quaylo.initializeCopyResults();
@@ -164,17 +165,17 @@ export const QuayloEquipmentEditScreen = observer(function QuayloEquipmentEditSc
 
   const leave = () => {
     search.setControlItemsEdit(true);
-    const copy = savedValuesOf(quaylo.copyModifySearch.searchCopy);
+    const saved = savedValuesOf(copy);
     search.setAll(
       {
-        origin: copy.origin,
-        destination: copy.destination,
-        equipment: copy.equipment,
-        commodity: copy.commodity,
-        weight: copy.weight,
-        containersCount: copy.containersCount,
-        date: copy.date,
-        selectedContainers: copy.selectedContainers,
+        origin: saved.origin,
+        destination: saved.destination,
+        equipment: saved.equipment,
+        commodity: saved.commodity,
+        weight: saved.weight,
+        containersCount: saved.containersCount,
+        date: saved.date,
+        selectedContainers: saved.selectedContainers,
       },
       store.app.lng,
     );
@@ -286,7 +287,7 @@ export const QuayloEquipmentEditScreen = observer(function QuayloEquipmentEditSc
         currentIndex={search.currentIndex}
         slidesKeys={search.steps.map((entry) => entry.breadCrumbOption.ariaControls)}
         slides={[
-          <QuayloEquipmentSlide key="type" />,
+          <QuayloEquipmentSlide key="type" valuesAtEntry={returning ? copy : undefined} />,
           <QuayloContainerSizesSlide key="sizes" />,
           <QuayloContainersSlide key="containers" setContainersCount={search.setContainersCount} />,
         ]}

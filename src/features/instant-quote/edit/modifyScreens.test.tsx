@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { getSnapshot } from 'mobx-state-tree';
 import { createTestStore } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
@@ -344,6 +344,32 @@ describe('the equipment screen', () => {
     await waitFor(() => expect(gateway.bodies).toHaveLength(1));
     expect(gateway.bodies[0].offerRequest).toMatchObject({ commodityCode: 'FAK' });
     expect(gateway.commodityCalls).toHaveLength(1);
+  });
+
+  it('back from the commodity screen keeps the search of the first entry to compare with and to search', async () => {
+    const { quaylo } = openEquipmentEdit();
+    act(() => screen.getByRole('radio', { name: 'Reefer' }).click());
+    await waitFor(() => expect(gateway.commodityCalls).toHaveLength(1));
+    act(() => quaylo.search.reselectEquipmentType([{ code: '40RH', name: '40RH', amount: 1, weight: 1000 }]));
+    toNumbers(quaylo);
+    act(() => actionButton('numberweight').click());
+    expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quayloCommodityEdit');
+    // The reloaded list of the new type put its first commodity on the search.
+    act(() => quaylo.search.setCommodity({ code: 'RICE', label: 'Rice' }));
+    cleanup();
+    act(() => quaylo.search.setEditModal(true));
+    renderFrame(<QuayloEquipmentEditScreen />);
+    expect(quaylo.copyModifySearch.searchCopy.equipment.type).toBe('ST');
+    act(() => {
+      quaylo.search.goBack(0);
+    });
+    act(() => screen.getByRole('radio', { name: 'Dry' }).click());
+    expect([lines(quaylo), quaylo.commodityCard]).toEqual([['1x20ST'], false]);
+    toNumbers(quaylo);
+    expect(actionButton('numberweight')).toHaveTextContent('Search');
+    await act(async () => actionButton('numberweight').click());
+    await waitFor(() => expect(gateway.bodies).toHaveLength(1));
+    expect(gateway.bodies[0].offerRequest).toMatchObject({ commodityCode: 'FAK' });
   });
 
   it('keeps the new equipment without result and back puts the entry’s search and offers back', async () => {
