@@ -53,9 +53,8 @@ export const QuayloEquipmentEditScreen = observer(function QuayloEquipmentEditSc
   // Back from the commodity screen, the copies of the first entry still hold the search before the edit.
   const [returning] = useState(() => search.editRoute === 'quayloEquipmentEdit' && !!copy.equipment.type);
   // The journey, the commodity and the hazardous acceptance stay as they were on entry.
-  const atEntry = useRef<SavedQuayloValues>(undefined as unknown as SavedQuayloValues);
-  if (!atEntry.current) atEntry.current = savedValuesOf(returning ? copy : values);
-  const hazardousAtEntry = useRef((returning ? copy : values).termConditions.hazAccepted);
+  const [atEntry] = useState(() => savedValuesOf(returning ? copy : values));
+  const [hazardousAtEntry] = useState(() => (returning ? copy : values).termConditions.hazAccepted);
   const loading = searching || reloading || fetchingQuaylo || fetchingCommodities;
 
   useEffect(() => {
@@ -91,18 +90,17 @@ export const QuayloEquipmentEditScreen = observer(function QuayloEquipmentEditSc
   /** The values a found answer keeps: the new equipment on the journey and commodity of the entry. */
   const valuesToApply = (): SavedQuayloValues => {
     const now = savedValuesOf(values);
-    const entry = atEntry.current;
     return {
-      origin: entry.origin,
-      destination: entry.destination,
+      origin: atEntry.origin,
+      destination: atEntry.destination,
       equipment: now.equipment,
       selectedContainers: now.selectedContainers,
-      commodity: entry.commodity,
+      commodity: atEntry.commodity,
       weight: now.weight,
       containersCount: now.containersCount,
       role: now.role,
       selectedPartners: now.role !== 'UNDEFINED' ? now.selectedPartners : undefined,
-      date: entry.date,
+      date: atEntry.date,
     };
   };
 
@@ -114,9 +112,9 @@ export const QuayloEquipmentEditScreen = observer(function QuayloEquipmentEditSc
 
   const searchAgain = async () => {
     search.setControlItemsEdit(true);
-    values.termConditions.haz(hazardousAtEntry.current);
+    values.termConditions.haz(hazardousAtEntry);
     // A type chosen away and back again left the commodity of the other type's list on the search.
-    if (atEntry.current.commodity) search.setCommodity(atEntry.current.commodity);
+    if (atEntry.commodity) search.setCommodity(atEntry.commodity);
     setSearching(true);
     try {
       const response = await getQuayloInStore().pendingResponse;
