@@ -672,13 +672,22 @@ test('services: an option per container, a value of the goods with terms, a prod
 
 const backArrow = () => page().getByRole('button', { name: 'Return to the previous page' }).last();
 
+/**
+ * Waits until the offers are on the screen with their prices. Waiting for no pending price alone passes at once
+ * while the screen is still loading, and a modify screen opened then saves offers that still wait for theirs.
+ */
+async function offersPriced() {
+  await expect(cards().first()).toBeVisible({ timeout: 20_000 });
+  await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
+}
+
 test('partners without result: the warning, the choice kept and the offers shown before', async ({
   page: target,
 }) => {
   test.setTimeout(150_000);
   await openSearchPage(target, demoCustomers.luis);
   await searchOffers(['algec', /^Algeciras/], ['durb', /^Durban/]);
-  await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
+  await offersPriced();
   const before = await resultsCount().innerText();
   await target.locator('#quaylo-results-header-edit-button').click();
   await target.locator('#quaylo-edition-partners-button').click();
@@ -697,6 +706,7 @@ test('partners without result: the warning, the choice kept and the offers shown
   await target.goBack();
   await expect(target).toHaveURL(/\/prices\/quaylo\/results$/);
   await expect(resultsCount()).toHaveText(before);
+  await offersPriced();
 });
 
 test('another commodity on a trade that has offers for freight of all kinds only: the warning, then back to the same results', async ({
@@ -705,7 +715,7 @@ test('another commodity on a trade that has offers for freight of all kinds only
   test.setTimeout(150_000);
   await openSearchPage(target, demoCustomers.anna);
   await searchOffers(['havre', /^Le Havre/], ['santos', /^Santos/]);
-  await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
+  await offersPriced();
   const before = await resultsCount().innerText();
   await target.locator('#quaylo-results-header-edit-button').click();
   await target.locator('#quaylo-edition-commodities-button').click();
@@ -789,4 +799,105 @@ test('at 320 px the services and an option keep to the width', async ({ page: ta
   await addService('reefer-monitoring');
   await expect(target.locator('#quaylo-vas-option-live-monitoring')).toBeVisible();
   expect(await sidewaysScroll(target), 'option').toBeLessThanOrEqual(0);
+});
+
+interface OfferSearchBody {
+  offerRequest: {
+    commodityCode?: string;
+    equipmentRequests?: Array<{ equipmentSizeType: string; numberOfContainers: number }>;
+  };
+}
+
+/** The body of the next offer search the app sends. */
+const offerSearchBody = async () =>
+  (
+    await page().waitForRequest(
+      (request) => request.method() === 'POST' && request.url().includes('/quotationOffers/search'),
+    )
+  ).postDataJSON() as OfferSearchBody;
+
+const equipmentButton = (slug: string) => page().locator(`#quaylo-edit-common${slug}-action-button`);
+
+/** Opens the equipment edit from the results and changes the type, or only the number, of the containers. */
+async function editEquipment(change: { type: 'RF' } | { amount: string }) {
+  await page().locator('#quaylo-results-header-edit-button').click();
+  await page().locator('#quaylo-edition-equipments-type-button').click();
+  await expect(page()).toHaveURL(/\/prices\/quaylo\/equipment\/edit$/);
+  await expect(equipmentButton('equipmenttype')).toBeVisible();
+  if ('type' in change) {
+    await choose(`#quaylo-equipment-type-${change.type}`);
+    await expect(page().locator('#quaylo-edit-commodities-warning')).toBeVisible();
+  }
+  await equipmentButton('equipmenttype').click();
+  if ('type' in change) await page().locator('#quaylo-container-size-40RH').click();
+  await equipmentButton('containersize').click();
+  const weight = page().locator('#quaylo-equipment-edit-page #quaylo-container-weight-input');
+  if ('type' in change) await weight.fill('12000');
+  else await setCount(0, change.amount);
+  await expect(equipmentButton('numberweight')).toBeEnabled();
+}
+
+test('new equipment: a new type goes through the commodity of that type, then its results', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+  await expect(resultsCount()).toHaveText('15 result(s) found');
+  await editEquipment({ type: 'RF' });
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await expect(equipmentButton('numberweight')).toHaveText('Set commodity');
+  await equipmentButton('numberweight').click();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/commodity\/edit$/);
+  const searched = offerSearchBody();
+  await target.locator('#prices-quaylo-edition-submit-button').click();
+  const { offerRequest } = await searched;
+  expect(offerRequest.equipmentRequests?.map((line) => line.equipmentSizeType)).toEqual(['40RH']);
+  expect(offerRequest.commodityCode).toBeTruthy();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/results$/, { timeout: 20_000 });
+  await expect(resultsCount()).toHaveText('15 result(s) found', { timeout: 20_000 });
+});
+
+test('the same type with other numbers is searched again in place and goes back to the results', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+  await expect(resultsCount()).toHaveText('15 result(s) found');
+  await editEquipment({ amount: '3' });
+  await expect(equipmentButton('numberweight')).toHaveText('Search');
+  const searched = offerSearchBody();
+  await equipmentButton('numberweight').click();
+  const { offerRequest } = await searched;
+  expect(offerRequest.equipmentRequests?.map((line) => line.numberOfContainers)).toEqual([3]);
+  await expect(target).toHaveURL(/\/prices\/quaylo\/results$/, { timeout: 20_000 });
+  await expect(resultsCount()).toHaveText('15 result(s) found', { timeout: 20_000 });
+});
+
+test('in French and the dark theme at 320 px the equipment edit reads, checks clean and never scrolls sideways', async ({
+  page: target,
+}) => {
+  test.setTimeout(150_000);
+  await target.setViewportSize({ width: 320, height: 640 });
+  await startWith(target, { language: 'fr', theme: 'dark' });
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
+  await expect(resultsCount()).toHaveText('15 résultat(s) trouvé(s)');
+  await target.locator('#quaylo-results-header-edit-button').click();
+  await target.locator('#quaylo-edition-equipments-type-button').click();
+  await choose('#quaylo-equipment-type-RF');
+  await expect(target.locator('#quaylo-edit-commodities-warning')).toBeVisible();
+  await expect(target.locator('#shipper-owned-containers-switch')).toBeVisible();
+  await expect(equipmentButton('equipmenttype')).toHaveText('Suivant');
+  // The steps slide sideways inside a clipped strip, so only the page's own sideways scroll is measured.
+  expect(await sidewaysScroll(target), 'equipment type').toBeLessThanOrEqual(0);
+  expect(await seriousAxeFindings(target)).toEqual([]);
+  await equipmentButton('equipmenttype').click();
+  await target.locator('#quaylo-container-size-40RH').click();
+  await equipmentButton('containersize').click();
+  await target.locator('#quaylo-equipment-edit-page #quaylo-container-weight-input').fill('12000');
+  await expect(equipmentButton('numberweight')).toHaveText('Définir la marchandise');
+  expect(await sidewaysScroll(target), 'number and weight').toBeLessThanOrEqual(0);
+  expect(await seriousAxeFindings(target)).toEqual([]);
 });

@@ -37,3 +37,8 @@ export const QuayloPartnersEditScreen = lazy(() =>
 export const QuayloJourneyEditScreen = lazy(() =>
   import('./edit/QuayloJourneyEditScreen').then((module) => ({ default: module.QuayloJourneyEditScreen })),
 );
+export const QuayloEquipmentEditScreen = lazy(() =>
+  import('./edit/QuayloEquipmentEditScreen').then((module) => ({
+    default: module.QuayloEquipmentEditScreen,
+  })),
+);

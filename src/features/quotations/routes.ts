@@ -1,10 +1,10 @@
 import { lazy } from 'react';
 import { pricesRoutes } from '../../core/navigation/routePaths';
-import { lazyTabRoot } from '../../shell/routing/lazyTabRoot';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import {
   QuayloCommodityEditScreen,
   QuayloConfirmationScreen,
+  QuayloEquipmentEditScreen,
   QuayloJourneyEditScreen,
   QuayloOfferDetailsScreen,
   QuayloPartnersEditScreen,
@@ -22,8 +22,6 @@ const MyQuotationsSearchPage = lazy(() =>
   import('./screens/MyQuotationsSearchPage').then((module) => ({ default: module.MyQuotationsSearchPage })),
 );
 
-// Screens still to come show their frame and title until they are built.
-const quayloScreen = (id: string) => lazyTabRoot({ id, titleKey: 'PRICING_QUAYLO_TITLE' });
 const MyQuotationDetailsScreen = lazy(() =>
   import('./screens/details/MyQuotationDetailsScreen').then((module) => ({
     default: module.MyQuotationDetailsScreen,
@@ -74,7 +72,7 @@ export const pricesRouteEntries: readonly RouteEntry[] = [
   {
     id: 'quaylo_equipment_edit',
     path: pricesRoutes.quayloEquipmentEdit,
-    Component: quayloScreen('quaylo-equipment-edit-page'),
+    Component: QuayloEquipmentEditScreen,
   },
   {
     id: 'quaylo_commodity_edit',

@@ -75,3 +75,10 @@ describe('breadcrumb rules', () => {
     expect(onClick).not.toHaveBeenCalled();
   });
 });
+
+it('a "steps" row, whose steps are no buttons until done, is named and takes the focus, so that a keyboard can scroll it', () => {
+  renderWithTheme(<BreadcrumbBar options={options} currentIndex={0} nextIndex={0} variant="steps" />);
+  const row = screen.getByRole('group', { name: 'Breadcrumb' });
+  expect(row).toHaveAttribute('tabindex', '0');
+  expect(row).toContainElement(screen.getByTestId('breadcrumb-item-4'));
+});

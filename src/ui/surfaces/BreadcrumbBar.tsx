@@ -118,7 +118,12 @@ export const BreadcrumbBar = observer(function BreadcrumbBar({
   const shown = options.filter((option) => option.display !== false);
   const count = optionLength ?? shown.length;
   return (
-    <HorizontalScroller useGradient bookingBreadcrumb={variant === 'default'}>
+    // The steps are no buttons until done: the row itself takes the focus, so that keyboards can scroll it.
+    <HorizontalScroller
+      useGradient
+      bookingBreadcrumb={variant === 'default'}
+      scrollLabel={variant === 'steps' ? translate('ACCESSIBILITY_BREADCRUMB') : undefined}
+    >
       <Bar
         data-testid="breadcrumb"
         id={id}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '../../../i18n/translationKey';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { Button } from '../../../ui/primitives/buttons/Button';
@@ -13,6 +14,7 @@ export function EditSearchPage({
   contentBackground = 'neutral.200',
   footer,
   modals,
+  headerBelow,
   children,
 }: {
   id: string;
@@ -21,6 +23,8 @@ export function EditSearchPage({
   contentBackground?: string;
   footer?: ReactNode;
   modals?: ReactNode;
+  /** What stands under the title, such as the steps of an edit. */
+  headerBelow?: ReactNode;
   children: ReactNode;
 }) {
   const { t } = useTranslation();
@@ -37,6 +41,7 @@ export function EditSearchPage({
           <Text as="h1" font="h3" color="primary.800">
             {t('COMMON_EDIT_SEARCH_TITLE')}
           </Text>
+          {headerBelow}
         </PaddedBox>
       }
       footer={footer}
@@ -49,12 +54,14 @@ export function EditSearchPage({
 
 /** The modify-search screens' one action: search with the edited values (or, first, what the screen asks for). */
 export function EditSubmitButton({
+  id = 'prices-quaylo-edition-submit-button',
   text = 'COMMON_SUBMIT_SEARCH',
   loading,
   disabled,
   onClick,
 }: {
-  text?: 'COMMON_SUBMIT_SEARCH' | 'COMMON_SET_COMMODITY';
+  id?: string;
+  text?: TranslationKey;
   loading: boolean;
   disabled: boolean;
   onClick: () => void;
@@ -62,7 +69,7 @@ export function EditSubmitButton({
   const { t } = useTranslation();
   return (
     <Button
-      id="prices-quaylo-edition-submit-button"
+      id={id}
       sizeStyle="large"
       fullWidth
       text={t(text)}

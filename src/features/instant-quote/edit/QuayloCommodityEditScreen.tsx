@@ -15,7 +15,7 @@ import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { OptionRadioCard } from '../../../ui/search/OptionRadioCard';
-import { settledResponse } from '../hooks/settledResponse';
+import { endedWithoutAnswer, settledResponse } from '../hooks/settledResponse';
 import { useQuayloAllocations } from '../hooks/useQuayloAllocations';
 import { HazardousSwitch } from '../screens/conditions/HazardousSwitch';
 import { COMMODITY_FILTER_DELAY_MS } from '../screens/search/QuayloCommoditySlide';
@@ -79,7 +79,8 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
     });
   };
 
-  const askFmc = async (values: ReturnType<typeof valuesToSearch>): Promise<boolean> => {
+  /** Whether the trade falls under the FMC rules; a failure counts as not, a request ended without answer as none. */
+  const askFmc = async (values: ReturnType<typeof valuesToSearch>): Promise<boolean | undefined> => {
     const handle = fmcRequest.fetchRequest({
       portOfLoading: values.origin.port.code ?? '',
       portOfDischarge: values.destination.port.code ?? '',
@@ -87,6 +88,7 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
       finalPlaceOfDelivery: values.destination.inland.code ?? '',
     });
     const response = await settledResponse(handle);
+    if (endedWithoutAnswer(response)) return undefined;
     const data = response && typeof response === 'object' && 'data' in response ? response.data : undefined;
     return (data as { fmcEligible?: boolean } | undefined)?.fmcEligible === true;
   };
@@ -98,9 +100,17 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
       // After a failed try the offers shown are the saved ones again; otherwise they are those saved already.
       if (search.errorEdit) quaylo.updateCopyResults();
       const backup = { fmc: search.fmcEligibile, role: search.values.role, check: search.editRoleCheck };
+      const restoreFmc = () => {
+        search.setFmcEligibile(backup.fmc);
+        search.setRole(backup.role);
+        search.setEditRoleCheck(backup.check);
+      };
       let fmc = search.fmcEligibile;
       if (fromJourney) {
-        fmc = await askFmc(valuesToSearch(commodity, search.values.role));
+        const eligible = await askFmc(valuesToSearch(commodity, search.values.role));
+        // Signed out or left meanwhile: nothing to search nor to tell.
+        if (eligible === undefined) return;
+        fmc = eligible;
         search.setFmcEligibile(fmc);
         if (!fmc) {
           search.setEditRoleCheck('UNDEFINED');
@@ -130,6 +140,10 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
         },
       };
       const response = await settledResponse(offerSearch.fetchRequest(body));
+      if (endedWithoutAnswer(response)) {
+        restoreFmc();
+        return;
+      }
       const answer = answerOf(response);
       quaylo.results.setFromPayload(answer);
       void populateAllQuayloItems(quaylo.results.items.slice());
@@ -153,9 +167,7 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
       if (kind === 'nothing') {
         warnEditFoundNothing(quaylo.results.display.fetchError?.type, store.toaster);
         search.setErrorEdit(true);
-        search.setFmcEligibile(backup.fmc);
-        search.setRole(backup.role);
-        search.setEditRoleCheck(backup.check);
+        restoreFmc();
         return;
       }
       if (kind === 'alternatePorts') {

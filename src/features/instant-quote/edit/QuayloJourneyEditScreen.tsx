@@ -20,7 +20,7 @@ import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { InfoCard } from '../../../ui/states/InfoCard';
 import type { PricingGroupPayload } from '../../../core/models/Commodity';
-import { settledResponse } from '../hooks/settledResponse';
+import { endedWithoutAnswer, settledResponse } from '../hooks/settledResponse';
 import { useFmcEligibility } from '../hooks/useFmcEligibility';
 import { useQuayloSearch } from '../hooks/useQuayloSearch';
 import { QuayloDateEditModal, renderLocationTypeTag } from '../pieces/searchEditPieces';
@@ -161,7 +161,20 @@ export const QuayloJourneyEditScreen = observer(function QuayloJourneyEditScreen
       );
       if (!hasCode(origin)) search.clearInland('origin');
       if (!hasCode(fpd)) search.clearInland('destination');
+      const rollBackStore = () => {
+        search.setAll(rollBack, store.app.lng);
+        if (!rollBack.origin?.inland?.code) search.clearInland('origin');
+        if (!rollBack.destination?.inland?.code) search.clearInland('destination');
+        search.setFmcEligibile(backup.fmc);
+        search.setRole(backup.role);
+        search.setEditRoleCheck(backup.check);
+      };
       const eligibility = await getFmcEligibilityInStore().pendingResponse;
+      // Signed out or left meanwhile: the search goes back to what it was, without a word of no result.
+      if (endedWithoutAnswer(eligibility)) {
+        rollBackStore();
+        return;
+      }
       const data = answerOf(eligibility) as { fmcEligible?: boolean } | undefined;
       const fmc = data?.fmcEligible === true;
       search.setFmcEligibile(fmc);
@@ -171,6 +184,10 @@ export const QuayloJourneyEditScreen = observer(function QuayloJourneyEditScreen
       }
       const codes = search.values.selectedPartners.map((partner) => partner.code);
       const response = await getQuayloInStore(fmc, fmc ? codes.slice(0, 1) : codes).pendingResponse;
+      if (endedWithoutAnswer(response)) {
+        rollBackStore();
+        return;
+      }
       const answer = answerOf(response);
       setReload(false);
       if (quaylo.results.display.fetchError?.type === 'FMC_NOT_ALLOWED') {
@@ -187,12 +204,7 @@ export const QuayloJourneyEditScreen = observer(function QuayloJourneyEditScreen
       if (kind === 'nothing') {
         warnEditFoundNothing(quaylo.results.display.fetchError?.type, store.toaster);
         search.setErrorEdit(true);
-        search.setAll(rollBack, store.app.lng);
-        if (!rollBack.origin?.inland?.code) search.clearInland('origin');
-        if (!rollBack.destination?.inland?.code) search.clearInland('destination');
-        search.setFmcEligibile(backup.fmc);
-        search.setRole(backup.role);
-        search.setEditRoleCheck(backup.check);
+        rollBackStore();
         return;
       }
       if (kind === 'alternatePorts') quaylo.results.setNearbyPorts(answer?.alternatePorts);

@@ -4,6 +4,7 @@ import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { endedWithoutAnswer } from '../hooks/settledResponse';
 import { useQuayloSearch } from '../hooks/useQuayloSearch';
 import { QuayloPartnersSlide } from '../screens/search/QuayloPartnersSlide';
 import type { PartnerInput } from '../store/QuayloSearch';
@@ -55,6 +56,11 @@ export const QuayloPartnersEditScreen = observer(function QuayloPartnersEditScre
         store.app.lng,
       );
       const response = await getQuayloInStore().pendingResponse;
+      // Signed out or left meanwhile: the search goes back to what it was, without a word of no result.
+      if (endedWithoutAnswer(response)) {
+        search.setAll(rollBack, store.app.lng);
+        return;
+      }
       const answer = answerOf(response);
       if (quaylo.results.display.fetchError?.type === 'FMC_NOT_ALLOWED') {
         backup.current = partnersOf(search.values.selectedPartners);

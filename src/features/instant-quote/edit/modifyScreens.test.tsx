@@ -1,12 +1,14 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { getSnapshot } from 'mobx-state-tree';
 import { createTestStore } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
 import { offerOf } from '../../../../test/quayloOfferFixtures';
 import { QuayloCommodityEditScreen } from './QuayloCommodityEditScreen';
+import { startSearchEdit } from './QuayloEditSearchSheet';
+import { QuayloEquipmentEditScreen } from './QuayloEquipmentEditScreen';
 import { QuayloJourneyEditScreen } from './QuayloJourneyEditScreen';
 import { QuayloPartnersEditScreen } from './QuayloPartnersEditScreen';
-import { EDIT_NO_RESULTS_TOAST_ID } from './editFlow';
+import { EDIT_NO_RESULTS_TOAST_ID, editEntries } from './editFlow';
 
 const navigation = vi.hoisted(() => ({ go: vi.fn(), back: vi.fn() }));
 vi.mock('../../../shell/navigation/useNavigation', () => ({ useNavigation: () => navigation }));
@@ -14,7 +16,9 @@ const gateway = vi.hoisted(() => ({
   bodies: [] as Array<{ offerRequest: Record<string, unknown> }>,
   offers: 1,
   fmcEligible: false,
-  commodityCalls: 0,
+  commodityCalls: [] as Array<Record<string, unknown>>,
+  commodities: [] as unknown[],
+  expired: false,
 }));
 vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => {
   const ok = (data: unknown) => Promise.resolve({ kind: 'ok', status: 200, url: '', headers: {}, data });
@@ -22,16 +26,43 @@ vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => 
     ...(await importOriginal<typeof import('../../../api/services/instantQuoteServices')>()),
     getQuaylo: (body: { offerRequest: Record<string, unknown> }) => {
       gateway.bodies.push(body);
+      // Not sent: the session is over and no other request refreshed it.
+      if (gateway.expired) return Promise.resolve({ kind: 'cancelled', status: -100 });
       return ok({ traceId: 'NEW', quotationRequestOffers: gateway.offers ? [{ offerId: 'TQ2' }] : [] });
     },
     getQuayloFmcEligibility: () => ok({ fmcEligible: gateway.fmcEligible }),
     getQuayloAllocationsAndSurcharges: () => ok({}),
-    getCommodities: () => {
-      gateway.commodityCalls += 1;
-      return ok([]);
+    getCommodities: (params: Record<string, unknown>) => {
+      gateway.commodityCalls.push(params);
+      return ok(gateway.commodities);
     },
   };
 });
+
+// The place and date modals stand in as one button each that hands over the place or day of the test.
+const picked = vi.hoisted(() => ({
+  place: { code: 'FRLEH', city: 'LE HAVRE', countryCode: 'FR', type: 'port' as const },
+  day: new Date('2027-01-18T00:00:00Z'),
+}));
+vi.mock('./QuayloPlaceEditModals', () => {
+  const portModal = (name: string) =>
+    function PortModal({ setPort }: { setPort: (place: typeof picked.place) => void }) {
+      return <button onClick={() => setPort(picked.place)}>{name}</button>;
+    };
+  const inlandModal = () => () => null;
+  return {
+    QuayloOriginEditModal: inlandModal(),
+    QuayloPolEditModal: portModal('pick loading'),
+    QuayloPodEditModal: portModal('pick discharge'),
+    QuayloFinalPlaceEditModal: inlandModal(),
+  };
+});
+vi.mock('../pieces/searchEditPieces', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../pieces/searchEditPieces')>()),
+  QuayloDateEditModal: ({ setDate }: { setDate: (day: Date) => void }) => (
+    <button onClick={() => setDate(picked.day)}>pick day</button>
+  ),
+}));
 
 const port = (code: string, city: string) => ({ code, city, countryCode: code.slice(0, 2) });
 const partners = [
@@ -78,7 +109,9 @@ beforeEach(() => {
   gateway.bodies = [];
   gateway.offers = 1;
   gateway.fmcEligible = false;
-  gateway.commodityCalls = 0;
+  gateway.commodityCalls = [];
+  gateway.commodities = [];
+  gateway.expired = false;
 });
 
 describe('the commodity screen', () => {
@@ -175,7 +208,7 @@ describe('the journey screen', () => {
       renderFrame(<QuayloJourneyEditScreen />);
       await act(async () => document.getElementById('prices-quaylo-edition-submit-button')!.click());
       await waitFor(() => expect(gateway.bodies).toHaveLength(1));
-      expect(gateway.commodityCalls).toBe(0);
+      expect(gateway.commodityCalls).toHaveLength(0);
       expect(gateway.bodies[0].offerRequest).toMatchObject({
         portOfLoading: 'CNSHA',
         affiliates: ['P1', 'P2'],
@@ -192,6 +225,208 @@ describe('the journey screen', () => {
       act(() => screen.getAllByRole('button', { name: 'Return to the previous page' }).at(-1)!.click());
       expect(quaylo.results.traceId).toMatch(/^restored-/);
       expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quayloResults');
+    },
+  );
+});
+
+describe('the journey screen’s commodity reload', () => {
+  const submit = () => document.getElementById('prices-quaylo-edition-submit-button')!;
+
+  it('searches a date-only change again with the new date, without reloading the commodities', async () => {
+    setUp();
+    renderFrame(<QuayloJourneyEditScreen />);
+    act(() => screen.getByRole('button', { name: 'pick day' }).click());
+    expect(submit()).toHaveTextContent('Search');
+    await act(async () => submit().click());
+    await waitFor(() => expect(gateway.bodies).toHaveLength(1));
+    expect(gateway.bodies[0].offerRequest).toMatchObject({
+      simulationDate: '2027-01-18',
+      portOfLoading: 'CNSHA',
+    });
+    expect(gateway.commodityCalls).toHaveLength(0);
+    await waitFor(() => expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quayloResults'));
+  });
+
+  it('reloads the commodities of a new port of loading and hands the commodity choice over', async () => {
+    const { quaylo } = setUp();
+    gateway.commodities = [
+      {
+        shippingCompany: '0015',
+        pricingGroupId: 4,
+        commodityDetails: [
+          { code: 'FAK', en: 'Freight all kind' },
+          { code: 'WINE', en: 'Wine' },
+        ],
+      },
+    ];
+    renderFrame(<QuayloJourneyEditScreen />);
+    act(() => screen.getByRole('button', { name: 'pick loading' }).click());
+    await waitFor(() => expect(gateway.commodityCalls).toHaveLength(1));
+    expect(gateway.commodityCalls[0]).toMatchObject({
+      portOfLoading: 'FRLEH',
+      portOfDischarge: 'NLRTM',
+      equipment: 'ST',
+    });
+    await waitFor(() => expect(submit()).toHaveTextContent('Set commodity'));
+    expect(screen.getByText(/might no longer be available/)).toBeInTheDocument();
+    expect(quaylo.commodities.options.map((option) => option.code)).toContain('WINE');
+    act(() => submit().click());
+    expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quayloCommodityEdit');
+    expect(quaylo.copyModifySearch.searchCopy.origin.port.code).toBe('FRLEH');
+    // The stored search waits for the commodity screen; nothing was searched yet.
+    expect(quaylo.search.values.origin.port.code).toBe('CNSHA');
+    expect(gateway.bodies).toHaveLength(0);
+  });
+});
+
+describe('the equipment screen', () => {
+  const actionButton = (slug: string) => document.getElementById(`quaylo-edit-common${slug}-action-button`)!;
+
+  function openEquipmentEdit() {
+    const context = setUp();
+    startSearchEdit(context.quaylo, editEntries[1], {
+      pathname: '/prices/quaylo/results',
+      open: () => undefined,
+      setIsModalOpen: () => undefined,
+    });
+    renderFrame(<QuayloEquipmentEditScreen />);
+    return context;
+  }
+  const toNumbers = (quaylo: ReturnType<typeof setUp>['quaylo']) =>
+    act(() => {
+      quaylo.search.setStep(2);
+    });
+  const lines = (quaylo: ReturnType<typeof setUp>['quaylo']) =>
+    quaylo.search.values.selectedContainers.map(({ name, amount }) => `${amount}x${name}`);
+
+  it('walks the three steps and searches the same type again, then shows the results', async () => {
+    const { quaylo } = openEquipmentEdit();
+    press('quaylo-edit-commonequipmenttype-action-button');
+    press('quaylo-edit-commoncontainersize-action-button');
+    act(() => quaylo.search.setContainersCount(0, 3, 1000));
+    expect(actionButton('numberweight')).toHaveTextContent('Search');
+    await act(async () => actionButton('numberweight').click());
+    await waitFor(() => expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quayloResults'));
+    expect(gateway.bodies[0].offerRequest).toMatchObject({
+      commodityCode: 'FAK',
+      equipmentRequests: [expect.objectContaining({ equipmentSizeType: '20ST', numberOfContainers: 3 })],
+    });
+    expect(lines(quaylo)).toEqual(['3x20ST']);
+    expect(quaylo.search.editModal).toBe(false);
+    expect(gateway.commodityCalls).toHaveLength(0);
+  });
+
+  it('sends a new type to the commodity screen without searching', async () => {
+    const { quaylo } = openEquipmentEdit();
+    act(() => screen.getByRole('radio', { name: 'Reefer' }).click());
+    await waitFor(() => expect(gateway.commodityCalls).toHaveLength(1));
+    expect(gateway.commodityCalls[0]).toMatchObject({ equipment: 'RF' });
+    act(() => quaylo.search.reselectEquipmentType([{ code: '40RH', name: '40RH', amount: 1, weight: 1000 }]));
+    toNumbers(quaylo);
+    expect(actionButton('numberweight')).toHaveTextContent('Set commodity');
+    expect(screen.getByText(/might no longer be available/)).toBeInTheDocument();
+    act(() => actionButton('numberweight').click());
+    expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quayloCommodityEdit');
+    expect([quaylo.search.editRoute, quaylo.search.editModal]).toEqual(['quayloEquipmentEdit', false]);
+    expect(quaylo.copyModifySearch.searchCopy.equipment.type).toBe('ST');
+    expect(gateway.bodies).toHaveLength(0);
+  });
+
+  it('searches a type chosen away and back again with the commodity of the entry, loading nothing more', async () => {
+    const { quaylo } = openEquipmentEdit();
+    act(() => screen.getByRole('radio', { name: 'Reefer' }).click());
+    await waitFor(() => expect(gateway.commodityCalls).toHaveLength(1));
+    act(() => screen.getByRole('radio', { name: 'Dry' }).click());
+    expect(lines(quaylo)).toEqual(['1x20ST']);
+    toNumbers(quaylo);
+    expect(actionButton('numberweight')).toHaveTextContent('Search');
+    await act(async () => actionButton('numberweight').click());
+    await waitFor(() => expect(gateway.bodies).toHaveLength(1));
+    expect(gateway.bodies[0].offerRequest).toMatchObject({ commodityCode: 'FAK' });
+    expect(gateway.commodityCalls).toHaveLength(1);
+  });
+
+  it('back from the commodity screen keeps the search of the first entry to compare with and to search', async () => {
+    const { quaylo } = openEquipmentEdit();
+    act(() => screen.getByRole('radio', { name: 'Reefer' }).click());
+    await waitFor(() => expect(gateway.commodityCalls).toHaveLength(1));
+    act(() => quaylo.search.reselectEquipmentType([{ code: '40RH', name: '40RH', amount: 1, weight: 1000 }]));
+    toNumbers(quaylo);
+    act(() => actionButton('numberweight').click());
+    expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quayloCommodityEdit');
+    // The reloaded list of the new type put its first commodity on the search.
+    act(() => quaylo.search.setCommodity({ code: 'RICE', label: 'Rice' }));
+    cleanup();
+    act(() => quaylo.search.setEditModal(true));
+    renderFrame(<QuayloEquipmentEditScreen />);
+    expect(quaylo.copyModifySearch.searchCopy.equipment.type).toBe('ST');
+    act(() => {
+      quaylo.search.goBack(0);
+    });
+    act(() => screen.getByRole('radio', { name: 'Dry' }).click());
+    expect([lines(quaylo), quaylo.commodityCard]).toEqual([['1x20ST'], false]);
+    toNumbers(quaylo);
+    expect(actionButton('numberweight')).toHaveTextContent('Search');
+    await act(async () => actionButton('numberweight').click());
+    await waitFor(() => expect(gateway.bodies).toHaveLength(1));
+    expect(gateway.bodies[0].offerRequest).toMatchObject({ commodityCode: 'FAK' });
+  });
+
+  it('keeps the new equipment without result and back puts the entry’s search and offers back', async () => {
+    const { store, quaylo } = openEquipmentEdit();
+    gateway.offers = 0;
+    toNumbers(quaylo);
+    act(() => quaylo.search.setContainersCount(0, 4, 1000));
+    await act(async () => actionButton('numberweight').click());
+    await waitFor(() => expect(quaylo.search.errorEdit).toBe(true));
+    expect(store.toaster.toasts.filter((toast) => toast.id === EDIT_NO_RESULTS_TOAST_ID)).toHaveLength(1);
+    expect(lines(quaylo)).toEqual(['4x20ST']);
+    expect(navigation.go).not.toHaveBeenCalled();
+    act(() => screen.getAllByRole('button', { name: 'Return to the previous page' }).at(-1)!.click());
+    expect(lines(quaylo)).toEqual(['1x20ST']);
+    expect(quaylo.results.traceId).toMatch(/^restored-/);
+    expect(quaylo.results.items).toHaveLength(1);
+    expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quayloResults');
+    expect([quaylo.search.editModal, quaylo.commodityCard, quaylo.search.controlItemsEdit]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+});
+
+describe('a search that ends without an answer, as when the session is over', () => {
+  it.each([
+    [
+      'journey',
+      QuayloJourneyEditScreen,
+      (): void => screen.getByRole('button', { name: 'pick day' }).click(),
+    ],
+    ['commodity', QuayloCommodityEditScreen, (): void => screen.getByRole('radio', { name: 'Rice' }).click()],
+    ['partners', QuayloPartnersEditScreen, (): void => undefined],
+  ] as const)(
+    'on the %s screen ends the wait and leaves the search as it was, without a no-result warning',
+    async (_screen, Screen, change) => {
+      const { store, quaylo } = setUp();
+      gateway.expired = true;
+      quaylo.search.setEditRoute('quayloResults');
+      renderFrame(<Screen />);
+      act(change);
+      const submit = document.getElementById('prices-quaylo-edition-submit-button')!;
+      await act(async () => submit.click());
+      await waitFor(() => expect(gateway.bodies).toHaveLength(1));
+      await waitFor(() => expect(submit).toBeEnabled());
+      const { values } = quaylo.search;
+      expect([values.date.toISOString(), values.commodity.code, values.origin.port.code]).toEqual([
+        '2027-01-04T00:00:00.000Z',
+        'FAK',
+        'CNSHA',
+      ]);
+      expect(quaylo.search.errorEdit).toBe(false);
+      expect(store.toaster.toasts.some((toast) => toast.id === EDIT_NO_RESULTS_TOAST_ID)).toBe(false);
+      expect(quaylo.results.traceId).toBe('OLD');
+      expect(navigation.go).not.toHaveBeenCalled();
+      expect(navigation.back).not.toHaveBeenCalled();
     },
   );
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '../../../i18n/translationKey';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { trackScreen } from '../../../device/analytics';
@@ -15,6 +16,7 @@ import { useQuayloSearch } from './useQuayloSearch';
 
 export interface QuayloActionButtonProps {
   content: string;
+  labelKey: TranslationKey;
   disabled: boolean;
   isLoading: boolean;
 }
@@ -157,6 +159,7 @@ export function useQuayloSearchWizard({
   });
   const actionButtonProps: QuayloActionButtonProps | undefined = button && {
     content: t(button.labelKey),
+    labelKey: button.labelKey,
     disabled: button.disabled,
     isLoading: button.busy,
   };

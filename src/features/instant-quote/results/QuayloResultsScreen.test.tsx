@@ -268,4 +268,21 @@ describe('the results screen', () => {
     expect(store.prices.quaylo.currentOfferId).toBe('A');
     expect(store.prices.quaylo.results.items[0].sizeSelected).toBe('40HC');
   });
+
+  it('draws the offers of a restored answer as new cards, never over the replaced offers of the same ids', async () => {
+    const store = createTestStore();
+    const { quaylo } = store.prices;
+    withOffers(store, [{ id: 'A', departs: 1, price: 1000 }]);
+    renderFrame(<QuayloResultsScreen />);
+    const before = await waitFor(() => document.getElementById('quaylo-result-A-select-button')!);
+    quaylo.initializeCopyResults();
+    // A modify screen's empty answer, then the saved one put back, in one turn.
+    act(() => {
+      quaylo.results.setFromPayload({ traceId: 'EMPTY', quotationRequestOffers: [] });
+      quaylo.updateCopyResults();
+    });
+    const after = document.getElementById('quaylo-result-A-select-button');
+    expect(after).not.toBeNull();
+    expect(after).not.toBe(before);
+  });
 });

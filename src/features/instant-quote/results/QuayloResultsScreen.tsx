@@ -219,7 +219,9 @@ export const QuayloResultsScreen = observer(function QuayloResultsScreen() {
         </Text>
         <ul role="list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {shown.map((offer) => (
-            <li key={offer.id} style={{ marginBottom: 8 }}>
+            // Keyed by answer too: a restored answer brings offers of the same ids as new nodes, and a card must
+            // never compare its props with the replaced ones, which can no longer be read.
+            <li key={`${traceId}:${offer.id}`} style={{ marginBottom: 8 }}>
               <QuayloResultCardContainer quaylo={offer} />
             </li>
           ))}

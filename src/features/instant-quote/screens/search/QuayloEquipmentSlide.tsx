@@ -1,6 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { useStore } from '../../../../core/stores/StoreContext';
+import type { QuayloSearchValuesInstance } from '../../store/QuayloSearch';
 import type { ControlVariant } from '../../../../ui/primitives/controls/controlPress';
 import {
   EquipmentTypeSelection,
@@ -10,8 +11,11 @@ import {
 /** The equipment type step: Dry, Reefer or Non Operating Reefer; another type than on entry empties the sizes. */
 export const QuayloEquipmentSlide = observer(function QuayloEquipmentSlide({
   variant = 'quaylo',
+  valuesAtEntry,
 }: {
   variant?: ControlVariant;
+  /** The search a new choice is compared with, when it is not the search as the step first shows. */
+  valuesAtEntry?: QuayloSearchValuesInstance;
 }) {
   const { store } = useStore();
   const { quaylo } = store.prices;
@@ -34,7 +38,7 @@ export const QuayloEquipmentSlide = observer(function QuayloEquipmentSlide({
       reselectEquipmentType={(lines) => search.reselectEquipmentType(lines ?? [])}
       modifySearch={{
         setValuesCopy: () => {
-          const copy = quaylo.modifySearch.setValuesCopy(search.values);
+          const copy = quaylo.modifySearch.setValuesCopy(valuesAtEntry ?? search.values);
           return getSnapshot(copy) as EquipmentSelectionValues;
         },
       }}
