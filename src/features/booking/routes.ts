@@ -35,12 +35,14 @@ const stepPages: ReadonlyArray<readonly [string, string]> = [
 ];
 
 // The step pages that are built, in one chunk of their own.
-const stepScreen = (name: 'CargoDetailsScreen' | 'VoyageSelectionScreen' | 'VoyageRoutingDetailsScreen') =>
-  lazyScreen(() => import('./screens/stepScreens').then((module) => ({ default: module[name] })));
+const stepScreen = (
+  name: 'CargoDetailsScreen' | 'VoyageSelectionScreen' | 'VoyageRoutingDetailsScreen' | 'RouteDetailsScreen',
+) => lazyScreen(() => import('./screens/stepScreens').then((module) => ({ default: module[name] })));
 const stepScreens: Readonly<Record<string, RouteEntry['Component']>> = {
   booking_page_cargodetails: stepScreen('CargoDetailsScreen'),
   booking_page_voyage_details: stepScreen('VoyageSelectionScreen'),
   booking_page_voyage_routing_details: stepScreen('VoyageRoutingDetailsScreen'),
+  booking_page_routedetails: stepScreen('RouteDetailsScreen'),
 };
 
 /** The booking routes, in this order, each screen loaded with its route. */

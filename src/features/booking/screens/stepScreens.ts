@@ -2,3 +2,4 @@
 export { CargoDetailsScreen } from '../cargo/CargoDetailsScreen';
 export { VoyageRoutingDetailsScreen } from '../voyage/VoyageRoutingDetailsScreen';
 export { VoyageSelectionScreen } from '../voyage/VoyageSelectionScreen';
+export { RouteDetailsScreen } from '../route/RouteDetailsScreen';
