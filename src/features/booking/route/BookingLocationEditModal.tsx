@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { LocationSnapshot } from '../../../core/models/Location';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { ModalLayout } from '../../../ui/frames/ModalLayout';
+import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { useForwardedModal } from '../../../ui/frames/useForwardedModal';
 import { Text } from '../../../ui/primitives/Text';
 import { RouteLocationSearch } from './RouteLocationSearch';
@@ -29,9 +30,11 @@ export function BookingLocationEditModal({
       ariaLabel={title}
       isModalOverModal
       header={
-        <Text as="h2" font="h5" color="neutral.1000">
-          {title}
-        </Text>
+        <PaddedBox>
+          <Text as="h2" font="h5" color="neutral.1000">
+            {title}
+          </Text>
+        </PaddedBox>
       }
     >
       <div data-testid="booking-edition-location-modal">

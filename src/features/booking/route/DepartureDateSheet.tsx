@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { withCurrentTimeIfToday } from '../../../config/todayDates';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { ModalLayout } from '../../../ui/frames/ModalLayout';
+import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { useForwardedModal } from '../../../ui/frames/useForwardedModal';
 import { InfoIcon } from '../../../ui/icons/NoticeIcons';
 import { LazyCalendar } from '../../../ui/lazy/lazyParts';
@@ -48,9 +49,11 @@ export function DepartureDateSheet({
       isModalOverModal
       onDismiss={() => setHeld(undefined)}
       header={
-        <Text as="h2" font="h5" color="neutral.1000">
-          {title}
-        </Text>
+        <PaddedBox>
+          <Text as="h2" font="h5" color="neutral.1000">
+            {title}
+          </Text>
+        </PaddedBox>
       }
       footer={
         <Stack gap="small" px="medium" pb="medium">
@@ -77,6 +80,9 @@ export function DepartureDateSheet({
           initialDate={date}
           min={min}
           max={max}
+          gtmIdDay="booking_departure_calendar_day"
+          gtmIdNext="booking_departure_calendar_next"
+          gtmIdPrevious="booking_departure_calendar_previous"
           onChange={(day) => setHeld(withCurrentTimeIfToday(day))}
         />
       </div>

@@ -148,7 +148,9 @@ describe('the validation slide', () => {
   it('without a reference shows the warning and the instant-quote link, and validates nothing', async () => {
     await onValidationSlide('');
     expect(document.getElementById('booking-route-validation-warning')).not.toBeNull();
-    expect(screen.getByRole('link', { name: "I don't have a quotation Instant quotation" })).toBeVisible();
+    expect(
+      screen.getByRole('link', { name: /^I don't have a quotation\s*Instant quotation$/ }),
+    ).toBeVisible();
     expect(validateButton()).toBeDisabled();
   });
 

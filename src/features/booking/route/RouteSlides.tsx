@@ -4,6 +4,8 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
+// The ports' last searches are the schedule search's: its store loads with the schedules' models.
+import '../../schedules/state';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
@@ -30,12 +32,7 @@ function InstantQuoteLinkCard() {
   const first = t('BOOKING_ROUTE_DETAILS_NO_QUOTATION');
   const second = t('BOOKING_ROUTE_DETAILS_INSTANT_QUOTATION');
   return (
-    <Card
-      id="booking-get-quotation-link"
-      padding="medium"
-      ariaLabel={`${first} ${second}`}
-      onClick={() => go(pricesRoutes, 'quaylo')}
-    >
+    <Card id="booking-get-quotation-link" padding="medium" onClick={() => go(pricesRoutes, 'quaylo')}>
       <Text as="p" font="small" color="neutral.800">
         {first}
       </Text>
@@ -67,6 +64,7 @@ export const QuotationReferenceSlide = observer(function QuotationReferenceSlide
         <SearchInput
           id="booking-quotation-reference-input"
           sizeStyle="large"
+          textbox
           uppercase
           value={reference}
           placeholder={t('BOOKING_ROUTE_DETAILS_QUOTATION_PLACEHOLDER')}
@@ -159,6 +157,7 @@ export const RouteValidationSlide = observer(function RouteValidationSlide({ err
         <SearchInput
           id="booking-quotation-reference-input"
           sizeStyle="large"
+          textbox
           uppercase
           quotationRef
           error={error}
