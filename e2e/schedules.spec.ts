@@ -333,10 +333,9 @@ test('signed in, Book opens the route step of the booking', async ({ page }) => 
   await openApp(page);
   await signIn(page, demoCustomers.anna);
   const details = await openFirstSolution(page);
-  // Until the route step has a screen, the app goes on to the tracking root: catch the step's address on the way.
-  const routeStep = page.waitForURL(/\/booking\/route-details$/);
   await details.locator('#routing_details_view_schedule').click();
-  await routeStep;
+  await expect(page).toHaveURL(/\/booking\/route-details$/);
+  await expect(page.locator('#booking-validate-route-button')).toBeVisible();
 });
 
 test('the routing screens in Spanish and the dark theme', async ({ page }) => {
