@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pageFaults } from './faults';
 import { openApp, startWith } from './openApp';
-import { recorded } from './recordOutside';
+import { recorded, recordOpenedFromNow } from './recordOutside';
 import { seriousAxeFindings } from './seriousAxeFindings';
 import { openLuisDetails } from './myQuotationsSteps';
 import { expectWholeOnScreen, sidewaysScroll } from './sidewaysScroll';
@@ -198,14 +198,7 @@ test.describe('the booking tab', () => {
   test('a reuse with special cargo opens the web reuse page of its booking', async ({ page }) => {
     await openBookingHome(page);
     // From now on, after the sign-in window, the pages opened outside the app are recorded.
-    await page.evaluate(() => {
-      const opened: string[] = [];
-      (window as unknown as { recorded: { opened: string[] } }).recorded = { opened };
-      window.open = (address?: string | URL) => {
-        opened.push(String(address));
-        return null;
-      };
-    });
+    await recordOpenedFromNow(page);
     await reuseCard(page, 'QTMS2602013').click();
     const sheet = page.locator('#booking_route_confirmation_modal-wrapper');
     await expect(sheet).toBeVisible();

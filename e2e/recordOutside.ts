@@ -23,3 +23,21 @@ export const recorded = (page: Page) =>
       (window as unknown as { recorded: { shared: { title?: string; text?: string }[]; opened: string[] } })
         .recorded,
   );
+
+/**
+ * From now on, records the pages the app opens outside. For journeys that sign in first: the sign-in window is
+ * itself opened by the page, so recording cannot start before it.
+ */
+export async function recordOpenedFromNow(page: Page) {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { recorded: { shared: unknown[]; opened: string[] } }).recorded = {
+      shared: [],
+      opened,
+    };
+    window.open = (address?: string | URL) => {
+      opened.push(String(address));
+      return null;
+    };
+  });
+}

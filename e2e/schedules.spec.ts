@@ -1,6 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
+import {
+  activePage,
+  isoDay,
+  leHavreToNewYork,
+  nextWeek,
+  openFirstSolution,
+  runRoutingSearch,
+  searchFromScheduleTab,
+} from './scheduleSteps';
 import { demoCustomers, signIn } from './signIn';
 
 // Vessel and voyage schedules and routings from the schedule tab, against the gateway stand-in.
@@ -15,8 +24,6 @@ async function settle(page: Page) {
   await page.reload();
   await expect(activePage(page)).toBeVisible({ timeout: 20_000 });
 }
-
-const activePage = (page: Page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)');
 
 async function openVesselVoyageSearch(page: Page) {
   await page.goto('/schedule');
@@ -114,66 +121,6 @@ test('a favourite survives a reload, in Spanish and the dark theme', async ({ pa
   await expect(favourite).toBeVisible();
   expect(await seriousAxeFindings(page)).toEqual([]);
 });
-
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-/** A week from today, at midnight. */
-function nextWeek(): Date {
-  const today = new Date();
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
-}
-
-/** Picks a day in the routing calendar, turning to its month first. */
-async function pickRoutingDay(scope: Locator, day: Date) {
-  const today = new Date();
-  if (day.getMonth() !== today.getMonth()) await scope.locator('#routing_calendar_next').click();
-  const period = isoDay(day).slice(0, 7);
-  await scope.locator(`[data-period="${period}"] [id="routing_calendar_day-${isoDay(day)}"]`).click();
-}
-
-/** Fills the routing search's three steps in a page or modal, and runs it. */
-async function runRoutingSearch(
-  scope: Locator,
-  {
-    from,
-    fromName,
-    to,
-    toName,
-    day,
-    usFlag = true,
-  }: { from: string; fromName: RegExp; to: string; toName: RegExp; day?: Date; usFlag?: boolean },
-) {
-  const next = scope.locator('#routing_search_modal_next_button');
-  await expect(next).toBeDisabled();
-  await scope.locator('input#poo-search, #poo-search input').first().fill(from);
-  await scope.getByRole('button', { name: fromName }).click();
-  await next.click();
-  await scope.locator('input#pod-search, #pod-search input').first().fill(to);
-  await scope.getByRole('button', { name: toName }).click();
-  await next.click();
-  await expect(scope.locator('#routing-search-us-flag-switch')).toHaveAttribute('aria-checked', 'true');
-  if (!usFlag) await scope.locator('#routing-search-us-flag-switch').click();
-  if (day) await pickRoutingDay(scope, day);
-  expect(await seriousAxeFindings(scope.page())).toEqual([]);
-  await next.click();
-}
-
-async function searchFromScheduleTab(page: Page, search: Parameters<typeof runRoutingSearch>[1]) {
-  await page.goto('/schedule');
-  await expect(page.locator('#schedule_page')).toBeVisible({ timeout: 20_000 });
-  await page.locator('#routing_search_button').click();
-  await expect(page).toHaveURL(/\/routing\/search$/);
-  await runRoutingSearch(activePage(page), search);
-  await expect(page).toHaveURL(/\/routing\/results$/);
-}
-
-const leHavreToNewYork = {
-  from: 'le hav',
-  fromName: /^Le Havre/,
-  to: 'new yor',
-  toName: /^New York/,
-};
 
 test('from the schedule tab, Le Havre to New York with the US-flag switch on gives a few solutions', async ({
   page,
@@ -368,18 +315,6 @@ test('Paris to Chicago: the inland legs offer no port details', async ({ page })
   expect(await seriousAxeFindings(page)).toEqual([]);
 });
 
-async function openFirstSolution(page: Page) {
-  await searchFromScheduleTab(page, { ...leHavreToNewYork, day: nextWeek() });
-  await activePage(page)
-    .locator('[data-testid="routing-result-card"]')
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
-  await expect(page).toHaveURL(/\/routing\/results\/\d+$/);
-  return page.locator('#routing_details');
-}
-
 test('signed out, Get quotation asks to sign in and Book starts the sign-in', async ({ page }) => {
   const details = await openFirstSolution(page);
   await details.locator('#routing_details_get_quote').click();
@@ -398,10 +333,9 @@ test('signed in, Book opens the route step of the booking', async ({ page }) => 
   await openApp(page);
   await signIn(page, demoCustomers.anna);
   const details = await openFirstSolution(page);
-  // Until the route step has a screen, the app goes on to the tracking root: catch the step's address on the way.
-  const routeStep = page.waitForURL(/\/booking\/route-details$/);
   await details.locator('#routing_details_view_schedule').click();
-  await routeStep;
+  await expect(page).toHaveURL(/\/booking\/route-details$/);
+  await expect(page.locator('#booking-validate-route-button')).toBeVisible();
 });
 
 test('the routing screens in Spanish and the dark theme', async ({ page }) => {

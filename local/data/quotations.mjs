@@ -96,6 +96,44 @@ const table = [
   ],
   // An instant-quote quotation: the quoted count and weight are fixed for the booking.
   ['QUAYLO2602101', 'C0015000002', '30000201', 'CNSHA', 'CNSHA', 'ESVLC', 'ESVLC', [[5, '40HC', 14000]], {}],
+  // Anna Berg's instant-quote quotations the app cannot book (two sizes; hazardous cargo): the web site books them.
+  [
+    'QUAYLO2601101',
+    'C0015000001',
+    '30000101',
+    'CNSHA',
+    'CNSHA',
+    'FRLEH',
+    'FRLEH',
+    [
+      [1, '40HC', 18000],
+      [1, '20ST', 9000],
+    ],
+    {},
+  ],
+  [
+    'QUAYLO2601102',
+    'C0015000001',
+    '30000101',
+    'CNSHA',
+    'CNSHA',
+    'FRLEH',
+    'FRLEH',
+    [[1, '20TK', 19000]],
+    { haz: true },
+  ],
+  // A contract quotation whose check lists no container types: the route wizard refuses it.
+  [
+    'QTMS2601004',
+    'C0015000001',
+    '30000101',
+    'CNSHA',
+    'CNSHA',
+    'FRLEH',
+    'FRLEH',
+    [[1, '40HC', 18000]],
+    { noContainerTypes: true },
+  ],
 ];
 
 export function buildQuotations(clock) {
@@ -104,6 +142,7 @@ export function buildQuotations(clock) {
       customerId,
       partnerCode,
       rules: flags.rules ?? null,
+      noContainerTypes: flags.noContainerTypes ?? false,
       quoteLine: {
         quotationReference: reference,
         placeOfOrigin: placeRef(origin),

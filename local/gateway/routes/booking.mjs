@@ -53,7 +53,10 @@ export function registerBookingRoutes(serve, { world, state }) {
       !line ||
       ((!body.portOfLoading || body.portOfLoading === line.portOfLoading.code) &&
         (!body.portOfDischarge || body.portOfDischarge === line.portOfDischarge.code));
-    const types = line ? [...new Set(line.equipments.map((equipment) => equipment.equipmentSizeType))] : [];
+    const types =
+      line && !quotation.noContainerTypes
+        ? [...new Set(line.equipments.map((equipment) => equipment.equipmentSizeType))]
+        : [];
     return c.json({
       quotation: {
         quotationReference: body?.agreementReference ?? '',

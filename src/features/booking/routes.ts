@@ -47,7 +47,8 @@ const stepScreen = (
     | 'BookingPartyRolesScreen'
     | 'BookingPartySummaryScreen'
     | 'BookingPartySearchScreen'
-    | 'ReeferSettingsScreen',
+    | 'ReeferSettingsScreen'
+    | 'RouteDetailsScreen',
 ) => lazyScreen(() => import('./screens/stepScreens').then((module) => ({ default: module[name] })));
 const stepScreens: Readonly<Record<string, RouteEntry['Component']>> = {
   booking_page_cargodetails: stepScreen('CargoDetailsScreen'),
@@ -61,6 +62,7 @@ const stepScreens: Readonly<Record<string, RouteEntry['Component']>> = {
   booking_page_party_summary: stepScreen('BookingPartySummaryScreen'),
   booking_page_create_party: stepScreen('BookingPartySearchScreen'),
   booking_page_reefersettings: stepScreen('ReeferSettingsScreen'),
+  booking_page_routedetails: stepScreen('RouteDetailsScreen'),
 };
 
 /** The booking routes, in this order, each screen loaded with its route. */

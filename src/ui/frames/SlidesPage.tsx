@@ -1,6 +1,7 @@
 // The step-by-step search pages of the features still to come are built on it.
 
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { Divider } from '../primitives/Divider';
 import { Slides } from '../surfaces/Slides';
 import { PageLayout } from './PageLayout';
@@ -14,6 +15,8 @@ export interface SlidesPageProps extends SlidesFrameProps {
   backArrowGtmId?: string;
   /** Replaces the history back of the back arrow. */
   onBackArrow?: () => void;
+  /** Sheets mounted with the page. */
+  modals?: ReactNode;
 }
 
 /** A step-by-step search as a page, with a back arrow and no swipe steps. */
@@ -32,6 +35,7 @@ export const SlidesPage = observer(function SlidesPage({
   paddedFooter = true,
   backArrowGtmId,
   onBackArrow,
+  modals,
 }: SlidesPageProps) {
   const back = useGoBack();
   const sendStepScreenName = useStepScreenNames(id, search.currentIndex, selectedContainersCount);
@@ -42,6 +46,7 @@ export const SlidesPage = observer(function SlidesPage({
       noScroll
       onBackArrow={onBackArrow ?? back}
       backArrowGtmId={backArrowGtmId}
+      modals={modals}
       header={
         <PaddedBox mb="xLarge" mt="small">
           {headerAdditional}

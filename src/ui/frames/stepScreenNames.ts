@@ -11,12 +11,13 @@ export function quayloStepNames(selectedContainers: number): string[] {
   return [origin, destination, type, size, ...details, ...rest];
 }
 
-/** The step names of a wizard frame by its id, tested in the order routing, instant quote, My quotations, booking cargo. */
+/** The step names of a wizard frame by its id, tested in the order routing, instant quote, My quotations, booking cargo, booking route. */
 export function stepNamesForFrame(id = '', selectedContainers = 0): readonly string[] {
   if (id.includes('routing')) return analyticsFieldGroups.routing;
   if (id.includes('quaylo')) return quayloStepNames(selectedContainers);
   if (id.includes('quotations')) return analyticsFieldGroups.price_myQuatation;
   if (id.includes('booking-cargo')) return analyticsFieldGroups.booking_cargo_details;
+  if (id.includes('booking-route')) return analyticsFieldGroups.booking_route;
   return [];
 }
 

@@ -9,7 +9,7 @@ import { BookingStepId } from '../state/store/BookingStepId';
 import { quotationValidationErrors, ValidationSource } from './quotationValidationErrors';
 
 export interface ValidationOptions<T extends RouteTable = RouteTable> {
-  getQuoteLines: (source?: ValidationSource) => Promise<void>;
+  getQuoteLines: (source?: ValidationSource) => Promise<unknown>;
   fetchRequest: (params: Record<string, unknown>) => RequestHandle<QuotationSolution>;
   t: (key: 'BOOKING_ROUTE_VALIDATION_MESSAGE') => string;
   redirectionFrom?: ValidationSource;

@@ -16,13 +16,16 @@ export function useQuoteLines() {
     return store.booking.timeline.routeDetails.values.quotationReference;
   };
 
-  /** Resolves once the answer is handled; an answer without data changes nothing. */
-  const getQuoteLines = async (source?: ValidationSource): Promise<void> => {
+  /**
+   * Resolves once the answer is handled: true when a quote line was stored; an answer without data changes
+   * nothing.
+   */
+  const getQuoteLines = async (source?: ValidationSource): Promise<boolean> => {
     const response = await requestResponse(request.fetchRequest({ agreementReference: referenceOf(source) }));
-    if (!hasData(response) || !response.data) return;
+    if (!hasData(response) || !response.data) return false;
     const { timeline } = store.booking;
     timeline.routeDetails.quoteLines.setBookingQuote(response.data);
-    if (source !== ValidationSource.QUAYLO) return;
+    if (source !== ValidationSource.QUAYLO) return true;
     // The instant quote's cargo is the booking's: its first size, soc, weight and count.
     const { values } = store.prices.quaylo.search;
     const first = values.selectedContainers[0];
@@ -37,6 +40,7 @@ export function useQuoteLines() {
       store.app.lng,
     );
     cargo.setQuayloMinimumContainersCount(values.containersCount);
+    return true;
   };
 
   return { getQuoteLines, fetching: request.fetching, data: request.data, error: request.error };

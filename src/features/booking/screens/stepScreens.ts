@@ -10,3 +10,4 @@ export { BookingPartyRolesScreen } from '../parties/BookingPartyRolesScreen';
 export { BookingPartySummaryScreen } from '../parties/BookingPartySummaryScreen';
 export { BookingPartySearchScreen } from '../parties/BookingPartySearchScreen';
 export { ReeferSettingsScreen } from '../reefer/ReeferSettingsScreen';
+export { RouteDetailsScreen } from '../route/RouteDetailsScreen';

@@ -61,6 +61,9 @@ export const QuoteLineEquipment = types.model('QuoteLineEquipment', {
   weightUnitOfMeasure: '',
 });
 
+/** A port of the quote line: its code, whether the answer gives the code or the port's record. */
+const portCodeOf = (value: unknown): string => textOf(value, textOf(recordOf(value).code));
+
 /** The quote line chosen for the booking; keys as the quote-lines answer spells them ("Tranport"). */
 export const BookingQuotelines = types
   .model('BookingQuotelines', {
@@ -86,8 +89,8 @@ export const BookingQuotelines = types
       const line = recordOf(answer);
       self.quotationReference = textOf(line.quotationReference);
       self.placeOfOrigin = optionalText(line.placeOfOrigin);
-      self.portOfLoading = textOf(line.portOfLoading);
-      self.portOfDischarge = textOf(line.portOfDischarge);
+      self.portOfLoading = portCodeOf(line.portOfLoading);
+      self.portOfDischarge = portCodeOf(line.portOfDischarge);
       self.finalPlaceOfDelivery = optionalText(line.finalPlaceOfDelivery);
       self.exportMovementType = textOf(line.exportMovementType);
       self.importMovementType = textOf(line.importMovementType);

@@ -1,0 +1,230 @@
+import { arrowDownCircleOutline, arrowUpCircleOutline, calendarOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { pricesRoutes } from '../../../core/navigation/routePaths';
+import { useStore } from '../../../core/stores/StoreContext';
+// The ports' last searches are the schedule search's: its store loads with the schedules' models.
+import '../../schedules/state';
+import { DateFormat } from '../../../i18n/DateFormat';
+import { useDateFormat } from '../../../i18n/useDateFormat';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { LocationSearch } from '../../../shell/search/LocationSearch';
+import type { ModalHandle } from '../../../ui/frames/Modal';
+import { Slide } from '../../../ui/frames/Slide';
+import { LineIcon } from '../../../ui/icons/LineIcon';
+import { FieldButton } from '../../../ui/inputs/FieldButton';
+import { FieldWrapper } from '../../../ui/inputs/FieldWrapper';
+import { SearchInput } from '../../../ui/inputs/SearchInput';
+import { Stack } from '../../../ui/primitives/Stack';
+import { Text } from '../../../ui/primitives/Text';
+import { Card } from '../../../ui/surfaces/Card';
+import { BookingLocationEditModal } from './BookingLocationEditModal';
+import { DepartureDateSheet } from './DepartureDateSheet';
+import { routePlaceText } from './routeValidation';
+
+const ORIGIN_SLIDE = 1;
+
+/** "I don't have a quotation": opens the instant-quote search. */
+function InstantQuoteLinkCard() {
+  const { t } = useTranslation();
+  const { go } = useNavigation();
+  const first = t('BOOKING_ROUTE_DETAILS_NO_QUOTATION');
+  const second = t('BOOKING_ROUTE_DETAILS_INSTANT_QUOTATION');
+  return (
+    <Card id="booking-get-quotation-link" padding="medium" onClick={() => go(pricesRoutes, 'quaylo')}>
+      <Text as="p" font="small" color="neutral.800">
+        {first}
+      </Text>
+      <Text as="p" font="h6" color="primary.800" underlineColor="primary.800">
+        {second}
+      </Text>
+    </Card>
+  );
+}
+
+/** Slide 1: the quotation or contract reference, stored upper case. */
+export const QuotationReferenceSlide = observer(function QuotationReferenceSlide() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const route = store.booking.timeline.routeDetails;
+  const reference = route.values.quotationReference;
+  const onOrigin = route.currentIndex === ORIGIN_SLIDE;
+
+  useEffect(() => {
+    if (onOrigin && reference) route.setLabelFromStepIndex(0, reference);
+  }, [onOrigin, reference, route]);
+
+  return (
+    <Slide fullHeight={false}>
+      <Stack gap="medium" mt="large">
+        <Text as="h2" font="h4" color="primary.800">
+          {t('BOOKING_ROUTE_DETAILS_QUOTATION_TITLE')}
+        </Text>
+        <SearchInput
+          id="booking-quotation-reference-input"
+          sizeStyle="large"
+          textbox
+          uppercase
+          value={reference}
+          placeholder={t('BOOKING_ROUTE_DETAILS_QUOTATION_PLACEHOLDER')}
+          gtmClassName="booking-route-quotation-search-field"
+          onChange={(text) => route.setQuotationReference(text.toUpperCase())}
+        />
+        <InstantQuoteLinkCard />
+      </Stack>
+    </Slide>
+  );
+});
+
+/** Slide 2: the port of loading; a choice moves on. */
+export const PortOfLoadingSlide = observer(function PortOfLoadingSlide() {
+  const { store } = useStore();
+  const route = store.booking.timeline.routeDetails;
+  const { origin } = store.routing.lastSearches;
+  return (
+    <LocationSearch
+      id="booking-port-of-loading-input"
+      title="COMMON_POL"
+      placeholder="COMMON_ORIGIN_POL"
+      resultTitle="COMMON_ORIGIN_LAST_SEARCHES"
+      initialSearchValue={routePlaceText(route.values.pol)}
+      lastSearches={origin.items}
+      addLastSearch={(place) => origin.addItem({ ...place })}
+      deleteLastSearch={(id) => origin.deleteItem(id)}
+      nextSlide="booking_route_destination"
+      setPlace={(place) => {
+        if (!place.code) return;
+        route.setPlaceOfLoading({ ...place });
+        route.nextStep();
+      }}
+    />
+  );
+});
+
+/** Slide 3: the port of discharge; a choice moves on to the validation. */
+export const PortOfDischargeSlide = observer(function PortOfDischargeSlide() {
+  const { store } = useStore();
+  const route = store.booking.timeline.routeDetails;
+  const { destination } = store.routing.lastSearches;
+  return (
+    <LocationSearch
+      id="booking-port-of-discharge-input"
+      title="COMMON_POD"
+      placeholder="COMMON_POD_PLACEHOLDER"
+      resultTitle="COMMON_POD_LAST_SEARCHES"
+      initialSearchValue={routePlaceText(route.values.pod)}
+      lastSearches={destination.items}
+      addLastSearch={(place) => destination.addItem({ ...place })}
+      deleteLastSearch={(id) => destination.deleteItem(id)}
+      nextSlide="booking_route_details_validation"
+      setPlace={(place) => {
+        if (!place.code) return;
+        route.setPlaceOfDischarge({ ...place });
+        route.nextStep();
+      }}
+    />
+  );
+});
+
+/** Slide 4: the whole route to check, each part editable in its own sheet. */
+export const RouteValidationSlide = observer(function RouteValidationSlide({ error }: { error: boolean }) {
+  const { t } = useTranslation();
+  const { format } = useDateFormat();
+  const { store } = useStore();
+  const route = store.booking.timeline.routeDetails;
+  const { values } = route;
+  const reference = values.quotationReference;
+  const loadingModal = useRef<ModalHandle>(null);
+  const dischargeModal = useRef<ModalHandle>(null);
+  const dateSheet = useRef<ModalHandle>(null);
+
+  // Departure as soon as possible unless a date was given.
+  useEffect(() => {
+    if (!route.values.date) route.setDate(new Date());
+  }, [reference, route]);
+
+  const dateText = values.date ? format(values.date, DateFormat.INPUT_DATE) : '';
+  const polText = routePlaceText(values.pol);
+  const podText = routePlaceText(values.pod);
+
+  return (
+    <Slide fullHeight={false}>
+      <Stack gap="small" mt="large">
+        <Text as="h2" id="quotation-title" font="h5" color="primary.800">
+          {t('BOOKING_ROUTE_DETAILS_QUOTATION_TITLE')}
+        </Text>
+        <SearchInput
+          id="booking-quotation-reference-input"
+          sizeStyle="large"
+          textbox
+          uppercase
+          quotationRef
+          error={error}
+          value={reference}
+          ariaLabelInput={t('BOOKING_ROUTE_DETAILS_QUOTATION_TITLE')}
+          gtmClassName="booking-route-validation-search-field"
+          onChange={(text) => route.setQuotationReference(text.toUpperCase())}
+        />
+        {reference === '' && <InstantQuoteLinkCard />}
+        <Text as="h2" font="h5" color="primary.800" mt="small">
+          {t('COMMON_EDITION_JOURNEY')}
+        </Text>
+        <FieldButton
+          id="booking-booking-poo-search-input"
+          sizeStyle="large"
+          value={polText}
+          error={error}
+          startIcon={<LineIcon icon={arrowUpCircleOutline} role="img" ariaLabel={t('COMMON_POL')} />}
+          onClick={() => void loadingModal.current?.present()}
+        />
+        <FieldButton
+          id="booking-booking-pod-search-input"
+          sizeStyle="large"
+          value={podText}
+          error={error}
+          startIcon={<LineIcon icon={arrowDownCircleOutline} role="img" ariaLabel={t('COMMON_POD')} />}
+          onClick={() => void dischargeModal.current?.present()}
+        />
+        <Text as="h2" font="h5" color="primary.800" mt="small">
+          {t('COMMON_VESSEL_DEPARTURE_DATE')}
+        </Text>
+        <FieldWrapper
+          id="booking-booking-edit-search-modal-date-input"
+          modalId="edit-search-modal-date"
+          textbox
+          caption={t('BOOKING_CAPTION_DATE_ASAP')}
+        >
+          <FieldButton
+            id="booking-booking-edit-search-modal-date-input"
+            sizeStyle="large"
+            value={dateText}
+            aria-label={`${t('COMMON_VESSEL_DEPARTURE_DATE')}: ${dateText}`}
+            startIcon={
+              <LineIcon icon={calendarOutline} role="img" ariaLabel={t('COMMON_VESSEL_DEPARTURE_DATE')} />
+            }
+            onClick={() => void dateSheet.current?.present()}
+          />
+        </FieldWrapper>
+      </Stack>
+      <BookingLocationEditModal
+        ref={loadingModal}
+        id="booking-booking-edition-loading-modal"
+        isOrigin
+        setPlace={(place) => route.setPlaceOfLoading(place)}
+      />
+      <BookingLocationEditModal
+        ref={dischargeModal}
+        id="booking-booking-edition-discharge-modal"
+        isOrigin={false}
+        setPlace={(place) => route.setPlaceOfDischarge(place)}
+      />
+      <DepartureDateSheet
+        ref={dateSheet}
+        id="booking-booking-edition-date-modal"
+        date={values.date}
+        setDate={(date) => route.setDate(date)}
+      />
+    </Slide>
+  );
+});

@@ -1,0 +1,97 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { quotationSolution } from '../../../api/services/bookingServices';
+import { randomId } from '../../../config/randomId';
+import { bookingRoutes } from '../../../core/navigation/routePaths';
+import { useStore } from '../../../core/stores/StoreContext';
+import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useRequest } from '../../../shell/request';
+import { hasData, requestResponse } from '../../../shell/request/requestResponse';
+import type { ModalHandle } from '../../../ui/frames/Modal';
+import { useQuoteLines } from '../hooks/useQuoteLines';
+import { hasValidationErrors, needsWebBooking, proceedToCargoStep } from './routeValidation';
+
+/** The quotation check of a booking's route. */
+export const useQuotationSolutionRequest = () => useRequest(quotationSolution);
+
+/**
+ * Validate on the route wizard: new ids, the quote line, then the check. A refused route sets the form error;
+ * a quotation the app cannot book opens the special-attributes sheet; any other completes the route and opens
+ * the timeline on the cargo step.
+ */
+export function useRouteValidation() {
+  const { t } = useTranslation();
+  const { store } = useStore();
+  const { go } = useNavigation();
+  const [formError, setFormError] = useState(false);
+  const benefitsRef = useRef<ModalHandle>(null);
+  const check = useQuotationSolutionRequest();
+  const { getQuoteLines, fetching: quoteLinesFetching } = useQuoteLines();
+
+  const handleValidate = async () => {
+    const { booking } = store;
+    const { timeline } = booking;
+    const route = timeline.routeDetails;
+    route.setComplete(false);
+    const id = randomId();
+    const sessionId = crypto.randomUUID();
+    timeline.setId(id);
+    timeline.setSessionId(sessionId);
+    setFormError(false);
+    // The judgement reads the quote line: the check waits for this validation's quote-lines answer.
+    const quoteLinesLoaded = await getQuoteLines();
+    const { values } = route;
+    const response = await requestResponse(
+      check.fetchRequest({
+        portOfLoading: values.pol.code ?? '',
+        portOfDischarge: values.pod.code ?? '',
+        agreementReference: values.quotationReference,
+        searchAtDepartureDate: values.date?.toISOString(),
+        preferredBookingOffice: '',
+        bookingMode: 'Request',
+        isModified: route.edit,
+        vrdId: store.user.vrdId,
+        sessionId,
+        id,
+      }),
+    );
+    // Ended without an answer (signed out): nothing to judge.
+    if (!response) return;
+    const answer = hasData(response) ? response.data : undefined;
+    if (
+      hasValidationErrors({
+        answer,
+        checkFailed: !hasData(response),
+        isQuayloQuotation: route.isQuayloQuotation,
+        quoteLinesLoaded,
+        quoteLineEquipments: route.quoteLines.equipments.length,
+      })
+    ) {
+      setFormError(true);
+      return;
+    }
+    if (answer) timeline.cargoDetails.quotationSolution.setQuotationPayload(answer);
+    if (
+      needsWebBooking({
+        isQuayloQuotation: route.isQuayloQuotation,
+        equipmentTypes: timeline.equipmentsList().length,
+        hazardous: !!answer?.quotation?.hazardous,
+        outOfGauge: !!answer?.quotation?.outOfGauge,
+      })
+    ) {
+      void benefitsRef.current?.present();
+      return;
+    }
+    proceedToCargoStep(booking, t('BOOKING_ROUTE_VALIDATION_MESSAGE'));
+    go(bookingRoutes, 'timeline');
+  };
+
+  return {
+    formError,
+    setFormError,
+    benefitsRef,
+    handleValidate,
+    hasValidationErrors,
+    fetching: check.fetching || quoteLinesFetching,
+  };
+}
