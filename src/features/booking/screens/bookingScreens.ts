@@ -3,4 +3,3 @@
 export { BookingHomeScreen } from '../home/BookingHomeScreen';
 export { BookingTimelineScreen } from '../timeline/BookingTimelineScreen';
 export { BookingFailureScreen, BookingSuccessScreen } from '../submission/BookingResultScreens';
-export { BookingPagePlaceholder } from './BookingPagePlaceholder';
