@@ -9,7 +9,7 @@ export interface TitledPageLayoutProps extends Omit<
   id: string;
   /** The page's level-1 heading, already translated. */
   title: ReactNode;
-  titleFont?: 'h3' | 'h5';
+  titleFont?: 'h3' | 'h4' | 'h5';
   onBack: () => void;
   /** The page is made inert while a modal over a modal is open. */
   inertUnderModal?: boolean;

@@ -170,4 +170,3 @@ export const BookingHomeScreen = observer(function BookingHomeScreen() {
     </PageWithHeader>
   );
 });
-

@@ -7,7 +7,7 @@ import type { TranslationKey } from '../../../i18n/translationKey';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { PageLayout } from '../../../ui/frames/PageLayout';
+import { BookingPageLayout } from '../screens/BookingPageLayout';
 import { CheckboxCard } from '../../../ui/primitives/controls/CheckboxCard';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
@@ -29,24 +29,15 @@ export const BookingPartyRolesScreen = observer(function BookingPartyRolesScreen
   const noRole = !current || current.roles.length === 0;
 
   return (
-    <PageLayout
+    <BookingPageLayout
       id="booking-party-roles-page"
-      onBackArrow={() => {
+      onBack={() => {
         back();
         parties.filterValues();
         parties.setLoading(true);
       }}
       backArrowGtmId="booking_roles_back_arrow_button"
-      alwaysCompact
-      alwaysBottomLine
-      fullHeaderPadding={0}
-      contentBackground="neutral.200"
-      withBottomSafeArea
-      fixedHeader={
-        <Text as="h1" font="h4" color="primary.800">
-          {current?.party.partyName ?? ''}
-        </Text>
-      }
+      title={current?.party.partyName ?? ''}
       footer={
         <PartiesFooter
           secondaryId="booking_roles_edit_reference_button"
@@ -91,6 +82,6 @@ export const BookingPartyRolesScreen = observer(function BookingPartyRolesScreen
           ))}
         </Stack>
       </PaddedBox>
-    </PageLayout>
+    </BookingPageLayout>
   );
 });

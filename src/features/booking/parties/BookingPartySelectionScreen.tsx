@@ -7,7 +7,7 @@ import { bookingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { PageLayout } from '../../../ui/frames/PageLayout';
+import { BookingPageLayout } from '../screens/BookingPageLayout';
 import { ActionButtons } from '../../../ui/primitives/buttons/ActionButtons';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
@@ -63,23 +63,14 @@ export const BookingPartySelectionScreen = observer(function BookingPartySelecti
   const shown = options.filter((option) => !!option.partnerFullName);
 
   return (
-    <PageLayout
+    <BookingPageLayout
       id="booking-party-details-page"
-      onBackArrow={() => {
+      onBack={() => {
         go(bookingRoutes, 'timeline');
         parties.resetParty();
       }}
       backArrowGtmId="booking_party_details_back_arrow_button"
-      alwaysCompact
-      alwaysBottomLine
-      fullHeaderPadding={0}
-      contentBackground="neutral.200"
-      withBottomSafeArea
-      fixedHeader={
-        <Text as="h1" font="h4" color="primary.800">
-          {t('BOOKING_PARTY_DETAIL')}
-        </Text>
-      }
+      title={t('BOOKING_PARTY_DETAIL')}
       footer={
         <PartiesFooter
           secondaryId="booking_party_details_add_roles_button"
@@ -124,6 +115,6 @@ export const BookingPartySelectionScreen = observer(function BookingPartySelecti
           })}
         </Stack>
       </PaddedBox>
-    </PageLayout>
+    </BookingPageLayout>
   );
 });

@@ -9,7 +9,7 @@ import { useMustache } from '../../../i18n/useMustache';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { PageLayout } from '../../../ui/frames/PageLayout';
+import { BookingPageLayout } from '../screens/BookingPageLayout';
 import { IconButton } from '../../../ui/primitives/buttons/IconButton';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
@@ -60,20 +60,11 @@ export const BookingPartySummaryScreen = observer(function BookingPartySummarySc
   };
 
   return (
-    <PageLayout
+    <BookingPageLayout
       id="booking-party-summary-page"
-      onBackArrow={back}
+      onBack={back}
       backArrowGtmId="booking_party_summary_back_arrow_button"
-      alwaysCompact
-      alwaysBottomLine
-      fullHeaderPadding={0}
-      contentBackground="neutral.200"
-      withBottomSafeArea
-      fixedHeader={
-        <Text as="h1" font="h4" color="primary.800">
-          {t('BOOKING_PARTY_DETAIL')}
-        </Text>
-      }
+      title={t('BOOKING_PARTY_DETAIL')}
       footer={
         <PartiesFooter
           secondaryId="booking_party_summary_add_party_button"
@@ -135,6 +126,6 @@ export const BookingPartySummaryScreen = observer(function BookingPartySummarySc
           );
         })}
       </PaddedBox>
-    </PageLayout>
+    </BookingPageLayout>
   );
 });

@@ -9,12 +9,11 @@ import { useMustache } from '../../../i18n/useMustache';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { PageLayout } from '../../../ui/frames/PageLayout';
+import { BookingPageFooter, BookingPageLayout } from '../screens/BookingPageLayout';
 import { TextArea } from '../../../ui/inputs/TextArea';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Stack } from '../../../ui/primitives/Stack';
-import { Text } from '../../../ui/primitives/Text';
 import { ReeferSettingType, type ReeferSettingsStoreInstance } from '../state/store/ReeferSettings';
 import { BookingExitSheet } from '../timeline/BookingTimelineSheets';
 import { ReeferSettingModal } from './ReeferSettingModal';
@@ -206,22 +205,13 @@ export const ReeferSettingsScreen = observer(function ReeferSettingsScreen() {
 
   return (
     <div style={{ display: 'contents' }} inert={store.app.isModalOpen ? true : undefined}>
-      <PageLayout
+      <BookingPageLayout
         id="booking-reefer-settings-page"
-        onBackArrow={() => void exitSheet.current?.present()}
+        onBack={() => void exitSheet.current?.present()}
         backArrowGtmId="booking_reefer_settings_back_arrow_button"
-        alwaysCompact
-        alwaysBottomLine
-        fullHeaderPadding={0}
-        contentBackground="neutral.200"
-        withBottomSafeArea
-        fixedHeader={
-          <Text as="h1" font="h4" color="primary.800">
-            {t('BOOKING_REEFER_SETTINGS_TITLE')}
-          </Text>
-        }
+        title={t('BOOKING_REEFER_SETTINGS_TITLE')}
         footer={
-          <PaddedBox horizontal="medium" top="small" bottom="small" backgroundColor="neutral.100">
+          <BookingPageFooter>
             <Button
               id="booking_reefer_settings_save_button"
               sizeStyle="large"
@@ -229,7 +219,7 @@ export const ReeferSettingsScreen = observer(function ReeferSettingsScreen() {
               tx="COMMON_SAVE"
               onClick={save}
             />
-          </PaddedBox>
+          </BookingPageFooter>
         }
         modals={
           <>
@@ -315,7 +305,7 @@ export const ReeferSettingsScreen = observer(function ReeferSettingsScreen() {
             />
           </Stack>
         </PaddedBox>
-      </PageLayout>
+      </BookingPageLayout>
     </div>
   );
 });

@@ -6,10 +6,9 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { PageLayout } from '../../../ui/frames/PageLayout';
+import { BookingPageFooter, BookingPageLayout } from '../screens/BookingPageLayout';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { Stack } from '../../../ui/primitives/Stack';
-import { Text } from '../../../ui/primitives/Text';
 import type { AdditionalServicesInstance } from '../state/store/AdditionalServicesStore';
 import { AdditionalServiceCard } from './AdditionalServiceCard';
 import { AdditionalServiceSheet } from './AdditionalServiceSheet';
@@ -43,22 +42,13 @@ export const AdditionalServicesScreen = observer(function AdditionalServicesScre
   // Behind an open sheet the page is out of reach.
   return (
     <div style={{ display: 'contents' }} inert={store.app.isModalOpen ? true : undefined}>
-      <PageLayout
+      <BookingPageLayout
         id={SERVICES_PAGE_ID}
-        onBackArrow={back}
+        onBack={back}
         backArrowGtmId="booking_vas_back_arrow_button"
-        alwaysCompact
-        alwaysBottomLine
-        fullHeaderPadding={0}
-        contentBackground="neutral.200"
-        withBottomSafeArea
-        fixedHeader={
-          <Text as="h1" font="h4" color="primary.800">
-            {t('PRICING_QUAYLO_VAS_ADDITIONAL_SERVICES')}
-          </Text>
-        }
+        title={t('PRICING_QUAYLO_VAS_ADDITIONAL_SERVICES')}
         footer={
-          <PaddedBox horizontal="medium" top="small" bottom="small" backgroundColor="neutral.100">
+          <BookingPageFooter>
             <Button
               id={SERVICES_DONE_BUTTON_ID}
               sizeStyle="large"
@@ -66,7 +56,7 @@ export const AdditionalServicesScreen = observer(function AdditionalServicesScre
               tx="COMMON_SUBSCRIBE"
               onClick={complete}
             />
-          </PaddedBox>
+          </BookingPageFooter>
         }
         modals={<AdditionalServiceSheet ref={serviceSheet} />}
       >
@@ -79,7 +69,7 @@ export const AdditionalServicesScreen = observer(function AdditionalServicesScre
             ))}
           </Stack>
         </PaddedBox>
-      </PageLayout>
+      </BookingPageLayout>
     </div>
   );
 });

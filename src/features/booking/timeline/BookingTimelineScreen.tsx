@@ -9,7 +9,7 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { NetworkGuard } from '../../../ui/frames/NetworkGuard';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { PageLayout } from '../../../ui/frames/PageLayout';
+import { BookingPageFooter, BookingPageLayout } from '../screens/BookingPageLayout';
 import { PencilIcon } from '../../../ui/icons/PencilIcon';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { IconButton } from '../../../ui/primitives/buttons/IconButton';
@@ -239,22 +239,13 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
   const submitDisabled = isSubmitting || partiesState !== BookingStepState.FINISHED;
 
   return (
-    <PageLayout
+    <BookingPageLayout
       id="booking-timeline-page"
-      onBackArrow={() => void exitSheet.current?.present()}
+      onBack={() => void exitSheet.current?.present()}
       backArrowGtmId="booking_timeline_back_arrow_button"
-      alwaysCompact
-      alwaysBottomLine
-      fullHeaderPadding={0}
-      contentBackground="neutral.200"
-      withBottomSafeArea
-      fixedHeader={
-        <Text as="h1" font="h4" color="primary.800">
-          {t('BOOKING_BOOK_A_ROUTE_TITLE')}
-        </Text>
-      }
+      title={t('BOOKING_BOOK_A_ROUTE_TITLE')}
       footer={
-        <PaddedBox horizontal="medium" top="small" bottom="small" backgroundColor="neutral.100">
+        <BookingPageFooter>
           {banner.shown && (
             <InfoCard
               id="booking-timeline-completion-banner"
@@ -279,7 +270,7 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
               else void submission.handleSubmit(false);
             }}
           />
-        </PaddedBox>
+        </BookingPageFooter>
       }
       modals={
         <>
@@ -320,6 +311,6 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
           />
         </PaddedBox>
       </NetworkGuard>
-    </PageLayout>
+    </BookingPageLayout>
   );
 });
