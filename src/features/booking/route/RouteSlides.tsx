@@ -77,55 +77,52 @@ export const QuotationReferenceSlide = observer(function QuotationReferenceSlide
   );
 });
 
-/** Slide 2: the port of loading; a choice moves on. */
-export const PortOfLoadingSlide = observer(function PortOfLoadingSlide() {
+// What sets the port search of each side apart.
+const portSlides = {
+  origin: {
+    id: 'booking-port-of-loading-input',
+    title: 'COMMON_POL',
+    placeholder: 'COMMON_ORIGIN_POL',
+    resultTitle: 'COMMON_ORIGIN_LAST_SEARCHES',
+    nextSlide: 'booking_route_destination',
+  },
+  destination: {
+    id: 'booking-port-of-discharge-input',
+    title: 'COMMON_POD',
+    placeholder: 'COMMON_POD_PLACEHOLDER',
+    resultTitle: 'COMMON_POD_LAST_SEARCHES',
+    nextSlide: 'booking_route_details_validation',
+  },
+} as const;
+
+/** A port search slide; a choice moves on to the next slide. */
+const PortSlide = observer(function PortSlide({ side }: { side: keyof typeof portSlides }) {
   const { store } = useStore();
   const route = store.booking.timeline.routeDetails;
-  const { origin } = store.routing.lastSearches;
+  const lastSearches = store.routing.lastSearches[side];
+  const isOrigin = side === 'origin';
   return (
     <LocationSearch
-      id="booking-port-of-loading-input"
-      title="COMMON_POL"
-      placeholder="COMMON_ORIGIN_POL"
-      resultTitle="COMMON_ORIGIN_LAST_SEARCHES"
-      initialSearchValue={routePlaceText(route.values.pol)}
-      lastSearches={origin.items}
-      addLastSearch={(place) => origin.addItem({ ...place })}
-      deleteLastSearch={(id) => origin.deleteItem(id)}
-      nextSlide="booking_route_destination"
+      {...portSlides[side]}
+      initialSearchValue={routePlaceText(isOrigin ? route.values.pol : route.values.pod)}
+      lastSearches={lastSearches.items}
+      addLastSearch={(place) => lastSearches.addItem({ ...place })}
+      deleteLastSearch={(id) => lastSearches.deleteItem(id)}
       setPlace={(place) => {
         if (!place.code) return;
-        route.setPlaceOfLoading({ ...place });
+        if (isOrigin) route.setPlaceOfLoading({ ...place });
+        else route.setPlaceOfDischarge({ ...place });
         route.nextStep();
       }}
     />
   );
 });
 
-/** Slide 3: the port of discharge; a choice moves on to the validation. */
-export const PortOfDischargeSlide = observer(function PortOfDischargeSlide() {
-  const { store } = useStore();
-  const route = store.booking.timeline.routeDetails;
-  const { destination } = store.routing.lastSearches;
-  return (
-    <LocationSearch
-      id="booking-port-of-discharge-input"
-      title="COMMON_POD"
-      placeholder="COMMON_POD_PLACEHOLDER"
-      resultTitle="COMMON_POD_LAST_SEARCHES"
-      initialSearchValue={routePlaceText(route.values.pod)}
-      lastSearches={destination.items}
-      addLastSearch={(place) => destination.addItem({ ...place })}
-      deleteLastSearch={(id) => destination.deleteItem(id)}
-      nextSlide="booking_route_details_validation"
-      setPlace={(place) => {
-        if (!place.code) return;
-        route.setPlaceOfDischarge({ ...place });
-        route.nextStep();
-      }}
-    />
-  );
-});
+/** Slide 2: the port of loading. */
+export const PortOfLoadingSlide = () => <PortSlide side="origin" />;
+
+/** Slide 3: the port of discharge, then the validation. */
+export const PortOfDischargeSlide = () => <PortSlide side="destination" />;
 
 /** Slide 4: the whole route to check, each part editable in its own sheet. */
 export const RouteValidationSlide = observer(function RouteValidationSlide({ error }: { error: boolean }) {

@@ -1,4 +1,3 @@
-import { downloadOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,14 +6,12 @@ import type { ModalHandle } from '../../../ui/frames/Modal';
 import { ModalLayout } from '../../../ui/frames/ModalLayout';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { useForwardedModal } from '../../../ui/frames/useForwardedModal';
-import { LineIcon } from '../../../ui/icons/LineIcon';
 import { RichText } from '../../../ui/loyalty/RichText';
 import { serviceDescriptionMarkup } from '../../../ui/pricing/crossedOutPrices';
 import { Divider } from '../../../ui/primitives/Divider';
-import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
-import { Clickable } from '../../../ui/surfaces/Clickable';
+import { DownloadLink } from '../../../ui/surfaces/DownloadLink';
 
 export const DESCRIPTION_SHEET_ID = 'booking-vas-description-modal';
 export const DESCRIPTION_DOWNLOAD_ID = 'booking-vas-description-download-button';
@@ -55,19 +52,12 @@ export const ServiceDescriptionSheet = observer(function ServiceDescriptionSheet
           </Text>
           <Divider />
           {sheet && (
-            <Clickable
+            <DownloadLink
               id={DESCRIPTION_DOWNLOAD_ID}
-              role="button"
-              aria-label={t('BOOKING_DOWNLOAD', { productSheet: sheet })}
+              label={sheet}
+              ariaLabel={t('BOOKING_DOWNLOAD', { productSheet: sheet })}
               onClick={() => onDownload(sheet)}
-            >
-              <Flex gap="xSmall" alignItems="center">
-                <LineIcon icon={downloadOutline} ariaHidden />
-                <Text as="span" font="mediumBold" color="primary.800">
-                  {sheet}
-                </Text>
-              </Flex>
-            </Clickable>
+            />
           )}
         </Stack>
       </PaddedBox>

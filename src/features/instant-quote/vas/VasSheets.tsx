@@ -1,4 +1,4 @@
-import { cashOutline, downloadOutline } from 'ionicons/icons';
+import { cashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,7 +15,7 @@ import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { RichText } from '../../../ui/loyalty/RichText';
-import { Clickable } from '../../../ui/surfaces/Clickable';
+import { DownloadLink } from '../../../ui/surfaces/DownloadLink';
 import { serviceDocumentDownloader } from './vasDocuments';
 import { vasDescriptionHtml } from './vasRules';
 
@@ -56,19 +56,12 @@ export const VasDetailsSheet = observer(function VasDetailsSheet({
           <RichText markup={vasDescriptionHtml(product?.descriptionFull ?? '', t('COMMON_CROSSED_OUT'))} />
           <Divider />
           {sheetName && (
-            <Clickable
+            <DownloadLink
               id="quaylo-vas-details-download-button"
-              role="button"
-              aria-label={`${t('COMMON_DOWNLOAD')} ${sheetName}`}
+              label={sheetName}
+              ariaLabel={`${t('COMMON_DOWNLOAD')} ${sheetName}`}
               onClick={download}
-            >
-              <Flex gap="xSmall" alignItems="center">
-                <LineIcon icon={downloadOutline} ariaHidden />
-                <Text as="span" font="mediumBold" color="primary.800">
-                  {sheetName}
-                </Text>
-              </Flex>
-            </Clickable>
+            />
           )}
         </Stack>
       </PaddedBox>
