@@ -36,4 +36,7 @@ if (typeof window !== 'undefined') {
   );
   const { setupIonicReact } = await import('@ionic/react');
   setupIonicReact({ hardwareBackButton: true });
+  // Ionic ends an overlay's dismissal and its app timers a moment after the last test unmounted them: let them end
+  // before the file's environment goes, or they throw into the next file's run.
+  afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
 }
