@@ -5,6 +5,7 @@ import { choosePort, validateButton, wizard as routeWizard } from './bookingRout
 import { openApp, startWith } from './openApp';
 import { keepPageLog } from './pageLog';
 import { seriousAxeFindings } from './seriousAxeFindings';
+import { expectWholeOnScreen, sidewaysScroll } from './sidewaysScroll';
 import { demoCustomers, signIn } from './signIn';
 
 // A whole booking in the browser: Luis Moreno, in Spanish and the dark theme, starts a new booking from the
@@ -21,8 +22,12 @@ const countSheet = '#booking-container-modal-wrapper:not(.overlay-hidden)';
 const tailorMadeSheet = '#booking-tailor-made-modal-wrapper:not(.overlay-hidden)';
 const descriptionSheet = '#booking-vas-description-modal-wrapper:not(.overlay-hidden)';
 
+// A wizard's strip of slides clips the slides beside the shown one on purpose: there only sideways scroll counts.
+type Check = (what: string, onSlides?: boolean) => Promise<void>;
+const noCheck: Check = async () => undefined;
+
 /** Signed in, from the booking tab's new booking: reference, both ports and the date as offered; the cargo is next. */
-async function startNewBooking(page: Page) {
+async function startNewBooking(page: Page, check: Check = noCheck) {
   await openApp(page);
   await signIn(page, demoCustomers.luis);
   await page
@@ -32,10 +37,13 @@ async function startNewBooking(page: Page) {
   await expect(page.locator('#booking_reuse_list')).toBeVisible({ timeout: 20_000 });
   await page.locator('#booking-redirect-to-timeline-button').click();
   await expect(page.locator(routeWizard)).toBeVisible();
+  await check('the reference slide', true);
   await page.locator(`${routeWizard} #booking-quotation-reference-input`).fill('qtms2602002');
   await page.locator('#booking-quotation-validation-step-next-button').click();
   await choosePort(page, 'booking-port-of-loading-input', 'algec', /^Algeciras/);
   await choosePort(page, 'booking-port-of-discharge-input', 'santos', /^Santos/);
+  await expect(page.locator(validateButton)).toBeVisible();
+  await check('the validation slide', true);
   await page.locator(validateButton).click();
   await expect(page).toHaveURL(/\/booking\/timeline$/);
 }
@@ -55,10 +63,11 @@ async function giveReeferCargo(page: Page) {
 }
 
 /** −18 °C, ventilation 100 CBM/HR (its CFT figure shown) and a genset, saved. */
-async function giveReeferSettings(page: Page) {
+async function giveReeferSettings(page: Page, check: Check = noCheck) {
   await page.locator('#booking-step-reefer-settings-button').click();
   await expect(page.locator(reeferPage)).toBeVisible();
   await expect(page.locator(reeferSheet)).toBeVisible();
+  await check('the temperature sheet');
   await page.locator('#temperature-input').fill('-18');
   await page.locator('#booking_reefer_settings_apply_button').click();
   await expect(page.locator(reeferSheet)).toBeHidden();
@@ -69,6 +78,7 @@ async function giveReeferSettings(page: Page) {
   await expect(page.locator('#ventilation-toggle-caption')).toContainText('100 CBM/HR');
   await page.locator('#geneset-toggle').click();
   await expect(page.locator('#geneset-toggle')).toHaveAttribute('aria-checked', 'true');
+  await check('the reefer page');
   await page.locator('#booking_reefer_settings_save_button').click();
   await expect(page.locator(timeline)).toBeVisible();
 }
@@ -153,6 +163,42 @@ test('in Spanish and the dark theme, Luis books two reefers from a new booking t
     expect(await seriousAxeFindings(page)).toEqual([]);
     await page.locator('#booking_success_page_view_shipments_button').click();
     await expect(page).toHaveURL(/\/tracking\/shipments/);
+  } catch (error) {
+    throw log.explain(error);
+  }
+});
+
+test('in Portuguese and the dark theme at 320 px, the pages of a new booking read clean and keep to the screen', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const log = keepPageLog(page);
+  const check: Check = async (what, onSlides = false) => {
+    expect(await seriousAxeFindings(page), what).toEqual([]);
+    if (onSlides) expect(await sidewaysScroll(page), what).toBe(0);
+    else await expectWholeOnScreen(page, what);
+  };
+  try {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await startWith(page, { language: 'pt', theme: 'dark' });
+    await startNewBooking(page, check);
+    await check('the timeline on the cargo step');
+    await giveReeferCargo(page);
+    await giveReeferSettings(page, check);
+    await openVoyageList(page);
+    await selectFirstVoyage(page);
+    await completePartiesAsBookingParty(page);
+    await check('the timeline with its cards');
+
+    await page.locator('#booking_payment_edit_button').click();
+    await expect(page.locator('#booking-payment-method-page')).toBeVisible();
+    await check('the payment page');
+    await page.locator('#booking_edit_payment_back_arrow_button').click();
+    await expect(page.locator(timeline)).toBeVisible();
+
+    await page.locator('#booking-step-empty-release-settings-button').click();
+    await expect(page.locator('#booking-page-empty-release-settings')).toBeVisible();
+    await check('the empty release page');
   } catch (error) {
     throw log.explain(error);
   }

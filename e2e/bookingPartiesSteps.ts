@@ -40,7 +40,7 @@ export async function selectFirstVoyage(page: Page) {
   await checksDone(page);
   await cards(page)
     .first()
-    .getByRole('button', { name: /^(Select|Seleccionar)/ })
+    .getByRole('button', { name: /^(Select|Seleccionar|Selecionar)/ })
     .click();
   await expect(page.locator('#booking-voyage-routing-details')).toBeVisible();
   await page.locator('#voyage-routing-details-redirect-to-booking-timeline').click();
