@@ -4,8 +4,8 @@ import { buildElementId, ElementKind, FeatureId } from '../../../config/constant
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { ModalLayout } from '../../../ui/frames/ModalLayout';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { LazyCalendar } from '../../../ui/lazy/lazyParts';
 import { Slide } from '../../../ui/frames/Slide';
-import { Calendar } from '../../../ui/inputs/calendar/Calendar';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Text } from '../../../ui/primitives/Text';
@@ -88,7 +88,7 @@ export function EmptyPickupDateSheet({
       }
     >
       <Slide fullHeight={false}>
-        <Calendar
+        <LazyCalendar
           key={opened.now.getTime()}
           id={`${id}-calendar`}
           gtmIdDay={`${id}-day`}

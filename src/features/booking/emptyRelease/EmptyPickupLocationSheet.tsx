@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import type { LocationFields } from '../../../core/models/Location';
 import { useStore } from '../../../core/stores/StoreContext';
 import { LocationSearch } from '../../../shell/search/LocationSearch';
 import type { ModalHandle } from '../../../ui/frames/Modal';
+import { useForwardedModal } from '../../../ui/frames/useForwardedModal';
 import { ModalLayout } from '../../../ui/frames/ModalLayout';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { Text } from '../../../ui/primitives/Text';
@@ -34,14 +35,7 @@ export const EmptyPickupLocationSheet = observer(function EmptyPickupLocationShe
   const { t } = useTranslation();
   const { store } = useStore();
   const lastPickups = store.booking.timeline.emptyReleaseSettings.lastSearches.emptyPickup;
-  const sheet = useRef<ModalHandle>(null);
-  useImperativeHandle(ref, () => ({
-    get modalRef() {
-      return sheet.current?.modalRef ?? { current: null };
-    },
-    present: async () => sheet.current?.present(),
-    dismiss: async () => (sheet.current ? sheet.current.dismiss() : false),
-  }));
+  const sheet = useForwardedModal(ref);
 
   const title = t('BOOKING_EMPTY_PICKUP_LOCATION_LABEL');
   return (

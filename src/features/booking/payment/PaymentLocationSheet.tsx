@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import type { LocationFields } from '../../../core/models/Location';
 import { useStore } from '../../../core/stores/StoreContext';
@@ -7,6 +7,7 @@ import { useTranslateText } from '../../../i18n/useTranslateText';
 import { LocationSearch } from '../../../shell/search/LocationSearch';
 import { ActionSheet } from '../../../ui/frames/ActionSheet';
 import type { ModalHandle } from '../../../ui/frames/Modal';
+import { useForwardedModal } from '../../../ui/frames/useForwardedModal';
 
 export const paymentLocationSheetId = buildElementId(
   'payment-location',
@@ -15,25 +16,18 @@ export const paymentLocationSheetId = buildElementId(
 );
 
 export interface PaymentLocationSheetProps {
-  id?: string;
-  /** A translation key. */
-  title?: string;
   /** The search text the sheet opens with. */
   currentValue?: string;
-  trigger?: string;
-  setLoading?: (loading: boolean) => void;
   /** Told the place once it is stored. */
   onPlaceChosen?: (place: LocationFields) => void;
   ref?: Ref<ModalHandle>;
 }
 
+const title = 'BOOKING_PAYMENT_METHOD_PAYMENT_LOCATION_FIELD_TITLE';
+
 /** The search of the payment place among cities and ports; a choice is stored at once and closes the sheet. */
 export const PaymentLocationSheet = observer(function PaymentLocationSheet({
-  id = paymentLocationSheetId,
-  title = 'BOOKING_PAYMENT_METHOD_PAYMENT_LOCATION_FIELD_TITLE',
   currentValue = '',
-  trigger,
-  setLoading,
   onPlaceChosen,
   ref,
 }: PaymentLocationSheetProps) {
@@ -41,26 +35,17 @@ export const PaymentLocationSheet = observer(function PaymentLocationSheet({
   const { store } = useStore();
   const payment = store.booking.timeline.paymentMethod;
   const lastPlaces = payment.lastSearches.paymentLocationLastSearch;
-  const sheet = useRef<ModalHandle>(null);
-  useImperativeHandle(ref, () => ({
-    get modalRef() {
-      return sheet.current?.modalRef ?? { current: null };
-    },
-    present: async () => sheet.current?.present(),
-    dismiss: async () => (sheet.current ? sheet.current.dismiss() : false),
-  }));
+  const sheet = useForwardedModal(ref);
 
   return (
     <ActionSheet
       ref={sheet}
-      id={id}
+      id={paymentLocationSheetId}
       title={title}
       titleHeadingLevel="h2"
       ariaLabel={translate(title)}
       autoHeight
-      trigger={trigger}
       isModalOverModal
-      handleDismiss={() => setLoading?.(false)}
     >
       <LocationSearch
         id="poo-search"

@@ -51,7 +51,6 @@ export const RouteDetailsScreen = observer(function RouteDetailsScreen() {
     isValidValidationStep: route.isValidValidationStep,
     formError,
     fetching,
-    loading: false,
     onNext: () => {
       route.nextStep();
       void trackScreen(analyticsFieldGroups.booking_route[1]);

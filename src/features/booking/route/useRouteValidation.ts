@@ -91,7 +91,6 @@ export function useRouteValidation() {
     setFormError,
     benefitsRef,
     handleValidate,
-    hasValidationErrors,
     fetching: check.fetching || quoteLinesFetching,
   };
 }

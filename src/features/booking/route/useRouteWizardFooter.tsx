@@ -18,7 +18,6 @@ export interface RouteWizardFooterInput {
   isValidValidationStep: boolean;
   formError: boolean;
   fetching: boolean;
-  loading: boolean;
   onNext: () => void;
   onValidate: () => Promise<void>;
 }
@@ -33,7 +32,6 @@ export function useRouteWizardFooter({
   isValidValidationStep,
   formError,
   fetching,
-  loading,
   onNext,
   onValidate,
 }: RouteWizardFooterInput) {
@@ -87,7 +85,7 @@ export function useRouteWizardFooter({
           fullWidth
           tx="BOOKING_VALIDATE_ROUTE"
           variant={formError ? 'secondary' : 'primary'}
-          isLoading={fetching || loading}
+          isLoading={fetching}
           disabled={!isValidValidationStep || formError}
           onClick={() => {
             // A failure of the check shows as the form error; nothing more to report.
