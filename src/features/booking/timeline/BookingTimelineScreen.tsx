@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform } from '../../../config/constants';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
-import { getNativeShellService } from '../../../device/nativeShell';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { NetworkGuard } from '../../../ui/frames/NetworkGuard';
@@ -90,7 +88,7 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
   const { selectRoute } = useRouteSelection();
   const submission = useTimelineSubmission();
   const { warnings, clearWarnings, isSubmitting } = submission;
-  const android = getNativeShellService().platform() === Platform.ANDROID;
+  const android = store.device.isAndroid;
   const banner = useCompletionBanner(timeline.currentCompletionMessage, android);
   const reefer = timeline.isReeferBooking;
 
