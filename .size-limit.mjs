@@ -5,11 +5,9 @@ import { firstScreenAssets } from './scripts/firstScreen.mjs';
 const { scripts, styles, fonts, startupAfterPaint, firstRoute } = firstScreenAssets('dist');
 
 export default [
-  // The target is 200 KiB. The limit only shrinks (295 KiB before the feature stores began to load with their
-  // features): the first chunk still carries the booking, instant-quote and
-  // quotations stores and models, which the root store builds at start, besides the toolkit (React DOM, Ionic, the
-  // state tree, the translation library) and the English table.
-  { name: 'First screen JavaScript', path: scripts, limit: '275 KiB', gzip: true },
+  // The target is 200 KiB, out of reach on this toolkit (see the README). The limit only shrinks: 295 KiB before
+  // the feature stores began to load with their features, 260 KiB since the last of them, the booking's, did.
+  { name: 'First screen JavaScript', path: scripts, limit: '260 KiB', gzip: true },
   { name: 'First screen CSS and fonts', path: [...styles, ...fonts], limit: '60 KiB', gzip: true },
   // 31 KiB since the API client became a chunk of its own, shared with the booking steps (about 0.4 KiB of imports).
   { name: 'Start-up JavaScript after the first paint', path: startupAfterPaint, limit: '31 KiB', gzip: true },

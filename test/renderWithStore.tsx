@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { createRootStore, type RootStoreInstance } from '../src/app/stores/RootStore';
 import { StoreProvider } from '../src/core/stores/StoreContext';
 // The features whose stores load with their code: imported here, so that every test tree holds all of them.
+import '../src/features/booking/state';
 import '../src/features/loyalty/state';
 import '../src/features/more/state';
 import '../src/features/quotations/state';

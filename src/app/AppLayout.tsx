@@ -7,7 +7,7 @@ import { Platform } from '../config/constants';
 import { getNativeShellService } from '../device/nativeShell';
 import { scheduleRoutes } from '../core/navigation/routePaths';
 import { useStore } from '../core/stores/StoreContext';
-import { resetBookingForNewBooking } from '../features/booking/state';
+import { startNewBookingFromTab } from '../features/booking/routes';
 import { backFromVoyageNotification } from '../features/schedules/routes';
 import { preloadScreenOfLink } from '../shell/routing/screenPreloads';
 import { BottomMenuBar } from '../ui/frames/BottomMenuBar';
@@ -92,7 +92,7 @@ export const AppLayout = observer(function AppLayout({ children }: { children?: 
 
   const onEntrySelect = useCallback(
     (entry: BottomTabBarOption) => {
-      if (entry.id === BOOKING_MENU_ID) resetBookingForNewBooking(store.booking);
+      if (entry.id === BOOKING_MENU_ID) startNewBookingFromTab(store);
     },
     [store],
   );

@@ -1,7 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { observer } from 'mobx-react-lite';
-import { Suspense } from 'react';
 import { BookingQuotationCheckHost } from '../features/booking/routes';
 import { GlobalDialog } from '../ui/frames/GlobalDialog';
 import { AppLayout } from './AppLayout';
@@ -31,9 +30,7 @@ export const AppRoot = observer(function AppRoot() {
           <GlobalLoader />
           <GlobalDialog />
           <AllowNotificationsSheetHost />
-          <Suspense fallback={null}>
-            <BookingQuotationCheckHost />
-          </Suspense>
+          <BookingQuotationCheckHost />
           <AppLayout>
             <IonRouterOutlet>
               {routes}

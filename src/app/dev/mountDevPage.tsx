@@ -5,6 +5,7 @@ import { mountUiDevPage } from '../../ui/dev/mountUiDevPage';
 import { useLanguageRestore } from '../startup/useLanguageRestore';
 import { createRootStore } from '../stores/RootStore';
 import { loadLoyaltyStores } from '../../features/loyalty/routes';
+import { loadBookingStores } from '../../features/booking/routes';
 import { loadPricesStores } from '../../features/quotations/routes';
 import { loadSchedulesStores } from '../../features/schedules/routes';
 import { loadTerminalDetailsStore } from '../../features/tracking/routes';
@@ -27,6 +28,7 @@ export async function mountDevPage(root: Root) {
   await Promise.all([
     loadLoyaltyStores(),
     loadPricesStores(),
+    loadBookingStores(),
     loadSchedulesStores(),
     loadTerminalDetailsStore(),
   ]);

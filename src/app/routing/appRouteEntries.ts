@@ -1,5 +1,5 @@
 import { isBuildBrand } from '../../config/constants';
-import { bookingRouteEntries } from '../../features/booking/routes';
+import { bookingRouteEntries, loadBookingStores } from '../../features/booking/routes';
 import { loadLoyaltyStores, marivoRouteEntries } from '../../features/loyalty/routes';
 import { moreRouteEntries, settingsRouteEntries } from '../../features/more/routes';
 import { loadPricesStores, pricesRouteEntries } from '../../features/quotations/routes';
@@ -13,15 +13,17 @@ import { trackingRouteEntries } from '../../features/tracking/routes';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import { withFeatureStores } from '../../shell/routing/withFeatureStores';
 
-// The instant-quote screens of the prices tab read the loyalty status and the routing search they may start from.
+// The instant-quote screens of the prices tab read the loyalty status and the routing search they may start from,
+// and the prices screens hand their quotations and offers over to the booking.
 const pricesEntries = withFeatureStores(
   pricesRouteEntries,
   loadPricesStores,
   loadLoyaltyStores,
   loadSchedulesStores,
+  loadBookingStores,
 );
 // A booking starts from a quotation or an offer of the prices store.
-const bookingEntries = withFeatureStores(bookingRouteEntries, loadPricesStores);
+const bookingEntries = withFeatureStores(bookingRouteEntries, loadPricesStores, loadBookingStores);
 
 /** Screens of no feature, mapped last. */
 export const extraRouteEntries: readonly RouteEntry[] = [];

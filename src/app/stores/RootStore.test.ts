@@ -4,6 +4,8 @@ import {
   type FeatureEnvironment,
   type FeatureStoreKey,
 } from '../../core/stores/featureStores';
+// The booking's store, made with its code, is cleared at sign-out.
+import '../../features/booking/state';
 import { createRootStore } from './RootStore';
 
 // A feature store of this file only, under a key no feature uses.

@@ -15,12 +15,12 @@ import type { FeatureStores, RootStoreInstance as ReadableRootStore } from '../.
 import { UserModel } from '../../core/stores/UserModel';
 import { VesselServices } from '../../core/stores/VesselServices';
 import { Toaster } from '../../core/toasts/Toaster';
-import { Booking, initialBookingSnapshot, resetBookingForNewBooking } from '../../features/booking/state';
 import { Tracking } from '../../features/tracking/state';
 
 /**
  * The single store of the app. Its own children keep their order. The stores of the terminal (terminalDetails),
- * prices (prices), schedules (routing, vv), loyalty (marivo) and More (agencies, news, invoices) features are trees of their own
+ * prices (prices), booking (booking), schedules (routing, vv), loyalty (marivo) and More (agencies, news, invoices)
+ * features are trees of their own
  * beside it, made when their feature's code loads (`defineFeatureStore`) with its core children as their
  * environment, and read here under their keys.
  */
@@ -34,7 +34,6 @@ export const RootStore = types
     vesselServices: types.optional(VesselServices, {}),
     notifications: types.optional(AllSubscriptions, () => ({ subscriptions: initialSubscriptions() })),
     tracking: types.optional(Tracking, {}),
-    booking: types.optional(Booking, initialBookingSnapshot),
     oneTrust: types.optional(OneTrust, initialConsents),
   })
   .volatile(() => ({
@@ -76,6 +75,9 @@ export const RootStore = types
       get prices() {
         return required('prices');
       },
+      get booking() {
+        return required('booking');
+      },
     };
   })
   .actions((self) => ({
@@ -102,18 +104,6 @@ export const RootStore = types
       addDisposer(
         self,
         watchFeatureStores((definition) => self.attachFeatureStore(definition)),
-      );
-      // At sign-out the last bookings and the booking in progress go: the next customer never sees them.
-      addDisposer(
-        self,
-        reaction(
-          () => self.auth.logged,
-          (logged) => {
-            if (logged) return;
-            self.booking.forgetLastBookings();
-            resetBookingForNewBooking(self.booking);
-          },
-        ),
       );
     },
     beforeDestroy() {

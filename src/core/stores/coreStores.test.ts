@@ -35,7 +35,6 @@ describe('core stores', () => {
       'vesselServices',
       'notifications',
       'tracking',
-      'booking',
       'oneTrust',
     ]);
     const featureKeys = [
@@ -47,6 +46,7 @@ describe('core stores', () => {
       'marivo',
       'invoices',
       'prices',
+      'booking',
     ] as const;
     expect(featureKeys.filter((key) => !isStateTreeNode(rootStore[key]) || !isRoot(rootStore[key]))).toEqual(
       [],

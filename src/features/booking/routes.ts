@@ -1,7 +1,14 @@
-import { lazy } from 'react';
+import { observer } from 'mobx-react-lite';
+import { createElement, lazy, Suspense } from 'react';
 import { bookingRoutes } from '../../core/navigation/routePaths';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
+import type { RootStoreInstance } from '../../core/stores/StoreContext';
+import { useStore } from '../../core/stores/StoreContext';
 import { lazyScreen } from '../../shell/routing/lazyScreen';
+import { resetBookingForNewBooking } from './state/resetBookingForNewBooking';
+
+/** The booking store, made when its code loads: the booking screens, and those that hand a booking over, wait for it. */
+export const loadBookingStores = () => import('./state');
 
 const screens = () => import('./screens/bookingScreens');
 type ScreenName =
@@ -67,8 +74,34 @@ export const bookingRouteEntries: readonly RouteEntry[] = [
   },
 ];
 
+const QuotationCheckHost = lazy(() => import('./check/BookingQuotationCheckHost'));
+
 /**
  * Runs the quotation checks handed over with `requestCheck` of the booking store; the app mounts it once,
- * inside the router. It loads as its own chunk.
+ * inside the router. Only a loaded booking store can hold a check, so its chunk loads with that store.
  */
-export const BookingQuotationCheckHost = lazy(() => import('./check/BookingQuotationCheckHost'));
+export const BookingQuotationCheckHost = observer(function BookingQuotationCheckHost() {
+  const { store } = useStore();
+  if (!store.loadedFeatureStore('booking')) return null;
+  return createElement(Suspense, { fallback: null }, createElement(QuotationCheckHost));
+});
+
+/**
+ * The booking tab's entry starts a new booking: the booking is cleared at once when its store has loaded, else as
+ * soon as it loads, before the booking home can show it.
+ */
+export function startNewBookingFromTab(store: RootStoreInstance): void {
+  const booking = store.loadedFeatureStore('booking');
+  if (booking) {
+    resetBookingForNewBooking(booking);
+    return;
+  }
+  // A chunk that fails to load leaves the route's own error state to tell it.
+  loadBookingStores().then(
+    () => {
+      const loaded = store.loadedFeatureStore('booking');
+      if (loaded) resetBookingForNewBooking(loaded);
+    },
+    () => undefined,
+  );
+}

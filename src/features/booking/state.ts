@@ -1,4 +1,6 @@
-import type { BookingInstance } from './state/store/Booking';
+import { defineFeatureStore } from '../../core/stores/featureStores';
+import { resetBookingForNewBooking } from './state/resetBookingForNewBooking';
+import { Booking, initialBookingSnapshot, type BookingInstance } from './state/store/Booking';
 
 export {
   Booking,
@@ -155,3 +157,14 @@ declare module '../../core/stores/StoreContext' {
     booking: BookingInstance;
   }
 }
+
+// The booking store is made when this code first loads, with the first screen that books or hands over a booking.
+// At sign-out the last bookings and the booking in progress go: the next customer never sees them.
+defineFeatureStore({
+  key: 'booking',
+  create: (environment) => Booking.create(initialBookingSnapshot(), environment),
+  onSignOut: (booking) => {
+    booking.forgetLastBookings();
+    resetBookingForNewBooking(booking);
+  },
+});

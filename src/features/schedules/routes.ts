@@ -3,6 +3,7 @@ import { routingRoutes, scheduleRoutes, vvRoutes } from '../../core/navigation/r
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import { lazyScreen } from '../../shell/routing/lazyScreen';
 import { withFeatureStores } from '../../shell/routing/withFeatureStores';
+import { loadBookingStores } from '../booking/routes';
 import { loadTerminalDetailsStore, TerminalDetailsScreen } from '../tracking/routes';
 
 export { backFromVoyageNotification } from './store/backFromVoyageNotification';
@@ -100,6 +101,8 @@ export const routingRouteEntries: readonly RouteEntry[] = withFeatureStores(
     },
   ],
   ...loadStores,
+  // A routing's Book hands it over to the booking.
+  loadBookingStores,
 );
 
 export const scheduleRouteEntries: readonly RouteEntry[] = withFeatureStores(
