@@ -5,7 +5,7 @@ import { setHttpTransport, webHttpTransport } from '../device/http';
 import { signInForTest, signOutForTest } from '../../test/testTokens';
 import { testTokenSet as tokenSet } from '../../test/testTransport';
 import { sendApiRequest } from './client';
-import { isGatewayAddress } from './headers';
+import { isFetchableDocumentAddress, isGatewayAddress } from './headers';
 import { ContentType, HttpMethod } from './types';
 
 function install(answer?: (url: string) => FakeAnswer) {
@@ -192,6 +192,17 @@ describe('sendApiRequest: headers', () => {
     expect(isGatewayAddress('https://any.example/x', '')).toBe(false);
     expect(isGatewayAddress(`${API_BASE}/x`)).toBe(true);
     expect(isGatewayAddress(`https://evil.example/?${API_BASE}`)).toBe(false);
+  });
+
+  it.each([
+    ['https://docs.example/a.pdf', true],
+    [`${API_BASE}/service-documents/en_US/a.pdf`, true],
+    ['http://docs.example/a.pdf', false],
+    ['/service-documents/en_US/a.pdf', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+  ])('the document %s may be fetched: %s', (address, allowed) => {
+    expect(isFetchableDocumentAddress(address)).toBe(allowed);
   });
 });
 

@@ -28,6 +28,15 @@ export function isGatewayAddress(address: string, base: string = API_BASE): bool
   return !!base && address.includes(base) && originOf(address) === originOf(base);
 }
 
+/** A document the app may fetch: over https, or from the gateway itself (the stand-in of the development builds). */
+export function isFetchableDocumentAddress(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'https:' || isGatewayAddress(address);
+  } catch {
+    return false;
+  }
+}
+
 export interface HeaderOptions {
   tokenSet?: TokenSet | null;
   method: HttpMethod;

@@ -5,40 +5,38 @@ import { Flex } from '../primitives/Flex';
 import { Text } from '../primitives/Text';
 
 /**
- * The Cancel and action pair of a sheet's footer, side by side. Every such sheet gives them the same ids: its
- * content is drawn only while it is presented, so the ids never stand twice in the page.
+ * The Cancel and action pair of a sheet's footer, side by side. Sheets give them the same ids unless they name
+ * their own: a sheet's content is drawn only while it is presented, so the ids never stand twice in the page.
  */
 export function SheetChoiceButtons({
   onCancel,
   actionKey,
   onAction,
   divided = false,
+  cancelId = 'marivo-dashboard-benefits-button',
+  actionId = 'marivo-dashboard-discovery-button',
 }: {
   onCancel: () => void;
   actionKey: TranslationKey;
   onAction: () => void;
   /** A line above the buttons, for a sheet whose footer has no border of its own. */
   divided?: boolean;
+  cancelId?: string;
+  actionId?: string;
 }) {
   return (
     <>
       {divided && <Divider mb="small" />}
       <Flex gap="small" fullWidth>
         <Button
-          id="marivo-dashboard-benefits-button"
+          id={cancelId}
           variant="secondary"
           sizeStyle="large"
           fullWidth
           tx="COMMON_CANCEL"
           onClick={onCancel}
         />
-        <Button
-          id="marivo-dashboard-discovery-button"
-          sizeStyle="large"
-          fullWidth
-          tx={actionKey}
-          onClick={onAction}
-        />
+        <Button id={actionId} sizeStyle="large" fullWidth tx={actionKey} onClick={onAction} />
       </Flex>
     </>
   );

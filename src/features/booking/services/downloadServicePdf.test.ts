@@ -6,12 +6,7 @@ import {
   webFileSystemService,
 } from '../../../device/files';
 import type { Language } from '../../../i18n/Language';
-import {
-  cachedDocumentName,
-  downloadServicePdf,
-  isDocumentAddressAllowed,
-  serviceDocumentAddress,
-} from './downloadServicePdf';
+import { cachedDocumentName, downloadServicePdf, serviceDocumentAddress } from './downloadServicePdf';
 
 const written: Array<{ path: string; data: string }> = [];
 const opened: string[] = [];
@@ -42,15 +37,6 @@ describe('the document address', () => {
     ['de', 'a&b?.pdf', `${base}/en_US/a%26b%3F.pdf`],
   ])('in %s, %s is at %s', (language, fileName, address) => {
     expect(serviceDocumentAddress(fileName, language as Language, base)).toBe(address);
-  });
-
-  it.each([
-    ['https://documents.example/en_US/a.pdf', true],
-    ['http://documents.example/en_US/a.pdf', false],
-    ['/service-documents/en_US/a.pdf', false],
-    ['javascript:alert(1)', false],
-  ])('%s may be fetched: %s', (address, allowed) => {
-    expect(isDocumentAddressAllowed(address)).toBe(allowed);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { isGatewayAddress } from '../../../api/headers';
+import { isFetchableDocumentAddress } from '../../../api/headers';
 import { PDF_BASE } from '../../../config/buildConfig';
 import { openFile, safeFileName, saveFile } from '../../../device/files';
 import { http } from '../../../device/http';
@@ -10,15 +10,6 @@ import { documentLocale, type Language } from '../../../i18n/Language';
 /** The document's address: the base, the language's locale folder and the file name as one path segment. */
 export const serviceDocumentAddress = (fileName: string, language: Language, base: string = PDF_BASE) =>
   `${base}/${documentLocale(language)}/${encodeURIComponent(fileName)}`;
-
-/** Only https addresses, or the app's own gateway origin (the stand-in of the development builds). */
-export function isDocumentAddressAllowed(address: string): boolean {
-  try {
-    return new URL(address).protocol === 'https:' || isGatewayAddress(address);
-  } catch {
-    return false;
-  }
-}
 
 export interface ServicePdfOptions {
   language: Language;
@@ -43,7 +34,7 @@ export async function downloadServicePdf(
   if (!fileName) return true;
   try {
     const address = serviceDocumentAddress(fileName, language, base);
-    if (!isDocumentAddressAllowed(address)) throw new Error('Refused a document address that is not https');
+    if (!isFetchableDocumentAddress(address)) throw new Error('Refused a document address that is not https');
     const blob = await fetchBlob(address);
     if (!(blob instanceof Blob) || blob.size === 0) throw new Error('No document in the answer');
     // The blob itself is written: the writer turns it into the file's base64.

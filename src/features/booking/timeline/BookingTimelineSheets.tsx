@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import { ActionSheet } from '../../../ui/frames/ActionSheet';
 import type { ModalHandle } from '../../../ui/frames/Modal';
+import { SheetChoiceButtons } from '../../../ui/frames/SheetChoiceButtons';
 import { useForwardedModal } from '../../../ui/frames/useForwardedModal';
 import { TextArea } from '../../../ui/inputs/TextArea';
 import { Button } from '../../../ui/primitives/buttons/Button';
@@ -25,17 +26,13 @@ export function ConfirmPair({
   onConfirm: () => void;
 }) {
   return (
-    <Flex gap="small" fullWidth>
-      <Button
-        id={cancelId}
-        variant="secondary"
-        sizeStyle="large"
-        fullWidth
-        tx="COMMON_CANCEL"
-        onClick={onCancel}
-      />
-      <Button id={confirmId} sizeStyle="large" fullWidth tx="COMMON_CONFIRM" onClick={onConfirm} />
-    </Flex>
+    <SheetChoiceButtons
+      cancelId={cancelId}
+      actionId={confirmId}
+      actionKey="COMMON_CONFIRM"
+      onCancel={onCancel}
+      onAction={onConfirm}
+    />
   );
 }
 

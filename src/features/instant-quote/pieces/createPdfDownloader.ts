@@ -1,19 +1,10 @@
 // The instant-quote screens still to come (identity gate, offer details, services) use these.
 
 import { sendApiRequest } from '../../../api/client';
-import { isGatewayAddress } from '../../../api/headers';
+import { isFetchableDocumentAddress } from '../../../api/headers';
 import { HttpMethod } from '../../../api/types';
 import { saveAndOpenFile } from '../../../device/files';
 import { buildDocumentUrl } from './valueAddedServices';
-
-/** Only https addresses, or the gateway's own, are fetched. */
-export function isDownloadableAddress(address: string): boolean {
-  try {
-    return new URL(address).protocol === 'https:' || isGatewayAddress(address);
-  } catch {
-    return false;
-  }
-}
 
 type Fetch = (address: string) => Promise<Blob | undefined>;
 
@@ -44,7 +35,8 @@ export function createPdfDownloader(
     try {
       const address = buildDocumentUrl(path, locale, base);
       if (!address) return;
-      if (!isDownloadableAddress(address)) throw new Error('Refused a document address that is not https');
+      if (!isFetchableDocumentAddress(address))
+        throw new Error('Refused a document address that is not https');
       const blob = await fetchFile(address);
       if (!blob) throw new Error('No document');
       const name = (path.slice(path.lastIndexOf('/') + 1) || 'document').replace(/\.pdf$/i, '');

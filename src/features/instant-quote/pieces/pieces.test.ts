@@ -4,7 +4,7 @@ import {
   validateIdentityForm,
   identityNamePattern,
 } from './identityValidation';
-import { createPdfDownloader, isDownloadableAddress } from './createPdfDownloader';
+import { createPdfDownloader } from './createPdfDownloader';
 import {
   alignForCount,
   buildDocumentUrl,
@@ -114,15 +114,6 @@ describe('value-added services', () => {
 });
 
 describe('the PDF downloader', () => {
-  it.each([
-    ['https://docs.example/a.pdf', true],
-    ['http://docs.example/a.pdf', false],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-  ])('%s may be fetched: %s', (address, allowed) => {
-    expect(isDownloadableAddress(address)).toBe(allowed);
-  });
-
   it('refuses an http document and hands an https one to the writer as a blob', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const blob = new Blob(['%PDF'], { type: 'application/pdf' });
