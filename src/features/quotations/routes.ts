@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../shell/routing/lazyScreen';
 import { pricesRoutes } from '../../core/navigation/routePaths';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import {
@@ -15,19 +15,19 @@ import {
   QuayloVetrixScreen,
 } from '../instant-quote/routes';
 
-const PricingHomePage = lazy(() =>
+const PricingHomePage = lazyScreen(() =>
   import('./screens/PricingHomePage').then((module) => ({ default: module.PricingHomePage })),
 );
-const MyQuotationsSearchPage = lazy(() =>
+const MyQuotationsSearchPage = lazyScreen(() =>
   import('./screens/MyQuotationsSearchPage').then((module) => ({ default: module.MyQuotationsSearchPage })),
 );
 
-const MyQuotationDetailsScreen = lazy(() =>
+const MyQuotationDetailsScreen = lazyScreen(() =>
   import('./screens/details/MyQuotationDetailsScreen').then((module) => ({
     default: module.MyQuotationDetailsScreen,
   })),
 );
-const MyQuotationsResultsScreen = lazy(() =>
+const MyQuotationsResultsScreen = lazyScreen(() =>
   import('./screens/results/MyQuotationsResultsScreen').then((module) => ({
     default: module.MyQuotationsResultsScreen,
   })),
