@@ -9,8 +9,9 @@ export default [
   // the feature stores began to load with their features, 260 KiB since the last of them, the booking's, did.
   { name: 'First screen JavaScript', path: scripts, limit: '260 KiB', gzip: true },
   { name: 'First screen CSS and fonts', path: [...styles, ...fonts], limit: '60 KiB', gzip: true },
-  // 31 KiB since the API client became a chunk of its own, shared with the booking steps (about 0.4 KiB of imports).
-  { name: 'Start-up JavaScript after the first paint', path: startupAfterPaint, limit: '31 KiB', gzip: true },
+  { name: 'Start-up JavaScript after the first paint', path: startupAfterPaint, limit: '30 KiB', gzip: true },
   // The tracking root's screen and what it alone imports: the router loads it before the screen's content paints.
-  { name: 'First route screen JavaScript', path: firstRoute, limit: '60 KiB', gzip: true },
+  // 52 KiB since the search field's popover loads with its first long touch and each area's request hooks stand
+  // apart, so that the tracking root no longer carries the other features' operations.
+  { name: 'First route screen JavaScript', path: firstRoute, limit: '52 KiB', gzip: true },
 ];

@@ -3,7 +3,7 @@
 // chunk (the modal), or by no screen at all, would still land in the first chunk with that module. For the tags
 // below, the production build replaces the definition Ionic's React package imports with nothing:
 // - the overlays are defined by the app's own lazy modules, which import them from Ionic's core (see
-//   `src/ui/frames/Modal.tsx`, `src/ui/inputs/SearchFieldButton.tsx`);
+//   `src/ui/frames/Modal.tsx`, `src/ui/inputs/SearchFieldPopover.tsx`);
 // - the others are not used by the app; the lint rule in eslint.config.js refuses their wrappers, so a screen
 //   that needs one defines it the same way first.
 // The development server and the unit tests keep Ionic's own definitions.

@@ -1,6 +1,9 @@
 // The entry the feature screens still to come take their request hooks from.
 
+export * from './placeRequestHooks';
 export * from './requestHooks';
+export * from './scheduleRequestHooks';
+export * from './trackingRequestHooks';
 export { useDebouncedRequest, DEBOUNCE_MS } from './useDebouncedRequest';
 export {
   CANCELED_REQUEST_TOAST_ID,

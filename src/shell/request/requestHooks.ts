@@ -1,14 +1,10 @@
-// The request hooks over one operation each: `useRequest` bound to the operation's service function.
+// The request hooks of prices, the booking and loyalty: `useRequest` bound to one operation each. Each area's hooks
+// stand in a module of their own, so that a screen's chunk carries only its own operations.
+import { quotationSolution } from '../../api/services/bookingServices';
 import {
   cancellationFees,
   createQuotationOffer,
   getCommodities,
-  getLocalChargeDetails,
-  getLocationPoints,
-  getMarivoCustomerDashboard,
-  getMyQuotations,
-  getNearByPlace,
-  getPools,
   getQuaylo,
   getQuayloAllocationsAndSurcharges,
   getQuayloDetentionDemurrages,
@@ -17,16 +13,13 @@ import {
   getQuayloMarivoBurnablePoints,
   getQuayloMarivoEarnablePoints,
   getQuayloVoucher,
+} from '../../api/services/instantQuoteServices';
+import { getMarivoCustomerDashboard } from '../../api/services/loyaltyServices';
+import {
+  getLocalChargeDetails,
+  getMyQuotations,
   getQuotationDocument,
-  getRoutings,
-  getServices,
-  getShipmentDetails,
-  getShipmentsLight,
-  getTerminalDetails,
-  getTrackAndTraceEvents,
-  getVoyage,
-  quotationSolution,
-} from '../../api/services';
+} from '../../api/services/quotationServices';
 import { useRequest } from './useRequest';
 
 export const useQuotationSolutionRequest = () => useRequest(quotationSolution);
@@ -45,13 +38,3 @@ export const useCancellationFeesRequest = () => useRequest(cancellationFees);
 export const useQuayloMarivoEarnablePointsRequest = () => useRequest(getQuayloMarivoEarnablePoints);
 export const useQuayloMarivoBurnablePointsRequest = () => useRequest(getQuayloMarivoBurnablePoints);
 export const useMarivoCustomerDashboardRequest = () => useRequest(getMarivoCustomerDashboard);
-export const useRoutingsRequest = () => useRequest(getRoutings);
-export const useServicesRequest = () => useRequest(getServices);
-export const useVoyageRequest = () => useRequest(getVoyage);
-export const useTerminalDetailsRequest = () => useRequest(getTerminalDetails);
-export const useTrackAndTraceEventsRequest = () => useRequest(getTrackAndTraceEvents);
-export const useShipmentDetailsRequest = () => useRequest(getShipmentDetails);
-export const useShipmentsLightRequest = () => useRequest(getShipmentsLight);
-export const useLocationPointsRequest = () => useRequest(getLocationPoints);
-export const usePoolsRequest = () => useRequest(getPools);
-export const useNearByPlaceRequest = () => useRequest(getNearByPlace);

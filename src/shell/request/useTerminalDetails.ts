@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useStore } from '../../core/stores/StoreContext';
 import { requestResponse } from './requestResponse';
-import { useTerminalDetailsRequest } from './requestHooks';
+import { useTerminalDetailsRequest } from './placeRequestHooks';
 
 /** How one terminal fetch ended: its terminal is in the store, or the store holds none. */
 export type TerminalFetchOutcome = 'loaded' | 'failed' | 'cancelled';

@@ -19,7 +19,7 @@ import {
 } from '../../ui/search/locationEntries';
 import { LocationSearchView } from '../../ui/search/LocationSearchView';
 import type { LastSearchPlace } from '../../ui/search/PlaceCards';
-import { useLocationPointsRequest, usePoolsRequest } from '../request/requestHooks';
+import { useLocationPointsRequest, usePoolsRequest } from '../request/placeRequestHooks';
 import { useDebouncedRequest } from '../request/useDebouncedRequest';
 import { nextScreenName } from './nextScreenName';
 

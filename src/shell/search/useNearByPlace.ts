@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import type { NearByPlace } from '../../api/services/placeServices';
 import { isLocationValid, type LocationFields } from '../../core/models/Location';
 import { useStore } from '../../core/stores/StoreContext';
-import { useNearByPlaceRequest } from '../request/requestHooks';
+import { useNearByPlaceRequest } from '../request/placeRequestHooks';
 
 /**
  * The ports near an inland place (the first element of the near-by answer), asked for whenever a valid inland

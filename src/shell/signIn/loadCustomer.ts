@@ -1,4 +1,4 @@
-import { checkPartnersTerms } from '../../api/services';
+import { checkPartnersTerms } from '../../api/services/customerServices';
 import {
   getCustomerPartners,
   getCustomerProfile,

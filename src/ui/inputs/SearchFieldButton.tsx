@@ -1,10 +1,17 @@
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
-import { IonPopover } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ButtonHTMLAttributes, type TouchEvent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ButtonHTMLAttributes,
+  type TouchEvent,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { IconPropsContext } from '../icons/IconPropsContext';
+import { loadOnce } from '../lazy/lazyModal';
 import { LineIcon } from '../icons/LineIcon';
 import { ScreenReaderOnly } from '../primitives/ScreenReaderOnly';
 import { useTranslateText } from '../../i18n/useTranslateText';
@@ -12,9 +19,6 @@ import { marginMixin, type MarginProps } from '../theme/spacingMixins';
 import { colorOrRaw, spacingOrRaw } from '../theme/themeToken';
 import type { FieldSizeStyle } from './TextInput';
 import { themeColor, themeFont, themeRadius, themeSpace } from './themeGetters';
-
-// The production build leaves this overlay's definition to the module that uses it (scripts/ionicElements.mjs).
-definePopover();
 
 export interface SearchFieldButtonProps
   extends MarginProps, Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'type' | 'color' | 'value'> {
@@ -87,10 +91,11 @@ const IconSlot = styled.span`
   display: inline-flex;
 `;
 
-const PopoverText = styled.div`
-  padding: ${themeSpace('small')};
-  ${themeFont('medium')}
-`;
+// The popover and its overlay code load with the first long touch: most fields never show it.
+const loadPopover = loadOnce(() =>
+  import('./SearchFieldPopover').then((module) => module.SearchFieldPopover),
+);
+const SearchFieldPopover = lazy(() => loadPopover().then((component) => ({ default: component })));
 
 /** A button drawn as a search field; a long touch shows its whole placeholder, which the field may cut. */
 export function SearchFieldButton({
@@ -110,6 +115,8 @@ export function SearchFieldButton({
   const { t } = useTranslation();
   const translate = useTranslateText();
   const [popoverOpen, setPopoverOpen] = useState(false);
+  // Drawn from the first long touch on, so that it can close with its own animation.
+  const [popoverDrawn, setPopoverDrawn] = useState(false);
   const buttonRef = useRef<HTMLButtonElement>(null);
   const touch = useRef<{ start: number; longPress: boolean; timer?: ReturnType<typeof setTimeout> }>({
     start: 0,
@@ -127,11 +134,14 @@ export function SearchFieldButton({
 
   const handleTouchStart = () => {
     clearTimeout(touch.current.timer);
+    // The popover's code loads while the touch lasts.
+    void loadPopover().catch(() => undefined);
     touch.current = {
       start: Date.now(),
       longPress: false,
       timer: setTimeout(() => {
         touch.current.longPress = true;
+        setPopoverDrawn(true);
         setPopoverOpen(true);
       }, LONG_PRESS_MS),
     };
@@ -178,11 +188,15 @@ export function SearchFieldButton({
           )}
         </Line>
       </Root>
-      <IonPopover isOpen={popoverOpen} onDidDismiss={() => setPopoverOpen(false)} aria-label={placeholder}>
-        <PopoverText aria-live="polite" data-testid="search-field-popover">
-          {placeholder}
-        </PopoverText>
-      </IonPopover>
+      {popoverDrawn && (
+        <Suspense fallback={null}>
+          <SearchFieldPopover
+            isOpen={popoverOpen}
+            text={placeholder}
+            onDidDismiss={() => setPopoverOpen(false)}
+          />
+        </Suspense>
+      )}
     </IconPropsContext.Provider>
   );
 }

@@ -144,7 +144,7 @@ describe('SearchFieldButton', () => {
     fireEvent.touchEnd(button);
   }
 
-  it('a short touch presses it once; a long one opens the popover and does not press it', () => {
+  it('a short touch presses it once; a long one opens the popover and does not press it', async () => {
     const onClick = vi.fn();
     renderWithTheme(
       <SearchFieldButton id="payment" placeholder="Where do you pay the freight?" onClick={onClick} />,
@@ -152,9 +152,12 @@ describe('SearchFieldButton', () => {
     const button = screen.getByRole('button');
     touch(button, 300);
     expect(onClick).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('popover')).toBeNull();
     touch(button, 600);
     expect(onClick).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('popover')).toHaveTextContent('Where do you pay the freight?');
+    // The popover's code loads with the first long touch.
+    vi.useRealTimers();
+    expect(await screen.findByTestId('popover')).toHaveTextContent('Where do you pay the freight?');
   });
 
   it('is named by its own translated label, the value and the required word', () => {

@@ -10,8 +10,8 @@ import { useMyQuotationsSearchWizard } from './useMyQuotationsSearchWizard';
 
 const { getMyQuotations, go } = vi.hoisted(() => ({ getMyQuotations: vi.fn(), go: vi.fn() }));
 
-vi.mock('../../../api/services', async (original) => ({
-  ...(await original<typeof import('../../../api/services')>()),
+vi.mock('../../../api/services/quotationServices', async (original) => ({
+  ...(await original<typeof import('../../../api/services/quotationServices')>()),
   getMyQuotations,
 }));
 vi.mock('../../../shell/navigation/useNavigation', () => ({ useNavigation: () => ({ go, back: vi.fn() }) }));

@@ -5,7 +5,7 @@ import { createTestStore } from '../../../../test/renderWithStore';
 import { ContainerSearchModal, ShipmentSearchModal } from './TrackingSearchModal';
 
 const services = vi.hoisted(() => ({ getTrackAndTraceEvents: vi.fn(), getShipmentDetails: vi.fn() }));
-vi.mock('../../../api/services', async (importOriginal) => ({
+vi.mock('../../../api/services/trackingServices', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...services,
 }));

@@ -12,7 +12,7 @@ const services = vi.hoisted(() => ({
   getTrackAndTraceEvents: vi.fn(),
   getShipmentDetails: vi.fn(),
 }));
-vi.mock('../../../api/services', async (importOriginal) => ({
+vi.mock('../../../api/services/trackingServices', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getTrackAndTraceEvents: services.getTrackAndTraceEvents,
   getShipmentDetails: services.getShipmentDetails,

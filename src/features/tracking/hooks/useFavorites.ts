@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useShipmentDetailsRequest, useTrackAndTraceEventsRequest } from '../../../shell/request';
-import type { RequestHandle } from '../../../shell/request';
+import {
+  useShipmentDetailsRequest,
+  useTrackAndTraceEventsRequest,
+} from '../../../shell/request/trackingRequestHooks';
+import type { RequestHandle } from '../../../shell/request/useRequest';
 import { groupedEventsFromPayload } from '../store/TrackingResult';
 import type { ShipmentDetailsAnswer } from '../store/Shipments';
 

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useStore, type RootStoreInstance } from '../../../core/stores/StoreContext';
-import { useTrackAndTraceEventsRequest, type RequestHandle } from '../../../shell/request';
+import { useTrackAndTraceEventsRequest } from '../../../shell/request/trackingRequestHooks';
+import { type RequestHandle } from '../../../shell/request/useRequest';
 import type { TrackAndTraceEvent } from '../../../api/services/trackingServices';
 
 /** The signed-in customer's partner codes, each once; none when signed out. */

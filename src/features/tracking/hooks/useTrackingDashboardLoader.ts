@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { getContainers } from '../../../api/services/trackingServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest, useShipmentsLightRequest, type RequestHandle } from '../../../shell/request';
+import { useShipmentsLightRequest } from '../../../shell/request/trackingRequestHooks';
+import { useRequest, type RequestHandle } from '../../../shell/request/useRequest';
 import { useRefreshFavoriteContainers, useRefreshFavoriteShipments } from './useFavorites';
 import type { ShipmentAnswer } from '../store/Shipments';
 import type { ContainerAnswer } from '../store/Containers';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from '../../../core/stores/StoreContext';
 import { trackingRoutes } from '../../../core/navigation/routePaths';
 import { isBookingReference, isContainerNumber } from '../../../core/models/referenceFormats';
-import { DEBOUNCE_MS } from '../../../shell/request';
+import { DEBOUNCE_MS } from '../../../shell/request/useDebouncedRequest';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { TrackingSearchType } from '../events/trackingEventTypes';
 import { checkedSearchParam, decideRouteParam, isValidTrackingText } from '../search/trackingSearchDecision';

@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import { useStore } from '../../../core/stores/StoreContext';
 import { getContainers } from '../../../api/services/trackingServices';
-import { useRequest } from '../../../shell/request';
+import { useRequest } from '../../../shell/request/useRequest';
 import { usePagination } from '../../../shell/request/usePagination';
 import type { BaseLayoutHandle } from '../../../ui/frames/BaseLayout';
 import { DashboardItems, fetchedItems } from '../components/DashboardItems';

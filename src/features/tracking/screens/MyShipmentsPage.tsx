@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import { useStore } from '../../../core/stores/StoreContext';
 import { usePagination } from '../../../shell/request/usePagination';
-import { useShipmentsLightRequest } from '../../../shell/request';
+import { useShipmentsLightRequest } from '../../../shell/request/trackingRequestHooks';
 import type { BaseLayoutHandle } from '../../../ui/frames/BaseLayout';
 import { DashboardItems, fetchedItems } from '../components/DashboardItems';
 import { DashboardResultsLayout } from '../components/DashboardResultsLayout';
