@@ -79,7 +79,10 @@ test('Anna Berg: the dashboard from the More tab, its header cards, journal pagi
   await expect
     .poll(
       async () => {
-        if ((await end.count()) > 0) await end.scrollIntoViewIfNeeded().catch(() => undefined);
+        // The marker may go between the count and the scroll: a scroll without a time limit would wait for it
+        // forever and hold the poll.
+        if ((await end.count()) > 0)
+          await end.scrollIntoViewIfNeeded({ timeout: 1_000 }).catch(() => undefined);
         return end.count();
       },
       { timeout: 20_000 },
