@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InputLabel } from '../../../ui/inputs/InputLabel';
 import { TextInput } from '../../../ui/inputs/TextInput';
@@ -19,46 +20,72 @@ function UnitMark({ text }: { text: string }) {
   );
 }
 
+/** One labelled number with its unit mark after a filled value, and its error under it. */
+function NumberSetting({
+  name,
+  label,
+  placeholder,
+  unit,
+  value,
+  errorText,
+  onChange,
+  children,
+}: {
+  name: string;
+  label: string;
+  placeholder: string;
+  unit: string;
+  value: string;
+  errorText: string;
+  onChange: (text: string) => void;
+  /** What shows under a valid value. */
+  children?: ReactNode;
+}) {
+  const wrong = errorText !== '';
+  return (
+    <Stack gap="small">
+      <InputLabel id={`${name}-label`} htmlFor={`${name}-input`} value={label} />
+      <TextInput
+        id={`${name}-input`}
+        fullWidth
+        value={value}
+        placeholder={placeholder}
+        ariaLabelledBy={`${name}-label`}
+        endIcon={value ? <UnitMark text={unit} /> : undefined}
+        reeferUnits
+        hasError={wrong}
+        ariaErrorMessage={wrong ? `${name}-error` : undefined}
+        onChange={onChange}
+      />
+      {!wrong && children}
+      {wrong && (
+        <InfoCard id={`${name}-error`} variant="error" role="alert" aria-live="assertive" text={errorText} />
+      )}
+    </Stack>
+  );
+}
+
 /** The air exchange in cubic metres per hour, with its figure in cubic feet. */
 export function VentilationSetting({ handleChange, refeerValues, error }: ReeferSettingContentProps) {
   const { t } = useTranslation();
   const { ventilation, ventilationCFT } = refeerValues;
-  const wrong = error.ventilationError !== '';
   return (
-    <Stack gap="small">
-      <InputLabel
-        id="ventilation-label"
-        htmlFor="ventilation-input"
-        value={t('BOOKING_CHOOSE_VENTILATION_VALUE')}
-      />
-      <TextInput
-        id="ventilation-input"
-        fullWidth
-        value={ventilation}
-        placeholder={t('BOOKING_VENTILATION_PLACEHOLDER')}
-        ariaLabelledBy="ventilation-label"
-        endIcon={ventilation ? <UnitMark text={VENTILATION_UNIT} /> : undefined}
-        reeferUnits
-        hasError={wrong}
-        ariaErrorMessage={wrong ? 'ventilation-error' : undefined}
-        onChange={(text) => handleChange(text)}
-      />
-      {!wrong && ventilationCFT !== '' && (
+    <NumberSetting
+      name="ventilation"
+      label={t('BOOKING_CHOOSE_VENTILATION_VALUE')}
+      placeholder={t('BOOKING_VENTILATION_PLACEHOLDER')}
+      unit={VENTILATION_UNIT}
+      value={ventilation}
+      errorText={error.ventilationError}
+      onChange={(text) => handleChange(text)}
+    >
+      {ventilationCFT !== '' && (
         <InfoCard
           id="ventilation-cft"
           text={`${VENTILATION_UNIT} = ${Number(ventilationCFT).toFixed(2)} CFT/HR`}
         />
       )}
-      {wrong && (
-        <InfoCard
-          id="ventilation-error"
-          variant="error"
-          role="alert"
-          aria-live="assertive"
-          text={error.ventilationError}
-        />
-      )}
-    </Stack>
+    </NumberSetting>
   );
 }
 
@@ -134,36 +161,15 @@ export function AtmosphereSetting({ handleChange, refeerValues, error }: ReeferS
 /** The dehumidification percentage. */
 export function DehumidificationSetting({ handleChange, refeerValues, error }: ReeferSettingContentProps) {
   const { t } = useTranslation();
-  const { dehumidification } = refeerValues;
-  const wrong = error.dehumidificationError !== '';
   return (
-    <Stack gap="small">
-      <InputLabel
-        id="dehumidification-label"
-        htmlFor="dehumidification-input"
-        value={t('BOOKING_CHOOSE_DEHUMIDIFICATION_PERCENTAGE')}
-      />
-      <TextInput
-        id="dehumidification-input"
-        fullWidth
-        value={dehumidification}
-        placeholder={t('BOOKING_DEHUMIDIFICATION_PLACEHOLDER')}
-        ariaLabelledBy="dehumidification-label"
-        endIcon={dehumidification ? <UnitMark text="%" /> : undefined}
-        reeferUnits
-        hasError={wrong}
-        ariaErrorMessage={wrong ? 'dehumidification-error' : undefined}
-        onChange={(text) => handleChange(text)}
-      />
-      {wrong && (
-        <InfoCard
-          id="dehumidification-error"
-          variant="error"
-          role="alert"
-          aria-live="assertive"
-          text={error.dehumidificationError}
-        />
-      )}
-    </Stack>
+    <NumberSetting
+      name="dehumidification"
+      label={t('BOOKING_CHOOSE_DEHUMIDIFICATION_PERCENTAGE')}
+      placeholder={t('BOOKING_DEHUMIDIFICATION_PLACEHOLDER')}
+      unit="%"
+      value={refeerValues.dehumidification}
+      errorText={error.dehumidificationError}
+      onChange={(text) => handleChange(text)}
+    />
   );
 }
