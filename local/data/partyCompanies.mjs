@@ -2,19 +2,7 @@
 // these and in the brand's partners. Several countries; one company gives no country, and one name begins with
 // another's.
 import { partners, profiles } from './customers.mjs';
-
-const countryNames = {
-  AE: 'United Arab Emirates',
-  BR: 'Brazil',
-  CN: 'China',
-  DE: 'Germany',
-  ES: 'Spain',
-  FR: 'France',
-  HK: 'Hong Kong',
-  NL: 'Netherlands',
-  SE: 'Sweden',
-  US: 'United States',
-};
+import { countries } from './places.mjs';
 
 const company = (code, fullName, addressLine1, city, zipCode, country) => ({
   code,
@@ -37,7 +25,7 @@ export const partyCompanies = [
 /** A partner's address as the gateway gives it: a list of addresses with town, region, country and post code. */
 export function partnerAddressAnswer(address) {
   const country = address?.country
-    ? { name: countryNames[address.country] ?? address.country, code: address.country }
+    ? { name: countries[address.country] ?? address.country, code: address.country }
     : undefined;
   return [
     {

@@ -23,6 +23,7 @@ export const countries = {
   MX: 'Mexico',
   MY: 'Malaysia',
   NL: 'Netherlands',
+  SE: 'Sweden',
   SG: 'Singapore',
   SN: 'Senegal',
   US: 'United States',
