@@ -5,7 +5,7 @@ import { choosePort, validateButton, wizard as routeWizard } from './bookingRout
 import { openApp, startWith } from './openApp';
 import { keepPageLog } from './pageLog';
 import { seriousAxeFindings } from './seriousAxeFindings';
-import { expectWholeOnScreen, sidewaysScroll } from './sidewaysScroll';
+import { expectWholeOnScreen, readsClean } from './sidewaysScroll';
 import { demoCustomers, signIn } from './signIn';
 
 // A whole booking in the browser: Luis Moreno, in Spanish and the dark theme, starts a new booking from the
@@ -174,9 +174,9 @@ test('in Portuguese and the dark theme at 320 px, the pages of a new booking rea
   test.setTimeout(240_000);
   const log = keepPageLog(page);
   const check: Check = async (what, onSlides = false) => {
+    if (onSlides) return readsClean(page, what);
     expect(await seriousAxeFindings(page), what).toEqual([]);
-    if (onSlides) expect(await sidewaysScroll(page), what).toBe(0);
-    else await expectWholeOnScreen(page, what);
+    await expectWholeOnScreen(page, what);
   };
   try {
     await page.setViewportSize({ width: 320, height: 640 });

@@ -19,7 +19,7 @@ import {
 import { pageFaults } from './faults';
 import { startWith } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
-import { sidewaysScroll } from './sidewaysScroll';
+import { readsClean } from './sidewaysScroll';
 import { demoCustomers } from './signIn';
 
 // The parties step of a booking: the booking party, its roles and reference, parties found by search or typed
@@ -164,10 +164,7 @@ test.describe('the parties of a booking', () => {
     await page.setViewportSize({ width: 320, height: 640 });
     const faults = await pageFaults(page, request);
     await startWith(page, { language: 'es', theme: 'dark' });
-    const clean = async (what: string) => {
-      expect(await seriousAxeFindings(page), what).toEqual([]);
-      expect(await sidewaysScroll(page), what).toBeLessThanOrEqual(0);
-    };
+    const clean = (what: string) => readsClean(page, what);
     await reuseLastBooking(page, demoCustomers.luis, 'QTMS2602001', /^Reserva,/);
     await page.locator('#booking-step-voyage-selection-button').click();
     await selectFirstVoyage(page);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { addTwoParties, annaBooksUpToParties, onStore, openInApp } from './bookingPaymentSteps';
 import { startWith } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
-import { sidewaysScroll } from './sidewaysScroll';
+import { readsClean } from './sidewaysScroll';
 
 // The optional empty release and the payment method of Anna Berg's booking, once her sailing is chosen; the
 // parties are put in the store as the parties pages leave them. Phone viewport, against the stand-ins.
@@ -154,16 +154,14 @@ test.describe('the last steps of a booking', () => {
     await onStore(page, 'app.changeLng', 'fr');
     await page.locator('#booking-step-empty-release-settings-button').click();
     await expect(page.locator(emptyReleasePage)).toContainText('Mode de transport');
-    expect(await seriousAxeFindings(page)).toEqual([]);
-    expect(await sidewaysScroll(page)).toBeLessThanOrEqual(0);
+    await readsClean(page);
     for (const [opener, sheet] of [
       ['#booking-empty-pickup-location-modal-open-button', placeSheet],
       ['#booking-empty-pickup-date-input', dateSheet],
       ['#booking_empty_release_transport_select', transportSheet],
     ] as const) {
       await openSheet(page, opener, sheet);
-      expect(await seriousAxeFindings(page)).toEqual([]);
-      expect(await sidewaysScroll(page)).toBeLessThanOrEqual(0);
+      await readsClean(page);
       await page.locator(`${sheet} [id$="-close"]`).first().click();
       await expect(page.locator(sheet)).toBeHidden();
     }
@@ -173,13 +171,10 @@ test.describe('the last steps of a booking', () => {
     await addTwoParties(page);
     await openInApp(page, '/booking/payment-method');
     await expect(page.locator('#booking-payment-method-summary')).toContainText('Port payé');
-    expect(await seriousAxeFindings(page)).toEqual([]);
-    expect(await sidewaysScroll(page)).toBeLessThanOrEqual(0);
+    await readsClean(page);
     await openSheet(page, '#booking_edit_payment_change_data_button', changeSheet);
-    expect(await seriousAxeFindings(page)).toEqual([]);
-    expect(await sidewaysScroll(page)).toBeLessThanOrEqual(0);
+    await readsClean(page);
     await openSheet(page, '#booking-payment-method-freight-payer-select', payerSheet);
-    expect(await seriousAxeFindings(page)).toEqual([]);
-    expect(await sidewaysScroll(page)).toBeLessThanOrEqual(0);
+    await readsClean(page);
   });
 });

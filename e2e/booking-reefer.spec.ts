@@ -2,9 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { fillWeightAndCommodity, wizard } from './bookingSteps';
 import { openQuotationDetails } from './myQuotationsSteps';
 import { startWith } from './openApp';
-import { seriousAxeFindings } from './seriousAxeFindings';
 import { demoCustomers } from './signIn';
-import { sidewaysScroll } from './sidewaysScroll';
+import { readsClean } from './sidewaysScroll';
 
 // The reefer settings of a booking, from a reefer quotation's Book on My quotations through the cargo wizard.
 // Phone viewport, against the stand-ins.
@@ -31,12 +30,6 @@ async function bookReeferCargo(page: Page, type: string, containers: number) {
   await expect(page.locator(reeferPage)).toBeVisible();
   // The timeline's action asks for the temperature at once.
   await expect(page.locator(settingSheet)).toBeVisible();
-}
-
-/** No serious accessibility finding, and nothing to scroll sideways. */
-async function readsClean(page: Page) {
-  expect(await seriousAxeFindings(page)).toEqual([]);
-  expect(await sidewaysScroll(page)).toBe(0);
 }
 
 /** Closes the open setting sheet without Apply. */

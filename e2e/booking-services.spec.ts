@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startWith } from './openApp';
 import { keepPageLog } from './pageLog';
-import { seriousAxeFindings } from './seriousAxeFindings';
-import { sidewaysScroll } from './sidewaysScroll';
+import { readsClean } from './sidewaysScroll';
 import { openServicesPage, servicesPage } from './bookingServicesSteps';
 
 // The additional services of a booking, as Luis Moreno booking his Shanghai to Valencia quotation in Spanish and
@@ -16,10 +15,6 @@ const tailorMadeSheet = '#booking-tailor-made-modal-wrapper:not(.overlay-hidden)
 const descriptionSheet = '#booking-vas-description-modal-wrapper:not(.overlay-hidden)';
 const removeSheet = '#booking-vas-remove-bvas-2-modal-wrapper:not(.overlay-hidden)';
 
-const readsClean = async (page: Page, what: string) => {
-  expect(await seriousAxeFindings(page), what).toEqual([]);
-  expect(await sidewaysScroll(page), what).toBe(0);
-};
 const cardAmount = (page: Page, id: string) =>
   page.locator(`#booking-vas-card-${id}`).getByTestId('booking-vas-card-amount');
 

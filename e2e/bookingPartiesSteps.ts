@@ -65,7 +65,8 @@ export async function openParties(page: Page) {
   await expect(page.locator(selectionPage)).toBeVisible();
 }
 
-export const roleBox = (page: Page, code: string) => page.locator(`${rolesPage} #booking_party_role_checkbox_${code}`);
+export const roleBox = (page: Page, code: string) =>
+  page.locator(`${rolesPage} #booking_party_role_checkbox_${code}`);
 
 /** On the roles page: ticks the roles, then Validate opens the summary. */
 export async function tickRolesAndValidate(page: Page, codes: readonly string[]) {

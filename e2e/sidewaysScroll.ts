@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { seriousAxeFindings } from './seriousAxeFindings';
 
 /**
  * How far, in pixels, the page, the shown page's content or an open sheet can be scrolled sideways; 0 when none
@@ -44,4 +45,10 @@ export const cutTexts = (page: Page) =>
 export async function expectWholeOnScreen(page: Page, what: string) {
   expect(await sidewaysScroll(page), what).toBeLessThanOrEqual(0);
   expect(await cutTexts(page), what).toEqual([]);
+}
+
+/** No serious accessibility finding, and nothing to scroll sideways; `what` names the place in a failure. */
+export async function readsClean(page: Page, what?: string) {
+  expect(await seriousAxeFindings(page), what).toEqual([]);
+  expect(await sidewaysScroll(page), what).toBe(0);
 }
