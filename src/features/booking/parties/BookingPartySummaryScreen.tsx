@@ -114,7 +114,7 @@ export const BookingPartySummaryScreen = observer(function BookingPartySummarySc
                 ref={index === 0 ? firstRow : undefined}
                 style={{ width: '100%', marginTop: 8, visibility: parties.loading ? 'hidden' : 'visible' }}
               >
-                <RoleChipsRow roleLabels={chips.labels} layout={layoutOf(chips.key)} />
+                <RoleChipsRow roleLabels={chips.labels} layout={layoutOf(chips.key)} partyIndex={index} />
               </div>
               {entry.reference !== '' && (
                 <Text as="p" font="small" color="neutral.800" mt="small" style={{ overflowWrap: 'anywhere' }}>

@@ -59,9 +59,12 @@ const ChipList = styled.ul`
 export function RoleChipsRow({
   roleLabels,
   layout,
+  partyIndex,
 }: {
   roleLabels: readonly string[];
   layout: ChipLayout | undefined;
+  /** Suffixes the chips' ids: several parties may hold the same role. */
+  partyIndex: number;
 }) {
   const { t } = useTranslation();
   const total = roleLabels.length;
@@ -74,7 +77,7 @@ export function RoleChipsRow({
       <ChipList aria-label={t('BOOKING_ATTRIBUTE_ROLE_DETAILS')}>
         {shown.map((label, index) => (
           <li key={label} aria-posinset={index + 1} aria-setsize={total}>
-            <Tag id={label} label={t(label as TranslationKey)} variant="info" />
+            <Tag id={`${label}-${partyIndex}`} label={t(label as TranslationKey)} variant="info" />
           </li>
         ))}
         {hidden > 0 && (

@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useRoleChipLayout, type ChipParty } from './useRoleChipLayout';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { RoleChipsRow } from './RoleChipsRow';
 
 // The row is 300 px wide; every text measures 10 px a character.
 const measure = (text: string) => text.length * 10;
@@ -57,5 +59,20 @@ describe('the role chip layout', () => {
     expect(rows()).toEqual(['null']);
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(rows()).toEqual(['{"shown":2,"hidden":0}']);
+  });
+});
+
+describe('the role chips of several parties', () => {
+  it('keep their ids apart when two parties hold the same role', () => {
+    const labels = ['BOOKING_PARTY_ROLE_CUSTOMS_BROKER', 'BOOKING_PARTY_ROLE_NOTIFY_2'];
+    renderWithTheme(
+      <>
+        <RoleChipsRow roleLabels={labels} layout={{ shown: 2, hidden: 0 }} partyIndex={0} />
+        <RoleChipsRow roleLabels={labels} layout={{ shown: 2, hidden: 0 }} partyIndex={1} />
+      </>,
+    );
+    const ids = [...document.querySelectorAll('li [id]')].map((chip) => chip.id);
+    expect(ids).toHaveLength(4);
+    expect(new Set(ids).size).toBe(4);
   });
 });

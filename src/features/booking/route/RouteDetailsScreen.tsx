@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { analyticsFieldGroups } from '../../../core/analytics/analyticsIds';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
@@ -36,11 +36,16 @@ export const RouteDetailsScreen = observer(function RouteDetailsScreen() {
   const isValidationSlide = index === VALIDATION_SLIDE;
 
   // A new reference or port may match the quotation: the error waits for the next check. The date alone does not.
-  const clearError = useRef(setFormError);
-  clearError.current = setFormError;
   useEffect(() => {
-    clearError.current(false);
-  }, [values.quotationReference, values.pol.code, values.pol.city, values.pod.code, values.pod.city]);
+    setFormError(false);
+  }, [
+    setFormError,
+    values.quotationReference,
+    values.pol.code,
+    values.pol.city,
+    values.pod.code,
+    values.pod.city,
+  ]);
 
   const { getTitleText, getFooter } = useRouteWizardFooter({
     isQuotationSlide: index === QUOTATION_SLIDE,

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { levelOfChargeSuffix } from '../../../config/charges';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import { useStore } from '../../../core/stores/StoreContext';
 import type { ModalHandle } from '../../../ui/frames/Modal';
+import { useForwardedModal } from '../../../ui/frames/useForwardedModal';
 import { ModalLayout } from '../../../ui/frames/ModalLayout';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { WarningIcon } from '../../../ui/icons/NoticeIcons';
@@ -142,22 +143,10 @@ export const AdditionalServiceSheet = observer(function AdditionalServiceSheet({
   const services = store.booking.timeline.additionalServices;
   const product = services.selectedProduct;
   const download = useServicePdf();
-  const sheet = useRef<ModalHandle>(null);
+  const sheet = useForwardedModal(ref);
   const countSheet = useRef<ModalHandle>(null);
   const tailorSheet = useRef<ModalHandle>(null);
   const descriptionSheet = useRef<ModalHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      get modalRef() {
-        return sheet.current?.modalRef ?? { current: null };
-      },
-      present: async () => sheet.current?.present(),
-      dismiss: async () => (sheet.current ? sheet.current.dismiss() : false),
-    }),
-    [],
-  );
-
   // Each opening copies the product: a new copy, or another subscribed charge, starts from its charge again.
   const startCharge = services.additionalServicesList;
   const [current, setCurrent] = useState(startCharge?.chargeCode ?? '');
