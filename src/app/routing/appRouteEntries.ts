@@ -22,8 +22,14 @@ const pricesEntries = withFeatureStores(
   loadSchedulesStores,
   loadBookingStores,
 );
-// A booking starts from a quotation or an offer of the prices store.
-const bookingEntries = withFeatureStores(bookingRouteEntries, loadPricesStores, loadBookingStores);
+// A booking starts from a quotation or an offer of the prices store; its ports' last searches are the schedule
+// search's.
+const bookingEntries = withFeatureStores(
+  bookingRouteEntries,
+  loadPricesStores,
+  loadBookingStores,
+  loadSchedulesStores,
+);
 
 /** Screens of no feature, mapped last. */
 export const extraRouteEntries: readonly RouteEntry[] = [];

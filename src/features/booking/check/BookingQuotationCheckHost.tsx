@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { quotationSolution, type QuotationSolution } from '../../../api/services/bookingServices';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request';
+import { useRequest } from '../../../shell/request/useRequest';
 import type { RequestHandle } from '../../../shell/request/useRequest';
 import { useQuotationValidation } from '../hooks/useQuotationValidation';
 import { useQuoteLines } from '../hooks/useQuoteLines';

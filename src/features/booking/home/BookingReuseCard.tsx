@@ -8,7 +8,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useRequest } from '../../../shell/request';
+import { useRequest } from '../../../shell/request/useRequest';
 import { hasData, requestResponse } from '../../../shell/request/requestResponse';
 import type { RequestHandle } from '../../../shell/request/useRequest';
 import { Button } from '../../../ui/primitives/buttons/Button';

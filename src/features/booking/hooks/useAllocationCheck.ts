@@ -1,6 +1,6 @@
 import { PostBookingAllocationCheck } from '../../../api/services/bookingServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request';
+import { useRequest } from '../../../shell/request/useRequest';
 import { requestResponse } from '../../../shell/request/requestResponse';
 import type { BookingRoutingSolutionInstance } from '../state/store/BookingRoutingSolution';
 import { buildAllocationCheck } from '../requests/routingRequests';

@@ -1,7 +1,7 @@
 import { postBookingSubmission, type BookingRule } from '../../../api/services/bookingServices';
 import { SubmissionRuleType } from '../../../core/models/SubmissionRuleType';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request';
+import { useRequest } from '../../../shell/request/useRequest';
 import { requestResponse } from '../../../shell/request/requestResponse';
 import type { RequestResponse } from '../../../shell/request/useRequest';
 import { buildBookingPayload } from '../requests/bookingPayload';

@@ -1,7 +1,7 @@
 import { getBookingMaxWeight } from '../../../api/services/bookingServices';
 import { isReeferType } from '../../../config/equipment';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request';
+import { useRequest } from '../../../shell/request/useRequest';
 import { hasData, requestResponse } from '../../../shell/request/requestResponse';
 
 /** The referential container of one size type. */

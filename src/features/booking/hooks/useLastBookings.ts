@@ -1,6 +1,6 @@
 import { getLastBookings } from '../../../api/services/bookingServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request';
+import { useRequest } from '../../../shell/request/useRequest';
 import { hasData, requestResponse } from '../../../shell/request/requestResponse';
 
 /** The signed-in user's last bookings, offered for reuse; an empty or failed answer keeps the list shown. */

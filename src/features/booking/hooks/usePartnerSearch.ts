@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { getBookingPartnersSearch, type SearchedPartner } from '../../../api/services/bookingServices';
 import { SHIPPING_COMPANY } from '../../../config/constants';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useDebouncedRequest, useRequest } from '../../../shell/request';
+import { useDebouncedRequest } from '../../../shell/request/useDebouncedRequest';
+import { useRequest } from '../../../shell/request/useRequest';
 import { MIN_SEARCH_LENGTH } from '../parties/partySearch';
 
 /**

@@ -1,6 +1,6 @@
 import { routingSolution } from '../../../api/services/bookingServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request';
+import { useRequest } from '../../../shell/request/useRequest';
 import { hasData, requestResponse } from '../../../shell/request/requestResponse';
 import { buildRoutingSearch, emptyAllocation } from '../requests/routingRequests';
 import { useAllocationCheck } from './useAllocationCheck';

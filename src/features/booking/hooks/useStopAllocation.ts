@@ -1,6 +1,6 @@
 import { PostBookingStopAllocation } from '../../../api/services/bookingServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request';
+import { useRequest } from '../../../shell/request/useRequest';
 import { requestResponse } from '../../../shell/request/requestResponse';
 import type { BookingRoutingSolutionInstance } from '../state/store/BookingRoutingSolution';
 import { buildStopAllocation, emptyAllocation, hasBody } from '../requests/routingRequests';

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { LocationFields, LocationSnapshot } from '../../../core/models/Location';
 import { useStore } from '../../../core/stores/StoreContext';
-// The ports' last searches are the schedule search's: its store loads with the schedules' models.
-import '../../schedules/state';
 import { LocationSearch } from '../../../shell/search/LocationSearch';
 
 export interface RouteLocationSearchProps {

@@ -1,18 +1,14 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { quotationSolution } from '../../../api/services/bookingServices';
 import { randomId } from '../../../config/randomId';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useRequest } from '../../../shell/request';
+import { useQuotationSolutionRequest } from '../../../shell/request/requestHooks';
 import { hasData, requestResponse } from '../../../shell/request/requestResponse';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { useQuoteLines } from '../hooks/useQuoteLines';
 import { hasValidationErrors, needsWebBooking, proceedToCargoStep } from './routeValidation';
-
-/** The quotation check of a booking's route. */
-export const useQuotationSolutionRequest = () => useRequest(quotationSolution);
 
 /**
  * Validate on the route wizard: new ids, the quote line, then the check. A refused route sets the form error;

@@ -1,5 +1,5 @@
 import { hasData, requestResponse } from '../../../shell/request/requestResponse';
-import { useQuayloVoucherRequest } from '../../../shell/request';
+import { useQuayloVoucherRequest } from '../../../shell/request/requestHooks';
 import type { VoucherAnswer } from '../store/QuayloResultItem';
 
 /** What a failed check or an answer without data stands for: refused, for no stated reason. */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useCancellationFeesRequest, useQuayloOfferSearchRequest } from '../../../shell/request';
+import { useCancellationFeesRequest, useQuayloOfferSearchRequest } from '../../../shell/request/requestHooks';
 import { hasData, requestResponse } from '../../../shell/request/requestResponse';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';

@@ -6,7 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useQuayloFmcEligibilityRequest, useQuayloOfferSearchRequest } from '../../../shell/request';
+import {
+  useQuayloFmcEligibilityRequest,
+  useQuayloOfferSearchRequest,
+} from '../../../shell/request/requestHooks';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { SearchInput } from '../../../ui/inputs/SearchInput';

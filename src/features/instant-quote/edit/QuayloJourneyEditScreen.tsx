@@ -10,7 +10,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useCommoditiesRequest } from '../../../shell/request';
+import { useCommoditiesRequest } from '../../../shell/request/requestHooks';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { LineIcon } from '../../../ui/icons/LineIcon';

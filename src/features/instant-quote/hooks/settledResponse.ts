@@ -1,4 +1,4 @@
-import type { RequestHandle, RequestResponse } from '../../../shell/request';
+import type { RequestHandle, RequestResponse } from '../../../shell/request/useRequest';
 
 /** A request ended without an answer: signed out on a lost sign-in, or cancelled. */
 export interface EndedWithoutAnswer {

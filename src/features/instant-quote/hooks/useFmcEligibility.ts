@@ -1,5 +1,5 @@
 import { useStore } from '../../../core/stores/StoreContext';
-import { useQuayloFmcEligibilityRequest } from '../../../shell/request';
+import { useQuayloFmcEligibilityRequest } from '../../../shell/request/requestHooks';
 import { settledResponse } from './settledResponse';
 
 /** Asks whether the searched trade falls under the US FMC rules; the caller stores the answer. */

@@ -4,7 +4,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import {
   useQuayloAllocationsAndSurchargesRequest,
   useQuayloMarivoEarnablePointsRequest,
-} from '../../../shell/request';
+} from '../../../shell/request/requestHooks';
 import type { OfferAllocationPayload, QuayloResultItemInstance } from '../store/QuayloResultItem';
 import { settledResponse } from './settledResponse';
 

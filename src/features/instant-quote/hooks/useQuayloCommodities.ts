@@ -1,6 +1,6 @@
 import { useStore } from '../../../core/stores/StoreContext';
 import type { PricingGroupPayload } from '../../../core/models/Commodity';
-import { useCommoditiesRequest } from '../../../shell/request';
+import { useCommoditiesRequest } from '../../../shell/request/requestHooks';
 import { endedWithoutAnswer, settledResponse } from './settledResponse';
 
 const DEFAULT_PORT_OF_LOADING = 'CNSHA';

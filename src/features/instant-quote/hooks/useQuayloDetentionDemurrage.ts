@@ -1,5 +1,8 @@
 import { useStore } from '../../../core/stores/StoreContext';
-import { useLocalChargeDetailsRequest, useQuayloDetentionDemurragesRequest } from '../../../shell/request';
+import {
+  useLocalChargeDetailsRequest,
+  useQuayloDetentionDemurragesRequest,
+} from '../../../shell/request/requestHooks';
 import { hasData } from '../../../shell/request/requestResponse';
 import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
 

@@ -2,11 +2,8 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { API_BASE } from '../../../config/buildConfig';
 import { useStore } from '../../../core/stores/StoreContext';
-import {
-  useQuayloOfferSearchRequest,
-  type RequestHandle,
-  type RequestResponse,
-} from '../../../shell/request';
+import { useQuayloOfferSearchRequest } from '../../../shell/request/requestHooks';
+import { type RequestHandle, type RequestResponse } from '../../../shell/request/useRequest';
 import { customerTypeLabel } from '../search/quayloParams';
 import type { QuayloSearchPayload } from '../store/QuayloResults';
 import { endedWithoutAnswer, settledResponse, type EndedWithoutAnswer } from './settledResponse';

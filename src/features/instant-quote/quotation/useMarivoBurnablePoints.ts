@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useQuayloMarivoBurnablePointsRequest } from '../../../shell/request';
+import { useQuayloMarivoBurnablePointsRequest } from '../../../shell/request/requestHooks';
 import { hasData, requestResponse } from '../../../shell/request/requestResponse';
 import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
 

@@ -1,7 +1,7 @@
 import { getLocalChargeDetails, getMyQuotationDetentionDemurrages } from '../../../api/services';
 import { useStore } from '../../../core/stores/StoreContext';
 import { hasData } from '../../../shell/request/requestResponse';
-import { useRequest } from '../../../shell/request';
+import { useRequest } from '../../../shell/request/useRequest';
 import type { MyQuotationsResultItemInstance } from '../store/MyQuotationsResultItem';
 import { detentionDemurrageBodies } from './detentionDemurrageBodies';
 

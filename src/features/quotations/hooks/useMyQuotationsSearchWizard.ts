@@ -4,7 +4,7 @@ import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { trackScreen } from '../../../device/analytics';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useMyQuotationsRequest } from '../../../shell/request';
+import { useMyQuotationsRequest } from '../../../shell/request/requestHooks';
 import { hasData, requestResponse } from '../../../shell/request/requestResponse';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { MyQuotationsSearchStep } from '../store/MyQuotationsSearch';

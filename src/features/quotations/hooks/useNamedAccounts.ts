@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { getNamedAccounts } from '../../../api/services';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request';
+import { useRequest } from '../../../shell/request/useRequest';
 import { hasData } from '../../../shell/request/requestResponse';
 
 /**

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from '../../../core/stores/StoreContext';
 import type { LocationSnapshot } from '../../../core/models/Location';
-import type { RequestHandle } from '../../../shell/request';
-import { useRoutingsRequest, useServicesRequest } from '../../../shell/request';
+import type { RequestHandle } from '../../../shell/request/useRequest';
+import { useRoutingsRequest, useServicesRequest } from '../../../shell/request/scheduleRequestHooks';
 import { buildRoutingRequestParams, type RoutingDateStep, type RoutingsInstance } from '../store/Routings';
 import type { RoutingSolutionAnswer } from '../store/routingAnswer';
 

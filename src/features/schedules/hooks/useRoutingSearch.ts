@@ -1,6 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRoutingsRequest, useServicesRequest } from '../../../shell/request';
+import { useRoutingsRequest, useServicesRequest } from '../../../shell/request/scheduleRequestHooks';
 import type { RoutingsInstance } from '../store/Routings';
 import type { RoutingSolutionAnswer } from '../store/routingAnswer';
 

@@ -3,7 +3,9 @@ import { vvRoutes } from '../../../core/navigation/routePaths';
 import { getVesselSchedule } from '../../../api/services/scheduleServices';
 import { useMustache } from '../../../i18n/useMustache';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useRequest, useTerminalDetails, useVoyageRequest } from '../../../shell/request';
+import { useVoyageRequest } from '../../../shell/request/scheduleRequestHooks';
+import { useRequest } from '../../../shell/request/useRequest';
+import { useTerminalDetails } from '../../../shell/request/useTerminalDetails';
 import {
   VoyageSearchType,
   type CallAnswer,

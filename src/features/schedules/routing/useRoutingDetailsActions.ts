@@ -2,7 +2,7 @@ import { bookingRoutes, pricesRoutes, routingRoutes } from '../../../core/naviga
 import { useStore } from '../../../core/stores/StoreContext';
 import { withCurrentTimeIfToday } from '../../../config/todayDates';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useTerminalDetailsRequest } from '../../../shell/request';
+import { useTerminalDetailsRequest } from '../../../shell/request/placeRequestHooks';
 import { useLogin } from '../../../shell/signIn/useLogin';
 import { useState } from 'react';
 

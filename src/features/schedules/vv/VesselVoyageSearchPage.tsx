@@ -5,7 +5,9 @@ import { getVesselsAutoComplete, type VesselAnswer } from '../../../api/services
 import { scheduleRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { DEBOUNCE_MS, useRequest, useVoyageRequest } from '../../../shell/request';
+import { useVoyageRequest } from '../../../shell/request/scheduleRequestHooks';
+import { DEBOUNCE_MS } from '../../../shell/request/useDebouncedRequest';
+import { useRequest } from '../../../shell/request/useRequest';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { ResultsSection } from '../../../ui/frames/ResultsSection';

@@ -7,7 +7,7 @@ import type { LocationFields } from '../../../../core/models/Location';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { trackScreen } from '../../../../device/analytics';
 import { sanitizeMarkup } from '../../../../i18n/renderTemplate';
-import { useQuayloFmcEligibilityRequest } from '../../../../shell/request';
+import { useQuayloFmcEligibilityRequest } from '../../../../shell/request/requestHooks';
 import { resetBookingForNewBooking } from '../../../booking/state';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
 import { LineIcon } from '../../../../ui/icons/LineIcon';

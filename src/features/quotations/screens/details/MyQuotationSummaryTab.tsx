@@ -7,7 +7,7 @@ import { isOtherCarrier } from '../../../../config/constants';
 import { MyQuotationEquipmentTypes } from '../../../../core/models/equipmentTables';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { saveAndOpenFile } from '../../../../device/files';
-import { useRequest } from '../../../../shell/request';
+import { useRequest } from '../../../../shell/request/useRequest';
 import { hasData, requestResponse } from '../../../../shell/request/requestResponse';
 import { LineIcon } from '../../../../ui/icons/LineIcon';
 import { QuayloTagsHeader, TransitTimeBlock } from '../../../../ui/pricing/DetailSections';

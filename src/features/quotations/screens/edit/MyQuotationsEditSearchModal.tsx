@@ -17,7 +17,7 @@ import { useStore } from '../../../../core/stores/StoreContext';
 import { DateFormat } from '../../../../i18n/DateFormat';
 import { useDateFormat } from '../../../../i18n/useDateFormat';
 import { useNavigation } from '../../../../shell/navigation/useNavigation';
-import { useMyQuotationsRequest } from '../../../../shell/request';
+import { useMyQuotationsRequest } from '../../../../shell/request/requestHooks';
 import { hasData, requestResponse } from '../../../../shell/request/requestResponse';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
 import { ModalLayout } from '../../../../ui/frames/ModalLayout';
