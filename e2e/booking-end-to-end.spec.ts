@@ -187,8 +187,15 @@ test('in Portuguese and the dark theme at 320 px, the pages of a new booking rea
     await giveReeferSettings(page, check);
     await openVoyageList(page);
     await selectFirstVoyage(page);
-    await completePartiesAsBookingParty(page);
+    // The party choices keep to one line, their long names cut as the page draws them.
+    await completePartiesAsBookingParty(page, (what) => check(what, true));
     await check('the timeline with its cards');
+
+    await page.locator('#booking-additional_services_edit-button').click();
+    await expect(page.locator(servicesPage)).toBeVisible();
+    await check('the additional services page');
+    await page.locator('#booking_vas_back_arrow_button').click();
+    await expect(page.locator(timeline)).toBeVisible();
 
     await page.locator('#booking_payment_edit_button').click();
     await expect(page.locator('#booking-payment-method-page')).toBeVisible();

@@ -89,10 +89,12 @@ export async function addPartyBySearch(page: Page, text: string, code: string) {
 }
 
 /** The booking party picked and given only its BKG role, the summary saved: the parties step is complete. */
-export async function completePartiesAsBookingParty(page: Page) {
+export async function completePartiesAsBookingParty(page: Page, check?: (what: string) => Promise<void>) {
   await openParties(page);
+  await check?.('the party selection page');
   await page.locator('#booking_party_details_validate_button').click();
   await expect(page.locator(summaryPage)).toBeVisible();
+  await check?.('the parties summary');
   await page.locator('#booking_party_summary_save_button').click();
   await expect(page.locator(timelinePage)).toBeVisible();
   await expect(page.locator('#booking_timeline_submit_button')).toBeEnabled();
