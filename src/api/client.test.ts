@@ -83,7 +83,7 @@ describe('sendApiRequest: address', () => {
       endpoint: '/v/{{ref}}',
       urlParams: { ref },
     });
-    expect(result).toMatchObject({ kind: 'failed', status: 0, url: '' });
+    expect(result).toMatchObject({ kind: 'failed', status: -3, url: '' });
     expect(fake.requests).toHaveLength(0);
   });
 });
@@ -224,50 +224,53 @@ describe('sendApiRequest: results', () => {
       { kind: 'failed', status: -1, error: 'offline' },
     ],
     [
-      'a failure without status gives status 0',
+      'a failure without status is one of a request never sent',
       { throws: new Error('boom') },
-      { kind: 'failed', status: 0, error: 'boom', headers: {}, url: '' },
+      { kind: 'failed', status: -3, error: 'boom', headers: {}, url: '' },
     ],
   ])('%s', async (_case, answer, expected) => {
     install(() => answer);
     expect(await sendApiRequest({ method: HttpMethod.GET, endpoint: '/a' })).toMatchObject(expected);
   });
 
-  it('a signed-in operation without a token set is cancelled before sending', async () => {
+  it('a signed-in operation without a token set is cancelled before sending, with nothing to tell', async () => {
     const fake = install();
     const result = await sendApiRequest({ method: HttpMethod.GET, endpoint: '/a', requireAuth: true });
-    expect(result).toEqual({
-      kind: 'cancelled',
-      status: -100,
-      url: `${API_BASE}/a`,
-      canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED',
-    });
+    expect(result).toEqual({ kind: 'cancelled', status: -101, url: `${API_BASE}/a` });
     expect(fake.requests).toHaveLength(0);
   });
 
   it('logs a failed request with its secrets redacted at every depth', async () => {
     install(() => ({ status: 500 }));
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error');
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await sendApiRequest({
       method: HttpMethod.POST,
-      endpoint: '/a',
+      endpoint: '/a?token=secret',
       data: { user: 'u', password: 'p4ss', nested: { apiKey: 'k3y', list: [{ refresh_token: 't0k' }] } },
     });
-    expect(log).toHaveBeenCalledWith('HTTP.sendRequest got an error with sanitized data:', {
-      user: 'u',
-      password: '[REDACTED]',
-      nested: { apiKey: '[REDACTED]', list: [{ refresh_token: '[REDACTED]' }] },
+    // Once, as a warning, with the path without its query.
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('A request failed:', {
+      url: `${API_BASE}/a`,
+      status: 500,
+      data: {
+        user: 'u',
+        password: '[REDACTED]',
+        nested: { apiKey: '[REDACTED]', list: [{ refresh_token: '[REDACTED]' }] },
+      },
     });
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/p4ss|k3y|t0k/);
   });
 
   it.each([['a text'], [['a', 'list']], [undefined]])('logs data %j as not serializable', async (data) => {
     install(() => ({ status: 500 }));
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await sendApiRequest({ method: HttpMethod.POST, endpoint: '/a', data });
     expect(log).toHaveBeenCalledWith(
-      'HTTP.sendRequest got an error with sanitized data:',
-      '[Data not serializable]',
+      'A request failed:',
+      expect.objectContaining({ data: '[Data not serializable]' }),
     );
   });
 });

@@ -1,6 +1,6 @@
 import { API_BASE } from '../config/buildConfig';
 import { withQuery, type QueryValue } from '../config/withQuery';
-import { http, type HttpFailure, type HttpResponse } from '../device/http';
+import { http, HttpFailureStatus, type HttpFailure, type HttpResponse } from '../device/http';
 import { tokenProvider } from '../session/tokenProvider';
 import type { TokenSet } from '../session/tokenSet';
 import { buildRequestHeaders } from './headers';
@@ -29,23 +29,28 @@ export function failedResult(url: string, status: number, error: string): ApiFai
   return { kind: 'failed', status, error, headers: {}, url };
 }
 
-export function canceledResult(url: string, status: number, canceledPopupMessage: string): ApiCancelled {
-  return { kind: 'cancelled', status, url, canceledPopupMessage };
+export function canceledResult(url: string, status: number, canceledPopupMessage?: string): ApiCancelled {
+  return { kind: 'cancelled', status, url, ...(canceledPopupMessage ? { canceledPopupMessage } : {}) };
 }
 
 const hasStatus = (error: unknown): error is HttpFailure =>
-  typeof error === 'object' &&
-  error !== null &&
-  typeof (error as HttpFailure).status === 'number' &&
-  (error as HttpFailure).status !== 0;
+  typeof error === 'object' && error !== null && typeof (error as HttpFailure).status === 'number';
 
+// The path only: a query may carry personal data.
+const pathOf = (url: string): string => url.split('?')[0];
+
+/** One warning per failed request, with the request's data redacted. */
 export function mapRequestError<T>(error: unknown, requestData: unknown): ApiResult<T, never> {
-  console.error('HTTP.sendRequest got an error with sanitized data:', sanitizeForLog(requestData));
   const message =
     typeof error === 'object' && error !== null && 'message' in error && (error as Error).message
       ? (error as Error).message
       : 'Unknown error';
-  console.error('HTTP.sendRequest error:', message);
+  console.warn('A request failed:', {
+    url: hasStatus(error) ? pathOf(error.url ?? '') : '',
+    status: hasStatus(error) ? error.status : HttpFailureStatus.NOT_SENT,
+    ...(hasStatus(error) ? {} : { message }),
+    data: sanitizeForLog(requestData),
+  });
   if (hasStatus(error)) {
     const { status, headers, url } = error;
     return {
@@ -56,7 +61,8 @@ export function mapRequestError<T>(error: unknown, requestData: unknown): ApiRes
       url: url ?? '',
     };
   }
-  return failedResult('', 0, message);
+  // Thrown before anything was sent (an address that cannot be built), or by a transport without a status.
+  return failedResult('', HttpFailureStatus.NOT_SENT, message);
 }
 
 /**
@@ -74,8 +80,10 @@ async function tokenSetFor(
   if (!options.requireAuth) return {};
   // A passing failure of the identity server is a failed request, not the end of the session.
   if (outcome.kind === 'unavailable') {
-    return { ended: failedResult(address, 0, 'The sign-in could not be renewed') };
+    return { ended: failedResult(address, HttpFailureStatus.NETWORK, 'The sign-in could not be renewed') };
   }
+  // No one signed in: nothing to end, and nothing to tell.
+  if (outcome.kind === 'none') return { ended: canceledResult(address, RequestStatus.NOT_SIGNED_IN) };
   return { ended: canceledResult(address, RequestStatus.CONNECTION_EXPIRED, 'COMMON_CONNECTION_EXPIRED') };
 }
 

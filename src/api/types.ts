@@ -9,7 +9,8 @@ export const ContentType = {
 } as const;
 export type ContentType = (typeof ContentType)[keyof typeof ContentType];
 
-export const RequestStatus = { CONNECTION_EXPIRED: -100 } as const;
+/** Statuses of a signed-in operation that was not sent: the session is over, or there was none. */
+export const RequestStatus = { CONNECTION_EXPIRED: -100, NOT_SIGNED_IN: -101 } as const;
 
 export type ResponseType = 'json' | 'text' | 'blob';
 
@@ -40,8 +41,8 @@ export interface ApiSuccess<T> {
 }
 
 /**
- * Any other end: an error answer with its status and body text, the transport's own negative status, or 0 when
- * nothing was sent or no status came back. `data` is what an operation reads from an error answer (the rules
+ * Any other end: an error answer with its status and body text, or the transport's own status (`HttpFailureStatus`:
+ * no answer in time, no connection, unreadable answer, not sent). `data` is what an operation reads from an error answer (the rules
  * of a refused booking).
  */
 export interface ApiFailure<E = unknown> {
@@ -53,7 +54,10 @@ export interface ApiFailure<E = unknown> {
   url: string;
 }
 
-/** Not sent: a signed-in operation without a sign-in (status -100), with the message the user is shown. */
+/**
+ * Not sent: a signed-in operation whose session the identity server refused (status -100, with the message the
+ * user is shown), or one without any sign-in (status -101).
+ */
 export interface ApiCancelled {
   kind: 'cancelled';
   status: number;

@@ -37,8 +37,11 @@ export interface HttpTransport {
   request(request: HttpRequest, options?: { signal?: AbortSignal }): Promise<HttpResponse>;
 }
 
-/** The transport's own failure codes: no answer in time, no connection, an answer that is not JSON. */
-export const HttpFailureStatus = { TIMEOUT: 0, NETWORK: -1, UNPARSABLE_ANSWER: -2 } as const;
+/**
+ * The transport's own failure codes: no answer in time, no connection, an answer that is not JSON, and a call
+ * that was never sent (refused by its own guard).
+ */
+export const HttpFailureStatus = { TIMEOUT: 0, NETWORK: -1, UNPARSABLE_ANSWER: -2, NOT_SENT: -3 } as const;
 
 // Browsers forbid pages to set these headers. They travel renamed and the local relay in front of the
 // gateway (the dev server's proxy) restores them, so the gateway sees the headers that were signed.

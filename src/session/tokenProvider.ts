@@ -84,7 +84,23 @@ export function createTokenProvider(): TokenProvider {
     notify('forgotten');
   };
 
+  // The stored sign-in is read once per run, by the start-up's resume or by the first request that comes first:
+  // a request sent before the resume must not take the customer for signed out.
+  let firstRestore: Promise<TokenSet | undefined> | undefined;
+  const restore = (): Promise<TokenSet | undefined> => {
+    const reading = (async () => {
+      const stored = await readSecureItem<TokenSet>(SecureStorageKey.PING_AUTH);
+      if (!stored?.access_token) return undefined;
+      // The set held already keeps its state (a refusal stays known).
+      if (held?.tokenSet.access_token !== stored.access_token) hold(stored);
+      return stored;
+    })();
+    firstRestore ??= reading;
+    return reading;
+  };
+
   const validTokenSet = async (): Promise<TokenOutcome> => {
+    if (!held) await (firstRestore ?? restore());
     const entry = held;
     if (!entry) return { kind: 'none' };
     if (entry.refused) return { kind: 'refused' };
@@ -109,13 +125,7 @@ export function createTokenProvider(): TokenProvider {
     current: () => held?.tokenSet,
     hasValidToken: () => !!held && !held.refused && isTokenValid(held.tokenSet.access_token),
     validTokenSet,
-    async restore() {
-      const stored = await readSecureItem<TokenSet>(SecureStorageKey.PING_AUTH);
-      if (!stored?.access_token) return undefined;
-      // The set held already keeps its state (a refusal stays known).
-      if (held?.tokenSet.access_token !== stored.access_token) hold(stored);
-      return stored;
-    },
+    restore,
     hold,
     async keep(tokenSet) {
       if (held?.tokenSet !== tokenSet) hold(tokenSet);

@@ -167,7 +167,7 @@ describe('booking services: answers', () => {
     [500, { message: 'down' }],
     [200, { bookingReference: 'TMS0000001' }],
   ])('a %s answer is returned unchanged', async (status, data) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = await sentBy(submit, () => ({ status, data }));
     expect(result).toMatchObject({ status, kind: status === 200 ? 'ok' : 'failed' });
     expect((result as { data?: { rules?: unknown } }).data?.rules).toBeUndefined();
@@ -182,7 +182,7 @@ describe('booking services: answers', () => {
   });
 
   it('a partner search failing otherwise stays a failure', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = await sentBy(
       () => getBookingPartnersSearch({ vrdId: 'C1', searchCriteria: 'X' }),
       () => ({ status: 503 }),
@@ -193,6 +193,6 @@ describe('booking services: answers', () => {
   it('the booking submission needs a sign-in', async () => {
     const { sent, result } = await sentBy(signedOut(() => postBookingSubmission(session)));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ kind: 'cancelled', status: -100 });
+    expect(result).toMatchObject({ kind: 'cancelled', status: -101 });
   });
 });

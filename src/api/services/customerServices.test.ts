@@ -118,7 +118,7 @@ describe('configuration, push and invoice services: what leaves the device', () 
   ])('%s needs a sign-in', async (_name, call) => {
     const { sent, result } = await sentBy(signedOut(call));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ kind: 'cancelled', status: -100 });
+    expect(result).toMatchObject({ kind: 'cancelled', status: -101 });
   });
 
   it.each([
@@ -129,7 +129,7 @@ describe('configuration, push and invoice services: what leaves the device', () 
     ],
     ['a refusal that is no JSON object', { status: 500, data: 'down' }, undefined],
   ])('an invoice search refused: %s', async (_case, answer, data) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = await sentBy(
       () => getInvoices({ vrdId: 'C1', payload: {} }),
       () => answer,
@@ -139,11 +139,11 @@ describe('configuration, push and invoice services: what leaves the device', () 
   });
 
   it('registration fails without sending when the platform cannot be read', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     setDeviceInfoService({ ...webDeviceInfoService, platform: () => Promise.reject(new Error('no device')) });
     const { sent, result } = await sentBy(() => registerForNotification({ token: 't', vrdid: 'C1' }));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ kind: 'failed', status: 0 });
+    expect(result).toMatchObject({ kind: 'failed', status: -3 });
   });
 });
 
@@ -179,7 +179,7 @@ describe('checkPartnersTerms', () => {
     ],
     ['no partners', {}, { accepted: true, error: null }],
   ])('%s', async (_name, answers, verdict) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fake = answersBy(answers);
     expect(await checkPartnersTerms(Object.keys(answers), '0015')).toEqual(verdict);
     expect(fake.requests).toHaveLength(Object.keys(answers).length);

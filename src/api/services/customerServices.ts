@@ -1,5 +1,6 @@
 import { SHIPPING_COMPANY } from '../../config/constants';
 import { getDeviceInfoService } from '../../device/deviceInfo';
+import { HttpFailureStatus } from '../../device/http';
 import { failedResult, sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
 import { HttpMethod } from '../types';
@@ -28,7 +29,7 @@ export async function registerForNotification({
     operatingSystem = await getDeviceInfoService().platform();
   } catch (error) {
     console.error('registerForNotification - Failed to read the device platform', error);
-    return failedResult('', 0, 'The device platform could not be read');
+    return failedResult('', HttpFailureStatus.NOT_SENT, 'The device platform could not be read');
   }
   return sendApiRequest<NotificationRegistrationAnswer>(
     signedIn({

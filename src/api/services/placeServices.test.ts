@@ -92,13 +92,13 @@ describe('place services: what leaves the device', () => {
   it('near-by places needs a sign-in', async () => {
     const { sent, result } = await sentBy(signedOut(() => getNearByPlace({ placeName: 'Lyon' })));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ kind: 'cancelled', status: -100 });
+    expect(result).toMatchObject({ kind: 'cancelled', status: -101 });
   });
 
   it('a path value of ".." is refused as a result, not thrown', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { sent, result } = await sentBy(() => getAgencyDetails({ agencyId: '..' }));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ kind: 'failed', status: 0 });
+    expect(result).toMatchObject({ kind: 'failed', status: -3 });
   });
 });

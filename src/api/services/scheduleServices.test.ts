@@ -128,9 +128,9 @@ describe('schedule services: guards send nothing and resolve to nothing', () => 
       'nameContains needs at least 3 characters',
     ],
   ])('%s', async (_name, call, text) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { sent, result } = await sentBy(call);
-    expect(result).toMatchObject({ kind: 'failed', status: 0 });
+    expect(result).toMatchObject({ kind: 'failed', status: -3 });
     expect(sent).toHaveLength(0);
     expect(log).toHaveBeenCalledWith(text);
   });

@@ -1,4 +1,5 @@
 import type { QueryValue } from '../../config/withQuery';
+import { HttpFailureStatus } from '../../device/http';
 import { failedResult } from '../client';
 import type { ApiFailure, ApiResult, RequestOptions } from '../types';
 
@@ -34,8 +35,8 @@ export function notFoundAsSuccess<T, E>(result: ApiResult<T, E>): ApiResult<T, E
 
 /** Refuses a call: the reason goes to the console and nothing is sent. */
 export function refuse(reason: string): ApiFailure<never> {
-  console.error(reason);
-  return failedResult('', 0, reason);
+  console.warn(reason);
+  return failedResult('', HttpFailureStatus.NOT_SENT, reason);
 }
 
 /**

@@ -161,7 +161,7 @@ describe('tracking services: answers', () => {
     ['track and trace answering 500', () => getTrackAndTraceEvents({ equipmentId: 'TMSU1234565' }), 500],
     ['shipment details answering 404', () => getShipmentDetails({ customerId: 'C1', ref: 'R' }), 404],
   ])('%s stays a failure', async (_name, call, status) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = await sentBy(call, () => ({ status }));
     expect(result).toMatchObject({ kind: 'failed', status });
   });
@@ -169,19 +169,15 @@ describe('tracking services: answers', () => {
   it('a signed-in operation without a token set is cancelled before sending', async () => {
     const { sent, result } = await sentBy(signedOut(() => getContainers({ customerId: 'C1' })));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({
-      kind: 'cancelled',
-      status: -100,
-      canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED',
-    });
+    expect(result).toMatchObject({ kind: 'cancelled', status: -101 });
   });
 
   it.each([{}, { equipmentId: '' }])(
     'track and trace without a reference (%o) sends nothing',
     async (params) => {
-      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { sent, result } = await sentBy(() => getTrackAndTraceEvents(params));
-      expect(result).toMatchObject({ kind: 'failed', status: 0 });
+      expect(result).toMatchObject({ kind: 'failed', status: -3 });
       expect(sent).toHaveLength(0);
       expect(log).toHaveBeenCalledWith('Missing params in getTrackAndTraceEvents');
     },

@@ -24,4 +24,18 @@ describe('route table', () => {
     preloadScreen('/vv');
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('a screen whose code cannot load shows a translated error with a reload, not a white page', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    const entries = [{ id: 'news_page', path: '/news', Component: lazyScreen(load) }];
+    renderFrame(<IonRouterOutlet>{mapRouteEntries(entries)}</IonRouterOutlet>, { path: '/news' });
+    expect(await screen.findByText('This screen could not be loaded')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeInTheDocument();
+    expect(warn).toHaveBeenCalledWith(
+      'A screen could not be shown:',
+      'Failed to fetch dynamically imported module',
+    );
+  });
 });

@@ -5,10 +5,12 @@ import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import { isLazyScreen } from '../../shell/routing/lazyScreen';
 import { registerScreenPreload } from '../../shell/routing/screenPreloads';
 import { PageLoading } from '../../ui/frames/PageLoading';
+import { ScreenLoadBoundary } from '../../ui/frames/ScreenLoadBoundary';
 
 /**
  * One exact route per entry, in the entries' order, keyed by its path. A screen in a chunk of its own shows the
- * page frame's loading state while it loads, and can be loaded ahead from its tab entry.
+ * page frame's loading state while it loads, and can be loaded ahead from its tab entry; one whose code cannot load
+ * shows an error with a reload.
  */
 export function mapRouteEntries(entries: readonly RouteEntry[]) {
   return entries.map(({ path, Component }) => {
@@ -18,9 +20,11 @@ export function mapRouteEntries(entries: readonly RouteEntry[]) {
         key={path}
         path={path}
         element={
-          <Suspense fallback={<PageLoading />}>
-            <Component />
-          </Suspense>
+          <ScreenLoadBoundary>
+            <Suspense fallback={<PageLoading />}>
+              <Component />
+            </Suspense>
+          </ScreenLoadBoundary>
         }
       />
     );

@@ -12,8 +12,8 @@ export function useRemoteConfiguration(): void {
 
   useResumeEffect(() => {
     if (!app.networkAvailable) return;
-    void fetchRequest(undefined).pendingResponse.then((response) => {
-      if ('data' in response) app.setSettingsFromPayload(response.data);
+    void fetchRequest(undefined).result.then((result) => {
+      if (result.kind === 'ok') app.setSettingsFromPayload(result.data);
     });
   }, [networkAvailable]);
 }

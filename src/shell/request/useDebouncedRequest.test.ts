@@ -10,7 +10,7 @@ function recordingRequest() {
   const request = (params: string): RequestHandle<unknown> => {
     const cancel = vi.fn();
     started.push({ params, cancel });
-    return { cancel, pendingResponse: new Promise(() => undefined), finished: new Promise(() => undefined) };
+    return { cancel, result: new Promise(() => undefined) };
   };
   return { request, started };
 }

@@ -13,8 +13,13 @@ import {
 import { createTestStore, renderHookWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { getContainers } from '../../api/services/trackingServices';
 import { oauthConfig } from '../../session/oauthConfig';
-import { tokenProvider } from '../../session/tokenProvider';
+import { createTokenProvider, tokenProvider } from '../../session/tokenProvider';
+import { createFakeTransport, type FakeAnswer } from '../../../test/fakeHttp';
+import { sendApiRequest } from '../../api/client';
+import { HttpMethod } from '../../api/types';
+import { HttpFailureStatus, setHttpTransport } from '../../device/http';
 import { CANCELED_REQUEST_TOAST_ID, useRequest, type RequestOperation } from './useRequest';
+import type { RequestResult } from './requestResult';
 
 let rootStore: RootStoreInstance;
 beforeEach(() => {
@@ -22,14 +27,6 @@ beforeEach(() => {
 });
 
 const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed = (data: unknown): ApiResult => ({
-  kind: 'failed',
-  status: 500,
-  error: '',
-  data,
-  headers: {},
-  url: '',
-});
 const expired: ApiResult = {
   kind: 'cancelled',
   status: -100,
@@ -45,13 +42,11 @@ function controlledOperation() {
   return { operation, calls };
 }
 
-const settledWithin = async (promise: Promise<unknown>) => {
-  let settled = false;
-  void promise.then(() => (settled = true));
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(5000);
-  });
-  return settled;
+/** Counts how often a promise-like settles; a request result must settle exactly once. */
+const settlements = (promise: Promise<unknown>) => {
+  const seen: unknown[] = [];
+  void promise.then((value) => seen.push(value));
+  return seen;
 };
 
 beforeEach(() => {
@@ -71,28 +66,95 @@ afterEach(() => {
 });
 
 describe('useRequest', () => {
-  it.each<[string, ApiResult | undefined | 'throws', Record<string, unknown>]>([
-    ['a success', ok({ id: 1 }), { data: { id: 1 } }],
-    ['a failure with data', failed({ code: 'E42' }), { error: { code: 'E42' } }],
-    ['a failure without data', failed(null), { error: true }],
-    ['no answer at all', undefined, { error: true }],
-    ['an operation that throws', 'throws', { error: expect.any(Error) }],
-  ])('hands over %s', async (_case, answer, expected) => {
-    const operation: RequestOperation<{ id: string }, unknown> = async () => {
-      if (answer === 'throws') throw new Error('boom');
-      return answer;
-    };
+  const transportFailure = (status: number): FakeAnswer => ({
+    fail: { status, error: 'x', headers: {}, url: '' },
+  });
+  // Each ending of a sent request, through the real client, as the screen reads it.
+  it.each<[string, FakeAnswer, Partial<RequestResult<unknown>>, Record<string, unknown>]>([
+    [
+      'an answer',
+      { status: 200, data: [{ id: 1 }] },
+      { kind: 'ok', data: [{ id: 1 }] },
+      { data: [{ id: 1 }] },
+    ],
+    ['an empty answer', { status: 204 }, { kind: 'ok', data: null }, { data: null }],
+    ['an error status', { status: 500 }, { kind: 'failed', failure: 'status', status: 500 }, { error: true }],
+    [
+      'a time-out',
+      transportFailure(HttpFailureStatus.TIMEOUT),
+      { kind: 'failed', failure: 'timeout' },
+      { error: true },
+    ],
+    [
+      'a dropped connection',
+      transportFailure(HttpFailureStatus.NETWORK),
+      { kind: 'failed', failure: 'network' },
+      { error: true },
+    ],
+    [
+      'an unreadable answer',
+      transportFailure(HttpFailureStatus.UNPARSABLE_ANSWER),
+      { kind: 'failed', failure: 'unreadable' },
+      { error: true },
+    ],
+    [
+      'a transport that throws',
+      { throws: new Error('boom') },
+      { kind: 'failed', failure: 'network' },
+      { error: true },
+    ],
+  ])('settles once on %s, with its kind', async (_case, answer, expected, state) => {
+    vi.useRealTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setHttpTransport(createFakeTransport(() => answer).transport);
+    const operation: RequestOperation<undefined, unknown> = () =>
+      sendApiRequest({ method: HttpMethod.GET, endpoint: '/shipping/x' });
     const { result } = renderHookWithStore(() => useRequest(operation));
     let handle!: ReturnType<typeof result.current.fetchRequest>;
     act(() => {
-      handle = result.current.fetchRequest({ id: 'a' });
+      handle = result.current.fetchRequest(undefined);
     });
     expect(result.current.fetching).toBe(true);
-    await act(async () => {
-      expect(await handle.pendingResponse).toEqual(expected);
+    const seen = settlements(handle.result);
+    await act(async () => void (await handle.result));
+    expect(seen).toEqual([expect.objectContaining(expected)]);
+    expect(result.current).toMatchObject({
+      fetching: false,
+      result: expect.objectContaining(expected),
+      ...state,
     });
-    expect(result.current).toMatchObject({ fetching: false, ...expected });
-    expect(await handle.finished).toBe('answered');
+    // A failure is one warning, never an error.
+    expect(warn).toHaveBeenCalledTimes(expected.kind === 'failed' ? 1 : 0);
+  });
+
+  it('an answer its screen cannot read is an unreadable failure, not an empty one', async () => {
+    const operation: RequestOperation<undefined, unknown> = async () => ok({ items: 'not a list' });
+    const { result } = renderHookWithStore(() =>
+      useRequest(operation, { readable: (data) => Array.isArray((data as { items?: unknown })?.items) }),
+    );
+    let ended!: RequestResult<unknown>;
+    await act(async () => {
+      ended = await result.current.fetchRequest(undefined).result;
+    });
+    expect(ended).toMatchObject({ kind: 'failed', failure: 'unreadable' });
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.error).toBe(true);
+  });
+
+  it('an operation that throws settles as unreadable, with a warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = renderHookWithStore(() =>
+      useRequest<undefined, unknown>(async () => {
+        throw new Error('boom');
+      }),
+    );
+    await act(async () => {
+      expect(await result.current.fetchRequest(undefined).result).toMatchObject({
+        kind: 'failed',
+        failure: 'unreadable',
+      });
+    });
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('hands the operation its params only: the client asks the token provider itself', async () => {
@@ -102,58 +164,62 @@ describe('useRequest', () => {
       return ok(1);
     };
     const { result } = renderHookWithStore(() => useRequest(operation));
-    await act(async () => void (await result.current.fetchRequest({ id: 'a' }).finished));
+    await act(async () => void (await result.current.fetchRequest({ id: 'a' }).result));
     expect(seen).toEqual([[{ id: 'a' }]]);
   });
 
-  it('cancel stops the spinner at once; the late answer changes nothing and settles nothing', async () => {
+  it('cancel settles at once as cancelled and stops the spinner; the late answer changes nothing', async () => {
     const { operation, calls } = controlledOperation();
     const { result } = renderHookWithStore(() => useRequest(operation));
     let handle!: ReturnType<typeof result.current.fetchRequest>;
     act(() => {
       handle = result.current.fetchRequest({ id: 'a' });
     });
+    const seen = settlements(handle.result);
     act(() => handle.cancel());
     expect(result.current.fetching).toBe(false);
     await act(async () => calls[0].answer(ok('late')));
     expect(result.current.data).toBeUndefined();
-    expect(await settledWithin(handle.pendingResponse)).toBe(false);
-    expect(await handle.finished).toBe('cancelled');
+    expect(seen).toEqual([{ kind: 'cancelled' }]);
   });
 
-  it('a request replaced by a newer one keeps the spinner until the newer answer, whatever comes first', async () => {
+  it('a replaced request settles as replaced and keeps the spinner until the newer answer', async () => {
     const { operation, calls } = controlledOperation();
     const { result } = renderHookWithStore(() => useRequest(operation));
+    let first!: ReturnType<typeof result.current.fetchRequest>;
     act(() => {
-      const first = result.current.fetchRequest({ id: 'old' });
+      first = result.current.fetchRequest({ id: 'old' });
       first.cancel({ replaced: true });
       result.current.fetchRequest({ id: 'new' });
     });
+    const seen = settlements(first.result);
     await act(async () => calls[0].answer(ok('old')));
     expect(result.current.fetching).toBe(true);
     expect(result.current.data).toBeUndefined();
     await act(async () => calls[1].answer(ok('new')));
     expect(result.current).toMatchObject({ fetching: false, data: 'new' });
+    expect(seen).toEqual([{ kind: 'replaced' }]);
   });
 
-  it('runs an expired request again once another request has stored a valid token, and resolves once', async () => {
+  it('runs an expired request again once another request has stored a valid token, and settles once', async () => {
     const { operation, calls } = controlledOperation();
     const { result } = renderHookWithStore(() => useRequest(operation));
     let handle!: ReturnType<typeof result.current.fetchRequest>;
     act(() => {
       handle = result.current.fetchRequest({ id: 'a' });
     });
+    const seen = settlements(handle.result);
     signInForTest(makeTokenSet({ refreshToken: 'refresh-2' }));
     await act(async () => calls[0].answer(expired));
     expect(calls).toHaveLength(2);
     expect(calls[1]).toMatchObject({ params: { id: 'a' } });
     await act(async () => calls[1].answer(ok('fresh')));
-    expect(await handle.pendingResponse).toEqual({ data: 'fresh' });
+    expect(seen).toEqual([{ kind: 'ok', data: 'fresh' }]);
     expect(result.current).toMatchObject({ fetching: false, data: 'fresh' });
     expect(rootStore.auth.didLoggedOut).toBe(false);
   });
 
-  it('signs out on an expired session with no valid token: spinner off, one warning after 600 ms, nothing settles', async () => {
+  it('signs out on an expired session with no valid token: settles as expired, one warning after 600 ms', async () => {
     const { operation, calls } = controlledOperation();
     const { result } = renderHookWithStore(() => useRequest(operation));
     const other = renderHookWithStore(() => useRequest(operation));
@@ -169,7 +235,7 @@ describe('useRequest', () => {
     });
     expect(result.current.fetching).toBe(false);
     expect(other.result.current.fetching).toBe(false);
-    expect(await handle.finished).toBe('expired');
+    expect(await handle.result).toEqual({ kind: 'expired' });
 
     await act(async () => vi.advanceTimersByTimeAsync(599));
     expect(rootStore.toaster.toasts).toHaveLength(0);
@@ -178,7 +244,31 @@ describe('useRequest', () => {
       [CANCELED_REQUEST_TOAST_ID, 'warning'],
     ]);
     expect(rootStore.auth.didLoggedOut).toBe(true);
-    expect(await settledWithin(handle.pendingResponse)).toBe(false);
+  });
+
+  it('a signed-in operation with no one signed in settles as signed-out, without a sign-out or a warning', async () => {
+    vi.useRealTimers();
+    const transport = createFakeTransport();
+    setHttpTransport(transport.transport);
+    const { result } = renderHookWithStore(() => useRequest(getContainers));
+    await act(async () => {
+      expect(await result.current.fetchRequest({ customerId: 'C1' }).result).toEqual({ kind: 'signed-out' });
+    });
+    expect(transport.requests).toHaveLength(0);
+    expect(rootStore.auth.didLoggedOut).toBe(false);
+    expect(rootStore.toaster.toasts).toHaveLength(0);
+  });
+
+  it('a request sent before the start-up has restored the stored sign-in waits for it and goes out signed in', async () => {
+    vi.useRealTimers();
+    const stored = makeTokenSet();
+    setSecureStorage({
+      get: async () => JSON.stringify(stored),
+      set: async () => undefined,
+      remove: async () => undefined,
+    });
+    const provider = createTokenProvider();
+    expect(await provider.validTokenSet()).toEqual({ kind: 'token', tokenSet: stored });
   });
 
   it("a passing failure of the token refresh is the screen's error, not a sign-out; the next request tries again", async () => {
@@ -193,25 +283,24 @@ describe('useRequest', () => {
         : { status: 200, data: [{ id: 'C' }] },
     );
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const expiredSet = signInForTest(makeTokenSet({ expiresIn: -5 }));
     rootStore.auth.logged = true;
     const { result } = renderHookWithStore(() => useRequest(getContainers));
 
-    let handle!: ReturnType<typeof result.current.fetchRequest>;
-    act(() => {
-      handle = result.current.fetchRequest({ customerId: 'C1' });
+    let ended!: RequestResult<unknown>;
+    await act(async () => {
+      ended = await result.current.fetchRequest({ customerId: 'C1' }).result;
     });
-    await act(async () => void (await handle.finished));
-    expect(await handle.pendingResponse).toEqual({ error: true });
+    expect(ended).toMatchObject({ kind: 'failed', failure: 'network' });
     expect(rootStore.auth).toMatchObject({ logged: true, didLoggedOut: false });
     expect(rootStore.toaster.toasts).toHaveLength(0);
     expect(tokenProvider.current()).toBe(expiredSet);
 
-    act(() => {
-      handle = result.current.fetchRequest({ customerId: 'C1' });
+    await act(async () => {
+      ended = await result.current.fetchRequest({ customerId: 'C1' }).result;
     });
-    await act(async () => void (await handle.finished));
-    expect(await handle.pendingResponse).toEqual({ data: [{ id: 'C' }] });
+    expect(ended).toEqual({ kind: 'ok', data: [{ id: 'C' }] });
     expect(identity.requests.filter((request) => request.url === oauthConfig.tokenEndpoint)).toHaveLength(2);
   });
 
@@ -219,11 +308,12 @@ describe('useRequest', () => {
     vi.useRealTimers();
     const identity = installIdentityFake(() => ({ status: 503 }));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     signInForTest(makeTokenSet());
     rootStore.auth.logged = true;
     rootStore.auth.customerLoadFailed = true;
     const { result } = renderHookWithStore(() => useRequest(async () => ok(1)));
-    await act(async () => void (await result.current.fetchRequest({}).finished));
+    await act(async () => void (await result.current.fetchRequest({}).result));
     await vi.waitFor(() =>
       expect(identity.requests.map((request) => new URL(request.url).pathname)).toContainEqual(
         expect.stringMatching(/\/profiles\/C0015000001$/),

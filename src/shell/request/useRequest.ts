@@ -1,101 +1,116 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResult } from '../../api/types';
 import { RequestStatus } from '../../api/types';
 import { tokenProvider } from '../../session/tokenProvider';
 import { useStore } from '../../core/stores/StoreContext';
 import { retryFailedCustomerLoad, signOut } from '../signIn/customerSession';
 import { useDelayedToaster } from '../toasts/useDelayedToaster';
+import { resultOfAnswer, unreadableResult, type RequestResult } from './requestResult';
 
 /** An API operation as the request hook runs it: a service function (the client finds the token itself). */
 export type RequestOperation<P, T> = (params: P) => Promise<ApiResult<T> | undefined | null>;
 
-/** The request state a screen reads. Replaced as a whole: a new request drops the previous data and error. */
+/**
+ * The request state a screen reads. Replaced as a whole: a new request drops the previous result. `data` and
+ * `error` are read off `result` for screens that need only one of them.
+ */
 export interface RequestState<T> {
   fetching: boolean;
+  /** How the last request ended; undefined before the first and while one runs. */
+  result?: RequestResult<T>;
   data?: T | null;
-  /** The failed answer's data, true when it had none, or what the operation threw. */
+  /** The failed answer's data, or true when it had none. */
   error?: unknown;
 }
 
-export type RequestResponse<T> = { data: T | null | undefined } | { error: unknown };
-
-/** How a request ended: handed over, expired session (signed out), or cancelled by its caller. */
-export type RequestEnd = 'answered' | 'expired' | 'cancelled';
-
 export interface RequestHandle<T> {
+  /** Gives the request up; its result is then "cancelled", or "replaced" when another takes its place. */
   cancel(options?: { replaced?: boolean }): void;
-  /**
-   * Resolves with the data or the error; never rejects. It never settles for a request its caller cancelled or
-   * one that ended on the expired-session path.
-   */
-  pendingResponse: Promise<RequestResponse<T>>;
-  /**
-   * Settles once the request is over, however it ended. Callers that must not wait for ever (paging, spinners
-   * of their own) wait for this rather than for `pendingResponse`.
-   */
-  finished: Promise<RequestEnd>;
+  /** Settles exactly once, however the request ends, and never rejects. */
+  result: Promise<RequestResult<T>>;
+}
+
+export interface RequestOptions<T> {
+  /** Tells whether an answer's data has the shape the screen reads; one that has not is an unreadable failure. */
+  readable?: (data: T | null) => boolean;
 }
 
 export const CANCELED_REQUEST_TOAST_ID = 'canceled-request-message';
+
+const stateOf = <T>(result: RequestResult<T> | undefined): RequestState<T> => {
+  if (result?.kind === 'ok') return { fetching: false, result, data: result.data };
+  if (result?.kind === 'failed') return { fetching: false, result, error: result.data ?? true };
+  return { fetching: false, result };
+};
 
 /**
  * Runs one API operation for a screen. Keeps the request state, and handles an expired session in one place: the
  * request runs again when the token provider has got a valid access token meanwhile, otherwise the user is signed
  * out and warned. A session still without its customer (a passing failure) tries the load again alongside.
  */
-export function useRequest<P, T>(operation: RequestOperation<P, T>) {
+export function useRequest<P, T>(operation: RequestOperation<P, T>, options: RequestOptions<T> = {}) {
   const { store } = useStore();
   const { addDelayedToaster } = useDelayedToaster();
   const [state, setState] = useState<RequestState<T>>({ fetching: false });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const { readable } = options;
 
   const resetRequest = useCallback(() => setState({ fetching: false }), []);
 
   const fetchRequest = (params: P): RequestHandle<T> => {
-    let cancelled = false;
-    let resolveResponse: (response: RequestResponse<T>) => void = () => undefined;
-    const pendingResponse = new Promise<RequestResponse<T>>((resolve) => (resolveResponse = resolve));
-    const handOver = (response: RequestResponse<T>, next: RequestState<T>): RequestEnd => {
-      setState(next);
-      resolveResponse(response);
-      return 'answered';
+    let ended: RequestResult<T> | undefined;
+    let settle: (result: RequestResult<T>) => void = () => undefined;
+    const result = new Promise<RequestResult<T>>((resolve) => (settle = resolve));
+    const end = (next: RequestResult<T>, { keepState = false } = {}) => {
+      if (ended) return;
+      ended = next;
+      if (!keepState && mounted.current) setState(stateOf(next));
+      settle(next);
     };
 
-    const run = async (): Promise<RequestEnd> => {
+    const run = async (): Promise<void> => {
       let answer: ApiResult<T> | undefined | null;
       try {
         answer = await operation(params);
       } catch (error) {
-        if (cancelled) return 'cancelled';
-        return handOver({ error }, { fetching: false, error });
+        // Service functions never throw; one that does is a fault of ours, read as an unreadable answer.
+        console.warn('A request operation threw:', error instanceof Error ? error.message : error);
+        end(unreadableResult());
+        return;
       }
-      const notSent = answer?.kind === 'cancelled' ? answer : undefined;
-      if (!cancelled && !notSent) {
-        if (answer?.kind === 'ok')
-          return handOver({ data: answer.data }, { fetching: false, data: answer.data });
-        const error = (answer?.kind === 'failed' ? answer.data : undefined) ?? true;
-        return handOver({ error }, { fetching: false, error });
+      if (ended) return;
+      if (answer?.kind !== 'cancelled') {
+        const read = resultOfAnswer(answer);
+        end(read.kind === 'ok' && readable && !readable(read.data) ? unreadableResult() : read);
+        return;
       }
-      const expired = notSent?.status === RequestStatus.CONNECTION_EXPIRED;
+      if (answer.status !== RequestStatus.CONNECTION_EXPIRED) {
+        end({ kind: 'signed-out' });
+        return;
+      }
       // Another request may have refreshed the sign-in meanwhile.
-      if (expired && tokenProvider.hasValidToken()) return run();
-      if (expired) void signOut(store);
-      if (!cancelled) setState({ fetching: false });
-      if (notSent?.canceledPopupMessage) {
-        addDelayedToaster(CANCELED_REQUEST_TOAST_ID, notSent.canceledPopupMessage, { variant: 'warning' });
+      if (tokenProvider.hasValidToken()) return run();
+      void signOut(store);
+      if (answer.canceledPopupMessage) {
+        addDelayedToaster(CANCELED_REQUEST_TOAST_ID, answer.canceledPopupMessage, { variant: 'warning' });
       }
-      return cancelled ? 'cancelled' : 'expired';
+      end({ kind: 'expired' });
     };
 
     setState({ fetching: true });
     retryFailedCustomerLoad(store);
-    const finished = run();
+    void run();
     return {
-      cancel: ({ replaced = false } = {}) => {
-        cancelled = true;
-        if (!replaced) setState({ fetching: false });
-      },
-      pendingResponse,
-      finished,
+      cancel: ({ replaced = false } = {}) =>
+        // A replaced request leaves the state to the one that replaces it.
+        end(replaced ? { kind: 'replaced' } : { kind: 'cancelled' }, { keepState: replaced }),
+      result,
     };
   };
 

@@ -52,7 +52,10 @@ export function EmptyState({
   ...box
 }: EmptyStateProps) {
   const translate = useTranslateText();
-  const plainSubtitle = typeof subtitle === 'string';
+  // Titles and texts may come as keys: no key reaches the screen untranslated.
+  const shownTitle = title ? translate(title) : undefined;
+  const shownSubtitle = typeof subtitle === 'string' ? translate(subtitle) : subtitle;
+  const plainSubtitle = typeof shownSubtitle === 'string';
   return (
     <PaddedBox
       data-testid="empty-state"
@@ -67,12 +70,12 @@ export function EmptyState({
             </IconBox>
           )}
           <Stack gap="xxSmall">
-            {title && (
-              <Text as="p" font="h5" color="primary.800" aria-label={title} aria-live="polite">
-                {title}
+            {shownTitle && (
+              <Text as="p" font="h5" color="primary.800" aria-label={shownTitle} aria-live="polite">
+                {shownTitle}
               </Text>
             )}
-            {subtitle !== undefined && subtitle !== null && subtitle !== '' && (
+            {shownSubtitle !== undefined && shownSubtitle !== null && shownSubtitle !== '' && (
               <Text
                 as={plainSubtitle ? 'p' : 'div'}
                 font="medium"
@@ -80,9 +83,9 @@ export function EmptyState({
                 color="neutral.800"
                 textWrapBalanced
                 aria-live="polite"
-                aria-label={plainSubtitle ? subtitle : undefined}
+                aria-label={plainSubtitle ? shownSubtitle : undefined}
               >
-                {subtitle}
+                {shownSubtitle}
               </Text>
             )}
           </Stack>

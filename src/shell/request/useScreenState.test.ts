@@ -1,0 +1,37 @@
+import type { ScreenState } from '../../ui/states/RequestStateView';
+import type { RequestResult } from './requestResult';
+import { screenStateOf } from './useScreenState';
+
+const isEmpty = (data: string[] | null) => !data?.length;
+
+describe('screenStateOf', () => {
+  it.each<[string, boolean, RequestResult<string[]> | undefined, boolean, ScreenState]>([
+    ['a running request', true, undefined, true, 'loading'],
+    ['an answer with items', false, { kind: 'ok', data: ['a'] }, true, 'ready'],
+    ['an answer that says there is nothing', false, { kind: 'ok', data: [] }, true, 'empty'],
+    ['an empty body', false, { kind: 'ok', data: null }, true, 'empty'],
+    ['an error status', false, { kind: 'failed', failure: 'status', status: 500 }, true, 'failed'],
+    ['an unreadable answer', false, { kind: 'failed', failure: 'unreadable', status: -2 }, true, 'failed'],
+    ['a time-out', false, { kind: 'failed', failure: 'timeout', status: 0 }, true, 'timeout'],
+    ['a drop while connected', false, { kind: 'failed', failure: 'network', status: -1 }, true, 'failed'],
+    [
+      'a drop without a connection',
+      false,
+      { kind: 'failed', failure: 'network', status: -1 },
+      false,
+      'offline',
+    ],
+    [
+      'an error status without a connection',
+      false,
+      { kind: 'failed', failure: 'status', status: 500 },
+      false,
+      'offline',
+    ],
+    ['an expired session', false, { kind: 'expired' }, true, 'failed'],
+    ['a replaced request', false, { kind: 'replaced' }, true, 'loading'],
+    ['nothing asked, offline', false, undefined, false, 'offline'],
+  ])('%s', (_case, fetching, result, online, expected) => {
+    expect(screenStateOf({ fetching, result }, isEmpty, online)).toBe(expected);
+  });
+});
