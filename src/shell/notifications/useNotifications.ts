@@ -10,7 +10,6 @@ import { hasPushPermission, initPushService, registerPushToken } from '../../dev
 import { useRequest } from '../request/useRequest';
 import type { SubscriptionPayloadItem } from '../../core/stores/AllSubscriptions';
 import { useStore } from '../../core/stores/StoreContext';
-import { hasData, requestResponse } from '../request/requestResponse';
 
 export const NOTIFICATIONS_ERROR_TOAST_ID = 'notifications-error';
 
@@ -52,9 +51,9 @@ export function useNotifications() {
   }, [errorSubscriptions, errorRegisterToken, toaster, notifications]);
 
   const getSubscriptionsInStore = async (): Promise<void> => {
-    const response = await requestResponse(fetchSubscriptions({ userId: user.vrdId }));
+    const response = await fetchSubscriptions({ userId: user.vrdId }).result;
     const list =
-      hasData(response) && Array.isArray(response.data) ? response.data.filter(isSubscriptionItem) : [];
+      response.kind === 'ok' && Array.isArray(response.data) ? response.data.filter(isSubscriptionItem) : [];
     if (!list.length) throw new Error('Failed to fetch subscriptions');
     notifications.setFromPayload(list);
   };
@@ -67,9 +66,9 @@ export function useNotifications() {
     if (!subscriptionId || !subscription || subscription.active === wanted) return true;
     notifications.setLoading(subscriptionId, true);
     notifications.setActive(subscriptionId, wanted);
-    const response = await requestResponse(updateSubscription({ subscriptionId, value: wanted }));
+    const response = await updateSubscription({ subscriptionId, value: wanted }).result;
     notifications.setLoading(subscriptionId, false);
-    if (hasData(response)) return true;
+    if (response.kind === 'ok') return true;
     notifications.setActive(subscriptionId, !wanted);
     toaster.addToast(NOTIFICATIONS_ERROR_TOAST_ID, 'ERROR_NOTIFICATION_SUBSCRIPTION', { variant: 'error' });
     return false;
@@ -93,8 +92,8 @@ export function useNotifications() {
         return;
       }
       await getSubscriptionsInStore();
-      const registration = await requestResponse(registerToken({ token, vrdid: user.vrdId }));
-      if (!hasData(registration)) throw new Error('Failed to register the push token');
+      const registration = await registerToken({ token, vrdid: user.vrdId }).result;
+      if (registration.kind !== 'ok') throw new Error('Failed to register the push token');
       if (!notifications.alreadySubscribed) {
         const results = await switchAll(true);
         if (results.every(Boolean)) notifications.didSubscribe();

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { useStore } from '../../core/stores/StoreContext';
-import { requestResponse } from './requestResponse';
 import { useTerminalDetailsRequest } from './placeRequestHooks';
 
 /** How one terminal fetch ended: its terminal is in the store, or the store holds none. */
@@ -31,10 +30,10 @@ export function useTerminalDetails() {
     }
     let cancelled = false;
     const handle = fetchRequest({ terminalId });
-    const outcome = requestResponse(handle).then((response): TerminalFetchOutcome => {
+    const outcome = handle.result.then((result): TerminalFetchOutcome => {
       if (cancelled) return 'cancelled';
-      if (!response) return 'failed';
-      if ('data' in response && response.data) store.terminalDetails.setFromPayload(response.data);
+      if (result.kind !== 'ok') return 'failed';
+      if (result.data) store.terminalDetails.setFromPayload(result.data);
       return store.terminalDetails.values ? 'loaded' : 'failed';
     });
     const fetch: TerminalFetch = {
