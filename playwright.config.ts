@@ -33,12 +33,20 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'chromium', use: { browserName: 'chromium' } },
+    // The route sweep's Corvane rows run in a project of their own.
+    { name: 'chromium', grepInvert: /@corvane-sweep/, use: { browserName: 'chromium' } },
     // The Corvane build runs only the journeys of what differs by brand: the loyalty programme, its sign-in and
     // screens, and the More section's feeds, statement and loyalty tile.
     {
       name: 'corvane',
       testMatch: ['**/loyalty.spec.ts', '**/loyalty-screens.spec.ts', '**/more-corvane.spec.ts'],
+      use: { browserName: 'chromium', baseURL: corvaneAppUrl },
+    },
+    // The routes only the Corvane build has (the loyalty programme's), swept as the Tamsel build's are.
+    {
+      name: 'corvane-sweep',
+      testMatch: '**/routeSweep.spec.ts',
+      grep: /@corvane-sweep/,
       use: { browserName: 'chromium', baseURL: corvaneAppUrl },
     },
   ],
