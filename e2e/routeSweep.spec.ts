@@ -86,8 +86,6 @@ interface Snapshot {
   spinners: string[];
   states: { id: string; text: string; error: boolean; buttons: { id: string; text: string }[] }[];
   keys: string[];
-  /** The development server's overlay for a module it could not build, if it is up. */
-  devOverlay?: string;
 }
 
 function snapshot(page: Page): Promise<Snapshot> {
@@ -135,7 +133,6 @@ function snapshot(page: Page): Promise<Snapshot> {
           };
         });
       const bodyText = document.body.innerText;
-      const overlay = document.querySelector<HTMLElement>('vite-error-overlay');
       return {
         url: location.pathname,
         screen: loadFailed ? 'load-failed' : shown.length ? 'page' : 'blank',
@@ -143,7 +140,6 @@ function snapshot(page: Page): Promise<Snapshot> {
         spinners,
         states,
         keys: [...new Set(bodyText.match(new RegExp(keyForm, 'g')) ?? [])],
-        devOverlay: overlay?.dataset.message,
       } as const;
     },
     { errorTexts, keyForm: KEY_FORM },
@@ -207,21 +203,19 @@ function lookAt(snap: Snapshot, found: (finding: string) => void, moment: string
   if (snap.screen === 'blank') found(`${moment}: a blank page at ${snap.url}`);
   if (snap.screen === 'load-failed') found(`${moment}: the screen could not be shown ("screen-load-failed")`);
   if (snap.keys.length) found(`${moment}: raw translation keys on screen: ${snap.keys.join(', ')}`);
-  if (snap.devOverlay)
-    found(`the development server could not build a module: ${quote(snap.devOverlay, 200)}`);
 }
 
-// The development server's overlay over a module it could not build would take every tap: the sweep's pages
-// get a hidden one in its place, which keeps the message for the findings.
+// The development server tells every open page of a module it could not build, with an overlay that takes
+// every tap: the sweep's pages get a hidden one in its place. A screen that needs the module still fails to load,
+// and says so itself.
 function hideDevOverlay() {
   if (customElements.get('vite-error-overlay')) return;
   customElements.define(
     'vite-error-overlay',
     class extends HTMLElement {
-      constructor(error?: { message?: string }) {
+      constructor() {
         super();
         this.hidden = true;
-        this.dataset.message = error?.message ?? '';
       }
       close() {
         this.remove();
