@@ -57,24 +57,24 @@ describe('the My quotations results', () => {
     await waitFor(() => expect(view.path()).toBe('/prices/my-quotations/results'));
   });
 
-  it.each<[string, () => void, string, string]>([
-    ['a time-out', () => results().setSearchFailed({ timedOut: true }), 'error', 'too long to answer'],
+  it.each<[string, string, string, () => void]>([
+    ['a time-out', 'error', 'too long to answer', () => results().setSearchFailed({ timedOut: true })],
     [
       'a failure while offline',
+      'offline',
+      'You are offline',
       () => {
         results().setSearchFailed();
         store.app.setNetworkAvailable(false);
       },
-      'offline',
-      'You are offline',
     ],
     [
       'an answer of nothing',
-      () => results().setFromPayload({ perfectMatches: [], partialMatches: [] }),
       'empty',
       'Modify search',
+      () => results().setFromPayload({ perfectMatches: [], partialMatches: [] }),
     ],
-  ])('after %s show the %s state', (_, given, kind, text) => {
+  ])('after %s show the %s state', (_, kind, text, given) => {
     given();
     open();
     expect(document.getElementById(`my-quotations-results-${kind}`)).toHaveTextContent(text);
