@@ -449,7 +449,10 @@ test('a reload of the results or the details, with no search behind it, lands on
 
   await page.getByTestId('my-quotations-search-item-card').first().click();
   await page.locator('#myquotations-search-submit-button').click();
+  // The reload waits for the details' own requests, so that it never cuts a renewal of the sign-in short.
+  const charges = page.waitForResponse((response) => response.url().includes('/staticCharges/search'));
   await openDetails(page, 'QTMS2601001');
+  await charges;
   await page.reload();
   await expect(page).toHaveURL(/\/prices\/my-quotations$/, { timeout: 20_000 });
   await expect(page.locator(searchField)).toBeVisible();
