@@ -24,10 +24,7 @@ import { BookingQuotationErrorSheet, BookingSpecialAttributesSheet } from './Boo
 import { BookingReuseCard } from './BookingReuseCard';
 
 export type BookingHomeLayout =
-  | 'signedOut'
-  | 'createOnly'
-  | 'reuse'
-  | Exclude<ScreenState, 'ready' | 'empty'>;
+  'signedOut' | 'createOnly' | 'reuse' | Exclude<ScreenState, 'ready' | 'empty'>;
 
 /**
  * What the booking home shows: the sign-in card; the last bookings; the single create button only when the

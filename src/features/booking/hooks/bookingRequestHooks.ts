@@ -26,7 +26,8 @@ export const useRoutingSolutionRequest = () => useRequest(routingSolution, { rea
 export const useRouteSelectionRequest = () => useRequest(routeSelection);
 export const useAllocationCheckRequest = () => useRequest(PostBookingAllocationCheck);
 export const useStopAllocationRequest = () => useRequest(PostBookingStopAllocation);
-export const useBookingMaxWeightRequest = () => useRequest(getBookingMaxWeight, { readable: isListOrNothing });
+export const useBookingMaxWeightRequest = () =>
+  useRequest(getBookingMaxWeight, { readable: isListOrNothing });
 export const useVasProductsRequest = () => useRequest(getVASProducts, { readable: isListOrNothing });
 export const useBookingCommoditiesRequest = () => useRequest(getBookingCommodities);
 export const useBookingPartnersSearchRequest = () => useRequest(getBookingPartnersSearch);

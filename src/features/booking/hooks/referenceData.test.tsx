@@ -247,10 +247,16 @@ describe('the last bookings', () => {
   it('drop a row that is no record, log it, and keep the others', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     store.user.vrdId = 'C0015000001';
-    gateway({ status: 200, data: [{ bookingReference: 'TMS2700001' }, 'TMS2700002', { bookingReference: 'TMS2700003' }] });
+    gateway({
+      status: 200,
+      data: [{ bookingReference: 'TMS2700001' }, 'TMS2700002', { bookingReference: 'TMS2700003' }],
+    });
     const { result } = renderHookWithStore(() => useLastBookings(), { store });
     await act(() => result.current.getLastBookingInStore());
-    expect(store.booking.lastReuses.map((entry) => entry.bookingReference)).toEqual(['TMS2700001', 'TMS2700003']);
+    expect(store.booking.lastReuses.map((entry) => entry.bookingReference)).toEqual([
+      'TMS2700001',
+      'TMS2700003',
+    ]);
     expect(warn).toHaveBeenCalledWith('Dropped 1 unreadable last booking(s)');
   });
 });

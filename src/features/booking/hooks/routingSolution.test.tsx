@@ -149,16 +149,19 @@ describe('the routing-solution search', () => {
   it.each([
     ['an answer without data', 200, null, 'unreadable'],
     ['an error status', 500, { message: 'down' }, 'status'],
-  ])('stores no sailing, checks nothing and leaves the error (not "no result") for %s', async (_, status, data, failure) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const gateway = heldGateway();
-    const outcome = await search(gateway, data, status);
-    expect(outcome).toMatchObject({ kind: 'failed', failure });
-    expect(routings()).toHaveLength(0);
-    expect(gateway.calls).toHaveLength(1);
-    expect(voyage().error?.type).toBe('API_ERROR');
-    if (status >= 300) expect(warn).toHaveBeenCalledWith('A request failed:', expect.anything());
-  });
+  ])(
+    'stores no sailing, checks nothing and leaves the error (not "no result") for %s',
+    async (_, status, data, failure) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const gateway = heldGateway();
+      const outcome = await search(gateway, data, status);
+      expect(outcome).toMatchObject({ kind: 'failed', failure });
+      expect(routings()).toHaveLength(0);
+      expect(gateway.calls).toHaveLength(1);
+      expect(voyage().error?.type).toBe('API_ERROR');
+      if (status >= 300) expect(warn).toHaveBeenCalledWith('A request failed:', expect.anything());
+    },
+  );
 
   it('a later answer clears the error of a failed search', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -31,7 +31,10 @@ export function useQuotationValidation() {
   const { store } = useStore();
   const { go } = useNavigation();
 
-  const handleQuotationValidation = (result: RequestResult<QuotationSolution>, options: ValidationOptions) => {
+  const handleQuotationValidation = (
+    result: RequestResult<QuotationSolution>,
+    options: ValidationOptions,
+  ) => {
     // Ended without an answer (signed out, given up): nothing to judge.
     if (result.kind !== 'ok' && result.kind !== 'failed') return;
     const { timeline } = store.booking;

@@ -37,17 +37,17 @@ export function useRouteValidation() {
     const quoteLinesLoaded = await getQuoteLines();
     const { values } = route;
     const result = await check.fetchRequest({
-        portOfLoading: values.pol.code ?? '',
-        portOfDischarge: values.pod.code ?? '',
-        agreementReference: values.quotationReference,
-        searchAtDepartureDate: values.date?.toISOString(),
-        preferredBookingOffice: '',
-        bookingMode: 'Request',
-        isModified: route.edit,
-        vrdId: store.user.vrdId,
-        sessionId,
-        id,
-      }).result;
+      portOfLoading: values.pol.code ?? '',
+      portOfDischarge: values.pod.code ?? '',
+      agreementReference: values.quotationReference,
+      searchAtDepartureDate: values.date?.toISOString(),
+      preferredBookingOffice: '',
+      bookingMode: 'Request',
+      isModified: route.edit,
+      vrdId: store.user.vrdId,
+      sessionId,
+      id,
+    }).result;
     // Ended without an answer (signed out, given up): nothing to judge.
     if (result.kind !== 'ok' && result.kind !== 'failed') return;
     const answer = result.kind === 'ok' ? result.data : undefined;
