@@ -29,8 +29,10 @@ export const useStopAllocationRequest = () => useRequest(PostBookingStopAllocati
 export const useBookingMaxWeightRequest = () =>
   useRequest(getBookingMaxWeight, { readable: isListOrNothing });
 export const useVasProductsRequest = () => useRequest(getVASProducts, { readable: isListOrNothing });
-export const useBookingCommoditiesRequest = () => useRequest(getBookingCommodities);
-export const useBookingPartnersSearchRequest = () => useRequest(getBookingPartnersSearch);
+export const useBookingCommoditiesRequest = () =>
+  useRequest(getBookingCommodities, { readable: isListOrNothing });
+export const useBookingPartnersSearchRequest = () =>
+  useRequest(getBookingPartnersSearch, { readable: isListOrNothing });
 // A list whose every row is unreadable is no answer to show.
 const isLastBookingsList = (data: unknown) =>
   data === null || (Array.isArray(data) && (data.length === 0 || data.some(isRecord)));
