@@ -11,10 +11,10 @@ import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { DividedScroller } from '../../../ui/surfaces/DividedScroller';
-import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
 import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
 import { TrackingItemsOwner } from '../store/Tracking';
+import { useBackOrHome } from '../hooks/useBackOrHome';
 import { allStatusFilter, dashboardCountText, type StatusFilter } from '../hooks/useDashboard';
 
 export function StatusFilterChips({
@@ -99,7 +99,7 @@ export function DashboardResultsLayout({
   ref,
 }: DashboardResultsLayoutProps) {
   const { t } = useTranslation();
-  const { back } = useNavigation();
+  const back = useBackOrHome();
   const count = currentTab === TrackingItemsOwner.MY_ITEMS ? myItemsLength : companyItemsLength;
   const countText = dashboardCountText(count, itemType, (key) => t(key as never));
   const placeholderKey =

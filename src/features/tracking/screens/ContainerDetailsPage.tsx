@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { trackingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useBackOrHome } from '../hooks/useBackOrHome';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
 import { useTerminalDetails } from '../../../shell/request/useTerminalDetails';
 import { useScreenState } from '../../../shell/request/useScreenState';
@@ -33,7 +34,8 @@ const CONTAINER_DETAILS_TABS = [ContainerDetailsTab.TIMELINE, ContainerDetailsTa
 export const ContainerDetailsPage = observer(function ContainerDetailsPage() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { go, back } = useNavigation();
+  const { go } = useNavigation();
+  const back = useBackOrHome();
   const id = useRouteParam('id');
   const valid = isValidContainerRouteId(id);
   const reference = valid ? id : '';

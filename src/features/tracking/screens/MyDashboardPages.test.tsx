@@ -129,6 +129,17 @@ describe.each(['containers', 'shipments'] as const)('My %s opened by its address
     expect(pages[kind].service).not.toHaveBeenCalled();
   });
 
+  it('with no step back, its back arrow goes to the tracking home', async () => {
+    const view = open(kind);
+    const arrow = await waitFor(() => {
+      const button = view.container.querySelector<HTMLElement>('#tracking_dashboard_results_back_arrow');
+      expect(button).not.toBeNull();
+      return button as HTMLElement;
+    });
+    fireEvent.click(arrow);
+    await waitFor(() => expect(view.router.pathname).toBe('/tracking'));
+  });
+
   it('keeps the lists the home loaded for the customer, without asking again', async () => {
     signIn();
     if (kind === 'containers') store.tracking.containers.setMyContainers(pages.containers.rows);

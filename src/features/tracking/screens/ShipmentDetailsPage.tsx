@@ -5,6 +5,7 @@ import { trackingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useMustache } from '../../../i18n/useMustache';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useBackOrHome } from '../hooks/useBackOrHome';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
 import { dataOf, type RequestResult } from '../../../shell/request/requestResult';
@@ -137,7 +138,8 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
   const { renderPlainText } = useMustache();
   const { store } = useStore();
   const { auth, user, tracking } = store;
-  const { go, back } = useNavigation();
+  const { go } = useNavigation();
+  const back = useBackOrHome();
   const id = useRouteParam('id');
   const valid = isValidShipmentRouteId(id);
   const reference = valid ? id : '';

@@ -5,6 +5,7 @@ import { trackingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { normalizeLanguage } from '../../../i18n/Language';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useBackOrHome } from '../hooks/useBackOrHome';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { ResultsSection } from '../../../ui/frames/ResultsSection';
@@ -53,7 +54,8 @@ export const TrackingSearchPage = observer(function TrackingSearchPage() {
   const { t } = useTranslation();
   const { store } = useStore();
   const { tracking, auth, app } = store;
-  const { go, back } = useNavigation();
+  const { go } = useNavigation();
+  const back = useBackOrHome();
   const param = useRouteParam('bookingRef');
   const { pathname } = useLocation();
   const search = useTrackingSearch({ param, path: pathname });
