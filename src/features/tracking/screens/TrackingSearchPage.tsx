@@ -5,6 +5,7 @@ import { trackingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { normalizeLanguage } from '../../../i18n/Language';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useBackOrHome } from '../hooks/useBackOrHome';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { ResultsSection } from '../../../ui/frames/ResultsSection';
@@ -14,6 +15,7 @@ import { Divider } from '../../../ui/primitives/Divider';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { ListCard } from '../../../ui/surfaces/ListCard';
+import { RequestStateView } from '../../../ui/states/RequestStateView';
 import { FavoriteItemCard } from '../components/FavoriteItemCard';
 import { lastSearchTypeIcon } from '../components/trackingIcons';
 import { useTrackingSearch } from '../hooks/useTrackingSearch';
@@ -52,7 +54,8 @@ export const TrackingSearchPage = observer(function TrackingSearchPage() {
   const { t } = useTranslation();
   const { store } = useStore();
   const { tracking, auth, app } = store;
-  const { go, back } = useNavigation();
+  const { go } = useNavigation();
+  const back = useBackOrHome();
   const param = useRouteParam('bookingRef');
   const { pathname } = useLocation();
   const search = useTrackingSearch({ param, path: pathname });
@@ -119,46 +122,57 @@ export const TrackingSearchPage = observer(function TrackingSearchPage() {
           error={!!search.errorTitle}
           errorTitle={search.errorTitle}
           errorMessage=""
-          title={title}
+          title={search.failed ? undefined : title}
         >
-          <Stack gap="xSmall">
-            {withBookingCard && (
-              <FavoriteItemCard
-                id="tracking-shipment-card-navigation"
-                type="shipment"
-                backgroundColor="neutral.200"
-                title={bookingRef}
-                captionSplitByDot={
-                  groups.length
-                    ? [
-                        `${groups.length} ${t(groups.length === 1 ? 'COMMON_CONTAINER' : 'COMMON_CONTAINERS')}`,
-                      ]
-                    : []
-                }
-                onClick={() => go(trackingRoutes, 'shipmentDetails', bookingRef)}
-              />
-            )}
-            {groups.length
-              ? groups.map((group) => (
-                  <ContainerSearchResultCard
-                    key={group.containerRef}
-                    group={group}
-                    withBookingCard={withBookingCard}
-                    onClick={() => void search.goToTrackingDetails(group.containerRef, true)}
-                  />
-                ))
-              : lastSearches.map((item) => (
-                  <ListCard
-                    key={item.id}
-                    id={`tracking-search-last-search-${item.id}`}
-                    deleteButtonId={`tracking-search-last-search-${item.id}-delete`}
-                    title={item.name}
-                    titleIcon={lastSearchTypeIcon(item.type)}
-                    onCardClick={() => search.onLastSearchClick(item.name, item.type)}
-                    onDeleteClick={() => tracking.lastSearches.deleteItem(item.id)}
-                  />
-                ))}
-          </Stack>
+          {search.failed ? (
+            <RequestStateView
+              state="failed"
+              errorTitle="ERROR_RETRIEVING_CONTAINER_FAILURE"
+              errorSubtitle=""
+              onRetry={search.retry}
+              idPrefix="tracking-search"
+              frameProps={{ mt: 'xxLarge' }}
+            />
+          ) : (
+            <Stack gap="xSmall">
+              {withBookingCard && (
+                <FavoriteItemCard
+                  id="tracking-shipment-card-navigation"
+                  type="shipment"
+                  backgroundColor="neutral.200"
+                  title={bookingRef}
+                  captionSplitByDot={
+                    groups.length
+                      ? [
+                          `${groups.length} ${t(groups.length === 1 ? 'COMMON_CONTAINER' : 'COMMON_CONTAINERS')}`,
+                        ]
+                      : []
+                  }
+                  onClick={() => go(trackingRoutes, 'shipmentDetails', bookingRef)}
+                />
+              )}
+              {groups.length
+                ? groups.map((group) => (
+                    <ContainerSearchResultCard
+                      key={group.containerRef}
+                      group={group}
+                      withBookingCard={withBookingCard}
+                      onClick={() => void search.goToTrackingDetails(group.containerRef, true)}
+                    />
+                  ))
+                : lastSearches.map((item) => (
+                    <ListCard
+                      key={item.id}
+                      id={`tracking-search-last-search-${item.id}`}
+                      deleteButtonId={`tracking-search-last-search-${item.id}-delete`}
+                      title={item.name}
+                      titleIcon={lastSearchTypeIcon(item.type)}
+                      onCardClick={() => search.onLastSearchClick(item.name, item.type)}
+                      onDeleteClick={() => tracking.lastSearches.deleteItem(item.id)}
+                    />
+                  ))}
+            </Stack>
+          )}
         </ResultsSection>
       </Slide>
     </PageLayout>
