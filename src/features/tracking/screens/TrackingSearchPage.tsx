@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { trackingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
-import { normalizeLanguage } from '../../../i18n/Language';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useBackOrHome } from '../hooks/useBackOrHome';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
@@ -14,40 +13,9 @@ import { SearchInput } from '../../../ui/inputs/SearchInput';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
-import { ListCard } from '../../../ui/surfaces/ListCard';
 import { RequestStateView } from '../../../ui/states/RequestStateView';
-import { FavoriteItemCard } from '../components/FavoriteItemCard';
-import { lastSearchTypeIcon } from '../components/trackingIcons';
+import { BookingResultCard, TrackingSearchResults } from '../components/TrackingSearchResults';
 import { useTrackingSearch } from '../hooks/useTrackingSearch';
-import { searchResultDate } from '../search/searchResultDate';
-import type { GroupedEventInstance } from '../store/TrackingResult';
-
-function ContainerSearchResultCard({
-  group,
-  withBookingCard,
-  onClick,
-}: {
-  group: GroupedEventInstance;
-  withBookingCard: boolean;
-  onClick: () => void;
-}) {
-  const { t, i18n } = useTranslation();
-  const language = normalizeLanguage(i18n.resolvedLanguage ?? i18n.language);
-  const current = group.currentEvent;
-  const when = current ? searchResultDate(language, current.date, t('BOOKING_PAYMENT_AT')) : '';
-  return (
-    <FavoriteItemCard
-      id="tracking_search_container_card"
-      type="container search"
-      title={group.containerRef}
-      status={current ? t(current.status as never) : undefined}
-      captionSplitByDot={[when, current?.inlineLabel ?? ''].filter(Boolean)}
-      backgroundColor={withBookingCard ? undefined : 'neutral.200'}
-      borderColor={withBookingCard ? 'neutral.400' : undefined}
-      onClick={onClick}
-    />
-  );
-}
 
 /** Track and trace by reference: the field, the containers found, or the last searches. */
 export const TrackingSearchPage = observer(function TrackingSearchPage() {
@@ -136,41 +104,20 @@ export const TrackingSearchPage = observer(function TrackingSearchPage() {
           ) : (
             <Stack gap="xSmall">
               {withBookingCard && (
-                <FavoriteItemCard
-                  id="tracking-shipment-card-navigation"
-                  type="shipment"
-                  backgroundColor="neutral.200"
-                  title={bookingRef}
-                  captionSplitByDot={
-                    groups.length
-                      ? [
-                          `${groups.length} ${t(groups.length === 1 ? 'COMMON_CONTAINER' : 'COMMON_CONTAINERS')}`,
-                        ]
-                      : []
-                  }
+                <BookingResultCard
+                  bookingRef={bookingRef}
+                  groupCount={groups.length}
                   onClick={() => go(trackingRoutes, 'shipmentDetails', bookingRef)}
                 />
               )}
-              {groups.length
-                ? groups.map((group) => (
-                    <ContainerSearchResultCard
-                      key={group.containerRef}
-                      group={group}
-                      withBookingCard={withBookingCard}
-                      onClick={() => void search.goToTrackingDetails(group.containerRef, true)}
-                    />
-                  ))
-                : lastSearches.map((item) => (
-                    <ListCard
-                      key={item.id}
-                      id={`tracking-search-last-search-${item.id}`}
-                      deleteButtonId={`tracking-search-last-search-${item.id}-delete`}
-                      title={item.name}
-                      titleIcon={lastSearchTypeIcon(item.type)}
-                      onCardClick={() => search.onLastSearchClick(item.name, item.type)}
-                      onDeleteClick={() => tracking.lastSearches.deleteItem(item.id)}
-                    />
-                  ))}
+              <TrackingSearchResults
+                groups={groups}
+                lastSearches={lastSearches}
+                withBookingCard={withBookingCard}
+                onContainerClick={(containerRef) => void search.goToTrackingDetails(containerRef, true)}
+                onLastSearchClick={search.onLastSearchClick}
+                onLastSearchDelete={(id) => tracking.lastSearches.deleteItem(id)}
+              />
             </Stack>
           )}
         </ResultsSection>
