@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { getSnapshot } from 'mobx-state-tree';
 import { Route, Routes } from 'react-router-dom';
-import { offerOf } from '../../../../test/quayloOfferFixtures';
+import { offerOf, searchedTrade } from '../../../../test/quayloOfferFixtures';
 import { renderFrame } from '../../../../test/renderFrame';
 import { createTestStore } from '../../../../test/renderWithStore';
 import { QuayloConfirmationScreen } from './QuayloConfirmationScreen';
@@ -23,6 +23,8 @@ function renderConfirmation(
   prepare?: (offer: ReturnType<typeof offerOf>) => void,
 ) {
   const { quaylo } = store.prices;
+  searchedTrade(quaylo);
+  quaylo.results.setQuotationReference('QUAYLO0000001');
   quaylo.results.items.push(getSnapshot(offerOf()));
   prepare?.(quaylo.results.items[0]);
   quaylo.setOfferId({ id: 'OF1' });

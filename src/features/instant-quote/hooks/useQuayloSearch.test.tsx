@@ -125,7 +125,7 @@ const search = async (...args: Parameters<ReturnType<typeof useQuayloSearch>['ge
   const { result } = renderHookWithStore(() => useQuayloSearch());
   let response: unknown;
   await act(async () => {
-    response = await result.current.getQuayloInStore(...args).pendingResponse;
+    response = await result.current.getQuayloInStore(...args).result;
   });
   return response;
 };
@@ -175,7 +175,7 @@ describe('offer search and paced price loading', () => {
 
   it('tries a failing batch four times 2000 ms apart, then leaves it unpriced and goes on', async () => {
     gateway.failFirst = 4;
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await search();
     await advance(1000);
     for (let wait = 0; wait < 3; wait += 1) await advance(2000);
@@ -190,20 +190,21 @@ describe('offer search and paced price loading', () => {
       0,
     ]);
     expect(pending()).toHaveLength(0);
-    expect(errors).toHaveBeenCalledWith('Surcharge fetch failed');
-    errors.mockRestore();
+    expect(warnings).toHaveBeenCalledWith(
+      'Surcharge fetch failed',
+      'Error fetching surcharges for quaylo batch',
+    );
+    warnings.mockRestore();
   });
 
   it('counts a batch the request hook ends without an answer as a failed attempt', async () => {
     gateway.expireFirst = 1;
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await search();
     await advance(1000);
     expect(gateway.batches).toHaveLength(1);
     await advance(2000);
     expect(gateway.batches.map((batch) => batch[0])).toEqual(['O1', 'O1', 'O6', 'O11']);
     expect(pending()).toHaveLength(0);
-    errors.mockRestore();
   });
 
   it('fetches earnable points for loyalty members, batch by batch', async () => {
@@ -224,7 +225,7 @@ describe('offer search and paced price loading', () => {
     const run = (count: number, traceId: string) => {
       gateway.searchResult = ok({ traceId, quotationRequestOffers: offers(count) });
       return act(async () => {
-        await result.current.getQuayloInStore().pendingResponse;
+        await result.current.getQuayloInStore().result;
       });
     };
     await run(12, 'T1');
@@ -273,7 +274,7 @@ describe('offer search and paced price loading', () => {
       canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED',
     };
     const response = await search();
-    expect(response).toMatchObject({ error: 'expired' });
+    expect(response).toEqual({ kind: 'expired' });
     expect(store.prices.quaylo.results.display.fetchError).toBeUndefined();
     await advance(5000);
     expect(gateway.batches).toEqual([]);
