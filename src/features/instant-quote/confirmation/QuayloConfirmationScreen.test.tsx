@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 import { Route, Routes } from 'react-router-dom';
 import { offerOf, searchedTrade } from '../../../../test/quayloOfferFixtures';
@@ -25,10 +26,10 @@ function renderConfirmation(
   const { quaylo } = store.prices;
   searchedTrade(quaylo);
   quaylo.results.setQuotationReference('QUAYLO0000001');
-  quaylo.results.items.push(getSnapshot(offerOf()));
+  runInAction(() => quaylo.results.items.push(getSnapshot(offerOf())));
   prepare?.(quaylo.results.items[0]);
   quaylo.setOfferId({ id: 'OF1' });
-  quaylo.search.values.selectedContainers.replace(lines);
+  runInAction(() => quaylo.search.values.selectedContainers.replace(lines));
   quaylo.search.values.termConditions.haz(hazAccepted);
   renderFrame(
     <Routes>

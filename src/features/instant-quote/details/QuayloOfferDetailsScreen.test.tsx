@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 import type { ApiResult } from '../../../api/types';
 import { offerOf, searchedTrade } from '../../../../test/quayloOfferFixtures';
@@ -30,7 +31,7 @@ function withOffer() {
   const store = createTestStore();
   const { quaylo } = store.prices;
   searchedTrade(quaylo);
-  quaylo.results.items.push(getSnapshot(offerOf()));
+  runInAction(() => quaylo.results.items.push(getSnapshot(offerOf())));
   quaylo.setOfferId({ id: 'OF1' });
   return store;
 }

@@ -17,6 +17,7 @@ const gateway = vi.hoisted(() => ({
   earnable: [] as string[],
   base: 'http://127.0.0.1:4010',
   answerDelay: 0,
+  oddEntry: undefined as string | undefined,
 }));
 
 vi.mock('../../../config/buildConfig', async (importOriginal) => ({
@@ -63,20 +64,22 @@ vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => 
           .filter((id) => id !== 'O3')
           .map((id, index) => [
             id,
-            {
-              allocations: [
-                { soldOut: false, allocationPerEquipmentSizeTypes: [{ equipmentSizeType: '40HC' }] },
-              ],
-              cargoSurcharges: [
-                {
-                  equipmentSizeType: '40HC',
-                  chargeDetailsExist: true,
-                  totalCharge: { rate: 1000 + index, currency: { code: 'USD' } },
-                  oceanFreight: { rate: 1000 + index },
+            id === gateway.oddEntry
+              ? 'sold out'
+              : {
+                  allocations: [
+                    { soldOut: false, allocationPerEquipmentSizeTypes: [{ equipmentSizeType: '40HC' }] },
+                  ],
+                  cargoSurcharges: [
+                    {
+                      equipmentSizeType: '40HC',
+                      chargeDetailsExist: true,
+                      totalCharge: { rate: 1000 + index, currency: { code: 'USD' } },
+                      oceanFreight: { rate: 1000 + index },
+                    },
+                  ],
+                  tierPerVolumes: [{ equipmentSizeType: '40HC', discountRate: -50, discountCurrency: 'USD' }],
                 },
-              ],
-              tierPerVolumes: [{ equipmentSizeType: '40HC', discountRate: -50, discountCurrency: 'USD' }],
-            },
           ]),
       ),
     );
@@ -110,6 +113,8 @@ beforeEach(() => {
     failFirst: 0,
     expireFirst: 0,
     base: 'http://127.0.0.1:4010',
+    answerDelay: 0,
+    oddEntry: undefined,
   });
   gateway.searchResult = ok({ traceId: 'T1', quotationRequestOffers: offers(12) });
   store = createTestStore();
@@ -264,6 +269,31 @@ describe('offer search and paced price loading', () => {
     expect(pending()).toHaveLength(2);
     await advance(1000);
     expect(gateway.batches).toHaveLength(2);
+  });
+
+  it.each([
+    ['offers that are not a list', { traceId: 'T2', quotationRequestOffers: 'none' }],
+    ['a list for an answer', [{ traceId: 'T2' }]],
+  ])('records an answer of %s as a failed search, never as one without offers', async (_, data) => {
+    gateway.searchResult = ok(data);
+    const response = await search();
+    expect(response).toMatchObject({ kind: 'failed', failure: 'unreadable' });
+    const { results } = store.prices.quaylo;
+    expect([results.error?.type, results.display.failure]).toEqual(['API_ERROR', 'unreadable']);
+  });
+
+  it('leaves one allocation entry of another shape unpriced, and logged, and prices the rest', async () => {
+    gateway.oddEntry = 'O2';
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await search();
+    await advance(1000);
+    await advance(0);
+    const [first, second] = store.prices.quaylo.results.items;
+    expect([first.price, second.price, second.pendingAllocationAndSurcharge]).toEqual([[1000], [], false]);
+    expect(warnings).toHaveBeenCalledWith('An allocation entry of the answer was left out:', {
+      offerId: 'O2',
+    });
+    warnings.mockRestore();
   });
 
   it('ends, as a failure without storing, a search the request hook ends without an answer', async () => {

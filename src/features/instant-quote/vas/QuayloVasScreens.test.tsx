@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 import { createTestStore } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
@@ -68,7 +69,7 @@ function setUp(grade?: string) {
   const { quaylo } = store.prices;
   if (grade) store.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: grade });
   searchedTrade(quaylo);
-  quaylo.results.items.push(getSnapshot(offerOf()));
+  runInAction(() => quaylo.results.items.push(getSnapshot(offerOf())));
   quaylo.setOfferId(quaylo.results.items[0]);
   quaylo.results.vas.setProducts(catalogue);
   return { store, vas: quaylo.results.vas };
