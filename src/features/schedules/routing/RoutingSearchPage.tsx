@@ -20,9 +20,15 @@ export const RoutingSearchPage = observer(function RoutingSearchPage() {
   const busy = fetching || fetchingServices;
 
   const runSearch = async () => {
-    await getRoutingInStore().pendingResponse;
-    if (!routing.routings.length) {
+    const outcome = await getRoutingInStore().result;
+    if (outcome === 'cancelled') return;
+    if (outcome === 'empty') {
       go(routingRoutes, 'noResults');
+      return;
+    }
+    // A failed search opens the results too, which show the failure with a way to try again.
+    if (outcome === 'failed') {
+      go(routingRoutes, 'results');
       return;
     }
     const { pol, pod } = search.values;
