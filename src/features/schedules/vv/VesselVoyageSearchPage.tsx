@@ -169,6 +169,8 @@ export const VesselVoyageSearchPage = observer(function VesselVoyageSearchPage()
           <RequiredLabel labelKey="COMMON_VV_SEARCH_TITLE" htmlFor="voyage-search" />
           <SearchInput
             id="voyage-search"
+            // A field to type in, not a button around one.
+            textbox
             sizeStyle="large"
             mb="medium"
             placeholder={t('VV_SEARCHFIELD_PLACEHOLDER')}
