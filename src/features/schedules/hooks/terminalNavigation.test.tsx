@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../../../test/renderWithStore';
 import { renderWithRouter } from '../../../../test/renderWithRouter';
@@ -60,7 +60,7 @@ describe('terminal details from a call or a port', () => {
   it('a port with a terminal loads it and opens the port details', async () => {
     const view = renderWithRouter(<Probe />, { path: '/routing/results/0' });
     act(() => actions.routing!.openPortDetails('USNYC01'));
-    await vi.waitFor(() => expect(view.path()).toBe('/routing/terminal-details'));
+    await waitFor(() => expect(view.path()).toBe('/routing/terminal-details'));
     expect(gateway.terminalIds).toEqual(['USNYC01']);
   });
 
@@ -79,7 +79,7 @@ describe('terminal details from a call or a port', () => {
     store.terminalDetails.setFromPayload({ active: true, pool: { name: 'An earlier terminal' } });
     const view = renderWithRouter(<Probe />, { path: '/routing/results/0' });
     act(() => actions.routing!.openPortDetails('USNYC01'));
-    await vi.waitFor(() => expect(view.path()).toBe('/routing/terminal-details'));
+    await waitFor(() => expect(view.path()).toBe('/routing/terminal-details'));
     expect(store.terminalDetails.values).toBeUndefined();
   });
 });

@@ -59,6 +59,8 @@ export const VesselVoyageSearchPage = observer(function VesselVoyageSearchPage()
   const voyageData = voyageRequest.data as { code?: string } | null | undefined;
   const searching = text.length >= MIN_SEARCH_LENGTH;
   const { networkAvailable } = store.app;
+  // The last searches until the text is long enough; then the loader until the search has started; then how the
+  // request that decides what shows has ended: the voyage lookup, or the vessel search.
   let state: ScreenState = 'ready';
   if (searching && (loading || !shown)) state = 'loading';
   else if (searching && shown === 'voyage') {
