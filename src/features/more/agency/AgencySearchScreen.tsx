@@ -35,6 +35,7 @@ export const AgencySearchScreen = observer(function AgencySearchScreen() {
       backArrowGtmId="agency-search-back-arrow"
       inertUnderModal
       noScroll
+      isLoadingOverlay={store.agencies.opening}
     >
       <Slide
         title={

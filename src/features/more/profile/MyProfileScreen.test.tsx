@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
+import { startupStepsStarted } from '../../../shell/startup/startupSignals';
 import { LegalConditionsScreen } from '../legal/LegalConditionsScreen';
 import { MyProfileScreen } from './MyProfileScreen';
 
@@ -22,6 +23,20 @@ describe('MyProfileScreen', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('My profile');
     expect(document.getElementById('my-profile-page-back-arrow')).not.toBeNull();
     expect(document.querySelector('dd')).toBeNull();
+  });
+
+  it.each([
+    ['while the sign-in is restored: the loader', false, 'loader'],
+    ['signed out once the start-up has looked: the sign-in card', true, 'my-profile-connexion-button'],
+  ])('opened by its address %s', (_case, started, shown) => {
+    if (started) startupStepsStarted.set();
+    try {
+      renderFrame(<MyProfileScreen />, { path: '/more/my-profile' });
+      const found = shown === 'loader' ? screen.queryByTestId('loader') : document.getElementById(shown);
+      expect(found).not.toBeNull();
+    } finally {
+      startupStepsStarted.reset();
+    }
   });
 
   it('signed in shows the stored values, each masked, the titles not', () => {
