@@ -9,6 +9,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { useMustache } from '../../../i18n/useMustache';
 import type { TranslationKey } from '../../../i18n/translationKey';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
@@ -28,8 +29,10 @@ import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
+import { Loader } from '../../../ui/states/Loader';
 import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
 import { ExternalTextLink } from '../../../ui/surfaces/ExternalTextLink';
+import { useCustomerPresence } from '../hooks/useCustomerPresence';
 import { useMarivoRegistration } from '../hooks/useMarivoRegistration';
 import {
   backStepsFrom,
@@ -267,6 +270,24 @@ export const MarivoDiscoveryScreen = observer(function MarivoDiscoveryScreen() {
   });
   const { loyalty } = store.marivo;
   const member = isFullMember(loyalty);
+  const presence = useCustomerPresence(store.user.isValid);
+  // Activation needs the customer and the partner's status: signed out it offers the sign-in, and it waits while
+  // either is on its way rather than saying the country is out of the programme.
+  const activation = () => {
+    if (presence === 'signed-out') {
+      return (
+        <PaddedBox top="small" bottom="medium">
+          <LoginPromptCard id="marivo-discovery-connexion-button" gtmClassName="login-button" />
+        </PaddedBox>
+      );
+    }
+    if (presence === 'waiting' || (loyalty.loading && loyalty.grade === undefined)) {
+      return <Loader mt="small" mb="medium" />;
+    }
+    return showsActivationFooter(loyalty) ? (
+      <MarivoActivationFooter loading={loading} onRegister={onRegister} />
+    ) : undefined;
+  };
 
   useEffect(() => setMounted(true), []);
   useEffect(() => {
@@ -294,11 +315,7 @@ export const MarivoDiscoveryScreen = observer(function MarivoDiscoveryScreen() {
             </Text>
           </PageHeaderContent>
         }
-        footer={
-          showsActivationFooter(loyalty) ? (
-            <MarivoActivationFooter loading={loading} onRegister={onRegister} />
-          ) : undefined
-        }
+        footer={activation()}
         modals={<MarivoSubscriptionResultSheet ref={result} />}
       >
         <PaddedBox top="large" bottom="xLarge">
