@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
@@ -40,16 +41,18 @@ describe('MyProfileScreen', () => {
   });
 
   it('signed in shows the stored values, each masked, the titles not', () => {
-    Object.assign(store.user, {
-      vrdId: 'C0015000001',
-      email: 'anna.berg@example.com',
-      firstName: 'Anna',
-      lastName: 'Berg',
-      company: '',
-      city: 'Le Havre',
-      zipCode: '76600',
-      country: 'France',
-    });
+    runInAction(() =>
+      Object.assign(store.user, {
+        vrdId: 'C0015000001',
+        email: 'anna.berg@example.com',
+        firstName: 'Anna',
+        lastName: 'Berg',
+        company: '',
+        city: 'Le Havre',
+        zipCode: '76600',
+        country: 'France',
+      }),
+    );
     renderFrame(<MyProfileScreen />, { path: '/more/my-profile' });
     const values = [...document.querySelectorAll('dd')];
     expect(values.map((value) => value.textContent)).toEqual([
