@@ -27,6 +27,7 @@ import { RequestStateView, type ScreenState } from '../../../ui/states/RequestSt
 import { Surface } from '../../../ui/surfaces/Surface';
 import { useCustomerInformations } from '../hooks/useCustomerInformations';
 import { useCustomerTiers } from '../hooks/useCustomerTiers';
+import { useBackToMore } from '../hooks/useBackToMore';
 import { useCustomerPresence } from '../hooks/useCustomerPresence';
 import { useMarivoInit } from '../hooks/useMarivoInit';
 import { useMarivoJournal } from '../hooks/useMarivoJournal';
@@ -220,7 +221,7 @@ function journalState(
 export const MarivoDashboardScreen = observer(function MarivoDashboardScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { back } = useNavigation();
+  const back = useBackToMore();
   const { dashboard, loyalty } = store.marivo;
   const [tab, setTab] = useState<MarivoDashboardTab>(MarivoDashboardTab.MY_JOURNAL);
   const [attempts, setAttempts] = useState({ tiers: 0, informations: 0, journal: 0 });

@@ -32,6 +32,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Loader } from '../../../ui/states/Loader';
 import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
 import { ExternalTextLink } from '../../../ui/surfaces/ExternalTextLink';
+import { useBackToMore } from '../hooks/useBackToMore';
 import { useCustomerPresence } from '../hooks/useCustomerPresence';
 import { useMarivoRegistration } from '../hooks/useMarivoRegistration';
 import {
@@ -260,7 +261,8 @@ function MarivoCompactHeaderLogo() {
 export const MarivoDiscoveryScreen = observer(function MarivoDiscoveryScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { back } = useNavigation();
+  const { back, canGoBack } = useNavigation();
+  const backToMore = useBackToMore();
   const openedFrom = useRouteParam('openedFrom');
   const result = useRef<SubscriptionResultHandle>(null);
   const benefitsList = useRef<HTMLDivElement>(null);
@@ -297,6 +299,8 @@ export const MarivoDiscoveryScreen = observer(function MarivoDiscoveryScreen() {
   }, [mounted, member, openedFrom]);
 
   const goBack = () => {
+    // Opened by its address, there is nothing to go back to but the More menu.
+    if (!canGoBack) return backToMore();
     for (let step = 0; step < backStepsFrom(openedFrom); step += 1) back();
   };
 

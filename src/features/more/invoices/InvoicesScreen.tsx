@@ -9,7 +9,6 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { trackScreen } from '../../../device/analytics';
 import { saveAndOpenFile } from '../../../device/files';
 import { getKeyboardService } from '../../../device/keyboard';
-import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
 import { retryFailedCustomerLoad } from '../../../shell/signIn/customerSession';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
@@ -43,6 +42,7 @@ import {
 import { useAnnouncement } from './useAnnouncement';
 import { useInvoicePages } from './useInvoicePages';
 import { useInvoiceSearch } from './useInvoiceSearch';
+import { useBackToMore } from '../useBackToMore';
 
 export const DOWNLOAD_FAILED_TOAST_ID = 'error-download-invoice';
 const REFRESH_MS = 100;
@@ -126,7 +126,7 @@ function CustomerAbsent({
 export const InvoicesScreen = observer(function InvoicesScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { back } = useNavigation();
+  const back = useBackToMore();
   const invoices = store.invoices;
   const { isIOS: ios } = store.device;
   const vrdId = store.user.vrdId ?? '';

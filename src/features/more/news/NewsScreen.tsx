@@ -1,10 +1,10 @@
 import { trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NewsTab } from '../store/NewsModel';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useScreenState } from '../../../shell/request/useScreenState';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { TitledPageLayout } from '../../../ui/frames/TitledPageLayout';
@@ -22,12 +22,13 @@ import { NewsCard } from './NewsCard';
 import { NewsFilterChips } from './NewsFilterChips';
 import { NewsTopicsModal } from './NewsTopicsModal';
 import { useNews } from './useNews';
+import { useBackToMore } from '../useBackToMore';
 
 /** The brand's news, loaded afresh at each visit: topics, favourites, a title search. */
 export const NewsScreen = observer(function NewsScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { back } = useNavigation();
+  const back = useBackToMore();
   const { news } = store;
   const { favoriteIds, formatNewsDate, handleFavorite, deleteAll, fetchData, fetching, result } = useNews();
   const [tab, setTab] = useState<NewsTab>(NewsTab.ALL);
@@ -35,12 +36,14 @@ export const NewsScreen = observer(function NewsScreen() {
   const loadState = useScreenState({ fetching, result }, (data) => !data?.length);
 
   useEffect(() => {
-    void fetchData();
+    const load = fetchData();
+    return () => load.cancel();
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const topics = topicList(news.results.slice(), news.topics);
+  // Plain articles: a card never reads an article the next load has replaced.
+  const topics = topicList(getSnapshot(news.results), news.topics);
   const favorites = favoriteList(topics, favoriteIds);
   const searched = search ? searchList(tab, search, topics, favorites) : [];
   const shown = shownList(tab, search, { topics, favorites, searched: searched as typeof topics });

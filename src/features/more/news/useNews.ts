@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
+import type { NewsItem } from '../../../api/services/newsServices';
 import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
+import type { RequestResult } from '../../../shell/request/requestResult';
 import { parseNewsDate } from './newsDate';
 import { useNewsFeedsRequest } from './newsRequests';
 
@@ -37,8 +39,7 @@ export function useNews() {
 
   const deleteAll = () => favorites.deleteAll();
 
-  const fetchData = async () => {
-    const ended = await fetchRequest(undefined).result;
+  const storeFeeds = (ended: RequestResult<NewsItem[]>): void => {
     switch (ended.kind) {
       case 'ok':
         if (!ended.data?.length) {
@@ -62,6 +63,12 @@ export function useNews() {
       default:
         return;
     }
+  };
+
+  /** Loads the feeds; gives the work done and a cancel, so that a screen that goes away drops its load. */
+  const fetchData = () => {
+    const handle = fetchRequest(undefined);
+    return { done: handle.result.then(storeFeeds), cancel: () => handle.cancel() };
   };
 
   return { favoriteIds, formatNewsDate, handleFavorite, deleteAll, fetchData, fetching, result };
