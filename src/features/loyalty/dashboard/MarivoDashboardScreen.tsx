@@ -32,38 +32,12 @@ import { useCustomerPresence } from '../hooks/useCustomerPresence';
 import { useMarivoInit } from '../hooks/useMarivoInit';
 import { useMarivoJournal } from '../hooks/useMarivoJournal';
 import { isoCalendarDate } from '../store/MarivoDashboard';
+import { LoadFailure } from '../widgets/LoadFailure';
 import { DashboardHeaderCard } from '../widgets/MarivoWidgets';
 import { MarivoBenefitsSheet } from '../discovery/MarivoBenefitsSheet';
 import { MarivoDashboardTab } from './dashboardRules';
 import { MarivoJournalTab } from './MarivoJournalTab';
 import { TierSlides } from './TierSlides';
-
-/** A part of the header that could not be loaded: what failed, and the way to ask again. */
-function HeaderFailure({ id, online, onRetry }: { id: string; online: boolean; onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <Flex
-      id={id}
-      role="alert"
-      alignItems="center"
-      justifyContent="space-between"
-      gap="small"
-      mb="medium"
-      style={{ flexWrap: 'wrap' }}
-    >
-      <Text as="p" font="small" color="primary.800">
-        {t(online ? 'ERROR_RETRIEVING_INFO' : 'COMMON_OFFLINE_TITLE')}
-      </Text>
-      <Button
-        id={`${id}-retry`}
-        variant="tertiary"
-        sizeStyle="small"
-        text={t('COMMON_TRY_AGAIN')}
-        onClick={onRetry}
-      />
-    </Flex>
-  );
-}
 
 interface DashboardHeaderProps {
   /** How the member information stands: the balance cards spin only while it loads. */
@@ -133,11 +107,11 @@ const MarivoDashboardHeader = observer(function MarivoDashboardHeader({
             />
           </Flex>
           {balancesFailed && (
-            <HeaderFailure id="marivo-dashboard-balances-error" online={online} onRetry={onRetryBalances} />
+            <LoadFailure id="marivo-dashboard-balances-error" online={online} onRetry={onRetryBalances} />
           )}
         </>
       ) : loyalty.loadFailed ? (
-        <HeaderFailure id="marivo-dashboard-status-error" online={online} onRetry={onRetryStatus} />
+        <LoadFailure id="marivo-dashboard-status-error" online={online} onRetry={onRetryStatus} />
       ) : (
         loyalty.loading && <Loader mt="small" mb="small" />
       )}

@@ -10,6 +10,7 @@ import { useMustache } from '../../../i18n/useMustache';
 import type { TranslationKey } from '../../../i18n/translationKey';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
+import { retryFailedCustomerLoad } from '../../../shell/signIn/customerSession';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
@@ -34,7 +35,9 @@ import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
 import { ExternalTextLink } from '../../../ui/surfaces/ExternalTextLink';
 import { useBackToMore } from '../hooks/useBackToMore';
 import { useCustomerPresence } from '../hooks/useCustomerPresence';
+import { useMarivoInit } from '../hooks/useMarivoInit';
 import { useMarivoRegistration } from '../hooks/useMarivoRegistration';
+import { LoadFailure } from '../widgets/LoadFailure';
 import {
   backStepsFrom,
   benefitGrades,
@@ -273,6 +276,7 @@ export const MarivoDiscoveryScreen = observer(function MarivoDiscoveryScreen() {
   const { loyalty } = store.marivo;
   const member = isFullMember(loyalty);
   const presence = useCustomerPresence(store.user.isValid);
+  const { initMarivoLoyalty } = useMarivoInit();
   // Activation needs the customer and the partner's status: signed out it offers the sign-in, and it waits while
   // either is on its way rather than saying the country is out of the programme.
   const activation = () => {
@@ -285,6 +289,26 @@ export const MarivoDiscoveryScreen = observer(function MarivoDiscoveryScreen() {
     }
     if (presence === 'waiting' || (loyalty.loading && loyalty.grade === undefined)) {
       return <Loader mt="small" mb="medium" />;
+    }
+    // Without the customer or the partner's status, whether there is anything to activate is unknown.
+    const unknown =
+      presence === 'failed'
+        ? 'customer'
+        : loyalty.loadFailed && loyalty.grade === undefined
+          ? 'status'
+          : undefined;
+    if (unknown) {
+      return (
+        <PaddedBox top="small">
+          <LoadFailure
+            id="marivo-discovery-status-error"
+            online={store.app.networkAvailable}
+            onRetry={() =>
+              unknown === 'customer' ? retryFailedCustomerLoad(store) : void initMarivoLoyalty()
+            }
+          />
+        </PaddedBox>
+      );
     }
     return showsActivationFooter(loyalty) ? (
       <MarivoActivationFooter loading={loading} onRegister={onRegister} />

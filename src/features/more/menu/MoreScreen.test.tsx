@@ -4,6 +4,7 @@ import { setBuildBrand } from '../../../../test/brandBuild';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
 import { useGlobalDialog } from '../../../core/models/contexts';
+import { startupStepsStarted } from '../../../shell/startup/startupSignals';
 import { MoreScreen } from './MoreScreen';
 import { MoreSocialsSection } from './MoreSections';
 
@@ -27,8 +28,13 @@ beforeEach(() => {
   outside.opened = [];
   login.calls = 0;
   setBuildBrand('0015');
+  // The start-up has looked for a stored sign-in.
+  startupStepsStarted.set();
 });
-afterEach(() => setBuildBrand('0015'));
+afterEach(() => {
+  setBuildBrand('0015');
+  startupStepsStarted.reset();
+});
 
 function signIn() {
   store.auth.logged = true;
@@ -62,6 +68,13 @@ describe('MoreScreen', () => {
     expect(tileTexts()).toEqual(['MORE_MENU_MY_SHIPMENTS', 'MORE_MENU_FIND_AGENCY']);
     fireEvent.click(within(document.getElementById('MORE_MENU_MY_SHIPMENTS')!).getByRole('link'));
     expect(login.calls).toBe(1);
+  });
+
+  it('while a stored sign-in is restored, no sign-in card is offered', () => {
+    startupStepsStarted.reset();
+    renderMore();
+    expect(document.getElementById('more-manage-acount-connexion-button')).toBeNull();
+    expect(screen.getAllByTestId('loader').length).toBeGreaterThan(0);
   });
 
   it('signed in: the name, support and profile side by side, the invoices second', () => {
