@@ -217,7 +217,7 @@ describe('InvoicesScreen', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(screen.queryByTestId('invoice-sentinel')).toBeNull();
     services.getInvoices.mockResolvedValueOnce(ok({ invoices: [] }));
-    fireEvent.click(document.getElementById('invoices-page-retry')!);
+    fireEvent.click(document.getElementById('invoices-next-page-retry')!);
     await waitFor(() => expect(store.invoices.hasMorePages).toBe(false));
     expect(services.getInvoices).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('invoice-sentinel')).toBeInTheDocument();

@@ -28,6 +28,7 @@ import { RequestStateView, type ScreenState } from '../../../ui/states/RequestSt
 import { DividedScroller } from '../../../ui/surfaces/DividedScroller';
 import { StickyContainer } from '../../../ui/surfaces/StickyContainer';
 import { useCustomerPresence } from '../customerPresence';
+import { useBackToMore } from '../useBackToMore';
 import { invoiceFilterKeys, type InvoiceFilterKey, type InvoicesInstance } from '../store/Invoices';
 import { InvoiceCard } from './InvoiceCard';
 import { InvoiceFilterSortModal } from './InvoiceFilterSortModal';
@@ -42,7 +43,6 @@ import {
 import { useAnnouncement } from './useAnnouncement';
 import { useInvoicePages } from './useInvoicePages';
 import { useInvoiceSearch } from './useInvoiceSearch';
-import { useBackToMore } from '../useBackToMore';
 
 export const DOWNLOAD_FAILED_TOAST_ID = 'error-download-invoice';
 const REFRESH_MS = 100;
@@ -405,7 +405,7 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
           {pageFailed && !busy ? (
             <RequestStateView
               state={failedState(invoices.error, online)}
-              idPrefix="invoices-page"
+              idPrefix="invoices-next-page"
               onRetry={retry}
               frameProps={{ top: 'medium', bottom: 'large' }}
             />

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBuildBrand } from '../../../../test/brandBuild';
@@ -37,8 +38,14 @@ afterEach(() => {
 });
 
 function signIn() {
-  store.auth.logged = true;
-  store.auth.tokenContent = { given_name: 'Anna', family_name: 'Berg' } as never;
+  runInAction(() => {
+    runInAction(() => {
+      store.auth.logged = true;
+    });
+    runInAction(() => {
+      store.auth.tokenContent = { given_name: 'Anna', family_name: 'Berg' } as never;
+    });
+  });
 }
 
 function DialogProbe() {
@@ -102,7 +109,9 @@ describe('MoreScreen', () => {
 
   it('offline: only the gear, which still opens the settings', () => {
     signIn();
-    store.app.networkAvailable = false;
+    runInAction(() => {
+      store.app.networkAvailable = false;
+    });
     const { router } = renderMore();
     expect(screen.queryByTestId('menu-card')).toBeNull();
     expect(screen.getByText('No internet connection')).toBeInTheDocument();
@@ -174,7 +183,9 @@ describe('the loyalty tile', () => {
 
   it('shows the accessibility statement row in a Corvane build, French in French', () => {
     setBuildBrand('0001');
-    store.app.lng = 'fr';
+    runInAction(() => {
+      store.app.lng = 'fr';
+    });
     renderMore();
     fireEvent.click(document.getElementById('more-accessibility-statement-link')!);
     expect(outside.opened).toEqual([
