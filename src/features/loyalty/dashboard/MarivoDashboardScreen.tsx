@@ -28,7 +28,7 @@ import { Surface } from '../../../ui/surfaces/Surface';
 import { useCustomerInformations } from '../hooks/useCustomerInformations';
 import { useCustomerTiers } from '../hooks/useCustomerTiers';
 import { useBackToMore } from '../hooks/useBackToMore';
-import { useCustomerPresence } from '../hooks/useCustomerPresence';
+import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
 import { useMarivoInit } from '../hooks/useMarivoInit';
 import { useMarivoJournal } from '../hooks/useMarivoJournal';
 import { isoCalendarDate } from '../store/MarivoDashboard';

@@ -34,7 +34,7 @@ import { Loader } from '../../../ui/states/Loader';
 import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
 import { ExternalTextLink } from '../../../ui/surfaces/ExternalTextLink';
 import { useBackToMore } from '../hooks/useBackToMore';
-import { useCustomerPresence } from '../hooks/useCustomerPresence';
+import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
 import { useMarivoInit } from '../hooks/useMarivoInit';
 import { useMarivoRegistration } from '../hooks/useMarivoRegistration';
 import { LoadFailure } from '../widgets/LoadFailure';

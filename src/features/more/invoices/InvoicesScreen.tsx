@@ -27,7 +27,7 @@ import { Loader } from '../../../ui/states/Loader';
 import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
 import { DividedScroller } from '../../../ui/surfaces/DividedScroller';
 import { StickyContainer } from '../../../ui/surfaces/StickyContainer';
-import { useCustomerPresence } from '../customerPresence';
+import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
 import { useBackToMore } from '../useBackToMore';
 import { invoiceFilterKeys, type InvoiceFilterKey, type InvoicesInstance } from '../store/Invoices';
 import { InvoiceCard } from './InvoiceCard';

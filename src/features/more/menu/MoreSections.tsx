@@ -55,7 +55,7 @@ import { loyaltyTileTarget, showsGrade, showsLoyaltyTile } from './loyaltyTile';
 import { MenuCard } from './MenuCard';
 import { parseSocialLinks, SocialNetwork } from './socialLinks';
 import { Loader } from '../../../ui/states/Loader';
-import { useCustomerPresence } from '../customerPresence';
+import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
 
 const icon24 = (icon: string) => <LineIcon icon={icon} width={24} height={24} ariaHidden />;
 

@@ -9,7 +9,7 @@ import { Divider } from '../../../ui/primitives/Divider';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { RequestStateView } from '../../../ui/states/RequestStateView';
-import { useCustomerPresence } from '../customerPresence';
+import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
 import { LegalFrame } from '../legal/LegalFrame';
 import { profileGroups } from './profileRows';
 

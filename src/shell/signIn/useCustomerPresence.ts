@@ -1,5 +1,5 @@
 import { useStore } from '../../core/stores/StoreContext';
-import { startupStepsStarted, useStartupSignal } from '../../shell/startup/startupSignals';
+import { startupStepsStarted, useStartupSignal } from '../startup/startupSignals';
 
 /**
  * Where the signed-in customer a screen needs stands: there; still coming (the start-up restores the stored
