@@ -178,6 +178,7 @@ test.describe('the booking tab', () => {
   test.setTimeout(120_000);
 
   test('a passing reuse asks for the weight, and Confirm makes the voyage step current', async ({ page }) => {
+    const errors = consoleErrors(page);
     await openBookingHome(page);
     expect(await seriousAxeFindings(page)).toEqual([]);
     await reuseCard(page, 'QTMS2602001').click();
@@ -193,6 +194,7 @@ test.describe('the booking tab', () => {
     await expect(page.locator('#booking-step-voyage-selection-button')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: /Voyage/ })).toHaveAttribute('aria-current', 'step');
     await expect(page.locator('#booking-step-cargo-details-button')).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 
   test('a reuse with special cargo opens the web reuse page of its booking', async ({ page }) => {
@@ -337,5 +339,72 @@ test.describe('the booking tab', () => {
     await page.locator('#booking-weight-confirmation-confirm-button').click();
     await expect(page.locator('#booking-step-voyage-selection-button')).toBeVisible();
     expect(await sidewaysScroll(page)).toBeLessThanOrEqual(0);
+  });
+});
+
+// What the booking tab tells when its list fails, and where a booking page opened by its address lands.
+
+/**
+ * The errors the app logs from now on, and its uncaught ones: a normal journey logs none. The browser's own report
+ * of a failed answer (some of the stand-in's room checks fail on purpose) is not the app's.
+ */
+function consoleErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'error' && !text.startsWith('Failed to load resource')) errors.push(text);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test.describe('the booking tab off its happy path', () => {
+  test.setTimeout(120_000);
+
+  test('as Anna Berg, a failing list of last bookings shows its error, and Try again shows the list once it answers', async ({
+    page,
+    request,
+  }) => {
+    const faults = await pageFaults(page, request);
+    const errors = consoleErrors(page);
+    await openApp(page);
+    await signIn(page, demoCustomers.anna);
+    await faults.set({ operation: 'getLastBookings', kind: 'error', status: 500 });
+    await page
+      .locator('#main-menu')
+      .getByLabel(/^Booking,/)
+      .click();
+    const failure = page.locator('#booking-last-bookings-error');
+    await expect(failure).toBeVisible({ timeout: 20_000 });
+    await expect(failure).toContainText('An error occured');
+    await expect(page.locator('#booking_create_new_button, #booking_reuse_list')).toHaveCount(0);
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await faults.clear();
+    await page.locator('#booking-last-bookings-retry').click();
+    await expect(page.locator('#booking_reuse_list')).toBeVisible({ timeout: 20_000 });
+    await expect(failure).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('signed out, a booking page opened by its address lands on the booking tab', async ({ page }) => {
+    const errors = consoleErrors(page);
+    for (const path of ['/booking/cargo-details', '/booking/timeline', '/booking/value-added-services']) {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/booking$/);
+      await expect(page.locator('#booking-connexion-button-sign-in')).toBeVisible({ timeout: 20_000 });
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('signed in, a reload of a booking step lands on the booking tab with the last bookings', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await signIn(page, demoCustomers.anna);
+    const errors = consoleErrors(page);
+    await page.goto('/booking/payment-method');
+    await expect(page).toHaveURL(/\/booking$/);
+    await expect(page.locator('#booking_reuse_list')).toBeVisible({ timeout: 20_000 });
+    expect(errors).toEqual([]);
   });
 });

@@ -343,21 +343,64 @@ test('a trade closed to FMC customers shows the public prices link on two lines 
   expect(await seriousAxeFindings(target)).toEqual([]);
 });
 
-test('a failed search and a search without offers show their states', async ({ page: target, request }) => {
+test('a failed search and a search without offers show their states; Try again recovers the failed one', async ({
+  page: target,
+  request,
+}) => {
   test.setTimeout(120_000);
   const faults = await pageFaults(target, request);
   await openSearchPage(target, demoCustomers.anna);
   await searchOffers(['singa', /^Singapore/], ['sydn', /^Sydney/], { to: /\/prices\/quaylo\/noresults$/ });
   await expect(target.getByText('No result found')).toBeVisible();
   expect(await seriousAxeFindings(target)).toEqual([]);
+  await target.getByRole('button', { name: 'Return to the previous page' }).last().click();
+  await expect(target.locator('#open-quaylo-search')).toBeVisible();
   await faults.set({ operation: 'getQuaylo', kind: 'error', status: 500 });
-  await target.goto('/prices/quaylo/search');
   await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/], {
     to: /\/prices\/quaylo\/noresults$/,
   });
+  // A failure is told as one, never as a search without offers.
   await expect(target.getByText('An error occured')).toBeVisible();
+  await expect(target.getByText('No result found')).toHaveCount(0);
+  await expect(target.locator('#quaylo-results-modify-search-button')).toBeVisible();
   expect(await seriousAxeFindings(target)).toEqual([]);
   await faults.clear();
+  await target.locator('#quaylo-results-retry-button').click();
+  await expect(resultsCount()).toHaveText(/^[1-9]\d* result\(s\) found$/, { timeout: 20_000 });
+  await expect(target.getByText('An error occured')).toHaveCount(0);
+});
+
+test('a reload of the results lands on the search page, never on a made-up search', async ({
+  page: target,
+}) => {
+  test.setTimeout(90_000);
+  await openSearchPage(target, demoCustomers.anna);
+  await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/], { to: /\/prices\/quaylo\/results$/ });
+  await expect(resultsCount()).toBeVisible();
+  await target.reload();
+  await expect(target).toHaveURL(/\/prices\/quaylo\/search$/, { timeout: 20_000 });
+  await expect(target.locator('#open-quaylo-search')).toBeVisible();
+  await expect(target.locator('#quaylo-search-modal-open')).toBeEnabled({ timeout: 20_000 });
+  await expect(target.getByText('No result found')).toHaveCount(0);
+  await expect(target.locator('#quaylo-results-header-subtitle')).toHaveCount(0);
+});
+
+test('opened by address signed out, the screens after the search lead to the search page and its sign-in', async ({
+  page: target,
+}) => {
+  test.setTimeout(90_000);
+  current = target;
+  const errors: string[] = [];
+  target.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  for (const path of ['/prices/quaylo/results', '/prices/quaylo/details', '/prices/quaylo/vas/option/0']) {
+    await target.goto(path);
+    await expect(target).toHaveURL(/\/prices\/quaylo\/search$/, { timeout: 20_000 });
+    await expect(target.locator('#quaylo-connexion-button')).toBeVisible();
+    await expect(target.locator('#quaylo-search-modal-open')).toBeDisabled();
+  }
+  expect(errors).toEqual([]);
 });
 
 test('nearby ports: a pair gives new results, and the edit sheet opens the screen of each entry', async ({

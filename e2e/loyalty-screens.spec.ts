@@ -94,6 +94,42 @@ test('Anna Berg: the dashboard from the More tab, its header cards, journal pagi
   await expect(entries(page).first()).toContainText('-');
 });
 
+test('Anna Berg opens the dashboard by its address: she stays signed in and sees her balances', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openApp(page);
+  await signIn(page, demoCustomers.anna);
+  // The address loads the app again: the dashboard's requests wait for the restored sign-in.
+  await page.goto('/marivo/dashboard');
+  await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
+  await expect(dashboard(page).getByTestId('dashboard-grade-line')).toContainText('Captain');
+  await expect(dashboard(page).getByTestId('dashboard-header-card-miles')).toHaveText(['4820', '1260']);
+  await expect(entries(page)).toHaveCount(49);
+  await expect(page).toHaveURL(/\/marivo\/dashboard$/);
+  // With nothing behind it, the back arrow leads to the More menu, which greets her.
+  await page.locator('#marivo-dashboard-back-arrow').click();
+  await expect(page.locator('#more-page:not(.ion-page-hidden)')).toContainText('Anna Berg');
+});
+
+test('Anna Berg: balances that fail end in an error with Try again, which shows them once the server is back', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const faults = await pageFaults(page, request);
+  await faults.set({ operation: 'getMarivoCustomerInformations', kind: 'error', status: 500 });
+  await openFromMoreTile(page, demoCustomers.anna);
+  const failure = dashboard(page).locator('#marivo-dashboard-balances-error');
+  await expect(failure).toContainText('Error while retrieving information from server');
+  await expect(dashboard(page).getByTestId('dashboard-header-card-spinner')).toHaveCount(0);
+  await expect(dashboard(page).getByTestId('dashboard-header-card-miles')).toHaveText(['–', '–']);
+  await faults.clear();
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(dashboard(page).getByTestId('dashboard-header-card-miles')).toHaveText(['4820', '1260']);
+  await expect(failure).toHaveCount(0);
+});
+
 const isoDay = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 

@@ -149,6 +149,33 @@ test('the invoices screen and its sheet in French and the dark theme check clean
   expect(await seriousAxeFindings(page, ['#invoice-filter-modal-wrapper'])).toEqual([]);
 });
 
+// A translation key's form: capitals joined by underscores.
+const rawKeyForm = /\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+\b/;
+
+test('invoices under a server error show the translated error with Try again, which lists them once it is gone', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const faults = await pageFaults(page, request);
+  await openApp(page);
+  await signIn(page, demoCustomers.anna);
+  await faults.set({ operation: 'getInvoices', kind: 'error', status: 500 });
+  await openInvoices(page);
+  const invoices = shownPage(page, 'invoices-page');
+  const failure = invoices.locator('#invoices-error');
+  await expect(failure).toContainText('An error occured');
+  await expect(failure).toContainText('We apologize, please try later');
+  await expect(invoices).not.toContainText(rawKeyForm);
+  await expect(invoiceCount(page)).toHaveCount(0);
+  expect(await seriousAxeFindings(page, ['#invoices-page'])).toEqual([]);
+
+  await faults.clear();
+  await invoices.getByRole('button', { name: 'Try again' }).click();
+  await expect(invoiceCount(page)).toContainText('9 invoice(s)');
+  await expect(failure).toHaveCount(0);
+});
+
 /** The web has no geocoder; this one places every address in Valencia, as a phone's would place the postal code. */
 async function placeAddresses(page: Page) {
   await page.evaluate(async () => {
@@ -517,13 +544,19 @@ test('news: a malformed feed is still listed, its two-line link lost', async ({ 
   await clear();
 });
 
-test('news: a failed feed warns and shows the empty state', async ({ page, request }) => {
+test('news: a failed feed is the error state, and Try again lists the news once the feed is back', async ({
+  page,
+  request,
+}) => {
   const clear = await newsVariant(page, request, 'fail');
   await openApp(page);
   await openNews(page);
-  await expect(shownPage(page, 'news-page').getByText('Failed to retrieve news')).toBeVisible();
+  const news = shownPage(page, 'news-page');
+  await expect(news.getByText('Failed to retrieve news')).toBeVisible();
   expect(await seriousAxeFindings(page, ['#news-page'])).toEqual([]);
   await clear();
+  await news.getByRole('button', { name: 'Try again' }).click();
+  await expect(newsCards(page)).toHaveCount(5);
 });
 
 test('the More screens and sheets in French and the dark theme check clean', async ({ page }) => {

@@ -412,3 +412,87 @@ for (const width of [320, 430]) {
     await expect(page.locator('#prices-my-quotations-book-button')).toBeInViewport({ ratio: 1 });
   });
 }
+
+// ---- Screens opened by their address, and a search that fails ----
+
+const resultsRoutes = [
+  '/prices/my-quotations/results',
+  '/prices/my-quotations/noresults',
+  '/prices/my-quotations/details',
+];
+
+test('signed out, the My quotations screens opened by address land on the sign-in invitation', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  for (const path of ['/prices/my-quotations', ...resultsRoutes]) {
+    await page.goto(path);
+    await expect(page).toHaveURL(/\/prices\/my-quotations$/, { timeout: 20_000 });
+    await expect(page.locator('#my-quotations-connexion-button')).toBeVisible();
+    await expect(page.locator(searchField)).toHaveCount(0);
+  }
+});
+
+test('a reload of the results or the details, with no search behind it, lands on the search', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await searchAs(page, 'anna', ['shang', 'CNSHA'], ['havre', 'FRLEH']);
+  await expect(page.locator(resultsPage)).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(/\/prices\/my-quotations$/, { timeout: 20_000 });
+  await expect(page.getByTestId('my-quotations-search-item-card').first()).toContainText('Shanghai');
+
+  await page.getByTestId('my-quotations-search-item-card').first().click();
+  await page.locator('#myquotations-search-submit-button').click();
+  // The reload waits for the details' own requests, so that it never cuts a renewal of the sign-in short.
+  const charges = page.waitForResponse((response) => response.url().includes('/staticCharges/search'));
+  await openDetails(page, 'QTMS2601001');
+  await charges;
+  await page.reload();
+  await expect(page).toHaveURL(/\/prices\/my-quotations$/, { timeout: 20_000 });
+  await expect(page.locator(searchField)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a search answered with 500 shows the error, not "no result"; Try again after the fault shows the list', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const faults = await pageFaults(page, request);
+  await faults.set({ operation: 'getMyQuotations', kind: 'error', status: 500 });
+  await searchAs(page, 'anna', ['shang', 'CNSHA'], ['havre', 'FRLEH']);
+  await expect(page).toHaveURL(/\/prices\/my-quotations\/noresults$/);
+  const error = page.locator('#my-quotations-results-error');
+  await expect(error).toContainText('An error occured');
+  await expect(page.locator('#my-quotations-results-empty')).toHaveCount(0);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  await faults.clear();
+  await page.locator('#my-quotations-results-retry').click();
+  await expect(page.getByTestId('myquotations-results-count')).toContainText(/^[1-9]\d* /);
+  await expect(page).toHaveURL(/\/prices\/my-quotations\/results$/);
+  await expect(error).toHaveCount(0);
+});
+
+test('D&D that fail show their error in the pricing, and Try again brings them', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const faults = await pageFaults(page, request);
+  await searchAs(page, 'luis', ['shang', 'CNSHA'], ['valen', 'ESVLC']);
+  await faults.set({ operation: 'getMyQuotationDetentionDemurrages', kind: 'error', status: 500 });
+  await openDetails(page, 'QTMS2602001');
+  const error = page.locator('#myquotations-details-dnd-error');
+  await expect(error).toContainText('An error occured');
+  await faults.clear();
+  await page.locator('#myquotations-details-dnd-retry').click();
+  await expect(error).toHaveCount(0);
+  await expect(page.getByText('Export free time')).toBeVisible();
+});

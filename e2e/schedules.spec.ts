@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageFaults } from './faults';
 import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
 import {
@@ -37,6 +38,21 @@ async function openVesselVoyageSearch(page: Page) {
     .getByRole('button', { name: /^open / })
     .click();
   await expect(page).toHaveURL(/\/vv\/search$/);
+}
+
+/**
+ * The errors the app logs: a normal journey logs none, a failed request only its warning. The browser's own
+ * line for an answer with an error status is no log of the app.
+ */
+function consoleErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
 }
 
 async function search(page: Page, text: string) {
@@ -350,4 +366,68 @@ test('the routing screens in Spanish and the dark theme', async ({ page }) => {
   await results.locator('[data-testid="routing-result-card"]').first().getByRole('button').first().click();
   await expect(page.locator('#routing_details #routing_details_get_quote')).toBeVisible();
   expect(await seriousAxeFindings(page)).toEqual([]);
+});
+
+test('a failing vessel search shows the error, not "No result found", and Try again finds the vessel', async ({
+  page,
+  request,
+}) => {
+  const faults = await pageFaults(page, request);
+  await faults.set({ operation: 'getVesselsAutoComplete', kind: 'error', status: 500 });
+  const errors = consoleErrors(page);
+  await openApp(page);
+  await page
+    .locator('#main-menu')
+    .getByLabel(/^Schedules,/)
+    .click();
+  await page
+    .locator('#schedule_page')
+    .getByRole('button', { name: / 2 of 2$/ })
+    .click();
+  await page
+    .locator('#schedule_page')
+    .getByRole('button', { name: /^open / })
+    .click();
+  await expect(page).toHaveURL(/\/vv\/search$/);
+  await search(page, 'AURORA');
+  const results = activePage(page);
+  await expect(results.locator('#voyage_search-error')).toBeVisible();
+  await expect(results.getByText('No result found')).toHaveCount(0);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await faults.clear();
+  await results.locator('#voyage_search-retry').click();
+  await expect(results.getByRole('link', { name: /TAMSEL AURORA/ })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the voyage page opened by its address under a failing voyage service shows the error, and Try again the voyage', async ({
+  page,
+  request,
+}) => {
+  const faults = await pageFaults(page, request);
+  await faults.set({ operation: 'getVoyage', kind: 'error', status: 500 });
+  const errors = consoleErrors(page);
+  await page.goto('/vv/voyage/AEX050WMA');
+  const voyage = activePage(page);
+  await expect(voyage.locator('#voyage_details-error')).toBeVisible({ timeout: 20_000 });
+  await expect(voyage.getByText('No result found')).toHaveCount(0);
+  await faults.clear();
+  await voyage.locator('#voyage_details-retry').click();
+  await expect(voyage.locator('[aria-label^="Current"]')).toHaveCount(1);
+  await expect(voyage.getByText('Asia Europe Express', { exact: false })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a result index with no search behind it, opened by its address, lands on the routing search', async ({
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  await page.goto('/routing/results/999');
+  await expect(page).toHaveURL(/\/routing\/search$/, { timeout: 20_000 });
+  const searchPage = activePage(page);
+  await expect(searchPage.locator('input#poo-search, #poo-search input').first()).toBeVisible();
+  // Nothing stands behind it in the history: its back arrow leads to the schedule tab.
+  await searchPage.getByRole('button', { name: 'Return to the previous page' }).click();
+  await expect(page).toHaveURL(/\/schedule$/);
+  expect(errors).toEqual([]);
 });

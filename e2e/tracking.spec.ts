@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { gatewayUrl } from './environment';
+import { pageFaults } from './faults';
 import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
 
@@ -305,4 +306,58 @@ test('in Spanish and in the dark theme the tracking search reads and checks clea
     /\d{2} [a-z]{3}\. \d{4} en \d{2}:\d{2}/,
   );
   expect(await seriousAxeFindings(page, ['#tracking-search-page'])).toEqual([]);
+});
+
+/** The errors the page logs, but the browser's own line for each answer with an error status. */
+function consoleErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('My containers opened by its address shows Anna Berg her containers, after a reload too', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors = consoleErrors(page);
+  await signIn(page, 'anna.berg@example.com', 'tamsel-demo-1');
+  const containers = shownPage(page, 'tracking-my-containers-page');
+  const cards = containers.locator('#tracking_container_result_card');
+  for (const open of [() => page.goto('/tracking/containers'), () => page.reload()]) {
+    await open();
+    await expect(cards.first()).toBeVisible({ timeout: 20_000 });
+    await expect(containers.getByText('No container linked to your account')).toHaveCount(0);
+    await expect(containers.getByText('8 Containers available').first()).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
+
+test('My shipments under a server error shows the error with Try again, which recovers once the fault is gone', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const errors = consoleErrors(page);
+  const faults = await pageFaults(page, request);
+  await faults.set({ operation: 'getShipmentsLight', kind: 'error', status: 500 });
+  await signIn(page, 'anna.berg@example.com', 'tamsel-demo-1');
+  await openDashboard(page, '#tracking-shipments-category-navigation', /\/tracking\/shipments$/);
+  const dashboard = shownPage(page, 'tracking-my-shipments-page');
+  const retry = dashboard.locator('#tracking-my-shipments-retry');
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(dashboard.getByText('An error occured')).toBeVisible();
+  await expect(dashboard.getByText('No shipment in your account')).toHaveCount(0);
+  // Nothing reloads the page from here on.
+  await page.evaluate(() => ((window as unknown as { sameLoad: boolean }).sameLoad = true));
+  await faults.clear();
+  await retry.click();
+  await expect(dashboard.locator('#tracking_shipment_result_card').first()).toBeVisible();
+  await expect(retry).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad)).toBe(true);
+  expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 // Small offers and searches for the quotation tests.
+import type { QuayloInstance } from '../src/features/instant-quote/store/Quaylo';
 import {
   QuayloResultItem,
   type QuayloResultItemSnapshot,
@@ -56,3 +57,14 @@ export const searchOf = (fields: Partial<QuayloSearchValuesSnapshot> = {}) =>
     date: new Date('2027-01-02T10:00:00Z'),
     ...fields,
   });
+
+/**
+ * A search of this session in memory, as the screens after the search page need it (a reload has none): the
+ * two ports of the trade and a stored outcome, here an answer without offers. Call it before setting the
+ * outcome a test needs.
+ */
+export function searchedTrade(quaylo: QuayloInstance): void {
+  quaylo.search.setPortOfLoading({ code: 'CNSHA', city: 'SHANGHAI', countryCode: 'CN' });
+  quaylo.search.setPortOfDischarge({ code: 'FRLEH', city: 'LE HAVRE', countryCode: 'FR' });
+  quaylo.results.setFromPayload({ traceId: 'T0', quotationRequestOffers: [] });
+}

@@ -49,15 +49,12 @@ export function sendAnalyticsReadySignal(): void {
 
 export const analyticsProxy = {
   async optIn(): Promise<void> {
-    console.log('Opt in proxy');
     await sdk.optIn();
   },
   async sendScreenName(name: string, customVariables?: Record<string, string>): Promise<void> {
-    console.log('sendScreenName proxy', name);
     await sdk.sendScreenName(name, customVariables);
   },
   async sendDynamicVar(variable: DynamicVar): Promise<void> {
-    console.log('sendDynamicVar proxy', variable);
     if (typeof variable.dynVarValue === 'string') await sdk.sendTextVariable(variable);
     else if (isUnsignedInteger(variable.dynVarValue)) await sdk.sendIntegerVariable(variable);
     else throw new Error('The value of the DynamicVar should be either a string or an unsigned integer');

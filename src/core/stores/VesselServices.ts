@@ -1,13 +1,8 @@
 import { getRoot, types, type Instance } from 'mobx-state-tree';
 import type { VesselServiceAnswer } from '../../api/services/scheduleServices';
-import { apiLocale, Language } from '../../i18n/Language';
+import { Language } from '../../i18n/Language';
 
 export const VesselService = types.model('VesselService', { code: types.string, name: types.string });
-
-/** The request that loads service names, as the request hook gives it. */
-export type ServicesRequest = (params: { language: string; serviceCodes: string[] }) => {
-  pendingResponse: Promise<{ data?: readonly VesselServiceAnswer[] | null; error?: unknown }>;
-};
 
 /** A routing as far as the service lookup reads it. */
 export interface RoutingWithServices {
@@ -45,40 +40,33 @@ export const VesselServices = types
       self[language].push(...services);
     },
   }))
-  .actions((self) => ({
-    async fetchAndSetServices(
-      codes: readonly (string | null | undefined)[],
-      request: ServicesRequest,
-    ): Promise<void> {
-      const language = self.language;
-      const list = self.listOf(language);
-      if (!list) return;
+  .views((self) => ({
+    /** The service codes of the routings that have no name yet in the app language. */
+    missingCodesOf(routings: readonly RoutingWithServices[]): string[] {
+      const list = self.listOf(self.language);
+      if (!list) return [];
       const known = new Set(list.map((service) => service.code));
-      const wanted = [...new Set(codes.filter((code): code is string => !!code && !known.has(code)))];
-      if (!wanted.length) return;
-      try {
-        const { data } = await request({ language: apiLocale(language), serviceCodes: wanted })
-          .pendingResponse;
-        if (!Array.isArray(data) || !data.length) return;
-        // A service without a commercial name is left out; the others still count.
-        const services = data.flatMap((item) => {
-          const name = item.serviceCarriers?.[0]?.commercialName;
-          return typeof item.code === 'string' && typeof name === 'string' ? [{ code: item.code, name }] : [];
-        });
-        self.appendServices(language, services);
-      } catch (error) {
-        console.error('VesselServices - Error fetching services', error);
-      }
+      const codes = routings.flatMap((routing) =>
+        Array.isArray(routing.routingDetails)
+          ? routing.routingDetails.map((leg) => leg?.transportation?.voyage?.service?.code)
+          : [],
+      );
+      return [...new Set(codes.filter((code): code is string => !!code && !known.has(code)))];
     },
   }))
   .actions((self) => ({
-    fetchAndSetServicesFromRoutings(routings: readonly RoutingWithServices[], request: ServicesRequest) {
-      const codes = routings
-        .filter((routing) => routing.routingDetails)
-        .flatMap((routing) =>
-          routing.routingDetails!.map((leg) => leg.transportation?.voyage?.service?.code),
-        );
-      return self.fetchAndSetServices(codes, request);
+    /** Keeps the names of a services answer in the language they were asked in. */
+    setServicesFromPayload(language: Language, answer: readonly VesselServiceAnswer[] | null | undefined) {
+      if (!Array.isArray(answer)) return;
+      const known = new Set(self[language].map((service) => service.code));
+      // A service without a commercial name is left out; the others still count.
+      const services = answer.flatMap((item) => {
+        const name = item?.serviceCarriers?.[0]?.commercialName;
+        return typeof item?.code === 'string' && typeof name === 'string' && !known.has(item.code)
+          ? [{ code: item.code, name }]
+          : [];
+      });
+      self.appendServices(language, services);
     },
   }));
 

@@ -48,6 +48,7 @@ export const trackingRouteEntries: readonly RouteEntry[] = [
         mapId: 'tracking-terminal-details-map',
         backArrowGtmId: 'tracking_port_details_back_arrow',
         closeButtonGtmId: 'tracking_port_details_close',
+        homePath: trackingRoutes.root,
       }),
   },
   {

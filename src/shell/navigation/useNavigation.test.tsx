@@ -38,12 +38,11 @@ describe('useNavigation', () => {
     expect(marivoRoutes.root).toBe('');
   });
 
-  it('back on the first page logs and stays', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const view = renderWithRouter(<Screen />, { path: '/tracking' });
+  it('back on a page opened by its address goes to the first screen, quietly', () => {
+    const error = vi.spyOn(console, 'error');
+    const view = renderWithRouter(<Screen />, { path: '/more/invoices' });
     act(() => navigation.back());
-    expect(error).toHaveBeenCalledWith("ERROR: Can't go back.");
     expect(view.path()).toBe('/tracking');
-    error.mockRestore();
+    expect(error).not.toHaveBeenCalled();
   });
 });

@@ -87,4 +87,45 @@ describe('sign-in card', () => {
     await userEvent.click(document.querySelector('#tracking-connexion-button button')!);
     expect(handleLogin).toHaveBeenCalledTimes(2);
   });
+
+  // The texts a screen reader reads in the card: text nodes outside aria-hidden subtrees.
+  const spokenTexts = (card: HTMLElement) => {
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+    const texts: string[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.parentElement?.closest('[aria-hidden="true"]') && node.textContent?.trim()) {
+        texts.push(node.textContent.trim());
+      }
+    }
+    return texts;
+  };
+
+  it.each<[string, string, boolean, string[]]>([
+    ['offline', 'android', false, ['Sign in required', 'No internet connection']],
+    [
+      'online on Android',
+      'android',
+      true,
+      ['Sign in required', 'Sign in to manage your notifications. External link'],
+    ],
+    ['online on iOS', 'ios', true, ['Sign in required Sign in to manage your notifications. External link']],
+  ])('its compact form %s reads each text once', (_case, platform, online, expected) => {
+    act(() => {
+      rootStore.device.setPlatform(platform as never);
+      rootStore.app.setNetworkAvailable(online);
+    });
+    mount('new');
+    const card = document.getElementById('tracking-connexion-button')!;
+    expect(spokenTexts(card)).toEqual(expected);
+    if (!online) expect(screen.getByLabelText('Information')).toBeInTheDocument();
+    act(() => rootStore.device.setPlatform('web' as never));
+  });
+
+  it('its full form offline shows the warning with its label instead of the message', () => {
+    act(() => rootStore.app.setNetworkAvailable(false));
+    mount();
+    expect(screen.queryByText('Sign in to access all the features of the app')).toBeNull();
+    expect(screen.getByLabelText('Information')).toBeInTheDocument();
+    expect(screen.getByText('No internet connection')).toBeInTheDocument();
+  });
 });

@@ -2,7 +2,6 @@ import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { LineIcon } from '../../ui/icons/LineIcon';
-import { WarningIcon } from '../../ui/icons/NoticeIcons';
 import { Button } from '../../ui/primitives/buttons/Button';
 import { Flex } from '../../ui/primitives/Flex';
 import { ScreenReaderOnly } from '../../ui/primitives/ScreenReaderOnly';
@@ -10,6 +9,7 @@ import { Stack } from '../../ui/primitives/Stack';
 import { Text } from '../../ui/primitives/Text';
 import { Card, type CardProps } from '../../ui/surfaces/Card';
 import { Clickable } from '../../ui/surfaces/Clickable';
+import { LoginPromptMessage, LoginPromptSubtitle } from '../../ui/surfaces/LoginPromptTexts';
 import { Toolbar } from '../../ui/surfaces/Toolbar';
 import { useStore } from '../../core/stores/StoreContext';
 import { LoginLinkButton } from './LoginLinkButton';
@@ -22,18 +22,6 @@ export interface LoginPromptCardProps extends Omit<CardProps, 'id' | 'onClick' |
   type?: string;
   /** A class name for the tag manager, put on the card and its parts. */
   gtmClassName?: string;
-}
-
-function Offline() {
-  const { t } = useTranslation();
-  return (
-    <Flex alignItems="center" gap="xxSmall">
-      <WarningIcon />
-      <Text as="span" font="medium" color="neutral.800">
-        {t('COMMON_NO_INTERNET_CONNECTION')}
-      </Text>
-    </Flex>
-  );
 }
 
 /** Invites a signed-out user to sign in: a full card with a button, or a compact clickable row ("new"). */
@@ -50,6 +38,8 @@ export const LoginPromptCard = observer(function LoginPromptCard({
   const online = store.app.networkAvailable;
   const ios = store.device.isIOS;
   const classes = [gtmClassName, className].filter(Boolean).join(' ') || undefined;
+  const noInternetMessage = t('COMMON_NO_INTERNET_CONNECTION');
+  const infoLabel = t('COMMON_INFO');
 
   if (type !== 'new') {
     return (
@@ -64,13 +54,12 @@ export const LoginPromptCard = observer(function LoginPromptCard({
         {...card}
       >
         <Stack gap="medium">
-          {online ? (
-            <Text as="p" font="medium" color="primary.800">
-              {t('COMMON_LOGIN_MESSAGE')}
-            </Text>
-          ) : (
-            <Offline />
-          )}
+          <LoginPromptMessage
+            networkAvailable={online}
+            loginMessage={t('COMMON_LOGIN_MESSAGE')}
+            noInternetMessage={noInternetMessage}
+            infoLabel={infoLabel}
+          />
           <Toolbar>
             <Button
               id={`${id}-sign-in`}
@@ -101,18 +90,15 @@ export const LoginPromptCard = observer(function LoginPromptCard({
             <Text as="p" font="mediumBold" color="primary.800" aria-hidden={ios ? true : undefined}>
               {title}
             </Text>
-            {online ? (
-              <>
-                <Text as="p" font="small" color="neutral.700" aria-hidden="true">
-                  {subtitle}
-                </Text>
-                <ScreenReaderOnly>
-                  {ios ? `${title} ${subtitle} ${arrow}` : `${subtitle} ${arrow}`}
-                </ScreenReaderOnly>
-              </>
-            ) : (
-              <Offline />
-            )}
+            <LoginPromptSubtitle
+              networkAvailable={online}
+              isIOS={ios}
+              subtitle={subtitle}
+              externalLinkLabel={arrow}
+              noInternetMessage={noInternetMessage}
+              infoLabel={infoLabel}
+            />
+            {online && ios && <ScreenReaderOnly>{`${title} ${subtitle} ${arrow}`}</ScreenReaderOnly>}
           </Stack>
           <LoginLinkButton gtmClassName={gtmClassName} onLoginClick={() => login(online)} />
         </Flex>

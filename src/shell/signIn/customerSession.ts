@@ -12,7 +12,7 @@ export interface SessionStores {
 }
 
 const noCustomerId = () =>
-  console.error('Failed to get user infos', 'The access token has no readable customer id');
+  console.warn('Failed to get user infos', 'The access token has no readable customer id');
 
 /** Signs out here and at the identity server; failures there do not stop the local sign-out. */
 export async function signOut({ auth, user }: SessionStores): Promise<void> {

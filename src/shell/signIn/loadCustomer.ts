@@ -80,7 +80,7 @@ export async function loadCustomer(
     // The user model refuses a profile that lacks what it requires; that is a profile failure too.
     user.setUser({ customer: answer.customer, profilerights: rights });
   } catch (error) {
-    console.error('Failed to get user infos', error instanceof Error ? error.message : error);
+    console.warn('Failed to get user infos', error instanceof Error ? error.message : error);
     return 'failed';
   }
 
@@ -89,12 +89,12 @@ export async function loadCustomer(
     if (codes.length > 0) {
       const terms = await checkPartnersTerms(codes, SHIPPING_COMPANY);
       // A failing terms service does not stop a sign-in.
-      if (terms.error) console.error('Terms API failed:', terms.error);
+      if (terms.error) console.warn('Terms API failed:', terms.error);
       else if (!terms.accepted) return 'terms-refused';
     }
   }
 
   const lastLogin = await setLastLoginDate({ vrdId: claims.uid });
-  if (lastLogin.kind !== 'ok') console.error('Failed to set user last login date');
+  if (lastLogin.kind !== 'ok') console.warn('Failed to set user last login date');
   return 'loaded';
 }

@@ -4,7 +4,10 @@ import { useNavigate, type NavigateFunction } from 'react-router-dom';
 import { AppThemeScope } from '../../ui/theme/AppThemeScope';
 import { createTestStore, renderWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { ThemeName } from '../../ui/theme/ThemeName';
-import { TOAST_DURATION_MS, ToastHost } from './ToastHost';
+import { unprotect } from 'mobx-state-tree';
+import { renderHookWithStore } from '../../../test/renderWithStore';
+import { setToastNotificationHandler, TOAST_DURATION_MS, ToastHost } from './ToastHost';
+import { useDelayedToaster } from './useDelayedToaster';
 
 let rootStore: RootStoreInstance;
 beforeEach(() => {
@@ -90,5 +93,81 @@ describe('toast queue and host', () => {
     act(() => toaster.addToast('a', 'plain text'));
     const backing = screen.getByRole('alert').parentElement!.querySelector('.opaque-background');
     expect(backing).toHaveStyle({ backgroundColor: background });
+  });
+
+  describe('a tap', () => {
+    const handler = vi.fn();
+    beforeEach(() => {
+      handler.mockReset();
+      setToastNotificationHandler(handler);
+    });
+    afterEach(() => setToastNotificationHandler(() => undefined));
+
+    it.each<[string, string | undefined, unknown]>([
+      [
+        'a payload naming a container',
+        '{"type":"container","value":"TMSU1000138"}',
+        { type: 'container', value: 'TMSU1000138' },
+      ],
+      ['an unreadable payload', '{"type":', undefined],
+      ['no payload', undefined, undefined],
+    ])(
+      'on a notification toast with %s opens its screen with what could be read, and closes it',
+      (_case, text, expected) => {
+        mount();
+        act(() => toaster.addToast('push', 'A container arrived', { actionType: 'NOTIFICATION' }));
+        unprotect(rootStore);
+        act(() => {
+          toaster.toasts[0].options.payload = text;
+        });
+        act(() => screen.getByRole('alert').click());
+        expect(handler).toHaveBeenCalledTimes(1);
+        expect(handler).toHaveBeenCalledWith(expected);
+        expect(shown()).toEqual([]);
+      },
+    );
+
+    it('on a plain toast only closes it', () => {
+      mount();
+      act(() => toaster.addToast('plain', 'text', { payload: { type: 'container', value: 'C1' } }));
+      act(() => screen.getByRole('alert').click());
+      expect(handler).not.toHaveBeenCalled();
+      expect(shown()).toEqual([]);
+    });
+  });
+});
+
+describe('useDelayedToaster', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('adds the translated toast after 600 ms, or after the timeout it is given', () => {
+    const standard = renderHookWithStore(() => useDelayedToaster(), { store: rootStore });
+    const slow = renderHookWithStore(() => useDelayedToaster({ timeout: 1000 }), { store: rootStore });
+    act(() => {
+      standard.result.current.addDelayedToaster('expired', 'COMMON_CONNECTION_EXPIRED', {
+        variant: 'warning',
+      });
+      slow.result.current.addDelayedToaster('later', 'plain text');
+    });
+    act(() => vi.advanceTimersByTime(599));
+    expect(rootStore.toaster.toasts).toHaveLength(0);
+    act(() => vi.advanceTimersByTime(1));
+    expect(rootStore.toaster.toasts.map((toast) => [toast.id, toast.options.variant])).toEqual([
+      ['expired', 'warning'],
+    ]);
+    expect(rootStore.toaster.toasts[0].message).not.toBe('COMMON_CONNECTION_EXPIRED');
+    act(() => vi.advanceTimersByTime(400));
+    expect(rootStore.toaster.toasts.map((toast) => [toast.id, toast.message])).toContainEqual([
+      'later',
+      'plain text',
+    ]);
+  });
+
+  it('adds nothing for an empty key', () => {
+    const { result } = renderHookWithStore(() => useDelayedToaster(), { store: rootStore });
+    act(() => result.current.addDelayedToaster('nothing', ''));
+    act(() => vi.advanceTimersByTime(5000));
+    expect(rootStore.toaster.toasts).toHaveLength(0);
   });
 });

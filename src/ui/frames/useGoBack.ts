@@ -1,11 +1,15 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback } from 'react';
+import { trackingRoutes } from '../../core/navigation/routePaths';
 
-/** One step back in the router's history; with none, it logs and stays. */
-export function useGoBack(): () => void {
+/**
+ * One step back in the router's history. A screen opened by its address has none: it goes to `fallbackPath`
+ * (the app's first screen unless told), so that back is never a dead button.
+ */
+export function useGoBack(fallbackPath: string = trackingRoutes.root): () => void {
   const router = useIonRouter();
   return useCallback(() => {
     if (router.canGoBack()) router.goBack();
-    else console.error("ERROR: Can't go back.");
-  }, [router]);
+    else router.push(fallbackPath, 'back', 'replace');
+  }, [router, fallbackPath]);
 }

@@ -9,7 +9,7 @@ import { Slide } from '../frames/Slide';
 import type { ControlVariant } from '../primitives/controls/controlPress';
 import { Stack } from '../primitives/Stack';
 import { Text } from '../primitives/Text';
-import { OptionRadioCard } from './OptionRadioCard';
+import { RadioCard } from '../surfaces/RadioCard';
 
 export interface EquipmentSelectionValues {
   equipment: { type: string; soc?: boolean };
@@ -96,8 +96,8 @@ export function EquipmentTypeSelection({
       }
     >
       <Stack gap="xxSmall" role={isAndroid ? 'list' : 'radiogroup'}>
-        {options.map((option) => (
-          <OptionRadioCard
+        {options.map((option, index) => (
+          <RadioCard
             key={option.value}
             id={idPrefix ? `${idPrefix}-${option.value}` : option.value}
             value={option.value}
@@ -105,6 +105,7 @@ export function EquipmentTypeSelection({
             caption={withNames ? undefined : option.name}
             checked={values.equipment.type === option.value}
             role={isAndroid ? 'listitem' : undefined}
+            isFirst={index === 0}
             noWrap
             variant={variant}
             onClick={choose}

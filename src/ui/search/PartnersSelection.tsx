@@ -7,7 +7,7 @@ import { CloseCircleIcon } from '../surfaces/LineIcons';
 import { EmptyState } from '../states/EmptyState';
 import { InfoCard } from '../states/InfoCard';
 import { InfoIcon } from '../icons/NoticeIcons';
-import { OptionRadioCard } from './OptionRadioCard';
+import { RadioCard } from '../surfaces/RadioCard';
 
 export interface PartnersSelectionProps {
   partnersOptions: ReadonlyArray<{ name: string; value: string }>;
@@ -70,13 +70,15 @@ export function PartnersSelection({
         />
       ) : (
         <Stack gap="xxSmall" role={single ? 'radiogroup' : 'list'}>
-          {sorted.map((option) =>
+          {sorted.map((option, index) =>
             single ? (
-              <OptionRadioCard
+              <RadioCard
                 key={option.value}
+                isFirst={index === 0}
                 id={`${idPrefix}${option.value}`}
                 value={option.value}
                 label={option.name}
+                tagLabel={mainTag(option.value)}
                 checked={isPartnerChecked(option.value)}
                 variant="quaylo"
                 onClick={() => togglePartner(option.value)}

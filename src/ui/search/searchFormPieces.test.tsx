@@ -119,6 +119,26 @@ describe('PartnersSelection', () => {
     expect(document.getElementById('myquotations-partner-A')).toBeDisabled();
   });
 
+  it('under US rules offers one choice, as radio cards with the main partner tagged', async () => {
+    const togglePartner = vi.fn();
+    renderWithTheme(
+      <PartnersSelection
+        variant="quaylo"
+        fmcEligibile
+        partnersOptions={options}
+        togglePartner={togglePartner}
+        isPartnerChecked={(code) => code === 'M'}
+        isPartnerDisabled={() => false}
+        isMainPartner={(code) => code === 'M'}
+      />,
+    );
+    expect(screen.getByRole('radiogroup')).toBeInTheDocument();
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByText(/main partner/i)).toBeInTheDocument();
+    screen.getAllByRole('radio')[2].click();
+    expect(togglePartner).toHaveBeenCalledWith('Z');
+  });
+
   it('says so when there are no partners', () => {
     renderWithTheme(
       <PartnersSelection

@@ -22,6 +22,8 @@ export interface RadioCardProps {
   variant?: ControlVariant;
   /** Accepted for callers; the card keeps its own corners. */
   radius?: string;
+  /** A role for the option in its list ("listitem" where the list is a plain list). */
+  role?: string;
 }
 
 /** One option of a radio list, drawn as a card whose border marks the chosen one. */
@@ -38,8 +40,9 @@ export function RadioCard({
   tagLabel,
   rightLabel,
   variant,
+  role,
 }: RadioCardProps) {
-  return (
+  const card = (
     <Card
       fullWidth
       backgroundColor="primary.200"
@@ -64,4 +67,5 @@ export function RadioCard({
       />
     </Card>
   );
+  return role ? <div role={role}>{card}</div> : card;
 }

@@ -2,10 +2,8 @@ import { warningOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getBookingCommodities } from '../../../api/services/bookingServices';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useDebouncedRequest } from '../../../shell/request/useDebouncedRequest';
-import { useRequest } from '../../../shell/request/useRequest';
 import { Slide } from '../../../ui/frames/Slide';
 import { ResultsSection } from '../../../ui/frames/ResultsSection';
 import { AccessibleIcon } from '../../../ui/icons/AccessibleIcon';
@@ -17,6 +15,7 @@ import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { RadioCard } from '../../../ui/surfaces/RadioCard';
 import { InfoCard } from '../../../ui/states/InfoCard';
+import { useBookingCommoditiesRequest } from '../hooks/bookingRequestHooks';
 import { commodityCodeOf, commodityNameOf, commodityQuery, shownCommodities } from './commoditySearch';
 
 const ANNOUNCEMENT_MS = 5000;
@@ -37,7 +36,7 @@ export const CommoditySearchSlide = observer(function CommoditySearchSlide() {
   const { t } = useTranslation();
   const { store } = useStore();
   const cargo = store.booking.timeline.cargoDetails;
-  const request = useRequest(getBookingCommodities);
+  const request = useBookingCommoditiesRequest();
   const { debouncedRequest } = useDebouncedRequest(request.fetchRequest);
   const [text, setText] = useState('');
   const [announced, setAnnounced] = useState(false);

@@ -189,9 +189,11 @@ describe('quote lines', () => {
   });
 
   it('without data change nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     gateway({ status: 500 }, { status: 404 });
     const { result } = renderHookWithStore(() => useQuoteLines(), { store });
     await act(() => result.current.getQuoteLines());
     expect(store.booking.timeline.routeDetails.quoteLines.quotationReference).toBe('');
+    expect(warn).toHaveBeenCalledWith('A request failed:', expect.objectContaining({ status: 404 }));
   });
 });

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { quotationSolution, type QuotationSolution } from '../../../api/services/bookingServices';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request/useRequest';
-import type { RequestHandle } from '../../../shell/request/useRequest';
+import { useQuotationSolutionRequest } from '../hooks/bookingRequestHooks';
 import { useQuotationValidation } from '../hooks/useQuotationValidation';
 import { useQuoteLines } from '../hooks/useQuoteLines';
 import type { QuotationCheckRequest } from '../state/store/BookingQuotationCheck';
@@ -18,7 +16,7 @@ export default observer(function BookingQuotationCheckHost() {
   const { store } = useStore();
   const { t } = useTranslation();
   const { getQuoteLines } = useQuoteLines();
-  const solution = useRequest(quotationSolution);
+  const solution = useQuotationSolutionRequest();
   const { validateQuotation } = useQuotationValidation();
   const check = store.booking.quotationCheck;
   const pending = check.request;
@@ -26,7 +24,7 @@ export default observer(function BookingQuotationCheckHost() {
   const run = (request: QuotationCheckRequest & { serial: number }) =>
     validateQuotation({
       getQuoteLines,
-      fetchRequest: (params) => solution.fetchRequest(params) as RequestHandle<QuotationSolution>,
+      fetchRequest: solution.fetchRequest,
       t,
       redirectionFrom: request.source,
       navigationTarget: request.openTimeline ? { routes: bookingRoutes, path: 'timeline' } : undefined,

@@ -4,18 +4,25 @@ import { createTestStore, type RootStoreInstance } from '../../../../test/render
 import { renderFrame } from '../../../../test/renderFrame';
 import { BookingHomeScreen } from './BookingHomeScreen';
 import { BookingReuseCard } from './BookingReuseCard';
+import { i18n } from '../../../i18n/i18n';
 
 const gateway = vi.hoisted(() => ({
   checks: [] as unknown[],
-  lastBookings: [] as unknown[],
+  lastBookings: [] as unknown,
+  /** The status of a failed last-bookings answer (0: timed out), else none. */
+  lastBookingsFailure: undefined as number | undefined,
   quotation: { invalidReference: false, noMatchPOLPOD: false } as Record<string, unknown>,
 }));
 
 const ok = (data: unknown) => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
+const failed = (status: number) => ({ kind: 'failed', status, error: '', headers: {}, url: '' });
 
 vi.mock('../../../api/services/bookingServices', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../api/services/bookingServices')>()),
-  getLastBookings: async () => ok(gateway.lastBookings),
+  getLastBookings: async () =>
+    gateway.lastBookingsFailure === undefined
+      ? ok(gateway.lastBookings)
+      : failed(gateway.lastBookingsFailure),
   quotationSolution: async (params: unknown) => {
     gateway.checks.push(params);
     return ok({
@@ -46,13 +53,22 @@ beforeEach(() => {
   store = createTestStore();
   gateway.checks = [];
   gateway.lastBookings = [];
+  gateway.lastBookingsFailure = undefined;
   gateway.quotation = { invalidReference: false, noMatchPOLPOD: false };
 });
 
 function signIn() {
   store.auth.setLogged(true);
-  store.user.vrdId = 'C0015000002';
+  store.user.setUserFromSnapshot({ vrdId: 'C0015000002' });
 }
+
+const stateIds = [
+  'booking-last-bookings-error',
+  'booking-last-bookings-offline',
+  'booking_create_new_button',
+  'booking_reuse_list',
+];
+const shownStates = () => stateIds.filter((id) => document.getElementById(id));
 
 describe('the booking home', () => {
   it.each([
@@ -94,6 +110,65 @@ describe('the booking home', () => {
     expect([timeline.emptyReleaseSettings.comments, timeline.routeDetails.values.quotationReference]).toEqual(
       ['', ''],
     );
+  });
+});
+
+describe('the last bookings of the home', () => {
+  it.each([
+    ['an error status', 500, undefined, 'ERROR_PLEASE_TRY_LATER'],
+    ['a time-out', 0, undefined, 'COMMON_TIMEOUT_SUBTITLE'],
+    ['an answer that is no list', undefined, { bookingReference: 'TMS2690201' }, 'ERROR_PLEASE_TRY_LATER'],
+  ])(
+    'failing with %s show the error with Try again, which shows the list',
+    async (_, status, answer, text) => {
+      signIn();
+      gateway.lastBookingsFailure = status;
+      if (answer) gateway.lastBookings = answer;
+      renderFrame(<BookingHomeScreen />, { path: '/booking' });
+      await act(async () => undefined);
+      expect(shownStates()).toEqual(['booking-last-bookings-error']);
+      expect(document.getElementById('booking-last-bookings-error')).toHaveTextContent(
+        i18n.t(text as 'ERROR_PLEASE_TRY_LATER'),
+      );
+      // A new booking can still be started under the error.
+      expect(document.getElementById('booking-redirect-to-timeline-button')).toBeEnabled();
+      gateway.lastBookingsFailure = undefined;
+      gateway.lastBookings = [lastBooking([cargo()])];
+      await act(async () => void fireEvent.click(document.getElementById('booking-last-bookings-retry')!));
+      expect(shownStates()).toEqual(['booking_reuse_list']);
+    },
+  );
+
+  it('offline, show the offline state with Try again and no create button that works', async () => {
+    signIn();
+    store.app.setNetworkAvailable(false);
+    gateway.lastBookingsFailure = -1;
+    renderFrame(<BookingHomeScreen />, { path: '/booking' });
+    await act(async () => undefined);
+    expect(document.getElementById('booking-redirect-to-timeline-button')).toBeDisabled();
+    expect(shownStates()).toEqual([]);
+    await act(async () => store.app.setNetworkAvailable(true));
+    // Back online, the failed list says so rather than showing an empty home.
+    expect(shownStates()).toEqual(['booking-last-bookings-error']);
+  });
+
+  it('keep a readable row of an answer with a bad one, and log the dropped row', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    signIn();
+    gateway.lastBookings = [lastBooking([cargo()]), 'TMS2690299'];
+    renderFrame(<BookingHomeScreen />, { path: '/booking' });
+    await act(async () => undefined);
+    expect(document.querySelectorAll('#booking_reuse_list_item')).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith('Dropped 1 unreadable last booking(s)');
+  });
+
+  it('of a customer whose profile did not load show the error, whose Try again loads it again', async () => {
+    store.auth.setLogged(true);
+    store.auth.setCustomerLoadFailed(true);
+    renderFrame(<BookingHomeScreen />, { path: '/booking' });
+    await act(async () => undefined);
+    expect(shownStates()).toEqual(['booking-last-bookings-error']);
+    expect(document.getElementById('booking-last-bookings-retry')).toBeInTheDocument();
   });
 });
 

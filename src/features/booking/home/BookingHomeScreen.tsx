@@ -8,6 +8,8 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { openExternalUrl } from '../../../device/openExternalUrl';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
+import { useScreenState } from '../../../shell/request/useScreenState';
+import { retryFailedCustomerLoad } from '../../../shell/signIn/customerSession';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageWithHeader } from '../../../ui/frames/PageWithHeader';
@@ -15,17 +17,36 @@ import { Button } from '../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';
+import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
 import { useLastBookings } from '../hooks/useLastBookings';
 import { resetBookingForNewBooking } from '../state/resetBookingForNewBooking';
 import { BookingQuotationErrorSheet, BookingSpecialAttributesSheet } from './BookingHomeSheets';
 import { BookingReuseCard } from './BookingReuseCard';
 
-export type BookingHomeLayout = 'signedOut' | 'createOnly' | 'reuse';
+export type BookingHomeLayout =
+  'signedOut' | 'createOnly' | 'reuse' | Exclude<ScreenState, 'ready' | 'empty'>;
 
-/** Which of its three layouts the booking home shows. */
-export function bookingHomeLayout(signedIn: boolean, lastBookings: number): BookingHomeLayout {
+/**
+ * What the booking home shows: the sign-in card; the last bookings; the single create button only when the
+ * answer said there are none; else the list's loader, error or offline state, with Create new under it. A list
+ * already held stays shown while it is asked again.
+ */
+export function bookingHomeLayout(
+  signedIn: boolean,
+  lastBookings: number,
+  listState: ScreenState,
+): BookingHomeLayout {
   if (!signedIn) return 'signedOut';
-  return lastBookings > 0 ? 'reuse' : 'createOnly';
+  switch (listState) {
+    case 'ready':
+      return 'reuse';
+    case 'empty':
+      return 'createOnly';
+    case 'loading':
+      return lastBookings > 0 ? 'reuse' : 'loading';
+    default:
+      return listState;
+  }
 }
 
 /** The booking tab: the signed-in customer's last bookings to reuse, or a new booking. */
@@ -35,7 +56,8 @@ export const BookingHomeScreen = observer(function BookingHomeScreen() {
   const { go } = useNavigation();
   const { booking, auth, user } = store;
   const { timeline } = booking;
-  const { getLastBookingInStore, fetching } = useLastBookings();
+  const lastBookings = useLastBookings();
+  const { getLastBookingInStore, fetching } = lastBookings;
   const specialSheet = useRef<ModalHandle>(null);
   const errorSheet = useRef<ModalHandle>(null);
   // The sheets share their buttons' ids: each is drawn only while it is wanted.
@@ -70,8 +92,27 @@ export const BookingHomeScreen = observer(function BookingHomeScreen() {
     resetBookingForNewBooking(booking);
   };
 
-  const layout = bookingHomeLayout(signedIn, booking.lastReuses.length);
+  const answeredState = useScreenState(lastBookings, () => booking.lastReuses.length === 0);
+  // Without the customer's id there is nothing to ask yet: it is loading, or its load failed.
+  const listState: ScreenState = vrdId ? answeredState : auth.customerLoadFailed ? 'failed' : 'loading';
+  const retry = () => {
+    if (vrdId) void load.current();
+    else retryFailedCustomerLoad(store);
+  };
+  const layout = bookingHomeLayout(signedIn, booking.lastReuses.length, listState);
   const createDisabled = !store.app.networkAvailable || fetching;
+  const createButton = (
+    <Button
+      id="booking-redirect-to-timeline-button"
+      className="booking-create-new-button"
+      tx="BOOKING_CREATE_NEW"
+      sizeStyle="large"
+      fullWidth
+      disabled={createDisabled}
+      isLoading={fetching}
+      onClick={createNew}
+    />
+  );
 
   return (
     <PageWithHeader
@@ -82,21 +123,12 @@ export const BookingHomeScreen = observer(function BookingHomeScreen() {
       footer={
         layout === 'signedOut' ? (
           <LoginPromptCard id="booking-connexion-button" gtmClassName="login-button" />
-        ) : layout === 'reuse' ? (
+        ) : layout === 'createOnly' ? undefined : (
           <PaddedBox horizontal="medium" bottom="small">
             <Divider mb="small" />
-            <Button
-              id="booking-redirect-to-timeline-button"
-              className="booking-create-new-button"
-              tx="BOOKING_CREATE_NEW"
-              sizeStyle="large"
-              fullWidth
-              disabled={createDisabled}
-              isLoading={fetching}
-              onClick={createNew}
-            />
+            {createButton}
           </PaddedBox>
-        ) : undefined
+        )
       }
       modals={
         <>
@@ -122,6 +154,9 @@ export const BookingHomeScreen = observer(function BookingHomeScreen() {
         </>
       }
     >
+      {layout !== 'signedOut' && layout !== 'createOnly' && layout !== 'reuse' && (
+        <RequestStateView state={layout} onRetry={retry} idPrefix="booking-last-bookings" />
+      )}
       {layout === 'createOnly' && (
         <Flex
           fullHeight

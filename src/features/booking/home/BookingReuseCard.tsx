@@ -2,15 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { SnapshotOut } from 'mobx-state-tree';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { quotationSolution, type QuotationSolution } from '../../../api/services/bookingServices';
+import type { QuotationSolution } from '../../../api/services/bookingServices';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useRequest } from '../../../shell/request/useRequest';
-import { hasData, requestResponse } from '../../../shell/request/requestResponse';
-import type { RequestHandle } from '../../../shell/request/useRequest';
+import type { RequestResult } from '../../../shell/request/requestResult';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
@@ -18,6 +16,7 @@ import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Text } from '../../../ui/primitives/Text';
 import { Card } from '../../../ui/surfaces/Card';
 import { RouteLine } from '../../../ui/surfaces/RouteLine';
+import { useQuotationSolutionRequest } from '../hooks/bookingRequestHooks';
 import { useQuotationValidation } from '../hooks/useQuotationValidation';
 import { useQuoteLines } from '../hooks/useQuoteLines';
 import type { LastReuses } from '../state/store/Booking';
@@ -37,12 +36,10 @@ function CardLine({ label, value, spoken }: { label?: string; value: string; spo
   );
 }
 
-/** An answer the reuse cannot go on with: no answer, an unknown quotation, or other ports. */
-export const reuseCheckFailed = (
-  response: Awaited<ReturnType<typeof requestResponse<QuotationSolution>>>,
-) => {
-  if (!hasData(response) || !response.data) return true;
-  const quotation = response.data.quotation;
+/** An answer the reuse cannot go on with: a failed check, no answer, an unknown quotation, or other ports. */
+export const reuseCheckFailed = (result: RequestResult<QuotationSolution>) => {
+  if (result.kind !== 'ok' || !result.data) return true;
+  const quotation = result.data.quotation;
   return !!quotation?.noMatchPOLPOD || !!quotation?.invalidReference;
 };
 
@@ -62,7 +59,7 @@ export const BookingReuseCard = observer(function BookingReuseCard({
   const { store } = useStore();
   const { go } = useNavigation();
   const { format } = useDateFormat();
-  const request = useRequest(quotationSolution);
+  const request = useQuotationSolutionRequest();
   const { validateQuotation } = useQuotationValidation();
   const { getQuoteLines } = useQuoteLines();
   const { booking } = store;
@@ -90,17 +87,10 @@ export const BookingReuseCard = observer(function BookingReuseCard({
       pod: entry.portOfDischarge,
     });
     route.setDate(new Date());
-    let handle: RequestHandle<QuotationSolution> | undefined;
-    await validateQuotation({
-      getQuoteLines,
-      t,
-      fetchRequest: (params) => {
-        handle = request.fetchRequest(params) as RequestHandle<QuotationSolution>;
-        return handle;
-      },
-    });
-    const response = handle ? await requestResponse(handle) : undefined;
-    if (reuseCheckFailed(response)) {
+    const result = await validateQuotation({ getQuoteLines, t, fetchRequest: request.fetchRequest });
+    // Signed out meanwhile, or given up: the sign-out tells the customer; there is nothing to judge.
+    if (result.kind !== 'ok' && result.kind !== 'failed') return;
+    if (reuseCheckFailed(result)) {
       timeline.setInvalidQuotation(true);
       timeline.setBookingReuse(false);
       return;

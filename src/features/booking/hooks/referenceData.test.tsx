@@ -65,12 +65,14 @@ describe('the equipment referential', () => {
   });
 
   it('shows a failed answer in its error and keeps the maximum weight', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     store.booking.timeline.cargoDetails.setEquipmentType({ type: '20ST' });
     gateway({ status: 500, data: { message: 'down' } });
     const { result } = referential();
     await act(() => result.current.getEquipmentReferentail());
     expect(result.current.error).toBeTruthy();
     expect(store.booking.timeline.cargoDetails.values.maxWeight).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -164,7 +166,7 @@ describe('the value-added products', () => {
     await act(async () => {
       outcome = await result.current.getAdditionalServices();
     });
-    expect(outcome).toMatchObject({ pendingResponse: expect.any(Promise) });
+    expect(outcome).toMatchObject({ kind: 'ok' });
     expect(fake.last().data).toMatchObject({ quotationReference: 'QTMS2601001', channel: 'PRI' });
     expect(
       store.booking.timeline.additionalServices.additionalServices.map((entry) => entry.productName),
@@ -172,6 +174,7 @@ describe('the value-added products', () => {
   });
 
   it('failing for the same booking keep its products; failing for a new booking drop the earlier ones', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     fillDryBooking(store);
     gateway({ status: 200, data: [product] }, { status: 500 }, { status: 500 });
     const { result } = renderHookWithStore(() => useAdditionalServices(), { store });
@@ -181,16 +184,33 @@ describe('the value-added products', () => {
     await act(async () => {
       outcome = await result.current.getAdditionalServices();
     });
-    expect(outcome).toBeUndefined();
+    expect(outcome).toMatchObject({ kind: 'failed', failure: 'status', status: 500 });
     expect(services.additionalServices).toHaveLength(1);
     store.booking.timeline.setId('another-booking-id-000');
     await act(() => result.current.getAdditionalServices());
-    expect(services.additionalServices).toHaveLength(0);
+    expect([services.additionalServices.length, services.catalogueFailed]).toEqual([0, true]);
+    expect(warn).toHaveBeenCalledWith('A request failed:', expect.anything());
+  });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['an answer that is no list', { status: 200, data: { productName: 'Cargo cover' } }],
+  ])('answered with %s are marked failed, and a later catalogue clears the mark', async (_, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fillDryBooking(store);
+    gateway(answer, { status: 200, data: [] });
+    const { result } = renderHookWithStore(() => useAdditionalServices(), { store });
+    const services = store.booking.timeline.additionalServices;
+    await act(() => result.current.getAdditionalServices());
+    expect(services.catalogueFailed).toBe(true);
+    await act(() => result.current.getAdditionalServices());
+    expect([services.additionalServices.length, services.catalogueFailed]).toEqual([0, false]);
   });
 });
 
 describe('the last bookings', () => {
   it('keep the list when a later answer is empty or fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     store.user.vrdId = 'C0015000001';
     const fake = gateway(
       { status: 200, data: [{ bookingReference: 'TMS2700001' }] },
@@ -203,5 +223,40 @@ describe('the last bookings', () => {
     await act(() => result.current.getLastBookingInStore());
     await act(() => result.current.getLastBookingInStore());
     expect(store.booking.lastReuses.map((entry) => entry.bookingReference)).toEqual(['TMS2700001']);
+  });
+
+  it.each([
+    ['an error status', { status: 500 }, 'status'],
+    ['an answer that is no list', { status: 200, data: { bookingReference: 'TMS2700001' } }, 'unreadable'],
+    ['a list without one readable row', { status: 200, data: ['TMS2700001', null] }, 'unreadable'],
+  ])('hand %s back as a failure and change nothing', async (_, answer, failure) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.user.vrdId = 'C0015000001';
+    gateway(answer);
+    const { result } = renderHookWithStore(() => useLastBookings(), { store });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.getLastBookingInStore();
+    });
+    expect(outcome).toMatchObject({ kind: 'failed', failure });
+    expect(result.current.result).toEqual(outcome);
+    expect(store.booking.lastReuses).toHaveLength(0);
+    if (failure === 'status') expect(warn).toHaveBeenCalledWith('A request failed:', expect.anything());
+  });
+
+  it('drop a row that is no record, log it, and keep the others', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.user.vrdId = 'C0015000001';
+    gateway({
+      status: 200,
+      data: [{ bookingReference: 'TMS2700001' }, 'TMS2700002', { bookingReference: 'TMS2700003' }],
+    });
+    const { result } = renderHookWithStore(() => useLastBookings(), { store });
+    await act(() => result.current.getLastBookingInStore());
+    expect(store.booking.lastReuses.map((entry) => entry.bookingReference)).toEqual([
+      'TMS2700001',
+      'TMS2700003',
+    ]);
+    expect(warn).toHaveBeenCalledWith('Dropped 1 unreadable last booking(s)');
   });
 });

@@ -96,14 +96,14 @@ const voyage = () => store.booking.timeline.voyageDetails;
 const routings = () => voyage().bookingVoyageDetails.routings;
 const results = () => routings().map((routing) => routing.allocation?.routeResult);
 
-async function search(gateway: ReturnType<typeof heldGateway>, answer: unknown) {
+async function search(gateway: ReturnType<typeof heldGateway>, answer: unknown, status = 200) {
   const { result } = renderHookWithStore(() => useRoutingSolution(), { store });
   let started: Promise<unknown> = Promise.resolve();
   act(() => {
     started = result.current.getRoutingSolution();
   });
   await flush();
-  gateway.of('/routingSolutions/search').at(-1)!.answer(200, answer);
+  gateway.of('/routingSolutions/search').at(-1)!.answer(status, answer);
   let outcome: unknown;
   await act(async () => {
     outcome = await started;
@@ -139,19 +139,36 @@ describe('the routing-solution search', () => {
   it('without instant-booking settings gives every routing "0" at once, checks nothing and tags once', async () => {
     const gateway = heldGateway();
     const outcome = await search(gateway, searchAnswer(3, []));
-    expect(outcome).toMatchObject({ pendingResponse: expect.any(Promise) });
+    expect(outcome).toMatchObject({ kind: 'ok' });
     expect(results()).toEqual(['0', '0', '0']);
     expect(routings().every((routing) => !routing.pendingAllocation)).toBe(true);
     expect(gateway.calls).toHaveLength(1);
     expect(routings()[0].tags).toEqual([BookingVoyageTag.SUBJECT_TO_VALIDATION]);
   });
 
-  it('stores nothing and checks nothing for an answer without data', async () => {
+  it.each([
+    ['an answer without data', 200, null, 'unreadable'],
+    ['an error status', 500, { message: 'down' }, 'status'],
+  ])(
+    'stores no sailing, checks nothing and leaves the error (not "no result") for %s',
+    async (_, status, data, failure) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const gateway = heldGateway();
+      const outcome = await search(gateway, data, status);
+      expect(outcome).toMatchObject({ kind: 'failed', failure });
+      expect(routings()).toHaveLength(0);
+      expect(gateway.calls).toHaveLength(1);
+      expect(voyage().error?.type).toBe('API_ERROR');
+      if (status >= 300) expect(warn).toHaveBeenCalledWith('A request failed:', expect.anything());
+    },
+  );
+
+  it('a later answer clears the error of a failed search', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const gateway = heldGateway();
-    const outcome = await search(gateway, null);
-    expect(outcome).toBeUndefined();
-    expect(routings()).toHaveLength(0);
-    expect(gateway.calls).toHaveLength(1);
+    await search(gateway, null, 500);
+    await search(gateway, searchAnswer(2, []));
+    expect([routings().length, voyage().error]).toEqual([2, undefined]);
   });
 
   it('with both settings runs only allocation checks, six routings as four then two', async () => {
@@ -178,6 +195,7 @@ describe('the routing-solution search', () => {
   });
 
   it('tries a failing check a second time 2000 ms later, then gives "0"; the others keep their answers', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const gateway = heldGateway();
     await search(gateway, searchAnswer(2, fullCheck));
     await flush();
@@ -198,6 +216,7 @@ describe('the routing-solution search', () => {
     expect(routings()[0].pendingAllocation).toBe(false);
     expect(gateway.of('/allocations/checks')).toHaveLength(3);
     expect(voyage().tagsLoading).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -242,6 +261,7 @@ describe('the routing-solution search', () => {
   });
 
   it('counts a check ended without an answer (lost sign-in) as failed, so that the batch ends', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const gateway = heldGateway();
     await search(gateway, searchAnswer(1, fullCheck));
     await flush();
@@ -253,6 +273,7 @@ describe('the routing-solution search', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(results()).toEqual(['0']);
     expect(voyage().tagsLoading).toBe(false);
+    expect(warn).toHaveBeenCalledWith('A request failed:', expect.objectContaining({ status: 401 }));
   });
 });
 
@@ -336,6 +357,7 @@ describe('the route selection', () => {
   });
 
   it('is sent with the booking’s ids in the query and resolves on its answer', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const gateway = heldGateway();
     const { result } = renderHookWithStore(() => useRouteSelection(), { store });
     let done = false;
@@ -353,5 +375,6 @@ describe('the route selection', () => {
     call.answer(500);
     await act(() => sent);
     expect(done).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,29 +1,36 @@
-import { getVASProducts } from '../../../api/services/bookingServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request/useRequest';
-import { hasData, requestResponse } from '../../../shell/request/requestResponse';
 import { buildVasPayload } from '../requests/vasPayload';
+import { useVasProductsRequest } from './bookingRequestHooks';
 
 /**
  * The value-added products this booking can add. A failed catalogue keeps the products of this booking, but
- * never those of an earlier booking (their subscriptions would be sent with this one).
+ * never those of an earlier booking (their subscriptions would be sent with this one), and is marked failed for
+ * the services page to say so.
  */
 export function useAdditionalServices() {
   const { store } = useStore();
-  const request = useRequest(getVASProducts);
+  const request = useVasProductsRequest();
 
   const getAdditionalServices = async () => {
     const { booking } = store;
     const bookingId = booking.timeline.id;
-    const handle = request.fetchRequest({ vasPayload: buildVasPayload(booking, store.app.lng) });
-    const response = await requestResponse(handle);
+    const result = await request.fetchRequest({ vasPayload: buildVasPayload(booking, store.app.lng) }).result;
     const services = booking.timeline.additionalServices;
-    if (!hasData(response) || !response.data) {
-      services.clearServicesOfOtherBooking(bookingId);
-      return undefined;
+    switch (result.kind) {
+      case 'ok':
+        services.setServices(result.data ?? [], bookingId);
+        break;
+      case 'failed':
+      case 'expired':
+      case 'signed-out':
+        services.clearServicesOfOtherBooking(bookingId);
+        services.setCatalogueFailed(true);
+        break;
+      default:
+        // Given up by its caller: the catalogue stays as it was.
+        break;
     }
-    services.setServices(response.data, bookingId);
-    return { pendingResponse: handle.pendingResponse, cancel: handle.cancel };
+    return result;
   };
 
   return { getAdditionalServices, fetching: request.fetching, data: request.data, error: request.error };

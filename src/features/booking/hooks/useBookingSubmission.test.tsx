@@ -33,14 +33,16 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function submit(answers: FakeAnswer[], ignoreWarnings = false) {
+  // A refused or failed booking is logged by the client as one warning.
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const fake = installFakeTransport(() => answers.shift() ?? { status: 500 });
   const { result } = renderHookWithStore(() => useBookingSubmission(), { store });
   let outcome: Awaited<ReturnType<typeof result.current.bookingSubmission>> | undefined;
   await act(async () => {
     outcome = await result.current.bookingSubmission(ignoreWarnings);
   });
-  const response = await outcome!.pendingResponse;
-  return { outcome: outcome!, response, fake, destination: submissionDestination(response) };
+  const response = outcome!.result;
+  return { outcome: outcome!, response, fake, warn, destination: submissionDestination(response) };
 }
 
 const storedRules = () => store.booking.timeline.submissionErrors.map((error) => error.ruleId);
@@ -99,7 +101,8 @@ describe('the booking submission', () => {
   });
 
   it('reads a 500 as a failure without rules', async () => {
-    const { outcome, destination } = await submit([{ status: 500, data: { message: 'down' } }]);
+    const { outcome, destination, warn } = await submit([{ status: 500, data: { message: 'down' } }]);
+    expect(warn).toHaveBeenCalledWith('A request failed:', expect.objectContaining({ status: 500 }));
     expect(outcome.warnings).toBeUndefined();
     expect(storedRules()).toEqual([]);
     expect(destination).toEqual({ page: 'failurePage' });

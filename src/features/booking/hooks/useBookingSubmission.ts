@@ -1,17 +1,15 @@
-import { postBookingSubmission, type BookingRule } from '../../../api/services/bookingServices';
+import type { BookingRule } from '../../../api/services/bookingServices';
 import { SubmissionRuleType } from '../../../core/models/SubmissionRuleType';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request/useRequest';
-import { requestResponse } from '../../../shell/request/requestResponse';
-import type { RequestResponse } from '../../../shell/request/useRequest';
+import type { RequestResult } from '../../../shell/request/requestResult';
 import { buildBookingPayload } from '../requests/bookingPayload';
-import { rulesOfResponse, rulesOfType, warningsToAsk } from '../requests/submissionRules';
+import { rulesOfResult, rulesOfType, warningsToAsk } from '../requests/submissionRules';
+import { useBookingSubmissionRequest } from './bookingRequestHooks';
 
 export interface SubmissionResult {
-  /** Settled with the answer; an answer lost with the sign-in settles as a failure without rules. */
-  pendingResponse: Promise<RequestResponse<unknown>>;
-  cancel: () => void;
-  /** False when the request ended without an answer (the sign-in was lost): nothing to show for it. */
+  /** How the request ended. */
+  result: RequestResult<unknown>;
+  /** False when the request ended without an answer (signed out, given up): nothing to show for it. */
   answered: boolean;
   warnings?: BookingRule[];
 }
@@ -19,7 +17,7 @@ export interface SubmissionResult {
 /** Places the booking and sorts the answer into booked, blocked (stored) and warned (handed back). */
 export function useBookingSubmission() {
   const { store } = useStore();
-  const request = useRequest(postBookingSubmission);
+  const request = useBookingSubmissionRequest();
 
   const bookingSubmission = async (ignoreWarnings = false): Promise<SubmissionResult> => {
     const record = buildBookingPayload({
@@ -28,11 +26,8 @@ export function useBookingSubmission() {
       language: store.app.lng,
       now: new Date(),
     });
-    const handle = request.fetchRequest(record);
-    // A request ended without an answer (signed out) must still end the submission.
-    const answer = await requestResponse(handle);
-    const response: RequestResponse<unknown> = answer ?? { error: true };
-    const rules = rulesOfResponse(response);
+    const result: RequestResult<unknown> = await request.fetchRequest(record).result;
+    const rules = rulesOfResult(result);
     const blocks = rulesOfType(rules, SubmissionRuleType.COMPLETE_BLOCK);
     const { timeline } = store.booking;
     if (blocks.length > 0) {
@@ -49,12 +44,11 @@ export function useBookingSubmission() {
       }
     }
     const warnings = warningsToAsk(rules, ignoreWarnings);
-    const result: SubmissionResult = {
-      pendingResponse: Promise.resolve(response),
-      cancel: () => handle.cancel(),
-      answered: answer !== undefined,
+    const outcome: SubmissionResult = {
+      result,
+      answered: result.kind === 'ok' || result.kind === 'failed',
     };
-    return warnings ? { ...result, warnings } : result;
+    return warnings ? { ...outcome, warnings } : outcome;
   };
 
   return { bookingSubmission, fetching: request.fetching, data: request.data, error: request.error };

@@ -1,8 +1,6 @@
-import { getBookingMaxWeight } from '../../../api/services/bookingServices';
 import { isReeferType } from '../../../config/equipment';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request/useRequest';
-import { hasData, requestResponse } from '../../../shell/request/requestResponse';
+import { useBookingMaxWeightRequest } from './bookingRequestHooks';
 
 /** The referential container of one size type. */
 export const referentialContainer = (sizeType: string) => ({
@@ -22,18 +20,16 @@ export const referentialContainer = (sizeType: string) => ({
  */
 export function useEquipmentReferential() {
   const { store } = useStore();
-  const request = useRequest(getBookingMaxWeight);
+  const request = useBookingMaxWeightRequest();
 
   const getEquipmentReferentail = async (sizeType?: string): Promise<void> => {
     const cargo = store.booking.timeline.cargoDetails;
     const type = cargo.values.equipment.type || sizeType;
     if (!type) return;
-    const response = await requestResponse(
-      request.fetchRequest({ containerPayload: [referentialContainer(type)] }),
-    );
-    if (!hasData(response) || !Array.isArray(response.data) || response.data.length === 0) return;
-    const [first] = response.data;
-    cargo.setEquipmentWeight(response.data);
+    const result = await request.fetchRequest({ containerPayload: [referentialContainer(type)] }).result;
+    if (result.kind !== 'ok' || !result.data || result.data.length === 0) return;
+    const [first] = result.data;
+    cargo.setEquipmentWeight(result.data);
     cargo.setMaxWeight((first.maximumWeight ?? 0) - (first.tareWeight ?? 0));
   };
 

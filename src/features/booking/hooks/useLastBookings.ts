@@ -1,19 +1,27 @@
-import { getLastBookings } from '../../../api/services/bookingServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request/useRequest';
-import { hasData, requestResponse } from '../../../shell/request/requestResponse';
+import { useLastBookingsRequest } from './bookingRequestHooks';
 
-/** The signed-in user's last bookings, offered for reuse; an empty or failed answer keeps the list shown. */
+/**
+ * The signed-in user's last bookings, offered for reuse. An answer with bookings replaces the list; an empty one
+ * keeps it; a failure is the hook's result, for the home to show with its retry.
+ */
 export function useLastBookings() {
   const { store } = useStore();
-  const request = useRequest(getLastBookings);
+  const request = useLastBookingsRequest();
 
-  const getLastBookingInStore = async (): Promise<void> => {
-    const response = await requestResponse(request.fetchRequest({ userId: store.user.vrdId }));
-    if (hasData(response) && Array.isArray(response.data) && response.data.length > 0) {
-      store.booking.setLastReusesFromPayload(response.data);
+  const getLastBookingInStore = async () => {
+    const result = await request.fetchRequest({ userId: store.user.vrdId }).result;
+    if (result.kind === 'ok' && result.data && result.data.length > 0) {
+      store.booking.setLastReusesFromPayload(result.data);
     }
+    return result;
   };
 
-  return { getLastBookingInStore, fetching: request.fetching, data: request.data, error: request.error };
+  return {
+    getLastBookingInStore,
+    fetching: request.fetching,
+    result: request.result,
+    data: request.data,
+    error: request.error,
+  };
 }

@@ -86,4 +86,12 @@ describe('the partner search', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(gateway.calls).toHaveLength(0);
   });
+
+  it('reads an answer that is no list as a failed search, not as no partner', async () => {
+    const { result } = renderHookWithStore(() => usePartnerSearch(), { store });
+    typeIn(result.current, 'PACIFIC');
+    await act(() => vi.advanceTimersByTimeAsync(350));
+    await act(async () => gateway.calls[0].answer({ code: 'P1' }));
+    expect([result.current.answer, result.current.failed]).toEqual([undefined, true]);
+  });
 });

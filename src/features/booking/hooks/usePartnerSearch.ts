@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { getBookingPartnersSearch, type SearchedPartner } from '../../../api/services/bookingServices';
+import type { SearchedPartner } from '../../../api/services/bookingServices';
 import { SHIPPING_COMPANY } from '../../../config/constants';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useDebouncedRequest } from '../../../shell/request/useDebouncedRequest';
-import { useRequest } from '../../../shell/request/useRequest';
 import { MIN_SEARCH_LENGTH } from '../parties/partySearch';
+import { useBookingPartnersSearchRequest } from './bookingRequestHooks';
 
 /**
  * The carrier's partner search for the booking parties: the text as typed, searched 350 ms after the last change
@@ -12,7 +12,7 @@ import { MIN_SEARCH_LENGTH } from '../parties/partySearch';
  */
 export function usePartnerSearch() {
   const { store } = useStore();
-  const request = useRequest(getBookingPartnersSearch);
+  const request = useBookingPartnersSearchRequest();
   const { debouncedRequest } = useDebouncedRequest(request.fetchRequest);
   const [text, setText] = useState('');
   const { resetRequest } = request;

@@ -1,16 +1,20 @@
-import type { QuotationSolution } from '../../../api/services/bookingServices';
+import type {
+  BookingRecord,
+  BookingSessionFields,
+  QuotationSolution,
+} from '../../../api/services/bookingServices';
 import { randomId } from '../../../config/randomId';
 import type { RouteTable } from '../../../core/navigation/routeTable';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { hasData, requestResponse } from '../../../shell/request/requestResponse';
-import type { RequestHandle, RequestResponse } from '../../../shell/request/useRequest';
+import type { RequestResult } from '../../../shell/request/requestResult';
+import type { RequestHandle } from '../../../shell/request/useRequest';
 import { BookingStepId } from '../state/store/BookingStepId';
 import { quotationValidationErrors, ValidationSource } from './quotationValidationErrors';
 
 export interface ValidationOptions<T extends RouteTable = RouteTable> {
   getQuoteLines: (source?: ValidationSource) => Promise<unknown>;
-  fetchRequest: (params: Record<string, unknown>) => RequestHandle<QuotationSolution>;
+  fetchRequest: (params: BookingRecord<BookingSessionFields>) => RequestHandle<QuotationSolution>;
   t: (key: 'BOOKING_ROUTE_VALIDATION_MESSAGE') => string;
   redirectionFrom?: ValidationSource;
   navigationTarget?: { routes: T; path: keyof T & string };
@@ -28,16 +32,17 @@ export function useQuotationValidation() {
   const { go } = useNavigation();
 
   const handleQuotationValidation = (
-    response: RequestResponse<QuotationSolution> | undefined,
+    result: RequestResult<QuotationSolution>,
     options: ValidationOptions,
   ) => {
-    if (!response) return;
+    // Ended without an answer (signed out, given up): nothing to judge.
+    if (result.kind !== 'ok' && result.kind !== 'failed') return;
     const { timeline } = store.booking;
     const route = timeline.routeDetails;
-    const answer = hasData(response) ? response.data : undefined;
+    const answer = result.kind === 'ok' ? result.data : undefined;
     const outcome = quotationValidationErrors({
       answer,
-      failedRequest: !hasData(response),
+      failedRequest: result.kind === 'failed',
       source: options.redirectionFrom,
       isQuayloQuotation: route.isQuayloQuotation,
       equipmentCount: route.quoteLines.equipments.length,
@@ -62,8 +67,8 @@ export function useQuotationValidation() {
     timeline.setMessage(options.t('BOOKING_ROUTE_VALIDATION_MESSAGE'));
   };
 
-  /** Starts the check; resolves once its outcome is applied (or when a request ended without answer). */
-  const validateQuotation = async (options: ValidationOptions): Promise<void> => {
+  /** Starts the check; resolves with the check's result once its outcome is applied. */
+  const validateQuotation = async (options: ValidationOptions): Promise<RequestResult<QuotationSolution>> => {
     const { timeline } = store.booking;
     const route = timeline.routeDetails;
     const { values } = route;
@@ -86,11 +91,9 @@ export function useQuotationValidation() {
       id,
     });
     // The outcome reads the quote line only once this check's quote-lines answer is handled.
-    const [response] = await Promise.all([
-      requestResponse(handle),
-      options.getQuoteLines(options.redirectionFrom),
-    ]);
-    handleQuotationValidation(response, options);
+    const [result] = await Promise.all([handle.result, options.getQuoteLines(options.redirectionFrom)]);
+    handleQuotationValidation(result, options);
+    return result;
   };
 
   return { validateQuotation, handleQuotationValidation };

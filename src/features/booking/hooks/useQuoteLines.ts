@@ -1,13 +1,11 @@
-import { quoteLines } from '../../../api/services/bookingServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request/useRequest';
-import { hasData, requestResponse } from '../../../shell/request/requestResponse';
+import { useQuoteLinesRequest } from './bookingRequestHooks';
 import { ValidationSource } from './quotationValidationErrors';
 
 /** Loads the quote line of the quotation a booking starts from into the route step. */
 export function useQuoteLines() {
   const { store } = useStore();
-  const request = useRequest(quoteLines);
+  const request = useQuoteLinesRequest();
 
   const referenceOf = (source?: ValidationSource): string => {
     if (source === ValidationSource.QUOTATION)
@@ -21,10 +19,10 @@ export function useQuoteLines() {
    * nothing.
    */
   const getQuoteLines = async (source?: ValidationSource): Promise<boolean> => {
-    const response = await requestResponse(request.fetchRequest({ agreementReference: referenceOf(source) }));
-    if (!hasData(response) || !response.data) return false;
+    const result = await request.fetchRequest({ agreementReference: referenceOf(source) }).result;
+    if (result.kind !== 'ok' || !result.data) return false;
     const { timeline } = store.booking;
-    timeline.routeDetails.quoteLines.setBookingQuote(response.data);
+    timeline.routeDetails.quoteLines.setBookingQuote(result.data);
     if (source !== ValidationSource.QUAYLO) return true;
     // The instant quote's cargo is the booking's: its first size, soc, weight and count.
     const { values } = store.prices.quaylo.search;

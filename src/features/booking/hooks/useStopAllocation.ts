@@ -1,9 +1,7 @@
-import { PostBookingStopAllocation } from '../../../api/services/bookingServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request/useRequest';
-import { requestResponse } from '../../../shell/request/requestResponse';
 import type { BookingRoutingSolutionInstance } from '../state/store/BookingRoutingSolution';
 import { buildStopAllocation, emptyAllocation, hasBody } from '../requests/routingRequests';
+import { useStopAllocationRequest } from './bookingRequestHooks';
 import { checkRoutingsInBatches } from './checkRoutingsInBatches';
 
 /** Routing result of a stopped routing: its card cannot be selected. */
@@ -12,17 +10,17 @@ export const STOPPED_ROUTE_RESULT = '2';
 /** The stop-booking check of each routing: an answer with a body stops the routing. */
 export function useStopAllocation() {
   const { store } = useStore();
-  const request = useRequest(PostBookingStopAllocation);
+  const request = useStopAllocationRequest();
 
   const populateAllStopAllocationItems = (routings: readonly BookingRoutingSolutionInstance[]) =>
     checkRoutingsInBatches(store.booking.timeline.voyageDetails, routings, async (routing, isCurrent) => {
       const handle = request.fetchRequest(buildStopAllocation(routing, store.booking, store.user));
-      const response = await requestResponse(handle);
-      if (!response || 'error' in response) throw new Error('No stop-booking answer');
+      const result = await handle.result;
+      if (result.kind !== 'ok') throw new Error('No stop-booking answer');
       if (!isCurrent()) return;
       routing.setCheckAllocation({
         ...emptyAllocation(),
-        routeResult: hasBody(response.data) ? STOPPED_ROUTE_RESULT : '0',
+        routeResult: hasBody(result.data) ? STOPPED_ROUTE_RESULT : '0',
       });
     });
 

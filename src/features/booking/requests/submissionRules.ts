@@ -1,6 +1,6 @@
 import type { BookingRule } from '../../../api/services/bookingServices';
 import { SubmissionRuleType } from '../../../core/models/SubmissionRuleType';
-import type { RequestResponse } from '../../../shell/request/useRequest';
+import type { RequestResult } from '../../../shell/request/requestResult';
 
 // How a create-booking answer is read: the rules of a refusal, and where the timeline goes with the answer.
 
@@ -9,10 +9,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const listOrEmpty = (value: unknown): BookingRule[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-/** The rules of a refusal: those of `rules`, else those of `errorDetails.error`; any other answer has none. */
-export function rulesOfResponse(response: RequestResponse<unknown> | undefined): BookingRule[] {
-  if (!response || !('error' in response) || !isRecord(response.error)) return [];
-  const { rules, errorDetails } = response.error;
+/** The rules of a refusal: those of `rules`, else those of `errorDetails.error`; any other ending has none. */
+export function rulesOfResult(result: RequestResult<unknown> | undefined): BookingRule[] {
+  if (result?.kind !== 'failed' || !isRecord(result.data)) return [];
+  const { rules, errorDetails } = result.data;
   if (rules !== undefined) return listOrEmpty(rules);
   return isRecord(errorDetails) ? listOrEmpty(errorDetails.error) : [];
 }
@@ -31,10 +31,10 @@ export function warningsToAsk(
   return warnings.length > 0 && !blocked && !ignoreWarnings ? warnings : undefined;
 }
 
-/** The booking reference of the first created booking; none for any other answer. */
-export function bookingReferenceOf(response: RequestResponse<unknown> | undefined): string | undefined {
-  if (!response || !('data' in response) || !Array.isArray(response.data)) return undefined;
-  const first: unknown = response.data[0];
+/** The booking reference of the first created booking; none for any other ending. */
+export function bookingReferenceOf(result: RequestResult<unknown> | undefined): string | undefined {
+  if (result?.kind !== 'ok' || !Array.isArray(result.data)) return undefined;
+  const first: unknown = result.data[0];
   const reference = isRecord(first) ? first.bookingReference : undefined;
   return typeof reference === 'string' && reference.trim() !== '' ? reference : undefined;
 }
@@ -44,8 +44,8 @@ export function bookingReferenceOf(response: RequestResponse<unknown> | undefine
  * the failure page; an answer that names no booking is a failure, never a success page without reference.
  */
 export function submissionDestination(
-  response: RequestResponse<unknown> | undefined,
+  result: RequestResult<unknown> | undefined,
 ): { page: 'successPage'; reference: string } | { page: 'failurePage' } {
-  const reference = bookingReferenceOf(response);
+  const reference = bookingReferenceOf(result);
   return reference ? { page: 'successPage', reference } : { page: 'failurePage' };
 }

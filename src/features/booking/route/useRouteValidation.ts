@@ -4,9 +4,8 @@ import { randomId } from '../../../config/randomId';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useQuotationSolutionRequest } from '../../../shell/request/requestHooks';
-import { hasData, requestResponse } from '../../../shell/request/requestResponse';
 import type { ModalHandle } from '../../../ui/frames/Modal';
+import { useQuotationSolutionRequest } from '../hooks/bookingRequestHooks';
 import { useQuoteLines } from '../hooks/useQuoteLines';
 import { hasValidationErrors, needsWebBooking, proceedToCargoStep } from './routeValidation';
 
@@ -37,27 +36,25 @@ export function useRouteValidation() {
     // The judgement reads the quote line: the check waits for this validation's quote-lines answer.
     const quoteLinesLoaded = await getQuoteLines();
     const { values } = route;
-    const response = await requestResponse(
-      check.fetchRequest({
-        portOfLoading: values.pol.code ?? '',
-        portOfDischarge: values.pod.code ?? '',
-        agreementReference: values.quotationReference,
-        searchAtDepartureDate: values.date?.toISOString(),
-        preferredBookingOffice: '',
-        bookingMode: 'Request',
-        isModified: route.edit,
-        vrdId: store.user.vrdId,
-        sessionId,
-        id,
-      }),
-    );
-    // Ended without an answer (signed out): nothing to judge.
-    if (!response) return;
-    const answer = hasData(response) ? response.data : undefined;
+    const result = await check.fetchRequest({
+      portOfLoading: values.pol.code ?? '',
+      portOfDischarge: values.pod.code ?? '',
+      agreementReference: values.quotationReference,
+      searchAtDepartureDate: values.date?.toISOString(),
+      preferredBookingOffice: '',
+      bookingMode: 'Request',
+      isModified: route.edit,
+      vrdId: store.user.vrdId,
+      sessionId,
+      id,
+    }).result;
+    // Ended without an answer (signed out, given up): nothing to judge.
+    if (result.kind !== 'ok' && result.kind !== 'failed') return;
+    const answer = result.kind === 'ok' ? result.data : undefined;
     if (
       hasValidationErrors({
         answer,
-        checkFailed: !hasData(response),
+        checkFailed: result.kind === 'failed',
         isQuayloQuotation: route.isQuayloQuotation,
         quoteLinesLoaded,
         quoteLineEquipments: route.quoteLines.equipments.length,

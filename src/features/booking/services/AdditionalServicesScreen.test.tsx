@@ -1,5 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createTestStore } from '../../../../test/renderWithStore';
+import {
+  installFakeTransport,
+  restoreHttpTransport,
+  signOutForTest,
+  testTokenSet,
+} from '../../../../test/testTransport';
+import { signInForTest } from '../../../../test/testTokens';
 import { renderFrame } from '../../../../test/renderFrame';
 import { AdditionalServicesScreen } from './AdditionalServicesScreen';
 import { SERVICE_NEXT_BUTTON_ID } from './AdditionalServiceSheet';
@@ -208,6 +215,46 @@ describe('the additional services page', () => {
     expect(entry(services, 'TRK').isProductSelected).toBe(false);
     expect(entry(services, 'TRK').chargeDetails[0].cargoLines[0].containers).toBe(3);
     await waitFor(() => expect(byId('booking-vas-add-trk-button')).not.toBeNull());
+  });
+});
+
+describe('the state of the page', () => {
+  afterEach(() => {
+    restoreHttpTransport();
+    signOutForTest();
+  });
+
+  it('after a failed catalogue shows the error with Try again, which loads the services', async () => {
+    signInForTest(testTokenSet);
+    const fake = installFakeTransport(() => ({ status: 200, data: catalogue }));
+    const { services } = setUp([]);
+    act(() => services.setCatalogueFailed(true));
+    expect(byId('booking-additional-services-error')).not.toBeNull();
+    expect(byId('booking_vas_main_menu_subscribe_button')).toBeNull();
+    await press('booking-additional-services-retry');
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    expect(fake.requests).toHaveLength(1);
+    expect([services.catalogueFailed, !!byId('booking_vas_main_menu_subscribe_button')]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it('offline after a failed catalogue says so', () => {
+    const { store, services } = setUp([]);
+    act(() => {
+      services.setCatalogueFailed(true);
+      store.app.setNetworkAvailable(false);
+    });
+    expect(byId('booking-additional-services-offline')).not.toBeNull();
+  });
+
+  it('with a catalogue of no service says there is none, and completes the step', () => {
+    setUp([]);
+    expect(byId('booking-additional-services-empty')).toHaveTextContent(
+      'No additional service for this booking',
+    );
+    expect(byId('booking_vas_main_menu_subscribe_button')).not.toBeNull();
   });
 });
 

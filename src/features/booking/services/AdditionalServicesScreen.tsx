@@ -9,6 +9,8 @@ import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { BookingPageFooter, BookingPageLayout } from '../screens/BookingPageLayout';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { Stack } from '../../../ui/primitives/Stack';
+import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
+import { useAdditionalServices } from '../hooks/useAdditionalServices';
 import type { AdditionalServicesInstance } from '../state/store/AdditionalServicesStore';
 import { AdditionalServiceCard } from './AdditionalServiceCard';
 import { AdditionalServiceSheet } from './AdditionalServiceSheet';
@@ -16,6 +18,22 @@ import { listedServices } from './serviceRules';
 
 export const SERVICES_PAGE_ID = 'booking-page-additional-services';
 export const SERVICES_DONE_BUTTON_ID = 'booking_vas_main_menu_subscribe_button';
+
+/**
+ * The page body's state: the products; none when the catalogue said so; else the failure of the catalogue (kept
+ * by the parties step that asked for it), which Try again asks anew.
+ */
+export function servicesScreenState(
+  fetching: boolean,
+  listed: number,
+  catalogueFailed: boolean,
+  networkAvailable: boolean,
+): ScreenState {
+  if (fetching) return 'loading';
+  if (listed > 0) return 'ready';
+  if (!catalogueFailed) return 'empty';
+  return networkAvailable ? 'failed' : 'offline';
+}
 
 /** The booking's value-added services: those of the quotation, and those the customer adds or removes. */
 export const AdditionalServicesScreen = observer(function AdditionalServicesScreen() {
@@ -26,6 +44,13 @@ export const AdditionalServicesScreen = observer(function AdditionalServicesScre
   const services = timeline.additionalServices;
   const serviceSheet = useRef<ModalHandle>(null);
   const listed = listedServices(services.additionalServices);
+  const catalogue = useAdditionalServices();
+  const state = servicesScreenState(
+    catalogue.fetching,
+    listed.length,
+    services.catalogueFailed,
+    store.app.networkAvailable,
+  );
 
   const open = (service: AdditionalServicesInstance) => {
     services.setSelectedProduct(service);
@@ -48,27 +73,37 @@ export const AdditionalServicesScreen = observer(function AdditionalServicesScre
         backArrowGtmId="booking_vas_back_arrow_button"
         title={t('PRICING_QUAYLO_VAS_ADDITIONAL_SERVICES')}
         footer={
-          <BookingPageFooter>
-            <Button
-              id={SERVICES_DONE_BUTTON_ID}
-              sizeStyle="large"
-              fullWidth
-              tx="COMMON_SUBSCRIBE"
-              onClick={complete}
-            />
-          </BookingPageFooter>
+          // Without its catalogue the step cannot be told apart from one without services: it waits for it.
+          state === 'ready' || state === 'empty' ? (
+            <BookingPageFooter>
+              <Button
+                id={SERVICES_DONE_BUTTON_ID}
+                sizeStyle="large"
+                fullWidth
+                tx="COMMON_SUBSCRIBE"
+                onClick={complete}
+              />
+            </BookingPageFooter>
+          ) : undefined
         }
         modals={<AdditionalServiceSheet ref={serviceSheet} />}
       >
-        <PaddedBox horizontal="medium" top="medium" bottom="medium">
-          <Stack as="ul" gap="small" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {listed.map((service) => (
-              <li key={service.parentProductId ?? service.productName}>
-                <AdditionalServiceCard service={service} onOpen={open} />
-              </li>
-            ))}
-          </Stack>
-        </PaddedBox>
+        <RequestStateView
+          state={state}
+          emptyTitle="BOOKING_NO_ADDITIONAL_SERVICES"
+          onRetry={() => void catalogue.getAdditionalServices()}
+          idPrefix="booking-additional-services"
+        >
+          <PaddedBox horizontal="medium" top="medium" bottom="medium">
+            <Stack as="ul" gap="small" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+              {listed.map((service) => (
+                <li key={service.parentProductId ?? service.productName}>
+                  <AdditionalServiceCard service={service} onOpen={open} />
+                </li>
+              ))}
+            </Stack>
+          </PaddedBox>
+        </RequestStateView>
       </BookingPageLayout>
     </div>
   );

@@ -31,10 +31,9 @@ export function useTimelineSubmission() {
         setWarnings(result.warnings);
         return;
       }
-      const response = await result.pendingResponse;
       // A request ended with the sign-in: the sign-out has said so; the booking stays as it is.
       if (!result.answered) return;
-      const destination = submissionDestination(response);
+      const destination = submissionDestination(result.result);
       if (destination.page === 'failurePage' && !store.app.networkAvailable) {
         // Offline the failure page cannot open: the user stays on the booking and is told why.
         store.toaster.addToast(SUBMISSION_OFFLINE_TOAST_ID, t('COMMON_NO_INTERNET_CONNECTION'), {

@@ -9,7 +9,8 @@ import { PageLayout } from '../../../ui/frames/PageLayout';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';
-import { BookingVoyageSortBy } from '../state/store/BookingVoyageDetails';
+import { useRoutingSolution } from '../hooks/useRoutingSolution';
+import { BookingVoyageSortBy, VoyageErrorType } from '../state/store/BookingVoyageDetails';
 import { VoyageFilterAction, VoyageFilterBar } from './VoyageFilterBar';
 import { VoyageOptionCard } from './VoyageOptionCard';
 import { TranshipmentPortsSheet, VoyageSolutionsSheet, VoyageSortSheet } from './VoyageSheets';
@@ -51,12 +52,16 @@ export const VoyageSelectionHeader = observer(function VoyageSelectionHeader() {
   );
 });
 
-/** The sailings of the booking as the search and the room checks left them; it sends no request. */
+/**
+ * The sailings of the booking as the search and the room checks left them. It asks nothing by itself; a failed
+ * search shows its error with Try again, which searches again.
+ */
 export const VoyageSelectionScreen = observer(function VoyageSelectionScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
   const { back } = useNavigation();
   const voyage = store.booking.timeline.voyageDetails;
+  const search = useRoutingSolution();
   const routings = voyage.bookingVoyageDetails.routings;
   const weight = store.booking.timeline.cargoDetails.values.weight;
   const solutionOptions = voyage.getSolutionsFilters();
@@ -120,8 +125,22 @@ export const VoyageSelectionScreen = observer(function VoyageSelectionScreen() {
         fullHeaderPadding={0}
         contentBackground="neutral.200"
         header={<VoyageSelectionHeader />}
+        fetching={search.fetching}
         error={error?.title}
-        errorProps={error ? { subtitle: error.message } : undefined}
+        errorProps={
+          error
+            ? {
+                subtitle: error.message,
+                ...(error.type === VoyageErrorType.API_ERROR
+                  ? {
+                      actionLabel: 'COMMON_TRY_AGAIN',
+                      actionButtonId: 'booking-voyage-details-retry',
+                      onAction: () => void search.getRoutingSolution(),
+                    }
+                  : {}),
+              }
+            : undefined
+        }
         stickyContent={
           error ? undefined : (
             <VoyageFilterBar

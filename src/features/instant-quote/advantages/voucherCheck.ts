@@ -1,5 +1,4 @@
-import { hasData, requestResponse } from '../../../shell/request/requestResponse';
-import { useQuayloVoucherRequest } from '../../../shell/request/requestHooks';
+import { useQuayloVoucherRequest } from '../hooks/instantQuoteRequests';
 import type { VoucherAnswer } from '../store/QuayloResultItem';
 
 /** What a failed check or an answer without data stands for: refused, for no stated reason. */
@@ -18,8 +17,8 @@ export function useVoucherCheck() {
     voucherCode: string,
     offerId: string,
   ): Promise<{ ok: boolean; answer: VoucherAnswer }> => {
-    const response = await requestResponse(request.fetchRequest({ voucherCode, offerId }));
-    if (hasData(response) && response.data) return { ok: true, answer: response.data as VoucherAnswer };
+    const result = await request.fetchRequest({ voucherCode, offerId }).result;
+    if (result.kind === 'ok' && result.data) return { ok: true, answer: result.data as VoucherAnswer };
     return { ok: false, answer: technicalErrorAnswer };
   };
   return { check, checking: request.fetching };

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 import { Route, Routes } from 'react-router-dom';
-import { offerOf } from '../../../../test/quayloOfferFixtures';
+import { offerOf, searchedTrade } from '../../../../test/quayloOfferFixtures';
 import { renderFrame } from '../../../../test/renderFrame';
 import { createTestStore } from '../../../../test/renderWithStore';
 import { QuayloConfirmationScreen } from './QuayloConfirmationScreen';
@@ -23,10 +24,12 @@ function renderConfirmation(
   prepare?: (offer: ReturnType<typeof offerOf>) => void,
 ) {
   const { quaylo } = store.prices;
-  quaylo.results.items.push(getSnapshot(offerOf()));
+  searchedTrade(quaylo);
+  quaylo.results.setQuotationReference('QUAYLO0000001');
+  runInAction(() => quaylo.results.items.push(getSnapshot(offerOf())));
   prepare?.(quaylo.results.items[0]);
   quaylo.setOfferId({ id: 'OF1' });
-  quaylo.search.values.selectedContainers.replace(lines);
+  runInAction(() => quaylo.search.values.selectedContainers.replace(lines));
   quaylo.search.values.termConditions.haz(hazAccepted);
   renderFrame(
     <Routes>

@@ -12,8 +12,6 @@ import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
-import { useQuotationDocumentRequest } from '../../../shell/request/requestHooks';
-import { hasData, requestResponse } from '../../../shell/request/requestResponse';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
@@ -28,6 +26,8 @@ import { LoyaltySubscriptionCard } from '../../../ui/loyalty/LoyaltySubscription
 import { MarivoDiscoveryBanner } from '../../../ui/loyalty/MarivoDiscoveryBanner';
 import { ModalId } from '../../../ui/surfaces/ModalId';
 import { pointsToEarn } from '../advantages/voucherRules';
+import { useQuotationDocumentRequest } from '../hooks/instantQuoteRequests';
+import { useNearestScreen } from '../hooks/useNearestScreen';
 import { needsWebBooking } from '../quotation/offerRules';
 import { pickRoutingLeg } from '../store/pickRoutingLeg';
 import { SpecialAttributesWebBookingSheet } from './SpecialAttributesWebBookingSheet';
@@ -58,9 +58,8 @@ export const QuayloConfirmationScreen = observer(function QuayloConfirmationScre
   const showsMiles =
     loyaltyShown && loyalty.subscribed && !!loyalty.grade && !!loyalty.gradeLabel && milesEarned !== 0;
 
-  useEffect(() => {
-    if (!offer) go(pricesRoutes, 'quayloResults', '', { action: 'replace' });
-  }, [offer, go]);
+  // Opened without its quotation in memory (a reload, a deep link): the nearest screen that has the offer.
+  const leaving = useNearestScreen('quotation', reference);
 
   // A refused check of this screen's hand-over leads back to the offers.
   const { failure } = check;
@@ -70,7 +69,7 @@ export const QuayloConfirmationScreen = observer(function QuayloConfirmationScre
     go(pricesRoutes, 'quayloResults');
   }, [failure, check, openedAtSerial, go]);
 
-  if (!offer) return null;
+  if (leaving || !offer) return <PageLayout id="quaylo-confirmation-page" fetching />;
 
   const downloadDocument = async () => {
     if (downloading) return;
@@ -78,11 +77,12 @@ export const QuayloConfirmationScreen = observer(function QuayloConfirmationScre
     try {
       await exportQuotationDocument({
         fetchDocument: async () => {
-          const response = await requestResponse(
-            documentRequest.fetchRequest({ vrdId: store.user.vrdId, quotationReference: reference }),
-          );
-          if (!hasData(response)) throw new Error('Error fetching quaylo document');
-          return response.data ?? undefined;
+          const result = await documentRequest.fetchRequest({
+            vrdId: store.user.vrdId,
+            quotationReference: reference,
+          }).result;
+          if (result.kind !== 'ok') throw new Error('Error fetching quaylo document');
+          return result.data ?? undefined;
         },
         saveAndOpen: (name, base64) =>
           saveAndOpenFile(name.replace(/\.pdf$/i, ''), { base64, mimeType: 'application/pdf' }),

@@ -1,16 +1,82 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { getSnapshot } from 'mobx-state-tree';
+import type { ApiResult } from '../../../api/types';
+import { offerOf, searchedTrade } from '../../../../test/quayloOfferFixtures';
 import { renderFrame } from '../../../../test/renderFrame';
+import { createTestStore } from '../../../../test/renderWithStore';
 import { QuayloOfferDetailsScreen } from './QuayloOfferDetailsScreen';
 
 const navigation = vi.hoisted(() => ({ go: vi.fn(), back: vi.fn() }));
 vi.mock('../../../shell/navigation/useNavigation', () => ({ useNavigation: () => navigation }));
 
+const gateway = vi.hoisted(() => ({ fees: [] as Array<ApiResult | undefined> }));
+vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../api/services/instantQuoteServices')>()),
+  getQuaylo: () =>
+    Promise.resolve({ kind: 'ok', status: 200, data: { hasFmcExcluded: true }, headers: {}, url: '' }),
+  cancellationFees: () => Promise.resolve(gateway.fees.shift()),
+}));
+
+const ok = (data: unknown): ApiResult => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
+const failed: ApiResult = { kind: 'failed', status: 500, error: '', headers: {}, url: '' };
+const fee = { charge: { chargeName: 'Cancellation fee' }, amount: 150, currency: { code: 'USD' } };
+
+beforeEach(() => {
+  navigation.go.mockReset();
+  gateway.fees = [];
+});
+
+function withOffer() {
+  const store = createTestStore();
+  const { quaylo } = store.prices;
+  searchedTrade(quaylo);
+  runInAction(() => quaylo.results.items.push(getSnapshot(offerOf())));
+  quaylo.setOfferId({ id: 'OF1' });
+  return store;
+}
+
 describe('the offer details screen', () => {
-  it('without a current offer shows an empty state that leads to the results', async () => {
+  it.each([
+    ['no search in memory (a reload)', () => createTestStore(), 'quaylo'],
+    [
+      'a search whose offer is gone',
+      () => {
+        const store = createTestStore();
+        searchedTrade(store.prices.quaylo);
+        return store;
+      },
+      'quayloResults',
+    ],
+  ])('opened with %s goes to the nearest screen that can show it', async (_case, makeStore, route) => {
+    makeStore();
     renderFrame(<QuayloOfferDetailsScreen />, { path: '/prices/quaylo/details' });
-    const button = await screen.findByRole('button', { name: 'Back to results' });
+    await waitFor(() =>
+      expect(navigation.go).toHaveBeenCalledWith(expect.anything(), route, '', {
+        action: 'replace',
+        direction: 'back',
+      }),
+    );
+    expect(screen.queryByText('No result found')).toBeNull();
     expect(document.querySelector('[data-testid="quaylo-footer"]')).toBeNull();
-    act(() => button.click());
-    expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quayloResults');
+  });
+
+  it('a failed fee request says so, and Try again shows the fees', async () => {
+    gateway.fees = [failed, ok([fee, null])];
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    withOffer();
+    renderFrame(<QuayloOfferDetailsScreen />, { path: '/prices/quaylo/details' });
+    const retry = await waitFor(() => {
+      const button = document.getElementById('quaylo-offer-fees-retry-button');
+      expect(button).not.toBeNull();
+      return button!;
+    });
+    expect(screen.getByText('An error occurred. Please try again later.')).toBeInTheDocument();
+    await act(async () => retry.click());
+    expect(await screen.findByText('Cancellation fee')).toBeInTheDocument();
+    expect(document.getElementById('quaylo-offer-fees-retry-button')).toBeNull();
+    // The row that is not a fee record is left out and logged; the other is shown.
+    expect(warn).toHaveBeenCalledWith('A row of the cancellation fees answer was left out:', { index: 1 });
+    warn.mockRestore();
   });
 });

@@ -4,8 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useCancellationFeesRequest, useQuayloOfferSearchRequest } from '../../../shell/request/requestHooks';
-import { hasData, requestResponse } from '../../../shell/request/requestResponse';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { useTabAnchors } from '../../../ui/observers/useTabAnchors';
@@ -15,10 +13,12 @@ import {
   QuayloSpecificConditions,
 } from '../../../ui/pricing/DetailSections';
 import { LocalChargesLinks } from '../../../ui/pricing/LocalChargesLinks';
+import { Button } from '../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { EmptyState } from '../../../ui/states/EmptyState';
+import { InfoCard } from '../../../ui/states/InfoCard';
 import { TwoRowTable } from '../../../ui/surfaces/TwoRowTable';
 import { QuayloFooter } from '../footer/QuayloFooter';
 import { QuayloOfferTabs } from '../pieces/searchEditPieces';
@@ -36,6 +36,12 @@ import {
 } from '../quotation/offerRules';
 import { QuotationCreationDialogs } from '../quotation/QuotationCreationDialogs';
 import { useOfferQuotation } from '../quotation/useOfferQuotation';
+import {
+  readableRows,
+  useCancellationFeesRequest,
+  useQuayloOfferSearchRequest,
+} from '../hooks/instantQuoteRequests';
+import { useNearestScreen } from '../hooks/useNearestScreen';
 import { useQuayloSearchParams } from '../hooks/useQuayloSearchParams';
 import {
   DetentionDemurrageBlock,
@@ -64,6 +70,9 @@ export const QuayloOfferDetailsScreen = observer(function QuayloOfferDetailsScre
   const feesRequest = useCancellationFeesRequest();
   const [hasFmcExcluded, setHasFmcExcluded] = useState<boolean | undefined>(undefined);
   const [fees, setFees] = useState<CancellationFeeEntry[]>([]);
+  const [feesFailed, setFeesFailed] = useState(false);
+  // Opened without the offer in memory (a reload, a deep link): the nearest screen that has it stands in.
+  const leaving = useNearestScreen('offer');
   const surcharge = offer ? currentSurchargeOf(offer) : undefined;
   const currency = offer ? offerCurrencyOf(offer) : 'USD';
   const flow = useOfferQuotation(currency);
@@ -72,18 +81,24 @@ export const QuayloOfferDetailsScreen = observer(function QuayloOfferDetailsScre
     hasImportCharges: !!surcharge?.collectCharges.selected,
   });
 
+  const loadFees = (offerId: string) => {
+    setFeesFailed(false);
+    void feesRequest.fetchRequest({ offerId }).result.then((result) => {
+      if (result.kind === 'ok') setFees(readableRows<CancellationFeeEntry>(result.data, 'cancellation fees'));
+      else if (result.kind === 'failed') setFeesFailed(true);
+    });
+  };
+
   useEffect(() => {
     quaylo.results.vas.resetSelections();
     const current = quaylo.offerDetails;
-    if (!current) return;
-    void requestResponse(offerSearch.fetchRequest(quayloParams)).then((response) => {
-      const data = hasData(response) ? (response.data as { hasFmcExcluded?: boolean } | null) : undefined;
-      if (data) setHasFmcExcluded(data.hasFmcExcluded);
+    if (!current || leaving) return;
+    // Without this answer the amendment fees stay shown, as for a trade outside the FMC rules.
+    void offerSearch.fetchRequest(quayloParams).result.then((result) => {
+      if (result.kind === 'ok' && result.data) setHasFmcExcluded(result.data.hasFmcExcluded);
     });
     current.afterCreate();
-    void requestResponse(feesRequest.fetchRequest({ offerId: current.offerId ?? '' })).then((response) => {
-      if (hasData(response) && Array.isArray(response.data)) setFees(response.data as CancellationFeeEntry[]);
-    });
+    loadFees(current.offerId ?? '');
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -91,6 +106,8 @@ export const QuayloOfferDetailsScreen = observer(function QuayloOfferDetailsScre
   const sizes = offer ? availableSizesOf(offer) : [];
   const buttonLabel = t(quotationButtonKey(sizes));
   const visibleFees = shownFees(fees, hasFmcExcluded);
+
+  if (leaving) return <PageLayout id="quaylo-details-page" fetching />;
 
   return (
     <PageLayout
@@ -168,6 +185,21 @@ export const QuayloOfferDetailsScreen = observer(function QuayloOfferDetailsScre
               </Text>
               <LocalChargesLinks origin={search.origin} destination={search.destination} flow={FLOW} />
             </Stack>
+            {feesFailed && (
+              <Stack gap="small" mt="xLarge" data-testid="quaylo-offer-fees-failed">
+                <Text as="h2" font="h5" color="primary.800">
+                  {t('PRICING_QUAYLO_HEADER')}
+                </Text>
+                <InfoCard variant="warning" withBorder text="ERROR_OCCURRED_PLEASE_TRY_LATER" />
+                <Button
+                  id="quaylo-offer-fees-retry-button"
+                  variant="secondary"
+                  sizeStyle="small"
+                  tx="COMMON_TRY_AGAIN"
+                  onClick={() => loadFees(offer.offerId ?? '')}
+                />
+              </Stack>
+            )}
             {visibleFees.length > 0 && (
               <Stack gap="small" mt="xLarge" data-testid="quaylo-offer-fees">
                 <Text as="h2" font="h5" color="primary.800">

@@ -6,11 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import {
-  useQuayloFmcEligibilityRequest,
-  useQuayloOfferSearchRequest,
-} from '../../../shell/request/requestHooks';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { PageLayout } from '../../../ui/frames/PageLayout';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
 import { Divider } from '../../../ui/primitives/Divider';
@@ -18,15 +15,18 @@ import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { OptionRadioCard } from '../../../ui/search/OptionRadioCard';
-import { endedWithoutAnswer, settledResponse } from '../hooks/settledResponse';
+import { useQuayloFmcEligibilityRequest, useQuayloOfferSearchRequest } from '../hooks/instantQuoteRequests';
 import { useQuayloAllocations } from '../hooks/useQuayloAllocations';
+import { fmcEligibleOf } from '../hooks/useFmcEligibility';
 import { HazardousSwitch } from '../screens/conditions/HazardousSwitch';
 import { COMMODITY_FILTER_DELAY_MS } from '../screens/search/QuayloCommoditySlide';
 import { matchingCommodities } from '../screens/search/matchingCommodities';
 import { quayloParamsOf } from '../search/quayloParams';
 import { QuayloSearchValues, type QuayloSearchInstance } from '../store/QuayloSearch';
+import { useNearestScreen } from '../hooks/useNearestScreen';
 import { EditSearchPage, EditSubmitButton } from './EditSearchPage';
-import { answerOf, editAnswerKind, savedValuesOf, warnEditFoundNothing } from './editFlow';
+import { editAnswerKind, savedValuesOf, warnEditFoundNothing } from './editFlow';
+import type { QuayloSearchPayload } from '../store/QuayloResults';
 
 interface LocalCommodity {
   code: string;
@@ -44,6 +44,8 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
   const { go } = useNavigation();
   const { quaylo } = store.prices;
   const { search } = quaylo;
+  // Opened without a search in memory (a reload, a deep link): the search page stands in.
+  const leaving = useNearestScreen('search');
   const offerSearch = useQuayloOfferSearchRequest();
   const fmcRequest = useQuayloFmcEligibilityRequest();
   const { populateAllQuayloItems } = useQuayloAllocations();
@@ -90,10 +92,7 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
       placeOfOrigin: values.origin.inland.code ?? '',
       finalPlaceOfDelivery: values.destination.inland.code ?? '',
     });
-    const response = await settledResponse(handle);
-    if (endedWithoutAnswer(response)) return undefined;
-    const data = response && typeof response === 'object' && 'data' in response ? response.data : undefined;
-    return (data as { fmcEligible?: boolean } | undefined)?.fmcEligible === true;
+    return fmcEligibleOf(await handle.result);
   };
 
   const handleSearchAndClose = async () => {
@@ -142,13 +141,13 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
           customerType: role !== 'UNDEFINED' && fmc ? role : '',
         },
       };
-      const response = await settledResponse(offerSearch.fetchRequest(body));
-      if (endedWithoutAnswer(response)) {
+      const result = await offerSearch.fetchRequest(body).result;
+      if (result.kind !== 'ok' && result.kind !== 'failed') {
         restoreFmc();
         return;
       }
-      const answer = answerOf(response);
-      quaylo.results.setFromPayload(answer);
+      const answer = result.kind === 'ok' ? (result.data as QuayloSearchPayload | null) : undefined;
+      quaylo.results.setFromPayload(answer, result.kind === 'failed' ? result.failure : undefined);
       void populateAllQuayloItems(quaylo.results.items.slice());
       const kind = editAnswerKind(answer);
       const apply = () => {
@@ -200,6 +199,8 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
   const isAndroid = store.device.isAndroid;
   const disabled =
     loading || !commodity?.code || (quaylo.commodities.fakExcluded && commodity.code === 'FAK');
+
+  if (leaving) return <PageLayout id="quaylo-commodity-edit-page" fetching />;
 
   return (
     <EditSearchPage

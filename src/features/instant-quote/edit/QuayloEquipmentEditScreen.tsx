@@ -7,6 +7,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { PageLayout } from '../../../ui/frames/PageLayout';
 import { WizardBreadcrumb } from '../../../ui/frames/SlidesModal';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { SocSwitch } from '../../../ui/inputs/SocSwitch';
@@ -15,7 +16,6 @@ import { Divider } from '../../../ui/primitives/Divider';
 import { Stack } from '../../../ui/primitives/Stack';
 import { InfoCard } from '../../../ui/states/InfoCard';
 import { Slides } from '../../../ui/surfaces/Slides';
-import { endedWithoutAnswer } from '../hooks/settledResponse';
 import { useQuayloCommodities } from '../hooks/useQuayloCommodities';
 import { useQuayloSearch } from '../hooks/useQuayloSearch';
 import { useQuayloSearchWizard } from '../hooks/useQuayloSearchWizard';
@@ -23,8 +23,9 @@ import { QuayloContainerSizesSlide } from '../screens/search/QuayloContainerSize
 import { QuayloContainersSlide } from '../screens/search/QuayloContainersSlide';
 import { QuayloEquipmentSlide } from '../screens/search/QuayloEquipmentSlide';
 import { QuayloSearchStep, type SavedQuayloValues } from '../store/QuayloSearch';
+import { useNearestScreen } from '../hooks/useNearestScreen';
 import { EditSearchPage, EditSubmitButton } from './EditSearchPage';
-import { answerOf, editAnswerKind, savedValuesOf, warnEditFoundNothing } from './editFlow';
+import { editAnswerKind, savedValuesOf, warnEditFoundNothing } from './editFlow';
 
 /** The action button of a step: "quaylo-edit-commonequipmenttype-action-button" and so on. */
 export const equipmentEditButtonId = (step?: string) =>
@@ -40,6 +41,8 @@ export const QuayloEquipmentEditScreen = observer(function QuayloEquipmentEditSc
   const { go } = useNavigation();
   const { quaylo } = store.prices;
   const { search } = quaylo;
+  // Opened without a search in memory (a reload, a deep link): the search page stands in.
+  const leaving = useNearestScreen('search');
   const { values } = search;
   // The search modal's handle; this screen has none, and the wizard only dismisses it after a full search.
   const noModal = useRef<ModalHandle>(null);
@@ -73,7 +76,7 @@ export const QuayloEquipmentEditScreen = observer(function QuayloEquipmentEditSc
     const handle = getCommoditiesInStore();
     let live = true;
     setReloading(true);
-    void handle.pendingResponse.then(() => {
+    void handle.result.then(() => {
       if (live) setReloading(false);
     });
     return () => {
@@ -117,10 +120,10 @@ export const QuayloEquipmentEditScreen = observer(function QuayloEquipmentEditSc
     if (atEntry.commodity) search.setCommodity(atEntry.commodity);
     setSearching(true);
     try {
-      const response = await getQuayloInStore().pendingResponse;
+      const result = await getQuayloInStore().result;
       // Signed out or left meanwhile: nothing was found, nothing to tell.
-      if (endedWithoutAnswer(response)) return;
-      const answer = answerOf(response);
+      if (result.kind !== 'ok' && result.kind !== 'failed') return;
+      const answer = result.kind === 'ok' ? result.data : undefined;
       if (quaylo.results.display.fetchError?.type === 'FMC_NOT_ALLOWED') {
         search.setAll(valuesToApply(), store.app.lng);
         finishOnResults();
@@ -236,6 +239,8 @@ export const QuayloEquipmentEditScreen = observer(function QuayloEquipmentEditSc
         return <BottomBlur />;
     }
   };
+
+  if (leaving) return <PageLayout id="quaylo-equipment-edit-page" fetching />;
 
   return (
     <EditSearchPage

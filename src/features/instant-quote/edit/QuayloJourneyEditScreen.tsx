@@ -10,28 +10,27 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useCommoditiesRequest } from '../../../shell/request/requestHooks';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
+import { PageLayout } from '../../../ui/frames/PageLayout';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { FieldButton } from '../../../ui/inputs/FieldButton';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { InfoCard } from '../../../ui/states/InfoCard';
-import type { PricingGroupPayload } from '../../../core/models/Commodity';
-import { endedWithoutAnswer, settledResponse } from '../hooks/settledResponse';
-import { useFmcEligibility } from '../hooks/useFmcEligibility';
+import { useQuayloCommoditiesRequest } from '../hooks/instantQuoteRequests';
+import { fmcEligibleOf, useFmcEligibility } from '../hooks/useFmcEligibility';
 import { useQuayloSearch } from '../hooks/useQuayloSearch';
 import { QuayloDateEditModal, renderLocationTypeTag } from '../pieces/searchEditPieces';
 import {
-  answerOf,
   canReloadCommodities,
   editAnswerKind,
   resetCommodityAfterReload,
   savedValuesOf,
   warnEditFoundNothing,
 } from './editFlow';
+import { useNearestScreen } from '../hooks/useNearestScreen';
 import { EditSearchPage, EditSubmitButton } from './EditSearchPage';
 import {
   QuayloFinalPlaceEditModal,
@@ -56,10 +55,12 @@ export const QuayloJourneyEditScreen = observer(function QuayloJourneyEditScreen
   const { go } = useNavigation();
   const { quaylo } = store.prices;
   const { search } = quaylo;
+  // Opened without a search in memory (a reload, a deep link): the search page stands in.
+  const leaving = useNearestScreen('search');
   const stored = search.values;
   const { getQuayloInStore } = useQuayloSearch();
   const { getFmcEligibilityInStore } = useFmcEligibility();
-  const commoditiesRequest = useCommoditiesRequest();
+  const commoditiesRequest = useQuayloCommoditiesRequest();
   const fromCopy = !!quaylo.copyModifySearch.searchCopy.origin.port.code;
   const source = fromCopy ? quaylo.copyModifySearch.searchCopy : stored;
   const [date, setDate] = useState<Date>(() => new Date(stored.date.getTime()));
@@ -102,11 +103,11 @@ export const QuayloJourneyEditScreen = observer(function QuayloJourneyEditScreen
     });
     let live = true;
     setReloading(true);
-    void settledResponse(handle).then((response) => {
+    void handle.result.then((result) => {
       if (!live) return;
       setReloading(false);
-      const data = 'data' in response && Array.isArray(response.data) ? response.data : [];
-      quaylo.setCommodities(data as PricingGroupPayload[], store.app.lng);
+      // A failure leaves FAK as the only choice, as in the search.
+      quaylo.setCommodities(result.kind === 'ok' ? (result.data ?? []) : [], store.app.lng);
       resetCommodityAfterReload(quaylo.commodities.options.length > 0, setCommodity);
     });
     return () => {
@@ -169,26 +170,24 @@ export const QuayloJourneyEditScreen = observer(function QuayloJourneyEditScreen
         search.setRole(backup.role);
         search.setEditRoleCheck(backup.check);
       };
-      const eligibility = await getFmcEligibilityInStore().pendingResponse;
+      const fmc = fmcEligibleOf(await getFmcEligibilityInStore().result);
       // Signed out or left meanwhile: the search goes back to what it was, without a word of no result.
-      if (endedWithoutAnswer(eligibility)) {
+      if (fmc === undefined) {
         rollBackStore();
         return;
       }
-      const data = answerOf(eligibility) as { fmcEligible?: boolean } | undefined;
-      const fmc = data?.fmcEligible === true;
       search.setFmcEligibile(fmc);
       if (!fmc) {
         search.setEditRoleCheck('UNDEFINED');
         search.setRole('UNDEFINED');
       }
       const codes = search.values.selectedPartners.map((partner) => partner.code);
-      const response = await getQuayloInStore(fmc, fmc ? codes.slice(0, 1) : codes).pendingResponse;
-      if (endedWithoutAnswer(response)) {
+      const result = await getQuayloInStore(fmc, fmc ? codes.slice(0, 1) : codes).result;
+      if (result.kind !== 'ok' && result.kind !== 'failed') {
         rollBackStore();
         return;
       }
-      const answer = answerOf(response);
+      const answer = result.kind === 'ok' ? result.data : undefined;
       setReload(false);
       if (quaylo.results.display.fetchError?.type === 'FMC_NOT_ALLOWED') {
         setNewCommodity(false);
@@ -272,6 +271,8 @@ export const QuayloJourneyEditScreen = observer(function QuayloJourneyEditScreen
       />
     );
   };
+
+  if (leaving) return <PageLayout id="quaylo-journey-edit-page" fetching />;
 
   return (
     <EditSearchPage

@@ -4,12 +4,13 @@ import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { endedWithoutAnswer } from '../hooks/settledResponse';
+import { PageLayout } from '../../../ui/frames/PageLayout';
 import { useQuayloSearch } from '../hooks/useQuayloSearch';
 import { QuayloPartnersSlide } from '../screens/search/QuayloPartnersSlide';
 import type { PartnerInput } from '../store/QuayloSearch';
+import { useNearestScreen } from '../hooks/useNearestScreen';
 import { EditSearchPage, EditSubmitButton } from './EditSearchPage';
-import { answerOf, editAnswerKind, savedValuesOf, warnEditFoundNothing } from './editFlow';
+import { editAnswerKind, savedValuesOf, warnEditFoundNothing } from './editFlow';
 
 const partnersOf = (list: readonly PartnerInput[]): PartnerInput[] =>
   list.map(({ code, fullName, shortName }) => ({ code, fullName, shortName }));
@@ -20,6 +21,8 @@ export const QuayloPartnersEditScreen = observer(function QuayloPartnersEditScre
   const { go, back } = useNavigation();
   const { quaylo } = store.prices;
   const { search } = quaylo;
+  // Opened without a search in memory (a reload, a deep link): the search page stands in.
+  const leaving = useNearestScreen('search');
   const { getQuayloInStore } = useQuayloSearch();
   const [loading, setLoading] = useState(false);
   const backup = useRef<PartnerInput[]>(partnersOf(search.values.selectedPartners));
@@ -55,13 +58,13 @@ export const QuayloPartnersEditScreen = observer(function QuayloPartnersEditScre
         },
         store.app.lng,
       );
-      const response = await getQuayloInStore().pendingResponse;
+      const result = await getQuayloInStore().result;
       // Signed out or left meanwhile: the search goes back to what it was, without a word of no result.
-      if (endedWithoutAnswer(response)) {
+      if (result.kind !== 'ok' && result.kind !== 'failed') {
         search.setAll(rollBack, store.app.lng);
         return;
       }
-      const answer = answerOf(response);
+      const answer = result.kind === 'ok' ? result.data : undefined;
       if (quaylo.results.display.fetchError?.type === 'FMC_NOT_ALLOWED') {
         backup.current = partnersOf(search.values.selectedPartners);
         go(pricesRoutes, 'quayloResults');
@@ -97,6 +100,8 @@ export const QuayloPartnersEditScreen = observer(function QuayloPartnersEditScre
   const commodity = search.values.commodity;
   const disabled =
     !search.isValid || !commodity || (quaylo.commodities.fakExcluded && !commodity.label) || loading;
+
+  if (leaving) return <PageLayout id="quaylo-partners-edit-page" fetching />;
 
   return (
     <EditSearchPage

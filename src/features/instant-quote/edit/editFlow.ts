@@ -71,12 +71,6 @@ export function editAnswerKind(answer?: QuayloSearchPayload | null): EditAnswerK
   return 'nothing';
 }
 
-/** The data of a search response; none for a failed or cancelled one. */
-export const answerOf = (response: unknown): QuayloSearchPayload | undefined =>
-  response && typeof response === 'object' && 'data' in response
-    ? ((response as { data?: QuayloSearchPayload | null }).data ?? undefined)
-    : undefined;
-
 /** The stored search as values to replay: snapshots, never the live nodes that the replay replaces. */
 export function savedValuesOf(values: QuayloSearchValuesInstance): SavedQuayloValues {
   return {

@@ -19,6 +19,7 @@ const gateway = vi.hoisted(() => ({
   commodityCalls: [] as Array<Record<string, unknown>>,
   commodities: [] as unknown[],
   expired: false,
+  failed: false,
 }));
 vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => {
   const ok = (data: unknown) => Promise.resolve({ kind: 'ok', status: 200, url: '', headers: {}, data });
@@ -28,6 +29,8 @@ vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => 
       gateway.bodies.push(body);
       // Not sent: the session is over and no other request refreshed it.
       if (gateway.expired) return Promise.resolve({ kind: 'cancelled', status: -100 });
+      if (gateway.failed)
+        return Promise.resolve({ kind: 'failed', status: 500, error: '', headers: {}, url: '' });
       return ok({ traceId: 'NEW', quotationRequestOffers: gateway.offers ? [{ offerId: 'TQ2' }] : [] });
     },
     getQuayloFmcEligibility: () => ok({ fmcEligible: gateway.fmcEligible }),
@@ -112,6 +115,7 @@ beforeEach(() => {
   gateway.commodityCalls = [];
   gateway.commodities = [];
   gateway.expired = false;
+  gateway.failed = false;
 });
 
 describe('the commodity screen', () => {
@@ -427,6 +431,40 @@ describe('a search that ends without an answer, as when the session is over', ()
       expect(quaylo.results.traceId).toBe('OLD');
       expect(navigation.go).not.toHaveBeenCalled();
       expect(navigation.back).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('a search that fails, as under a server error', () => {
+  it.each([
+    [
+      'journey',
+      QuayloJourneyEditScreen,
+      (): void => screen.getByRole('button', { name: 'pick day' }).click(),
+    ],
+    ['commodity', QuayloCommodityEditScreen, (): void => screen.getByRole('radio', { name: 'Rice' }).click()],
+    ['partners', QuayloPartnersEditScreen, (): void => undefined],
+  ] as const)(
+    'on the %s screen ends the wait, puts the search back and says the search failed, not that nothing was found',
+    async (_screen, Screen, change) => {
+      const { store, quaylo } = setUp();
+      gateway.failed = true;
+      quaylo.search.setEditRoute('quayloResults');
+      renderFrame(<Screen />);
+      act(change);
+      const submit = document.getElementById('prices-quaylo-edition-submit-button')!;
+      await act(async () => submit.click());
+      await waitFor(() => expect(gateway.bodies).toHaveLength(1));
+      await waitFor(() => expect(submit).toBeEnabled());
+      const { values } = quaylo.search;
+      expect([values.date.toISOString(), values.commodity.code, values.origin.port.code]).toEqual([
+        '2027-01-04T00:00:00.000Z',
+        'FAK',
+        'CNSHA',
+      ]);
+      const warning = store.toaster.toasts.find((toast) => toast.id === EDIT_NO_RESULTS_TOAST_ID);
+      expect(warning?.message).toBe('ERROR_OCCURRED_PLEASE_TRY_LATER');
+      expect(navigation.go).not.toHaveBeenCalled();
     },
   );
 });

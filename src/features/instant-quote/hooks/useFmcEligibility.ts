@@ -1,6 +1,19 @@
 import { useStore } from '../../../core/stores/StoreContext';
-import { useQuayloFmcEligibilityRequest } from '../../../shell/request/requestHooks';
-import { settledResponse } from './settledResponse';
+import type { RequestResult } from '../../../shell/request/requestResult';
+import { useQuayloFmcEligibilityRequest } from './instantQuoteRequests';
+
+/** Whether a trade falls under the US FMC rules: true or false from an answer, none when it ended without one. */
+export function fmcEligibleOf(result: RequestResult<{ fmcEligible?: boolean }>): boolean | undefined {
+  switch (result.kind) {
+    case 'ok':
+      return result.data?.fmcEligible === true;
+    case 'failed':
+      // A failed check counts as not eligible.
+      return false;
+    default:
+      return undefined;
+  }
+}
 
 /** Asks whether the searched trade falls under the US FMC rules; the caller stores the answer. */
 export function useFmcEligibility() {
@@ -9,13 +22,12 @@ export function useFmcEligibility() {
 
   const getFmcEligibilityInStore = () => {
     const { origin, destination } = store.prices.quaylo.search.values;
-    const handle = request.fetchRequest({
+    return request.fetchRequest({
       portOfLoading: origin.port.code ?? '',
       portOfDischarge: destination.port.code ?? '',
       placeOfOrigin: origin.inland.code ?? '',
       finalPlaceOfDelivery: destination.inland.code ?? '',
     });
-    return { cancel: handle.cancel, pendingResponse: settledResponse(handle) };
   };
 
   return {

@@ -1,12 +1,12 @@
 import { isAlive } from 'mobx-state-tree';
 import { retryWithDelay } from '../../../api/retry';
 import { useStore } from '../../../core/stores/StoreContext';
+import type { OfferAllocationPayload, QuayloResultItemInstance } from '../store/QuayloResultItem';
 import {
+  isRecord,
   useQuayloAllocationsAndSurchargesRequest,
   useQuayloMarivoEarnablePointsRequest,
-} from '../../../shell/request/requestHooks';
-import type { OfferAllocationPayload, QuayloResultItemInstance } from '../store/QuayloResultItem';
-import { settledResponse } from './settledResponse';
+} from './instantQuoteRequests';
 
 export const ALLOCATION_BATCH_SIZE = 5;
 export const ALLOCATION_RETRIES = 3;
@@ -43,49 +43,42 @@ export function useQuayloAllocations() {
     for (const batchEntries of inBatches(entries, ALLOCATION_BATCH_SIZE)) {
       const batch = batchEntries.map((entry) => entry.offer);
       const attempt = async () => {
-        const response = await settledResponse(
-          allocationsRequest.fetchRequest({ offerIds: batchEntries.map((entry) => entry.id) }),
-        );
-        if ('error' in response || !response.data) {
-          console.error('Surcharge fetch failed');
-          throw new Error('Surcharge fetch failed');
-        }
-        const answer = response.data as Record<string, OfferAllocationPayload | undefined>;
+        const result = await allocationsRequest.fetchRequest({
+          offerIds: batchEntries.map((entry) => entry.id),
+        }).result;
+        if (result.kind !== 'ok' || !result.data) throw new Error('Surcharge fetch failed');
+        const answer = result.data;
         const { values } = quaylo.search;
         for (const { offer, id } of batchEntries) {
           if (!inStore(offer)) continue;
           const entry = answer[id];
-          if (!entry || entry.offerNotAvailable === true) {
+          if (entry !== undefined && !isRecord(entry)) {
+            // One entry of another shape leaves its offer unpriced; the others are still read.
+            console.warn('An allocation entry of the answer was left out:', { offerId: id });
+          }
+          if (!isRecord(entry) || entry.offerNotAvailable === true) {
             offer.setPendingAllocationAndSurcharge(false);
             continue;
           }
+          const allocation = entry as OfferAllocationPayload;
           offer.setAllocationAndSurcharge({
-            payload: entry,
+            payload: allocation,
             equipmentType: values.selectedContainers.map((line) => line.name),
             containersCount: values.selectedContainers.map((line) => line.amount),
             isNOREquipment: values.equipment.type === 'NOR',
           });
-          quaylo.setTierPerVolume(entry.tierPerVolumes ?? []);
+          quaylo.setTierPerVolume(Array.isArray(allocation.tierPerVolumes) ? allocation.tierPerVolumes : []);
         }
       };
       try {
-        await retryWithDelay(
-          async () => {
-            try {
-              await attempt();
-            } catch (error) {
-              console.error('Allocation batch attempt failed', error);
-              throw error;
-            }
-          },
-          {
-            retries: ALLOCATION_RETRIES,
-            interval: ALLOCATION_RETRY_MS,
-            error: 'Error fetching surcharges for quaylo batch',
-          },
-        );
+        await retryWithDelay(attempt, {
+          retries: ALLOCATION_RETRIES,
+          interval: ALLOCATION_RETRY_MS,
+          error: 'Error fetching surcharges for quaylo batch',
+        });
       } catch (error) {
-        console.error(error);
+        // The request itself was logged by the client; the offers of the batch stay unpriced.
+        console.warn('Surcharge fetch failed', error instanceof Error ? error.message : error);
         batch.filter(inStore).forEach((offer) => offer.setPendingAllocationAndSurcharge(false));
       }
 
@@ -94,9 +87,9 @@ export function useQuayloAllocations() {
           batchEntries
             .filter(({ offer }) => inStore(offer))
             .map(async ({ offer, id }) => {
-              const response = await settledResponse(earnableRequest.fetchRequest({ offerId: id }));
+              const result = await earnableRequest.fetchRequest({ offerId: id }).result;
               if (!inStore(offer)) return;
-              offer.advantages.setEarnablePoints('data' in response ? response.data : undefined);
+              offer.advantages.setEarnablePoints(result.kind === 'ok' ? result.data : undefined);
             }),
         );
       }

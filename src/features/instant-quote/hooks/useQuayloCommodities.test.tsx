@@ -37,7 +37,7 @@ describe('commodities of the trade', () => {
     gateway.answer = ok([]);
     store.prices.quaylo.search.setEquipmentType({ type });
     const { result } = renderHookWithStore(() => useQuayloCommodities());
-    await act(() => result.current.getCommoditiesInStore().pendingResponse);
+    await act(() => result.current.getCommoditiesInStore().result);
     expect(gateway.asked).toEqual([{ portOfLoading: 'CNSHA', portOfDischarge: 'NLRTM', equipment }]);
   });
 
@@ -55,8 +55,37 @@ describe('commodities of the trade', () => {
   ])('stores the commodities of %s', async (_, answer, codes) => {
     gateway.answer = answer;
     const { result } = renderHookWithStore(() => useQuayloCommodities());
-    await act(() => result.current.getCommoditiesInStore().pendingResponse);
+    await act(() => result.current.getCommoditiesInStore().result);
     expect(store.prices.quaylo.commodities.options.map((option) => option.code)).toEqual(codes);
+  });
+
+  it('ends an answer that is not a list as a failure, which leaves FAK alone', async () => {
+    gateway.answer = ok({ commodityDetails: [{ code: 'RICE', en: 'Rice' }] });
+    const { result } = renderHookWithStore(() => useQuayloCommodities());
+    let ended: unknown;
+    await act(async () => {
+      ended = await result.current.getCommoditiesInStore().result;
+    });
+    expect(ended).toMatchObject({ kind: 'failed', failure: 'unreadable' });
+    expect(store.prices.quaylo.commodities.options.map((option) => option.code)).toEqual(['FAK']);
+  });
+
+  it('leaves out, and logs, a group or a commodity that is not a record, and keeps the rest', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    gateway.answer = ok([
+      null,
+      { shippingCompany: '0015', commodityDetails: [null, { code: 'RICE', en: 'Rice' }] },
+      { shippingCompany: '0015', commodityDetails: 'TEA' },
+    ]);
+    const { result } = renderHookWithStore(() => useQuayloCommodities());
+    await act(() => result.current.getCommoditiesInStore().result);
+    expect(store.prices.quaylo.commodities.options.map((option) => option.code)).toEqual(['FAK', 'RICE']);
+    expect(warn.mock.calls.map(([message]) => message)).toEqual([
+      'A commodity group of the answer was left out:',
+      'Commodities of a group of the answer were left out:',
+      'A commodity group of the answer was left out:',
+    ]);
+    warn.mockRestore();
   });
 });
 
@@ -69,12 +98,12 @@ describe('FMC eligibility', () => {
     const { result } = renderHookWithStore(() => useFmcEligibility());
     let response: unknown;
     await act(async () => {
-      response = await result.current.getFmcEligibilityInStore().pendingResponse;
+      response = await result.current.getFmcEligibilityInStore().result;
     });
     expect(gateway.asked).toEqual([
       { portOfLoading: 'DEHAM', portOfDischarge: 'USHOU', placeOfOrigin: '', finalPlaceOfDelivery: '' },
     ]);
-    expect(response).toEqual({ data: { fmcEligible: true } });
+    expect(response).toEqual({ kind: 'ok', data: { fmcEligible: true } });
     expect(search.fmcEligibile).toBe(false);
   });
 });

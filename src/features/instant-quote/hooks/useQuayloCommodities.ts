@@ -1,7 +1,5 @@
 import { useStore } from '../../../core/stores/StoreContext';
-import type { PricingGroupPayload } from '../../../core/models/Commodity';
-import { useCommoditiesRequest } from '../../../shell/request/requestHooks';
-import { endedWithoutAnswer, settledResponse } from './settledResponse';
+import { useQuayloCommoditiesRequest } from './instantQuoteRequests';
 
 const DEFAULT_PORT_OF_LOADING = 'CNSHA';
 const DEFAULT_PORT_OF_DISCHARGE = 'NLRTM';
@@ -9,7 +7,7 @@ const DEFAULT_PORT_OF_DISCHARGE = 'NLRTM';
 /** The commodities of the searched trade; a failure leaves FAK as the only choice. */
 export function useQuayloCommodities() {
   const { store } = useStore();
-  const request = useCommoditiesRequest();
+  const request = useQuayloCommoditiesRequest();
 
   const getCommoditiesInStore = () => {
     const { quaylo } = store.prices;
@@ -19,19 +17,19 @@ export function useQuayloCommodities() {
       portOfDischarge: destination.port.code || DEFAULT_PORT_OF_DISCHARGE,
       equipment: !equipment.type || equipment.type === 'NOR' ? 'ST' : equipment.type,
     });
-    const pendingResponse = settledResponse(handle).then((response) => {
-      // A request cancelled for a newer trade must not overwrite that trade's list.
-      if (endedWithoutAnswer(response) && response.error === 'cancelled') return response;
-      const data = 'data' in response && Array.isArray(response.data) ? response.data : [];
-      quaylo.setCommodities(data as PricingGroupPayload[], store.app.lng);
-      return response;
+    const result = handle.result.then((ended) => {
+      // A request given up for a newer trade must not overwrite that trade's list.
+      if (ended.kind === 'cancelled' || ended.kind === 'replaced') return ended;
+      quaylo.setCommodities(ended.kind === 'ok' ? (ended.data ?? []) : [], store.app.lng);
+      return ended;
     });
-    return { cancel: handle.cancel, pendingResponse };
+    return { cancel: handle.cancel, result };
   };
 
   return {
     getCommoditiesInStore,
     fetching: request.fetching,
+    result: request.result,
     data: request.data,
     error: request.error,
     resetRequest: request.resetRequest,

@@ -1,10 +1,10 @@
 import { useStore } from '../../../core/stores/StoreContext';
+import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
 import {
+  readableRows,
   useLocalChargeDetailsRequest,
   useQuayloDetentionDemurragesRequest,
-} from '../../../shell/request/requestHooks';
-import { hasData } from '../../../shell/request/requestResponse';
-import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
+} from './instantQuoteRequests';
 
 type DnDAnswer = Parameters<QuayloResultItemInstance['setDetentionDemurrages']>[0];
 
@@ -27,14 +27,18 @@ export function useQuayloDetentionDemurrage() {
       offerId: offer.id,
       language: store.app.lng,
     });
-    void dndHandle.pendingResponse.then((response) => {
-      // An answer that is not the two directions' record leaves the offer as it is.
-      if (hasData(response) && response.data && !Array.isArray(response.data))
-        offer.setDetentionDemurrages(response.data as DnDAnswer);
+    // Any other ending leaves the offer without these details; the request itself was logged.
+    void dndHandle.result.then((result) => {
+      if (result.kind !== 'ok' || !result.data) return;
+      const answer = result.data as DnDAnswer & object;
+      offer.setDetentionDemurrages({
+        exportDetentionDemurrageDetails: readableRows(answer.exportDetentionDemurrageDetails, 'free time'),
+        importDetentionDemurrageDetails: readableRows(answer.importDetentionDemurrageDetails, 'free time'),
+      });
     });
-    void chargesHandle.pendingResponse.then(
-      (response) => hasData(response) && offer.setLocalChargeDetails(response.data),
-    );
+    void chargesHandle.result.then((result) => {
+      if (result.kind === 'ok') offer.setLocalChargeDetails(readableRows(result.data, 'local charges'));
+    });
   };
 
   return { setDnDInStore };

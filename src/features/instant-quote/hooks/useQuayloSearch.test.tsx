@@ -17,6 +17,7 @@ const gateway = vi.hoisted(() => ({
   earnable: [] as string[],
   base: 'http://127.0.0.1:4010',
   answerDelay: 0,
+  oddEntry: undefined as string | undefined,
 }));
 
 vi.mock('../../../config/buildConfig', async (importOriginal) => ({
@@ -63,20 +64,22 @@ vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => 
           .filter((id) => id !== 'O3')
           .map((id, index) => [
             id,
-            {
-              allocations: [
-                { soldOut: false, allocationPerEquipmentSizeTypes: [{ equipmentSizeType: '40HC' }] },
-              ],
-              cargoSurcharges: [
-                {
-                  equipmentSizeType: '40HC',
-                  chargeDetailsExist: true,
-                  totalCharge: { rate: 1000 + index, currency: { code: 'USD' } },
-                  oceanFreight: { rate: 1000 + index },
+            id === gateway.oddEntry
+              ? 'sold out'
+              : {
+                  allocations: [
+                    { soldOut: false, allocationPerEquipmentSizeTypes: [{ equipmentSizeType: '40HC' }] },
+                  ],
+                  cargoSurcharges: [
+                    {
+                      equipmentSizeType: '40HC',
+                      chargeDetailsExist: true,
+                      totalCharge: { rate: 1000 + index, currency: { code: 'USD' } },
+                      oceanFreight: { rate: 1000 + index },
+                    },
+                  ],
+                  tierPerVolumes: [{ equipmentSizeType: '40HC', discountRate: -50, discountCurrency: 'USD' }],
                 },
-              ],
-              tierPerVolumes: [{ equipmentSizeType: '40HC', discountRate: -50, discountCurrency: 'USD' }],
-            },
           ]),
       ),
     );
@@ -110,6 +113,8 @@ beforeEach(() => {
     failFirst: 0,
     expireFirst: 0,
     base: 'http://127.0.0.1:4010',
+    answerDelay: 0,
+    oddEntry: undefined,
   });
   gateway.searchResult = ok({ traceId: 'T1', quotationRequestOffers: offers(12) });
   store = createTestStore();
@@ -125,7 +130,7 @@ const search = async (...args: Parameters<ReturnType<typeof useQuayloSearch>['ge
   const { result } = renderHookWithStore(() => useQuayloSearch());
   let response: unknown;
   await act(async () => {
-    response = await result.current.getQuayloInStore(...args).pendingResponse;
+    response = await result.current.getQuayloInStore(...args).result;
   });
   return response;
 };
@@ -175,7 +180,7 @@ describe('offer search and paced price loading', () => {
 
   it('tries a failing batch four times 2000 ms apart, then leaves it unpriced and goes on', async () => {
     gateway.failFirst = 4;
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await search();
     await advance(1000);
     for (let wait = 0; wait < 3; wait += 1) await advance(2000);
@@ -190,20 +195,21 @@ describe('offer search and paced price loading', () => {
       0,
     ]);
     expect(pending()).toHaveLength(0);
-    expect(errors).toHaveBeenCalledWith('Surcharge fetch failed');
-    errors.mockRestore();
+    expect(warnings).toHaveBeenCalledWith(
+      'Surcharge fetch failed',
+      'Error fetching surcharges for quaylo batch',
+    );
+    warnings.mockRestore();
   });
 
   it('counts a batch the request hook ends without an answer as a failed attempt', async () => {
     gateway.expireFirst = 1;
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await search();
     await advance(1000);
     expect(gateway.batches).toHaveLength(1);
     await advance(2000);
     expect(gateway.batches.map((batch) => batch[0])).toEqual(['O1', 'O1', 'O6', 'O11']);
     expect(pending()).toHaveLength(0);
-    errors.mockRestore();
   });
 
   it('fetches earnable points for loyalty members, batch by batch', async () => {
@@ -224,7 +230,7 @@ describe('offer search and paced price loading', () => {
     const run = (count: number, traceId: string) => {
       gateway.searchResult = ok({ traceId, quotationRequestOffers: offers(count) });
       return act(async () => {
-        await result.current.getQuayloInStore().pendingResponse;
+        await result.current.getQuayloInStore().result;
       });
     };
     await run(12, 'T1');
@@ -265,6 +271,31 @@ describe('offer search and paced price loading', () => {
     expect(gateway.batches).toHaveLength(2);
   });
 
+  it.each([
+    ['offers that are not a list', { traceId: 'T2', quotationRequestOffers: 'none' }],
+    ['a list for an answer', [{ traceId: 'T2' }]],
+  ])('records an answer of %s as a failed search, never as one without offers', async (_, data) => {
+    gateway.searchResult = ok(data);
+    const response = await search();
+    expect(response).toMatchObject({ kind: 'failed', failure: 'unreadable' });
+    const { results } = store.prices.quaylo;
+    expect([results.error?.type, results.display.failure]).toEqual(['API_ERROR', 'unreadable']);
+  });
+
+  it('leaves one allocation entry of another shape unpriced, and logged, and prices the rest', async () => {
+    gateway.oddEntry = 'O2';
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await search();
+    await advance(1000);
+    await advance(0);
+    const [first, second] = store.prices.quaylo.results.items;
+    expect([first.price, second.price, second.pendingAllocationAndSurcharge]).toEqual([[1000], [], false]);
+    expect(warnings).toHaveBeenCalledWith('An allocation entry of the answer was left out:', {
+      offerId: 'O2',
+    });
+    warnings.mockRestore();
+  });
+
   it('ends, as a failure without storing, a search the request hook ends without an answer', async () => {
     gateway.searchResult = {
       kind: 'cancelled',
@@ -273,7 +304,7 @@ describe('offer search and paced price loading', () => {
       canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED',
     };
     const response = await search();
-    expect(response).toMatchObject({ error: 'expired' });
+    expect(response).toEqual({ kind: 'expired' });
     expect(store.prices.quaylo.results.display.fetchError).toBeUndefined();
     await advance(5000);
     expect(gateway.batches).toEqual([]);

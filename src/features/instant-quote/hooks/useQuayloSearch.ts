@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { API_BASE } from '../../../config/buildConfig';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useQuayloOfferSearchRequest } from '../../../shell/request/requestHooks';
-import { type RequestHandle, type RequestResponse } from '../../../shell/request/useRequest';
+import type { RequestResult } from '../../../shell/request/requestResult';
+import type { RequestHandle } from '../../../shell/request/useRequest';
 import { customerTypeLabel } from '../search/quayloParams';
 import type { QuayloSearchPayload } from '../store/QuayloResults';
-import { endedWithoutAnswer, settledResponse, type EndedWithoutAnswer } from './settledResponse';
+import { useQuayloOfferSearchRequest } from './instantQuoteRequests';
 import { useQuayloAllocations } from './useQuayloAllocations';
 import { useQuayloSearchParams } from './useQuayloSearchParams';
 
@@ -21,11 +21,8 @@ export function allocationDelayFor(gatewayBase: string): number {
     : ALLOCATION_DELAY_MS;
 }
 
-export interface QuayloSearchHandle {
-  cancel: RequestHandle<unknown>['cancel'];
-  /** Settles once the search is over; a search the request hook ended without an answer is a failure. */
-  pendingResponse: Promise<RequestResponse<QuayloSearchPayload> | EndedWithoutAnswer>;
-}
+/** A search's handle; its result settles once the outcome is in the store (nothing is stored unless it answered or failed). */
+export type QuayloSearchHandle = RequestHandle<QuayloSearchPayload>;
 
 /**
  * Runs the offer search of the current search, stores its answer before the caller goes on, and a moment later
@@ -55,20 +52,27 @@ export function useQuayloSearch() {
     }
     const handle = request.fetchRequest({ ...body, offerRequest });
 
-    const pendingResponse = settledResponse(handle).then((response) => {
-      if (endedWithoutAnswer(response)) return response;
-      quaylo.results.setFromPayload(
-        'data' in response ? (response.data as QuayloSearchPayload | null) : undefined,
-      );
+    const result = handle.result.then((ended): RequestResult<QuayloSearchPayload> => {
+      switch (ended.kind) {
+        case 'ok':
+          quaylo.results.setFromPayload(ended.data as QuayloSearchPayload | null);
+          break;
+        case 'failed':
+          quaylo.results.setFromPayload(undefined, ended.failure);
+          break;
+        default:
+          // Given up, or no one signed in: nothing to store and nothing to load.
+          return ended;
+      }
       quaylo.results.items.forEach((offer) => offer.setPendingAllocationAndSurcharge(true));
       clearTimeout(loadingTimer.current);
       loadingTimer.current = setTimeout(() => {
         loadingTimer.current = undefined;
         void populateAllQuayloItems(quaylo.results.items.slice());
       }, allocationDelayFor(API_BASE));
-      return response as RequestResponse<QuayloSearchPayload>;
+      return ended as RequestResult<QuayloSearchPayload>;
     });
-    return { cancel: handle.cancel, pendingResponse };
+    return { cancel: handle.cancel, result };
   };
 
   return {

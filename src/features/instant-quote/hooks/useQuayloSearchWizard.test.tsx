@@ -109,6 +109,18 @@ describe('the search step', () => {
     expect(result.current.fetchingQuaylo).toBe(false);
   });
 
+  it('a failed search stores the failure and opens the no-results screen, which shows the error', async () => {
+    gateway.search.mockResolvedValueOnce({ kind: 'failed', status: 0, error: '', headers: {}, url: '' });
+    const search = filledSearch();
+    search.setStep(search.getStepIndex(QuayloSearchStep.DATE));
+    const { result } = wizard();
+    await act(() => result.current.handleActionButton());
+    expect(gateway.go).toHaveBeenCalledWith(expect.anything(), 'quayloNoResults');
+    const { results } = store.prices.quaylo;
+    expect([results.error?.type, results.display.failure]).toEqual(['API_ERROR', 'timeout']);
+    expect(store.prices.quaylo.hasSearch).toBe(true);
+  });
+
   it('ends busy and stays on the modal when the sign-in is lost', async () => {
     gateway.search.mockResolvedValueOnce({ kind: 'cancelled', status: -100, url: '' });
     const search = filledSearch();
@@ -133,6 +145,23 @@ describe('the side effects', () => {
     act(() => search.setPortOfLoading({ code: 'CNNGB', city: 'NINGBO', countryCode: 'CN' }));
     rerender();
     expect(search.values.commodity.code).toBe(code);
+  });
+
+  it('says when the commodities could not be loaded, and Try again asks for them again', async () => {
+    gateway.commodities
+      .mockResolvedValueOnce({ kind: 'failed', status: 500, error: '', headers: {}, url: '' })
+      .mockResolvedValueOnce(
+        ok([{ shippingCompany: '0015', commodityDetails: [{ code: 'RICE', en: 'Rice' }] }]),
+      );
+    filledSearch();
+    const { result } = wizard();
+    act(() => result.current.setModalOpened(true));
+    await waitFor(() => expect(result.current.commoditiesFailed).toBe(true));
+    expect(store.prices.quaylo.commodities.options.map((option) => option.code)).toEqual(['FAK']);
+    act(() => result.current.retryCommodities());
+    await waitFor(() => expect(result.current.commoditiesFailed).toBe(false));
+    expect(gateway.commodities).toHaveBeenCalledTimes(2);
+    expect(store.prices.quaylo.commodities.options.map((option) => option.code)).toEqual(['FAK', 'RICE']);
   });
 
   it('keeps the total weight on the committed lines', () => {

@@ -6,11 +6,10 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { trackScreen } from '../../../device/analytics';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import type { ModalHandle } from '../../../ui/frames/Modal';
-import { QuayloErrorType, type QuayloSearchPayload } from '../store/QuayloResults';
+import { QuayloErrorType } from '../store/QuayloResults';
 import { QuayloSearchStep } from '../store/QuayloSearch';
 import { stepButton } from '../wizard/stepButton';
-import { endedWithoutAnswer } from './settledResponse';
-import { useFmcEligibility } from './useFmcEligibility';
+import { fmcEligibleOf, useFmcEligibility } from './useFmcEligibility';
 import { useQuayloCommodities } from './useQuayloCommodities';
 import { useQuayloSearch } from './useQuayloSearch';
 
@@ -44,6 +43,9 @@ export function useQuayloSearchWizard({
   // Busy flags follow the end of each request however it ends, so no button stays busy after a lost sign-in.
   const [fetchingCommodities, setFetchingCommodities] = useState(false);
   const [fetchingQuaylo, setFetchingQuaylo] = useState(false);
+  // The commodity list could not be loaded: the step says so and offers to try again.
+  const [commoditiesFailed, setCommoditiesFailed] = useState(false);
+  const [commoditiesAttempt, setCommoditiesAttempt] = useState(0);
 
   const originPort = values.origin.port.code;
   const destinationPort = values.destination.port.code;
@@ -77,33 +79,33 @@ export function useQuayloSearchWizard({
     const handle = getCommoditiesInStore();
     let live = true;
     setFetchingCommodities(true);
-    void handle.pendingResponse.finally(() => {
-      if (live) setFetchingCommodities(false);
+    setCommoditiesFailed(false);
+    void handle.result.then((result) => {
+      if (!live) return;
+      setFetchingCommodities(false);
+      setCommoditiesFailed(result.kind === 'failed');
     });
     return () => {
       live = false;
       handle.cancel();
       setFetchingCommodities(false);
     };
-    // The request helper is made anew on every render; the trade and the modal decide.
+    // The request helper is made anew on every render; the trade, the modal and a retry decide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [originPort, destinationPort, equipmentType, modalOpened]);
+  }, [originPort, destinationPort, equipmentType, modalOpened, commoditiesAttempt]);
+
+  const retryCommodities = () => setCommoditiesAttempt((attempt) => attempt + 1);
 
   useEffect(() => {
     if (!originPort || !destinationPort || !search.fmcapi) return;
     const handle = getFmcEligibilityInStore();
     let live = true;
-    handle.pendingResponse
-      .then((response) => {
-        if (!live) return;
-        const data = 'data' in response ? (response.data as { fmcEligible?: boolean } | null) : undefined;
-        const eligible = data?.fmcEligible === true;
-        search.setFmcEligibile(eligible);
-        if (!eligible) search.setRole('UNDEFINED');
-      })
-      .catch(() => {
-        if (live) search.setFmcEligibile(false);
-      });
+    void handle.result.then((result) => {
+      const eligible = fmcEligibleOf(result);
+      if (!live || eligible === undefined) return;
+      search.setFmcEligibile(eligible);
+      if (!eligible) search.setRole('UNDEFINED');
+    });
     return () => {
       live = false;
       handle.cancel();
@@ -117,13 +119,14 @@ export function useQuayloSearchWizard({
     search.setFmcApi(false);
     onClose?.();
     setFetchingQuaylo(true);
-    const response = await getQuayloInStore().pendingResponse.finally(() => setFetchingQuaylo(false));
+    const result = await getQuayloInStore().result;
+    setFetchingQuaylo(false);
     results.setOpenedFrom('');
     quaylo.resetBreadcrumb(false);
     search.setControlItemsEdit(false);
     results.updateUserDetails('', '', '');
-    // A search ended without an answer (signed out, cancelled) stored nothing to show.
-    if (endedWithoutAnswer(response)) return;
+    // A search ended without an answer or a failure (signed out, given up) stored nothing to show.
+    if (result.kind !== 'ok' && result.kind !== 'failed') return;
     const finish = async (route: 'quayloVetrix' | 'quayloNoResults' | 'quayloResults') => {
       await modalRef.current?.dismiss();
       go(pricesRoutes, route);
@@ -133,9 +136,8 @@ export function useQuayloSearchWizard({
       await finish('quayloVetrix');
       return;
     }
-    if (results.error && results.error.type !== QuayloErrorType.FMC_NOT_ALLOWED) {
-      const answer = 'data' in response ? (response.data as QuayloSearchPayload | null) : undefined;
-      results.setNearbyPorts(answer?.alternatePorts);
+    if (result.kind === 'ok' && results.error && results.error.type !== QuayloErrorType.FMC_NOT_ALLOWED) {
+      results.setNearbyPorts(result.data?.alternatePorts);
     }
     await finish(results.error ? 'quayloNoResults' : 'quayloResults');
   };
@@ -219,5 +221,13 @@ export function useQuayloSearchWizard({
     }
   };
 
-  return { actionButtonProps, handleActionButton, fetchingCommodities, fetchingQuaylo, setModalOpened };
+  return {
+    actionButtonProps,
+    handleActionButton,
+    fetchingCommodities,
+    commoditiesFailed,
+    retryCommodities,
+    fetchingQuaylo,
+    setModalOpened,
+  };
 }

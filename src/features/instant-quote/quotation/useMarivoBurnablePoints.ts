@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { useQuayloMarivoBurnablePointsRequest } from '../../../shell/request/requestHooks';
-import { hasData, requestResponse } from '../../../shell/request/requestResponse';
+import { useQuayloMarivoBurnablePointsRequest } from '../hooks/instantQuoteRequests';
 import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
 
 /** The miles an offer can burn, and the check that they have not changed before a quotation is made. */
@@ -11,18 +10,19 @@ export function useMarivoBurnablePoints() {
   const getMarivoBurnablePointsInStore = (offer: QuayloResultItemInstance) => {
     const handle = request.fetchRequest({ offerId: offer.offerId ?? '' });
     setLaunched(true);
-    void handle.pendingResponse.then((response) => {
-      if (hasData(response) && response.data) offer.advantages.setBurnablePoints(response.data);
+    void handle.result.then((result) => {
+      if (result.kind === 'ok' && result.data) offer.advantages.setBurnablePoints(result.data);
     });
     return handle;
   };
 
   const hasMarivoBurnablePointsChanged = async (offer?: QuayloResultItemInstance): Promise<boolean> => {
     if (!offer || !offer.advantages.burnPoints || !offer.advantages.marivo.allowedToBurn) return false;
-    const response = await requestResponse(request.fetchRequest({ offerId: offer.offerId ?? '' }));
-    if (!hasData(response) || !response.data) return false;
-    const changed = response.data.burnablePoints !== offer.advantages.marivo.burnable;
-    if (changed) offer.advantages.setBurnablePoints(response.data);
+    const result = await request.fetchRequest({ offerId: offer.offerId ?? '' }).result;
+    // Without a new answer the miles shown stand.
+    if (result.kind !== 'ok' || !result.data) return false;
+    const changed = result.data.burnablePoints !== offer.advantages.marivo.burnable;
+    if (changed) offer.advantages.setBurnablePoints(result.data);
     return changed;
   };
 

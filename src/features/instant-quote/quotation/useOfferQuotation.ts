@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
-import { getVas } from '../../../api/services/instantQuoteServices';
 import { trackScreen } from '../../../device/analytics';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useCreateQuotationOfferRequest } from '../../../shell/request/requestHooks';
-import { useRequest } from '../../../shell/request/useRequest';
-import { hasData, requestResponse } from '../../../shell/request/requestResponse';
 import type { ModalHandle } from '../../../ui/frames/Modal';
+import {
+  readableRows,
+  useCreateQuotationOfferRequest,
+  useVasCatalogueRequest,
+} from '../hooks/instantQuoteRequests';
 import { useQuayloSearchParams } from '../hooks/useQuayloSearchParams';
 import type { VasProductPayload } from '../store/QuayloVAS';
 import { useCreateQuotationOfferParams } from './useCreateQuotationOfferParams';
@@ -21,7 +22,7 @@ export function useOfferQuotation(currency: string, { withServices = false } = {
   const { store } = useStore();
   const { go } = useNavigation();
   const { vasParams } = useQuayloSearchParams('quaylo_mobile', currency);
-  const catalogue = useRequest(getVas);
+  const catalogue = useVasCatalogueRequest();
   const creation = useCreateQuotationOfferRequest();
   const { getCreateQuotationOfferParams } = useCreateQuotationOfferParams();
   const burnable = useMarivoBurnablePoints();
@@ -50,14 +51,20 @@ export function useOfferQuotation(currency: string, { withServices = false } = {
             selectedVAS: [...store.prices.quaylo.results.vas.selectedVASProducts],
           }
         : params;
-      const response = await requestResponse(creation.fetchRequest(body));
-      const reference = hasData(response) ? response.data?.quotationReference : undefined;
+      const result = await creation.fetchRequest(body).result;
+      if (result.kind !== 'ok') {
+        // Signed out or given up: the sign-out tells it; only a failed creation opens the dialog.
+        if (result.kind === 'failed') void failureDialog.current?.present();
+        return;
+      }
+      const reference = result.data?.quotationReference;
       if (!reference) {
         void failureDialog.current?.present();
         return;
       }
-      go(pricesRoutes, 'quayloConfirmation', reference);
+      // Stored first: the confirmation shows only the quotation just made.
       store.prices.quaylo.results.setQuotationReference(reference);
+      go(pricesRoutes, 'quayloConfirmation', reference);
       void trackScreen('quaylo_success').catch(() => undefined);
     } finally {
       setCreating(false);
@@ -67,25 +74,26 @@ export function useOfferQuotation(currency: string, { withServices = false } = {
   const startQuotation = async () => {
     if (creating) return;
     setCreating(true);
-    try {
-      const params = vasParams;
-      if (params.cargoes.length > 1) {
-        await createQuotationFromOffer();
-        return;
-      }
-      const response = await requestResponse(catalogue.fetchRequest(params));
-      const products = hasData(response) && Array.isArray(response.data) ? response.data : [];
-      if (products.length === 0) {
-        await createQuotationFromOffer();
-        return;
-      }
-      store.prices.quaylo.results.vas.setProducts(products as VasProductPayload[]);
-      go(pricesRoutes, 'quayloVAS');
-      setCreating(false);
-    } catch (error) {
-      console.error(error);
-      setCreating(false);
+    const params = vasParams;
+    // The creation frees the button itself (or keeps it busy while the changed-miles dialog is open).
+    if (params.cargoes.length > 1) {
+      await createQuotationFromOffer();
+      return;
     }
+    const result = await catalogue.fetchRequest(params).result;
+    if (result.kind !== 'ok' && result.kind !== 'failed') {
+      setCreating(false);
+      return;
+    }
+    // Without a catalogue (none, or it could not be had) the quotation is made without services.
+    const products = result.kind === 'ok' ? readableRows<VasProductPayload>(result.data, 'services') : [];
+    store.prices.quaylo.results.vas.setProducts(products);
+    if (store.prices.quaylo.results.vas.products.length === 0) {
+      await createQuotationFromOffer();
+      return;
+    }
+    go(pricesRoutes, 'quayloVAS');
+    setCreating(false);
   };
 
   /** The changed-miles dialog: accepted creates without a second check; declined frees the button. */

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { applySnapshot } from 'mobx-state-tree';
+import { searchedTrade } from '../../../../test/quayloOfferFixtures';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
 import { QuayloErrorType } from '../store/QuayloResults';
@@ -62,7 +63,19 @@ const offerSnapshot = ({
 });
 
 function withOffers(store: RootStoreInstance, offers: OfferFixture[]) {
-  applySnapshot(store.prices.quaylo.results, { traceId: 'T1', items: offers.map(offerSnapshot) });
+  searchedTrade(store.prices.quaylo);
+  applySnapshot(store.prices.quaylo.results, {
+    traceId: 'T1',
+    searched: true,
+    items: offers.map(offerSnapshot),
+  });
+}
+
+/** A test store holding a search of this session, whose outcome the test then sets. */
+function searchedStore() {
+  const store = createTestStore();
+  searchedTrade(store.prices.quaylo);
+  return store;
 }
 
 const cardIds = () =>
@@ -81,13 +94,54 @@ describe('the results screen', () => {
     [QuayloErrorType.API_ERROR, 'An error occured'],
     [QuayloErrorType.NO_RESULTS, 'No result found'],
   ])('%s shows its title, the modify action and no filter bar', async (type, title) => {
-    const store = createTestStore();
+    const store = searchedStore();
     store.prices.quaylo.results.display.setFetchError(type);
     renderFrame(<QuayloResultsScreen />);
     expect(await screen.findByText(title)).toBeInTheDocument();
     expect(document.getElementById('quaylo-results-modify-search-button')).not.toBeNull();
     expect(document.getElementById('quaylo-results-filter-sortby')).toBeNull();
   });
+
+  it('opened without a search behind it (a reload), goes to the search page and shows no made-up header', async () => {
+    const store = createTestStore();
+    store.prices.quaylo.results.display.setFetchError(QuayloErrorType.NO_RESULTS);
+    renderFrame(<QuayloResultsScreen />);
+    await waitFor(() =>
+      expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quaylo', '', {
+        action: 'replace',
+        direction: 'back',
+      }),
+    );
+    expect(screen.queryByText('No result found')).toBeNull();
+    expect(document.getElementById('quaylo-results-header-subtitle')).toBeNull();
+  });
+
+  it.each([
+    ['an error status', 'status', true, 'An error occured', 'We apologize, please try later'],
+    [
+      'a time-out',
+      'timeout',
+      true,
+      'An error occured',
+      'The server took too long to answer. Please try again.',
+    ],
+    ['no connection', 'network', false, 'You are offline', 'Check your Internet connection, then try again.'],
+  ] as const)(
+    'a search failed by %s shows the error, never "No result found", and Try again searches again',
+    async (_case, failure, online, title, subtitle) => {
+      const store = searchedStore();
+      store.prices.quaylo.results.setFromPayload(undefined, failure);
+      store.app.setNetworkAvailable(online);
+      search.getQuayloInStore.mockReturnValue({ result: Promise.resolve({ kind: 'failed' }) });
+      renderFrame(<QuayloResultsScreen />);
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      expect(screen.getByText(subtitle)).toBeInTheDocument();
+      expect(screen.queryByText('No result found')).toBeNull();
+      expect(document.getElementById('quaylo-results-modify-search-button')).not.toBeNull();
+      await act(async () => document.getElementById('quaylo-results-retry-button')!.click());
+      expect(search.getQuayloInStore).toHaveBeenCalledWith();
+    },
+  );
 
   it("while this screen's own search runs, the loader stands in place of the content", async () => {
     const store = createTestStore();
@@ -100,7 +154,7 @@ describe('the results screen', () => {
   });
 
   it('an FMC refusal has no title, and its message links the public prices on a second line', async () => {
-    const store = createTestStore();
+    const store = searchedStore();
     store.prices.quaylo.results.display.setFetchError(QuayloErrorType.FMC_NOT_ALLOWED);
     renderFrame(<QuayloResultsScreen />);
     const link = await waitFor(() => {
@@ -114,7 +168,7 @@ describe('the results screen', () => {
   });
 
   it('nearby ports list their pairs; a pair whose search brings rules goes to the rule screen', async () => {
-    const store = createTestStore();
+    const store = searchedStore();
     store.prices.quaylo.results.setNearbyPorts([
       {
         portOfLoading: { code: 'FRFOS', name: 'Fos-sur-Mer,FR' },
@@ -122,7 +176,7 @@ describe('the results screen', () => {
       },
     ]);
     search.getQuayloInStore.mockReturnValue({
-      pendingResponse: Promise.resolve({ data: { controlDetails: [{ ruleId: 'VX-1' }] } }),
+      result: Promise.resolve({ kind: 'ok', data: { controlDetails: [{ ruleId: 'VX-1' }] } }),
     });
     renderFrame(<QuayloResultsScreen />);
     expect(await screen.findByText('Instant quote on nearby ports')).toBeInTheDocument();
@@ -223,9 +277,10 @@ describe('the results screen', () => {
   });
 
   it('tags "Discount" only on an offer with a size type that has a volume tier', async () => {
-    const store = createTestStore();
+    const store = searchedStore();
     applySnapshot(store.prices.quaylo.results, {
       traceId: 'T1',
+      searched: true,
       items: [
         { ...offerSnapshot({ id: 'A', departs: 1, price: 1000 }), tags: ['COMMON_QUICKEST'] },
         {
@@ -245,9 +300,10 @@ describe('the results screen', () => {
   });
 
   it('an offer whose first size is sold out opens on its first available size', async () => {
-    const store = createTestStore();
+    const store = searchedStore();
     applySnapshot(store.prices.quaylo.results, {
       traceId: 'T1',
+      searched: true,
       items: [
         {
           ...offerSnapshot({ id: 'A', departs: 1 }),

@@ -14,12 +14,14 @@ import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { DropdownMenu } from '../../../ui/inputs/dropdown/DropdownMenu';
 import { MarivoDiscoveryBanner } from '../../../ui/loyalty/MarivoDiscoveryBanner';
+import { Button } from '../../../ui/primitives/buttons/Button';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';
 import { LoyaltyHeaderBar } from '../../loyalty/routes';
+import { useNearestScreen } from '../hooks/useNearestScreen';
 import { useQuayloSearch } from '../hooks/useQuayloSearch';
 import { QuayloCompactRouteHeader } from '../pieces/searchEditPieces';
-import { QuayloErrorType, QuayloSortBy } from '../store/QuayloResults';
+import { QuayloErrorType, QuayloSortBy, type QuayloResultsInstance } from '../store/QuayloResults';
 import { AlternatePortsList } from './AlternatePortsList';
 import { QuayloEditSearchSheet } from '../edit/QuayloEditSearchSheet';
 import { QuayloResultCardContainer } from './QuayloResultCardContainer';
@@ -43,6 +45,16 @@ const sortOrder = [
 /** The ticked solutions, or an empty map when none is ticked. */
 export const tickedSolutions = (map: Readonly<Record<string, boolean>>): Record<string, boolean> =>
   Object.values(map).some(Boolean) ? { ...map } : {};
+
+/** The texts of a failed search: offline, too slow, or any other failure. */
+export function failedSearchTexts(
+  failure: QuayloResultsInstance['display']['failure'],
+  networkAvailable: boolean,
+): { title: TranslationKey; subtitle: TranslationKey } {
+  if (!networkAvailable) return { title: 'COMMON_OFFLINE_TITLE', subtitle: 'COMMON_OFFLINE_SUBTITLE' };
+  if (failure === 'timeout') return { title: 'ERROR_OCCURED', subtitle: 'COMMON_TIMEOUT_SUBTITLE' };
+  return { title: 'ERROR_OCCURED', subtitle: 'ERROR_PLEASE_TRY_LATER' };
+}
 
 /** The loyalty element under the header: none in this brand's build. */
 const LoyaltyHeader = observer(function LoyaltyHeader() {
@@ -74,6 +86,8 @@ export const QuayloResultsScreen = observer(function QuayloResultsScreen() {
   const [available, setAvailable] = useState(false);
   const [openMenu, setOpenMenu] = useState<OpenMenu>(undefined);
   const editSheet = useRef<ModalHandle>(null);
+  // Opened without a search behind it (a reload, a deep link): the search page stands in.
+  const leaving = useNearestScreen('search');
 
   const openEdit = () => {
     void editSheet.current?.present();
@@ -122,10 +136,21 @@ export const QuayloResultsScreen = observer(function QuayloResultsScreen() {
   };
 
   const searchNearbyPair = async () => {
-    const response = await getQuayloInStore().pendingResponse;
-    const data = 'data' in response ? response.data : undefined;
-    const rules = data && Array.isArray(data.controlDetails) ? data.controlDetails : [];
-    if (rules.length > 0) go(pricesRoutes, 'quayloVetrix');
+    const result = await getQuayloInStore().result;
+    if (result.kind === 'ok' && (result.data?.controlDetails?.length ?? 0) > 0)
+      go(pricesRoutes, 'quayloVetrix');
+  };
+
+  /** The same search again, after a failure. */
+  const retry = async () => {
+    const result = await getQuayloInStore().result;
+    if (result.kind !== 'ok') return;
+    if (results.controlItems.length > 0) {
+      go(pricesRoutes, 'quayloVetrix');
+      return;
+    }
+    if (results.error && results.error.type !== QuayloErrorType.FMC_NOT_ALLOWED)
+      results.setNearbyPorts(result.data?.alternatePorts);
   };
 
   const back = () => {
@@ -134,22 +159,49 @@ export const QuayloResultsScreen = observer(function QuayloResultsScreen() {
     quaylo.search.setErrorEdit(false);
   };
 
-  const errorProps = error
-    ? {
-        subtitle: error.message,
-        subtitleMustacheValues:
-          error.type === QuayloErrorType.FMC_NOT_ALLOWED
-            ? { link: renderLink(brandWebLinks.priceFinder, 'quaylo-results-fmc-public-prices-link') }
-            : undefined,
-        actionLabel: 'COMMON_MODIFY_SEARCH',
-        actionButtonId: 'quaylo-results-modify-search-button',
-        onAction: openEdit,
-        children:
-          error.type === QuayloErrorType.NEARBY_PORTS_AVAILABLE ? (
-            <AlternatePortsList onSelect={() => void searchNearbyPair()} />
-          ) : undefined,
-      }
-    : undefined;
+  const modifySearchProps = {
+    actionLabel: 'COMMON_MODIFY_SEARCH',
+    actionButtonId: 'quaylo-results-modify-search-button',
+    onAction: openEdit,
+  };
+  const failed = error?.type === QuayloErrorType.API_ERROR;
+  const failedTexts = failedSearchTexts(results.display.failure, store.app.networkAvailable);
+  // A failed search can be tried again as it is; Modify search stays beside it.
+  const failedProps = {
+    subtitle: failedTexts.subtitle,
+    actionLabel: 'COMMON_TRY_AGAIN',
+    actionButtonId: 'quaylo-results-retry-button',
+    onAction: () => void retry(),
+    children: (
+      <Button
+        id={modifySearchProps.actionButtonId}
+        variant="secondary"
+        sizeStyle="large"
+        fullWidth
+        tx="COMMON_MODIFY_SEARCH"
+        disabled={!store.app.networkAvailable}
+        onClick={openEdit}
+      />
+    ),
+  };
+  const errorProps = failed
+    ? failedProps
+    : error
+      ? {
+          subtitle: error.message,
+          subtitleMustacheValues:
+            error.type === QuayloErrorType.FMC_NOT_ALLOWED
+              ? { link: renderLink(brandWebLinks.priceFinder, 'quaylo-results-fmc-public-prices-link') }
+              : undefined,
+          ...modifySearchProps,
+          children:
+            error.type === QuayloErrorType.NEARBY_PORTS_AVAILABLE ? (
+              <AlternatePortsList onSelect={() => void searchNearbyPair()} />
+            ) : undefined,
+        }
+      : undefined;
+
+  if (leaving) return <PageLayout id="quaylo-results-page" fetching />;
 
   return (
     <PageLayout
@@ -209,7 +261,7 @@ export const QuayloResultsScreen = observer(function QuayloResultsScreen() {
       alwaysBottomLine
       fullHeaderPadding={125}
       fetching={fetching}
-      error={error ? error.title || undefined : undefined}
+      error={failed ? failedTexts.title : error ? error.title || undefined : undefined}
       errorProps={errorProps}
       modals={<QuayloEditSearchSheet ref={editSheet} />}
     >

@@ -9,6 +9,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { trackScreen } from '../../../device/analytics';
 import { safeSetItem } from '../../../device/localStorage';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
 import { resetBookingForNewBooking } from '../../booking/state';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { NetworkGuard } from '../../../ui/frames/NetworkGuard';
@@ -136,6 +137,8 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
   };
 
   const lastSearches = quaylo.lastSearches.search.items;
+  // The instant quote is the signed-in customer's: signed out, the page invites to sign in instead.
+  const signedOut = !store.auth.logged && !store.auth.loading;
   return (
     <div style={{ display: 'contents' }} inert={store.app.isModalOpen ? true : undefined}>
       <PageLayout
@@ -164,7 +167,7 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
                 ariaLabel={t('PRICING_SEARCH_DEPARTURE_PLACEHOLDER_QUAYLO')}
                 sizeStyle="large"
                 gtmClassName="quaylo-search-field"
-                disabled={!store.app.networkAvailable}
+                disabled={!store.app.networkAvailable || signedOut}
                 onClick={openNewSearch}
                 onEnter={openNewSearch}
               />
@@ -173,9 +176,12 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
           </PaddedBox>
         }
         modals={<QuayloSearchModal ref={modalRef} onClose={onCloseModal} />}
+        footer={
+          signedOut ? <LoginPromptCard id="quaylo-connexion-button" gtmClassName="login-button" /> : undefined
+        }
       >
         <NetworkGuard>
-          {lastSearches.length > 0 && (
+          {!signedOut && lastSearches.length > 0 && (
             <PaddedBox horizontal="medium" top="large">
               <Text
                 as="h2"

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { searchedTrade } from '../../../../test/quayloOfferFixtures';
 import { createTestStore } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
 import { QuayloVetrixScreen } from './QuayloVetrixScreen';
@@ -19,6 +20,7 @@ beforeEach(() => {
 describe('the rule screen', () => {
   it('shows only the first rule', () => {
     const store = createTestStore();
+    searchedTrade(store.prices.quaylo);
     store.prices.quaylo.results.setFromPayload({ quotationRequestOffers: [], controlDetails: rules });
     renderFrame(<QuayloVetrixScreen />);
     expect(screen.getByRole('heading', { name: 'Embargoed commodity check - VX-101' })).toBeInTheDocument();
@@ -31,6 +33,7 @@ describe('the rule screen', () => {
     [true, 'sheet'],
   ])('Modify search after an edit (%s) uses %s', async (fromEdit, way) => {
     const store = createTestStore();
+    searchedTrade(store.prices.quaylo);
     store.prices.quaylo.results.setFromPayload({ quotationRequestOffers: [], controlDetails: rules });
     store.prices.quaylo.search.setControlItemsEdit(fromEdit);
     renderFrame(<QuayloVetrixScreen />);

@@ -14,6 +14,7 @@ import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';
 import { QuayloEditSearchSheet } from '../edit/QuayloEditSearchSheet';
+import { useNearestScreen } from '../hooks/useNearestScreen';
 import { OpenedFrom } from '../wizard/prefills';
 
 /** A quote blocked by the carrier's rules: why, and the way on, which is to modify the search. */
@@ -25,6 +26,8 @@ export const QuayloVetrixScreen = observer(function QuayloVetrixScreen() {
   const rule = quaylo.results.controlItems[0];
 
   const editSheet = useRef<ModalHandle>(null);
+  // Opened without the rules of a search in memory (a reload, a deep link): the nearest screen stands in.
+  const leaving = useNearestScreen('rules');
 
   const modifySearch = () => {
     if (quaylo.search.controlItemsEdit) {
@@ -36,6 +39,8 @@ export const QuayloVetrixScreen = observer(function QuayloVetrixScreen() {
     quaylo.results.setOpenedFrom(OpenedFrom.VETRIX);
     go(pricesRoutes, 'quaylo', OpenedFrom.VETRIX);
   };
+
+  if (leaving) return <PageLayout id="quaylo-vetrix-page" fetching />;
 
   return (
     <PageLayout

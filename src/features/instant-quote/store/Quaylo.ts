@@ -35,6 +35,23 @@ export const TierPerVolume = types.model('TierPerVolume', {
   discountCurrency: types.string,
 });
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The pricing groups of a commodities answer; a group or commodity of another shape is left out, and logged. */
+function readableGroups(groups: readonly unknown[]): PricingGroupPayload[] {
+  return groups.flatMap((group, index) => {
+    const details = isObject(group) ? group.commodityDetails : undefined;
+    if (!isObject(group) || (details !== undefined && details !== null && !Array.isArray(details))) {
+      console.warn('A commodity group of the answer was left out:', { index });
+      return [];
+    }
+    if (!Array.isArray(details) || details.every(isObject)) return [group as PricingGroupPayload];
+    console.warn('Commodities of a group of the answer were left out:', { index });
+    return [{ ...group, commodityDetails: details.filter(isObject) } as PricingGroupPayload];
+  });
+}
+
 export const Quaylo = types
   .model('Quaylo', {
     results: types.optional(QuayloResults, {}),
@@ -55,6 +72,11 @@ export const Quaylo = types
   .views((self) => ({
     get offerDetails() {
       return self.results.items.find((offer) => offer.id === self.currentOfferId);
+    },
+    /** A search and its outcome are in memory: none after a reload or while a new search is being made. */
+    get hasSearch(): boolean {
+      const { values } = self.search;
+      return self.results.searched && !!values.origin.port.code && !!values.destination.port.code;
     },
   }))
   .actions((self) => ({
@@ -97,6 +119,7 @@ export const Quaylo = types
     },
     /** Back to a fresh search with the customer's partners. */
     reset(partners: ReadonlyArray<{ code: string; fullName?: string; shortName?: string }> = []) {
+      self.results.searched = false;
       self.results.items.clear();
       self.commodities.reset();
       self.search.reset(partners);
@@ -105,8 +128,8 @@ export const Quaylo = types
       self.results.vas.clearSelectedVASProducts();
     },
     /** Keeps the chosen commodity when the new list still has its code, else takes the first option. */
-    setCommodities(groups: readonly PricingGroupPayload[], language: string) {
-      self.commodities.setFromPayload(structuredClone(groups), language);
+    setCommodities(groups: readonly unknown[], language: string) {
+      self.commodities.setFromPayload(structuredClone(readableGroups(groups)), language);
       if (self.commodities.fakExcluded) return;
       const current = self.search.values.commodity.code;
       const option =

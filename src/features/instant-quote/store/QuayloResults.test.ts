@@ -188,6 +188,7 @@ describe('search outcomes', () => {
   });
 
   it('leaves out a record that is not one, and reads odd lists as empty', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const results = QuayloResults.create({});
     results.setFromPayload({
       quotationRequestOffers: [null, answerOffer('A', { routingLegs: 'none', tranShipments: {} })],
@@ -195,6 +196,41 @@ describe('search outcomes', () => {
     expect(results.items.map((item) => [item.id, item.routingLegs.length, item.transShipments])).toEqual([
       ['A', 0, 0],
     ]);
+    expect(warn).toHaveBeenCalledWith('An offer of the search answer was left out:', { index: 0 });
+    warn.mockRestore();
+  });
+
+  it('leaves out, and logs, one offer of an unreadable shape and keeps the others', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const results = QuayloResults.create({});
+    results.setFromPayload({
+      traceId: 'T1',
+      quotationRequestOffers: [
+        answerOffer('A'),
+        answerOffer('B', { solutionNumber: 'two' }),
+        answerOffer('C'),
+      ],
+    } as never);
+    expect(results.items.map((item) => item.id)).toEqual(['A', 'C']);
+    expect(results.error).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('An offer of the search answer was left out:', { index: 1 });
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a time-out', 'timeout'],
+    ['an unreadable answer', 'unreadable'],
+    ['no reason given', undefined],
+  ] as const)('records how a failed search failed: %s', (_, failure) => {
+    const quaylo = withOffers();
+    quaylo.results.setFromPayload(undefined, failure);
+    expect([quaylo.results.error?.type, quaylo.results.display.failure]).toEqual([
+      QuayloErrorType.API_ERROR,
+      failure ?? 'status',
+    ]);
+    quaylo.results.setFromPayload({ quotationRequestOffers: [answerOffer('N')] });
+    expect(quaylo.results.display.failure).toBeUndefined();
   });
 
   it('stores nothing and says NO_RESULTS when every record lacks a quote line', () => {

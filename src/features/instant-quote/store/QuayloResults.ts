@@ -37,11 +37,21 @@ export const QuayloDisplayError = types.model('QuayloDisplayError', {
   type: types.enumeration<QuayloErrorType>('QuayloErrorType', Object.values(QuayloErrorType)),
 });
 
+/** Why a search got no usable answer: an error status, no answer in time, no connection, an unreadable answer. */
+export type QuayloSearchFailure = 'status' | 'timeout' | 'network' | 'unreadable';
+
 export const QuayloDisplay = types
-  .model('QuayloDisplay', { fetchError: types.maybe(QuayloDisplayError) })
+  .model('QuayloDisplay', {
+    fetchError: types.maybe(QuayloDisplayError),
+    /** How the search of an API error failed. */
+    failure: types.maybe(
+      types.enumeration<QuayloSearchFailure>(['status', 'timeout', 'network', 'unreadable']),
+    ),
+  })
   .actions((self) => ({
-    setFetchError(type?: QuayloErrorType) {
+    setFetchError(type?: QuayloErrorType, failure?: QuayloSearchFailure) {
       self.fetchError = type ? QuayloDisplayError.create(quayloDisplayError(type)) : undefined;
+      self.failure = type === QuayloErrorType.API_ERROR ? (failure ?? 'status') : undefined;
     },
   }));
 
@@ -126,6 +136,16 @@ function nearbyPortLocation(port?: PortPayload) {
   };
 }
 
+/** One offer record as an offer, or nothing when it is not an offer record of a readable shape. */
+function readOffer(record: unknown, traceId?: string): QuayloResultItemInstance | undefined {
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return undefined;
+  try {
+    return offerFromPayload({ offer: record as OfferPayload, traceId });
+  } catch {
+    return undefined;
+  }
+}
+
 const firstPrice = (offer: QuayloResultItemInstance): number | undefined => offer.price[0];
 const isOtherCarrierOffer = (offer: QuayloResultItemInstance) =>
   isOtherCarrier(offer.quoteline?.shippingCompany);
@@ -179,6 +199,8 @@ export const QuayloResults = types
     quotationRef: types.maybe(types.string),
     controlItems: types.array(QuayloRule),
     openedFrom: types.maybe(types.string),
+    /** A search's outcome is stored: its offers, rules, refusal or failure. */
+    searched: false,
   })
   .views((self) => ({
     get error() {
@@ -235,13 +257,16 @@ export const QuayloResults = types
     },
   }))
   .actions((self) => ({
-    /** Stores a search answer and so decides its outcome; a failed search passes nothing. */
-    setFromPayload(answer?: QuayloSearchPayload | null) {
+    /**
+     * Stores a search answer and so decides its outcome; a failed search passes nothing, with how it failed.
+     */
+    setFromPayload(answer?: QuayloSearchPayload | null, failure?: QuayloSearchFailure) {
+      self.searched = true;
       self.nearbyPorts.clear();
       // The rules of an earlier search never stand for this answer.
       self.controlItems.clear();
       if (!answer) {
-        self.display.setFetchError(QuayloErrorType.API_ERROR);
+        self.display.setFetchError(QuayloErrorType.API_ERROR, failure);
         return;
       }
       if (searchRoleOf(self) === 'FREIGHT_FORWARDER' || answer.hasFmcExcluded === true) {
@@ -264,18 +289,20 @@ export const QuayloResults = types
       self.isFmc = answer.hasFmcExcluded === false;
       self.display.setFetchError(undefined);
       if (answer.traceId) self.traceId = answer.traceId;
-      // A record that is not an offer record is left out rather than dropping the answer.
-      const records = (
-        Array.isArray(answer.quotationRequestOffers) ? answer.quotationRequestOffers : []
-      ).filter((record): record is OfferPayload => !!record && typeof record === 'object');
+      // A record that cannot be read as an offer is left out (and logged) rather than dropping the answer.
+      const records = Array.isArray(answer.quotationRequestOffers) ? answer.quotationRequestOffers : [];
       if (records.length === 0) return;
-      const offers = records
-        .map((record) => ({ record, offer: offerFromPayload({ offer: record, traceId: answer.traceId }) }))
-        .filter(
-          ({ record, offer }) =>
-            record.withOutOfferDisplay === true || (record.offerId !== NO_OFFER_FOUND && !!offer.quoteline),
-        )
-        .map(({ offer }) => offer);
+      const offers = records.flatMap((record: unknown, index) => {
+        const offer = readOffer(record, answer.traceId);
+        if (!offer) {
+          console.warn('An offer of the search answer was left out:', { index });
+          return [];
+        }
+        const payload = record as OfferPayload;
+        const shown =
+          payload.withOutOfferDisplay === true || (payload.offerId !== NO_OFFER_FOUND && !!offer.quoteline);
+        return shown ? [offer] : [];
+      });
       self.items.replace(offers);
     },
     setNearbyPorts(alternatePorts?: readonly AlternatePortsPayload[] | null) {
@@ -319,6 +346,7 @@ export const QuayloResults = types
       self.openedFrom = value;
     },
     reset() {
+      self.searched = false;
       self.items.clear();
       self.nearbyPorts.clear();
       self.controlItems.clear();

@@ -351,10 +351,22 @@ export const QuayloVAS = types
   .actions((self) => ({
     setProducts(answer?: readonly VasProductPayload[] | null) {
       if (!answer) return;
-      self.products.replace(answer.map(vasProductFromPayload));
-      self.payloadChargeDetails.replace(
-        answer.flatMap((product) => (product.chargeDetails ?? []).map(chargeDetailFromPayload)),
-      );
+      // A product that cannot be read is left out, and logged, rather than dropping the catalogue.
+      const read = answer.flatMap((product, index) => {
+        try {
+          return [
+            {
+              product: vasProductFromPayload(product),
+              charges: (product.chargeDetails ?? []).map(chargeDetailFromPayload),
+            },
+          ];
+        } catch {
+          console.warn('A service of the catalogue answer was left out:', { index });
+          return [];
+        }
+      });
+      self.products.replace(read.map((entry) => entry.product));
+      self.payloadChargeDetails.replace(read.flatMap((entry) => entry.charges));
     },
     resetSelections() {
       self.products.forEach((product) => product.resetSelection());

@@ -18,6 +18,7 @@ import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { InfoCard } from '../../../ui/states/InfoCard';
 import { Clickable } from '../../../ui/surfaces/Clickable';
+import { useNearestScreen } from '../hooks/useNearestScreen';
 import { needsTermsAcceptance } from '../pieces/valueAddedServices';
 import { VasImage, VasOptionCard } from './VasCards';
 import { serviceDocumentDownloader, serviceDocumentUrl } from './vasDocuments';
@@ -45,7 +46,9 @@ export const QuayloVasOptionScreen = observer(function QuayloVasOptionScreen() {
   const { back } = useNavigation();
   const vas = store.prices.quaylo.results.vas;
   const indexText = useRouteParam('vasIndex') ?? '';
-  const product = vas.products[Number.parseInt(indexText, 10)];
+  // Opened without its service in memory, or with an index of none: the nearest screen that has it.
+  const leaving = useNearestScreen('service', indexText);
+  const product = leaving ? undefined : vas.products[Number(indexText)];
   const [currentCode, setCurrentCode] = useState(product?.selectedOrFirstOption?.code);
   const [accepted, setAccepted] = useState(false);
   const [totalText, setTotalText] = useState('');
@@ -87,6 +90,8 @@ export const QuayloVasOptionScreen = observer(function QuayloVasOptionScreen() {
   const openTerms = () => {
     if (product?.termsandConditions) void serviceDocumentDownloader(language)(product.termsandConditions);
   };
+
+  if (leaving) return <PageLayout id="quaylo-vas-option-page" fetching />;
 
   return (
     <PageLayout

@@ -13,6 +13,7 @@ import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { InfoCard } from '../../../ui/states/InfoCard';
 import { QuayloFooter } from '../footer/QuayloFooter';
+import { useNearestScreen } from '../hooks/useNearestScreen';
 import {
   isTopLoyaltyTier,
   isVantorProduct,
@@ -96,9 +97,12 @@ export const QuayloVasScreen = observer(function QuayloVasScreen() {
   const [query, setQuery] = useState('');
   const [deleted, setDeleted] = useState(false);
   const flow = useOfferQuotation(offer ? offerCurrencyOf(offer) : 'USD', { withServices: true });
+  // Opened without the offer's services in memory (a reload, a deep link): the nearest screen that has them.
+  const leaving = useNearestScreen('services');
 
   // The rate lock is the top grades' own: added for them, with its first option. Leaving empties the list.
   useEffect(() => {
+    if (leaving) return undefined;
     if (isTopLoyaltyTier(grade)) {
       const lock = vas.products.find((product) => isVantorProduct(product.name));
       if (lock) {
@@ -108,7 +112,7 @@ export const QuayloVasScreen = observer(function QuayloVasScreen() {
       }
     }
     return () => vas.clearSelectedVASProducts();
-  }, [grade, vas]);
+  }, [grade, vas, leaving]);
 
   const added = vas.selectedVASProducts
     .map((name) => vas.getProduct(name))
@@ -138,6 +142,8 @@ export const QuayloVasScreen = observer(function QuayloVasScreen() {
     openVasOption(product, vas.products, vas, toOption);
     setTimeout(() => vas.setDetailsRequest(index), DETAILS_SHEET_DELAY_MS);
   };
+
+  if (leaving) return <PageLayout id="quaylo-vas-page" fetching />;
 
   return (
     <PageLayout

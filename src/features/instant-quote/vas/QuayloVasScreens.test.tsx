@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 import { createTestStore } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
-import { offerOf } from '../../../../test/quayloOfferFixtures';
+import { offerOf, searchedTrade } from '../../../../test/quayloOfferFixtures';
 import type { VasProductPayload } from '../store/QuayloVAS';
 import { QuayloVasOptionScreen } from './QuayloVasOptionScreen';
 import { DELETED_NOTICE_MS, DETAILS_SHEET_DELAY_MS, QuayloVasScreen } from './QuayloVasScreen';
@@ -67,8 +68,8 @@ function setUp(grade?: string) {
   const store = createTestStore();
   const { quaylo } = store.prices;
   if (grade) store.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: grade });
-  quaylo.results.setFromPayload({ traceId: 'T1', quotationRequestOffers: [] });
-  quaylo.results.items.push(getSnapshot(offerOf()));
+  searchedTrade(quaylo);
+  runInAction(() => quaylo.results.items.push(getSnapshot(offerOf())));
   quaylo.setOfferId(quaylo.results.items[0]);
   quaylo.results.vas.setProducts(catalogue);
   return { store, vas: quaylo.results.vas };

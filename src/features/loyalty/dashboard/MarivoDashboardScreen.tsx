@@ -8,6 +8,10 @@ import { marivoRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { trackScreen } from '../../../device/analytics';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
+import type { RequestResult } from '../../../shell/request/requestResult';
+import { screenStateOf } from '../../../shell/request/useScreenState';
+import { retryFailedCustomerLoad } from '../../../shell/signIn/customerSession';
 import { LayoutContextListener } from '../../../ui/frames/LayoutContextListener';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PageLayout } from '../../../ui/frames/PageLayout';
@@ -17,30 +21,53 @@ import { AvailableMilesIcon, SpentMilesIcon } from '../../../ui/loyalty/MilesIco
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';
+import { Loader } from '../../../ui/states/Loader';
 import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
+import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
 import { Surface } from '../../../ui/surfaces/Surface';
 import { useCustomerInformations } from '../hooks/useCustomerInformations';
 import { useCustomerTiers } from '../hooks/useCustomerTiers';
+import { useBackToMore } from '../hooks/useBackToMore';
+import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
+import { useMarivoInit } from '../hooks/useMarivoInit';
 import { useMarivoJournal } from '../hooks/useMarivoJournal';
 import { isoCalendarDate } from '../store/MarivoDashboard';
+import { LoadFailure } from '../widgets/LoadFailure';
 import { DashboardHeaderCard } from '../widgets/MarivoWidgets';
 import { MarivoBenefitsSheet } from '../discovery/MarivoBenefitsSheet';
 import { MarivoDashboardTab } from './dashboardRules';
 import { MarivoJournalTab } from './MarivoJournalTab';
 import { TierSlides } from './TierSlides';
 
-/** The grade, the parent company and the two balances; a status without a grade shows the title alone. */
-const MarivoDashboardHeader = observer(function MarivoDashboardHeader() {
+interface DashboardHeaderProps {
+  /** How the member information stands: the balance cards spin only while it loads. */
+  balances: ScreenState;
+  onRetryBalances: () => void;
+  onRetryStatus: () => void;
+}
+
+/**
+ * The grade, the parent company and the two balances; a status without a grade shows the title alone. A status or
+ * balances that failed to load say so, with a way to ask again.
+ */
+const MarivoDashboardHeader = observer(function MarivoDashboardHeader({
+  balances,
+  onRetryBalances,
+  onRetryStatus,
+}: DashboardHeaderProps) {
   const { t } = useTranslation();
   const { store } = useStore();
   const { loyalty, informations } = store.marivo;
+  const online = store.app.networkAvailable;
   const withGrade = !!loyalty.grade && !!loyalty.gradeLabel;
+  const balancesLoading = balances === 'loading';
+  const balancesFailed = balances === 'failed' || balances === 'timeout' || balances === 'offline';
   return (
     <PageHeaderContent noPaddingBottom>
       <Text as="h1" font="h3" color="primary.800">
         {t('MARIVO_DASHBOARD')}
       </Text>
-      {withGrade && (
+      {withGrade ? (
         <>
           <Flex alignItems="center" gap="xSmall" mt="small" data-testid="dashboard-grade-line">
             <LoyaltyGradeLabel
@@ -64,7 +91,7 @@ const MarivoDashboardHeader = observer(function MarivoDashboardHeader() {
               fullWidth
               withExpiredPointsInfo
               nauticalMiles={informations.availablePoints}
-              loading={informations.availablePoints === undefined}
+              loading={balancesLoading}
               nauticalIcon={<AvailableMilesIcon size={40} />}
               nauticalLabel={t('COMMON_AVAILABLE')}
             />
@@ -74,12 +101,19 @@ const MarivoDashboardHeader = observer(function MarivoDashboardHeader() {
               fullWidth
               withExpiredPointsInfo
               nauticalMiles={informations.spentPoints}
-              loading={informations.spentPoints === undefined}
+              loading={balancesLoading}
               nauticalIcon={<SpentMilesIcon size={40} />}
               nauticalLabel={t('COMMON_SPENT')}
             />
           </Flex>
+          {balancesFailed && (
+            <LoadFailure id="marivo-dashboard-balances-error" online={online} onRetry={onRetryBalances} />
+          )}
         </>
+      ) : loyalty.loadFailed ? (
+        <LoadFailure id="marivo-dashboard-status-error" online={online} onRetry={onRetryStatus} />
+      ) : (
+        loyalty.loading && <Loader mt="small" mb="small" />
       )}
     </PageHeaderContent>
   );
@@ -142,46 +176,116 @@ function MarivoDashboardFooter({ onBenefits }: { onBenefits: () => void }) {
   );
 }
 
+/** The state of a screen part from its request; a part not asked for yet is loading. */
+const partState = (fetching: boolean, result: RequestResult<unknown> | undefined, online: boolean) =>
+  screenStateOf({ fetching, result }, () => false, online);
+
+/** The state of the journal from its two lists: an error when either failed. */
+function journalState(
+  fetching: boolean,
+  results: readonly (RequestResult<unknown> | undefined)[],
+  online: boolean,
+): ScreenState {
+  if (fetching) return 'loading';
+  const failed = results.find((result) => result?.kind !== 'ok');
+  return partState(false, failed ?? results[0], online);
+}
+
 /** The member's home in the programme: grade and balances, the journal and the progress towards each grade. */
 export const MarivoDashboardScreen = observer(function MarivoDashboardScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { back } = useNavigation();
-  const { dashboard } = store.marivo;
+  const back = useBackToMore();
+  const { dashboard, loyalty } = store.marivo;
   const [tab, setTab] = useState<MarivoDashboardTab>(MarivoDashboardTab.MY_JOURNAL);
+  const [attempts, setAttempts] = useState({ tiers: 0, informations: 0, journal: 0 });
   const benefits = useRef<ModalHandle>(null);
   const tiers = useCustomerTiers();
   const informations = useCustomerInformations();
   const journal = useMarivoJournal();
+  const { initMarivoLoyalty } = useMarivoInit();
   const partner = store.user.mainPartner?.code;
+  const presence = useCustomerPresence(store.user.isValid);
+  const online = store.app.networkAvailable;
   const from = dashboard.display.from?.getTime();
   const to = dashboard.display.to?.getTime();
+  const retry = (part: keyof typeof attempts) =>
+    setAttempts((current) => ({ ...current, [part]: current[part] + 1 }));
 
+  // Opened by its address, the screen loads what it shows once the customer is there: nothing goes out before.
   const { getCustomerTiersInStore } = tiers;
   const { getCustomerInformationsInStore } = informations;
   const { getCustomerDashboardInStore } = journal;
   useEffect(() => {
-    const tiersRequest = getCustomerTiersInStore();
-    const informationsRequest = getCustomerInformationsInStore();
-    return () => {
-      tiersRequest.cancel();
-      informationsRequest.cancel();
-    };
-    // Asked again only for another main partner.
+    // The start-up reads the status; the screen asks itself when none came, nor is coming.
+    if (partner && !loyalty.loading && loyalty.grade === undefined) void initMarivoLoyalty();
+    // Once per main partner.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [partner]);
 
   useEffect(() => {
+    if (!partner) return;
+    const request = getCustomerTiersInStore();
+    return () => request.cancel();
+    // Asked again for another main partner, or a retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [partner, attempts.tiers]);
+
+  useEffect(() => {
+    if (!partner) return;
+    const request = getCustomerInformationsInStore();
+    return () => request.cancel();
+    // Asked again for another main partner, or a retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [partner, attempts.informations]);
+
+  useEffect(() => {
+    if (!partner) return;
     const pair = getCustomerDashboardInStore(
       from !== undefined ? isoCalendarDate(new Date(from)) : undefined,
       to !== undefined ? isoCalendarDate(new Date(to)) : undefined,
     );
     return () => pair.cancel();
-    // Asked again for another main partner or period.
+    // Asked again for another main partner or period, or a retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [partner, from, to]);
+  }, [partner, from, to, attempts.journal]);
 
   useEffect(() => () => dashboard.resetPagination(), [dashboard]);
+
+  const waiting = presence === 'waiting';
+  const balances = partState(informations.fetching, informations.result, online);
+  const tiersState = partState(tiers.fetching, tiers.result, online);
+  const entriesState = journalState(journal.fetching, journal.results, online);
+
+  const body = () => {
+    if (presence === 'signed-out') {
+      return <LoginPromptCard id="marivo-dashboard-connexion-button" gtmClassName="login-button" />;
+    }
+    if (presence === 'failed') {
+      return (
+        <RequestStateView
+          state={online ? 'failed' : 'offline'}
+          idPrefix="marivo-dashboard-customer"
+          errorTitle="ERROR_GET_CUSTOMER_PROFILE"
+          onRetry={() => retryFailedCustomerLoad(store)}
+        />
+      );
+    }
+    // A customer without a main partner of this brand has nothing in the programme.
+    if (!partner) return <RequestStateView state="empty" idPrefix="marivo-dashboard" />;
+    if (tab === MarivoDashboardTab.MY_JOURNAL) {
+      return (
+        <RequestStateView state={entriesState} idPrefix="marivo-journal" onRetry={() => retry('journal')}>
+          <MarivoJournalTab />
+        </RequestStateView>
+      );
+    }
+    return (
+      <RequestStateView state={tiersState} idPrefix="marivo-tiers" onRetry={() => retry('tiers')}>
+        <TierSlides />
+      </RequestStateView>
+    );
+  };
 
   return (
     <div style={{ display: 'contents' }} inert={store.app.isModalOpen ? true : undefined}>
@@ -194,11 +298,15 @@ export const MarivoDashboardScreen = observer(function MarivoDashboardScreen() {
         contentBackground="neutral.200"
         withBottomSafeArea
         withScrollToTop
-        fetching={journal.fetching || tiers.fetching || informations.fetching}
+        fetching={waiting || journal.fetching || tiers.fetching || informations.fetching}
         fixedHeader={<MarivoDashboardCompactTitle />}
         header={
           <>
-            <MarivoDashboardHeader />
+            <MarivoDashboardHeader
+              balances={balances}
+              onRetryBalances={() => retry('informations')}
+              onRetryStatus={() => void initMarivoLoyalty()}
+            />
             <TabSelector
               gtmId="marivo-dashboard-tabs"
               color="loyalty.700"
@@ -219,7 +327,7 @@ export const MarivoDashboardScreen = observer(function MarivoDashboardScreen() {
           deps={[tab]}
           onContext={(context) => context.setMaximized(tab === MarivoDashboardTab.MY_NEXT_STATUS)}
         />
-        {tab === MarivoDashboardTab.MY_JOURNAL ? <MarivoJournalTab /> : <TierSlides />}
+        {body()}
       </PageLayout>
     </div>
   );

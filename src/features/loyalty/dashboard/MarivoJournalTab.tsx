@@ -16,6 +16,8 @@ import { Flex } from '../../../ui/primitives/Flex';
 import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
+import { EmptyState } from '../../../ui/states/EmptyState';
+import { RequestStateView } from '../../../ui/states/RequestStateView';
 import { MarivoEventCategory, MarivoJournalSortBy, MarivoJournalView } from '../store/marivoCodes';
 import { initialJournalView } from './dashboardRules';
 import { JournalSearchSheet, JournalSortSheet, JournalViewSheet, usePeriodText } from './JournalSheets';
@@ -44,6 +46,53 @@ const EarnedSpentSwitch = observer(function EarnedSpentSwitch() {
   );
 });
 
+/**
+ * The entries of the current step, paged 50 at a time; a further page that failed to load ends the list with a
+ * way to ask for it again, which starts the paging afresh from the entries held.
+ */
+const JournalEntries = observer(function JournalEntries({
+  sortBy,
+  onRetryPage,
+}: {
+  sortBy: MarivoJournalSortBy;
+  onRetryPage: () => void;
+}) {
+  const { store } = useStore();
+  const paging = useJournalPaging(sortBy);
+  if (paging.entries.length === 0) {
+    return <EmptyState id="marivo-journal-empty" title="COMMON_NO_RESULT_FOUND" />;
+  }
+  const pageFailed = paging.allItemsFetched && paging.pageResult?.kind === 'failed';
+  return (
+    <>
+      <InfiniteScrollList
+        allItemsFetched={paging.allItemsFetched}
+        isLoading={paging.isLoading}
+        onEndVisibilityChange={paging.setIsEndVisible}
+      >
+        <Stack gap="xSmall" data-testid="journal-entries">
+          {paging.pageItems.map((entry, index) => (
+            <LoyaltyEventCard key={`${entry.quotationReference}-${index}`} event={entry} />
+          ))}
+        </Stack>
+      </InfiniteScrollList>
+      {pageFailed && (
+        <RequestStateView
+          state={
+            !store.app.networkAvailable
+              ? 'offline'
+              : paging.pageResult?.kind === 'failed' && paging.pageResult.failure === 'timeout'
+                ? 'timeout'
+                : 'failed'
+          }
+          idPrefix="marivo-journal-page"
+          onRetry={onRetryPage}
+        />
+      )}
+    </>
+  );
+});
+
 const BarButton = styled.div`
   flex: 1 1 0;
   min-width: 0;
@@ -58,7 +107,8 @@ export const MarivoJournalTab = observer(function MarivoJournalTab() {
   const periodText = usePeriodText();
   const [view, setView] = useState<MarivoJournalView>(() => initialJournalView(display.from));
   const [sortBy, setSortBy] = useState<MarivoJournalSortBy>(MarivoJournalSortBy.DATE);
-  const paging = useJournalPaging(sortBy);
+  // A new paging after a further page failed: its count of what was fetched starts again.
+  const [pagingRun, setPagingRun] = useState(0);
   const searchSheet = useRef<ModalHandle>(null);
   const viewSheet = useRef<ModalHandle>(null);
   const sortSheet = useRef<ModalHandle>(null);
@@ -117,17 +167,14 @@ export const MarivoJournalTab = observer(function MarivoJournalTab() {
             {periodText(display.from, display.to)}
           </Text>
         )}
-        <InfiniteScrollList
-          allItemsFetched={paging.allItemsFetched}
-          isLoading={paging.isLoading}
-          onEndVisibilityChange={paging.setIsEndVisible}
-        >
-          <Stack gap="xSmall" data-testid="journal-entries">
-            {paging.pageItems.map((entry, index) => (
-              <LoyaltyEventCard key={`${entry.quotationReference}-${index}`} event={entry} />
-            ))}
-          </Stack>
-        </InfiniteScrollList>
+        <JournalEntries
+          key={pagingRun}
+          sortBy={sortBy}
+          onRetryPage={() => {
+            dashboard.pagination.setAllItemsFetched(false);
+            setPagingRun((run) => run + 1);
+          }}
+        />
       </Stack>
       <JournalSearchSheet ref={searchSheet} />
       <JournalViewSheet ref={viewSheet} view={view} onApply={setView} />

@@ -80,6 +80,30 @@ describe('journal paging', () => {
     expect(result.current.pageItems).toHaveLength(50);
   });
 
+  it('a further page that failed ends the paging and tells how, and a new paging asks for that page again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.marivo.dashboard.setFromPayload(entries(50), []);
+    getMarivoCustomerDashboard.mockResolvedValueOnce({
+      kind: 'failed',
+      status: 0,
+      error: '',
+      headers: {},
+      url: '',
+    });
+    const first = renderHookWithStore(() => useJournalPaging(MarivoJournalSortBy.DATE), { store });
+    reachEnd(first.result);
+    await waitFor(() => expect(first.result.current.allItemsFetched).toBe(true));
+    expect(first.result.current.pageResult).toMatchObject({ kind: 'failed', failure: 'timeout' });
+    first.unmount();
+
+    getMarivoCustomerDashboard.mockResolvedValueOnce(ok(entries(50, 50)));
+    act(() => store.marivo.dashboard.pagination.setAllItemsFetched(false));
+    const again = renderHookWithStore(() => useJournalPaging(MarivoJournalSortBy.DATE), { store });
+    reachEnd(again.result);
+    await waitFor(() => expect(again.result.current.pageItems).toHaveLength(100));
+    expect(getMarivoCustomerDashboard.mock.calls[1]![0]).toMatchObject({ pageIndex: 1 });
+  });
+
   it('the spent list pages on its own, with redemptions', async () => {
     store.marivo.dashboard.setFromPayload(entries(10), entries(50, 500));
     store.marivo.dashboard.setDashboardStep('SPENT');

@@ -2,7 +2,9 @@ import { IonRouterOutlet } from '@ionic/react';
 import { act, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Route } from 'react-router-dom';
+import { signInWithMainPartner } from '../../../../test/loyaltyFixtures';
 import { renderFrame } from '../../../../test/renderFrame';
+import { startupStepsStarted } from '../../../shell/startup/startupSignals';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { MarivoDiscoveryScreen } from './MarivoDiscoveryScreen';
 import {
@@ -62,6 +64,32 @@ describe('MarivoDiscoveryScreen', () => {
     expect(screen.queryByTestId('grade-benefits-list') !== null).toBe(member);
     await waitFor(() => expect(scrollIntoView.mock.calls.length > 0).toBe(scrolls));
     if (scrolls) expect(scrollIntoView).toHaveBeenCalledWith({ behavior: 'smooth', block: 'start' });
+  });
+});
+
+describe('MarivoDiscoveryScreen footer', () => {
+  afterEach(() => startupStepsStarted.reset());
+
+  it('signed out offers the sign-in, never "your country is not eligible"', async () => {
+    startupStepsStarted.set();
+    openDiscovery('/marivo/discovery');
+    expect(await screen.findByText('Sign in to access all the features of the app')).toBeInTheDocument();
+    expect(screen.queryByTestId('marivo-country-not-eligible')).toBeNull();
+    expect(document.getElementById('marivo-discovery-activate-button')).toBeNull();
+  });
+
+  it('a status that failed to load says so with Try again, rather than offering an activation', async () => {
+    signInWithMainPartner(store, '10000101');
+    store.marivo.loyalty.setLoadFailed(true);
+    openDiscovery('/marivo/discovery');
+    const failure = await waitFor(() => {
+      const shown = document.getElementById('marivo-discovery-status-error');
+      expect(shown).not.toBeNull();
+      return shown!;
+    });
+    expect(failure).toHaveTextContent('Error while retrieving information from server');
+    expect(document.getElementById('marivo-discovery-status-error-retry')).toHaveTextContent('Try again');
+    expect(screen.queryByTestId('marivo-country-not-eligible')).toBeNull();
   });
 });
 

@@ -9,6 +9,8 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { useMustache } from '../../../i18n/useMustache';
 import type { TranslationKey } from '../../../i18n/translationKey';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
+import { retryFailedCustomerLoad } from '../../../shell/signIn/customerSession';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
@@ -28,9 +30,14 @@ import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
+import { Loader } from '../../../ui/states/Loader';
 import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
 import { ExternalTextLink } from '../../../ui/surfaces/ExternalTextLink';
+import { useBackToMore } from '../hooks/useBackToMore';
+import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
+import { useMarivoInit } from '../hooks/useMarivoInit';
 import { useMarivoRegistration } from '../hooks/useMarivoRegistration';
+import { LoadFailure } from '../widgets/LoadFailure';
 import {
   backStepsFrom,
   benefitGrades,
@@ -257,7 +264,8 @@ function MarivoCompactHeaderLogo() {
 export const MarivoDiscoveryScreen = observer(function MarivoDiscoveryScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { back } = useNavigation();
+  const { back, canGoBack } = useNavigation();
+  const backToMore = useBackToMore();
   const openedFrom = useRouteParam('openedFrom');
   const result = useRef<SubscriptionResultHandle>(null);
   const benefitsList = useRef<HTMLDivElement>(null);
@@ -267,6 +275,45 @@ export const MarivoDiscoveryScreen = observer(function MarivoDiscoveryScreen() {
   });
   const { loyalty } = store.marivo;
   const member = isFullMember(loyalty);
+  const presence = useCustomerPresence(store.user.isValid);
+  const { initMarivoLoyalty } = useMarivoInit();
+  // Activation needs the customer and the partner's status: signed out it offers the sign-in, and it waits while
+  // either is on its way rather than saying the country is out of the programme.
+  const activation = () => {
+    if (presence === 'signed-out') {
+      return (
+        <PaddedBox top="small" bottom="medium">
+          <LoginPromptCard id="marivo-discovery-connexion-button" gtmClassName="login-button" />
+        </PaddedBox>
+      );
+    }
+    if (presence === 'waiting' || (loyalty.loading && loyalty.grade === undefined)) {
+      return <Loader mt="small" mb="medium" />;
+    }
+    // Without the customer or the partner's status, whether there is anything to activate is unknown.
+    const unknown =
+      presence === 'failed'
+        ? 'customer'
+        : loyalty.loadFailed && loyalty.grade === undefined
+          ? 'status'
+          : undefined;
+    if (unknown) {
+      return (
+        <PaddedBox top="small">
+          <LoadFailure
+            id="marivo-discovery-status-error"
+            online={store.app.networkAvailable}
+            onRetry={() =>
+              unknown === 'customer' ? retryFailedCustomerLoad(store) : void initMarivoLoyalty()
+            }
+          />
+        </PaddedBox>
+      );
+    }
+    return showsActivationFooter(loyalty) ? (
+      <MarivoActivationFooter loading={loading} onRegister={onRegister} />
+    ) : undefined;
+  };
 
   useEffect(() => setMounted(true), []);
   useEffect(() => {
@@ -276,6 +323,8 @@ export const MarivoDiscoveryScreen = observer(function MarivoDiscoveryScreen() {
   }, [mounted, member, openedFrom]);
 
   const goBack = () => {
+    // Opened by its address, there is nothing to go back to but the More menu.
+    if (!canGoBack) return backToMore();
     for (let step = 0; step < backStepsFrom(openedFrom); step += 1) back();
   };
 
@@ -294,11 +343,7 @@ export const MarivoDiscoveryScreen = observer(function MarivoDiscoveryScreen() {
             </Text>
           </PageHeaderContent>
         }
-        footer={
-          showsActivationFooter(loyalty) ? (
-            <MarivoActivationFooter loading={loading} onRegister={onRegister} />
-          ) : undefined
-        }
+        footer={activation()}
         modals={<MarivoSubscriptionResultSheet ref={result} />}
       >
         <PaddedBox top="large" bottom="xLarge">

@@ -60,6 +60,7 @@ describe('loyalty status and eligibility', () => {
       [false, undefined],
     ],
   ])('%s: the status is stored and the loading flag comes down', async (_case, answer, expected) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     getMarivoLoyalty.mockImplementation(answer);
     signInWithMainPartner(store, '10000101');
     const { result } = renderHookWithStore(() => useMarivoInit(), { store });
@@ -70,7 +71,27 @@ describe('loyalty status and eligibility', () => {
     expect(getMarivoLoyalty).toHaveBeenCalledWith({ partnerCode: '10000101' });
     expect([store.marivo.loyalty.subscribed, store.marivo.loyalty.grade]).toEqual(expected);
     expect(store.marivo.loyalty.loading).toBe(false);
+    if (_case === 'a request that throws') {
+      expect(warn).toHaveBeenCalledWith('A request operation threw:', 'offline');
+    }
   });
+
+  it.each([
+    ['an error status', failed, true],
+    ['an answer of another shape', ok('Captain'), true],
+    ['a status', status(true, 'Master'), false],
+  ])(
+    '%s marks the status failed or not; a failure keeps the status held',
+    async (_case, answer, failedFlag) => {
+      signInWithMainPartner(store, '10000101');
+      store.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: 'Captain' });
+      getMarivoLoyalty.mockResolvedValue(answer as ApiResult<never>);
+      const { result } = renderHookWithStore(() => useMarivoInit(), { store });
+      await act(async () => result.current.initMarivoLoyalty());
+      expect(store.marivo.loyalty.loadFailed).toBe(failedFlag);
+      expect(store.marivo.loyalty.grade).toBe(failedFlag ? 'Captain' : 'Master');
+    },
+  );
 
   it('asks nothing without a signed-in main partner', () => {
     const { result } = renderHookWithStore(() => useMarivoInit(), { store });
@@ -111,12 +132,29 @@ describe('member information and tiers', () => {
     );
     store.marivo.tiers.setFromPayload({ nextExpirationPoints: 350 });
     await act(async () => {
-      await result.current.info.getCustomerInformationsInStore().finished;
-      await result.current.tiers.getCustomerTiersInStore().finished;
+      await result.current.info.getCustomerInformationsInStore().result;
+      await result.current.tiers.getCustomerTiersInStore().result;
     });
     expect(getMarivoCustomerInformations).toHaveBeenCalledWith({ partnerCode: '10000101' });
     expect(store.marivo.informations.availablePoints).toBe(4820);
     expect(store.marivo.tiers.nextExpirationPoints).toBe(350);
+  });
+});
+
+describe('member information of another shape', () => {
+  it('is a failure that leaves the balances as they were', async () => {
+    getMarivoCustomerInformations.mockResolvedValue(ok(['Available Nmiles', 4820]) as ApiResult<never>);
+    signInWithMainPartner(store, '10000101');
+    store.marivo.informations.setFromPayload({
+      memberCurrencies: [{ loyaltyMemberCurrencyName: 'Available Nmiles', pointsBalance: 10 }],
+    });
+    const { result } = renderHookWithStore(() => useCustomerInformations(), { store });
+    let ended: Awaited<ReturnType<typeof result.current.getCustomerInformationsInStore>['result']>;
+    await act(async () => {
+      ended = await result.current.getCustomerInformationsInStore().result;
+    });
+    expect(ended!).toMatchObject({ kind: 'failed', failure: 'unreadable' });
+    expect(store.marivo.informations.availablePoints).toBe(10);
   });
 });
 
@@ -184,7 +222,7 @@ describe('registration', () => {
   });
 
   it('fails after eleven reads without a subscription', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     getRegistration.mockResolvedValue(ok({ registered: true }));
     getMarivoLoyalty.mockResolvedValue(status(false, 'NotMember'));
     signInWithMainPartner(store);
@@ -193,7 +231,7 @@ describe('registration', () => {
     await act(async () => running);
     expect(getMarivoLoyalty).toHaveBeenCalledTimes(11);
     expect(presentConfirmationModal).toHaveBeenCalledWith(false);
-    expect(console.error).toHaveBeenCalledWith('Error marivo loyalty data not available');
+    expect(console.warn).toHaveBeenCalledWith('Error marivo loyalty data not available');
   });
 
   it.each([

@@ -1,20 +1,21 @@
-import { getMarivoCustomerInformations } from '../../../api/services/loyaltyServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import { hasData, requestResponse } from '../../../shell/request/requestResponse';
-import { useRequest } from '../../../shell/request/useRequest';
+import { useMarivoCustomerInformationsRequest } from './loyaltyRequests';
 
 /** The member record of the main partner, fetched into the loyalty store. */
 export function useCustomerInformations() {
   const { store } = useStore();
-  const { fetchRequest, fetching, data, error, resetRequest } = useRequest(getMarivoCustomerInformations);
+  const { fetchRequest, fetching, result, data, error, resetRequest } =
+    useMarivoCustomerInformationsRequest();
 
+  /** Asks for the main partner's answer; the handle's result settles once an answer is in the store. */
   const getCustomerInformationsInStore = () => {
     const handle = fetchRequest({ partnerCode: store.user.mainPartner?.code ?? '' });
-    void requestResponse(handle).then((response) => {
-      if (hasData(response)) store.marivo.informations.setFromPayload(response.data);
+    const stored = handle.result.then((ended) => {
+      if (ended.kind === 'ok') store.marivo.informations.setFromPayload(ended.data);
+      return ended;
     });
-    return { pendingResponse: handle.pendingResponse, cancel: handle.cancel, finished: handle.finished };
+    return { result: stored, cancel: handle.cancel };
   };
 
-  return { getCustomerInformationsInStore, fetching, data, error, resetRequest };
+  return { getCustomerInformationsInStore, fetching, result, data, error, resetRequest };
 }

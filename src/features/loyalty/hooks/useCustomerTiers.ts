@@ -1,20 +1,20 @@
-import { getMarivoCustomerTiers } from '../../../api/services/loyaltyServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import { hasData, requestResponse } from '../../../shell/request/requestResponse';
-import { useRequest } from '../../../shell/request/useRequest';
+import { useMarivoCustomerTiersRequest } from './loyaltyRequests';
 
 /** The main partner's progress towards the grades, fetched into the loyalty store. */
 export function useCustomerTiers() {
   const { store } = useStore();
-  const { fetchRequest, fetching, data, error, resetRequest } = useRequest(getMarivoCustomerTiers);
+  const { fetchRequest, fetching, result, data, error, resetRequest } = useMarivoCustomerTiersRequest();
 
+  /** Asks for the main partner's answer; the handle's result settles once an answer is in the store. */
   const getCustomerTiersInStore = () => {
     const handle = fetchRequest({ partnerCode: store.user.mainPartner?.code ?? '' });
-    void requestResponse(handle).then((response) => {
-      if (hasData(response)) store.marivo.tiers.setFromPayload(response.data);
+    const stored = handle.result.then((ended) => {
+      if (ended.kind === 'ok') store.marivo.tiers.setFromPayload(ended.data);
+      return ended;
     });
-    return { pendingResponse: handle.pendingResponse, cancel: handle.cancel, finished: handle.finished };
+    return { result: stored, cancel: handle.cancel };
   };
 
-  return { getCustomerTiersInStore, fetching, data, error, resetRequest };
+  return { getCustomerTiersInStore, fetching, result, data, error, resetRequest };
 }

@@ -1,8 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { getMarivoEligibilities, getMarivoLoyalty } from '../../../api/services/loyaltyServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import { hasData, requestResponse } from '../../../shell/request/requestResponse';
-import { useRequest } from '../../../shell/request/useRequest';
+import { useMarivoEligibilitiesRequest, useMarivoLoyaltyRequest } from './loyaltyRequests';
 
 /** The latest value of something made anew each render, for callbacks whose identity must not follow it. */
 export function useLatest<T>(value: T) {
@@ -17,8 +15,8 @@ export function useLatest<T>(value: T) {
  */
 export function useMarivoInit() {
   const { store } = useStore();
-  const loyaltyRequest = useRequest(getMarivoLoyalty);
-  const eligibilityRequest = useRequest(getMarivoEligibilities);
+  const loyaltyRequest = useMarivoLoyaltyRequest();
+  const eligibilityRequest = useMarivoEligibilitiesRequest();
   const requests = useLatest({
     loyalty: loyaltyRequest.fetchRequest,
     eligibility: eligibilityRequest.fetchRequest,
@@ -32,11 +30,14 @@ export function useMarivoInit() {
     if (!logged || !partnerCode) return undefined;
     const { marivo } = store;
     marivo.loyalty.setLoading(true);
-    // Over however the request ends, cancelled included, so that the loading flag always comes down.
-    return requestResponse(requests.current.loyalty({ partnerCode })).then((response) => {
+    // However the request ends, cancelled included, the loading flag comes down.
+    return requests.current.loyalty({ partnerCode }).result.then((result) => {
       // An answer for a partner that is no longer the user's (signed out, another customer) is dropped.
-      if (hasData(response) && store.user.mainPartner?.code === partnerCode) {
-        marivo.setLoyaltyFromPayload(response.data);
+      if (store.user.mainPartner?.code === partnerCode) {
+        if (result.kind === 'ok') marivo.setLoyaltyFromPayload(result.data);
+        // A failure keeps the status as it was, and says so to the screens that need it.
+        if (result.kind === 'ok' || result.kind === 'failed')
+          marivo.loyalty.setLoadFailed(result.kind === 'failed');
       }
       marivo.loyalty.setLoading(false);
     });
@@ -44,9 +45,10 @@ export function useMarivoInit() {
 
   const initMarivoEligibilities = useCallback((): Promise<void> | undefined => {
     if (!logged || !userId || store.marivo.loyalty.subscribed) return undefined;
-    return requestResponse(requests.current.eligibility({ userId })).then((response) => {
-      const deployed = hasData(response) && !!response.data?.deployed;
-      store.marivo.setCountryEligible(deployed);
+    return requests.current.eligibility({ userId }).result.then((result) => {
+      // A failed check counts as a country out of the programme; a request given up tells nothing.
+      if (result.kind === 'cancelled' || result.kind === 'replaced') return;
+      store.marivo.setCountryEligible(result.kind === 'ok' && !!result.data?.deployed);
     });
   }, [logged, userId, store, requests]);
 

@@ -1,15 +1,21 @@
 import type { MarivoJournalEntry } from '../../../api/services/loyaltyServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useMarivoCustomerDashboardRequest } from '../../../shell/request/requestHooks';
-import { requestResponse } from '../../../shell/request/requestResponse';
-import type { RequestResponse } from '../../../shell/request/useRequest';
+import type { RequestResult } from '../../../shell/request/requestResult';
 import { isoCalendarDate } from '../store/MarivoDashboard';
 import { MarivoEventCategory, MarivoMovementType } from '../store/marivoCodes';
+import { useMarivoCustomerDashboardRequest } from './loyaltyRequests';
 
-const listOf = (response: RequestResponse<MarivoJournalEntry[]> | undefined) =>
-  response && 'data' in response && Array.isArray(response.data) ? response.data : undefined;
+type JournalResult = RequestResult<MarivoJournalEntry[]>;
 
-/** The journal of earned and spent miles of the main partner: its first load of a period, and its further pages. */
+// The request hook has checked the shape: an answer is a list.
+const listOf = (result: JournalResult) => (result.kind === 'ok' ? (result.data ?? []) : undefined);
+const givenUp = (result: JournalResult) => result.kind === 'cancelled' || result.kind === 'replaced';
+
+/**
+ * The journal of earned and spent miles of the main partner: its first load of a period, and its further pages.
+ * `results` are how the two lists' last loads ended and `pageResult` how the last further page did, for the
+ * screens' error states.
+ */
 export function useMarivoJournal() {
   const { store } = useStore();
   const accrualRequest = useMarivoCustomerDashboardRequest();
@@ -18,7 +24,6 @@ export function useMarivoJournal() {
 
   /** Both lists of the period (ISO dates, or none), stored together once both have answered. */
   const getCustomerDashboardInStore = (from?: string, to?: string) => {
-    let cancelled = false;
     const partnerCode = store.user.mainPartner?.code ?? '';
     const query = { partnerCode, searchStartDate: from, searchEndDate: to };
     const accruals = accrualRequest.fetchRequest({ ...query, requestType: MarivoMovementType.ACCRUAL });
@@ -26,16 +31,14 @@ export function useMarivoJournal() {
       ...query,
       requestType: MarivoMovementType.REDEMPTION,
     });
-    const done = Promise.all([requestResponse(accruals), requestResponse(redemptions)]).then(
-      ([accrual, redemption]) => {
-        if (cancelled) return;
-        store.marivo.dashboard.setFromPayload(listOf(accrual), listOf(redemption));
-      },
-    );
+    const done = Promise.all([accruals.result, redemptions.result]).then(([accrual, redemption]) => {
+      // A pair given up (another period or partner) leaves the store to the pair that replaced it.
+      if (givenUp(accrual) || givenUp(redemption)) return;
+      store.marivo.dashboard.setFromPayload(listOf(accrual), listOf(redemption));
+    });
     return {
       done,
       cancel: () => {
-        cancelled = true;
         accruals.cancel();
         redemptions.cancel();
       },
@@ -47,20 +50,18 @@ export function useMarivoJournal() {
     const { dashboard } = store.marivo;
     const { from, to } = dashboard.display;
     const { pageLength, currentPage } = dashboard.pagination;
-    const response = await requestResponse(
-      pageRequest.fetchRequest({
-        partnerCode: store.user.mainPartner?.code ?? '',
-        requestType:
-          dashboard.dashboardStep === MarivoEventCategory.SPENT
-            ? MarivoMovementType.REDEMPTION
-            : MarivoMovementType.ACCRUAL,
-        searchStartDate: from ? isoCalendarDate(from) : undefined,
-        searchEndDate: to ? isoCalendarDate(to) : undefined,
-        pageIndex: currentPage,
-        pageSize: pageLength,
-      }),
-    );
-    const list = listOf(response);
+    const result = await pageRequest.fetchRequest({
+      partnerCode: store.user.mainPartner?.code ?? '',
+      requestType:
+        dashboard.dashboardStep === MarivoEventCategory.SPENT
+          ? MarivoMovementType.REDEMPTION
+          : MarivoMovementType.ACCRUAL,
+      searchStartDate: from ? isoCalendarDate(from) : undefined,
+      searchEndDate: to ? isoCalendarDate(to) : undefined,
+      pageIndex: currentPage,
+      pageSize: pageLength,
+    }).result;
+    const list = listOf(result);
     if (list && list.length > 0) dashboard.addItems(list);
   };
 
@@ -68,5 +69,7 @@ export function useMarivoJournal() {
     getCustomerDashboardInStore,
     fetchAndSetNewEventsPage,
     fetching: accrualRequest.fetching || redemptionRequest.fetching,
+    results: [accrualRequest.result, redemptionRequest.result] as const,
+    pageResult: pageRequest.result,
   };
 }

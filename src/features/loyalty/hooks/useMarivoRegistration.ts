@@ -1,9 +1,7 @@
 import { useRef, useState } from 'react';
 import { retryWithDelay } from '../../../api/retry';
-import { getRegistration } from '../../../api/services/loyaltyServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import { requestResponse } from '../../../shell/request/requestResponse';
-import { useRequest } from '../../../shell/request/useRequest';
+import { useMarivoRegistrationRequest } from './loyaltyRequests';
 import { useMarivoInit } from './useMarivoInit';
 
 const NOT_AVAILABLE = 'Error marivo loyalty data not available';
@@ -19,7 +17,7 @@ export interface MarivoRegistrationOptions {
  */
 export function useMarivoRegistration({ presentConfirmationModal }: MarivoRegistrationOptions) {
   const { store } = useStore();
-  const { fetchRequest } = useRequest(getRegistration);
+  const { fetchRequest } = useMarivoRegistrationRequest();
   const { initMarivoLoyalty } = useMarivoInit();
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
@@ -34,9 +32,10 @@ export function useMarivoRegistration({ presentConfirmationModal }: MarivoRegist
     running.current = true;
     setLoading(true);
     try {
-      const posted = await requestResponse(fetchRequest(marivo.dashboard.getRegistrationParams));
-      if (!posted || !('data' in posted)) {
-        presentConfirmationModal(false);
+      const posted = await fetchRequest(marivo.dashboard.getRegistrationParams).result;
+      if (posted.kind !== 'ok') {
+        // Given up with the screen: nobody is there to tell.
+        if (posted.kind !== 'cancelled' && posted.kind !== 'replaced') presentConfirmationModal(false);
         return;
       }
       try {
@@ -49,7 +48,7 @@ export function useMarivoRegistration({ presentConfirmationModal }: MarivoRegist
         );
         presentConfirmationModal(true);
       } catch {
-        console.error(NOT_AVAILABLE);
+        console.warn(NOT_AVAILABLE);
         presentConfirmationModal(false);
       }
     } finally {

@@ -22,6 +22,8 @@ export const MarivoLoyalty = types
     subscribed: false,
     grade: types.maybe(types.enumeration<MarivoTierCode>('MarivoTierCode', Object.values(MarivoTierCode))),
     loading: false,
+    /** The last status request failed: the status is the one held before, or none. */
+    loadFailed: false,
     isVIDGuest: false,
   })
   .views((self) => ({
@@ -41,6 +43,9 @@ export const MarivoLoyalty = types
     },
     setLoading(flag: boolean) {
       self.loading = flag;
+    },
+    setLoadFailed(flag: boolean) {
+      self.loadFailed = flag;
     },
   }));
 

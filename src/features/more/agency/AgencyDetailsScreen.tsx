@@ -8,12 +8,14 @@ import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
+import { Loader } from '../../../ui/states/Loader';
 import { AgencyContactCard } from './AgencyContactCard';
 import { AgencyDetailsHeader } from './AgencyDetailsHeader';
 import { PersonIcon } from './agencyIcons';
 import { openingHoursRows } from './agencyTexts';
 import { OpeningHoursList } from './OpeningHoursList';
 import { useAgencies } from './useAgencies';
+import { useSearchFirst } from './useSearchFirst';
 
 /** The agency last loaded: a map of its postal code, its address and phone, the week's hours and its contacts. */
 export const AgencyDetailsScreen = observer(function AgencyDetailsScreen() {
@@ -32,6 +34,14 @@ export const AgencyDetailsScreen = observer(function AgencyDetailsScreen() {
   const email = details.brand?.[0]?.customerServiceMail;
   const hours = openingHoursRows(details.agencyFacilities?.[0]?.informations, t('COMMON_CLOSED'));
   const mapLabel = legalName || 'Agency';
+  const loaded = useSearchFirst(!!details.agencyId);
+  if (!loaded) {
+    return (
+      <MapPageLayout id="agency-details-page" mapId="agency-details-map" isBackButtonShow>
+        <Loader mt="large" />
+      </MapPageLayout>
+    );
+  }
   return (
     <MapPageLayout
       id="agency-details-page"

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { TitledPageLayout } from '../../../ui/frames/TitledPageLayout';
 import { ResultsSection } from '../../../ui/frames/ResultsSection';
 import { Slide } from '../../../ui/frames/Slide';
@@ -11,12 +10,13 @@ import { StackedList } from '../../../ui/primitives/StackedList';
 import type { AgencyCountry } from './agencyCountries';
 import { countriesStartingWith } from './agencyTexts';
 import { AgencyCard } from './AgencyCard';
+import { useBackToMore } from '../useBackToMore';
 
 /** The agency finder's search: the countries whose name begins with the text typed, or the last searches. */
 export const AgencySearchScreen = observer(function AgencySearchScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { back } = useNavigation();
+  const back = useBackToMore();
   const [text, setText] = useState('');
   const [matches, setMatches] = useState<AgencyCountry[]>([]);
   const lastSearches = store.agencies.lastSearches.search.items;
@@ -35,6 +35,7 @@ export const AgencySearchScreen = observer(function AgencySearchScreen() {
       backArrowGtmId="agency-search-back-arrow"
       inertUnderModal
       noScroll
+      isLoadingOverlay={store.agencies.opening}
     >
       <Slide
         title={

@@ -1,13 +1,11 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { useTranslation } from 'react-i18next';
-import { getAgenciesInCountry, getAgencyDetails } from '../../../api/services/placeServices';
 import { moreRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { shareText } from '../../../device/share';
 import { useMustache } from '../../../i18n/useMustache';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { requestResponse } from '../../../shell/request/requestResponse';
-import { useRequest } from '../../../shell/request/useRequest';
+import { useAgenciesInCountryRequest, useAgencyDetailsRequest } from './agencyRequests';
 import { agencyShareValues, type ShareableAgency } from './agencyTexts';
 
 export const AGENCIES_ERROR_TOAST_ID = 'error-retrieving-agencies';
@@ -26,8 +24,8 @@ export function useAgencies() {
   const { t } = useTranslation();
   const { go } = useNavigation();
   const { renderPlainText } = useMustache();
-  const { fetchRequest: fetchCountry } = useRequest(getAgenciesInCountry);
-  const { fetchRequest: fetchDetails } = useRequest(getAgencyDetails);
+  const { fetchRequest: fetchCountry } = useAgenciesInCountryRequest();
+  const { fetchRequest: fetchDetails } = useAgencyDetailsRequest();
   const agencies = store.agencies;
   const favorites = agencies.favorites.search;
 
@@ -43,50 +41,83 @@ export function useAgencies() {
   const retrievingFailed = () =>
     store.toaster.addToast(AGENCIES_ERROR_TOAST_ID, t('ERROR_RETRIEVING_INFO'), { variant: 'error' });
 
-  const fetchAgenciesByCountryAndNavigate = async (countryCode: string): Promise<void> => {
-    const response = await requestResponse(fetchCountry({ countryCode }));
-    const data = response && 'data' in response ? response.data : undefined;
-    if (!data) {
-      retrievingFailed();
-      agencies.results.setFromPayload(undefined);
-      return;
-    }
+  /** Runs one load to open a page; the search screens show it as loading while it runs. */
+  const opening = async <T>(load: () => Promise<T>): Promise<T> => {
+    agencies.setOpening(true);
     try {
-      if (!Array.isArray(data) || data.length === 0) {
-        // An empty list says so rather than leaving the page as it was.
-        store.toaster.addToast(AGENCIES_NO_RESULTS_TOAST_ID, t('ERROR_NO_RESULTS_FOUND'), {
-          variant: 'warning',
-        });
-        throw new Error('No agency in the answer');
+      return await load();
+    } finally {
+      agencies.setOpening(false);
+    }
+  };
+
+  const fetchAgenciesByCountryAndNavigate = async (countryCode: string): Promise<void> => {
+    const result = await opening(() => fetchCountry({ countryCode }).result);
+    switch (result.kind) {
+      case 'ok': {
+        const list = result.data ?? [];
+        if (list.length === 0) {
+          // An empty list says so rather than leaving the page as it was.
+          store.toaster.addToast(AGENCIES_NO_RESULTS_TOAST_ID, t('ERROR_NO_RESULTS_FOUND'), {
+            variant: 'warning',
+          });
+          return;
+        }
+        try {
+          agencies.results.setFromPayload(
+            list.map((agency) => ({
+              ...agency,
+              formattedOpenHours: agency.formattedOpenHours ?? [],
+            })) as never,
+          );
+        } catch (error) {
+          console.warn('The agencies could not be read:', error instanceof Error ? error.message : error);
+          retrievingFailed();
+          agencies.results.setFromPayload(undefined);
+          return;
+        }
+        agencies.lastSearches.search.addItem({ code: countryCode, country: list[0].address?.country });
+        go(moreRoutes, 'agencyResults');
+        return;
       }
-      agencies.results.setFromPayload(
-        data.map((agency) => ({ ...agency, formattedOpenHours: agency.formattedOpenHours ?? [] })) as never,
-      );
-      const country = data[0].address?.country;
-      agencies.lastSearches.search.addItem({ code: countryCode, country });
-      go(moreRoutes, 'agencyResults');
-    } catch (error) {
-      console.error('Error fetching agencies:', error);
+      case 'failed':
+        retrievingFailed();
+        agencies.results.setFromPayload(undefined);
+        return;
+      default:
+        return;
     }
   };
 
   const fetchAgencyDetailsAndNavigate = async (agencyCode: string): Promise<void> => {
-    const response = await requestResponse(fetchDetails({ agencyId: parseInt(agencyCode, 10) }));
-    const data = response && 'data' in response ? response.data : undefined;
-    if (!data) {
+    const agencyId = Number.parseInt(agencyCode, 10);
+    // Only a numeric code goes into the path.
+    if (!Number.isFinite(agencyId)) {
       retrievingFailed();
       return;
     }
-    try {
-      agencies.details.setFromPayload(data as never);
-      agencies.lastSearches.search.addItem({
-        code: agencyCode,
-        city: agencies.details.agencyCity,
-        country: agencies.details.address?.country,
-      });
-      go(moreRoutes, 'agencyDetails');
-    } catch (error) {
-      console.error('Error fetching agencies:', error);
+    const result = await opening(() => fetchDetails({ agencyId }).result);
+    switch (result.kind) {
+      case 'ok':
+        try {
+          agencies.details.setFromPayload(result.data as never);
+        } catch (error) {
+          console.warn('The agency could not be read:', error instanceof Error ? error.message : error);
+          retrievingFailed();
+          return;
+        }
+        agencies.lastSearches.search.addItem({
+          code: agencyCode,
+          city: agencies.details.agencyCity,
+          country: agencies.details.address?.country,
+        });
+        go(moreRoutes, 'agencyDetails');
+        return;
+      case 'failed':
+        retrievingFailed();
+        return;
+      default:
+        return;
     }
   };
 

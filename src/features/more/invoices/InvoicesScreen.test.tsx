@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route } from 'react-router-dom';
 import type { ApiResult } from '../../../api/types';
 import { translate } from '../../../i18n';
+import { startupStepsStarted } from '../../../shell/startup/startupSignals';
 import { FakeIntersectionObserver } from '../../../../test/FakeIntersectionObserver';
 import { renderFrame } from '../../../../test/renderFrame';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
@@ -18,6 +19,7 @@ vi.mock('../../../api/services/customerServices', async (importOriginal) => ({
 
 const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
 const failed: ApiResult = { kind: 'failed', status: 500, error: '', headers: {}, url: '' };
+const timedOut: ApiResult = { kind: 'failed', status: 0, error: '', headers: {}, url: '' };
 
 const row = (invoiceNumber: string, status: Invoice['status'] = 'PENDING'): Invoice => ({
   invoiceNumber,
@@ -35,7 +37,7 @@ const row = (invoiceNumber: string, status: Invoice['status'] = 'PENDING'): Invo
 let store: RootStoreInstance;
 beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   store = createTestStore();
   store.user.vrdId = 'C0015000002';
   // Rows already loaded: the screen sends no page request.
@@ -60,6 +62,8 @@ const open = () =>
   );
 
 const cards = () => screen.getAllByTestId('invoice-card');
+// A translation key's form: capitals and underscores only.
+const rawKeys = () => (document.body.textContent ?? '').match(/\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+\b/g) ?? [];
 
 describe('filter button label', () => {
   it.each([
@@ -186,5 +190,62 @@ describe('InvoicesScreen', () => {
     fireEvent.click(document.getElementById('invoice-filter-modal-close')!);
     await waitFor(() => expect(document.getElementById('invoice-apply-filters-sort')).toBeNull());
     expect(store.invoices).toMatchObject({ sortBy: 'amount', filterOverdue: false, filterOpen: false });
+  });
+
+  it.each([
+    ['an error status', failed, 'We apologize, please try later'],
+    ['the time-out', timedOut, 'The server took too long to answer. Please try again.'],
+    ['an answer without its list', ok({ list: [] }), 'We apologize, please try later'],
+  ])(
+    'a first page ending with %s shows the translated error and Try again, never "0 invoice(s)"',
+    async (_case, answer, subtitle) => {
+      store.invoices.reset();
+      services.getInvoices.mockResolvedValueOnce(answer);
+      open();
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      expect(document.getElementById('invoices-error')).toHaveTextContent(`An error occured${subtitle}`);
+      expect(rawKeys()).toEqual([]);
+      expect(document.getElementById('invoice-count')).toBeNull();
+      expect(retry).toHaveAttribute('id', 'invoices-retry');
+    },
+  );
+
+  it('a failed further page keeps the rows and offers Try again at the end of the list', async () => {
+    store.invoices.setHasMorePages(true);
+    store.invoices.setError('status');
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(screen.queryByTestId('invoice-sentinel')).toBeNull();
+    services.getInvoices.mockResolvedValueOnce(ok({ invoices: [] }));
+    fireEvent.click(document.getElementById('invoices-next-page-retry')!);
+    await waitFor(() => expect(store.invoices.hasMorePages).toBe(false));
+    expect(services.getInvoices).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('invoice-sentinel')).toBeInTheDocument();
+    expect(cards()).toHaveLength(3);
+  });
+
+  it('a failed reference search with nothing held to show is an error with Try again, not "no result"', async () => {
+    store.invoices.setSearchValue('TSI99999999');
+    store.invoices.setSearchError('network');
+    open();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toHaveAttribute(
+      'id',
+      'invoice-search-retry',
+    );
+    expect(screen.queryByText('No result found')).toBeNull();
+  });
+
+  it('signed out, opened by its address: the sign-in card, and no request', async () => {
+    store.invoices.reset();
+    store.user.vrdId = '';
+    startupStepsStarted.set();
+    try {
+      open();
+      expect(await screen.findByText('Sign in to access all the features of the app')).toBeInTheDocument();
+      expect(services.getInvoices).not.toHaveBeenCalled();
+      expect(document.getElementById('invoice-count')).toBeNull();
+    } finally {
+      startupStepsStarted.reset();
+    }
   });
 });

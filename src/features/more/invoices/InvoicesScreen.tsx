@@ -4,15 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
-import { getInvoiceDocument } from '../../../api/services/customerServices';
 import { SHIPPING_COMPANY } from '../../../config/constants';
 import { useStore } from '../../../core/stores/StoreContext';
 import { trackScreen } from '../../../device/analytics';
 import { saveAndOpenFile } from '../../../device/files';
 import { getKeyboardService } from '../../../device/keyboard';
-import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { requestResponse } from '../../../shell/request/requestResponse';
-import { useRequest } from '../../../shell/request/useRequest';
+import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
+import { retryFailedCustomerLoad } from '../../../shell/signIn/customerSession';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { TitledPageLayout } from '../../../ui/frames/TitledPageLayout';
 import { LineIcon } from '../../../ui/icons/LineIcon';
@@ -26,11 +24,15 @@ import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { EmptyState } from '../../../ui/states/EmptyState';
 import { Loader } from '../../../ui/states/Loader';
+import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
 import { DividedScroller } from '../../../ui/surfaces/DividedScroller';
 import { StickyContainer } from '../../../ui/surfaces/StickyContainer';
+import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
+import { useBackToMore } from '../useBackToMore';
 import { invoiceFilterKeys, type InvoiceFilterKey, type InvoicesInstance } from '../store/Invoices';
 import { InvoiceCard } from './InvoiceCard';
 import { InvoiceFilterSortModal } from './InvoiceFilterSortModal';
+import { useInvoiceDocumentRequest } from './invoiceRequests';
 import {
   filterButtonTexts,
   invoiceChipOptions,
@@ -74,6 +76,10 @@ const CardList = styled.ul`
   gap: ${({ theme }) => theme.spacing.small};
 `;
 
+/** The error state of a request that failed in this way; without a connection, the offline state. */
+const failedState = (failure: string | undefined, online: boolean): ScreenState =>
+  !online ? 'offline' : failure === 'timeout' ? 'timeout' : 'failed';
+
 /** While the screen shows, a touch or a wheel hides the on-screen keyboard (or takes the focus off a field). */
 function useHideKeyboardOnTouch() {
   useEffect(() => {
@@ -93,17 +99,42 @@ function useHideKeyboardOnTouch() {
   }, []);
 }
 
+/** The body of the screen while its customer is not there: a loader, the sign-in, or the failed customer load. */
+function CustomerAbsent({
+  presence,
+  online,
+  onRetry,
+}: {
+  presence: 'waiting' | 'signed-out' | 'failed';
+  online: boolean;
+  onRetry: () => void;
+}) {
+  if (presence === 'signed-out') {
+    return <LoginPromptCard id="invoices-connexion-button" gtmClassName="login-button" />;
+  }
+  return (
+    <RequestStateView
+      state={presence === 'waiting' ? 'loading' : failedState(undefined, online)}
+      idPrefix="invoices-customer"
+      onRetry={onRetry}
+      frameProps={{ top: 'large' }}
+    />
+  );
+}
+
 /** The signed-in customer's invoices: a reference search, status filters, a sort, PDFs and endless paging. */
 export const InvoicesScreen = observer(function InvoicesScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { back } = useNavigation();
+  const back = useBackToMore();
   const invoices = store.invoices;
   const { isIOS: ios } = store.device;
   const vrdId = store.user.vrdId ?? '';
+  const presence = useCustomerPresence(!!vrdId);
+  const online = store.app.networkAvailable;
   const { retry } = useInvoicePages(vrdId);
-  const { onSearchChange } = useInvoiceSearch(vrdId);
-  const { fetchRequest: fetchDocument } = useRequest(getInvoiceDocument);
+  const { onSearchChange, retrySearch } = useInvoiceSearch(vrdId);
+  const { fetchRequest: fetchDocument } = useInvoiceDocumentRequest();
   const { announcement, announce } = useAnnouncement();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [expanded, setExpanded] = useState<string | undefined>();
@@ -182,35 +213,32 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
 
   const download = async (invoiceNumber: string) => {
     setDownloading(invoiceNumber);
-    const failed = () =>
+    const result = await fetchDocument({
+      vrdId,
+      invoiceIds: invoiceNumber,
+      shippingCompany: SHIPPING_COMPANY,
+    }).result;
+    setDownloading(undefined);
+    if (result.kind === 'cancelled' || result.kind === 'replaced') return;
+    const base64 = result.kind === 'ok' ? result.data?.documentFile?.data : undefined;
+    // The file name comes from the invoice number through the safe file-name rule of the file service.
+    if (base64) void saveAndOpenFile(invoiceNumber, { base64, mimeType: 'application/pdf' });
+    else if (result.kind !== 'expired' && result.kind !== 'signed-out') {
       store.toaster.addToast(DOWNLOAD_FAILED_TOAST_ID, t('COMMON_FAILED_TO_FETCH_DOCUMENT'), {
         variant: 'error',
       });
-    try {
-      const response = await requestResponse(
-        fetchDocument({ vrdId, invoiceIds: invoiceNumber, shippingCompany: SHIPPING_COMPANY }),
-      );
-      if (response && 'data' in response) {
-        const base64 = response.data?.documentFile?.data;
-        // The file name comes from the invoice number through the safe file-name rule of the file service.
-        if (base64) void saveAndOpenFile(invoiceNumber, { base64, mimeType: 'application/pdf' });
-      } else if (response) {
-        console.error('Failed to download invoice document:', response.error);
-        failed();
-      }
-    } catch (error) {
-      console.error('Error downloading invoice document:', error);
-      failed();
-    } finally {
-      setDownloading(undefined);
     }
   };
 
   const filtersOn = invoices.activeFiltersCount;
   const filterButton = filterButtonTexts(t, filtersOn);
   const chips = invoiceChipOptions.filter((option) => invoices[option.key]);
-  const busy = invoices.isLoading || isSearching || refreshing;
-  const showsFailure = !!invoices.error && !invoices.isLoading && !isSearching && rows.length === 0;
+  // Until the first page has answered, the list is loading: it is never shown empty before.
+  const firstPageDue = !hasLoaded && !invoices.error;
+  const busy = invoices.isLoading || isSearching || refreshing || firstPageDue;
+  const showsFailure =
+    !!invoices.error && !hasLoaded && !invoices.isLoading && !isSearching && rows.length === 0;
+  const pageFailed = !!invoices.error && hasLoaded && !isLoadingMore;
   const countText = t('INVOICE_COUNT', { count: rows.length });
   const sortLabel = t(sortLabelOf(invoices.sortBy));
 
@@ -227,14 +255,14 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
       <ScreenReaderOnly aria-live="polite" aria-atomic="true">
         {announcement}
       </ScreenReaderOnly>
-      {showsFailure ? (
-        <EmptyState
-          id="invoices-failure"
-          title={invoices.error}
-          subtitle="ERROR_PLEASE_TRY_LATER"
-          actionLabel="COMMON_TRY_AGAIN"
-          actionButtonId="invoices-retry"
-          onAction={retry}
+      {presence !== 'present' ? (
+        <CustomerAbsent presence={presence} online={online} onRetry={() => retryFailedCustomerLoad(store)} />
+      ) : showsFailure ? (
+        <RequestStateView
+          state={failedState(invoices.error, online)}
+          idPrefix="invoices"
+          onRetry={retry}
+          frameProps={{ top: 'large' }}
         />
       ) : (
         <>
@@ -347,6 +375,15 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
             <LoaderBlock>
               <Loader width="32" height="32" />
             </LoaderBlock>
+          ) : rows.length === 0 && invoices.searchError ? (
+            <RequestStateView
+              state={failedState(invoices.searchError, online)}
+              idPrefix="invoice-search"
+              onRetry={retrySearch}
+              frameProps={{ top: 'medium' }}
+            />
+          ) : rows.length === 0 ? (
+            <EmptyState id="invoices-empty" top="medium" title="COMMON_NO_RESULT_FOUND" />
           ) : (
             <CardList data-testid="invoice-list">
               {rows.map((row, index) => {
@@ -365,9 +402,18 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
               })}
             </CardList>
           )}
-          <LoaderBlock ref={sentinel} data-testid="invoice-sentinel" style={{ minHeight: 48 }}>
-            {isLoadingMore && <Loader width="32" height="32" />}
-          </LoaderBlock>
+          {pageFailed && !busy ? (
+            <RequestStateView
+              state={failedState(invoices.error, online)}
+              idPrefix="invoices-next-page"
+              onRetry={retry}
+              frameProps={{ top: 'medium', bottom: 'large' }}
+            />
+          ) : (
+            <LoaderBlock ref={sentinel} data-testid="invoice-sentinel" style={{ minHeight: 48 }}>
+              {isLoadingMore && <Loader width="32" height="32" />}
+            </LoaderBlock>
+          )}
         </>
       )}
     </TitledPageLayout>

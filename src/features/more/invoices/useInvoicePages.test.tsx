@@ -15,7 +15,11 @@ import { useInvoiceSearch } from './useInvoiceSearch';
 
 signInEachTest();
 afterEach(restoreHttpTransport);
-beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+// A failed request is logged once by the client, a left-out row by the store.
+let warn: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 
 const apiRow = (i: number) => ({
   references: { invoiceReference: `TSI${String(27001000 + i)}`, shipmentReference: 'TMS2600201' },
@@ -66,23 +70,52 @@ describe('useInvoicePages', () => {
     expect(store.invoices.invoices).toHaveLength(0);
   });
 
-  it('a row that cannot be mapped drops the page and clears the loading flag', async () => {
-    const broken = page(2);
+  it('a row without its amount is left out and logged; the rest of the page is shown', async () => {
+    const broken = page(35);
     (broken as { data: { invoices: object[] } }).data.invoices[1] = { references: {} };
-    const { store, fake } = loadWith([broken]);
-    await waitFor(() => expect(fake.requests).toHaveLength(1));
-    await waitFor(() => expect(store.invoices.isLoading).toBe(false));
-    expect(store.invoices).toMatchObject({ hasLoaded: false, currentPageIndex: 0 });
+    const { store } = loadWith([broken]);
+    await waitFor(() => expect(store.invoices.hasLoaded).toBe(true));
+    expect(store.invoices.invoices).toHaveLength(34);
+    expect(store.invoices.invoices.map((row) => row.invoiceNumber)).not.toContain('TSI27001001');
+    // Full by what the server sent: paging goes on.
+    expect(store.invoices).toMatchObject({ currentPageIndex: 1, hasMorePages: true, error: undefined });
+    expect(warn).toHaveBeenCalledWith('An invoice row was left out:', {
+      index: 1,
+      reason: 'An invoice without its amount',
+    });
+  });
+
+  it.each([
+    ['an answer without its list', { status: 200, data: { invoicesList: [] } }],
+    ['an empty answer', { status: 200, data: null }],
+    ['a list where the object should be', { status: 200, data: [apiRow(1)] }],
+  ])('%s is a failure, not "no invoices"', async (_case, answer) => {
+    const { store } = loadWith([answer]);
+    await waitFor(() => expect(store.invoices.error).toBe('unreadable'));
+    expect(store.invoices).toMatchObject({ hasLoaded: false, isLoading: false, currentPageIndex: 0 });
     expect(store.invoices.invoices).toHaveLength(0);
   });
 
-  it('a failed first page shows the failure line, and retry loads it again', async () => {
+  it('a failed first page records how it failed, and retry loads it again', async () => {
     const { store, hook } = loadWith([{ status: 503, data: 'down' }, page(3)]);
-    await waitFor(() => expect(store.invoices.error).toBe('ERROR_OCCURED'));
+    await waitFor(() => expect(store.invoices.error).toBe('status'));
     expect(store.invoices).toMatchObject({ isLoading: false, hasLoaded: false });
     act(() => hook.result.current.retry());
     await waitFor(() => expect(store.invoices.invoices).toHaveLength(3));
     expect(store.invoices.error).toBeUndefined();
+  });
+
+  it('a failed further page keeps the rows and paging; retry asks for that page again', async () => {
+    const { store, hook, sent } = loadWith([page(35), { status: 500, data: 'down' }, page(2, 35)]);
+    await waitFor(() => expect(store.invoices.hasLoaded).toBe(true));
+    act(() => store.invoices.setIsLoadingMore(true));
+    await waitFor(() => expect(store.invoices.error).toBe('status'));
+    expect(store.invoices).toMatchObject({ isLoadingMore: false, currentPageIndex: 1, hasMorePages: true });
+    expect(store.invoices.invoices).toHaveLength(35);
+    act(() => hook.result.current.retry());
+    await waitFor(() => expect(store.invoices.invoices).toHaveLength(37));
+    expect(sent()[2].headers.range).toBe('35-69');
+    expect(store.invoices).toMatchObject({ error: undefined, hasMorePages: false });
   });
 
   it('a page request cancelled by leaving clears its flag, and the next visit loads the page again', async () => {
@@ -133,6 +166,23 @@ describe('useInvoiceSearch', () => {
       expect(describeRequest(fake.requests[0]).headers.range).toBe('0-34');
       expect(store.invoices.searchApiInvoices).toHaveLength(1);
     }
+  });
+
+  it('a failed reference search is kept for the screen until the text changes; "no invoices" is no failure', async () => {
+    const answers: FakeAnswer[] = [
+      { status: 500, data: 'down' },
+      { status: 404, data: { code: 'INV_ERR' } },
+    ];
+    installFakeTransport(() => answers.shift() ?? page(0));
+    const store = createTestStore();
+    const { result } = renderHookWithStore(() => useInvoiceSearch('C0015000002'), { store });
+    act(() => result.current.onSearchChange('TSI27001001'));
+    await waitFor(() => expect(store.invoices.searchError).toBe('status'));
+    expect(store.invoices.isSearching).toBe(false);
+    act(() => result.current.retrySearch());
+    expect(store.invoices.searchError).toBeUndefined();
+    await waitFor(() => expect(store.invoices.isSearching).toBe(false));
+    expect(store.invoices.searchError).toBeUndefined();
   });
 
   it('with fewer than 3 rows shown paging stops; an emptied text lets it go on', () => {

@@ -1,56 +1,62 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getInvoices, type InvoicesAnswer } from '../../../api/services/customerServices';
+import type { InvoicesAnswer } from '../../../api/services/customerServices';
 import { SHIPPING_COMPANY } from '../../../config/constants';
 import { useStore } from '../../../core/stores/StoreContext';
-import { requestResponse } from '../../../shell/request/requestResponse';
-import type { RequestResponse } from '../../../shell/request/useRequest';
-import { useRequest } from '../../../shell/request/useRequest';
-import { mapApiInvoiceToStore, type ApiInvoice, type InvoicesInstance } from '../store/Invoices';
+import type { RequestResult } from '../../../shell/request/requestResult';
+import { mapApiInvoicesToStore, type InvoicesInstance } from '../store/Invoices';
+import { useInvoicesRequest } from './invoiceRequests';
 import { invoiceSearchPayload, isNoInvoicesAnswer } from './invoiceSearchPayload';
 
-/** The text of the failure line of a first page that could not be loaded. */
-export const INVOICES_LOAD_ERROR = 'ERROR_OCCURED';
-
-/** Hands one page answer to the store; throws, changing nothing, when a row cannot be mapped. */
+/**
+ * Hands one page's result to the store. Rows that cannot be read are left out (and logged); a failure keeps the
+ * rows and paging as they were and records how it failed, for the screen's error state. A request given up or
+ * ended by a sign-out changes nothing.
+ */
 export function applyInvoicePage(
   invoices: InvoicesInstance,
-  response: RequestResponse<InvoicesAnswer>,
+  result: RequestResult<InvoicesAnswer>,
   loadingMore: boolean,
 ): void {
-  if ('data' in response) {
-    const list = response.data?.invoices;
-    if (!Array.isArray(list)) return;
-    const rows = (list as ApiInvoice[]).map(mapApiInvoiceToStore);
-    if (loadingMore) invoices.addInvoices(rows);
-    else invoices.setInvoices(rows);
-    const full = rows.length === invoices.pageSize;
-    invoices.setHasMorePages(full);
-    if (full) invoices.setCurrentPageIndex(invoices.currentPageIndex + 1);
-    invoices.setHasLoaded(true);
-    invoices.setError(undefined);
-    return;
+  switch (result.kind) {
+    case 'ok': {
+      // The request hook has checked the shape: the list is there.
+      const list = result.data?.invoices ?? [];
+      const rows = mapApiInvoicesToStore(list);
+      if (loadingMore) invoices.addInvoices(rows);
+      else invoices.setInvoices(rows);
+      // A page is full by what the server sent, rows left out included.
+      const full = list.length === invoices.pageSize;
+      invoices.setHasMorePages(full);
+      if (full) invoices.setCurrentPageIndex(invoices.currentPageIndex + 1);
+      invoices.setHasLoaded(true);
+      invoices.setError(undefined);
+      return;
+    }
+    case 'failed':
+      if (isNoInvoicesAnswer(result.data)) {
+        if (!loadingMore) invoices.setInvoices([]);
+        invoices.setHasMorePages(false);
+        invoices.setHasLoaded(true);
+        invoices.setError(undefined);
+        return;
+      }
+      invoices.setError(result.failure);
+      return;
+    default:
+      return;
   }
-  if (isNoInvoicesAnswer(response.error)) {
-    if (!loadingMore) invoices.setInvoices([]);
-    invoices.setHasMorePages(false);
-    invoices.setHasLoaded(true);
-    invoices.setError(undefined);
-    return;
-  }
-  // A first page that failed says so, and the screen offers to try again.
-  if (!loadingMore && !invoices.hasLoaded) invoices.setError(INVOICES_LOAD_ERROR);
 }
 
 /**
  * Loads the first page once, and a further page each time the screen asks for one (isLoadingMore). The request
  * still running is cancelled when the screen goes away or the customer changes; its loading flag is cleared
- * however it ends. Gives `retry`, which loads the first page again after a failure.
+ * however it ends. Gives `retry`, which asks again for the page that failed.
  */
 export function useInvoicePages(vrdId: string): { retry: () => void } {
   const { store } = useStore();
   const invoices = store.invoices;
-  const { fetchRequest } = useRequest(getInvoices);
+  const { fetchRequest } = useInvoicesRequest();
   const [attempt, setAttempt] = useState(0);
   const latestRun = useRef(0);
   // Followed here, so that the loader answers a wish for more whoever renders it.
@@ -75,18 +81,12 @@ export function useInvoicePages(vrdId: string): { retry: () => void } {
       pageSize: invoices.pageSize,
       shippingCompany: SHIPPING_COMPANY,
     });
-    void requestResponse(handle).then((response) => {
-      try {
-        if (response) applyInvoicePage(invoices, response, loadingMore);
-      } catch (error) {
-        console.error('Failed to read the invoices page', error);
-      } finally {
-        // A newer run owns the flags once it has started.
-        if (latestRun.current === run) {
-          if (loadingMore) invoices.setIsLoadingMore(false);
-          else invoices.setIsLoading(false);
-        }
-      }
+    void handle.result.then((result) => {
+      applyInvoicePage(invoices, result, loadingMore);
+      // A newer run owns the flags once it has started.
+      if (latestRun.current !== run) return;
+      if (loadingMore) invoices.setIsLoadingMore(false);
+      else invoices.setIsLoading(false);
     });
     return () => handle.cancel();
     // The loader runs again only for another customer, a wish for more, or a retry.
@@ -95,7 +95,9 @@ export function useInvoicePages(vrdId: string): { retry: () => void } {
 
   const retry = useCallback(() => {
     invoices.setError(undefined);
-    setAttempt((value) => value + 1);
+    // A first page is asked for again; after that, the page that failed.
+    if (invoices.hasLoaded) invoices.setIsLoadingMore(true);
+    else setAttempt((value) => value + 1);
   }, [invoices]);
 
   return { retry };

@@ -1,10 +1,8 @@
-import { getInvoices } from '../../../api/services/customerServices';
 import { SHIPPING_COMPANY } from '../../../config/constants';
 import { useStore } from '../../../core/stores/StoreContext';
-import { requestResponse } from '../../../shell/request/requestResponse';
-import { useRequest } from '../../../shell/request/useRequest';
-import { mapApiInvoiceToStore, type ApiInvoice } from '../store/Invoices';
-import { invoiceSearchPayload } from './invoiceSearchPayload';
+import { mapApiInvoicesToStore } from '../store/Invoices';
+import { useInvoicesRequest } from './invoiceRequests';
+import { invoiceSearchPayload, isNoInvoicesAnswer } from './invoiceSearchPayload';
 
 /** The length of an invoice or shipment reference: a text this long is looked up on the server too. */
 export const REFERENCE_LENGTH = 11;
@@ -14,30 +12,30 @@ const MIN_ROWS_TO_PAGE_ON = 3;
 export function useInvoiceSearch(vrdId: string) {
   const { store } = useStore();
   const invoices = store.invoices;
-  const { fetchRequest } = useRequest(getInvoices);
+  const { fetchRequest } = useInvoicesRequest();
 
+  /** Asks the server for one whole reference; a failure is kept for the screen, "no invoices" finds nothing. */
   const searchReference = async (reference: string) => {
     invoices.beginSearch();
-    try {
-      const response = await requestResponse(
-        fetchRequest({ vrdId, payload: invoiceSearchPayload(reference), shippingCompany: SHIPPING_COMPANY }),
-      );
-      if (response && 'data' in response) {
-        const list = response.data?.invoices;
-        if (Array.isArray(list))
-          invoices.addSearchApiInvoices((list as ApiInvoice[]).map(mapApiInvoiceToStore));
-      } else if (response) {
-        console.error('Search API returned error, showing no results');
+    const result = await fetchRequest({
+      vrdId,
+      payload: invoiceSearchPayload(reference),
+      shippingCompany: SHIPPING_COMPANY,
+    }).result;
+    if (result.kind === 'ok')
+      invoices.addSearchApiInvoices(mapApiInvoicesToStore(result.data?.invoices ?? []));
+    else if (result.kind === 'failed' && !isNoInvoicesAnswer(result.data)) {
+      // Only the search that still matches the text tells the screen it failed.
+      if (invoices.searchValue.trim().toUpperCase() === reference.toUpperCase()) {
+        invoices.setSearchError(result.failure);
       }
-    } catch (error) {
-      console.error('Error during invoice search:', error);
-    } finally {
-      invoices.endSearch();
     }
+    invoices.endSearch();
   };
 
   const onSearchChange = (text: string) => {
     invoices.setSearchValue(text);
+    invoices.setSearchError(undefined);
     const trimmed = text.trim();
     if (!trimmed) invoices.setHasMorePages(true);
     if (trimmed.length !== REFERENCE_LENGTH) {
@@ -48,5 +46,8 @@ export function useInvoiceSearch(vrdId: string) {
     void searchReference(trimmed);
   };
 
-  return { onSearchChange };
+  /** Sends the search of the text shown again, after it failed. */
+  const retrySearch = () => onSearchChange(invoices.searchValue);
+
+  return { onSearchChange, retrySearch };
 }

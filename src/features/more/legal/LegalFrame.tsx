@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { openExternalUrl } from '../../../device/openExternalUrl';
 import type { TranslationKey } from '../../../i18n/translationKey';
-import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { TitledPageLayout } from '../../../ui/frames/TitledPageLayout';
 import { RichText } from '../../../ui/loyalty/RichText';
+import { useBackToMore } from '../useBackToMore';
 
 /** The frame of the More section's read-only pages: the back arrow and the level-1 title. */
 export function LegalFrame({
@@ -19,7 +19,7 @@ export function LegalFrame({
   children?: ReactNode;
 }) {
   const { t } = useTranslation();
-  const { back } = useNavigation();
+  const back = useBackToMore();
   return (
     <TitledPageLayout
       id={id}

@@ -1,9 +1,11 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBuildBrand } from '../../../../test/brandBuild';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
 import { useGlobalDialog } from '../../../core/models/contexts';
+import { startupStepsStarted } from '../../../shell/startup/startupSignals';
 import { MoreScreen } from './MoreScreen';
 import { MoreSocialsSection } from './MoreSections';
 
@@ -27,12 +29,23 @@ beforeEach(() => {
   outside.opened = [];
   login.calls = 0;
   setBuildBrand('0015');
+  // The start-up has looked for a stored sign-in.
+  startupStepsStarted.set();
 });
-afterEach(() => setBuildBrand('0015'));
+afterEach(() => {
+  setBuildBrand('0015');
+  startupStepsStarted.reset();
+});
 
 function signIn() {
-  store.auth.logged = true;
-  store.auth.tokenContent = { given_name: 'Anna', family_name: 'Berg' } as never;
+  runInAction(() => {
+    runInAction(() => {
+      store.auth.logged = true;
+    });
+    runInAction(() => {
+      store.auth.tokenContent = { given_name: 'Anna', family_name: 'Berg' } as never;
+    });
+  });
 }
 
 function DialogProbe() {
@@ -64,6 +77,13 @@ describe('MoreScreen', () => {
     expect(login.calls).toBe(1);
   });
 
+  it('while a stored sign-in is restored, no sign-in card is offered', () => {
+    startupStepsStarted.reset();
+    renderMore();
+    expect(document.getElementById('more-manage-acount-connexion-button')).toBeNull();
+    expect(screen.getAllByTestId('loader').length).toBeGreaterThan(0);
+  });
+
   it('signed in: the name, support and profile side by side, the invoices second', () => {
     signIn();
     const { router } = renderMore();
@@ -89,7 +109,9 @@ describe('MoreScreen', () => {
 
   it('offline: only the gear, which still opens the settings', () => {
     signIn();
-    store.app.networkAvailable = false;
+    runInAction(() => {
+      store.app.networkAvailable = false;
+    });
     const { router } = renderMore();
     expect(screen.queryByTestId('menu-card')).toBeNull();
     expect(screen.getByText('No internet connection')).toBeInTheDocument();
@@ -161,7 +183,9 @@ describe('the loyalty tile', () => {
 
   it('shows the accessibility statement row in a Corvane build, French in French', () => {
     setBuildBrand('0001');
-    store.app.lng = 'fr';
+    runInAction(() => {
+      store.app.lng = 'fr';
+    });
     renderMore();
     fireEvent.click(document.getElementById('more-accessibility-statement-link')!);
     expect(outside.opened).toEqual([

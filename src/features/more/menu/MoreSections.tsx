@@ -54,6 +54,8 @@ import { ArrowButton } from './ArrowButton';
 import { loyaltyTileTarget, showsGrade, showsLoyaltyTile } from './loyaltyTile';
 import { MenuCard } from './MenuCard';
 import { parseSocialLinks, SocialNetwork } from './socialLinks';
+import { Loader } from '../../../ui/states/Loader';
+import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
 
 const icon24 = (icon: string) => <LineIcon icon={icon} width={24} height={24} ariaHidden />;
 
@@ -81,6 +83,8 @@ export const MoreManageAccountSection = observer(function MoreManageAccountSecti
   const { store } = useStore();
   const { go } = useNavigation();
   const logged = store.auth.logged;
+  // While the start-up restores a stored sign-in, the card that invites to sign in would be untrue.
+  const restoring = useCustomerPresence(logged) === 'waiting';
   const supportLabel = `${t('MORE_MENU_SUPPORT')}, ${t('COMMON_EXTERNAL_LINK_ARROW_ICON')}`;
   const support = (compact: boolean) => (
     <MenuCard
@@ -114,7 +118,11 @@ export const MoreManageAccountSection = observer(function MoreManageAccountSecti
         </Flex>
       ) : (
         <Stack gap="medium">
-          <LoginPromptCard id={moreTagIds.loginCard} type="new" gtmClassName="login-button" />
+          {restoring ? (
+            <Loader />
+          ) : (
+            <LoginPromptCard id={moreTagIds.loginCard} type="new" gtmClassName="login-button" />
+          )}
           {support(false)}
         </Stack>
       )}

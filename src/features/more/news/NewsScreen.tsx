@@ -1,10 +1,11 @@
 import { trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { getSnapshot } from 'mobx-state-tree';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NewsTab } from '../store/NewsModel';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useScreenState } from '../../../shell/request/useScreenState';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { TitledPageLayout } from '../../../ui/frames/TitledPageLayout';
 import { LineIcon } from '../../../ui/icons/LineIcon';
@@ -14,36 +15,41 @@ import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { StackedList } from '../../../ui/primitives/StackedList';
+import { EmptyState } from '../../../ui/states/EmptyState';
+import { RequestStateView } from '../../../ui/states/RequestStateView';
 import { favoriteList, searchList, shownList, topicList } from './newsLists';
 import { NewsCard } from './NewsCard';
 import { NewsFilterChips } from './NewsFilterChips';
 import { NewsTopicsModal } from './NewsTopicsModal';
 import { useNews } from './useNews';
+import { useBackToMore } from '../useBackToMore';
 
 /** The brand's news, loaded afresh at each visit: topics, favourites, a title search. */
 export const NewsScreen = observer(function NewsScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { back } = useNavigation();
+  const back = useBackToMore();
   const { news } = store;
-  const { favoriteIds, formatNewsDate, handleFavorite, deleteAll, fetchData, fetching } = useNews();
+  const { favoriteIds, formatNewsDate, handleFavorite, deleteAll, fetchData, fetching, result } = useNews();
   const [tab, setTab] = useState<NewsTab>(NewsTab.ALL);
   const [search, setSearch] = useState('');
-  // The empty state waits for the first load to start, so that it never shows before.
-  const [started, setStarted] = useState(false);
+  const loadState = useScreenState({ fetching, result }, (data) => !data?.length);
 
   useEffect(() => {
-    setStarted(true);
-    void fetchData();
+    const load = fetchData();
+    return () => load.cancel();
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const topics = topicList(news.results.slice(), news.topics);
+  // Plain articles: a card never reads an article the next load has replaced.
+  const topics = topicList(getSnapshot(news.results), news.topics);
   const favorites = favoriteList(topics, favoriteIds);
   const searched = search ? searchList(tab, search, topics, favorites) : [];
   const shown = shownList(tab, search, { topics, favorites, searched: searched as typeof topics });
-  const empty = started && !fetching && topics.length === 0;
+  // Articles of an earlier load stay listed when a later one fails; without any, the load's state shows (an
+  // answer the store could not take is a failure).
+  const listed = news.results.length > 0;
 
   return (
     <TitledPageLayout
@@ -54,61 +60,71 @@ export const NewsScreen = observer(function NewsScreen() {
       inertUnderModal
       noScroll
       fetching={fetching}
-      errorProps={
-        empty ? { title: t('ERROR_FAILED_FETCH_NEWS'), subtitle: 'ERROR_RETRIEVING_INFO' } : undefined
-      }
       modals={<NewsTopicsModal isOpen={tab === NewsTab.MY_TOPICS} onCloseModal={setTab} />}
     >
-      <PaddedBox bottom="xLarge">
-        <Stack gap="medium">
-          <Divider fullWidth />
-          <NewsFilterChips
-            active={tab}
-            setActive={setTab}
-            reset={() => setSearch('')}
-            openMyTopicsModal={() => setTab(NewsTab.MY_TOPICS)}
-          />
-          <SearchInput
-            id="open-news-search"
-            textbox
-            value={search}
-            sizeStyle="large"
-            placeholder={t('COMMON_SEARCH')}
-            ariaLabel={t('COMMON_SEARCH')}
-            gtmClassName="news-search-field"
-            onChange={setSearch}
-          />
-          {tab === NewsTab.MY_NEWS && favoriteIds.size > 0 && !search && (
-            <Flex justifyContent="flex-end">
-              <Button
-                id="news-delete-all-button"
-                variant="tertiary"
-                sizeStyle="small"
-                tx="COMMON_DELETE_ALL"
-                leftIcon={<LineIcon icon={trashOutline} width={16} height={16} ariaHidden />}
-                onClick={deleteAll}
-              />
-            </Flex>
-          )}
-          <StackedList role="feed" aria-busy={fetching} data-testid="news-feed">
-            {shown.map((item, index) => (
-              <li
-                key={`${item.guid}-${index}`}
-                role="article"
-                aria-posinset={index + 1}
-                aria-setsize={shown.length}
-              >
-                <NewsCard
-                  news={item}
-                  isFavorite={favoriteIds.has(item.guid)}
-                  onFavorite={handleFavorite}
-                  dateLine={formatNewsDate(item.pubDate)}
+      {!listed ? (
+        <RequestStateView
+          state={loadState === 'ready' ? 'failed' : loadState}
+          idPrefix="news"
+          errorTitle="ERROR_FAILED_FETCH_NEWS"
+          errorSubtitle={loadState === 'failed' ? 'ERROR_RETRIEVING_INFO' : undefined}
+          emptyTitle="ERROR_NO_RESULTS_FOUND"
+          onRetry={() => void fetchData()}
+          frameProps={{ verticalAlignCenter: true }}
+        />
+      ) : (
+        <PaddedBox bottom="xLarge">
+          <Stack gap="medium">
+            <Divider fullWidth />
+            <NewsFilterChips
+              active={tab}
+              setActive={setTab}
+              reset={() => setSearch('')}
+              openMyTopicsModal={() => setTab(NewsTab.MY_TOPICS)}
+            />
+            <SearchInput
+              id="open-news-search"
+              textbox
+              value={search}
+              sizeStyle="large"
+              placeholder={t('COMMON_SEARCH')}
+              ariaLabel={t('COMMON_SEARCH')}
+              gtmClassName="news-search-field"
+              onChange={setSearch}
+            />
+            {tab === NewsTab.MY_NEWS && favoriteIds.size > 0 && !search && (
+              <Flex justifyContent="flex-end">
+                <Button
+                  id="news-delete-all-button"
+                  variant="tertiary"
+                  sizeStyle="small"
+                  tx="COMMON_DELETE_ALL"
+                  leftIcon={<LineIcon icon={trashOutline} width={16} height={16} ariaHidden />}
+                  onClick={deleteAll}
                 />
-              </li>
-            ))}
-          </StackedList>
-        </Stack>
-      </PaddedBox>
+              </Flex>
+            )}
+            <StackedList role="feed" aria-busy={fetching} data-testid="news-feed">
+              {shown.map((item, index) => (
+                <li
+                  key={`${item.guid}-${index}`}
+                  role="article"
+                  aria-posinset={index + 1}
+                  aria-setsize={shown.length}
+                >
+                  <NewsCard
+                    news={item}
+                    isFavorite={favoriteIds.has(item.guid)}
+                    onFavorite={handleFavorite}
+                    dateLine={formatNewsDate(item.pubDate)}
+                  />
+                </li>
+              ))}
+            </StackedList>
+            {shown.length === 0 && <EmptyState id="news-empty" title="COMMON_NO_RESULT_FOUND" />}
+          </Stack>
+        </PaddedBox>
+      )}
     </TitledPageLayout>
   );
 });

@@ -46,7 +46,7 @@ describe('useNews', () => {
     expect(result.current.favoriteIds.size).toBe(0);
   });
 
-  it('stores a load with every topic selected; a load with nothing warns and keeps what was there', async () => {
+  it('stores a load with every topic selected; a failed load warns and keeps what was there', async () => {
     const { result } = renderHookWithStore(() => useNews());
     feeds.answer = {
       kind: 'ok',
@@ -55,15 +55,25 @@ describe('useNews', () => {
       url: '',
       data: [article('a', 'Fleet'), article('b')],
     };
-    await act(() => result.current.fetchData());
+    await act(() => result.current.fetchData().done);
     expect(store.news.topics.map(({ name, selected }) => `${name}:${selected}`)).toEqual([
       'Fleet:true',
       'Uncategorized:true',
     ]);
+    // No feed answered with an article.
     feeds.answer = undefined;
-    await act(() => result.current.fetchData());
-    await waitFor(() => expect(store.toaster.toasts.map(({ id }) => id)).toContain('news-no-results'));
+    await act(() => result.current.fetchData().done);
+    await waitFor(() => expect(store.toaster.toasts.map(({ id }) => id)).toEqual(['error-retrieving-news']));
+    expect(result.current.result).toMatchObject({ kind: 'failed' });
     expect(store.news.results).toHaveLength(2);
+  });
+
+  it('an answer of no article warns that nothing was found and is an empty result', async () => {
+    const { result } = renderHookWithStore(() => useNews());
+    feeds.answer = { kind: 'ok', status: 200, headers: {}, url: '', data: [] };
+    await act(() => result.current.fetchData().done);
+    expect(store.toaster.toasts.map(({ id }) => id)).toEqual(['news-no-results']);
+    expect(result.current.result).toEqual({ kind: 'ok', data: [] });
   });
 
   it('formats a readable date in the app language and gives nothing for another text', () => {

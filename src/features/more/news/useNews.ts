@@ -1,23 +1,24 @@
 import { useCallback, useMemo } from 'react';
-import { fetchNewsFeeds, type NewsItem } from '../../../api/services/newsServices';
+import type { NewsItem } from '../../../api/services/newsServices';
 import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
-import { requestResponse } from '../../../shell/request/requestResponse';
-import { useRequest } from '../../../shell/request/useRequest';
+import type { RequestResult } from '../../../shell/request/requestResult';
 import { parseNewsDate } from './newsDate';
+import { useNewsFeedsRequest } from './newsRequests';
 
 export const NEWS_NO_RESULTS_TOAST_ID = 'news-no-results';
 export const NEWS_ERROR_TOAST_ID = 'error-retrieving-news';
 
-const readFeeds = () => fetchNewsFeeds();
-
-/** The news feeds into the news store, the favourites and the date line of a card. */
+/**
+ * The news feeds into the news store, the favourites and the date line of a card. `result` is how the last load
+ * ended: the screen shows its error state when a load failed with no earlier articles to show.
+ */
 export function useNews() {
   const { store } = useStore();
   const { news, toaster } = store;
   const { format } = useDateFormat();
-  const { fetchRequest, fetching } = useRequest<void, NewsItem[]>(readFeeds);
+  const { fetchRequest, fetching, result } = useNewsFeedsRequest();
   const favorites = news.favorites.search;
   const favoriteGuids = favorites.items.map((item) => item.favorite).join('\n');
   const favoriteIds = useMemo(() => new Set(favoriteGuids ? favoriteGuids.split('\n') : []), [favoriteGuids]);
@@ -38,21 +39,37 @@ export function useNews() {
 
   const deleteAll = () => favorites.deleteAll();
 
-  const fetchData = async () => {
-    try {
-      const response = await requestResponse(fetchRequest(undefined));
-      const data = response && 'data' in response ? response.data : undefined;
-      if (!data?.length) {
-        toaster.addToast(NEWS_NO_RESULTS_TOAST_ID, 'ERROR_NO_RESULTS_FOUND', { variant: 'warning' });
+  const storeFeeds = (ended: RequestResult<NewsItem[]>): void => {
+    switch (ended.kind) {
+      case 'ok':
+        if (!ended.data?.length) {
+          toaster.addToast(NEWS_NO_RESULTS_TOAST_ID, 'ERROR_NO_RESULTS_FOUND', { variant: 'warning' });
+          return;
+        }
+        try {
+          news.setNewsFromPayload(ended.data);
+          news.getTopics();
+        } catch (error) {
+          console.warn('The news could not be stored:', error instanceof Error ? error.message : error);
+          toaster.addToast(NEWS_ERROR_TOAST_ID, 'ERROR_RETRIEVING_INFO', { variant: 'error' });
+        }
         return;
-      }
-      news.setNewsFromPayload(data);
-      news.getTopics();
-    } catch (error) {
-      console.error('The news could not be stored', error);
-      toaster.addToast(NEWS_ERROR_TOAST_ID, 'ERROR_RETRIEVING_INFO', { variant: 'error' });
+      case 'failed':
+        // Earlier articles stay listed under the warning; with none, the screen shows its error state.
+        if (news.results.length > 0) {
+          toaster.addToast(NEWS_ERROR_TOAST_ID, 'ERROR_RETRIEVING_INFO', { variant: 'warning' });
+        }
+        return;
+      default:
+        return;
     }
   };
 
-  return { favoriteIds, formatNewsDate, handleFavorite, deleteAll, fetchData, fetching };
+  /** Loads the feeds; gives the work done and a cancel, so that a screen that goes away drops its load. */
+  const fetchData = () => {
+    const handle = fetchRequest(undefined);
+    return { done: handle.result.then(storeFeeds), cancel: () => handle.cancel() };
+  };
+
+  return { favoriteIds, formatNewsDate, handleFavorite, deleteAll, fetchData, fetching, result };
 }

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
+import { startupStepsStarted } from '../../../shell/startup/startupSignals';
 import { LegalConditionsScreen } from '../legal/LegalConditionsScreen';
 import { MyProfileScreen } from './MyProfileScreen';
 
@@ -24,17 +26,33 @@ describe('MyProfileScreen', () => {
     expect(document.querySelector('dd')).toBeNull();
   });
 
+  it.each([
+    ['while the sign-in is restored: the loader', false, 'loader'],
+    ['signed out once the start-up has looked: the sign-in card', true, 'my-profile-connexion-button'],
+  ])('opened by its address %s', (_case, started, shown) => {
+    if (started) startupStepsStarted.set();
+    try {
+      renderFrame(<MyProfileScreen />, { path: '/more/my-profile' });
+      const found = shown === 'loader' ? screen.queryByTestId('loader') : document.getElementById(shown);
+      expect(found).not.toBeNull();
+    } finally {
+      startupStepsStarted.reset();
+    }
+  });
+
   it('signed in shows the stored values, each masked, the titles not', () => {
-    Object.assign(store.user, {
-      vrdId: 'C0015000001',
-      email: 'anna.berg@example.com',
-      firstName: 'Anna',
-      lastName: 'Berg',
-      company: '',
-      city: 'Le Havre',
-      zipCode: '76600',
-      country: 'France',
-    });
+    runInAction(() =>
+      Object.assign(store.user, {
+        vrdId: 'C0015000001',
+        email: 'anna.berg@example.com',
+        firstName: 'Anna',
+        lastName: 'Berg',
+        company: '',
+        city: 'Le Havre',
+        zipCode: '76600',
+        country: 'France',
+      }),
+    );
     renderFrame(<MyProfileScreen />, { path: '/more/my-profile' });
     const values = [...document.querySelectorAll('dd')];
     expect(values.map((value) => value.textContent)).toEqual([

@@ -3,9 +3,13 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { useStore } from '../../../core/stores/StoreContext';
+import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
+import { retryFailedCustomerLoad } from '../../../shell/signIn/customerSession';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
+import { RequestStateView } from '../../../ui/states/RequestStateView';
+import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
 import { LegalFrame } from '../legal/LegalFrame';
 import { profileGroups } from './profileRows';
 
@@ -31,11 +35,15 @@ export function ProfileField({ title, subtitle }: { title: string; subtitle: str
   );
 }
 
-/** What sign-in stored about the customer. Signed out, only the frame and its back arrow show. */
+/**
+ * What sign-in stored about the customer. Opened before the customer is there, it waits for the restored sign-in;
+ * signed out, it offers the sign-in.
+ */
 export const MyProfileScreen = observer(function MyProfileScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
   const { user } = store;
+  const presence = useCustomerPresence(!!user.vrdId);
   const groups = user.vrdId
     ? profileGroups({
         email: user.email,
@@ -50,6 +58,17 @@ export const MyProfileScreen = observer(function MyProfileScreen() {
     : [];
   return (
     <LegalFrame id="my-profile-page" titleKey="MORE_MENU_MY_PROFILE">
+      {presence === 'signed-out' && (
+        <LoginPromptCard id="my-profile-connexion-button" gtmClassName="login-button" />
+      )}
+      {(presence === 'waiting' || presence === 'failed') && (
+        <RequestStateView
+          state={presence === 'waiting' ? 'loading' : store.app.networkAvailable ? 'failed' : 'offline'}
+          idPrefix="my-profile"
+          errorTitle="ERROR_GET_CUSTOMER_PROFILE"
+          onRetry={() => retryFailedCustomerLoad(store)}
+        />
+      )}
       <Stack gap="medium">
         {groups.map((group, index) => (
           <Fragment key={group.heading}>

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -43,7 +44,9 @@ describe('SettingsScreen signed out', () => {
   });
 
   it('disables the sign-in button offline', () => {
-    store.app.networkAvailable = false;
+    runInAction(() => {
+      store.app.networkAvailable = false;
+    });
     renderFrame(<SettingsScreen />, { path: '/settings' });
     expect(document.getElementById('settings-connexion-button')).toBeDisabled();
   });
@@ -86,7 +89,9 @@ describe('the permission banner', () => {
   it('asks for the permission when shown and on resume, not on every draw', async () => {
     const appState = createFakeAppState();
     setAppStateService(appState.service);
-    store.auth.logged = true;
+    runInAction(() => {
+      store.auth.logged = true;
+    });
     store.notifications.setNotificationsEnabled(true);
     renderFrame(<NotificationPermissionBanner />, { withApp: false });
     await waitFor(() => expect(screen.getByText('At least one notification')).toBeInTheDocument());
@@ -105,7 +110,9 @@ describe('the permission banner', () => {
 
 describe('NotificationSettings', () => {
   it('disables an event switch while its change runs, and every one while the master switch is off', () => {
-    store.auth.logged = true;
+    runInAction(() => {
+      store.auth.logged = true;
+    });
     store.notifications.setNotificationsEnabled(true);
     store.notifications.setFromPayload([{ eventId: 'ETA_CHNG', id: 's-eta', byMobile: true }]);
     renderFrame(<NotificationSettings />, { withApp: false });

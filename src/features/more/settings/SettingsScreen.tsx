@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { APP_VERSION } from '../../../config/buildConfig';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
@@ -18,12 +17,13 @@ import {
   NotificationSettings,
   SettingsHeader,
 } from './SettingsPieces';
+import { useBackToMore } from '../useBackToMore';
 
 /** Sign-in, theme, language, consent, notifications and the version line. */
 export const SettingsScreen = observer(function SettingsScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { back } = useNavigation();
+  const back = useBackToMore();
   return (
     <div style={{ display: 'contents' }} inert={store.app.isModalOpen ? true : undefined}>
       <PageLayout

@@ -212,7 +212,14 @@ export const Agency = types
     favorites: types.optional(Favorites, {}),
     isMapTrue: false,
   })
+  .volatile(() => ({
+    /** A country's agencies or an agency's details are being loaded, to open their page. */
+    opening: false,
+  }))
   .actions((self) => ({
+    setOpening(flag: boolean) {
+      self.opening = flag;
+    },
     setIsMapTrue(flag: boolean) {
       self.isMapTrue = flag;
     },

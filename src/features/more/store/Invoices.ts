@@ -102,6 +102,26 @@ export function mapApiInvoiceToStore(invoice: ApiInvoice): Invoice {
   };
 }
 
+/**
+ * The rows of one answer the store can show: a row that cannot be read (no amount, a date that is no date) is left
+ * out and logged, so that one bad row never empties the page.
+ */
+export function mapApiInvoicesToStore(list: readonly unknown[]): Invoice[] {
+  const rows: Invoice[] = [];
+  list.forEach((invoice, index) => {
+    try {
+      if (!invoice || typeof invoice !== 'object') throw new Error('Not an invoice');
+      rows.push(mapApiInvoiceToStore(invoice as ApiInvoice));
+    } catch (error) {
+      console.warn('An invoice row was left out:', {
+        index,
+        reason: error instanceof Error ? error.message : error,
+      });
+    }
+  });
+  return rows;
+}
+
 /** Which statuses each filter takes; Others takes what none of the other four does. */
 const filterStatuses: Record<Exclude<InvoiceFilterKey, 'filterOthers'>, readonly InvoiceStatus[]> = {
   filterOverdue: [InvoiceStatus.OVERDUE],
@@ -181,7 +201,10 @@ export const Invoices = types
     sortDirection: types.optional(types.enumeration<SortDirection>('SortDirection', ['asc', 'desc']), 'desc'),
     isLoading: false,
     isLoadingMore: false,
+    /** How the last page request failed (a request failure kind); cleared by an answer the loader accepts. */
     error: types.maybe(types.string),
+    /** How the last reference search failed; cleared when another search starts or the text changes. */
+    searchError: types.maybe(types.string),
     hasLoaded: false,
     hasMorePages: true,
     currentPageIndex: 0,
@@ -269,6 +292,7 @@ export const Invoices = types
     /** Marks one reference search begun; the flag falls when the last running one has ended. */
     beginSearch() {
       self.runningSearches += 1;
+      self.searchError = undefined;
       self.isSearching = true;
     },
     endSearch() {
@@ -323,6 +347,9 @@ export const Invoices = types
     setError(error?: string | null) {
       self.error = error ?? undefined;
     },
+    setSearchError(error?: string | null) {
+      self.searchError = error ?? undefined;
+    },
     addInvoices(rows: Invoice[]) {
       self.invoices.push(...rows);
     },
@@ -334,6 +361,7 @@ export const Invoices = types
       self.sortBy = 'dueDate';
       self.sortDirection = 'desc';
       self.searchValue = '';
+      self.searchError = undefined;
     },
     /** Every field back to its first value: the next customer sees nothing of the previous one. */
     reset() {
@@ -348,6 +376,7 @@ export const Invoices = types
       self.isLoading = false;
       self.isLoadingMore = false;
       self.error = undefined;
+      self.searchError = undefined;
       self.hasLoaded = false;
       self.hasMorePages = true;
       self.currentPageIndex = 0;

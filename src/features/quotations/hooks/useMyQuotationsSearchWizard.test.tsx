@@ -51,19 +51,37 @@ beforeEach(() => {
 });
 
 describe('the My quotations search', () => {
+  const failed = (status: number): ApiResult => ({
+    kind: 'failed',
+    status,
+    error: '',
+    data: undefined,
+    headers: {},
+    url: '',
+  });
   it.each([
+    ['a failed search', 'myQuotationsNoResults', failed(500), 'ERROR_PLEASE_TRY_LATER'],
+    ['a search that timed out', 'myQuotationsNoResults', failed(0), 'COMMON_TIMEOUT_SUBTITLE'],
     [
-      'a failed search',
+      'an answer whose match list is no list',
       'myQuotationsNoResults',
-      { kind: 'failed', status: 500, error: '', data: undefined, headers: {}, url: '' } as ApiResult,
+      ok({ perfectMatches: 'none' }),
+      'ERROR_PLEASE_TRY_LATER',
     ],
-    ['an answer without matches', 'myQuotationsNoResults', ok({ perfectMatches: [], partialMatches: [] })],
+    ['an answer that is a list', 'myQuotationsNoResults', ok([]), 'ERROR_PLEASE_TRY_LATER'],
+    [
+      'an answer without matches',
+      'myQuotationsNoResults',
+      ok({ perfectMatches: [], partialMatches: [] }),
+      'COMMON_NO_RESULT_REFERENCE',
+    ],
     [
       'an answer with partial matches only',
       'myQuotationsResults',
-      ok({ perfectMatches: [], partialMatches: [{ quotationReference: 'Q' }] }),
+      ok({ perfectMatches: [], partialMatches: [{ quotationReference: 'Q', quoteLineExternalId: '1' }] }),
+      undefined,
     ],
-  ])('%s records the last search and opens %s', async (_, route, result) => {
+  ])('%s records the last search and opens %s', async (_, route, result, message) => {
     answer(result);
     const { result: wizard } = atDateStep();
     expect(wizard.current.actionButtonProps?.content).toBe('Search');
@@ -71,8 +89,8 @@ describe('the My quotations search', () => {
     await waitFor(() => expect(go).toHaveBeenCalledWith(expect.anything(), route));
     expect(dismiss).toHaveBeenCalled();
     expect(store.prices.myQuotations.lastSearches.search.items[0].origin.port.code).toBe('CNSHA');
-    // The spinner follows the request's end, which may settle just after the navigation.
-    await waitFor(() => expect(wizard.current.fetchingMyQuotations).toBe(false));
+    expect(store.prices.myQuotations.results.error?.message).toBe(message);
+    expect(wizard.current.fetchingMyQuotations).toBe(false);
   });
 
   it('stops its spinner when the sign-in has expired, and stays in the modal', async () => {
@@ -84,6 +102,16 @@ describe('the My quotations search', () => {
     expect(wizard.current.actionButtonProps?.isLoading).toBe(false);
     expect(go).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('signed out meanwhile, closes the modal on the sign-in invitation and keeps no search', async () => {
+    answer({ kind: 'cancelled', status: -101, url: '' });
+    const { result: wizard } = atDateStep();
+    act(() => wizard.current.handleActionButton());
+    await waitFor(() => expect(dismiss).toHaveBeenCalled());
+    expect(go).not.toHaveBeenCalled();
+    expect(store.prices.myQuotations.lastSearches.search.items).toHaveLength(0);
+    expect(store.prices.myQuotations.results.searched).toBe(false);
   });
 
   it.each([

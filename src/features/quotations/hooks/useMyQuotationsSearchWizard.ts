@@ -1,14 +1,12 @@
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { trackScreen } from '../../../device/analytics';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useMyQuotationsRequest } from '../../../shell/request/requestHooks';
-import { hasData, requestResponse } from '../../../shell/request/requestResponse';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { MyQuotationsSearchStep } from '../store/MyQuotationsSearch';
-import type { MyQuotationsSearchAnswer } from '../store/MyQuotationsResults';
+import { useQuoteLineSearch } from './useQuoteLineSearch';
 
 export interface WizardButtonProps {
   content: string;
@@ -22,22 +20,30 @@ export function useMyQuotationsSearchWizard({ modalRef }: { modalRef: RefObject<
   const { go } = useNavigation();
   const myQuotations = store.prices.myQuotations;
   const { search } = myQuotations;
-  const request = useMyQuotationsRequest();
-  // Follows the request's end, however it ends: an expired sign-in never leaves the button spinning.
-  const [searching, setSearching] = useState(false);
+  const { runSearch, searching } = useQuoteLineSearch();
 
-  const getMyQuotationsInStore = async () => {
-    const handle = request.fetchRequest(search.getMyQuotationsParams);
-    setSearching(true);
-    void handle.finished.finally(() => setSearching(false));
-    const response = await requestResponse(handle);
-    if (!response) return;
-    myQuotations.results.setFromPayload(
-      hasData(response) ? (response.data as MyQuotationsSearchAnswer | null) : undefined,
-    );
+  // The last search is kept whether lines were found or not, and whether the search failed.
+  const showOutcome = async (route: 'myQuotationsResults' | 'myQuotationsNoResults') => {
     myQuotations.lastSearches.search.addItem(search.values.lastSearchFormat);
     await modalRef.current?.dismiss();
-    go(pricesRoutes, myQuotations.results.error ? 'myQuotationsNoResults' : 'myQuotationsResults');
+    go(pricesRoutes, route);
+  };
+
+  const getMyQuotationsInStore = async () => {
+    switch (await runSearch(search.getMyQuotationsParams)) {
+      case 'found':
+        return showOutcome('myQuotationsResults');
+      case 'none':
+      case 'failed':
+        return showOutcome('myQuotationsNoResults');
+      case 'signed-out':
+        // The page beneath invites to sign in.
+        await modalRef.current?.dismiss();
+        return undefined;
+      default:
+        // Given up; an expired session was told in a toast, and the modal waits.
+        return undefined;
+    }
   };
 
   const step = search.currentStep?.defaultLabel;

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
-import { getNamedAccounts } from '../../../api/services';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request/useRequest';
-import { hasData } from '../../../shell/request/requestResponse';
+import { useNamedAccountsRequest } from './quotationRequests';
 
 /**
  * While the search modal is open and both ports are set, asks for the named accounts of the trade; a change of
@@ -14,7 +12,7 @@ export function useNamedAccounts(opened: boolean) {
   const { values } = myQuotations.search;
   const portOfLoading = values.origin.port.code;
   const portOfDischarge = values.destination.port.code;
-  const { fetchRequest, fetching } = useRequest(getNamedAccounts);
+  const { fetchRequest, fetching } = useNamedAccountsRequest();
 
   useEffect(() => {
     if (!opened || !portOfLoading || !portOfDischarge) return undefined;
@@ -23,8 +21,9 @@ export function useNamedAccounts(opened: boolean) {
       portOfDischarge,
       partnerCodes: values.selectedCodePartners,
     });
-    void handle.pendingResponse.then((response) => {
-      if (hasData(response)) myQuotations.setNamedAccounts(response.data);
+    void handle.result.then((result) => {
+      // Any other ending leaves the step as the last answer made it.
+      if (result.kind === 'ok') myQuotations.setNamedAccounts(result.data);
     });
     return () => handle.cancel();
     // The selected partners alone send no new request.

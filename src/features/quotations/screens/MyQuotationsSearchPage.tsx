@@ -1,11 +1,12 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '../../../core/stores/StoreContext';
 import { trackScreen } from '../../../device/analytics';
 import { resetBookingForNewBooking } from '../../booking/state';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { NetworkGuard } from '../../../ui/frames/NetworkGuard';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
@@ -13,6 +14,7 @@ import { PageLayout } from '../../../ui/frames/PageLayout';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
+import { Loader } from '../../../ui/states/Loader';
 import { MyQuotationsLastSearchCard } from './search/MyQuotationsLastSearchCard';
 import { MyQuotationsSearchModal } from './search/MyQuotationsSearchModal';
 
@@ -35,6 +37,33 @@ export const MyQuotationsSearchPage = observer(function MyQuotationsSearchPage()
   }, [partnersCount]);
 
   const lastSearches = myQuotations.lastSearches.search.items;
+  // Searches need the customer: signed out, the page invites to sign in; while a stored sign-in is being
+  // resumed, it waits for it.
+  const { logged, loading } = store.auth;
+  let content: ReactNode = null;
+  if (!logged) {
+    content = loading ? <Loader mt="large" /> : null;
+  } else if (lastSearches.length > 0) {
+    content = (
+      <PaddedBox horizontal="medium" top="large">
+        <Text as="h2" font="small" color="neutral.800" mb="small">
+          {t('COMMON_LAST_SEARCHES')}
+        </Text>
+        <Stack as="ul" role="list" gap="small" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {lastSearches.map((item) => (
+            <MyQuotationsLastSearchCard
+              key={item.id}
+              id={item.id}
+              origin={getSnapshot(item.origin)}
+              destination={getSnapshot(item.destination)}
+              equipment={getSnapshot(item.equipment)}
+              modalRef={modalRef}
+            />
+          ))}
+        </Stack>
+      </PaddedBox>
+    );
+  }
   return (
     <div style={{ display: 'contents' }} inert={store.app.isModalOpen ? true : undefined}>
       <PageLayout
@@ -52,46 +81,33 @@ export const MyQuotationsSearchPage = observer(function MyQuotationsSearchPage()
               <Text as="p" font="large" color="neutral.800">
                 {t('PRICING_MY_QUOTATIONS_SEARCH_PLACEHOLDER')}
               </Text>
-              <SearchInput
-                id="open-quotations-search"
-                modalId={MODAL_TRIGGER}
-                placeholder={t('PRICING_SEARCH_DEPARTURE_PLACEHOLDER')}
-                ariaLabel={t('PRICING_MY_QUOTATIONS_SEARCH_PLACEHOLDER')}
-                sizeStyle="large"
-                gtmClassName="my-quotations-search-field"
-                disabled={!store.app.networkAvailable}
-                onClick={() => {
-                  resetBookingForNewBooking(store.booking);
-                  myQuotations.reset();
-                  void trackScreen('my_quotations_origin');
-                }}
-              />
+              {logged && (
+                <SearchInput
+                  id="open-quotations-search"
+                  modalId={MODAL_TRIGGER}
+                  placeholder={t('PRICING_SEARCH_DEPARTURE_PLACEHOLDER')}
+                  ariaLabel={t('PRICING_MY_QUOTATIONS_SEARCH_PLACEHOLDER')}
+                  sizeStyle="large"
+                  gtmClassName="my-quotations-search-field"
+                  disabled={!store.app.networkAvailable}
+                  onClick={() => {
+                    resetBookingForNewBooking(store.booking);
+                    myQuotations.reset();
+                    void trackScreen('my_quotations_origin');
+                  }}
+                />
+              )}
             </Stack>
           </PaddedBox>
         }
         modals={<MyQuotationsSearchModal ref={modalRef} trigger={MODAL_TRIGGER} />}
+        footer={
+          logged || loading ? undefined : (
+            <LoginPromptCard id="my-quotations-connexion-button" gtmClassName="login-button" />
+          )
+        }
       >
-        <NetworkGuard>
-          {lastSearches.length > 0 && (
-            <PaddedBox horizontal="medium" top="large">
-              <Text as="h2" font="small" color="neutral.800" mb="small">
-                {t('COMMON_LAST_SEARCHES')}
-              </Text>
-              <Stack as="ul" role="list" gap="small" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-                {lastSearches.map((item) => (
-                  <MyQuotationsLastSearchCard
-                    key={item.id}
-                    id={item.id}
-                    origin={getSnapshot(item.origin)}
-                    destination={getSnapshot(item.destination)}
-                    equipment={getSnapshot(item.equipment)}
-                    modalRef={modalRef}
-                  />
-                ))}
-              </Stack>
-            </PaddedBox>
-          )}
-        </NetworkGuard>
+        <NetworkGuard>{content}</NetworkGuard>
       </PageLayout>
     </div>
   );

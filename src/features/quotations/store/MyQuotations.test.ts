@@ -381,3 +381,92 @@ it('maps a line without equipment or tags', () => {
   expect(snapshot.tags).toEqual(['PRICING_QUOTATION_BOOKED']);
   expect(snapshot.transitTimeList).toEqual([12, 30]);
 });
+
+describe('answers with rows that cannot be read', () => {
+  const line = (quotationReference: string) => ({
+    quotationReference,
+    quoteLineExternalId: quotationReference,
+  });
+  const quietWarn = () => vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+  it.each([
+    ['nothing', null],
+    ['a text', 'Q9'],
+    ['a list', [line('Q9')]],
+    ['a line without its reference', { quoteLineExternalId: '9' }],
+  ])('a quote line that is %s is left out and logged; the others stay', (_, bad) => {
+    const warn = quietWarn();
+    const store = newStore();
+    store.results.setFromPayload({
+      perfectMatches: [line('Q1'), bad, line('Q2')],
+      partialMatches: [bad, line('Q3')],
+    });
+    expect(store.results.perfectMatches.map((found) => found.quotationReference)).toEqual(['Q1', 'Q2']);
+    expect(store.results.partialMatches.map((found) => found.quotationReference)).toEqual(['Q3']);
+    expect(store.results.error).toBeUndefined();
+    expect(warn.mock.calls).toEqual([
+      ['An unreadable quote line was left out:', { index: 1 }],
+      ['An unreadable quote line was left out:', { index: 0 }],
+    ]);
+  });
+
+  it('lines of which none can be read are a failure, not an answer of nothing, and keep the lists', () => {
+    quietWarn();
+    const store = newStore();
+    store.results.setFromPayload({ perfectMatches: [line('Q1')] });
+    store.results.setFromPayload({ perfectMatches: [null], partialMatches: [{ quotationReference: 7 }] });
+    expect(store.results.error?.type).toBe('API_ERROR');
+    expect(store.results.perfectMatches).toHaveLength(1);
+  });
+
+  it('a named account that is no object, or has no code, is left out and logged', () => {
+    const warn = quietWarn();
+    const store = newStore();
+    store.setNamedAccounts([null, { name: 'Nameless' }, { code: 'N1', name: 'Account' }]);
+    expect(store.namedAccounts.map((account) => account.code)).toEqual(['N1']);
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('a D&D tariff or size line that is no object is left out; a field of the wrong type reads as missing', () => {
+    const warn = quietWarn();
+    const tariffs = dndFromQuotePayload(
+      [
+        null,
+        {
+          tariff: { tariffCode: 'DET', tariffName: { en: 'Detention' } },
+          detentionDemurrageEquipments: [
+            'twenty',
+            { equipmentSizeType: '20ST', freeDays: { noOfFreeDays: '7', freeDaysType: 'Calendar' } },
+          ],
+        },
+      ],
+      false,
+    );
+    expect(tariffs).toEqual([
+      {
+        tariffCode: 'DET',
+        tariffName: '',
+        dndEquipments: [{ equipmentSizeType: '20ST', noOfFreeDays: 0, freeDaysType: 'Calendar' }],
+      },
+    ]);
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('a local charge that is no object or holds a field of the wrong type is left out', () => {
+    const warn = quietWarn();
+    const store = newStore();
+    store.results.setFromPayload({ perfectMatches: [line('Q1')] });
+    const [quoteLine] = store.results.perfectMatches;
+    quoteLine.setLocalChargeDetails([
+      null,
+      { countryCode: 34 },
+      {
+        countryCode: 'FR',
+        detentionDemmurageTitle: 'France',
+        detentionDemmuragePdfUrl: 'https://x.example/fr',
+      },
+    ]);
+    expect(quoteLine.localChargeDetails?.map((entry) => entry.countryCode)).toEqual(['FR']);
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+});

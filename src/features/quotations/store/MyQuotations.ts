@@ -4,6 +4,7 @@ import { Equipment, PartnerModel } from '../../../core/models/searchModels';
 import { createPersistedList } from '../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { MyQuotationsResults } from './MyQuotationsResults';
+import { readableRows } from './readableRows';
 import {
   MyQuotationsSearch,
   myQuotationsSearchSteps,
@@ -78,18 +79,21 @@ export const MyQuotations = types
       );
       self.search.initPartners();
     },
-    /** Without a list (a failed request) nothing changes. */
-    setNamedAccounts(list?: ReadonlyArray<{ code?: unknown; name?: unknown }> | null) {
+    /** Without a list (a failed request) nothing changes; an entry without a code is left out. */
+    setNamedAccounts(list?: readonly unknown[] | null) {
       if (!list) return;
       self.namedAccounts.replace(
-        list
-          .filter((entry) => typeof entry.code === 'string' && entry.code)
-          .map((entry) =>
-            NamedAccount.create({
-              code: String(entry.code),
-              name: typeof entry.name === 'string' ? entry.name : '',
-            }),
-          ),
+        readableRows(
+          list,
+          (entry) =>
+            typeof entry.code === 'string' && entry.code
+              ? NamedAccount.create({
+                  code: entry.code,
+                  name: typeof entry.name === 'string' ? entry.name : '',
+                })
+              : undefined,
+          'named account',
+        ),
       );
       self.search.initNamedAccounts();
     },

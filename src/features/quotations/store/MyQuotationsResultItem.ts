@@ -24,6 +24,7 @@ import {
   type QuoteLineSurchargePayload,
 } from '../../../core/models/surchargeBuilders';
 import { readDate } from './readDate';
+import { isGatewayRow, readableRows } from './readableRows';
 
 export const MyQuotationTag = {
   ALREADY_BOOKED: 'PRICING_QUOTATION_BOOKED',
@@ -321,14 +322,14 @@ export const MyQuotationsResultItem = types
     },
   }))
   .actions((self) => ({
-    setExportDnD(list: readonly DetentionDemurragePayload[] | null | undefined) {
+    setExportDnD(list: readonly unknown[] | null | undefined) {
       self.exportDnD = cast(dndFromQuotePayload(list, self.isNOR));
     },
-    setImportDnD(list: readonly DetentionDemurragePayload[] | null | undefined) {
+    setImportDnD(list: readonly unknown[] | null | undefined) {
       self.importDnD = cast(dndFromQuotePayload(list, self.isNOR));
     },
-    setLocalChargeDetails(list: readonly LocalChargesPayload[] | null | undefined) {
-      self.localChargeDetails = cast(localChargesFromPayload(list));
+    setLocalChargeDetails(list: readonly unknown[] | null | undefined) {
+      self.localChargeDetails = cast(localChargesFromPayload(localChargesOfAnswer(list)));
     },
     setSizeSelected(size?: string) {
       self.sizeSelected = size;
@@ -356,36 +357,58 @@ export function equipmentTypeStepLabel(equipment?: { type?: string } | null): st
   return entry?.name.toUpperCase();
 }
 
-export interface DetentionDemurragePayload {
-  tariff?: { tariffCode?: string; tariffName?: string };
-  detentionDemurrageEquipments?: ReadonlyArray<{
-    equipmentSizeType?: string;
-    freeDays?: { noOfFreeDays?: number; freeDaysType?: string };
-  }>;
-}
-
-/** The answer's tariffs, storage left out; a tariff of an unknown code is skipped. */
+/**
+ * The answer's tariffs, storage left out; a tariff of an unknown code is skipped. A row that is no tariff is left
+ * out and logged, and so is a size line that is no object; a field of the wrong type reads as missing.
+ */
 export function dndFromQuotePayload(
-  list: readonly DetentionDemurragePayload[] | null | undefined,
+  list: readonly unknown[] | null | undefined,
   isNOR: boolean,
 ): DetentionDemurragesSnapshot[] | undefined {
   if (!list) return undefined;
-  return list
-    .filter(
-      (entry) => isTariffCode(entry.tariff?.tariffCode) && entry.tariff?.tariffCode !== TariffCode.STORAGE,
-    )
-    .map((entry) => ({
-      tariffName: entry.tariff?.tariffName ?? '',
-      tariffCode: entry.tariff?.tariffCode as TariffCode,
+  return readableRows(
+    list,
+    (entry) => ({ entry, tariff: isGatewayRow(entry.tariff) ? entry.tariff : {} }),
+    'detention and demurrage tariff',
+  )
+    .filter(({ tariff }) => isTariffCode(tariff.tariffCode) && tariff.tariffCode !== TariffCode.STORAGE)
+    .map(({ entry, tariff }) => ({
+      tariffName: textOf(tariff.tariffName) ?? '',
+      tariffCode: tariff.tariffCode as TariffCode,
       dndEquipments: sortBySizeType(
-        (entry.detentionDemurrageEquipments ?? []).map((equipment) => ({
-          equipmentSizeType: toNorSizeType(equipment.equipmentSizeType ?? '', isNOR),
-          noOfFreeDays: equipment.freeDays?.noOfFreeDays ?? 0,
-          freeDaysType: equipment.freeDays?.freeDaysType ?? '',
-        })),
+        readableRows(
+          Array.isArray(entry.detentionDemurrageEquipments) ? entry.detentionDemurrageEquipments : [],
+          (equipment) => {
+            const freeDays = isGatewayRow(equipment.freeDays) ? equipment.freeDays : {};
+            return {
+              equipmentSizeType: toNorSizeType(textOf(equipment.equipmentSizeType) ?? '', isNOR),
+              noOfFreeDays: numberOf(freeDays.noOfFreeDays) ?? 0,
+              freeDaysType: textOf(freeDays.freeDaysType) ?? '',
+            };
+          },
+          'detention and demurrage size line',
+        ),
         'equipmentSizeType',
       ),
     }));
+}
+
+/** The local charges of the answer; a row that is no object, or holds a field of the wrong type, is left out. */
+export function localChargesOfAnswer(
+  list: readonly unknown[] | null | undefined,
+): LocalChargesPayload[] | undefined {
+  if (!list) return undefined;
+  const optionalText = (value: unknown) => value === undefined || typeof value === 'string';
+  return readableRows(
+    list,
+    (row) =>
+      optionalText(row.countryCode) &&
+      optionalText(row.detentionDemmurageTitle) &&
+      optionalText(row.detentionDemmuragePdfUrl)
+        ? (row as LocalChargesPayload)
+        : undefined,
+    'local charge',
+  );
 }
 
 type Line = Record<string, unknown>;

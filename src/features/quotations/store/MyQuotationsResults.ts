@@ -8,13 +8,19 @@ import {
   MyQuotationsResultItem,
   type MyQuotationsResultItemInstance,
 } from './MyQuotationsResultItem';
+import { isGatewayRow, readableRows, type GatewayRow } from './readableRows';
 
-export const MyQuotationsErrorType = { NO_RESULTS: 'NO_RESULTS', API_ERROR: 'API_ERROR' } as const;
+export const MyQuotationsErrorType = {
+  NO_RESULTS: 'NO_RESULTS',
+  API_ERROR: 'API_ERROR',
+  TIMEOUT: 'TIMEOUT',
+} as const;
 export type MyQuotationsErrorType = (typeof MyQuotationsErrorType)[keyof typeof MyQuotationsErrorType];
 
 const errorTexts: Record<MyQuotationsErrorType, { title: string; message: string }> = {
   NO_RESULTS: { title: 'COMMON_NO_RESULT_FOUND', message: 'COMMON_NO_RESULT_REFERENCE' },
   API_ERROR: { title: 'ERROR_OCCURED', message: 'ERROR_PLEASE_TRY_LATER' },
+  TIMEOUT: { title: 'ERROR_OCCURED', message: 'COMMON_TIMEOUT_SUBTITLE' },
 };
 const displayError = (type: MyQuotationsErrorType) => ({ ...errorTexts[type], type });
 
@@ -201,11 +207,28 @@ export const MyQuotationsDisplayError = types.model('MyQuotationsDisplayError', 
   ),
 });
 
-type Lines = ReadonlyArray<Record<string, unknown>>;
 export interface MyQuotationsSearchAnswer {
-  perfectMatches?: Lines;
-  partialMatches?: Lines;
+  perfectMatches?: readonly unknown[];
+  partialMatches?: readonly unknown[];
   nbResults?: number;
+}
+
+const hasText = (value: unknown) => typeof value === 'string' && value !== '';
+
+/**
+ * The lines of one match list. A line without its quotation reference names nothing the customer could book: it
+ * is left out, with any line the model refuses, and the others stay.
+ */
+function linesOf(list: readonly unknown[] | undefined, isPartial: boolean): Item[] {
+  const lines: readonly GatewayRow[] = (list ?? []).filter(isGatewayRow);
+  return readableRows(
+    list,
+    (line) =>
+      hasText(line.quotationReference)
+        ? MyQuotationsResultItem.create(myQuotationFromPayload(line, lines, isPartial))
+        : undefined,
+    'quote line',
+  );
 }
 
 export const MyQuotationsResults = types
@@ -215,6 +238,8 @@ export const MyQuotationsResults = types
     filters: types.optional(MyQuotationsFilters, initialMyQuotationsFilters),
     fetchError: types.maybe(MyQuotationsDisplayError),
   })
+  // Not kept in a snapshot: after a reload no search has ended here, and the screens say so.
+  .volatile(() => ({ searched: false }))
   .views((self) => ({
     get error() {
       if (self.fetchError) return self.fetchError;
@@ -233,29 +258,41 @@ export const MyQuotationsResults = types
     setFetchError(type?: MyQuotationsErrorType) {
       self.fetchError = type ? MyQuotationsDisplayError.create(displayError(type)) : undefined;
     },
+    setSearched(flag: boolean) {
+      self.searched = flag;
+    },
   }))
   .actions((self) => ({
     /** No answer (a failed request) stores the API error and keeps the lists. */
     setFromPayload(answer?: MyQuotationsSearchAnswer | null) {
+      self.setSearched(true);
       if (!answer) {
         self.setFetchError(MyQuotationsErrorType.API_ERROR);
         return;
       }
-      const perfect = answer.perfectMatches ?? [];
-      const partial = answer.partialMatches ?? [];
-      self.perfectMatches.replace(
-        perfect.map((line) => MyQuotationsResultItem.create(myQuotationFromPayload(line, perfect))),
-      );
-      self.partialMatches.replace(
-        partial.map((line) => MyQuotationsResultItem.create(myQuotationFromPayload(line, partial, true))),
-      );
+      const perfect = linesOf(answer.perfectMatches, false);
+      const partial = linesOf(answer.partialMatches, true);
+      const given = (answer.perfectMatches?.length ?? 0) + (answer.partialMatches?.length ?? 0);
+      // Lines came and none could be read: that is no answer, not an answer of nothing.
+      if (given > 0 && perfect.length + partial.length === 0) {
+        self.setFetchError(MyQuotationsErrorType.API_ERROR);
+        return;
+      }
+      self.perfectMatches.replace(perfect);
+      self.partialMatches.replace(partial);
       self.filters.setFilters({ perfectMatches: self.perfectMatches, partialMatches: self.partialMatches });
       self.setFetchError(undefined);
+    },
+    /** A search that got no usable answer: the lists stay, and the error tells whether the server was slow. */
+    setSearchFailed({ timedOut = false }: { timedOut?: boolean } = {}) {
+      self.setSearched(true);
+      self.setFetchError(timedOut ? MyQuotationsErrorType.TIMEOUT : MyQuotationsErrorType.API_ERROR);
     },
     reset() {
       self.perfectMatches.clear();
       self.partialMatches.clear();
       self.setFetchError(undefined);
+      self.setSearched(false);
     },
     resetFilters() {
       const initial = initialMyQuotationsFilters();

@@ -1,31 +1,42 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { RequestResult } from '../../../shell/request/requestResult';
 import { searchVoyageOrVessels } from './searchVoyageOrVessels';
 
 const known = new Set(['AEX050WMA']);
-const fetchVoyage = (reference: string) =>
-  Promise.resolve(known.has(reference) ? { data: { code: reference } } : { error: { status: 404 } });
+const notFound: RequestResult<unknown> = { kind: 'failed', failure: 'status', status: 404 };
+const lookup = (reference: string): RequestResult<unknown> =>
+  known.has(reference) ? { kind: 'ok', data: { code: reference } } : notFound;
 
 describe('searchVoyageOrVessels', () => {
   it.each([
-    ['a known 9-character reference', 'AEX050WMA', true, false],
-    ['an unknown 9-character text', 'AURORA123', false, true],
-    ['8 characters', 'AEX050WM', false, true],
-    ['a lower-case reference', 'aex050wma', false, true],
-  ])('%s', async (_name, text, voyageFound, vesselSearched) => {
+    ['a known 9-character reference', 'AEX050WMA', 'voyage'],
+    ['an unknown 9-character text', 'AURORA123', 'vessels'],
+    ['8 characters', 'AEX050WM', 'vessels'],
+    ['a lower-case reference', 'aex050wma', 'vessels'],
+  ])('%s', async (_name, text, outcome) => {
     const lookups: string[] = [];
     const fetchVessels = vi.fn();
-    const setVoyageFound = vi.fn();
-    const setLoading = vi.fn();
-    await searchVoyageOrVessels(
+    const shown = await searchVoyageOrVessels(
       text,
-      (reference) => (lookups.push(reference), fetchVoyage(reference)),
+      (reference) => (lookups.push(reference), Promise.resolve(lookup(reference))),
       fetchVessels,
-      setVoyageFound,
-      setLoading,
     );
     expect(lookups).toEqual(/^[A-Z0-9]{9}$/.test(text) ? [text] : []);
-    expect(setVoyageFound).toHaveBeenLastCalledWith(voyageFound);
-    expect(fetchVessels.mock.calls).toEqual(vesselSearched ? [[{ nameContains: text }]] : []);
-    expect(setLoading).toHaveBeenLastCalledWith(false);
+    expect(shown).toBe(outcome);
+    expect(fetchVessels.mock.calls).toEqual(outcome === 'vessels' ? [[{ nameContains: text }]] : []);
   });
+
+  it.each([
+    ['fails', { kind: 'failed', failure: 'status', status: 500 }, 'voyage'],
+    ['times out', { kind: 'failed', failure: 'timeout', status: 0 }, 'voyage'],
+    ['is given up for a newer search', { kind: 'cancelled' }, 'cancelled'],
+  ] as const)(
+    'a voyage lookup that %s searches no vessels, whose "no result" would hide it',
+    async (_name, result, outcome) => {
+      const fetchVessels = vi.fn();
+      const shown = await searchVoyageOrVessels('AEX050WMA', () => Promise.resolve(result), fetchVessels);
+      expect(shown).toBe(outcome);
+      expect(fetchVessels).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,28 +1,36 @@
 import { voyageReferencePattern } from '../../../core/models/referenceFormats';
+import type { RequestResult } from '../../../shell/request/requestResult';
+import { notFoundAsNothing } from './scheduleRequestHooks';
 
-type Answer = { data?: unknown; error?: unknown };
+/**
+ * What the search shows: the voyage lookup's ending (the voyage, or its failure), the vessel search's, or
+ * nothing new when the search was given up for another.
+ */
+export type VoyageOrVesselsOutcome = 'voyage' | 'vessels' | 'cancelled';
 
 /**
  * A nine-character reference is first looked up as a voyage; anything else, or a reference that is no known
- * voyage, searches the vessel names. Loading ends once the vessel request has started: its own busy state
- * covers the wait for its answer.
+ * voyage, searches the vessel names. A voyage lookup that fails is shown as such: it never falls back to the
+ * vessels, whose "no result" would hide the failure.
  */
 export async function searchVoyageOrVessels(
   text: string,
-  fetchVoyage: (reference: string) => Promise<Answer | undefined>,
-  fetchVessels: (params: { nameContains: string }) => unknown,
-  setVoyageFound: (found: boolean) => void,
-  setLoading: (loading: boolean) => void,
-): Promise<void> {
+  fetchVoyage: (reference: string) => Promise<RequestResult<unknown>>,
+  fetchVessels: (params: { nameContains: string }) => void,
+): Promise<VoyageOrVesselsOutcome> {
   if (voyageReferencePattern.test(text)) {
-    const answer = await fetchVoyage(text);
-    if (answer && answer.data && !answer.error) {
-      setVoyageFound(true);
-      setLoading(false);
-      return;
+    const result = notFoundAsNothing(await fetchVoyage(text));
+    switch (result?.kind) {
+      case 'ok':
+        if (result.data) return 'voyage';
+        break;
+      case 'cancelled':
+      case 'replaced':
+        return 'cancelled';
+      default:
+        return 'voyage';
     }
   }
-  setVoyageFound(false);
   fetchVessels({ nameContains: text });
-  setLoading(false);
+  return 'vessels';
 }

@@ -101,25 +101,37 @@ describe('modify-search modal state', () => {
     expect(store.routing.lastSearches.search.items[0].places[0].code).toBe('BEANR');
   });
 
-  it.each([
-    ['a failed answer', failed],
-    ['an empty answer', ok([])],
-  ])('%s keeps the results and their search, and the modal open', async (_name, result0) => {
-    const dismiss = vi.fn();
-    const { result } = renderHookWithStore(() => useRoutingModifySearch({ dismiss }));
-    act(() => result.current.update({ origin: antwerp }));
-    let confirm: Promise<void> = Promise.resolve();
-    act(() => {
-      confirm = result.current.handleSearchAndClose();
-    });
-    await answer(gateway.routings.length - 1, result0);
-    await act(() => confirm);
-    expect(result.current.nbResults).toBe(0);
-    expect(dismiss).not.toHaveBeenCalled();
-    expect(store.routing.search.values.pol.code).toBe('FRLEH');
-    expect(store.routing.routings).toHaveLength(2);
-    expect(store.routing.lastSearches.search.items).toHaveLength(0);
+  it('a count that fails says so, never "no result", and the next answer counts again', async () => {
+    const { result } = renderHookWithStore(() => useRoutingModifySearch({}));
+    await answer(0, failed);
+    expect([result.current.nbResults, result.current.countFailed]).toEqual([undefined, true]);
+    act(() => result.current.update({ weeks: 4 }));
+    await answer(1, ok(solutions(5)));
+    expect([result.current.nbResults, result.current.countFailed]).toEqual([5, false]);
   });
+
+  it.each([
+    ['a failed answer', failed, undefined, true],
+    ['an empty answer', ok([]), 0, false],
+  ])(
+    '%s keeps the results and their search, and the modal open',
+    async (_name, result0, count, countFailed) => {
+      const dismiss = vi.fn();
+      const { result } = renderHookWithStore(() => useRoutingModifySearch({ dismiss }));
+      act(() => result.current.update({ origin: antwerp }));
+      let confirm: Promise<void> = Promise.resolve();
+      act(() => {
+        confirm = result.current.handleSearchAndClose();
+      });
+      await answer(gateway.routings.length - 1, result0);
+      await act(() => confirm);
+      expect([result.current.nbResults, result.current.countFailed]).toEqual([count, countFailed]);
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(store.routing.search.values.pol.code).toBe('FRLEH');
+      expect(store.routing.routings).toHaveLength(2);
+      expect(store.routing.lastSearches.search.items).toHaveLength(0);
+    },
+  );
 
   it('forgets an unconfirmed edit when refreshed from the store', async () => {
     const { result } = renderHookWithStore(() => useRoutingModifySearch({}));

@@ -2,9 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from '../../../core/stores/StoreContext';
 import type { LocationSnapshot } from '../../../core/models/Location';
 import type { RequestHandle } from '../../../shell/request/useRequest';
-import { useRoutingsRequest, useServicesRequest } from '../../../shell/request/scheduleRequestHooks';
-import { buildRoutingRequestParams, type RoutingDateStep, type RoutingsInstance } from '../store/Routings';
-import type { RoutingSolutionAnswer } from '../store/routingAnswer';
+import {
+  buildRoutingRequestParams,
+  type RoutingDateStep,
+  type RoutingRequestParams,
+  type RoutingsInstance,
+} from '../store/Routings';
+import { isRoutingSolution } from '../store/routingAnswer';
+import { useRoutingsRequest } from './scheduleRequestHooks';
+import { useServiceNames } from './useServiceNames';
 
 /** The modal's own copy of the search, edited until it is confirmed. */
 export interface RoutingSearchCopy {
@@ -31,9 +37,14 @@ const copyOf = (routing: RoutingsInstance): RoutingSearchCopy => {
 const queryOf = (copy: RoutingSearchCopy) =>
   buildRoutingRequestParams(copy.origin, copy.destination, copy.weeks, copy.dateStep, copy.date, copy.usFlag);
 
+/** The routings operation refuses a query without both places and a date: such a copy is not counted. */
+const isComplete = (params: RoutingRequestParams) =>
+  !!params.placeOfLoading && !!params.placeOfDischarge && !!(params.departureDate || params.arrivalDate);
+
 /**
  * The modify-search modal's state: a copy of the store's search with a live count of its solutions. The store
  * changes only when a confirmed search brings solutions; a failed or empty one keeps the results and their search.
+ * A count that could not be made is not a count of 0: `countFailed` says so, and the search can still be run.
  */
 export function useRoutingModifySearch({
   onResetFilter,
@@ -45,30 +56,51 @@ export function useRoutingModifySearch({
   const { store } = useStore();
   const countRequest = useRoutingsRequest();
   const searchRequest = useRoutingsRequest();
-  const servicesRequest = useServicesRequest();
+  const { loadServiceNames, fetchingServices } = useServiceNames();
   const [copy, setCopy] = useState<RoutingSearchCopy>(() => copyOf(store.routing));
   const [nbResults, setNbResults] = useState<number | undefined>(() => store.routing.routings.length);
+  const [countFailed, setCountFailed] = useState(false);
   const lastCount = useRef<RequestHandle<unknown> | undefined>(undefined);
 
   const { origin, destination, weeks, date, dateStep, usFlag } = copy;
   const dateTime = date?.getTime();
   const { fetchRequest: fetchCount } = countRequest;
   useEffect(() => {
+    const params = buildRoutingRequestParams(
+      origin,
+      destination,
+      weeks,
+      dateStep,
+      dateTime === undefined ? undefined : new Date(dateTime),
+      usFlag,
+    );
+    if (!isComplete(params)) {
+      lastCount.current?.cancel();
+      lastCount.current = undefined;
+      setNbResults(undefined);
+      setCountFailed(false);
+      return;
+    }
     // Each count replaces the one before, so a late answer never shows a stale count.
     lastCount.current?.cancel({ replaced: true });
-    const handle = fetchCount(
-      buildRoutingRequestParams(
-        origin,
-        destination,
-        weeks,
-        dateStep,
-        dateTime === undefined ? undefined : new Date(dateTime),
-        usFlag,
-      ),
-    );
+    const handle = fetchCount(params);
     lastCount.current = handle;
-    void handle.pendingResponse.then((response) => {
-      setNbResults('data' in response && Array.isArray(response.data) ? response.data.length : 0);
+    void handle.result.then((result) => {
+      switch (result.kind) {
+        case 'ok':
+          setCountFailed(false);
+          setNbResults((result.data ?? []).filter(isRoutingSolution).length);
+          return;
+        case 'failed':
+        case 'expired':
+        case 'signed-out':
+          setCountFailed(true);
+          setNbResults(undefined);
+          return;
+        default:
+          // Replaced by a newer count, or the modal is gone.
+          return;
+      }
     });
     // The count follows the values of the copy, not the request hook's identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -85,19 +117,27 @@ export function useRoutingModifySearch({
   const refresh = useCallback(() => {
     setCopy(copyOf(store.routing));
     setNbResults(store.routing.routings.length);
+    setCountFailed(false);
   }, [store]);
 
   const handleSearchAndClose = async () => {
     const confirmed = copy;
-    const response = await searchRequest.fetchRequest(queryOf(confirmed)).pendingResponse;
+    const result = await searchRequest.fetchRequest(queryOf(confirmed)).result;
+    if (result.kind === 'cancelled' || result.kind === 'replaced') return;
+    if (result.kind !== 'ok') {
+      // Nothing changes; the modal stays open and says the search failed.
+      setCountFailed(true);
+      setNbResults(undefined);
+      return;
+    }
     onResetFilter?.();
-    const solutions =
-      'data' in response && Array.isArray(response.data) ? (response.data as RoutingSolutionAnswer[]) : [];
+    const solutions = (result.data ?? []).filter(isRoutingSolution);
+    setCountFailed(false);
     if (!solutions.length) {
       setNbResults(0);
       return;
     }
-    await store.vesselServices.fetchAndSetServicesFromRoutings(solutions, servicesRequest.fetchRequest);
+    await loadServiceNames(solutions);
     store.routing.search.setAll({
       pol: confirmed.origin,
       pod: confirmed.destination,
@@ -106,7 +146,7 @@ export function useRoutingModifySearch({
       searchRangeWeek: confirmed.weeks,
     });
     store.routing.search.setUsFlag(confirmed.usFlag);
-    store.routing.setFromPayload(solutions, store.vesselServices.services);
+    store.routing.setFromPayload(result.data, store.vesselServices.services);
     store.routing.lastSearches.search.addItem({
       places: [{ ...confirmed.origin }, { ...confirmed.destination }],
       dateStep: confirmed.dateStep,
@@ -120,8 +160,9 @@ export function useRoutingModifySearch({
     update,
     refresh,
     nbResults,
+    countFailed,
     handleSearchAndClose,
-    fetching: searchRequest.fetching || servicesRequest.fetching,
+    fetching: searchRequest.fetching || fetchingServices,
     counting: countRequest.fetching,
   };
 }

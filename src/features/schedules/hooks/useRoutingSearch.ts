@@ -1,8 +1,9 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useRoutingsRequest, useServicesRequest } from '../../../shell/request/scheduleRequestHooks';
 import type { RoutingsInstance } from '../store/Routings';
-import type { RoutingSolutionAnswer } from '../store/routingAnswer';
+import { isRoutingSolution } from '../store/routingAnswer';
+import { useRoutingsRequest } from './scheduleRequestHooks';
+import { useServiceNames } from './useServiceNames';
 
 /** The search as the last-search list records it: the two places, the date step and the weeks. */
 export function lastSearchItemOf(routing: RoutingsInstance) {
@@ -16,34 +17,54 @@ export const placeRecordOf = (place: RoutingsInstance['search']['values']['pol']
   return { code, city, countryCode, countryName, type };
 };
 
+/**
+ * How a routing search ended: solutions in the store, an answer without any, a failure (the store keeps how,
+ * for the results to show), or given up.
+ */
+export type RoutingSearchOutcome = 'results' | 'empty' | 'failed' | 'cancelled';
+
 /** Runs the routing search of the store's form and hands the answer, with its service names, to the store. */
 export function useRoutingSearch() {
   const { store } = useStore();
   const routingsRequest = useRoutingsRequest();
-  const servicesRequest = useServicesRequest();
+  const { loadServiceNames, fetchingServices } = useServiceNames();
 
   const getRoutingInStore = () => {
-    const handle = routingsRequest.fetchRequest(store.routing.search.requestParams);
-    const pendingResponse = handle.pendingResponse.then(async (response) => {
-      if (!('data' in response) || !Array.isArray(response.data)) return;
-      const solutions = response.data as RoutingSolutionAnswer[];
-      if (!solutions.length) {
-        // A search without solutions replaces the former ones: the results show "no results".
-        store.routing.setFromPayload(solutions);
-        return;
+    const { routing } = store;
+    const handle = routingsRequest.fetchRequest(routing.search.requestParams);
+    const result = handle.result.then(async (ended): Promise<RoutingSearchOutcome> => {
+      switch (ended.kind) {
+        case 'ok': {
+          const solutions = (ended.data ?? []).filter(isRoutingSolution);
+          if (!solutions.length) {
+            // A search without solutions replaces the former ones: the results show "no results".
+            routing.setFromPayload([]);
+            return 'empty';
+          }
+          await loadServiceNames(solutions);
+          routing.setFromPayload(ended.data, store.vesselServices.services);
+          routing.lastSearches.search.addItem(lastSearchItemOf(routing));
+          return 'results';
+        }
+        case 'failed':
+          routing.display.setSearchFailure(ended.failure);
+          return 'failed';
+        case 'expired':
+        case 'signed-out':
+          // The routings need no sign-in; an ending of this kind is still no answer.
+          routing.display.setSearchFailure('status');
+          return 'failed';
+        default:
+          return 'cancelled';
       }
-      await store.vesselServices.fetchAndSetServicesFromRoutings(solutions, servicesRequest.fetchRequest);
-      store.routing.setFromPayload(solutions, store.vesselServices.services);
-      store.routing.lastSearches.search.addItem(lastSearchItemOf(store.routing));
     });
-    return { pendingResponse, cancel: () => handle.cancel() };
+    return { result, cancel: () => handle.cancel() };
   };
 
   return {
     getRoutingInStore,
     fetching: routingsRequest.fetching,
-    fetchingServices: servicesRequest.fetching,
-    data: routingsRequest.data,
-    error: routingsRequest.error,
+    fetchingServices,
+    result: routingsRequest.result,
   };
 }

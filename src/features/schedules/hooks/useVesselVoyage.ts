@@ -1,10 +1,7 @@
 import { useStore } from '../../../core/stores/StoreContext';
 import { vvRoutes } from '../../../core/navigation/routePaths';
-import { getVesselSchedule } from '../../../api/services/scheduleServices';
 import { useMustache } from '../../../i18n/useMustache';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useVoyageRequest } from '../../../shell/request/scheduleRequestHooks';
-import { useRequest } from '../../../shell/request/useRequest';
 import { useTerminalDetails } from '../../../shell/request/useTerminalDetails';
 import {
   VoyageSearchType,
@@ -12,47 +9,43 @@ import {
   type VoyageAnswer,
   type VoyageListItem,
 } from '../store/VoyageSearch';
+import { notFoundAsNothing, useVesselScheduleRequest, useVoyageRequest } from './scheduleRequestHooks';
 import { shareOrWarn } from './shareOrWarn';
 import { vesselShareValues, voyageShareValues } from './shareTexts';
 
-export const ERROR_RETRIEVING_VESSEL_TOAST_ID = 'error-retrieving-vessel';
-export const ERROR_RETRIEVING_VOYAGE_TOAST_ID = 'error-retrieving-voyage';
+export const TERMINAL_FAILED_TOAST_ID = 'error-retrieving-terminal';
 
-/** Fetches and shares vessel and voyage schedules, and keeps their favourites. */
+/**
+ * Fetches and shares vessel and voyage schedules, and keeps their favourites. A fetch hands its data to the
+ * store; the screens read how it ended from `vesselRequest` and `voyageRequest`.
+ */
 export function useVesselVoyage({
   modalRef,
 }: { modalRef?: { current?: { dismiss: () => unknown } | null } } = {}) {
   const { store } = useStore();
   const { go } = useNavigation();
   const { renderPlainText } = useMustache();
-  const vesselRequest = useRequest(getVesselSchedule);
+  const vesselRequest = useVesselScheduleRequest();
   const voyageRequest = useVoyageRequest();
   const { fetchAndSetTerminalDetails } = useTerminalDetails();
   const { vv, toaster } = store;
 
   const fetchVessel = (imo: string, name: string) => {
     const handle = vesselRequest.fetchRequest({ imo });
-    void handle.pendingResponse.then((response) => {
-      if ('data' in response && Array.isArray(response.data)) {
-        vv.setVesselFromPayload(response.data as CallAnswer[]);
-        vv.lastSearches.search.addItem({ type: VoyageSearchType.VESSEL, name, imo });
-      } else {
-        toaster.addToast(ERROR_RETRIEVING_VESSEL_TOAST_ID, 'ERROR_RETRIEVING_INFO', { variant: 'error' });
-      }
+    void handle.result.then((result) => {
+      if (result.kind !== 'ok' || !result.data) return;
+      vv.setVesselFromPayload(result.data as CallAnswer[]);
+      vv.lastSearches.search.addItem({ type: VoyageSearchType.VESSEL, name, imo });
     });
     return handle;
   };
 
   const fetchVoyage = (reference: string) => {
     const handle = voyageRequest.fetchRequest(reference);
-    void handle.pendingResponse.then((response) => {
-      const voyage = 'data' in response ? (response.data as VoyageAnswer | null | undefined) : undefined;
-      if (voyage?.service && voyage.vessel) {
-        vv.setVoyageFromPayload(voyage);
-        vv.lastSearches.search.addItem({ type: VoyageSearchType.VOYAGE, name: reference });
-      } else {
-        toaster.addToast(ERROR_RETRIEVING_VOYAGE_TOAST_ID, 'ERROR_RETRIEVING_INFO', { variant: 'error' });
-      }
+    void handle.result.then((result) => {
+      if (result.kind !== 'ok' || !result.data) return;
+      vv.setVoyageFromPayload(result.data as VoyageAnswer);
+      vv.lastSearches.search.addItem({ type: VoyageSearchType.VOYAGE, name: reference });
     });
     return handle;
   };
@@ -60,7 +53,11 @@ export function useVesselVoyage({
   /** A call without a terminal has nothing to show: no request, no navigation. */
   const fetchTerminalAndNavigate = async (terminalCode?: string) => {
     if (!terminalCode) return;
-    if ((await fetchAndSetTerminalDetails(terminalCode).outcome) !== 'loaded') return;
+    const outcome = await fetchAndSetTerminalDetails(terminalCode).outcome;
+    if (outcome === 'failed') {
+      toaster.addToast(TERMINAL_FAILED_TOAST_ID, 'ERROR_FAILED_LOAD_TERMINAL', { variant: 'error' });
+    }
+    if (outcome !== 'loaded') return;
     await modalRef?.current?.dismiss();
     go(vvRoutes, 'terminalDetails');
   };
@@ -81,8 +78,8 @@ export function useVesselVoyage({
   return {
     fetchVessel,
     fetchVoyage,
-    fetchingVessel: vesselRequest.fetching,
-    fetchingVoyage: voyageRequest.fetching,
+    vesselRequest: { fetching: vesselRequest.fetching, result: notFoundAsNothing(vesselRequest.result) },
+    voyageRequest: { fetching: voyageRequest.fetching, result: notFoundAsNothing(voyageRequest.result) },
     fetchTerminalAndNavigate,
     shareVessel,
     shareVoyage,

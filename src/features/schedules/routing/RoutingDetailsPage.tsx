@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import { formatCityLabel } from '../../../config/formatters';
@@ -9,7 +9,10 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useMustache } from '../../../i18n/useMustache';
+import { routingRoutes } from '../../../core/navigation/routePaths';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useRouteParam } from '../../../shell/navigation/useRouteParam';
+import type { RequestFailure } from '../../../shell/request/requestResult';
 import { useLogin } from '../../../shell/signIn/useLogin';
 import { ConfirmDialog } from '../../../ui/frames/ConfirmDialog';
 import type { ModalHandle } from '../../../ui/frames/Modal';
@@ -29,8 +32,11 @@ import { TransitAndCutOffBlock } from '../../../ui/surfaces/TransitAndCutOffBloc
 import { VoyageInfoCard } from '../../../ui/surfaces/VoyageInfoCard';
 import { RoutingDetailsDates } from '../../../ui/surfaces/RoutingDetailsDates';
 import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
+import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
 import { shareOrWarn } from '../hooks/shareOrWarn';
 import { routingShareValues } from '../hooks/shareTexts';
+import { useBackOr } from '../hooks/useBackOr';
+import { useRoutingSearch } from '../hooks/useRoutingSearch';
 import type { RoutingTag } from '../store/RoutingDisplay';
 import type { RoutingResultItemInstance, RoutingResultLegInstance } from '../store/Routings';
 import { ShareIcon } from '../vv/scheduleIcons';
@@ -151,29 +157,79 @@ function RoutingDetailsTags({ pol, pod, tags }: { pol: string; pod: string; tags
   );
 }
 
-/** One solution in full: tags, dates, cut-offs and legs; share it, ask for a quotation or book it. */
+/** The state of a details page that opened without its solution, while it loads the search behind it. */
+function loadStateOf(failure: RequestFailure | undefined, networkAvailable: boolean): ScreenState {
+  if (!failure) return 'loading';
+  if (!networkAvailable) return 'offline';
+  return failure === 'timeout' ? 'timeout' : 'failed';
+}
+
+/**
+ * One solution in full: tags, dates, cut-offs and legs; share it, ask for a quotation or book it. The solution is
+ * the one of the address. Opened by its address with the search still in the store but not its solutions, the
+ * page runs the search again; with no search behind it (a reload), it goes on to the routing search, and with
+ * solutions that hold no such one, to the results.
+ */
 export const RoutingDetailsPage = observer(function RoutingDetailsPage() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { back } = useNavigation();
+  const { go } = useNavigation();
+  const back = useBackOr(routingRoutes, 'results');
   const { format } = useDateFormat();
   const { renderPlainText } = useMustache();
   const { handleLogin } = useLogin();
   const dialog = useRef<ModalHandle>(null);
-  const sentBackFor = useRef<number | null>(null);
   const { routing: routingStore } = store;
-  const routing = routingStore.selectedRouting;
+  const param = useRouteParam('id') ?? '';
+  const index = /^\d+$/.test(param) ? Number(param) : undefined;
+  const routing = index === undefined ? undefined : routingStore.routings.find((item) => item.id === index);
   const { values } = routingStore.search;
   const actions = useRoutingDetailsActions({ askSignIn: () => void dialog.current?.present() });
+  const { getRoutingInStore } = useRoutingSearch();
+  const [attempt, setAttempt] = useState(0);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   useEffect(() => {
-    if (routing || routingStore.id === null || sentBackFor.current === routingStore.id) return;
-    sentBackFor.current = routingStore.id;
-    routingStore.resetId();
-    back();
-  }, [routing, routingStore, back]);
+    // Decided as the page opens (and on each try again), never later from a page left behind in the history.
+    if (routing) return;
+    const replace = { action: 'replace' } as const;
+    if (routingStore.routings.length) {
+      go(routingRoutes, 'results', '', replace);
+      return;
+    }
+    if (!routingStore.hasSearch) {
+      go(routingRoutes, 'search', '', replace);
+      return;
+    }
+    setLoadFailed(false);
+    const search = getRoutingInStore();
+    void search.result.then((outcome) => {
+      if (outcome === 'failed') setLoadFailed(true);
+      else if (outcome === 'empty') go(routingRoutes, 'noResults', '', replace);
+      else if (outcome === 'results' && !routingStore.routings.some((item) => item.id === index)) {
+        go(routingRoutes, 'results', '', replace);
+      }
+    });
+    return () => search.cancel();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [param, attempt]);
 
-  if (!routing) return null;
+  if (!routing) {
+    return (
+      <PageLayout id="routing_details" onBackArrow={back} backArrowGtmId="routing_details_back">
+        <RequestStateView
+          state={
+            loadFailed
+              ? loadStateOf(routingStore.display.searchFailure, store.app.networkAvailable)
+              : 'loading'
+          }
+          idPrefix="routing_details"
+          onRetry={() => setAttempt((count) => count + 1)}
+          frameProps={{ mt: 'xxLarge' }}
+        />
+      </PageLayout>
+    );
+  }
 
   const origin = formatCityLabel(values.pol.city, values.pol.countryCode);
   const destination = formatCityLabel(values.pod.city, values.pod.countryCode);

@@ -26,29 +26,51 @@ import { DateStepSelector } from './DateStepSelector';
 export const routingSearchRangeWeeks = [1, 2, 3, 4] as const;
 const weekKey = (weeks: number) => `COMMON_DATE_RANGE_WEEK_${weeks}` as 'COMMON_DATE_RANGE_WEEK_1';
 
-/** The footer button: the live count of the edited search, and its confirmation. */
+/**
+ * The footer button: the live count of the edited search, and its confirmation. When the count could not be
+ * made, it says so and the search can still be run: a failure is never shown as "no result".
+ */
 export function ViewResultsButton({
   nbResults,
+  countFailed = false,
   isValid,
   fetching,
   handleSearchAndClose,
 }: {
   nbResults?: number;
+  countFailed?: boolean;
   isValid: boolean;
   fetching: boolean;
   handleSearchAndClose: () => void;
 }) {
   const { t } = useTranslation();
   const { mustacheRender } = useMustache();
+  const text = countFailed
+    ? t('ROUTING_SEARCH')
+    : nbResults
+      ? mustacheRender('ROUTING_VIEW_RESULTS', { nbResults })
+      : t('COMMON_NO_RESULT');
   return (
     <PaddedBox>
+      {countFailed && (
+        <Text
+          id="routing_edit_modal_count_error"
+          as="p"
+          role="alert"
+          font="small"
+          color="neutral.800"
+          mb="small"
+        >
+          {t('ERROR_RETRIEVING_INFO')}
+        </Text>
+      )}
       <Button
         id="routing_edit_modal_search"
         fullWidth
         sizeStyle="large"
         mb="medium"
-        text={nbResults ? mustacheRender('ROUTING_VIEW_RESULTS', { nbResults }) : t('COMMON_NO_RESULT')}
-        disabled={!isValid || !nbResults}
+        text={text}
+        disabled={!isValid || (!countFailed && !nbResults)}
         isLoading={fetching}
         onClick={handleSearchAndClose}
       />
@@ -75,7 +97,7 @@ export const RoutingModifySearchModal = observer(function RoutingModifySearchMod
     present: () => modal.current?.present() ?? Promise.resolve(),
     dismiss: () => modal.current?.dismiss() ?? Promise.resolve(false),
   }));
-  const { copy, update, refresh, nbResults, handleSearchAndClose, fetching, counting } =
+  const { copy, update, refresh, nbResults, countFailed, handleSearchAndClose, fetching, counting } =
     useRoutingModifySearch({
       onResetFilter,
       dismiss: () => void modal.current?.dismiss(),
@@ -125,6 +147,7 @@ export const RoutingModifySearchModal = observer(function RoutingModifySearchMod
       footer={
         <ViewResultsButton
           nbResults={counting ? undefined : nbResults}
+          countFailed={!counting && countFailed}
           isValid={store.routing.search.isValid}
           fetching={fetching}
           handleSearchAndClose={() => void handleSearchAndClose()}

@@ -3,11 +3,11 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatCityLabel } from '../../../config/formatters';
 import { trackScreen } from '../../../device/analytics';
+import { routingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useMustache } from '../../../i18n/useMustache';
-import { useNavigation } from '../../../shell/navigation/useNavigation';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import type { SelectionValues } from '../../../ui/frames/MultiSelectionSheet';
 import { PageLayout } from '../../../ui/frames/PageLayout';
@@ -18,6 +18,11 @@ import { IconButton } from '../../../ui/primitives/buttons/IconButton';
 import { FilterButton } from '../../../ui/primitives/filters/FilterButton';
 import { DividedScroller } from '../../../ui/surfaces/DividedScroller';
 import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
+import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
+import { useBackOr } from '../hooks/useBackOr';
+import { useRedirectOnOpen } from '../hooks/useRedirectOnOpen';
+import { useRoutingSearch } from '../hooks/useRoutingSearch';
+import type { RoutingsInstance } from '../store/Routings';
 import { RoutingDateStep, RoutingSortBy } from '../store/Routings';
 import { RoutingCompactHeader } from './RoutingCompactHeader';
 import { RoutingModifySearchModal } from './RoutingModifySearchModal';
@@ -66,12 +71,25 @@ const RoutingResultsHeader = observer(function RoutingResultsHeader({ onEdit }: 
   );
 });
 
+/** The state of the results' body: the failure of the last search is an error, never "no results". */
+function resultsStateOf(routing: RoutingsInstance, busy: boolean, networkAvailable: boolean): ScreenState {
+  if (busy) return 'loading';
+  const failure = routing.display.searchFailure;
+  if (!failure) return 'ready';
+  if (!networkAvailable) return 'offline';
+  return failure === 'timeout' ? 'timeout' : 'failed';
+}
+
 /** The solutions of the last routing search, sorted and filtered, with the search editable in place. */
 export const RoutingResultsPage = observer(function RoutingResultsPage() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { back } = useNavigation();
+  const back = useBackOr(routingRoutes, 'search');
   const { routing } = store;
+  const { getRoutingInStore, fetching, fetchingServices } = useRoutingSearch();
+  // Opened by its address (a reload), the results have no search behind them: the search can show something.
+  const leaving = useRedirectOnOpen(!routing.hasSearch, routingRoutes, 'search');
+  const state = resultsStateOf(routing, leaving || fetching || fetchingServices, store.app.networkAvailable);
   const [sortBy, setSortBy] = useState<RoutingSortBy>(RoutingSortBy.EARLIEST_DEPARTURE);
   const [direct, setDirect] = useState(false);
   const [solutions, setSolutions] = useState<SelectionValues>({});
@@ -89,7 +107,8 @@ export const RoutingResultsPage = observer(function RoutingResultsPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [routing.routings.length, routing.routings, solutions, sortBy, direct],
   );
-  const error = routing.display.error;
+  // "No results" (with its modify search) only once the search has answered.
+  const error = state === 'ready' ? routing.display.error : undefined;
   const filters = routing.display.filterSolutions;
   const chosen = Object.keys(solutions).length > 0;
 
@@ -104,6 +123,7 @@ export const RoutingResultsPage = observer(function RoutingResultsPage() {
         alwaysBottomLine
         fullHeaderPadding={110}
         header={<RoutingResultsHeader onEdit={() => void headerModal.current?.present()} />}
+        fetching={state === 'loading'}
         error={error?.title}
         errorProps={
           error
@@ -118,41 +138,43 @@ export const RoutingResultsPage = observer(function RoutingResultsPage() {
             : undefined
         }
         stickyContent={
-          <DividedScroller>
-            <Flex id="routing_results-filters" gap="xSmall" style={{ padding: '8px 16px' }}>
-              <FilterButton
-                id="routing_filters_sort_by"
-                label={t('COMMON_SORT_BY')}
-                content={t(sortBy)}
-                withArrow
-                ariaExpanded={sortOpen}
-                onClick={() => {
-                  setSortOpen(true);
-                  void sortSheet.current?.present();
-                }}
-              />
-              <FilterButton
-                id="routing_filters_direct"
-                content={t('COMMON_DIRECT')}
-                active={direct}
-                aria-pressed={direct}
-                onClick={() => setDirect((on) => !on)}
-              />
-              {filters.length > 1 && (
+          state === 'ready' ? (
+            <DividedScroller>
+              <Flex id="routing_results-filters" gap="xSmall" style={{ padding: '8px 16px' }}>
                 <FilterButton
-                  id="routing_filters_solutions"
-                  content={t('COMMON_SOLUTIONS')}
-                  active={chosen}
+                  id="routing_filters_sort_by"
+                  label={t('COMMON_SORT_BY')}
+                  content={t(sortBy)}
                   withArrow
-                  ariaExpanded={solutionsOpen}
+                  ariaExpanded={sortOpen}
                   onClick={() => {
-                    setSolutionsOpen(true);
-                    void solutionsSheet.current?.present();
+                    setSortOpen(true);
+                    void sortSheet.current?.present();
                   }}
                 />
-              )}
-            </Flex>
-          </DividedScroller>
+                <FilterButton
+                  id="routing_filters_direct"
+                  content={t('COMMON_DIRECT')}
+                  active={direct}
+                  aria-pressed={direct}
+                  onClick={() => setDirect((on) => !on)}
+                />
+                {filters.length > 1 && (
+                  <FilterButton
+                    id="routing_filters_solutions"
+                    content={t('COMMON_SOLUTIONS')}
+                    active={chosen}
+                    withArrow
+                    ariaExpanded={solutionsOpen}
+                    onClick={() => {
+                      setSolutionsOpen(true);
+                      void solutionsSheet.current?.present();
+                    }}
+                  />
+                )}
+              </Flex>
+            </DividedScroller>
+          ) : undefined
         }
         modals={
           <>
@@ -174,23 +196,29 @@ export const RoutingResultsPage = observer(function RoutingResultsPage() {
           </>
         }
       >
-        <Flex
-          flexDirection="column"
-          alignItems="stretch"
-          gap="xSmall"
-          px="medium"
-          pb="medium"
-          color="neutral.800"
+        <RequestStateView
+          state={state}
+          idPrefix="routing_results"
+          onRetry={() => void getRoutingInStore().result}
         >
-          <Text as="p" font="small" color="neutral.800">{`${list.length} ${t('COMMON_RESULTS')}`}</Text>
-          <ul data-testid="routing-results-list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {list.map((item, index) => (
-              <li key={item.id} data-testid={`routing-result-item-${index}`} style={{ marginBottom: 8 }}>
-                <RoutingResultCard routing={item} />
-              </li>
-            ))}
-          </ul>
-        </Flex>
+          <Flex
+            flexDirection="column"
+            alignItems="stretch"
+            gap="xSmall"
+            px="medium"
+            pb="medium"
+            color="neutral.800"
+          >
+            <Text as="p" font="small" color="neutral.800">{`${list.length} ${t('COMMON_RESULTS')}`}</Text>
+            <ul data-testid="routing-results-list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+              {list.map((item, index) => (
+                <li key={item.id} data-testid={`routing-result-item-${index}`} style={{ marginBottom: 8 }}>
+                  <RoutingResultCard routing={item} />
+                </li>
+              ))}
+            </ul>
+          </Flex>
+        </RequestStateView>
       </PageLayout>
     </div>
   );

@@ -33,8 +33,10 @@ export const RoutingSearchModal = observer(function RoutingSearchModal({
   const busy = fetching || fetchingServices;
 
   const runSearch = async () => {
-    await getRoutingInStore().pendingResponse;
-    go(routingRoutes, store.routing.routings.length > 0 ? 'results' : 'noResults');
+    const outcome = await getRoutingInStore().result;
+    if (outcome === 'cancelled') return;
+    // A failed search opens the results too, which show the failure with a way to try again.
+    go(routingRoutes, outcome === 'empty' ? 'noResults' : 'results');
     await modal.current?.dismiss();
   };
 

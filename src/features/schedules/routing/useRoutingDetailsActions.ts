@@ -2,7 +2,7 @@ import { bookingRoutes, pricesRoutes, routingRoutes } from '../../../core/naviga
 import { useStore } from '../../../core/stores/StoreContext';
 import { withCurrentTimeIfToday } from '../../../config/todayDates';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useTerminalDetailsRequest } from '../../../shell/request/placeRequestHooks';
+import { useTerminalDetails } from '../../../shell/request/useTerminalDetails';
 import { useLogin } from '../../../shell/signIn/useLogin';
 import { useState } from 'react';
 
@@ -13,8 +13,8 @@ export function useRoutingDetailsActions({ askSignIn }: { askSignIn: () => void 
   const { store } = useStore();
   const { go } = useNavigation();
   const { handleLogin } = useLogin();
-  const terminalRequest = useTerminalDetailsRequest();
-  const [terminalId, setTerminalId] = useState<string>();
+  const { fetchAndSetTerminalDetails } = useTerminalDetails();
+  const [loadingTerminalId, setLoadingTerminalId] = useState<string>();
 
   const redirectToQuaylo = () => {
     if (!store.auth.logged) {
@@ -41,13 +41,16 @@ export function useRoutingDetailsActions({ askSignIn }: { askSignIn: () => void 
     go(bookingRoutes, 'routeDetails');
   };
 
-  /** A port without a terminal has no details: no request, no navigation. */
+  /**
+   * A port without a terminal has no details: no request, no navigation. Otherwise the port details open once
+   * the fetch is over; after a failure they show it, never the terminal fetched before.
+   */
   const openPortDetails = (id?: string) => {
     if (!id) return;
-    setTerminalId(id);
-    void terminalRequest.fetchRequest({ terminalId: id }).pendingResponse.then((response) => {
-      if ('data' in response && response.data) store.terminalDetails.setFromPayload(response.data);
-      go(routingRoutes, 'portDetails');
+    setLoadingTerminalId(id);
+    void fetchAndSetTerminalDetails(id).outcome.then((outcome) => {
+      setLoadingTerminalId((loading) => (loading === id ? undefined : loading));
+      if (outcome !== 'cancelled') go(routingRoutes, 'portDetails');
     });
   };
 
@@ -55,6 +58,6 @@ export function useRoutingDetailsActions({ askSignIn }: { askSignIn: () => void 
     redirectToQuaylo,
     redirectToBooking,
     openPortDetails,
-    loadingTerminalId: terminalRequest.fetching ? terminalId : undefined,
+    loadingTerminalId,
   };
 }

@@ -1,4 +1,5 @@
 import { getRoot, types, type Instance } from 'mobx-state-tree';
+import type { RequestFailure } from '../../../shell/request/requestResult';
 
 /** The error types of the routing results; each value is its title key. */
 export const RoutingErrorType = {
@@ -37,6 +38,15 @@ export const RoutingDisplay = types
   .model('RoutingDisplay', {
     filterSolutions: types.array(RoutingFilterSolution),
     fetchError: types.maybe(RoutingDisplayError),
+    /** How the last search failed, when it did: the results then show an error, never "no results". */
+    searchFailure: types.maybe(
+      types.enumeration<RequestFailure>('RoutingSearchFailure', [
+        'status',
+        'timeout',
+        'network',
+        'unreadable',
+      ]),
+    ),
   })
   .views((self) => ({
     get error() {
@@ -55,6 +65,9 @@ export const RoutingDisplay = types
   .actions((self) => ({
     setFetchError(type?: RoutingErrorType) {
       self.fetchError = type ? { title: type, message: routingErrorMessageKeys[type], type } : undefined;
+    },
+    setSearchFailure(failure?: RequestFailure) {
+      self.searchFailure = failure;
     },
   }));
 

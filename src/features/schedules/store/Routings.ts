@@ -9,7 +9,7 @@ import { StorageKey } from '../../../core/storage/StorageKey';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { formatDate } from '../../../i18n/formatDate';
 import { RoutingDisplay, RoutingTag } from './RoutingDisplay';
-import type { RoutingSolutionAnswer } from './routingAnswer';
+import { isRoutingSolution, type RoutingSolutionAnswer } from './routingAnswer';
 
 export const RoutingDateStep = { DEPARTURE: 'DEPARTURE', ARRIVAL: 'ARRIVAL' } as const;
 export type RoutingDateStep = (typeof RoutingDateStep)[keyof typeof RoutingDateStep];
@@ -426,6 +426,11 @@ export const Routings = types
     get selectedRouting(): RoutingResultItemInstance | undefined {
       return self.id === null ? undefined : self.routings.find((item) => item.id === self.id);
     },
+    /** A search has been made: its places and date are there (a reload starts without any). */
+    get hasSearch(): boolean {
+      const { values } = self.search;
+      return values.isOriginValid && values.isDestinationValid && values.isDateValid;
+    },
   }))
   .actions((self) => ({
     setId(id: number) {
@@ -446,12 +451,19 @@ export const Routings = types
       serviceNames?: Readonly<Record<string, string>>,
     ) {
       self.display.setFetchError(undefined);
-      if (!Array.isArray(solutions) || !solutions.length) {
+      self.display.setSearchFailure(undefined);
+      const rows: readonly unknown[] = Array.isArray(solutions) ? solutions : [];
+      const readable = rows.filter(isRoutingSolution);
+      // A bad row is dropped on its own: the others still show.
+      if (readable.length < rows.length) {
+        console.warn('Unreadable routing solutions dropped:', rows.length - readable.length);
+      }
+      if (!readable.length) {
         self.routings.clear();
         self.display.filterSolutions.clear();
         return;
       }
-      const items = solutions.map((solution, index) => buildItem(solution, index, serviceNames));
+      const items = readable.map((solution, index) => buildItem(solution, index, serviceNames));
       tagItems(items);
       self.routings.replace(items.map((item) => RoutingResultItem.create(item)));
       self.display.filterSolutions.replace(filterSolutionsOf(items));
@@ -461,6 +473,7 @@ export const Routings = types
       self.search.reset();
       self.id = null;
       self.display.setFetchError(undefined);
+      self.display.setSearchFailure(undefined);
     },
   }));
 

@@ -92,6 +92,15 @@ describe('call statuses', () => {
     ]);
   });
 
+  it('drops and logs a row that is no call at all, and keeps the others', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const calls = [call('A', 1, 2), null, 'B'] as unknown as CallAnswer[];
+    store.vv.setVoyageFromPayload({ code: 'AEX050WMA', calls });
+    expect(statuses()).toEqual([['A', 'future']]);
+    expect(warn).toHaveBeenCalledWith('Unreadable calls dropped:', 2);
+    warn.mockRestore();
+  });
+
   it('keeps an absent answer from touching the store', () => {
     store.vv.setVoyageFromPayload({ code: 'AEX050WMA', calls: [call('A', 1, 2)] });
     store.vv.setVoyageFromPayload(undefined);

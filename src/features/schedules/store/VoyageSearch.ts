@@ -184,11 +184,20 @@ export function callStatuses(
   return statuses;
 }
 
+/** A row of a calls answer that can be read at all; whether it is a whole port call is decided afterwards. */
+export const isCallRow = (row: unknown): row is CallAnswer =>
+  typeof row === 'object' && row !== null && !Array.isArray(row);
+
 /** The calls the schedule screens show: whole port calls with their dates and terminal, each with its status. */
 export function buildCalls(answer: readonly CallAnswer[] | null | undefined): CallSnapshot[] {
-  const kept = (answer ?? []).filter(
+  const rows = answer ?? [];
+  const readable = rows.filter(isCallRow);
+  if (readable.length < rows.length) {
+    console.warn('Unreadable calls dropped:', rows.length - readable.length);
+  }
+  // Other stops (bunkering, calls without a terminal or dates) are no port calls to show.
+  const kept = readable.filter(
     (call) =>
-      call &&
       call.berthDate?.utc &&
       call.unberthDate?.utc &&
       call.portCutoff?.utc &&

@@ -34,3 +34,10 @@ export interface RoutingSolutionAnswer {
   solutionFootprint?: { carbonDioxide?: number } | null;
   routingDetails?: RoutingLegAnswer[];
 }
+
+/** A solution the store can read: an object with at least one leg. Any other row is dropped. */
+export const isRoutingSolution = (row: unknown): row is RoutingSolutionAnswer =>
+  typeof row === 'object' &&
+  row !== null &&
+  Array.isArray((row as RoutingSolutionAnswer).routingDetails) &&
+  (row as RoutingSolutionAnswer).routingDetails!.length > 0;

@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { vvRoutes } from '../../../core/navigation/routePaths';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
+import { useScreenState } from '../../../shell/request/useScreenState';
 import { PageLayout } from '../../../ui/frames/PageLayout';
+import { RequestStateView } from '../../../ui/states/RequestStateView';
+import { useBackOr } from '../hooks/useBackOr';
+import { useRedirectOnOpen } from '../hooks/useRedirectOnOpen';
 import { useVesselVoyage } from '../hooks/useVesselVoyage';
 import { VoyageSearchType } from '../store/VoyageSearch';
 import { CallsTimeline } from './CallsTimeline';
@@ -24,11 +28,11 @@ export function splitVesselParam(param?: string): { imo: string; name: string } 
 export const VesselDetailsPage = observer(function VesselDetailsPage() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { back } = useNavigation();
+  const back = useBackOr(vvRoutes, 'search');
   const param = useRouteParam('id');
   const {
     fetchVessel,
-    fetchingVessel,
+    vesselRequest,
     shareVessel,
     isFavorite,
     addOrDeleteFavorite,
@@ -36,13 +40,21 @@ export const VesselDetailsPage = observer(function VesselDetailsPage() {
   } = useVesselVoyage();
   const { imo, name } = splitVesselParam(param);
   const details = store.vv.vesselDetails;
+  const [attempt, setAttempt] = useState(0);
+  // An address without both parts names no vessel: the voyage search can show something.
+  const leaving = useRedirectOnOpen(!imo || !name, vvRoutes, 'search');
+  const fetchingVessel = leaving || vesselRequest.fetching;
 
   useEffect(() => {
-    if (imo && name) fetchVessel(imo, name);
-    // Follows the route parameter only.
+    if (!imo || !name) return;
+    const handle = fetchVessel(imo, name);
+    // A late answer of a vessel left behind never lands in the store.
+    return () => handle.cancel();
+    // Follows the route parameter, and each try again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [imo, name]);
+  }, [imo, name, attempt]);
   useEffect(() => () => store.vv.resetVessel(), [store]);
+  const state = useScreenState(vesselRequest, () => !store.vv.vesselDetails?.calls.length);
 
   // Read at the press: the schedule may have been replaced since the last render.
   const stepVoyage = (to: 'previous' | 'next') => {
@@ -88,14 +100,23 @@ export const VesselDetailsPage = observer(function VesselDetailsPage() {
         )
       }
     >
-      {details && details.displayedCallList.length > 0 && (
-        <CallsTimeline
-          key={details.displayedVoyageCode}
-          calls={details.displayedCallList}
-          currentVoyageId={selected?.id}
-          onOpenTerminal={(code) => void fetchTerminalAndNavigate(code)}
-        />
-      )}
+      <RequestStateView
+        state={state}
+        idPrefix="vessel_details"
+        emptyTitle="COMMON_NO_RESULT_FOUND"
+        emptySubtitle="VV_NO_RESULT_FOUND"
+        onRetry={() => setAttempt((count) => count + 1)}
+        frameProps={{ mt: 'xxLarge' }}
+      >
+        {details && details.displayedCallList.length > 0 && (
+          <CallsTimeline
+            key={details.displayedVoyageCode}
+            calls={details.displayedCallList}
+            currentVoyageId={selected?.id}
+            onOpenTerminal={(code) => void fetchTerminalAndNavigate(code)}
+          />
+        )}
+      </RequestStateView>
     </PageLayout>
   );
 });

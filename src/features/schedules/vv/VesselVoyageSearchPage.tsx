@@ -1,97 +1,154 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getVesselsAutoComplete, type VesselAnswer } from '../../../api/services/scheduleServices';
 import { scheduleRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useVoyageRequest } from '../../../shell/request/scheduleRequestHooks';
 import { DEBOUNCE_MS } from '../../../shell/request/useDebouncedRequest';
-import { useRequest } from '../../../shell/request/useRequest';
+import type { RequestHandle } from '../../../shell/request/useRequest';
+import { screenStateOf } from '../../../shell/request/useScreenState';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
-import { ResultsSection } from '../../../ui/frames/ResultsSection';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Text } from '../../../ui/primitives/Text';
 import { ReturnButton } from '../../../ui/primitives/buttons/ReturnButton';
+import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
 import { RequiredLabel } from '../schedule/RequiredLabel';
-import { searchVoyageOrVessels } from '../hooks/searchVoyageOrVessels';
+import {
+  isVesselRow,
+  notFoundAsNothing,
+  useVesselsAutoCompleteRequest,
+  useVoyageRequest,
+} from '../hooks/scheduleRequestHooks';
+import { searchVoyageOrVessels, type VoyageOrVesselsOutcome } from '../hooks/searchVoyageOrVessels';
 import { renderVesselVoyageResults } from './renderVesselVoyageResults';
 
 const ANNOUNCEMENT_MS = 5000;
+const MIN_SEARCH_LENGTH = 3;
+
+/** The vessels of an answer that can be opened; a row without a name or an IMO number is dropped and logged. */
+function readableVessels(data: unknown): { name: string; imo: string }[] {
+  if (!Array.isArray(data)) return [];
+  const vessels = data.filter(isVesselRow);
+  if (vessels.length < data.length) console.warn('Unreadable vessels dropped:', data.length - vessels.length);
+  return vessels;
+}
 
 /** Finds a voyage by its reference or vessels by part of their name. */
 export const VesselVoyageSearchPage = observer(function VesselVoyageSearchPage() {
   const { t } = useTranslation();
   const { store } = useStore();
   const { go } = useNavigation();
-  const vesselRequest = useRequest(getVesselsAutoComplete);
+  const vesselRequest = useVesselsAutoCompleteRequest();
   const voyageRequest = useVoyageRequest();
   const [text, setText] = useState('');
-  const [voyageFound, setVoyageFound] = useState(false);
+  // What the last search shows once it has started its requests; undefined while none has.
+  const [shown, setShown] = useState<Exclude<VoyageOrVesselsOutcome, 'cancelled'>>();
   const [loading, setLoading] = useState(false);
   const [announcement, setAnnouncement] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const running = useRef<{ cancel(): void } | undefined>(undefined);
   const latest = useRef({ vesselRequest, voyageRequest });
   latest.current = { vesselRequest, voyageRequest };
 
   const lastSearches = store.vv.lastSearches.search.items;
-  const vessels = Array.isArray(vesselRequest.data) ? (vesselRequest.data as VesselAnswer[]) : [];
-  const hasVessels = vessels.length > 0;
+  const vessels = useMemo(() => readableVessels(vesselRequest.data), [vesselRequest.data]);
   const voyageData = voyageRequest.data as { code?: string } | null | undefined;
-  const showVoyage = voyageFound && !!voyageData;
-  const vesselAnswered = vesselRequest.data !== undefined || vesselRequest.error !== undefined;
-  const busy = loading || vesselRequest.fetching || voyageRequest.fetching;
-  // "No result" only once the vessel search has answered: until then the loader stays.
-  const error = text.length > 2 && !busy && (voyageFound ? !voyageData : vesselAnswered && !hasVessels);
-  const count = voyageFound ? (voyageData ? 1 : 0) : hasVessels ? vessels.length : lastSearches.length;
-  const showingLastSearches = !voyageFound && !hasVessels && lastSearches.length > 0;
+  const searching = text.length >= MIN_SEARCH_LENGTH;
+  const { networkAvailable } = store.app;
+  // The last searches until the text is long enough; then the loader until the search has started; then how the
+  // request that decides what shows has ended: the voyage lookup, or the vessel search.
+  let state: ScreenState = 'ready';
+  if (searching && (loading || !shown)) state = 'loading';
+  else if (searching && shown === 'voyage') {
+    state = screenStateOf(
+      { fetching: voyageRequest.fetching, result: notFoundAsNothing(voyageRequest.result) },
+      (data) => !(data as { code?: string } | null)?.code,
+      networkAvailable,
+    );
+  } else if (searching) {
+    state = screenStateOf(
+      { fetching: vesselRequest.fetching, result: vesselRequest.result },
+      () => !vessels.length,
+      networkAvailable,
+    );
+  }
+  const showVoyage = searching && shown === 'voyage' && state === 'ready';
+  const hasVessels = searching && shown === 'vessels' && state === 'ready' && vessels.length > 0;
+  const count = showVoyage ? 1 : hasVessels ? vessels.length : lastSearches.length;
+  const showingLastSearches = !searching && lastSearches.length > 0;
 
   useEffect(() => {
-    if (!vessels.length) return;
+    if (!hasVessels) return;
     setAnnouncement(true);
     const id = setTimeout(() => setAnnouncement(false), ANNOUNCEMENT_MS);
     return () => clearTimeout(id);
-  }, [vessels.length]);
+  }, [hasVessels, vessels.length]);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      running.current?.cancel();
+    },
+    [],
+  );
 
-  const resetRequests = () => {
-    vesselRequest.resetRequest();
-    voyageRequest.resetRequest();
+  /** Gives up the running search, whose late answers must not show. */
+  const stopSearch = () => {
+    clearTimeout(timer.current);
+    running.current?.cancel();
+    running.current = undefined;
+  };
+
+  const startSearch = (value: string) => {
+    stopSearch();
+    const { vesselRequest: vessel, voyageRequest: voyage } = latest.current;
+    const handles: RequestHandle<unknown>[] = [];
+    let cancelled = false;
+    running.current = {
+      cancel: () => {
+        cancelled = true;
+        handles.forEach((handle) => handle.cancel());
+      },
+    };
+    setShown(undefined);
+    setLoading(true);
+    void searchVoyageOrVessels(
+      value,
+      (reference) => {
+        const handle = voyage.fetchRequest(reference);
+        handles.push(handle);
+        return handle.result;
+      },
+      (params) => {
+        if (!cancelled) handles.push(vessel.fetchRequest(params));
+      },
+    ).then((outcome) => {
+      if (cancelled || outcome === 'cancelled') return;
+      setShown(outcome);
+      setLoading(false);
+    });
   };
 
   const onChange = (value: string) => {
     setText(value);
-    clearTimeout(timer.current);
-    if (value.length <= 2) {
+    stopSearch();
+    if (value.length < MIN_SEARCH_LENGTH) {
       setLoading(false);
-      setVoyageFound(false);
-      resetRequests();
+      setShown(undefined);
+      vesselRequest.resetRequest();
+      voyageRequest.resetRequest();
       return;
     }
     setLoading(true);
-    timer.current = setTimeout(() => {
-      const { vesselRequest: vessel, voyageRequest: voyage } = latest.current;
-      void searchVoyageOrVessels(
-        value,
-        (reference) => voyage.fetchRequest(reference).pendingResponse,
-        (params) => vessel.fetchRequest(params),
-        setVoyageFound,
-        setLoading,
-      );
-    }, DEBOUNCE_MS);
+    timer.current = setTimeout(() => startSearch(value), DEBOUNCE_MS);
   };
 
   const clearSearch = () => {
-    clearTimeout(timer.current);
-    resetRequests();
-    setVoyageFound(false);
-    setLoading(false);
-    setText('');
+    onChange('');
   };
 
   return (
@@ -114,6 +171,8 @@ export const VesselVoyageSearchPage = observer(function VesselVoyageSearchPage()
           <RequiredLabel labelKey="COMMON_VV_SEARCH_TITLE" htmlFor="voyage-search" />
           <SearchInput
             id="voyage-search"
+            // A field to type in, not a button around one.
+            textbox
             sizeStyle="large"
             mb="medium"
             placeholder={t('VV_SEARCHFIELD_PLACEHOLDER')}
@@ -126,14 +185,25 @@ export const VesselVoyageSearchPage = observer(function VesselVoyageSearchPage()
       }
     >
       <PaddedBox top="small" horizontal="medium" fullHeight backgroundColor="neutral.100">
-        <ResultsSection
-          fetching={busy}
-          error={error}
-          errorTitle="COMMON_NO_RESULT_FOUND"
-          errorMessage={t('VV_NO_RESULT_FOUND')}
-          title={showingLastSearches ? t('COMMON_LAST_SEARCHES') : undefined}
-          ariaLabel={`${lastSearches.length} ${t('COMMON_RESULTS')}`}
+        <RequestStateView
+          state={state}
+          idPrefix="voyage_search"
+          emptyTitle="COMMON_NO_RESULT_FOUND"
+          emptySubtitle="VV_NO_RESULT_FOUND"
+          onRetry={() => startSearch(text)}
+          frameProps={{ mt: 'xxLarge' }}
         >
+          {showingLastSearches && (
+            <Text
+              as="p"
+              font="small"
+              color="neutral.800"
+              mb="small"
+              aria-label={`${lastSearches.length} ${t('COMMON_RESULTS')}`}
+            >
+              {t('COMMON_LAST_SEARCHES')}
+            </Text>
+          )}
           {announcement && (
             <ScreenReaderOnly aria-live="assertive">{`${vessels.length} ${t('COMMON_RESULTS')}`}</ScreenReaderOnly>
           )}
@@ -145,12 +215,12 @@ export const VesselVoyageSearchPage = observer(function VesselVoyageSearchPage()
           {renderVesselVoyageResults(
             showVoyage,
             hasVessels,
-            voyageData ?? undefined,
+            showVoyage ? (voyageData ?? undefined) : undefined,
             vessels,
-            lastSearches,
+            searching ? [] : lastSearches,
             clearSearch,
           )}
-        </ResultsSection>
+        </RequestStateView>
       </PaddedBox>
     </PageLayout>
   );

@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { scheduleRoutes, vvRoutes } from '../../../core/navigation/routePaths';
 import { voyageReferencePattern } from '../../../core/models/referenceFormats';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
+import { useScreenState } from '../../../shell/request/useScreenState';
 import { PageLayout } from '../../../ui/frames/PageLayout';
+import { RequestStateView } from '../../../ui/states/RequestStateView';
+import { useRedirectOnOpen } from '../hooks/useRedirectOnOpen';
 import { useVesselVoyage } from '../hooks/useVesselVoyage';
 import { VoyageSearchType } from '../store/VoyageSearch';
 import { CallsTimeline } from './CallsTimeline';
@@ -18,29 +21,34 @@ export const VoyageDetailsPage = observer(function VoyageDetailsPage() {
   const param = useRouteParam('id') ?? '';
   const {
     fetchVoyage,
-    fetchingVoyage,
+    voyageRequest,
     shareVoyage,
     isFavorite,
     addOrDeleteFavorite,
     fetchTerminalAndNavigate,
   } = useVesselVoyage();
   const { vv } = store;
-  const voyageRef = vv.voyageRef;
   const details = vv.voyageDetails;
+  const [attempt, setAttempt] = useState(0);
+  // Every way in puts the reference in the address; opened by the address alone (a reload, a deep link), the
+  // page takes it from there.
+  const reference = voyageReferencePattern.test(param) ? param : vv.voyageRef;
+  // An address without a voyage reference has nothing to show: the voyage search has.
+  const leaving = useRedirectOnOpen(!reference, vvRoutes, 'search');
 
   useEffect(() => {
-    // Opened by its address alone (a reload), the page takes the reference from it once it has the voyage form.
-    if (!vv.voyageRef && voyageReferencePattern.test(param)) vv.setVoyageRef(param);
-  }, [vv, param]);
-
-  useEffect(() => {
-    if (!voyageRef) return;
+    if (!reference) return;
+    if (vv.voyageRef !== reference) vv.setVoyageRef(reference);
     vv.resetVoyage();
-    fetchVoyage(voyageRef);
-    // Follows the store's reference only.
+    const handle = fetchVoyage(reference);
+    // A late answer of a voyage left behind never lands in the store.
+    return () => handle.cancel();
+    // Follows the reference, and each try again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [voyageRef]);
+  }, [reference, attempt]);
   useEffect(() => () => vv.resetVoyage(), [vv]);
+
+  const state = useScreenState(voyageRequest, () => !vv.voyageDetails?.calls.length);
 
   const onBack = () => {
     if (vv.voyageNotification) go(scheduleRoutes, 'root', '', { direction: 'back' });
@@ -55,7 +63,7 @@ export const VoyageDetailsPage = observer(function VoyageDetailsPage() {
       fullHeaderPadding={0}
       contentBackground="neutral.200"
       noScroll
-      fetching={fetchingVoyage}
+      fetching={leaving || voyageRequest.fetching}
       onBackArrow={onBack}
       header={
         <VesselVoyageHeader
@@ -71,13 +79,22 @@ export const VoyageDetailsPage = observer(function VoyageDetailsPage() {
         />
       }
     >
-      {details && details.calls.length > 0 && (
-        <CallsTimeline
-          calls={details.calls}
-          currentVoyageId={details.currentCall?.id}
-          onOpenTerminal={(terminal) => void fetchTerminalAndNavigate(terminal)}
-        />
-      )}
+      <RequestStateView
+        state={state}
+        idPrefix="voyage_details"
+        emptyTitle="COMMON_NO_RESULT_FOUND"
+        emptySubtitle="COMMON_NO_RESULT_REFERENCE"
+        onRetry={() => setAttempt((count) => count + 1)}
+        frameProps={{ mt: 'xxLarge' }}
+      >
+        {details && (
+          <CallsTimeline
+            calls={details.calls}
+            currentVoyageId={details.currentCall?.id}
+            onOpenTerminal={(terminal) => void fetchTerminalAndNavigate(terminal)}
+          />
+        )}
+      </RequestStateView>
     </PageLayout>
   );
 });

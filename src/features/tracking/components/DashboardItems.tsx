@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { RequestResult } from '../../../shell/request/requestResult';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Text } from '../../../ui/primitives/Text';
 
@@ -50,15 +51,12 @@ export function DashboardItems<T>({
   );
 }
 
-/** The items of a fetched page; none when the call failed or ended without an answer. */
+/** The items of a fetched page, none for an empty answer; `failed` when the page came without an answer. */
 export async function fetchedItems<T>(handle: {
-  pendingResponse: Promise<unknown>;
-  finished: Promise<unknown>;
-}): Promise<T[] | undefined> {
-  const response = await Promise.race([handle.pendingResponse, handle.finished.then(() => undefined)]);
-  const data =
-    response && typeof response === 'object' && 'data' in response
-      ? (response.data as T[] | null)
-      : undefined;
-  return Array.isArray(data) && data.length ? data : undefined;
+  result: Promise<RequestResult<unknown>>;
+}): Promise<{ items?: T[]; failed: boolean }> {
+  const result = await handle.result;
+  if (result.kind !== 'ok') return { failed: result.kind === 'failed' };
+  const data = result.data;
+  return { items: Array.isArray(data) && data.length ? (data as T[]) : undefined, failed: false };
 }

@@ -11,8 +11,10 @@ import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { DividedScroller } from '../../../ui/surfaces/DividedScroller';
-import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
+import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
 import { TrackingItemsOwner } from '../store/Tracking';
+import { useBackOrHome } from '../hooks/useBackOrHome';
 import { allStatusFilter, dashboardCountText, type StatusFilter } from '../hooks/useDashboard';
 
 export function StatusFilterChips({
@@ -46,6 +48,12 @@ export interface DashboardResultsLayoutProps {
   myItemsLength: number;
   companyItemsLength: number;
   emptyMessage: string;
+  /** The state of the two lists' load: the body shows the lists only once they are there. */
+  listState: ScreenState;
+  /** Signed out, the body invites to sign in. */
+  signedOut: boolean;
+  onRetry: () => void;
+  /** The short loading of a tab change. */
   loading: boolean;
   filterOptions: readonly StatusFilter[];
   filterStatusCode: string;
@@ -53,7 +61,6 @@ export interface DashboardResultsLayoutProps {
   itemType: 'shipment' | 'container';
   handleChangeTab: (tab: string) => void;
   handleChangeFilter: (filter: StatusFilter) => void;
-  shouldDisplayError: (message: string) => string | undefined;
   itemIcon: ReactNode;
   searchModal: ReactNode;
   searchTriggerId?: string;
@@ -71,6 +78,9 @@ export function DashboardResultsLayout({
   myItemsLength,
   companyItemsLength,
   emptyMessage,
+  listState,
+  signedOut,
+  onRetry,
   loading,
   filterOptions,
   filterStatusCode,
@@ -78,7 +88,6 @@ export function DashboardResultsLayout({
   itemType,
   handleChangeTab,
   handleChangeFilter,
-  shouldDisplayError,
   itemIcon,
   searchModal,
   searchTriggerId,
@@ -90,12 +99,12 @@ export function DashboardResultsLayout({
   ref,
 }: DashboardResultsLayoutProps) {
   const { t } = useTranslation();
-  const { back } = useNavigation();
+  const back = useBackOrHome();
   const count = currentTab === TrackingItemsOwner.MY_ITEMS ? myItemsLength : companyItemsLength;
   const countText = dashboardCountText(count, itemType, (key) => t(key as never));
   const placeholderKey =
     itemType === 'container' ? 'TRACKING_CONTAINER_PLACEHOLDER' : 'TRACKING_SHIPMENT_PLACEHOLDER';
-  const error = shouldDisplayError(emptyMessage);
+  const ready = !signedOut && listState === 'ready';
   return (
     <PageLayout
       ref={ref}
@@ -104,10 +113,9 @@ export function DashboardResultsLayout({
       fullHeaderPadding={0}
       alwaysBottomLine
       contentBackground="neutral.200"
-      modals={searchModal}
-      fetching={loading}
-      error={error}
-      errorProps={error ? { icon: itemIcon } : undefined}
+      // The modal binds to its field when it mounts: it comes with the lists' body.
+      modals={ready ? searchModal : undefined}
+      fetching={ready && loading}
       backArrowGtmId="tracking_dashboard_results_back_arrow"
       onBackArrow={back}
       fixedHeader={
@@ -131,43 +139,58 @@ export function DashboardResultsLayout({
         />
       }
     >
-      <PaddedBox top="medium" bottom="large">
-        <Text as="p" font="h6" color="primary.800">
-          {t(placeholderKey)}
-        </Text>
-        <SearchInput
-          id="open-tracking-results-search"
-          modalId={searchTriggerId ?? 'tracking-results-search-modal'}
-          // A read-only text field that opens the modal, not a button around a field.
-          textbox
-          placeholder={`ex: ${examplePlaceholder}`}
-          extraLabel={t(placeholderKey)}
-          gtmClassName="tracking-dashboard-results-search-field"
-          sizeStyle="small"
-          background="neutral.100"
-          borderColor="neutral.1300"
-          padding="14px 12px"
-          mb="large"
-        />
-        {filterOptions.length > 1 && (
-          <StatusFilterChips
-            options={filterOptions}
-            selectedFilter={filterStatusCode}
-            onSelect={handleChangeFilter}
-          />
-        )}
-        <ScreenReaderOnly>{countText}</ScreenReaderOnly>
-        <Text as="p" font="medium" color="neutral.800" aria-hidden="true" mb="small">
-          {countText}
-        </Text>
-        <InfiniteScrollList
-          allItemsFetched={allItemsFetched}
-          isLoading={loadingNextPage}
-          onEndVisibilityChange={onEndVisibilityChange}
+      {signedOut ? (
+        <PaddedBox top="medium">
+          <LoginPromptCard id={`tracking-my-${itemType}s-connexion-button`} gtmClassName="login-button" />
+        </PaddedBox>
+      ) : (
+        <RequestStateView
+          state={listState}
+          emptyTitle={emptyMessage}
+          emptyIcon={itemIcon}
+          onRetry={onRetry}
+          idPrefix={`tracking-my-${itemType}s`}
+          frameProps={{ verticalAlignCenter: true }}
         >
-          <Stack gap="xSmall">{children}</Stack>
-        </InfiniteScrollList>
-      </PaddedBox>
+          <PaddedBox top="medium" bottom="large">
+            <Text as="p" font="h6" color="primary.800">
+              {t(placeholderKey)}
+            </Text>
+            <SearchInput
+              id="open-tracking-results-search"
+              modalId={searchTriggerId ?? 'tracking-results-search-modal'}
+              // A read-only text field that opens the modal, not a button around a field.
+              textbox
+              placeholder={`ex: ${examplePlaceholder}`}
+              extraLabel={t(placeholderKey)}
+              gtmClassName="tracking-dashboard-results-search-field"
+              sizeStyle="small"
+              background="neutral.100"
+              borderColor="neutral.1300"
+              padding="14px 12px"
+              mb="large"
+            />
+            {filterOptions.length > 1 && (
+              <StatusFilterChips
+                options={filterOptions}
+                selectedFilter={filterStatusCode}
+                onSelect={handleChangeFilter}
+              />
+            )}
+            <ScreenReaderOnly>{countText}</ScreenReaderOnly>
+            <Text as="p" font="medium" color="neutral.800" aria-hidden="true" mb="small">
+              {countText}
+            </Text>
+            <InfiniteScrollList
+              allItemsFetched={allItemsFetched}
+              isLoading={loadingNextPage}
+              onEndVisibilityChange={onEndVisibilityChange}
+            >
+              <Stack gap="xSmall">{children}</Stack>
+            </InfiniteScrollList>
+          </PaddedBox>
+        </RequestStateView>
+      )}
     </PageLayout>
   );
 }

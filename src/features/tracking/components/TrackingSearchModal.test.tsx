@@ -84,6 +84,27 @@ describe('ShipmentSearchModal', () => {
   });
 });
 
+describe.each([
+  ['shipment', services.getShipmentDetails, 'TMS2600101', 'No shipment matching'],
+  ['container', services.getTrackAndTraceEvents, 'TMSU1000138', 'No containers matching'],
+] as const)('the %s search', (kind, service, reference, noMatch) => {
+  it('shows a failed search as an error with Try again, never as no match', async () => {
+    service.mockResolvedValueOnce({ kind: 'failed', status: 500, error: '', headers: {}, url: '' });
+    const field = await openModal(kind);
+    type(field, reference);
+    const retry = await waitFor(() => {
+      const button = document.querySelector<HTMLElement>('#tracking-dashboard-search-retry');
+      expect(button).not.toBeNull();
+      return button as HTMLElement;
+    });
+    expect(screen.queryByText(noMatch)).toBeNull();
+    service.mockResolvedValueOnce(ok(kind === 'shipment' ? summary(reference) : [containerEvent]));
+    fireEvent.click(retry);
+    expect(await screen.findAllByText(reference, { selector: 'span' })).not.toHaveLength(0);
+    expect(service).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('ContainerSearchModal', () => {
   it.each([
     ['events', [containerEvent], 'TMSU1000138'],

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { isBookingReference, isContainerNumber } from '../../../core/models/referenceFormats';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useShipmentDetailsRequest } from '../../../shell/request/trackingRequestHooks';
+import { useScreenState } from '../../../shell/request/useScreenState';
 import { type RequestHandle } from '../../../shell/request/useRequest';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { ModalLayout } from '../../../ui/frames/ModalLayout';
@@ -12,10 +12,12 @@ import type { ModalHandle } from '../../../ui/frames/Modal';
 import { SearchInput, type SearchInputHandle } from '../../../ui/inputs/SearchInput';
 import { themeColor } from '../../../ui/inputs/themeGetters';
 import { Flex } from '../../../ui/primitives/Flex';
-import { FetchStateView } from '../../../ui/states/FetchStateView';
+import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
+import type { TranslationKey } from '../../../i18n/translationKey';
 import { getContainerFromTrackAndTrace, type TrackingContainerItemSnapshot } from '../store/Containers';
-import { shipmentFromAnswer, Shipment, type ShipmentDetailsAnswer } from '../store/Shipments';
-import { useTrackEvents } from '../hooks/useTrackEvents';
+import { shipmentFromAnswer, Shipment } from '../store/Shipments';
+import { useShipmentDetailsRequest } from '../hooks/trackingRequests';
+import { useTrackEvents, type EventsOutcome } from '../hooks/useTrackEvents';
 import { ContainerResultCard, ShipmentResultCard } from './ResultCards';
 
 const CancelText = styled.span`
@@ -38,15 +40,18 @@ function TrackingSearchModal({
   id,
   trigger,
   onInput,
-  fetching,
-  error,
+  state,
+  emptyTitle,
+  onRetry,
   children,
   onPresent,
   onDismiss,
 }: ModalProps & {
   onInput: (text: string) => void;
-  fetching: boolean;
-  error?: string;
+  /** "empty" shows `emptyTitle`: the invitation to type a reference, or that none matches. */
+  state: ScreenState;
+  emptyTitle: TranslationKey;
+  onRetry: () => void;
   children?: ReactNode;
 }) {
   const { t } = useTranslation();
@@ -109,17 +114,26 @@ function TrackingSearchModal({
       }
     >
       <PaddedBox top="xSmall" bottom="large">
-        <FetchStateView
-          fetching={fetching}
-          error={error ? t(error as never) : undefined}
-          errorProps={{ mt: 'xxLarge' }}
+        <RequestStateView
+          state={state}
+          emptyTitle={emptyTitle}
+          onRetry={onRetry}
+          idPrefix="tracking-dashboard-search"
+          frameProps={{ mt: 'xxLarge' }}
         >
           {children}
-        </FetchStateView>
+        </RequestStateView>
       </PaddedBox>
     </ModalLayout>
   );
 }
+
+/** The body of a search that has a text: its result, that none matches, its failure, or its loader. */
+const searchState = (outcome: EventsOutcome | undefined, failureState: ScreenState): ScreenState => {
+  if (outcome === 'stored') return 'ready';
+  if (outcome === 'empty') return 'empty';
+  return outcome === 'failed' ? failureState : 'loading';
+};
 
 /**
  * Finds one shipment of the customer. A new booking reference typed while a search runs replaces that search: the
@@ -133,8 +147,25 @@ export const ShipmentSearchModal = observer(function ShipmentSearchModal({
   const request = useShipmentDetailsRequest();
   const [searched, setSearched] = useState('');
   const [shown, setShown] = useState<ReturnType<typeof Shipment.create> | undefined>(undefined);
-  const [hasSummary, setHasSummary] = useState(false);
+  const [outcome, setOutcome] = useState<EventsOutcome | undefined>(undefined);
   const last = useRef<RequestHandle<unknown> | undefined>(undefined);
+  const failureState = useScreenState(request, () => true);
+
+  const search = (text: string) => {
+    last.current?.cancel({ replaced: true });
+    const handle = request.fetchRequest({ ref: text, customerId: store.user.vrdId });
+    last.current = handle as RequestHandle<unknown>;
+    setSearched(text);
+    setShown(undefined);
+    setOutcome(undefined);
+    void handle.result.then((result) => {
+      if (last.current !== (handle as RequestHandle<unknown>)) return;
+      if (result.kind === 'cancelled' || result.kind === 'replaced') return;
+      const summary = result.kind === 'ok' ? result.data?.shipmentSummary : undefined;
+      if (summary) setShown(Shipment.create(shipmentFromAnswer(summary)));
+      setOutcome(result.kind !== 'ok' ? 'failed' : summary ? 'stored' : 'empty');
+    });
+  };
 
   const onInput = (text: string) => {
     if (!text) {
@@ -143,34 +174,16 @@ export const ShipmentSearchModal = observer(function ShipmentSearchModal({
       setShown(undefined);
       return;
     }
-    if (!isBookingReference(text) || text === searched) return;
-    last.current?.cancel({ replaced: true });
-    const handle = request.fetchRequest({ ref: text, customerId: store.user.vrdId });
-    last.current = handle as RequestHandle<unknown>;
-    setSearched(text);
-    setHasSummary(false);
-    void handle.pendingResponse.then((response) => {
-      if (last.current !== (handle as RequestHandle<unknown>)) return;
-      const data =
-        'data' in response ? (response.data as ShipmentDetailsAnswer | null | undefined) : undefined;
-      if (data?.shipmentSummary) {
-        setHasSummary(true);
-        setShown(Shipment.create(shipmentFromAnswer(data.shipmentSummary)));
-      }
-    });
+    if (isBookingReference(text) && text !== searched) search(text);
   };
 
-  const error = searched
-    ? hasSummary || request.fetching
-      ? undefined
-      : 'TRACKING_NO_SHIPMENT_MATCHING'
-    : 'TRACKING_SEARCH_SHIPMENT_REFERENCE';
   return (
     <TrackingSearchModal
       {...modal}
       onInput={onInput}
-      fetching={request.fetching}
-      error={error}
+      state={searched ? searchState(outcome, failureState) : 'empty'}
+      emptyTitle={searched ? 'TRACKING_NO_SHIPMENT_MATCHING' : 'TRACKING_SEARCH_SHIPMENT_REFERENCE'}
+      onRetry={() => searched && search(searched)}
       onDismiss={() => {
         last.current?.cancel();
         setSearched('');
@@ -192,7 +205,20 @@ export const ContainerSearchModal = observer(function ContainerSearchModal({
   const events = useTrackEvents();
   const [searched, setSearched] = useState('');
   const [shown, setShown] = useState<TrackingContainerItemSnapshot | undefined>(undefined);
-  const [empty, setEmpty] = useState(false);
+  const [outcome, setOutcome] = useState<EventsOutcome | undefined>(undefined);
+  const failureState = useScreenState(events, () => true);
+
+  const search = (text: string) => {
+    setSearched(text);
+    setShown(undefined);
+    setOutcome(undefined);
+    void events.fetchAndStore(text).then((ended) => {
+      if (ended === 'superseded' || ended === 'cancelled') return;
+      setOutcome(ended);
+      if (ended === 'stored')
+        setShown(getContainerFromTrackAndTrace(store.tracking.trackingResult.getGroupedEvent(text)));
+    });
+  };
 
   const onInput = (text: string) => {
     if (!text) {
@@ -201,28 +227,16 @@ export const ContainerSearchModal = observer(function ContainerSearchModal({
       setShown(undefined);
       return;
     }
-    if (!isContainerNumber(text) || text === searched) return;
-    setSearched(text);
-    setEmpty(false);
-    void events.fetchAndStore(text).then(({ stored, superseded }) => {
-      if (superseded) return;
-      setEmpty(!stored);
-      if (stored)
-        setShown(getContainerFromTrackAndTrace(store.tracking.trackingResult.getGroupedEvent(text)));
-    });
+    if (isContainerNumber(text) && text !== searched) search(text);
   };
 
-  const error = searched
-    ? empty
-      ? 'TRACKING_NO_CONTAINER_MATCHING'
-      : undefined
-    : 'TRACKING_SEARCH_CONTAINER_REFERENCE';
   return (
     <TrackingSearchModal
       {...modal}
       onInput={onInput}
-      fetching={events.fetching}
-      error={error}
+      state={searched ? searchState(outcome, failureState) : 'empty'}
+      emptyTitle={searched ? 'TRACKING_NO_CONTAINER_MATCHING' : 'TRACKING_SEARCH_CONTAINER_REFERENCE'}
+      onRetry={() => searched && search(searched)}
       onDismiss={() => {
         events.cancel();
         setSearched('');

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import type { ApiResult } from '../../../api/types';
 import {
   createTestStore,
@@ -7,20 +8,24 @@ import {
 } from '../../../../test/renderWithStore';
 import { useTrackingSearch } from './useTrackingSearch';
 import { useRefreshFavoriteContainers, useRefreshFavoriteShipments } from './useFavorites';
+import { useTrackingDashboardLoader } from './useTrackingDashboardLoader';
+import { useDashboardLists } from './useDashboardLists';
 
 const services = vi.hoisted(() => ({
   getTrackAndTraceEvents: vi.fn(),
   getShipmentDetails: vi.fn(),
+  getShipmentsLight: vi.fn(),
+  getContainers: vi.fn(),
 }));
 vi.mock('../../../api/services/trackingServices', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  getTrackAndTraceEvents: services.getTrackAndTraceEvents,
-  getShipmentDetails: services.getShipmentDetails,
+  ...services,
 }));
 const go = vi.fn();
 vi.mock('../../../shell/navigation/useNavigation', () => ({ useNavigation: () => ({ go }) }));
 
 const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
+const serverError: ApiResult = { kind: 'failed', status: 500, error: '', headers: {}, url: '' };
 
 const containerEvent = (container: string, booking = 'TMS2600301') => ({
   eventID: `${container}-1`,
@@ -36,8 +41,7 @@ let store: RootStoreInstance;
 beforeEach(() => {
   localStorage.clear();
   store = createTestStore();
-  services.getTrackAndTraceEvents.mockReset();
-  services.getShipmentDetails.mockReset();
+  for (const service of Object.values(services)) service.mockReset();
   go.mockReset();
   vi.useFakeTimers();
 });
@@ -122,6 +126,30 @@ describe('useTrackingSearch', () => {
     expect(store.tracking.lastSearches.items).toHaveLength(0);
   });
 
+  it('shows a failed search as a failure, not as "no container", and Try again runs it again', async () => {
+    services.getTrackAndTraceEvents.mockResolvedValueOnce(serverError);
+    const { result } = render();
+    act(() => result.current.onChange('TMSU1000138'));
+    await act(async () => vi.advanceTimersByTimeAsync(350));
+    await flush();
+    expect(result.current.failed).toBe(true);
+    expect(result.current.errorTitle).toBeUndefined();
+    services.getTrackAndTraceEvents.mockResolvedValueOnce(ok([containerEvent('TMSU1000138')]));
+    act(() => result.current.retry());
+    await flush();
+    expect(result.current.failed).toBe(false);
+    expect(store.tracking.trackingResult.getGroupedEvent('TMSU1000138')).toBeDefined();
+  });
+
+  it('says no container was found only for an answer without events', async () => {
+    services.getTrackAndTraceEvents.mockResolvedValue(ok(null));
+    const { result } = render();
+    act(() => result.current.onChange('TMSU1000138'));
+    await act(async () => vi.advanceTimersByTimeAsync(350));
+    await flush();
+    expect(result.current).toMatchObject({ failed: false, errorTitle: 'ERROR_NO_CONTAINER_FOUND' });
+  });
+
   it.each(['-', '../x', 'TMS26003'])('sends nothing for the route parameter %s', async (param) => {
     renderHookWithStore(
       () => useTrackingSearch({ path: `/tracking/search/${encodeURIComponent(param)}`, param }),
@@ -131,6 +159,50 @@ describe('useTrackingSearch', () => {
     );
     await act(async () => vi.advanceTimersByTimeAsync(400));
     expect(services.getTrackAndTraceEvents).not.toHaveBeenCalled();
+    // The page opens as without a parameter.
+    expect(go).toHaveBeenCalledWith(expect.anything(), 'search', '', { action: 'replace' });
+  });
+});
+
+describe('useTrackingDashboardLoader', () => {
+  const signIn = () =>
+    runInAction(() => {
+      store.auth.completeLogin({ uid: 'C0015000001' } as never);
+      store.user.vrdId = 'C0015000001';
+    });
+
+  it('under a server error marks both loads failed, keeps the lists and says so once', async () => {
+    signIn();
+    store.tracking.shipments.setMyShipments([{ bookingReference: 'TMS2600101', status: 'Booked' }]);
+    services.getShipmentsLight.mockResolvedValue(serverError);
+    services.getContainers.mockResolvedValue(serverError);
+    const addToast = vi.spyOn(store.toaster, 'addToast');
+    const { result } = renderHookWithStore(() => useTrackingDashboardLoader(), { store });
+    await flush();
+    const { shipments, containers } = store.tracking;
+    expect(shipments.listsLoad).toMatchObject({ fetching: false, result: { kind: 'failed', status: 500 } });
+    expect(containers.listsLoad).toMatchObject({ fetching: false, result: { kind: 'failed', status: 500 } });
+    expect(shipments.myShipments.items).toHaveLength(1);
+    expect(result.current).toMatchObject({ fetchingShipments: false, fetchingContainers: false });
+    expect(result.current.containerError).toBeDefined();
+    expect(addToast).toHaveBeenCalledWith('fetch-shipments-error', 'ERROR_SHIPMENTS_NOT_AVAILABLE', {
+      variant: 'error',
+    });
+  });
+
+  it('loads the four lists once, and a dashboard opened above it joins the running load', async () => {
+    signIn();
+    services.getShipmentsLight.mockResolvedValue(ok([{ bookingReference: 'TMS2600101', status: 'Booked' }]));
+    services.getContainers.mockResolvedValue(ok([{ containerNumber: 'TMSU1000138' }]));
+    renderHookWithStore(() => useTrackingDashboardLoader(), { store });
+    renderHookWithStore(() => useDashboardLists('containers', () => false), { store });
+    await flush();
+    expect(services.getShipmentsLight).toHaveBeenCalledTimes(2);
+    expect(services.getContainers).toHaveBeenCalledTimes(2);
+    expect(store.tracking.containers.listsLoad?.result?.kind).toBe('ok');
+    expect(store.tracking.containers.myContainers.items.map((item) => item.reference)).toEqual([
+      'TMSU1000138',
+    ]);
   });
 });
 
@@ -154,7 +226,7 @@ describe('favourite refreshes', () => {
   });
 
   it('fetches a missing favourite shipment into the extras and leaves the open shipment details untouched', async () => {
-    store.user.vrdId = 'C0015000002';
+    runInAction(() => (store.user.vrdId = 'C0015000002'));
     store.tracking.shipments.setShipmentDetails({
       shipmentSummary: { bookingReference: 'TMS2600201', status: 'DraftBL' },
     });

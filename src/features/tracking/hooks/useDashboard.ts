@@ -33,6 +33,20 @@ export function useDashboardTabs<L extends PagedList>({
   const [loading, setLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const opened = useRef(tab === TrackingItemsOwner.MY_ITEMS ? myItems : companyItems);
+  const decided = useRef(false);
+  const hasMine = myItems.items.length > 0;
+  const hasCompany = companyItems.items.length > 0;
+
+  // Lists that arrive after the screen opened (opened by its address, or after a failed load) pick the tab as
+  // lists held at opening do; a tab the user chose stays.
+  useEffect(() => {
+    if (decided.current || (!hasMine && !hasCompany)) return;
+    decided.current = true;
+    setTab(hasMine ? TrackingItemsOwner.MY_ITEMS : TrackingItemsOwner.COMPANY_ITEMS);
+    opened.current = hasMine ? myItems : companyItems;
+    // The tab follows whether each list holds items only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasMine, hasCompany]);
 
   useEffect(
     () => () => {
@@ -48,6 +62,7 @@ export function useDashboardTabs<L extends PagedList>({
   const currentItems = tab === TrackingItemsOwner.MY_ITEMS ? myItems : companyItems;
 
   const handleChangeTab = (next: string) => {
+    decided.current = true;
     setLoading(true);
     setTab(
       next === TrackingItemsOwner.MY_ITEMS ? TrackingItemsOwner.MY_ITEMS : TrackingItemsOwner.COMPANY_ITEMS,

@@ -1,22 +1,27 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from '../../../core/stores/StoreContext';
-import {
-  useShipmentDetailsRequest,
-  useTrackAndTraceEventsRequest,
-} from '../../../shell/request/trackingRequestHooks';
 import type { RequestHandle } from '../../../shell/request/useRequest';
 import { groupedEventsFromPayload } from '../store/TrackingResult';
 import type { ShipmentDetailsAnswer } from '../store/Shipments';
+import { useShipmentDetailsRequest, useTrackAndTraceEventsRequest } from './trackingRequests';
 
 /** The data of each answer, in request order; a request that ended without an answer gives nothing. */
 async function answersOf<T>(handles: readonly RequestHandle<T>[]): Promise<(T | undefined)[]> {
-  return Promise.all(
-    handles.map(async (handle) => {
-      // An answer is handed over before `finished` settles; an expired or cancelled request only finishes.
-      const response = await Promise.race([handle.pendingResponse, handle.finished.then(() => undefined)]);
-      return response && 'data' in response ? (response.data ?? undefined) : undefined;
-    }),
-  );
+  const results = await Promise.all(handles.map((handle) => handle.result));
+  return results.map((result) => (result.kind === 'ok' ? (result.data ?? undefined) : undefined));
+}
+
+// The references being fetched per list: the home and a dashboard above it both keep the favourites fresh,
+// and each favourite is asked for once at a time.
+const fetching = new WeakMap<object, Set<string>>();
+
+/** Marks the references not already being fetched; gives them and their release. */
+function claim(owner: object, references: readonly string[]) {
+  const running = fetching.get(owner) ?? new Set<string>();
+  fetching.set(owner, running);
+  const claimed = references.filter((reference) => !running.has(reference));
+  claimed.forEach((reference) => running.add(reference));
+  return { claimed, release: () => claimed.forEach((reference) => running.delete(reference)) };
 }
 
 /**
@@ -31,16 +36,17 @@ export function useRefreshFavoriteShipments() {
   const refreshFavoriteShipments = async () => {
     const { shipments } = store.tracking;
     if (!shipments.favorites.items.length || !shipments.allShipments.length) return;
-    const references = shipments.missingFavoriteShipmentReferences;
-    if (!references.length) return;
+    const { claimed, release } = claim(shipments, shipments.missingFavoriteShipmentReferences);
+    if (!claimed.length) return;
     setLoading(true);
     try {
-      const handles = references.map((ref) => fetchRequest({ ref, customerId: store.user.vrdId }));
+      const handles = claimed.map((ref) => fetchRequest({ ref, customerId: store.user.vrdId }));
       const answers = await answersOf(handles);
       for (const answer of answers) {
         shipments.addExtraFavoriteShipmentFromAnswer(answer as ShipmentDetailsAnswer | undefined);
       }
     } finally {
+      release();
       setLoading(false);
     }
   };
@@ -59,14 +65,14 @@ export function useRefreshFavoriteContainers() {
   const refreshFavoriteContainers = async () => {
     const { containers } = store.tracking;
     if (!containers.favorites.items.length || !containers.allContainers.length) return;
-    const references = containers.missingFavoriteContainerReferences;
-    if (!references.length) return;
+    const { claimed, release } = claim(containers, containers.missingFavoriteContainerReferences);
+    if (!claimed.length) return;
     setLoading(true);
     try {
-      const handles = references.map((equipmentId) => fetchRequest({ equipmentId }));
+      const handles = claimed.map((equipmentId) => fetchRequest({ equipmentId }));
       const answers = await answersOf(handles);
       answers.forEach((events, index) => {
-        const reference = references[index];
+        const reference = claimed[index];
         if (!Array.isArray(events) || !events.length) return;
         const group = groupedEventsFromPayload(events, reference).find(
           (candidate) => candidate.containerRef === reference,
@@ -74,10 +80,41 @@ export function useRefreshFavoriteContainers() {
         containers.addExtraFavoriteContainer(group);
       });
     } finally {
+      release();
       setLoading(false);
     }
   };
   return { refreshFavoriteContainers, loading };
+}
+
+/** Refreshes the missing favourite shipments at mount and whenever the favourites or the lists change. */
+export function useFreshFavoriteShipments() {
+  const { store } = useStore();
+  const { shipments } = store.tracking;
+  const { refreshFavoriteShipments, loading } = useRefreshFavoriteShipments();
+  const favorites = shipments.favorites.items.map((item) => item.shipmentRef).join(',');
+  const list = shipments.allShipments.map((item) => item.shipmentRef).join(',');
+  useEffect(() => {
+    void refreshFavoriteShipments();
+    // The refresh follows the favourites and the lists only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [favorites, list]);
+  return loading;
+}
+
+/** Refreshes the missing favourite containers at mount and whenever the favourites or the lists change. */
+export function useFreshFavoriteContainers() {
+  const { store } = useStore();
+  const { containers } = store.tracking;
+  const { refreshFavoriteContainers, loading } = useRefreshFavoriteContainers();
+  const favorites = containers.favorites.items.map((item) => item.reference).join(',');
+  const list = containers.allContainers.map((item) => item.reference).join(',');
+  useEffect(() => {
+    void refreshFavoriteContainers();
+    // The refresh follows the favourites and the lists only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [favorites, list]);
+  return loading;
 }
 
 export function useFavoriteShipments() {

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useStore, type RootStoreInstance } from '../../../core/stores/StoreContext';
-import { useTrackAndTraceEventsRequest } from '../../../shell/request/trackingRequestHooks';
-import { type RequestHandle } from '../../../shell/request/useRequest';
+import type { RequestHandle } from '../../../shell/request/useRequest';
 import type { TrackAndTraceEvent } from '../../../api/services/trackingServices';
+import { useTrackAndTraceEventsRequest } from './trackingRequests';
 
 /** The signed-in customer's partner codes, each once; none when signed out. */
 export function partnerCodesOf(store: RootStoreInstance): string[] | undefined {
@@ -15,15 +15,11 @@ export function partnerCodesOf(store: RootStoreInstance): string[] | undefined {
   return codes.length ? codes : undefined;
 }
 
-/** The events of an answer, or none when the request failed or ended without an answer. */
-export async function eventsOf(
-  handle: RequestHandle<TrackAndTraceEvent[]>,
-): Promise<{ events?: TrackAndTraceEvent[]; failed: boolean }> {
-  const response = await Promise.race([handle.pendingResponse, handle.finished.then(() => undefined)]);
-  if (!response) return { failed: false };
-  if ('error' in response) return { failed: true };
-  return { events: Array.isArray(response.data) ? response.data : [], failed: false };
-}
+/**
+ * How one events request ended for its caller: the events were stored; the answer said there are none; it
+ * failed; or it was given up, or a newer request took its place.
+ */
+export type EventsOutcome = 'stored' | 'empty' | 'failed' | 'cancelled' | 'superseded';
 
 /** The events request of one screen; a new call cancels the one before as replaced. */
 export function useTrackEvents() {
@@ -32,17 +28,25 @@ export function useTrackEvents() {
   const last = useRef<RequestHandle<TrackAndTraceEvent[]> | undefined>(undefined);
 
   /** Requests the events of the reference and stores a non-empty answer; resolves once the request is over. */
-  const fetchAndStore = async (reference: string) => {
+  const fetchAndStore = async (reference: string): Promise<EventsOutcome> => {
     last.current?.cancel({ replaced: true });
     const handle = request.fetchRequest({ equipmentId: reference, partnerCodes: partnerCodesOf(store) });
     last.current = handle;
-    const outcome = await eventsOf(handle);
-    if (last.current !== handle) return { stored: false, superseded: true };
-    if (outcome.events?.length) {
-      store.tracking.trackingResult.setEventsFromPayload(outcome.events, reference);
-      return { stored: true, superseded: false };
+    const result = await handle.result;
+    if (last.current !== handle) return 'superseded';
+    switch (result.kind) {
+      case 'ok':
+        // An answer whose rows could all not be read holds no timeline either.
+        return result.data?.length &&
+          store.tracking.trackingResult.setEventsFromPayload(result.data, reference)
+          ? 'stored'
+          : 'empty';
+      case 'cancelled':
+      case 'replaced':
+        return 'cancelled';
+      default:
+        return 'failed';
     }
-    return { stored: false, superseded: false };
   };
 
   const cancel = (options?: { replaced?: boolean }) => {

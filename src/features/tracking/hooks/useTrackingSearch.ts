@@ -6,7 +6,7 @@ import { DEBOUNCE_MS } from '../../../shell/request/useDebouncedRequest';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { TrackingSearchType } from '../events/trackingEventTypes';
 import { checkedSearchParam, decideRouteParam, isValidTrackingText } from '../search/trackingSearchDecision';
-import { useTrackEvents } from './useTrackEvents';
+import { useTrackEvents, type EventsOutcome } from './useTrackEvents';
 
 /**
  * The state of the track-and-trace search: the field, the debounced request, the route parameter and the last
@@ -20,6 +20,8 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
   const [searchValue, setSearchValue] = useState('');
   const [loading, setLoading] = useState(false);
   const [ignoreBookingRefParam, setIgnoreBookingRefParam] = useState(false);
+  // How the last search of the field ended; none while a search runs or after a reset.
+  const [outcome, setOutcome] = useState<EventsOutcome | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(events);
   latest.current = events;
@@ -29,8 +31,11 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const fetchAndSetEvents = async (reference: string) => {
-    const { stored, superseded } = await latest.current.fetchAndStore(reference);
-    if (!stored || superseded) return;
+    setOutcome(undefined);
+    const ended = await latest.current.fetchAndStore(reference);
+    if (ended === 'superseded' || ended === 'cancelled') return;
+    setOutcome(ended);
+    if (ended !== 'stored') return;
     const { bookingRef } = tracking.trackingResult;
     if (bookingRef || isBookingReference(reference)) {
       tracking.lastSearches.addItem({ type: TrackingSearchType.BOOKING, name: bookingRef || reference });
@@ -51,6 +56,7 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
     clearTimeout(timer.current);
     sequence.current += 1;
     setLoading(false);
+    setOutcome(undefined);
     latest.current.cancel();
     latest.current.resetRequest();
     tracking.trackingResult.reset();
@@ -94,6 +100,13 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
   };
 
   const resultBookingRef = tracking.trackingResult.bookingRef;
+  // A parameter of another form is no search: the page opens as without one.
+  const unusableParam = !!param && !checkedSearchParam(param);
+  useEffect(() => {
+    if (unusableParam) go(trackingRoutes, 'search', '', { action: 'replace' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [unusableParam]);
+
   useEffect(() => {
     const decision = decideRouteParam({ path, param, searchValue, resultBookingRef, ignoreBookingRefParam });
     if (decision === 'reset') resetSearch();
@@ -111,19 +124,26 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
   }, [param, path, searchValue, ignoreBookingRefParam]);
 
   const valid = isValidTrackingText(searchValue);
-  const failed = events.error !== undefined && events.error !== null;
-  const empty = !Array.isArray(events.data) || events.data.length === 0;
-  const errorTitle =
-    valid && !loading && !events.fetching && (failed || empty)
-      ? failed
-        ? 'ERROR_RETRIEVING_CONTAINER_FAILURE'
-        : 'ERROR_NO_CONTAINER_FOUND'
-      : undefined;
+  const settled = valid && !loading && !events.fetching;
+  const failed = settled && outcome === 'failed';
+  const errorTitle = settled && outcome === 'empty' ? 'ERROR_NO_CONTAINER_FOUND' : undefined;
+
+  /** Runs the failed search of the field again, at once. */
+  const retry = () => {
+    if (!valid) return;
+    clearTimeout(timer.current);
+    const mine = ++sequence.current;
+    setLoading(true);
+    void fetchAndSetEvents(searchValue).finally(() => {
+      if (sequence.current === mine) setLoading(false);
+    });
+  };
 
   const leave = () => {
     clearTimeout(timer.current);
     sequence.current += 1;
     setLoading(false);
+    setOutcome(undefined);
     latest.current.resetRequest();
   };
 
@@ -131,6 +151,8 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
     searchValue,
     loading: loading || events.fetching,
     errorTitle,
+    failed,
+    retry,
     onChange,
     onEnter,
     onLastSearchClick,

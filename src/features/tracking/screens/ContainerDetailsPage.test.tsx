@@ -88,6 +88,28 @@ describe('ContainerDetailsPage', () => {
     expect(services.getTrackAndTraceEvents.mock.calls[0][0]).toMatchObject({ equipmentId: 'TMSU1000138' });
   });
 
+  it('shows a failed request as its error with Try again, which shows the timeline', async () => {
+    services.getTrackAndTraceEvents.mockResolvedValueOnce({
+      kind: 'failed',
+      status: 500,
+      error: '',
+      headers: {},
+      url: '',
+    });
+    const view = open('/tracking/containers/TMSU1000138');
+    expect(await screen.findByText('Impossible to load tracking details')).toBeInTheDocument();
+    expect(screen.queryByText('No tracking events could be found')).toBeNull();
+    services.getTrackAndTraceEvents.mockResolvedValueOnce(ok([event('e1', 'ACT', '2026-01-01T00:00:00Z')]));
+    fireEvent.click(view.container.querySelector('#tracking-container-details-retry')!);
+    await waitFor(() => expect(view.container.querySelector('#tracking-timeline-section')).not.toBeNull());
+  });
+
+  it('says there are no events only for an answer without any', async () => {
+    services.getTrackAndTraceEvents.mockResolvedValue(ok(null));
+    open('/tracking/containers/TMSU1000138');
+    expect(await screen.findByText('No tracking events could be found')).toBeInTheDocument();
+  });
+
   it.each(['/tracking/containers/abc%2F..', '/tracking/containers/-', '/tracking/containers/TMSU1000'])(
     'opens the search for %s and sends nothing',
     async (path) => {

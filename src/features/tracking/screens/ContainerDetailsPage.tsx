@@ -4,8 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { trackingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useBackOrHome } from '../hooks/useBackOrHome';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
 import { useTerminalDetails } from '../../../shell/request/useTerminalDetails';
+import { useScreenState } from '../../../shell/request/useScreenState';
+import { PageLoading } from '../../../ui/frames/PageLoading';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { TabSelector } from '../../../ui/inputs/TabSelector';
@@ -16,6 +19,7 @@ import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';
 import { IconLabel } from '../../../ui/surfaces/IconLabel';
 import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
+import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
 import { ContainerEquipmentDetails, EtaCard, TrackingTimeline } from '../components/ContainerTimeline';
 import { ExportIcon, ShipIcon } from '../components/trackingIcons';
 import { useFavoriteContainers } from '../hooks/useFavorites';
@@ -30,7 +34,8 @@ const CONTAINER_DETAILS_TABS = [ContainerDetailsTab.TIMELINE, ContainerDetailsTa
 export const ContainerDetailsPage = observer(function ContainerDetailsPage() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { go, back } = useNavigation();
+  const { go } = useNavigation();
+  const back = useBackOrHome();
   const id = useRouteParam('id');
   const valid = isValidContainerRouteId(id);
   const reference = valid ? id : '';
@@ -56,18 +61,17 @@ export const ContainerDetailsPage = observer(function ContainerDetailsPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reference]);
 
-  if (!reference) return null;
   const groupEvents = group?.events ?? [];
+  // Without events to show, the state of the request: its loader, its error, or that there are none.
+  const requestState = useScreenState({ fetching: events.fetching, result: events.result }, () => true);
+  if (!reference) return <PageLoading />;
   const current = group?.currentEvent;
-  const failed = events.error !== undefined && events.error !== null;
-  const error = events.fetching
-    ? undefined
-    : failed && !groupEvents.length
-      ? 'ERROR_TRACKING_DETAILS_NOT_LOADED'
-      : !groupEvents.length
-        ? 'ERROR_NO_TRACKING_EVENTS_FOUND'
-        : undefined;
-  const disabled = events.fetching || !groupEvents.length;
+  const state: ScreenState = groupEvents.length
+    ? 'ready'
+    : group && !events.fetching && !events.result
+      ? 'empty'
+      : requestState;
+  const disabled = state !== 'ready';
 
   const onPortDetailsClick = (terminalId: string) => {
     // Only a loaded terminal opens its screen; a failed one says so here.
@@ -90,8 +94,6 @@ export const ContainerDetailsPage = observer(function ContainerDetailsPage() {
         events.resetRequest();
         back();
       }}
-      fetching={events.fetching}
-      error={error}
       header={
         <>
           <PageHeaderContent
@@ -148,32 +150,41 @@ export const ContainerDetailsPage = observer(function ContainerDetailsPage() {
         </>
       }
     >
-      {group && tabId === ContainerDetailsTab.TIMELINE && (
-        <PaddedBox
-          top="xLarge"
-          id="tracking-timeline-section"
-          ref={setRefFromId[ContainerDetailsTab.TIMELINE]}
-        >
-          <EtaCard eta={group.eta} duration={group.duration} />
-          {groupEvents.length > 0 && (
-            <TrackingTimeline events={groupEvents} onPortDetailsClick={onPortDetailsClick} />
-          )}
-        </PaddedBox>
-      )}
-      {group && tabId === ContainerDetailsTab.DETAILS && (
-        <PaddedBox
-          top="medium"
-          bottom="xLarge"
-          id="tracking-details-section"
-          ref={setRefFromId[ContainerDetailsTab.DETAILS]}
-        >
-          <ContainerEquipmentDetails
-            equipment={group.equipmentSizeType}
-            voyage={current?.voyage}
-            vessel={current?.vessel}
-          />
-        </PaddedBox>
-      )}
+      <RequestStateView
+        state={state}
+        emptyTitle="ERROR_NO_TRACKING_EVENTS_FOUND"
+        errorTitle="ERROR_TRACKING_DETAILS_NOT_LOADED"
+        onRetry={() => void events.fetchAndStore(reference)}
+        idPrefix="tracking-container-details"
+        frameProps={{ verticalAlignCenter: true }}
+      >
+        {group && tabId === ContainerDetailsTab.TIMELINE && (
+          <PaddedBox
+            top="xLarge"
+            id="tracking-timeline-section"
+            ref={setRefFromId[ContainerDetailsTab.TIMELINE]}
+          >
+            <EtaCard eta={group.eta} duration={group.duration} />
+            {groupEvents.length > 0 && (
+              <TrackingTimeline events={groupEvents} onPortDetailsClick={onPortDetailsClick} />
+            )}
+          </PaddedBox>
+        )}
+        {group && tabId === ContainerDetailsTab.DETAILS && (
+          <PaddedBox
+            top="medium"
+            bottom="xLarge"
+            id="tracking-details-section"
+            ref={setRefFromId[ContainerDetailsTab.DETAILS]}
+          >
+            <ContainerEquipmentDetails
+              equipment={group.equipmentSizeType}
+              voyage={current?.voyage}
+              vessel={current?.vessel}
+            />
+          </PaddedBox>
+        )}
+      </RequestStateView>
     </PageLayout>
   );
 });

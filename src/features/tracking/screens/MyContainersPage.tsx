@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import { useStore } from '../../../core/stores/StoreContext';
-import { getContainers } from '../../../api/services/trackingServices';
-import { useRequest } from '../../../shell/request/useRequest';
 import { usePagination } from '../../../shell/request/usePagination';
 import type { BaseLayoutHandle } from '../../../ui/frames/BaseLayout';
 import { DashboardItems, fetchedItems } from '../components/DashboardItems';
@@ -12,8 +10,13 @@ import { ContainerResultCard, containerCardProps } from '../components/ResultCar
 import { ContainerSearchModal } from '../components/TrackingSearchModal';
 import { ContainerIcon } from '../components/trackingIcons';
 import { useDashboardTabs } from '../hooks/useDashboard';
+import { useDashboardLists } from '../hooks/useDashboardLists';
+import { useFreshFavoriteContainers } from '../hooks/useFavorites';
+import { useContainersRequest } from '../hooks/trackingRequests';
 import { TrackingItemsOwner } from '../store/Tracking';
 import type { ContainerAnswer } from '../store/Containers';
+
+export const FETCH_CONTAINERS_PAGE_ERROR_TOAST_ID = 'fetch-containers-page-error';
 
 /** The customer's own and company containers, favourites first, 50 at a time, further pages fetched as needed. */
 export const MyContainersPage = observer(function MyContainersPage() {
@@ -26,6 +29,11 @@ export const MyContainersPage = observer(function MyContainersPage() {
     companyItems: containers.companyContainers,
     scrollToTop: () => layout.current?.scrollContentToTop(),
   });
+  const lists = useDashboardLists(
+    'containers',
+    () => !containers.myContainers.items.length && !containers.companyContainers.items.length,
+  );
+  useFreshFavoriteContainers();
   const list = tabs.tab === TrackingItemsOwner.MY_ITEMS ? 'myContainers' : 'companyContainers';
   const status = tabs.filterStatus.status;
   const count = tabs.currentItems.items.length;
@@ -44,7 +52,7 @@ export const MyContainersPage = observer(function MyContainersPage() {
   );
   const rest = containers.getFormattedRestItems(tabs.currentItems.items, status);
 
-  const { fetchRequest } = useRequest(getContainers);
+  const { fetchRequest } = useContainersRequest();
   const fetchNextPage = async () => {
     const { pagination } = tabs.currentItems;
     const handle = fetchRequest({
@@ -53,8 +61,13 @@ export const MyContainersPage = observer(function MyContainersPage() {
       pageSize: pagination.pageLength,
       pageIndex: pagination.currentPage,
     });
-    const data = await fetchedItems<ContainerAnswer>(handle);
-    if (data) containers.addContainers(list, data);
+    const page = await fetchedItems<ContainerAnswer>(handle);
+    if (page.items) containers.addContainers(list, page.items);
+    if (page.failed) {
+      store.toaster.addToast(FETCH_CONTAINERS_PAGE_ERROR_TOAST_ID, 'ERROR_CONTAINERS_NOT_AVAILABLE', {
+        variant: 'error',
+      });
+    }
   };
 
   const paging = usePagination({
@@ -72,6 +85,9 @@ export const MyContainersPage = observer(function MyContainersPage() {
       myItemsLength={containers.myContainers.items.length}
       companyItemsLength={containers.companyContainers.items.length}
       emptyMessage="ERROR_NO_CONTAINERS_IN_DASHBOARD"
+      listState={lists.state}
+      signedOut={lists.signedOut}
+      onRetry={lists.retry}
       loading={tabs.loading}
       filterOptions={containers.filterOptionsOf(list)}
       filterStatusCode={tabs.filterStatus.code}
@@ -79,7 +95,6 @@ export const MyContainersPage = observer(function MyContainersPage() {
       itemType="container"
       handleChangeTab={tabs.handleChangeTab}
       handleChangeFilter={tabs.handleChangeFilter}
-      shouldDisplayError={tabs.shouldDisplayError}
       itemIcon={<ContainerIcon width={48} height={48} color="neutral.500" />}
       searchTriggerId={trigger}
       examplePlaceholder="TMSU1000138"

@@ -3,7 +3,6 @@ import { useMemo, useRef, useState } from 'react';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import { useStore } from '../../../core/stores/StoreContext';
 import { usePagination } from '../../../shell/request/usePagination';
-import { useShipmentsLightRequest } from '../../../shell/request/trackingRequestHooks';
 import type { BaseLayoutHandle } from '../../../ui/frames/BaseLayout';
 import { DashboardItems, fetchedItems } from '../components/DashboardItems';
 import { DashboardResultsLayout } from '../components/DashboardResultsLayout';
@@ -11,8 +10,13 @@ import { ShipmentResultCard } from '../components/ResultCards';
 import { ShipmentSearchModal } from '../components/TrackingSearchModal';
 import { ShipIcon } from '../components/trackingIcons';
 import { useDashboardTabs } from '../hooks/useDashboard';
+import { useDashboardLists } from '../hooks/useDashboardLists';
+import { useFreshFavoriteShipments } from '../hooks/useFavorites';
+import { useShipmentsLightRequest } from '../hooks/trackingRequests';
 import { TrackingItemsOwner } from '../store/Tracking';
 import type { ShipmentAnswer } from '../store/Shipments';
+
+export const FETCH_SHIPMENTS_PAGE_ERROR_TOAST_ID = 'fetch-shipments-page-error';
 
 /** The customer's own and company shipments, favourites first, 50 at a time. */
 export const MyShipmentsPage = observer(function MyShipmentsPage() {
@@ -25,6 +29,11 @@ export const MyShipmentsPage = observer(function MyShipmentsPage() {
     companyItems: shipments.companyShipments,
     scrollToTop: () => layout.current?.scrollContentToTop(),
   });
+  const lists = useDashboardLists(
+    'shipments',
+    () => !shipments.myShipments.items.length && !shipments.companyShipments.items.length,
+  );
+  useFreshFavoriteShipments();
   const { fetchRequest } = useShipmentsLightRequest();
   const list = tabs.tab === TrackingItemsOwner.MY_ITEMS ? 'myShipments' : 'companyShipments';
   const status = tabs.filterStatus.status;
@@ -52,10 +61,15 @@ export const MyShipmentsPage = observer(function MyShipmentsPage() {
       pageSize: pagination.pageLength,
       pageIndex: pagination.currentPage,
     });
-    const data = await fetchedItems<ShipmentAnswer>(handle);
-    if (data) {
-      if (list === 'myShipments') shipments.addMyShipments(data);
-      else shipments.addCompanyShipments(data);
+    const page = await fetchedItems<ShipmentAnswer>(handle);
+    if (page.items) {
+      if (list === 'myShipments') shipments.addMyShipments(page.items);
+      else shipments.addCompanyShipments(page.items);
+    }
+    if (page.failed) {
+      store.toaster.addToast(FETCH_SHIPMENTS_PAGE_ERROR_TOAST_ID, 'ERROR_SHIPMENTS_NOT_AVAILABLE', {
+        variant: 'error',
+      });
     }
   };
 
@@ -74,6 +88,9 @@ export const MyShipmentsPage = observer(function MyShipmentsPage() {
       myItemsLength={shipments.myShipments.items.length}
       companyItemsLength={shipments.companyShipments.items.length}
       emptyMessage="ERROR_NO_SHIPMENTS_IN_DASHBOARD"
+      listState={lists.state}
+      signedOut={lists.signedOut}
+      onRetry={lists.retry}
       loading={tabs.loading}
       filterOptions={shipments.filterOptionsOf(list)}
       filterStatusCode={tabs.filterStatus.code}
@@ -81,7 +98,6 @@ export const MyShipmentsPage = observer(function MyShipmentsPage() {
       itemType="shipment"
       handleChangeTab={tabs.handleChangeTab}
       handleChangeFilter={tabs.handleChangeFilter}
-      shouldDisplayError={tabs.shouldDisplayError}
       itemIcon={<ShipIcon width={48} height={48} color="neutral.500" />}
       searchTriggerId={trigger}
       examplePlaceholder="TMS2600101"

@@ -1,5 +1,6 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { Route } from 'react-router-dom';
 import type { ApiResult } from '../../../api/types';
 import { FakeIntersectionObserver } from '../../../../test/FakeIntersectionObserver';
@@ -41,10 +42,8 @@ const open = (path = '/tracking/shipments/TMS2600101') =>
     { path },
   );
 
-const signIn = () => {
-  store.auth.logged = true;
-  store.auth.tokenContent = { uid: 'C0015000001' } as never;
-};
+const signIn = () => runInAction(() => store.auth.completeLogin({ uid: 'C0015000001' } as never));
+const notFound: ApiResult = { kind: 'failed', status: 404, error: '', headers: {}, url: '' };
 
 describe('ShipmentDetailsPage', () => {
   it('signed out, invites to sign in and shows no shipment stored before', async () => {
@@ -67,6 +66,31 @@ describe('ShipmentDetailsPage', () => {
       customerId: 'C0015000001',
       ref: 'TMS2600101',
     });
+  });
+
+  it('after a failure, Try again loads the shipment without leaving the screen', async () => {
+    signIn();
+    services.getShipmentDetails.mockResolvedValueOnce(failed);
+    const view = open();
+    const retry = await waitFor(() => {
+      const button = view.container.querySelector<HTMLElement>('#tracking-shipment-details-retry');
+      expect(button).not.toBeNull();
+      return button as HTMLElement;
+    });
+    services.getShipmentDetails.mockResolvedValueOnce(
+      ok({ shipmentSummary: { bookingReference: 'TMS2600101', status: 'Booked', quotationReference: 'Q1' } }),
+    );
+    fireEvent.click(retry);
+    expect(await screen.findByText('Q1')).toBeInTheDocument();
+    expect(services.getShipmentDetails).toHaveBeenCalledTimes(2);
+  });
+
+  it('says no shipment matches for one the customer has not, with no error', async () => {
+    signIn();
+    services.getShipmentDetails.mockResolvedValue(notFound);
+    open();
+    expect(await screen.findByText('No shipment matching')).toBeInTheDocument();
+    expect(screen.queryByText('Error while retrieving information from server')).toBeNull();
   });
 
   it('shows its own shipment once loaded', async () => {

@@ -1,20 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  getCustomerShippingDocPdf,
-  getCustomerShippingDocsSummary,
-  getShippingDocPdf,
-  getShippingDocsSummary,
-} from '../../../api/services/trackingServices';
 import { trackingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useMustache } from '../../../i18n/useMustache';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useBackOrHome } from '../hooks/useBackOrHome';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
-import { useShipmentDetailsRequest } from '../../../shell/request/trackingRequestHooks';
-import { useRequest, type RequestHandle } from '../../../shell/request/useRequest';
+import { dataOf, type RequestResult } from '../../../shell/request/requestResult';
+import { useScreenState, type ScreenRequest } from '../../../shell/request/useScreenState';
+import { PageLoading } from '../../../ui/frames/PageLoading';
+import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { TabSelector } from '../../../ui/inputs/TabSelector';
@@ -41,6 +38,13 @@ import {
 } from '../components/trackingIcons';
 import { useFavoriteShipments } from '../hooks/useFavorites';
 import { useShareShipmentDetails } from '../hooks/useShare';
+import {
+  useCustomerShippingDocPdfRequest,
+  useCustomerShippingDocsSummaryRequest,
+  useShipmentDetailsRequest,
+  useShippingDocPdfRequest,
+  useShippingDocsSummaryRequest,
+} from '../hooks/trackingRequests';
 import { isValidContainerRouteId, isValidShipmentRouteId } from '../search/trackingSearchDecision';
 import type {
   CustomerDocumentHeader,
@@ -59,12 +63,6 @@ export const ShipmentDetailsTab = {
 } as const;
 // Every tab has its anchor; a section the shipment lacks is never on the page, so never current.
 const SHIPMENT_DETAILS_TABS = Object.values(ShipmentDetailsTab);
-
-async function settled<T>(handle: RequestHandle<T>): Promise<{ data?: T | null; failed: boolean }> {
-  const response = await Promise.race([handle.pendingResponse, handle.finished.then(() => undefined)]);
-  if (!response || 'error' in response) return { failed: true };
-  return { data: response.data, failed: false };
-}
 
 export function PagedContainerList({ elements }: { elements: readonly ReactNode[] }) {
   const { t } = useTranslation();
@@ -140,19 +138,21 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
   const { renderPlainText } = useMustache();
   const { store } = useStore();
   const { auth, user, tracking } = store;
-  const { go, back } = useNavigation();
+  const { go } = useNavigation();
+  const back = useBackOrHome();
   const id = useRouteParam('id');
   const valid = isValidShipmentRouteId(id);
   const reference = valid ? id : '';
   const detailsRequest = useShipmentDetailsRequest();
-  const shippingHeadersRequest = useRequest(getShippingDocsSummary);
-  const customerHeadersRequest = useRequest(getCustomerShippingDocsSummary);
-  const shippingPdfRequest = useRequest(getShippingDocPdf);
-  const customerPdfRequest = useRequest(getCustomerShippingDocPdf);
+  const shippingHeadersRequest = useShippingDocsSummaryRequest();
+  const customerHeadersRequest = useCustomerShippingDocsSummaryRequest();
+  const shippingPdfRequest = useShippingDocPdfRequest();
+  const customerPdfRequest = useCustomerShippingDocPdfRequest();
   const { shareShipmentDetails } = useShareShipmentDetails();
   const { isFavoriteShipment, toggleFavoriteShipment } = useFavoriteShipments();
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // How the last load of the details ended; none while it runs.
+  const [load, setLoad] = useState<ScreenRequest<ShipmentDetailsAnswer>>({ fetching: false });
+  const [attempt, setAttempt] = useState(0);
   const uid = auth.tokenContent?.uid as string | undefined;
   const { tabId, setRefFromId, handleChangeTabIndex } = useTabAnchors(SHIPMENT_DETAILS_TABS);
 
@@ -164,44 +164,42 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
   useEffect(() => {
     if (!reference || !auth.logged || !uid) return;
     let active = true;
-    setLoading(true);
-    setFailed(false);
+    setLoad({ fetching: true });
     void Promise.all([
-      settled(detailsRequest.fetchRequest({ customerId: uid, ref: reference })),
-      settled(shippingHeadersRequest.fetchRequest({ shipmentId: reference })),
-      settled(customerHeadersRequest.fetchRequest({ shipmentId: reference })),
+      detailsRequest.fetchRequest({ customerId: uid, ref: reference }).result,
+      shippingHeadersRequest.fetchRequest({ shipmentId: reference }).result,
+      customerHeadersRequest.fetchRequest({ shipmentId: reference }).result,
     ]).then(([details, shipping, customer]) => {
       if (!active) return;
-      const answer = details.data as ShipmentDetailsAnswer | null | undefined;
-      if (answer?.shipmentSummary) {
+      // A failed header request gives no documents of that kind; the details alone decide the screen.
+      if (details.kind === 'ok' && details.data?.shipmentSummary) {
         tracking.shipments.setShipmentDetails(
-          answer,
-          shipping.data as ShippingDocumentHeader[] | null,
-          customer.data as CustomerDocumentHeader[] | null,
+          details.data as ShipmentDetailsAnswer,
+          dataOf(shipping) as ShippingDocumentHeader[] | null | undefined,
+          dataOf(customer) as CustomerDocumentHeader[] | null | undefined,
           (codes) => user.hasAnyPartnersRight(codes),
         );
-      } else setFailed(true);
-      setLoading(false);
+      }
+      setLoad({ fetching: false, result: details as RequestResult<ShipmentDetailsAnswer> });
     });
     return () => {
       active = false;
     };
-    // The load runs once per shipment and sign-in.
+    // The load runs once per shipment and sign-in, and again on "Try again".
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reference, auth.logged, uid]);
+  }, [reference, auth.logged, uid, attempt]);
 
-  if (!reference) return null;
   const stored = tracking.shipments.shipmentDetails;
   const details = stored && stored.shipment.shipmentRef === reference ? stored : undefined;
+  const loadState = useScreenState(load, (answer) => !answer?.shipmentSummary);
+  if (!reference) return <PageLoading />;
   const signedOut = !auth.logged && !auth.loading;
-  const error =
-    signedOut || loading ? undefined : !details ? (failed ? 'ERROR_RETRIEVING_INFO' : undefined) : undefined;
+  // Signed in, the screen waits for the token's claims; a shipment already stored shows at once.
+  const state: ScreenState = details ? 'ready' : !auth.logged || !uid ? 'loading' : loadState;
 
   const fetchPdf =
-    (request: typeof shippingPdfRequest) => async (params: { shipmentId: string; documentId: string }) => {
-      const outcome = await settled(request.fetchRequest(params));
-      return outcome.data;
-    };
+    (request: typeof shippingPdfRequest) => async (params: { shipmentId: string; documentId: string }) =>
+      dataOf(await request.fetchRequest(params).result);
   const download = (document: ShipmentDocumentInstance) =>
     openShipmentDocument(document, fetchPdf(shippingPdfRequest), fetchPdf(customerPdfRequest)).catch(() =>
       store.toaster.addToast(DOCUMENT_DOWNLOAD_ERROR_TOAST_ID, 'COMMON_FAILED_TO_FETCH_DOCUMENT', {
@@ -231,8 +229,6 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
       fullHeaderPadding={0}
       alwaysBottomLine
       contentBackground="neutral.200"
-      fetching={loading || (auth.loading && !details)}
-      error={error}
       backArrowGtmId="tracking_shipment_details_back_arrow"
       onBackArrow={back}
       header={
@@ -304,7 +300,16 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
         <PaddedBox top="medium">
           <LoginPromptCard id="tracking-shipment-details-connexion-button" gtmClassName="login-button" />
         </PaddedBox>
-      ) : details && shipment ? (
+      ) : state !== 'ready' || !details || !shipment ? (
+        <RequestStateView
+          state={state}
+          emptyTitle="TRACKING_NO_SHIPMENT_MATCHING"
+          errorTitle="ERROR_RETRIEVING_INFO"
+          onRetry={() => setAttempt((count) => count + 1)}
+          idPrefix="tracking-shipment-details"
+          frameProps={{ verticalAlignCenter: true }}
+        />
+      ) : (
         <PaddedBox top="medium" bottom="medium" style={{ overflowY: 'auto' }}>
           <section id="details" ref={setRefFromId[ShipmentDetailsTab.DETAILS]}>
             <Text as="h2" font="mediumBold" color="primary.900">
@@ -383,7 +388,7 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
             </section>
           )}
         </PaddedBox>
-      ) : null}
+      )}
     </PageLayout>
   );
 });

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { TerminalDetails as TerminalDetailsAnswer } from '../../../api/services/placeServices';
 import { createFakeMapView } from '../../../../test/fakeDevice';
 import { renderFrame } from '../../../../test/renderFrame';
@@ -112,6 +112,13 @@ describe('TerminalDetailsScreen', () => {
     expect(state.querySelector('svg')).not.toBeNull();
     expect(screen.queryByTestId('terminal-name')).toBeNull();
     expect(document.getElementById('tracking_port_details_close')).toBeNull();
+  });
+
+  it('opened by its address without a terminal, goes to the home it is given', async () => {
+    const view = renderFrame(<TerminalDetailsScreen mapId="map" homePath="/tracking" />, {
+      path: '/tracking/terminal-details',
+    });
+    await waitFor(() => expect(view.router.pathname).toBe('/tracking'));
   });
 
   it('follows the store: a terminal cleared for a new fetch is no longer shown', () => {

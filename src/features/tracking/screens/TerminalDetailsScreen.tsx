@@ -1,5 +1,7 @@
 import { warningOutline } from 'ionicons/icons';
+import { useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { useStore } from '../../../core/stores/StoreContext';
@@ -22,6 +24,11 @@ export interface TerminalDetailsScreenProps {
   mapId: string;
   backArrowGtmId?: string;
   closeButtonGtmId?: string;
+  /**
+   * Where the screen goes when it has no step back, and in place of showing nothing: opened by its address,
+   * there is no terminal behind it.
+   */
+  homePath?: string;
 }
 
 const addressFields = ['name', 'address1', 'address2', 'address3', 'zipcode', 'city', 'country'] as const;
@@ -168,11 +175,25 @@ export const TerminalDetailsScreen = observer(function TerminalDetailsScreen({
   mapId,
   backArrowGtmId,
   closeButtonGtmId,
+  homePath,
 }: TerminalDetailsScreenProps) {
   const { store } = useStore();
   const { t } = useTranslation();
-  const goBack = useGoBack();
+  const router = useIonRouter();
+  const stepBack = useGoBack();
   const values = store.terminalDetails.values;
+  const goBack = () => {
+    if (homePath && !router.canGoBack()) router.push(homePath, 'back', 'replace');
+    else stepBack();
+  };
+
+  // Opened without a terminal (by its address, or a reload): the screen could only show nothing.
+  useEffect(() => {
+    if (!values && homePath) router.push(homePath, 'root', 'replace');
+    // At opening only: a terminal cleared later for a new fetch leaves the screen in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const name = values?.pool.name ?? '';
   const position = values
     ? terminalPosition(values.poolAddress.geospatialPositioning.coordinates)

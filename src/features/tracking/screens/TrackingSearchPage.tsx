@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { trackingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
-import { normalizeLanguage } from '../../../i18n/Language';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useBackOrHome } from '../hooks/useBackOrHome';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { ResultsSection } from '../../../ui/frames/ResultsSection';
@@ -13,46 +13,17 @@ import { SearchInput } from '../../../ui/inputs/SearchInput';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
-import { ListCard } from '../../../ui/surfaces/ListCard';
-import { FavoriteItemCard } from '../components/FavoriteItemCard';
-import { lastSearchTypeIcon } from '../components/trackingIcons';
+import { RequestStateView } from '../../../ui/states/RequestStateView';
+import { BookingResultCard, TrackingSearchResults } from '../components/TrackingSearchResults';
 import { useTrackingSearch } from '../hooks/useTrackingSearch';
-import { searchResultDate } from '../search/searchResultDate';
-import type { GroupedEventInstance } from '../store/TrackingResult';
-
-function ContainerSearchResultCard({
-  group,
-  withBookingCard,
-  onClick,
-}: {
-  group: GroupedEventInstance;
-  withBookingCard: boolean;
-  onClick: () => void;
-}) {
-  const { t, i18n } = useTranslation();
-  const language = normalizeLanguage(i18n.resolvedLanguage ?? i18n.language);
-  const current = group.currentEvent;
-  const when = current ? searchResultDate(language, current.date, t('BOOKING_PAYMENT_AT')) : '';
-  return (
-    <FavoriteItemCard
-      id="tracking_search_container_card"
-      type="container search"
-      title={group.containerRef}
-      status={current ? t(current.status as never) : undefined}
-      captionSplitByDot={[when, current?.inlineLabel ?? ''].filter(Boolean)}
-      backgroundColor={withBookingCard ? undefined : 'neutral.200'}
-      borderColor={withBookingCard ? 'neutral.400' : undefined}
-      onClick={onClick}
-    />
-  );
-}
 
 /** Track and trace by reference: the field, the containers found, or the last searches. */
 export const TrackingSearchPage = observer(function TrackingSearchPage() {
   const { t } = useTranslation();
   const { store } = useStore();
   const { tracking, auth, app } = store;
-  const { go, back } = useNavigation();
+  const { go } = useNavigation();
+  const back = useBackOrHome();
   const param = useRouteParam('bookingRef');
   const { pathname } = useLocation();
   const search = useTrackingSearch({ param, path: pathname });
@@ -119,46 +90,36 @@ export const TrackingSearchPage = observer(function TrackingSearchPage() {
           error={!!search.errorTitle}
           errorTitle={search.errorTitle}
           errorMessage=""
-          title={title}
+          title={search.failed ? undefined : title}
         >
-          <Stack gap="xSmall">
-            {withBookingCard && (
-              <FavoriteItemCard
-                id="tracking-shipment-card-navigation"
-                type="shipment"
-                backgroundColor="neutral.200"
-                title={bookingRef}
-                captionSplitByDot={
-                  groups.length
-                    ? [
-                        `${groups.length} ${t(groups.length === 1 ? 'COMMON_CONTAINER' : 'COMMON_CONTAINERS')}`,
-                      ]
-                    : []
-                }
-                onClick={() => go(trackingRoutes, 'shipmentDetails', bookingRef)}
+          {search.failed ? (
+            <RequestStateView
+              state="failed"
+              errorTitle="ERROR_RETRIEVING_CONTAINER_FAILURE"
+              errorSubtitle=""
+              onRetry={search.retry}
+              idPrefix="tracking-search"
+              frameProps={{ mt: 'xxLarge' }}
+            />
+          ) : (
+            <Stack gap="xSmall">
+              {withBookingCard && (
+                <BookingResultCard
+                  bookingRef={bookingRef}
+                  groupCount={groups.length}
+                  onClick={() => go(trackingRoutes, 'shipmentDetails', bookingRef)}
+                />
+              )}
+              <TrackingSearchResults
+                groups={groups}
+                lastSearches={lastSearches}
+                withBookingCard={withBookingCard}
+                onContainerClick={(containerRef) => void search.goToTrackingDetails(containerRef, true)}
+                onLastSearchClick={search.onLastSearchClick}
+                onLastSearchDelete={(id) => tracking.lastSearches.deleteItem(id)}
               />
-            )}
-            {groups.length
-              ? groups.map((group) => (
-                  <ContainerSearchResultCard
-                    key={group.containerRef}
-                    group={group}
-                    withBookingCard={withBookingCard}
-                    onClick={() => void search.goToTrackingDetails(group.containerRef, true)}
-                  />
-                ))
-              : lastSearches.map((item) => (
-                  <ListCard
-                    key={item.id}
-                    id={`tracking-search-last-search-${item.id}`}
-                    deleteButtonId={`tracking-search-last-search-${item.id}-delete`}
-                    title={item.name}
-                    titleIcon={lastSearchTypeIcon(item.type)}
-                    onCardClick={() => search.onLastSearchClick(item.name, item.type)}
-                    onDeleteClick={() => tracking.lastSearches.deleteItem(item.id)}
-                  />
-                ))}
-          </Stack>
+            </Stack>
+          )}
         </ResultsSection>
       </Slide>
     </PageLayout>

@@ -55,7 +55,22 @@ export function getContainerFromTrackAndTrace(
   };
 }
 
-/** One item per entry, then one per reference; containers without a number are numbered "#1", "#2"... */
+const textField = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** Why a list row cannot be shown, or nothing when it can. */
+const rowFault = (entry: unknown): string | undefined => {
+  if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return 'not a record';
+  const { containerNumber } = entry as Record<string, unknown>;
+  if (containerNumber !== undefined && containerNumber !== null && typeof containerNumber !== 'string') {
+    return 'a container number that is no text';
+  }
+  return undefined;
+};
+
+/**
+ * One item per entry, then one per reference; containers without a number are numbered "#1", "#2"... A row that
+ * cannot be shown is dropped and logged; the other rows stay.
+ */
 export function getContainersFromPayload(
   answer: readonly ContainerAnswer[] | null | undefined,
   // The count of numbered containers already held, for a further page of the same list.
@@ -64,32 +79,35 @@ export function getContainersFromPayload(
   let counter = numberedBefore;
   const seen = new Set<string>();
   const items: SnapshotIn<typeof TrackingContainerItem>[] = [];
-  for (const entry of Array.isArray(answer) ? answer : []) {
-    if (!entry) continue;
+  const drop = (index: number, reason: string) =>
+    console.warn('A container row was dropped:', { index, reason });
+  (Array.isArray(answer) ? answer : []).forEach((row: unknown, index) => {
+    const fault = rowFault(row);
+    if (fault) return drop(index, fault);
+    const entry = row as ContainerAnswer;
     const number = entry.containerNumber;
     const withReference = !!number && number.toLowerCase() !== 'undefined';
-    let reference: string;
-    if (withReference) reference = number;
-    else {
-      counter += 1;
-      reference = `#${counter}`;
-    }
-    if (seen.has(reference)) continue;
-    seen.add(reference);
-    const code = entry.statusCode || undefined;
+    const reference = withReference ? number : `#${counter + 1}`;
+    if (seen.has(reference)) return;
+    const code = textField(entry.statusCode) || undefined;
     const discharge = entry.dischargeDatePOD;
-    items.push({
+    const place = textField(entry.placeOfLoading);
+    const placeCode = textField(entry.placeOfLoadingCode);
+    const item = {
       reference,
       withReference,
       status: code ? (ContainerStatusLabel[code] ?? code) : CONTAINER_STATUS_UNKNOWN,
       statusCode: code ?? MISSING_STATUS_CODE,
-      arrivalDate: discharge ? dateOf(discharge.local ?? discharge.dateTimeOffset) : undefined,
-      arrivalLocation:
-        entry.placeOfLoading || entry.placeOfLoadingCode
-          ? { city: entry.placeOfLoading, code: entry.placeOfLoadingCode }
-          : undefined,
-    });
-  }
+      arrivalDate: discharge
+        ? dateOf(textField(discharge.local) ?? textField(discharge.dateTimeOffset))
+        : undefined,
+      arrivalLocation: place || placeCode ? { city: place, code: placeCode } : undefined,
+    };
+    if (!TrackingContainerItem.is(item)) return drop(index, 'fields of the wrong type');
+    if (!withReference) counter += 1;
+    seen.add(reference);
+    items.push(item);
+  });
   return items;
 }
 

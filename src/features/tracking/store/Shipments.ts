@@ -185,42 +185,62 @@ const dateOf = (text?: string): number | undefined => {
 };
 
 // Full-width, so that the name survives a template that escapes its values.
-const partyName = (answer: ShipmentAnswer, role: string): string =>
-  (answer.bookingParties ?? []).find((party) => party?.role === role)?.name?.replace(/&/g, '＆') ?? '';
+const partyName = (answer: ShipmentAnswer, role: string): string => {
+  const parties = Array.isArray(answer.bookingParties) ? answer.bookingParties : [];
+  const name = parties.find((party) => party?.role === role)?.name;
+  return typeof name === 'string' ? name.replace(/&/g, '＆') : '';
+};
+
+/** A text field of an answer; any other value is left out. */
+const textField = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 export function shipmentFromAnswer(answer: ShipmentAnswer): SnapshotIn<typeof Shipment> {
   const eta = answer.estimatedTimeArrival;
   return {
-    shipmentRef: answer.bookingReference ?? '',
-    myReference: answer.myReference,
-    quotationRef: answer.quotationReference,
+    shipmentRef: textField(answer.bookingReference) ?? '',
+    myReference: textField(answer.myReference),
+    quotationRef: textField(answer.quotationReference),
     containerQuantity: typeof answer.containerQuantity === 'number' ? answer.containerQuantity : undefined,
     status: shipmentStatusKey(answer.status),
-    eta: eta ? dateOf(eta.date ?? eta.local) : undefined,
+    eta: eta ? dateOf(textField(eta.date) ?? textField(eta.local)) : undefined,
     via: locationOfPort(answer.routing?.firstPortOfTranshipment),
     pol: locationOfPort(answer.routing?.portOfLoading),
     pod: locationOfPort(answer.routing?.portOfDischarge),
-    commodities: (answer.commodities ?? []).map((item) => ({
-      code: item?.code,
-      internalCode: item?.internalCode,
-      name: item?.name,
+    commodities: (Array.isArray(answer.commodities) ? answer.commodities : []).map((item) => ({
+      code: textField(item?.code),
+      internalCode: textField(item?.internalCode),
+      name: textField(item?.name),
     })),
     shipper: partyName(answer, 'SHP'),
     consignee: partyName(answer, 'CEE'),
   };
 }
 
-/** One per reference, the first kept; answers without a reference are skipped. */
+/** The shipment of one list row, or why the row cannot be shown. */
+function shipmentOfRow(row: unknown): SnapshotIn<typeof Shipment> | string {
+  if (!row || typeof row !== 'object' || Array.isArray(row)) return 'not a record';
+  const shipment = shipmentFromAnswer(row as ShipmentAnswer);
+  if (!shipment.shipmentRef) return 'no booking reference';
+  return Shipment.is(shipment) ? shipment : 'fields of the wrong type';
+}
+
+/**
+ * One per reference, the first kept. A row that cannot be shown is dropped and logged (its position only: rows
+ * carry party names); the other rows stay.
+ */
 export function shipmentsFromAnswer(answer: readonly ShipmentAnswer[] | null | undefined) {
   const seen = new Set<string>();
   const shipments: SnapshotIn<typeof Shipment>[] = [];
-  for (const item of Array.isArray(answer) ? answer : []) {
-    if (!item) continue;
-    const shipment = shipmentFromAnswer(item);
-    if (!shipment.shipmentRef || seen.has(shipment.shipmentRef)) continue;
+  (Array.isArray(answer) ? answer : []).forEach((row: unknown, index) => {
+    const shipment = shipmentOfRow(row);
+    if (typeof shipment === 'string') {
+      console.warn('A shipment row was dropped:', { index, reason: shipment });
+      return;
+    }
+    if (seen.has(shipment.shipmentRef)) return;
     seen.add(shipment.shipmentRef);
     shipments.push(shipment);
-  }
+  });
   return shipments;
 }
 

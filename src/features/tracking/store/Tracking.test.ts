@@ -344,3 +344,71 @@ describe('last searches', () => {
     expect(tracking.lastSearches.items).toHaveLength(10);
   });
 });
+
+describe('a list row that cannot be shown', () => {
+  it.each([
+    ['a text in place of a record', 'TMS2600999'],
+    ['a booking reference that is no text', { bookingReference: 42, status: 'Booked' }],
+    [
+      'a port code that is no text',
+      { bookingReference: 'TMS2600999', routing: { portOfLoading: { code: 7 } } },
+    ],
+    ['no booking reference', { status: 'Booked' }],
+  ])('is dropped and logged among shipments: %s', (_name, row) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const tracking = Tracking.create();
+    tracking.shipments.setMyShipments([shipment('TMS2600101'), row as never, shipment('TMS2600102')]);
+    expect(tracking.shipments.myShipments.items.map((item) => item.shipmentRef)).toEqual([
+      'TMS2600101',
+      'TMS2600102',
+    ]);
+    expect(warn).toHaveBeenCalledOnce();
+    expect(warn).toHaveBeenCalledWith('A shipment row was dropped:', expect.objectContaining({ index: 1 }));
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a text in place of a record', 'TMSU1000999'],
+    ['a container number that is no text', { containerNumber: 42 }],
+    ['a list in place of a record', ['TMSU1000999']],
+  ])('is dropped and logged among containers: %s', (_name, row) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const tracking = Tracking.create();
+    tracking.containers.setMyContainers([
+      { containerNumber: 'TMSU1000138' },
+      row as never,
+      { containerNumber: null },
+    ]);
+    expect(tracking.containers.myContainers.items.map((item) => item.reference)).toEqual([
+      'TMSU1000138',
+      '#1',
+    ]);
+    expect(warn).toHaveBeenCalledWith('A container row was dropped:', expect.objectContaining({ index: 1 }));
+    warn.mockRestore();
+  });
+});
+
+it('leaves out a text field of another type and keeps the row', () => {
+  const tracking = Tracking.create();
+  tracking.shipments.setMyShipments([shipment('TMS2600101', 'Booked', { myReference: 7 as never })]);
+  tracking.containers.setMyContainers([{ containerNumber: 'TMSU1000138', statusCode: ['MEA'] as never }]);
+  expect(tracking.shipments.myShipments.items[0].myReference).toBeUndefined();
+  expect(tracking.containers.myContainers.items[0].statusCode).toBe('MISSING');
+});
+
+describe("the load of a dashboard's lists", () => {
+  it('ends only the load it began, and a load for another customer clears the lists first', () => {
+    const tracking = Tracking.create();
+    const { containers } = tracking;
+    const first = containers.beginListsLoad('C1');
+    containers.setMyContainers([{ containerNumber: 'TMSU1000138' }]);
+    const second = containers.beginListsLoad('C1');
+    containers.endListsLoad(first, { kind: 'failed', failure: 'status', status: 500 });
+    expect(containers.listsLoad).toMatchObject({ id: second, fetching: true });
+    containers.endListsLoad(second, { kind: 'ok', data: null });
+    expect(containers.listsLoad).toMatchObject({ fetching: false, result: { kind: 'ok' } });
+    expect(containers.myContainers.items).toHaveLength(1);
+    containers.beginListsLoad('C2');
+    expect(containers.myContainers.items).toHaveLength(0);
+  });
+});

@@ -1,6 +1,7 @@
 import { getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { createPersistedList, NO_LIMIT } from '../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../core/storage/StorageKey';
+import type { RequestResult } from '../../../shell/request/requestResult';
 import { TrackingSearchType } from '../events/trackingEventTypes';
 import {
   Containers,
@@ -67,6 +68,34 @@ export const ContainersFavorites = createPersistedList(
   NO_LIMIT,
 );
 
+/**
+ * The load of a dashboard's two lists (own and company) for one customer: the dashboard's loading, error and empty
+ * states are read from it, whichever screen ran it. `id` tells a load from the one that replaced it.
+ */
+export interface ListsLoad {
+  id: number;
+  customerId: string;
+  fetching: boolean;
+  /** How the load ended: the first of its two calls that did not end with an answer, else an answer. */
+  result?: RequestResult<unknown>;
+}
+
+let lastListsLoadId = 0;
+
+const listsLoadActions = (self: { listsLoad?: ListsLoad }, clearLists: () => void) => ({
+  /** Starts a load; the lists of another customer go first. Gives the load's id. */
+  beginListsLoad(customerId: string): number {
+    if (self.listsLoad && self.listsLoad.customerId !== customerId) clearLists();
+    lastListsLoadId += 1;
+    self.listsLoad = { id: lastListsLoadId, customerId, fetching: true };
+    return lastListsLoadId;
+  },
+  endListsLoad(id: number, result: RequestResult<unknown>) {
+    if (self.listsLoad?.id !== id) return;
+    self.listsLoad = { ...self.listsLoad, fetching: false, result };
+  },
+});
+
 const uniqueBy = <T>(items: readonly T[], key: (item: T) => string): T[] => {
   const seen = new Set<string>();
   return items.filter((item) => {
@@ -94,6 +123,7 @@ export const TrackingShipments = types
     extraFavoriteShipments: types.array(Shipment),
     shipmentDetails: types.maybe(ShipmentDetail),
   })
+  .volatile(() => ({ listsLoad: undefined as ListsLoad | undefined }))
   .views((self) => ({
     get allShipments(): ShipmentInstance[] {
       return uniqueBy(
@@ -147,6 +177,11 @@ export const TrackingShipments = types
       }
     };
     return {
+      ...listsLoadActions(self, () => {
+        self.myShipments.items.clear();
+        self.companyShipments.items.clear();
+        self.extraFavoriteShipments.clear();
+      }),
       setMyShipments: (answer?: readonly ShipmentAnswer[] | null) => set('myShipments', answer),
       setCompanyShipments: (answer?: readonly ShipmentAnswer[] | null) => set('companyShipments', answer),
       addMyShipments: (answer?: readonly ShipmentAnswer[] | null) => add('myShipments', answer),
@@ -200,6 +235,7 @@ export const TrackingContainers = types
     favorites: types.optional(ContainersFavorites, {}),
     extraFavoriteContainers: types.array(TrackingContainerItem),
   })
+  .volatile(() => ({ listsLoad: undefined as ListsLoad | undefined }))
   .views((self) => ({
     get allContainers(): TrackingContainerItemInstance[] {
       return uniqueBy(
@@ -240,6 +276,11 @@ export const TrackingContainers = types
     },
   }))
   .actions((self) => ({
+    ...listsLoadActions(self, () => {
+      self.myContainers.items.clear();
+      self.companyContainers.items.clear();
+      self.extraFavoriteContainers.clear();
+    }),
     setMyContainers(answer?: readonly ContainerAnswer[] | null) {
       if (!answer) return;
       self.myContainers.pagination.reset();

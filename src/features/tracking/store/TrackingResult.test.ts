@@ -206,3 +206,30 @@ describe('TrackingResult', () => {
     expect(result.bookingRef).toBe('');
   });
 });
+
+describe('an event that cannot be read', () => {
+  it.each([
+    ['no record', null],
+    ['a text', 'e2'],
+    [
+      'a place name that is no text',
+      equipment('e2', 'ACT', '2026-03-02T00:00:00', {
+        transportCall: { location: { locationName: 7 as never } },
+      }),
+    ],
+  ])('is dropped and logged, the others stay: %s', (_name, event) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [group] = groupedEventsFromPayload(
+      [
+        equipment('e1', 'ACT', '2026-03-01T00:00:00'),
+        event as never,
+        equipment('e3', 'PLN', '2026-03-20T00:00:00'),
+      ],
+      'TMSU1000138',
+      NOW,
+    );
+    expect(group.events?.map((item) => item.id)).toEqual(['e1', 'e3']);
+    expect(warn).toHaveBeenCalledWith('A tracking event was dropped:', expect.anything());
+    warn.mockRestore();
+  });
+});

@@ -60,7 +60,7 @@ const transportTypeOf = (mode?: string): ModeOfTransport | undefined =>
   mode && knownModes.includes(mode) ? (mode as ModeOfTransport) : undefined;
 
 const hasDate = (event: AnswerEvent): event is AnswerEvent & { eventDateTime: string } =>
-  !!event.eventDateTime && !Number.isNaN(Date.parse(event.eventDateTime));
+  typeof event.eventDateTime === 'string' && !Number.isNaN(Date.parse(event.eventDateTime));
 
 /** Whole days from now to the date, truncated toward zero (negative for a past date). */
 export const differenceInFullDays = (date: Date, now: Date = new Date()): number =>
@@ -88,16 +88,39 @@ function toTimelineEvent(
       ? TimelinePosition.Current
       : TimelinePosition.Past;
   return {
-    id: event.eventID ?? '',
+    id: textOrNull(event.eventID) ?? '',
     state,
     date: new Date(event.eventDateTime).getTime(),
-    status: eventStatusLabel(event) ?? '',
-    transportType: transportTypeOf(call?.modeOfTransport),
+    status: textOrNull(eventStatusLabel(event)) ?? '',
+    transportType: transportTypeOf(textOrNull(call?.modeOfTransport) ?? undefined),
     location,
-    voyage: withVessel ? (call?.exportVoyageNumber ?? call?.importVoyageNumber ?? null) : null,
-    vessel: withVessel ? (call?.vessel?.vesselName ?? null) : null,
-    terminalId: event.carrierSpecificData?.internalFacilityCode ?? null,
+    voyage: withVessel ? textOrNull(call?.exportVoyageNumber ?? call?.importVoyageNumber) : null,
+    vessel: withVessel ? textOrNull(call?.vessel?.vesselName) : null,
+    terminalId: textOrNull(event.carrierSpecificData?.internalFacilityCode),
   };
+}
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** The events that are records; any other row is dropped and logged, the others stay. */
+function eventRows(events: readonly AnswerEvent[] | null | undefined): AnswerEvent[] {
+  return (Array.isArray(events) ? events : []).filter((event: unknown, index) => {
+    if (event && typeof event === 'object' && !Array.isArray(event)) return true;
+    console.warn('A tracking event was dropped:', { index, reason: 'not a record' });
+    return false;
+  });
+}
+
+/** The dated events of a group as timeline events; one the timeline cannot hold is dropped and logged. */
+function timelineEvents(group: readonly AnswerEvent[]): SnapshotIn<typeof TrackingEvent>[] {
+  const dated = group.filter(hasDate);
+  return dated
+    .map((event, index) => toTimelineEvent(event, dated[index + 1]))
+    .filter((event, index) => {
+      if (TrackingEvent.is(event)) return true;
+      console.warn('A tracking event was dropped:', { index, reason: 'fields of the wrong type' });
+      return false;
+    });
 }
 
 /** The answer as one timeline per container; no group for an empty answer. */
@@ -106,18 +129,17 @@ export function groupedEventsFromPayload(
   searchedReference: string,
   now: Date = new Date(),
 ): SnapshotIn<typeof GroupedEvent>[] {
-  return groupEventsByContainer(events, searchedReference).map((group) => {
+  return groupEventsByContainer(eventRows(events), searchedReference).map((group) => {
     const last = group.events.at(-1);
     const lastTime = last && hasDate(last) ? new Date(last.eventDateTime) : undefined;
     const equipment = chooseEquipmentEvent(group.events);
-    const dated = group.events.filter(hasDate);
     return {
       containerRef: group.containerRef,
       bookingRef: equipment ? (bookingRefOfEvent(equipment) ?? null) : null,
       duration: lastTime ? differenceInFullDays(lastTime, now) : 0,
       eta: lastTime ? lastTime.getTime() : null,
-      equipmentSizeType: equipment?.ISOEquipmentCode ?? '',
-      events: dated.map((event, index) => toTimelineEvent(event, dated[index + 1])),
+      equipmentSizeType: textOrNull(equipment?.ISOEquipmentCode) ?? '',
+      events: timelineEvents(group.events),
     };
   });
 }
@@ -135,11 +157,18 @@ export const TrackingResult = types
     },
   }))
   .actions((self) => ({
-    /** Replaces the result with the answer; an answer that gives no group keeps what the result held. */
-    setEventsFromPayload(events: readonly AnswerEvent[] | null | undefined, searchedReference: string) {
+    /**
+     * Replaces the result with the answer; an answer that gives no group keeps what the result held. Tells
+     * whether it replaced it.
+     */
+    setEventsFromPayload(
+      events: readonly AnswerEvent[] | null | undefined,
+      searchedReference: string,
+    ): boolean {
       const groups = groupedEventsFromPayload(events, searchedReference);
-      if (!groups.length) return;
+      if (!groups.length) return false;
       self.groupedEvents.replace(groups as never);
+      return true;
     },
     reset() {
       self.groupedEvents.clear();

@@ -222,6 +222,8 @@ export const AdditionalServicesStore = types
     tailorModal: false,
     // The booking whose catalogue the products are.
     servicesBookingId: '',
+    // The last catalogue asked for did not come: the services page shows the failure, not an empty list.
+    catalogueFailed: false,
   })
   .views((self) => ({
     /** The catalogue entry of the selected product. */
@@ -354,6 +356,7 @@ export const AdditionalServicesStore = types
     /** Stores a copy of the catalogue: every line at its maximum, no tailor-made price yet. */
     setServices(catalogue: unknown, bookingId?: string) {
       if (bookingId !== undefined) self.servicesBookingId = bookingId;
+      self.catalogueFailed = false;
       self.additionalServices.replace(
         servicesFromPayload(catalogue).map((entry) => AdditionalServices.create(entry)),
       );
@@ -408,6 +411,10 @@ export const AdditionalServicesStore = types
       self.additionalServices.clear();
       self.selectedProduct = undefined;
       self.servicesBookingId = bookingId;
+      self.catalogueFailed = false;
+    },
+    setCatalogueFailed(failed: boolean) {
+      self.catalogueFailed = failed;
     },
     setTailorModal(open: boolean) {
       self.tailorModal = open;
@@ -417,6 +424,7 @@ export const AdditionalServicesStore = types
       self.additionalServices.clear();
       self.selectedProduct = undefined;
       self.servicesBookingId = '';
+      self.catalogueFailed = false;
     },
   }));
 

@@ -174,8 +174,14 @@ export const Booking = types
     quotationCheck: types.optional(BookingQuotationCheck, {}),
   })
   .actions((self) => ({
+    /** The answer's last bookings; a row that is no record is dropped and logged, the others kept. */
     setLastReusesFromPayload(list: unknown) {
-      self.lastReuses.replace(listOf(list).map((entry) => LastReuses.create(lastReuseFromPayload(entry))));
+      const rows = listOf(list);
+      const readable = rows.filter(isRecord);
+      if (readable.length < rows.length) {
+        console.warn(`Dropped ${rows.length - readable.length} unreadable last booking(s)`);
+      }
+      self.lastReuses.replace(readable.map((entry) => LastReuses.create(lastReuseFromPayload(entry))));
     },
     setSelectedPayload(lastReuse: LastReusesSnapshot | LastReusesInstance) {
       self.selectedPayload = LastReuses.create(

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { Slide } from '../../../../ui/frames/Slide';
 import { SearchInput } from '../../../../ui/inputs/SearchInput';
+import { Button } from '../../../../ui/primitives/buttons/Button';
 import type { ControlVariant } from '../../../../ui/primitives/controls/controlPress';
 import { Stack } from '../../../../ui/primitives/Stack';
 import { Text } from '../../../../ui/primitives/Text';
@@ -17,9 +18,14 @@ export const COMMODITY_FILTER_DELAY_MS = 150;
 
 export const QuayloCommoditySlide = observer(function QuayloCommoditySlide({
   fetching,
+  failed = false,
+  onRetry,
   variant = 'quaylo',
 }: {
   fetching?: boolean;
+  /** The list could not be loaded: FAK stays the only choice, and the list can be asked for again. */
+  failed?: boolean;
+  onRetry?: () => void;
   variant?: ControlVariant;
 }) {
   const { t } = useTranslation();
@@ -65,7 +71,18 @@ export const QuayloCommoditySlide = observer(function QuayloCommoditySlide({
           </Text>
         )}
         <ResultsAnnouncement count={matches.length} />
-        {options.length < 2 && <InfoCard variant="warning" withBorder text="ERROR_RETRIEVE_COMMODITIES" />}
+        {(failed || options.length < 2) && (
+          <InfoCard variant="warning" withBorder text="ERROR_RETRIEVE_COMMODITIES" />
+        )}
+        {failed && onRetry && (
+          <Button
+            id="quaylo-commodity-retry-button"
+            variant="secondary"
+            sizeStyle="small"
+            tx="COMMON_TRY_AGAIN"
+            onClick={onRetry}
+          />
+        )}
         <Stack
           gap="xxSmall"
           role={isAndroid ? 'list' : 'radiogroup'}

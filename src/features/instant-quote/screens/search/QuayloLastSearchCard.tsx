@@ -7,13 +7,12 @@ import type { LocationFields } from '../../../../core/models/Location';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { trackScreen } from '../../../../device/analytics';
 import { sanitizeMarkup } from '../../../../i18n/renderTemplate';
-import { useQuayloFmcEligibilityRequest } from '../../../../shell/request/requestHooks';
 import { resetBookingForNewBooking } from '../../../booking/state';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
 import { LineIcon } from '../../../../ui/icons/LineIcon';
 import { RouteLocationCard } from '../../../../ui/surfaces/RouteLocationCard';
 import type { CommoditySnapshot } from '../../../../core/models/Commodity';
-import { settledResponse } from '../../hooks/settledResponse';
+import { useQuayloFmcEligibilityRequest } from '../../hooks/instantQuoteRequests';
 
 interface PlaceOfItem {
   inland?: LocationFields;
@@ -91,20 +90,22 @@ export const QuayloLastSearchCard = observer(function QuayloLastSearchCard(props
     resetBookingForNewBooking(store.booking);
     search.setEditModal(false);
     quaylo.reset(store.user.partners?.slice() ?? []);
-    try {
-      const response = await settledResponse(
-        fmcRequest.fetchRequest({
-          portOfLoading: origin.port?.code ?? '',
-          portOfDischarge: destination.port?.code ?? '',
-          placeOfOrigin: origin.inland?.code ?? '',
-          finalPlaceOfDelivery: destination.inland?.code ?? '',
-        }),
-      );
-      const data = 'data' in response ? (response.data as { fmcEligible?: boolean } | null) : undefined;
-      if (data && typeof data.fmcEligible === 'boolean') search.setFmcEligibile(data.fmcEligible);
-    } catch (error) {
-      console.error('FMC eligibility check failed:', error);
-      search.setFmcEligibile(false);
+    const result = await fmcRequest.fetchRequest({
+      portOfLoading: origin.port?.code ?? '',
+      portOfDischarge: destination.port?.code ?? '',
+      placeOfOrigin: origin.inland?.code ?? '',
+      finalPlaceOfDelivery: destination.inland?.code ?? '',
+    }).result;
+    switch (result.kind) {
+      case 'ok':
+        if (typeof result.data?.fmcEligible === 'boolean') search.setFmcEligibile(result.data.fmcEligible);
+        break;
+      case 'failed':
+        // The client logged the failure; the trade counts as not eligible.
+        search.setFmcEligibile(false);
+        break;
+      default:
+        break;
     }
     search.setAll(
       { origin, destination, containersCount, selectedContainers, equipment, weight, commodity, role },

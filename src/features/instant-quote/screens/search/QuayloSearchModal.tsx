@@ -48,8 +48,15 @@ export const QuayloSearchModal = observer(function QuayloSearchModal({
     present: async () => modalRef.current?.present(),
     dismiss: async () => (modalRef.current ? modalRef.current.dismiss() : false),
   }));
-  const { actionButtonProps, handleActionButton, fetchingCommodities, fetchingQuaylo, setModalOpened } =
-    useQuayloSearchWizard({ modalRef, onClose });
+  const {
+    actionButtonProps,
+    handleActionButton,
+    fetchingCommodities,
+    commoditiesFailed,
+    retryCommodities,
+    fetchingQuaylo,
+    setModalOpened,
+  } = useQuayloSearchWizard({ modalRef, onClose });
   const step = search.currentStep?.defaultLabel;
   const rolesInSteps = search.getStepIndex(QuayloSearchStep.ROLES) >= 0;
 
@@ -59,7 +66,12 @@ export const QuayloSearchModal = observer(function QuayloSearchModal({
     <QuayloEquipmentSlide key="type" />,
     <QuayloContainerSizesSlide key="sizes" />,
     <QuayloContainersSlide key="containers" setContainersCount={search.setContainersCount} />,
-    <QuayloCommoditySlide key="commodity" fetching={fetchingCommodities} />,
+    <QuayloCommoditySlide
+      key="commodity"
+      fetching={fetchingCommodities}
+      failed={commoditiesFailed}
+      onRetry={retryCommodities}
+    />,
     // Shown exactly while the roles step is in the list, so that slides and steps stay aligned.
     ...(rolesInSteps ? [<QuayloRolesSlide key="roles" />] : []),
     ...(search.partnersSkipped ? [] : [<QuayloPartnersSlide key="partners" />]),

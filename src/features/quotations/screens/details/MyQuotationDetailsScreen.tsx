@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FeatureId } from '../../../../config/constants';
+import { pricesRoutes } from '../../../../core/navigation/routePaths';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { useNavigation } from '../../../../shell/navigation/useNavigation';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
@@ -15,11 +16,14 @@ import {
 } from '../../../../ui/pricing/DetailSections';
 import { Divider } from '../../../../ui/primitives/Divider';
 import { Text } from '../../../../ui/primitives/Text';
+import { useMyQuotationsDetentionDemurrage } from '../../hooks/useMyQuotationsDetentionDemurrage';
+import { useNearestQuotationsScreen } from '../../hooks/useNearestQuotationsScreen';
 import { MyQuotationBookFooter } from './MyQuotationBookFooter';
 import { MyQuotationDetailsTab } from './MyQuotationDetailsTab';
 import { MyQuotationWebBookingSheet, QuotationErrorSheet } from './MyQuotationHandOverSheets';
 import {
   MyQuotationDetentionDemurrage,
+  MyQuotationDetentionDemurrageState,
   MyQuotationLocalCharges,
   MyQuotationPricingHeader,
   MyQuotationSurcharges,
@@ -70,6 +74,19 @@ export const MyQuotationDetailsScreen = observer(function MyQuotationDetailsScre
   const errorSheet = useRef<ModalHandle>(null);
   const details = store.prices.myQuotations.details;
   const surcharge = selectedSurcharge(details);
+  // Opened without a line chosen (a reload): the results of the search in memory, else the search.
+  useNearestQuotationsScreen({
+    missing: !details,
+    paths: [pricesRoutes.myQuotationsDetails],
+    toResults: true,
+  });
+  const charges = useMyQuotationsDetentionDemurrage();
+  const lineId = details?.quoteLineExternalId;
+  useEffect(() => {
+    if (details) charges.setDnDInStore(details);
+    // Asked once per line opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lineId]);
   const check = store.booking.quotationCheck;
   // Only a refusal of a check asked while this screen is open opens a sheet.
   const [openedAtSerial] = useState(() => check.serial);
@@ -88,7 +105,8 @@ export const MyQuotationDetailsScreen = observer(function MyQuotationDetailsScre
       fullHeaderPadding={0}
       alwaysBottomLine
       alwaysCompact
-      error={details ? undefined : 'COMMON_NO_RESULT_FOUND'}
+      // Only for the moment it takes to make way for the nearest screen.
+      fetching={!details}
       modals={
         <>
           <MyQuotationWebBookingSheet ref={webBookingSheet} id="my-quotations-dashboard-my-quaylo-modal" />
@@ -116,11 +134,22 @@ export const MyQuotationDetailsScreen = observer(function MyQuotationDetailsScre
             )}
             <MyQuotationLocalCharges />
             <SectionDivider />
-            {((details.exportDnD?.length ?? 0) > 0 || (details.importDnD?.length ?? 0) > 0) && (
+            {charges.state !== 'ready' ? (
               <>
-                <MyQuotationDetentionDemurrage />
+                <MyQuotationDetentionDemurrageState
+                  state={charges.state}
+                  onRetry={() => charges.setDnDInStore(details)}
+                />
                 <SectionDivider />
               </>
+            ) : (
+              // An answer of no tariff leaves the section out.
+              ((details.exportDnD?.length ?? 0) > 0 || (details.importDnD?.length ?? 0) > 0) && (
+                <>
+                  <MyQuotationDetentionDemurrage />
+                  <SectionDivider />
+                </>
+              )
             )}
             {details.isQuayloQuotation && (
               <>

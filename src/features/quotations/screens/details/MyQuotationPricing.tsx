@@ -13,6 +13,7 @@ import { Flex } from '../../../../ui/primitives/Flex';
 import { FilterButton } from '../../../../ui/primitives/filters/FilterButton';
 import { Stack } from '../../../../ui/primitives/Stack';
 import { Text } from '../../../../ui/primitives/Text';
+import { RequestStateView, type ScreenState } from '../../../../ui/states/RequestStateView';
 import { HorizontalScroller } from '../../../../ui/surfaces/HorizontalScroller';
 
 /** The surcharge of the size the customer chose. */
@@ -174,6 +175,24 @@ export const MyQuotationLocalCharges = observer(function MyQuotationLocalCharges
     </Stack>
   );
 });
+
+/** The D&D section while its tariffs load, or when they could not be had. */
+export function MyQuotationDetentionDemurrageState({
+  state,
+  onRetry,
+}: {
+  state: ScreenState;
+  onRetry: () => void;
+}) {
+  return (
+    <Stack gap="small">
+      <Text as="h2" font="h5" color="primary.800">
+        D&amp;D
+      </Text>
+      <RequestStateView state={state} onRetry={onRetry} idPrefix="myquotations-details-dnd" />
+    </Stack>
+  );
+}
 
 /** Free days both ways, with the conditions of the two ports' countries. */
 export const MyQuotationDetentionDemurrage = observer(function MyQuotationDetentionDemurrage() {

@@ -2,13 +2,10 @@ import { businessOutline, clipboardOutline, cubeOutline, downloadOutline } from 
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getQuotationDocument } from '../../../../api/services';
 import { isOtherCarrier } from '../../../../config/constants';
 import { MyQuotationEquipmentTypes } from '../../../../core/models/equipmentTables';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { saveAndOpenFile } from '../../../../device/files';
-import { useRequest } from '../../../../shell/request/useRequest';
-import { hasData, requestResponse } from '../../../../shell/request/requestResponse';
 import { LineIcon } from '../../../../ui/icons/LineIcon';
 import { QuayloTagsHeader, TransitTimeBlock } from '../../../../ui/pricing/DetailSections';
 import { IconButton } from '../../../../ui/primitives/buttons/IconButton';
@@ -17,6 +14,7 @@ import { Stack } from '../../../../ui/primitives/Stack';
 import { Text } from '../../../../ui/primitives/Text';
 import { IconLabel } from '../../../../ui/surfaces/IconLabel';
 import { useFormattedCommodities } from '../../hooks/useFormattedCommodities';
+import { useQuotationDocumentRequest } from '../../hooks/quotationRequests';
 import { exportQuotationDocument } from '../../../../api/quotationDocumentExport';
 
 export const EXPORT_FAILED_TOAST_ID = 'my-quotations-export-failed';
@@ -24,7 +22,7 @@ export const EXPORT_FAILED_TOAST_ID = 'my-quotations-export-failed';
 /** Exports the open quotation's PDF; a failure after the retries is told in a toast. */
 function useQuotationExport() {
   const { store } = useStore();
-  const request = useRequest(getQuotationDocument);
+  const request = useQuotationDocumentRequest();
   const [exporting, setExporting] = useState(false);
   const exportDocument = async () => {
     const details = store.prices.myQuotations.details;
@@ -33,11 +31,13 @@ function useQuotationExport() {
     try {
       await exportQuotationDocument({
         fetchDocument: async () => {
-          const response = await requestResponse(
-            request.fetchRequest({ vrdId: store.user.vrdId, quotationReference: details.quotationReference }),
-          );
-          if (!hasData(response)) throw new Error('Error fetching quotation document');
-          return response.data ?? undefined;
+          const result = await request.fetchRequest({
+            vrdId: store.user.vrdId,
+            quotationReference: details.quotationReference,
+          }).result;
+          // Any ending without an answer is a failed attempt.
+          if (result.kind !== 'ok') throw new Error('Error fetching quotation document');
+          return result.data ?? undefined;
         },
         // The file is written as PDF: its own extension is left to the writer.
         saveAndOpen: (name, base64) =>

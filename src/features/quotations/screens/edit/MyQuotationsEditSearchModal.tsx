@@ -17,8 +17,6 @@ import { useStore } from '../../../../core/stores/StoreContext';
 import { DateFormat } from '../../../../i18n/DateFormat';
 import { useDateFormat } from '../../../../i18n/useDateFormat';
 import { useNavigation } from '../../../../shell/navigation/useNavigation';
-import { useMyQuotationsRequest } from '../../../../shell/request/requestHooks';
-import { hasData, requestResponse } from '../../../../shell/request/requestResponse';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
 import { ModalLayout } from '../../../../ui/frames/ModalLayout';
 import { LineIcon } from '../../../../ui/icons/LineIcon';
@@ -32,7 +30,7 @@ import { Text } from '../../../../ui/primitives/Text';
 import { EmptyState } from '../../../../ui/states/EmptyState';
 import { LocationTypeTag } from '../../../../ui/surfaces/LocationTypeTag';
 import { RadioCard } from '../../../../ui/surfaces/RadioCard';
-import type { MyQuotationsSearchAnswer } from '../../store/MyQuotationsResults';
+import { useQuoteLineSearch } from '../../hooks/useQuoteLineSearch';
 import { useForwardedModal } from '../../../../ui/frames/useForwardedModal';
 import {
   restoreSearch,
@@ -75,11 +73,10 @@ export const MyQuotationsEditSearchModal = observer(function MyQuotationsEditSea
   const { format } = useDateFormat();
   const myQuotations = store.prices.myQuotations;
   const { search } = myQuotations;
-  const request = useMyQuotationsRequest();
+  const { fetchAnswer, searching } = useQuoteLineSearch();
   const handle = useForwardedModal(ref);
   const storeValues = () => searchValuesOf(myQuotations);
   const [working, setWorking] = useState<WorkingCopy>(() => workingCopyOf(storeValues()));
-  const [searching, setSearching] = useState(false);
   const opened = useRef<Pick<
     ReturnType<typeof searchValuesOf>,
     'selectedPartners' | 'selectedNamedAccount'
@@ -112,18 +109,11 @@ export const MyQuotationsEditSearchModal = observer(function MyQuotationsEditSea
   };
 
   const submit = async () => {
-    setSearching(true);
     const outcome = await runEditedSearch({
       myQuotations,
       working,
-      fetchAnswer: async (params) => {
-        const running = request.fetchRequest(params);
-        void running.finished.finally(() => setSearching(false));
-        const response = await requestResponse(running);
-        if (!response) return 'ended';
-        return hasData(response) ? (response.data as MyQuotationsSearchAnswer | null) : undefined;
-      },
-      warn: (id, messageKey) => store.toaster.addToast(id, messageKey, { variant: 'warning' }),
+      fetchAnswer,
+      notify: (id, messageKey, variant) => store.toaster.addToast(id, messageKey, { variant }),
     });
     if (outcome !== 'found') return;
     submitted.current = true;

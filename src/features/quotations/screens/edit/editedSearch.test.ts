@@ -1,4 +1,6 @@
 import { Toaster } from '../../../../core/toasts/Toaster';
+import type { RequestResult } from '../../../../shell/request/requestResult';
+import type { MyQuotationsSearchAnswer } from '../../store/MyQuotationsResults';
 import { MyQuotations } from '../../store/MyQuotations';
 import { restoreSearch, runEditedSearch, searchValuesOf, workingCopyOf } from './editedSearch';
 
@@ -26,12 +28,16 @@ function searched() {
   return myQuotations;
 }
 
+type Result = RequestResult<MyQuotationsSearchAnswer>;
+const answered = (data: MyQuotationsSearchAnswer): Result => ({ kind: 'ok', data });
+
 describe('the edited search', () => {
   it('finds nothing: one warning however often, and the search as it was, a new inland place gone', async () => {
     const myQuotations = searched();
     const before = JSON.stringify(searchValuesOf(myQuotations));
     const toaster = Toaster.create({});
-    const warn = (id: string, key: string) => toaster.addToast(id, key, { variant: 'warning' });
+    const notify = (id: string, key: string, variant: 'warning' | 'error') =>
+      toaster.addToast(id, key, { variant });
     const working = {
       ...workingCopyOf(searchValuesOf(myQuotations)),
       originInland: place('CNCKG', 'CHONGQING', 'CN'),
@@ -40,21 +46,43 @@ describe('the edited search', () => {
     const sent: unknown[] = [];
     const fetchAnswer = async (params: unknown) => {
       sent.push(params);
-      return { perfectMatches: [], partialMatches: [], nbResults: 0 };
+      return answered({ perfectMatches: [], partialMatches: [], nbResults: 0 });
     };
-    await expect(runEditedSearch({ myQuotations, working, fetchAnswer, warn })).resolves.toBe('none');
-    await runEditedSearch({ myQuotations, working, fetchAnswer, warn });
+    await expect(runEditedSearch({ myQuotations, working, fetchAnswer, notify })).resolves.toBe('none');
+    await runEditedSearch({ myQuotations, working, fetchAnswer, notify });
     expect(sent[0]).toMatchObject({ portOfDischarge: 'NLRTM', pointOfOrigin: 'CNCKG' });
     expect(toaster.toasts.map((toast) => toast.id)).toEqual(['my-quotations-edition-no-results']);
     expect(JSON.stringify(searchValuesOf(myQuotations))).toBe(before);
   });
 
-  it('a failed answer is treated as nothing found', async () => {
+  it.each<[string, Result, string, string | undefined]>([
+    [
+      'an error status',
+      { kind: 'failed', failure: 'status', status: 500 },
+      'failed',
+      'ERROR_OCCURRED_PLEASE_TRY_LATER',
+    ],
+    ['a time-out', { kind: 'failed', failure: 'timeout', status: 0 }, 'failed', 'COMMON_TIMEOUT_SUBTITLE'],
+    [
+      'lines of which none can be read',
+      answered({ perfectMatches: [null, 'line'], nbResults: 2 }),
+      'failed',
+      'ERROR_OCCURRED_PLEASE_TRY_LATER',
+    ],
+    ['an expired session', { kind: 'expired' }, 'ended', undefined],
+  ])('%s says no "nothing found" and puts the search back', async (_, result, outcome, message) => {
     const myQuotations = searched();
-    const warn = vi.fn();
-    const working = workingCopyOf(searchValuesOf(myQuotations));
-    await runEditedSearch({ myQuotations, working, fetchAnswer: async () => undefined, warn });
-    expect(warn).toHaveBeenCalledWith('my-quotations-edition-no-results', 'ERROR_NO_RESULTS_FOUND');
+    const before = JSON.stringify(searchValuesOf(myQuotations));
+    const notify = vi.fn();
+    const working = { ...workingCopyOf(searchValuesOf(myQuotations)), equipment: { type: 'RF' } };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(
+      runEditedSearch({ myQuotations, working, fetchAnswer: async () => result, notify }),
+    ).resolves.toBe(outcome);
+    expect(notify.mock.calls).toEqual(message ? [['my-quotations-edition-failed', message, 'error']] : []);
+    expect(JSON.stringify(searchValuesOf(myQuotations))).toBe(before);
+    // Each unreadable line is told once.
+    expect(warn).toHaveBeenCalledTimes(result.kind === 'ok' ? 2 : 0);
   });
 
   it('lines found replace the results and keep the edited search', async () => {
@@ -63,13 +91,14 @@ describe('the edited search', () => {
     const outcome = await runEditedSearch({
       myQuotations,
       working,
-      warn: vi.fn(),
-      fetchAnswer: async () => ({
-        perfectMatches: [
-          { quotationReference: 'Q1', quoteLineExternalId: '1', surcharges: [], equipments: [] },
-        ],
-        nbResults: 1,
-      }),
+      notify: vi.fn(),
+      fetchAnswer: async () =>
+        answered({
+          perfectMatches: [
+            { quotationReference: 'Q1', quoteLineExternalId: '1', surcharges: [], equipments: [] },
+          ],
+          nbResults: 1,
+        }),
     });
     expect(outcome).toBe('found');
     expect(myQuotations.results.perfectMatches).toHaveLength(1);

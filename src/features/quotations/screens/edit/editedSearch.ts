@@ -1,10 +1,12 @@
 import { getSnapshot } from 'mobx-state-tree';
 import type { LocationSnapshot } from '../../../../core/models/Location';
 import type { MyQuotationsInstance } from '../../store/MyQuotations';
+import type { RequestResult } from '../../../../shell/request/requestResult';
 import type { MyQuotationsSearchAnswer } from '../../store/MyQuotationsResults';
 import type { MyQuotationsSearchValuesSnapshot } from '../../store/MyQuotationsSearch';
 
 export const NO_RESULTS_TOAST_ID = 'my-quotations-edition-no-results';
+export const SEARCH_FAILED_TOAST_ID = 'my-quotations-edition-failed';
 
 /** The modal's copy of the search it edits. */
 export interface WorkingCopy {
@@ -42,25 +44,28 @@ export function restoreSearch(myQuotations: MyQuotationsInstance, values: Values
   });
 }
 
+export type Notice = (id: string, messageKey: string, variant: 'warning' | 'error') => void;
+
 /**
- * Writes the edited search into the store and runs it. An empty or failed answer warns and puts the
- * previous search back; lines found replace the results. `ended` is a request that ended without an answer.
+ * Writes the edited search into the store and runs it. Lines found replace the results. Otherwise the previous
+ * search is put back: an answer of nothing warns so, a search without a usable answer says it failed (the
+ * customer may submit again), and one given up (cancelled, expired, signed out) says nothing more.
  */
 export async function runEditedSearch({
   myQuotations,
   working,
   fetchAnswer,
-  warn,
+  notify,
 }: {
   myQuotations: MyQuotationsInstance;
   working: WorkingCopy;
   fetchAnswer: (
     params: MyQuotationsInstance['search']['getMyQuotationsParams'],
-  ) => Promise<MyQuotationsSearchAnswer | null | undefined | 'ended'>;
-  warn: (id: string, messageKey: string) => void;
-}): Promise<'found' | 'none' | 'ended'> {
+  ) => Promise<RequestResult<MyQuotationsSearchAnswer>>;
+  notify: Notice;
+}): Promise<'found' | 'none' | 'failed' | 'ended'> {
   const previous = searchValuesOf(myQuotations);
-  const { search } = myQuotations;
+  const { search, results } = myQuotations;
   search.replaceValues({
     origin: { inland: working.originInland, port: working.originPort },
     destination: { inland: working.destinationInland, port: working.destinationPort },
@@ -69,13 +74,34 @@ export async function runEditedSearch({
     selectedPartners: previous.selectedPartners ?? [],
     selectedNamedAccount: previous.selectedNamedAccount ?? undefined,
   });
-  const answer = await fetchAnswer(search.getMyQuotationsParams);
-  if (answer === 'ended') return 'ended';
-  if (!answer || !answer.nbResults) {
-    warn(NO_RESULTS_TOAST_ID, 'ERROR_NO_RESULTS_FOUND');
-    restoreSearch(myQuotations, previous);
-    return 'none';
+  const result = await fetchAnswer(search.getMyQuotationsParams);
+  let outcome: 'found' | 'none' | 'failed' | 'ended';
+  switch (result.kind) {
+    case 'ok':
+      if (!result.data?.nbResults) {
+        outcome = 'none';
+        break;
+      }
+      results.setFromPayload(result.data);
+      // Lines counted, none readable: the results screen tells the failure.
+      outcome = results.fetchError ? 'failed' : 'found';
+      break;
+    case 'failed':
+      outcome = 'failed';
+      break;
+    default:
+      outcome = 'ended';
   }
-  myQuotations.results.setFromPayload(answer);
-  return 'found';
+  if (outcome === 'found') return outcome;
+  if (outcome === 'none') notify(NO_RESULTS_TOAST_ID, 'ERROR_NO_RESULTS_FOUND', 'warning');
+  if (outcome === 'failed') {
+    const timedOut = result.kind === 'failed' && result.failure === 'timeout';
+    notify(
+      SEARCH_FAILED_TOAST_ID,
+      timedOut ? 'COMMON_TIMEOUT_SUBTITLE' : 'ERROR_OCCURRED_PLEASE_TRY_LATER',
+      'error',
+    );
+  }
+  restoreSearch(myQuotations, previous);
+  return outcome;
 }

@@ -11,8 +11,12 @@ import type { SelectionValues } from '../../../../ui/frames/MultiSelectionSheet'
 import { Flex } from '../../../../ui/primitives/Flex';
 import { Text } from '../../../../ui/primitives/Text';
 import { resetBookingForNewBooking } from '../../../booking/state';
-import { useMyQuotationsDetentionDemurrage } from '../../hooks/useMyQuotationsDetentionDemurrage';
+import { EmptyState } from '../../../../ui/states/EmptyState';
+import { RequestStateView, type ScreenState } from '../../../../ui/states/RequestStateView';
+import { useNearestQuotationsScreen } from '../../hooks/useNearestQuotationsScreen';
+import { useQuoteLineSearch } from '../../hooks/useQuoteLineSearch';
 import { MyQuotationTag, type MyQuotationsResultItemInstance } from '../../store/MyQuotationsResultItem';
+import { MyQuotationsErrorType, type MyQuotationsResultsInstance } from '../../store/MyQuotationsResults';
 import { MyQuotationsEditSearchModal } from '../edit/MyQuotationsEditSearchModal';
 import {
   asSelection,
@@ -38,6 +42,25 @@ import { MyQuotationsCompactRouteHeader, MyQuotationsResultsHeader } from './MyQ
 
 type ModalKey = MyQuotationsFilterKind | 'edit';
 
+const resultsPaths = [pricesRoutes.myQuotationsResults, pricesRoutes.myQuotationsNoResults];
+
+/**
+ * What the results screen shows of the search in memory: its lines, an answer of nothing, or a search that got
+ * no usable answer (offline when the phone has no connection). Never an empty list for a failure.
+ */
+export function resultsScreenState(
+  results: MyQuotationsResultsInstance,
+  { searching, networkAvailable }: { searching: boolean; networkAvailable: boolean },
+): ScreenState {
+  if (searching || !results.searched) return 'loading';
+  const failure = results.fetchError?.type;
+  if (failure && failure !== MyQuotationsErrorType.NO_RESULTS) {
+    if (!networkAvailable) return 'offline';
+    return failure === MyQuotationsErrorType.TIMEOUT ? 'timeout' : 'failed';
+  }
+  return results.perfectMatches.length + results.partialMatches.length === 0 ? 'empty' : 'ready';
+}
+
 // The multiple-choice filters, in the order their sheets stand.
 const listFilterModals = [
   { Modal: OffersFilterModal, kind: MyQuotationsFilterKind.OFFERS, key: 'filterOffers' },
@@ -50,10 +73,16 @@ const listFilterModals = [
 export const MyQuotationsResultsScreen = observer(function MyQuotationsResultsScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { go, back } = useNavigation();
-  const { setDnDInStore } = useMyQuotationsDetentionDemurrage();
+  const { go, back, routeInfo } = useNavigation();
   const myQuotations = store.prices.myQuotations;
   const { results } = myQuotations;
+  // Opened with no search in memory (a reload, a deep link): the search.
+  useNearestQuotationsScreen({ missing: !results.searched, paths: resultsPaths });
+  const { runSearch, searching } = useQuoteLineSearch();
+  const state = resultsScreenState(results, {
+    searching,
+    networkAvailable: store.app.networkAvailable,
+  });
   const [filters, setFilters] = useState<MyQuotationsFilters>(emptyFilters);
   const searchText = JSON.stringify(getSnapshot(myQuotations.search.values));
   const [searchedFor, setSearchedFor] = useState(searchText);
@@ -74,14 +103,23 @@ export const MyQuotationsResultsScreen = observer(function MyQuotationsResultsSc
   const selection = asSelection(filters);
   const perfect = results.formattedPerfectMatches(selection);
   const partial = results.formattedPartialMatches(selection);
-  const error = results.error;
   const { origin, destination } = myQuotations.search.values;
 
+  // The details ask for their own charges.
   const open = (item: MyQuotationsResultItemInstance) => {
     myQuotations.setDetails(item);
-    setDnDInStore(item);
     go(pricesRoutes, 'myQuotationsDetails');
     resetBookingForNewBooking(store.booking);
+  };
+
+  // The same search again; the address follows what it found.
+  const retry = async () => {
+    const outcome = await runSearch(myQuotations.search.getMyQuotationsParams);
+    if (outcome === 'ended' || outcome === 'signed-out') return;
+    const route = outcome === 'found' ? 'myQuotationsResults' : 'myQuotationsNoResults';
+    if (routeInfo?.pathname !== pricesRoutes[route]) {
+      go(pricesRoutes, route, '', { action: 'replace', direction: 'none' });
+    }
   };
 
   return (
@@ -92,30 +130,22 @@ export const MyQuotationsResultsScreen = observer(function MyQuotationsResultsSc
         fixedHeader={<MyQuotationsCompactRouteHeader />}
         header={<MyQuotationsResultsHeader onEdit={() => present('edit')} />}
         stickyContent={
-          <MyQuotationsFilterChips
-            onClick={present}
-            offersSelected={selectedCount(filters.filterOffers)}
-            equipmentSelected={selectedCount(filters.filterEquipment)}
-            commoditySelected={selectedCount(filters.filterCommodity)}
-            specialAttributesSelected={specialAttributesCount(filters.filterSpecialAttributes)}
-            contractsSelected={selectedCount(filters.filterContracts)}
-            exportSelected={isTransportFilterSelected(filters.filterExport)}
-            importSelected={isTransportFilterSelected(filters.filterImport)}
-          />
+          state === 'ready' ? (
+            <MyQuotationsFilterChips
+              onClick={present}
+              offersSelected={selectedCount(filters.filterOffers)}
+              equipmentSelected={selectedCount(filters.filterEquipment)}
+              commoditySelected={selectedCount(filters.filterCommodity)}
+              specialAttributesSelected={specialAttributesCount(filters.filterSpecialAttributes)}
+              contractsSelected={selectedCount(filters.filterContracts)}
+              exportSelected={isTransportFilterSelected(filters.filterExport)}
+              importSelected={isTransportFilterSelected(filters.filterImport)}
+            />
+          ) : undefined
         }
         contentBackground="neutral.200"
         alwaysBottomLine
         fullHeaderPadding={125}
-        error={error?.title}
-        errorProps={
-          error
-            ? {
-                subtitle: error.message,
-                actionLabel: 'COMMON_MODIFY_SEARCH',
-                onAction: () => present('edit'),
-              }
-            : undefined
-        }
         modals={
           <>
             {listFilterModals.map(({ Modal, kind, key }) => (
@@ -145,55 +175,74 @@ export const MyQuotationsResultsScreen = observer(function MyQuotationsResultsSc
           </>
         }
       >
-        <Flex flexDirection="column" alignItems="stretch" gap="xSmall" px="medium" pb="medium">
-          <Text
-            as="p"
-            font="small"
-            color="neutral.800"
-            role="status"
-            data-testid="myquotations-results-count"
+        {state === 'empty' ? (
+          <EmptyState
+            id="my-quotations-results-empty"
+            title="COMMON_NO_RESULT_FOUND"
+            subtitle="COMMON_NO_RESULT_REFERENCE"
+            actionLabel="COMMON_MODIFY_SEARCH"
+            actionButtonId="my-quotations-results-modify-search-button"
+            onAction={() => present('edit')}
+            verticalAlignCenter
+          />
+        ) : (
+          <RequestStateView
+            state={state}
+            idPrefix="my-quotations-results"
+            onRetry={() => void retry()}
+            frameProps={{ verticalAlignCenter: true }}
           >
-            {`${perfect.length} ${t('COMMON_RESULTS_FOUND')}`}
-          </Text>
-          <ul role="list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {[...perfect, ...partial].map((item) => (
-              <li
-                key={`${item.isPartial ? 'partial' : 'perfect'}-${item.quoteLineExternalId}`}
-                style={{ marginBottom: 8 }}
+            <Flex flexDirection="column" alignItems="stretch" gap="xSmall" px="medium" pb="medium">
+              <Text
+                as="p"
+                font="small"
+                color="neutral.800"
+                role="status"
+                data-testid="myquotations-results-count"
               >
-                <MyQuotationResultCard
-                  quotationRef={item.quotation}
-                  validityLabel={t(item.validityLabel as 'PRICING_MY_QUOTATIONS_VALID_UNTIL')}
-                  validOfferDate={item.validityPeriodToDate}
-                  quayloOffer={item.isQuayloQuotation}
-                  specialAttributes={item.specialAttributes}
-                  days={item.days}
-                  tags={item.tags.filter((tag) => tag === MyQuotationTag.ALREADY_BOOKED)}
-                  transShipments={item.transShipments}
-                  exportTransportTypes={item.exportTransportTypes}
-                  importTransportTypes={item.importTransportTypes}
-                  exportTransportCode={item.exportModeOfTransportCode}
-                  importTransportCode={item.importModeOfTransportCode}
-                  namedAccount={item.firstNamedAccount}
-                  surcharges={item.surcharges}
-                  equipments={item.equipments}
-                  shippingCompany={item.carrier}
-                  commodities={item.commodities}
-                  exportInlandPointCode={item.exportInlandPointCode}
-                  exportInlandPointName={item.exportInlandPointName}
-                  importInlandPointCode={item.importInlandPointCode}
-                  importInlandPointName={item.importInlandPointName}
-                  quoteLineType={item.quoteLineType}
-                  expiredValidityPeriod={item.expiredValidityPeriod}
-                  hasBookingAvailable={item.hasBookingAvailable}
-                  originPortLabel={origin.port.inlineCodeShortLabel}
-                  destinationPortLabel={destination.port.inlineCodeShortLabel}
-                  onClick={() => open(item)}
-                />
-              </li>
-            ))}
-          </ul>
-        </Flex>
+                {`${perfect.length} ${t('COMMON_RESULTS_FOUND')}`}
+              </Text>
+              <ul role="list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+                {[...perfect, ...partial].map((item) => (
+                  <li
+                    key={`${item.isPartial ? 'partial' : 'perfect'}-${item.quoteLineExternalId}`}
+                    style={{ marginBottom: 8 }}
+                  >
+                    <MyQuotationResultCard
+                      quotationRef={item.quotation}
+                      validityLabel={t(item.validityLabel as 'PRICING_MY_QUOTATIONS_VALID_UNTIL')}
+                      validOfferDate={item.validityPeriodToDate}
+                      quayloOffer={item.isQuayloQuotation}
+                      specialAttributes={item.specialAttributes}
+                      days={item.days}
+                      tags={item.tags.filter((tag) => tag === MyQuotationTag.ALREADY_BOOKED)}
+                      transShipments={item.transShipments}
+                      exportTransportTypes={item.exportTransportTypes}
+                      importTransportTypes={item.importTransportTypes}
+                      exportTransportCode={item.exportModeOfTransportCode}
+                      importTransportCode={item.importModeOfTransportCode}
+                      namedAccount={item.firstNamedAccount}
+                      surcharges={item.surcharges}
+                      equipments={item.equipments}
+                      shippingCompany={item.carrier}
+                      commodities={item.commodities}
+                      exportInlandPointCode={item.exportInlandPointCode}
+                      exportInlandPointName={item.exportInlandPointName}
+                      importInlandPointCode={item.importInlandPointCode}
+                      importInlandPointName={item.importInlandPointName}
+                      quoteLineType={item.quoteLineType}
+                      expiredValidityPeriod={item.expiredValidityPeriod}
+                      hasBookingAvailable={item.hasBookingAvailable}
+                      originPortLabel={origin.port.inlineCodeShortLabel}
+                      destinationPortLabel={destination.port.inlineCodeShortLabel}
+                      onClick={() => open(item)}
+                    />
+                  </li>
+                ))}
+              </ul>
+            </Flex>
+          </RequestStateView>
+        )}
       </PageLayout>
     </div>
   );

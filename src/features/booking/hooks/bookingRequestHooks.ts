@@ -1,0 +1,40 @@
+// The booking's request hooks: `useRequest` bound to one operation each, with the shape its answer must have.
+import {
+  getBookingCommodities,
+  getBookingMaxWeight,
+  getBookingPartnersSearch,
+  getLastBookings,
+  getVASProducts,
+  PostBookingAllocationCheck,
+  PostBookingStopAllocation,
+  postBookingSubmission,
+  quotationSolution,
+  quoteLines,
+  routeSelection,
+  routingSolution,
+} from '../../../api/services/bookingServices';
+import { useRequest } from '../../../shell/request/useRequest';
+
+const isRecord = (data: unknown) => data !== null && typeof data === 'object' && !Array.isArray(data);
+/** A list, or no body at all (nothing to list). */
+const isListOrNothing = (data: unknown) => data === null || Array.isArray(data);
+
+export const useQuotationSolutionRequest = () =>
+  useRequest(quotationSolution, { readable: (data) => data === null || isRecord(data) });
+export const useQuoteLinesRequest = () => useRequest(quoteLines);
+export const useRoutingSolutionRequest = () => useRequest(routingSolution, { readable: isRecord });
+export const useRouteSelectionRequest = () => useRequest(routeSelection);
+export const useAllocationCheckRequest = () => useRequest(PostBookingAllocationCheck);
+export const useStopAllocationRequest = () => useRequest(PostBookingStopAllocation);
+export const useBookingMaxWeightRequest = () =>
+  useRequest(getBookingMaxWeight, { readable: isListOrNothing });
+export const useVasProductsRequest = () => useRequest(getVASProducts, { readable: isListOrNothing });
+export const useBookingCommoditiesRequest = () =>
+  useRequest(getBookingCommodities, { readable: isListOrNothing });
+export const useBookingPartnersSearchRequest = () =>
+  useRequest(getBookingPartnersSearch, { readable: isListOrNothing });
+// A list whose every row is unreadable is no answer to show.
+const isLastBookingsList = (data: unknown) =>
+  data === null || (Array.isArray(data) && (data.length === 0 || data.some(isRecord)));
+export const useLastBookingsRequest = () => useRequest(getLastBookings, { readable: isLastBookingsList });
+export const useBookingSubmissionRequest = () => useRequest(postBookingSubmission);

@@ -1,0 +1,141 @@
+import { useEffect, useRef } from 'react';
+import { useStore, type RootStoreInstance } from '../../../core/stores/StoreContext';
+import { retryFailedCustomerLoad } from '../../../shell/signIn/customerSession';
+import type { RequestResult } from '../../../shell/request/requestResult';
+import { screenStateOf } from '../../../shell/request/useScreenState';
+import type { ScreenState } from '../../../ui/states/RequestStateView';
+import type { ContainerAnswer } from '../store/Containers';
+import type { ShipmentAnswer } from '../store/Shipments';
+import { useContainersRequest, useShipmentsLightRequest } from './trackingRequests';
+
+export type DashboardKind = 'shipments' | 'containers';
+
+/** How the two calls of a load ended. */
+export interface ListsOutcome {
+  own: RequestResult<unknown>;
+  company: RequestResult<unknown>;
+}
+
+// The running load of each dashboard's lists: the home and a dashboard opened on it share one.
+const runningLoads = new WeakMap<object, Promise<ListsOutcome | undefined>>();
+
+const partOf = (store: RootStoreInstance, kind: DashboardKind) =>
+  kind === 'shipments' ? store.tracking.shipments : store.tracking.containers;
+
+/** Hands a list answer to the store: shipments always, containers only when the answer holds some. */
+function storeAnswer(store: RootStoreInstance, kind: DashboardKind, owned: boolean, data: unknown) {
+  const { shipments, containers } = store.tracking;
+  if (kind === 'shipments') {
+    const answer = data as ShipmentAnswer[] | null;
+    if (owned) shipments.setMyShipments(answer);
+    else shipments.setCompanyShipments(answer);
+    return;
+  }
+  if (!Array.isArray(data) || !data.length) return;
+  if (owned) containers.setMyContainers(data as ContainerAnswer[]);
+  else containers.setCompanyContainers(data as ContainerAnswer[]);
+}
+
+/**
+ * Loads the own and the company list of one dashboard (first page of 50 each) for the signed-in customer. A load
+ * already running for the customer is shared; unless forced, lists already loaded for the customer are kept.
+ * Gives the outcome of a load it ran or joined, nothing when it kept the lists.
+ */
+export function useDashboardListsLoad(kind: DashboardKind) {
+  const { store } = useStore();
+  const shipmentsRequest = useShipmentsLightRequest();
+  const containersRequest = useContainersRequest();
+  const { fetchRequest } = kind === 'shipments' ? shipmentsRequest : containersRequest;
+
+  return (customerId: string, { force = false } = {}): Promise<ListsOutcome | undefined> => {
+    const part = partOf(store, kind);
+    const current = part.listsLoad;
+    if (current?.customerId === customerId) {
+      if (current.fetching) return runningLoads.get(part) ?? Promise.resolve(undefined);
+      if (!force && current.result?.kind === 'ok') return Promise.resolve(undefined);
+    }
+    const id = part.beginListsLoad(customerId);
+    const call = (owned: boolean) =>
+      fetchRequest({ customerId, owned }).result.then((result) => {
+        if (result.kind === 'ok' && part.listsLoad?.id === id) storeAnswer(store, kind, owned, result.data);
+        return result;
+      });
+    const load = Promise.all([call(true), call(false)]).then(([own, company]) => {
+      // The first call that ended without an answer tells how the load ended.
+      part.endListsLoad(id, own.kind !== 'ok' ? own : company);
+      if (runningLoads.get(part) === load) runningLoads.delete(part);
+      return { own, company };
+    });
+    runningLoads.set(part, load);
+    return load;
+  };
+}
+
+/**
+ * The lists of one dashboard screen, loaded by the screen itself when nothing has loaded them for the customer
+ * (a screen opened by its address, or after a failed load), and the state its body shows. Signed out, the screen
+ * invites to sign in; without its customer yet, it waits for the sign-in, or shows the failed customer load.
+ */
+export function useDashboardLists(kind: DashboardKind, isEmpty: () => boolean) {
+  const { store } = useStore();
+  const { auth, user, app } = store;
+  const load = useDashboardListsLoad(kind);
+  const customerId = auth.logged ? user.vrdId : '';
+
+  useEffect(() => {
+    if (customerId) void load(customerId);
+    // The load follows the customer only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [customerId]);
+
+  const signedOut = !auth.logged && !auth.loading;
+  const listsLoad = partOf(store, kind).listsLoad;
+  let state: ScreenState;
+  if (!customerId) {
+    state = auth.logged && auth.customerLoadFailed && !auth.loading ? 'failed' : 'loading';
+  } else {
+    const request = listsLoad?.customerId === customerId ? listsLoad : { fetching: false };
+    state = screenStateOf(request, isEmpty, app.networkAvailable);
+  }
+
+  const retry = () => {
+    if (customerId) void load(customerId, { force: true });
+    else retryFailedCustomerLoad(store);
+  };
+
+  return { signedOut, state, retry };
+}
+
+/**
+ * Loads the lists of both dashboards once per sign-in for the tracking home: at mount unless a dashboard has
+ * loaded them already, and again whenever the customer signs in.
+ */
+export function useSignInListsLoad(onLoaded: (shipments: ListsOutcome, containers: ListsOutcome) => void) {
+  const { store } = useStore();
+  const { auth, user } = store;
+  const loadShipments = useDashboardListsLoad('shipments');
+  const loadContainers = useDashboardListsLoad('containers');
+  const customerId = auth.logged ? user.vrdId : '';
+  const mounted = useRef(false);
+  const latest = useRef(onLoaded);
+  useEffect(() => {
+    latest.current = onLoaded;
+  });
+
+  useEffect(() => {
+    const force = mounted.current;
+    mounted.current = true;
+    if (!customerId) return;
+    let active = true;
+    void Promise.all([loadShipments(customerId, { force }), loadContainers(customerId, { force })]).then(
+      ([shipments, containers]) => {
+        if (active && shipments && containers) latest.current(shipments, containers);
+      },
+    );
+    return () => {
+      active = false;
+    };
+    // The load follows the customer only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [customerId]);
+}

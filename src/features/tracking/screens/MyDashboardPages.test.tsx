@@ -1,0 +1,153 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { Route } from 'react-router-dom';
+import type { ApiResult } from '../../../api/types';
+import { renderFrame } from '../../../../test/renderFrame';
+import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
+import { MyContainersPage } from './MyContainersPage';
+import { MyShipmentsPage } from './MyShipmentsPage';
+
+const services = vi.hoisted(() => ({
+  getShipmentsLight: vi.fn(),
+  getContainers: vi.fn(),
+  getShipmentDetails: vi.fn(),
+  getTrackAndTraceEvents: vi.fn(),
+}));
+vi.mock('../../../api/services/trackingServices', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...services,
+}));
+
+const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
+const serverError: ApiResult = { kind: 'failed', status: 500, error: '', headers: {}, url: '' };
+
+// One owned item per list and none of the company's, as a customer like Anna has.
+const pages = {
+  containers: {
+    path: '/tracking/containers',
+    Page: MyContainersPage,
+    service: services.getContainers,
+    rows: [{ containerNumber: 'TMSU1000138' }, { containerNumber: 'TMSU1000240' }],
+    card: '#tracking_container_result_card',
+    empty: 'No container linked to your account',
+  },
+  shipments: {
+    path: '/tracking/shipments',
+    Page: MyShipmentsPage,
+    service: services.getShipmentsLight,
+    rows: [
+      { bookingReference: 'TMS2600101', status: 'Booked' },
+      { bookingReference: 'TMS2600102', status: 'Booked' },
+    ],
+    card: '#tracking_shipment_result_card',
+    empty: 'No shipment in your account',
+  },
+} as const;
+type Kind = keyof typeof pages;
+
+let store: RootStoreInstance;
+beforeEach(() => {
+  localStorage.clear();
+  store = createTestStore();
+  for (const service of Object.values(services)) service.mockReset();
+  services.getTrackAndTraceEvents.mockResolvedValue(ok([]));
+});
+
+const signIn = () =>
+  runInAction(() => {
+    store.auth.completeLogin({ uid: 'C0015000001' } as never);
+    store.user.vrdId = 'C0015000001';
+  });
+
+const open = (kind: Kind) => {
+  const { path, Page } = pages[kind];
+  return renderFrame(
+    <IonRouterOutlet>
+      <Route path={path} element={<Page />} />
+    </IonRouterOutlet>,
+    { path },
+  );
+};
+
+const answerOwned = (kind: Kind, owned: ApiResult, company: ApiResult = ok(null)) =>
+  pages[kind].service.mockImplementation(async ({ owned: mine }: { owned: boolean }) =>
+    mine ? owned : company,
+  );
+
+const cards = (kind: Kind) => document.querySelectorAll(`${pages[kind].card}`);
+
+describe.each(['containers', 'shipments'] as const)('My %s opened by its address', (kind) => {
+  it('loads its own lists and shows them on the tab that has items', async () => {
+    signIn();
+    answerOwned(kind, ok(pages[kind].rows));
+    open(kind);
+    await waitFor(() => expect(cards(kind)).toHaveLength(2));
+    expect(pages[kind].service.mock.calls.map(([params]) => params)).toEqual([
+      expect.objectContaining({ customerId: 'C0015000001', owned: true }),
+      expect.objectContaining({ customerId: 'C0015000001', owned: false }),
+    ]);
+    expect(screen.queryByText(pages[kind].empty)).toBeNull();
+  });
+
+  it.each([
+    ['a server error', serverError],
+    ['an answer of the wrong shape', ok({ items: [] })],
+  ])(
+    'under %s shows the error with Try again, never the empty state, and Try again shows the list',
+    async (_name, failure) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      signIn();
+      answerOwned(kind, failure);
+      const view = open(kind);
+      const retry = await waitFor(() => {
+        const button = view.container.querySelector<HTMLElement>(`#tracking-my-${kind}-retry`);
+        expect(button).not.toBeNull();
+        return button as HTMLElement;
+      });
+      expect(screen.getByText('An error occured')).toBeInTheDocument();
+      expect(screen.queryByText(pages[kind].empty)).toBeNull();
+      answerOwned(kind, ok(pages[kind].rows));
+      fireEvent.click(retry);
+      await waitFor(() => expect(cards(kind)).toHaveLength(2));
+      warn.mockRestore();
+    },
+  );
+
+  it('says the account has nothing only when both answers said so', async () => {
+    signIn();
+    answerOwned(kind, ok(null), ok([]));
+    open(kind);
+    expect(await screen.findByText(pages[kind].empty)).toBeInTheDocument();
+  });
+
+  it('signed out, invites to sign in and sends nothing', async () => {
+    const view = open(kind);
+    await waitFor(() =>
+      expect(view.container.querySelector(`#tracking-my-${kind}-connexion-button`)).not.toBeNull(),
+    );
+    expect(pages[kind].service).not.toHaveBeenCalled();
+  });
+
+  it('with no step back, its back arrow goes to the tracking home', async () => {
+    const view = open(kind);
+    const arrow = await waitFor(() => {
+      const button = view.container.querySelector<HTMLElement>('#tracking_dashboard_results_back_arrow');
+      expect(button).not.toBeNull();
+      return button as HTMLElement;
+    });
+    fireEvent.click(arrow);
+    await waitFor(() => expect(view.router.pathname).toBe('/tracking'));
+  });
+
+  it('keeps the lists the home loaded for the customer, without asking again', async () => {
+    signIn();
+    if (kind === 'containers') store.tracking.containers.setMyContainers(pages.containers.rows);
+    else store.tracking.shipments.setMyShipments(pages.shipments.rows);
+    const part = kind === 'containers' ? store.tracking.containers : store.tracking.shipments;
+    part.endListsLoad(part.beginListsLoad('C0015000001'), { kind: 'ok', data: null });
+    open(kind);
+    await waitFor(() => expect(cards(kind)).toHaveLength(2));
+    expect(pages[kind].service).not.toHaveBeenCalled();
+  });
+});
