@@ -31,6 +31,8 @@ const SLOW_SETTLE_MS = 40_000;
 // How long a spinner may go on turning after the last slow answer came in.
 const SPINNER_AFTER_ANSWER_MS = 5_000;
 const POLL_MS = 200;
+// Playwright's call logs come coloured.
+const ansiCodes = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 const CALM_POLLS = 3;
 
 const texts = en.translation as Record<string, string>;
@@ -354,13 +356,25 @@ async function sweep(
     let button: typeof wayOut | undefined = wayOut;
     // A screen whose sections failed one by one offers a way out in each.
     for (let round = 0; button && round < 3; round += 1) {
-      const target = button.id
-        ? page.locator(`[id="${button.id}"]:visible`).first()
+      const { id, text } = button;
+      const target = id
+        ? page.locator(`[id="${id}"]:visible`).first()
         : page
             .locator('[data-testid="empty-state"]:visible')
-            .getByRole('button', { name: button.text, exact: true })
+            .getByRole('button', { name: text, exact: true })
             .first();
-      await target.click();
+      const pressed = await target.click({ timeout: 10_000 }).then(
+        () => true,
+        (error: Error) => {
+          const lines = error.message.replace(ansiCodes, '').split('\n');
+          const why = lines.find((line) =>
+            /intercepts pointer events|not (visible|enabled|stable)/.test(line),
+          );
+          found(`could not press ${quote(text)}: ${why?.replace(/^\s*-\s*/, '') ?? lines[0]}`);
+          return false;
+        },
+      );
+      if (!pressed) return;
       const settledAgain = await settle(page, calls, Date.now() + SETTLE_MS);
       after = settledAgain.snap;
       if (!settledAgain.settled && after.spinners.length)
