@@ -30,10 +30,10 @@ const SETTLE_MS = 15_000;
 const SLOW_SETTLE_MS = 40_000;
 // How long a spinner may go on turning after the last slow answer came in.
 const SPINNER_AFTER_ANSWER_MS = 5_000;
-const POLL_MS = 200;
+const POLL_MS = 150;
+const CALM_POLLS = 3;
 // Playwright's call logs come coloured.
 const ansiCodes = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
-const CALM_POLLS = 3;
 
 const texts = en.translation as Record<string, string>;
 // The texts of a failed request's error state, beside the ids RequestStateView gives it; the "No … found" texts
