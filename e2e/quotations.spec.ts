@@ -214,6 +214,13 @@ for (const width of [320, 430]) {
     await signIn(page, 'luis');
     const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
     expect(await overflow()).toBeLessThanOrEqual(0);
+    // The full header leaves the first entry wholly in sight.
+    const headerBottom = async () => {
+      const box = await page.locator('#prices-page [data-testid="page-header"]').boundingBox();
+      return (box?.y ?? 0) + (box?.height ?? 0);
+    };
+    const entryTop = async () => (await page.locator('#prices-quaylo-button').boundingBox())?.y ?? 0;
+    await expect.poll(async () => (await entryTop()) - (await headerBottom())).toBeGreaterThanOrEqual(0);
     await openSearch(page);
     await choosePort(page, 'origin', 'shang', 'CNSHA');
     await choosePort(page, 'destination', 'valen', 'ESVLC');
