@@ -35,10 +35,15 @@ export default defineConfig({
   projects: [
     { name: 'chromium', use: { browserName: 'chromium' } },
     // The Corvane build runs only the journeys of what differs by brand: the loyalty programme, its sign-in and
-    // screens, and the More section's feeds, statement and loyalty tile.
+    // screens, its advantages on offers, and the More section's feeds, statement and loyalty tile.
     {
       name: 'corvane',
-      testMatch: ['**/loyalty.spec.ts', '**/loyalty-screens.spec.ts', '**/more-corvane.spec.ts'],
+      testMatch: [
+        '**/loyalty.spec.ts',
+        '**/loyalty-screens.spec.ts',
+        '**/loyalty-offers.spec.ts',
+        '**/more-corvane.spec.ts',
+      ],
       use: { browserName: 'chromium', baseURL: corvaneAppUrl },
     },
   ],
