@@ -36,10 +36,15 @@ export default defineConfig({
     // The route sweep's Corvane rows run in a project of their own.
     { name: 'chromium', grepInvert: /@corvane-sweep/, use: { browserName: 'chromium' } },
     // The Corvane build runs only the journeys of what differs by brand: the loyalty programme, its sign-in and
-    // screens, and the More section's feeds, statement and loyalty tile.
+    // screens, its advantages on offers, and the More section's feeds, statement and loyalty tile.
     {
       name: 'corvane',
-      testMatch: ['**/loyalty.spec.ts', '**/loyalty-screens.spec.ts', '**/more-corvane.spec.ts'],
+      testMatch: [
+        '**/loyalty.spec.ts',
+        '**/loyalty-screens.spec.ts',
+        '**/loyalty-offers.spec.ts',
+        '**/more-corvane.spec.ts',
+      ],
       use: { browserName: 'chromium', baseURL: corvaneAppUrl },
     },
     // The routes only the Corvane build has (the loyalty programme's), swept as the Tamsel build's are.

@@ -109,7 +109,9 @@ test('Anna searches in four slides; the query holds the search and the results r
   await expect(page.locator('#myquotations-search-submit-button')).toBeVisible();
 });
 
-test('Luis gets the partner step, then the named-account step once both ports are set', async ({ page }) => {
+test('Luis gets the partner step, where the last partner ticked stays, then the named-account step once both ports are set', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   await openSearchAs(page, 'luis');
   await expect(stepLabels(page)).toHaveCount(5);
@@ -120,6 +122,11 @@ test('Luis gets the partner step, then the named-account step once both ports ar
   await expect(stepLabels(page)).toHaveCount(6);
   await page.locator('#myquotations-search-type-next-button').click();
   await expect(page.locator('#myquotations-partner-30000201')).toBeVisible();
+  await page.locator('#myquotations-partner-30000202').click();
+  await expect(page.locator('#myquotations-partner-30000202')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.locator('#myquotations-partner-30000201')).toBeDisabled();
+  await page.locator('#myquotations-partner-30000202').click();
+  await expect(page.locator('#myquotations-partner-30000202')).toHaveAttribute('aria-checked', 'true');
   await page.locator('#myquotations-search-partners-next-button').click();
   await expect(page.locator('#myquotations-named-account-none')).toBeChecked();
   await page.locator('#myquotations-named-account-NA100').click();
@@ -138,6 +145,44 @@ test('Luis gets the partner step, then the named-account step once both ports ar
   await page.locator('#myquotations-search-partners-next-button').click();
   await page.locator('#myquotations-search-submit-button').click();
   await expect(page).toHaveURL(/\/prices\/my-quotations\/noresults$/);
+});
+
+test('an inland destination turns the field to the ports near it; its port moves on and both are searched', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSearchAs(page, 'luis');
+  await choosePort(page, 'origin', 'shang', 'CNSHA');
+  const field = page.locator('#myquotations-destination-search');
+  await expect(field).toBeInViewport();
+  await field.fill('madr');
+  const nearBy = page.waitForResponse((response) => response.url().includes('/nearByPlaces/search'));
+  await page
+    .locator(modal)
+    .getByRole('button', { name: /^Madrid, ESMAD/ })
+    .first()
+    .click();
+  expect((await nearBy).status()).toBe(200);
+  await expect(page.locator(modal).getByRole('heading', { name: 'Port of discharge' })).toBeVisible();
+  await expect(field).toHaveAttribute('placeholder', /Madrid/i);
+  const ports = page.locator(modal).getByTestId('nearby-ports');
+  await expect(ports.getByRole('listitem').first()).toContainText('Valencia');
+  await ports.getByRole('button', { name: /^Valencia/ }).click();
+  await expect(page.locator('#myquotations-equipment-type-ST')).toBeInViewport();
+
+  await page.locator('#myquotations-search-type-next-button').click();
+  await page.locator('#myquotations-search-partners-next-button').click();
+  const namedAccount = page.locator('#myquotations-search-namedaccount-next-button');
+  const submit = page.locator('#myquotations-search-submit-button');
+  await expect(namedAccount.or(submit).first()).toBeVisible();
+  if (await namedAccount.isVisible()) await namedAccount.click();
+  const sent = page.waitForRequest(quoteLineSearch);
+  await submit.click();
+  const query = new URL((await sent).url()).searchParams;
+  expect([query.get('portOfDischarge'), query.get('finalPointOfDestination')]).toEqual(['ESVLC', 'ESMAD']);
+  await expect(page.locator('#myquotations-result-QTMS2602001-details-button')).toBeVisible({
+    timeout: 20_000,
+  });
 });
 
 test('in Spanish and the dark theme the pricing home and search read in Spanish', async ({ page }) => {
@@ -169,6 +214,13 @@ for (const width of [320, 430]) {
     await signIn(page, 'luis');
     const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
     expect(await overflow()).toBeLessThanOrEqual(0);
+    // The full header leaves the first entry wholly in sight.
+    const headerBottom = async () => {
+      const box = await page.locator('#prices-page [data-testid="page-header"]').boundingBox();
+      return (box?.y ?? 0) + (box?.height ?? 0);
+    };
+    const entryTop = async () => (await page.locator('#prices-quaylo-button').boundingBox())?.y ?? 0;
+    await expect.poll(async () => (await entryTop()) - (await headerBottom())).toBeGreaterThanOrEqual(0);
     await openSearch(page);
     await choosePort(page, 'origin', 'shang', 'CNSHA');
     await choosePort(page, 'destination', 'valen', 'ESVLC');

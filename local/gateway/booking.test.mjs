@@ -102,7 +102,7 @@ async function submitFirstSelectable({ store, result, voyage }, ignoreWarnings =
   await act(async () => {
     outcome = await result.current.submission.bookingSubmission(ignoreWarnings);
   });
-  return { outcome, destination: submissionDestination(await outcome.pendingResponse) };
+  return { outcome, destination: submissionDestination(outcome.result) };
 }
 
 const resultsOf = (voyage) =>
@@ -156,7 +156,7 @@ describe('the booking road against the stand-in', () => {
     await act(async () => {
       second = await road.result.current.submission.bookingSubmission(true);
     });
-    expect(submissionDestination(await second.pendingResponse)).toMatchObject({ page: 'successPage' });
+    expect(submissionDestination(second.result)).toMatchObject({ page: 'successPage' });
   });
 
   it('from Spain, instant-booking settings that come as an error object check nothing', async () => {

@@ -39,12 +39,12 @@ async function searchTrade(pol, pod) {
   const { result } = renderHookWithStore(() => useQuayloSearch(), { store });
   let response;
   await act(async () => {
-    response = await result.current.getQuayloInStore().pendingResponse;
+    response = await result.current.getQuayloInStore().result;
   });
   const { results } = store.prices.quaylo;
   // The search screens offer the nearby ports of an answer that found nothing else.
   if (results.error && results.error.type !== 'FMC_NOT_ALLOWED')
-    results.setNearbyPorts(response.data?.alternatePorts);
+    results.setNearbyPorts(response.kind === 'ok' ? response.data?.alternatePorts : undefined);
   return store;
 }
 

@@ -1,6 +1,7 @@
 // Quotations, the instant quote and the loyalty programme. My quotations answers from the quote lines of the data
 // set; offers and loyalty balances stay small until their screens are built.
 import { partnerCodesOf } from '../../data/customers.mjs';
+import { LOYALTY_COMPANY } from '../../data/loyalty.mjs';
 import { commoditiesFor, createOfferDesk, vasCatalogueFor } from '../../data/offers.mjs';
 import { minimalPdf } from '../../data/pdf.mjs';
 import { detentionDemurragesOf, localCharges, namedAccounts } from '../../data/quotations.mjs';
@@ -121,8 +122,13 @@ export function registerPriceRoutes(serve, { world }) {
     return c.json({ fmcEligible: codes.some((code) => code.toUpperCase().startsWith('US')) });
   });
 
-  serve('getQuayloMarivoEarnablePoints', (c) =>
-    c.json({ permanentPoints: 0, boosterPoints: 0, boosterMultiplierLabel: '' }),
+  // Offers earn miles only in the brand with the loyalty programme.
+  serve('getQuayloMarivoEarnablePoints', (c, { shippingCompany }) =>
+    c.json(
+      shippingCompany === LOYALTY_COMPANY
+        ? { permanentPoints: 180, boosterPoints: 0, boosterMultiplierLabel: '' }
+        : { permanentPoints: 0, boosterPoints: 0, boosterMultiplierLabel: '' },
+    ),
   );
   serve('getQuayloDocument', (c, { badRequest }) => {
     const offerId = c.req.query('offerId');

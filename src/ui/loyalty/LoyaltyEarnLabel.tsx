@@ -52,17 +52,13 @@ export function LoyaltyEarnLabel({
   const boostText = boosted ? `${t('MARIVO_BOOSTED')} ${boostedLabel}` : '';
 
   return (
-    <Text
-      as="div"
-      font="smallBold"
-      color="loyalty.800"
-      aria-label={`${earnText} ${boostText}`.trim()}
-      {...margins}
-    >
+    <Text as="div" font="smallBold" color="loyalty.800" {...margins}>
       {loading ? (
         <Loader width="32" height="32" />
       ) : (
         <>
+          {/* Read as one sentence; the drawn parts below are hidden from screen readers. */}
+          <ScreenReaderOnly>{`${earnText} ${boostText}`.trim()}</ScreenReaderOnly>
           <Flex alignItems="center" justifyContent="space-between" gap="xSmall">
             <Flex alignItems="center" gap="xxSmall">
               <LineIcon icon={compassOutline} width={20} height={20} ariaHidden />

@@ -14,13 +14,12 @@ import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
-import { OptionRadioCard } from '../../../ui/search/OptionRadioCard';
+import { RadioCard } from '../../../ui/surfaces/RadioCard';
 import { useQuayloFmcEligibilityRequest, useQuayloOfferSearchRequest } from '../hooks/instantQuoteRequests';
 import { useQuayloAllocations } from '../hooks/useQuayloAllocations';
 import { fmcEligibleOf } from '../hooks/useFmcEligibility';
 import { HazardousSwitch } from '../screens/conditions/HazardousSwitch';
-import { COMMODITY_FILTER_DELAY_MS } from '../screens/search/QuayloCommoditySlide';
-import { matchingCommodities } from '../screens/search/matchingCommodities';
+import { useCommoditySearch } from '../hooks/useCommoditySearch';
 import { quayloParamsOf } from '../search/quayloParams';
 import { QuayloSearchValues, type QuayloSearchInstance } from '../store/QuayloSearch';
 import { useNearestScreen } from '../hooks/useNearestScreen';
@@ -53,15 +52,10 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
     code: search.values.commodity.code,
     label: search.values.commodity.label,
   }));
+  const { debouncedSearch, searchedCommodities } = useCommoditySearch();
   const [typed, setTyped] = useState('');
-  const [filter, setFilter] = useState('');
   const [loading, setLoading] = useState(false);
   const fromJourney = search.editRoute === 'quayloJourneyEdit';
-
-  useEffect(() => {
-    const timer = setTimeout(() => setFilter(typed), COMMODITY_FILTER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [typed]);
 
   useEffect(() => {
     if (search.editRoute !== 'quayloResults') return;
@@ -194,8 +188,6 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
     search.setEditModal(true);
   };
 
-  const options = quaylo.commodities.options;
-  const matches = matchingCommodities(options.slice(), filter);
   const isAndroid = store.device.isAndroid;
   const disabled =
     loading || !commodity?.code || (quaylo.commodities.fakExcluded && commodity.code === 'FAK');
@@ -232,9 +224,12 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
             ariaLabel={t('COMMON_COMMODITY_PLACEHOLDER')}
             gtmClassName="quaylo-modify-commodity-search-field"
             value={typed}
-            onChange={setTyped}
+            onChange={(text) => {
+              setTyped(text);
+              debouncedSearch(text);
+            }}
           />
-          {matches.length === 0 ? (
+          {searchedCommodities.length === 0 ? (
             <Flex gap="xSmall" alignItems="center" id="quaylo-commodity-edit-empty">
               <LineIcon icon={closeCircleOutline} ariaHidden />
               <Text as="p" font="medium" color="neutral.800" role="status">
@@ -247,17 +242,18 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
               role={isAndroid ? 'list' : 'radiogroup'}
               aria-label={isAndroid ? undefined : t('COMMON_COMMODITY')}
             >
-              {matches.map((option) => (
-                <OptionRadioCard
-                  key={option.code}
-                  id={option.code}
-                  value={option.code}
-                  label={option.label}
-                  checked={commodity?.code === option.code}
+              {searchedCommodities.map((option, index) => (
+                <RadioCard
+                  key={option.value}
+                  id={option.value}
+                  value={option.value}
+                  label={option.name}
+                  checked={commodity?.code === option.value}
                   role={isAndroid ? 'listitem' : undefined}
+                  isFirst={index === 0}
                   noWrap
                   variant="quaylo"
-                  onClick={() => setCommodity({ code: option.code, label: option.label })}
+                  onClick={() => setCommodity({ code: option.value, label: option.name })}
                 />
               ))}
             </Stack>

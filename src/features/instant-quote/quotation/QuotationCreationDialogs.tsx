@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ConfirmDialog } from '../../../ui/frames/ConfirmDialog';
+import { BurnablePointsChangedModal } from '../pieces/BurnablePointsChangedModal';
 import type { useOfferQuotation } from './useOfferQuotation';
 
 /** The dialogs of a quotation's creation: its failure, and the miles that changed before it. */
@@ -16,18 +17,7 @@ export function QuotationCreationDialogs({ flow }: { flow: ReturnType<typeof use
         hasClose
         closeLabel="COMMON_OK"
       />
-      <ConfirmDialog
-        ref={flow.milesChangedDialog}
-        id="quaylo-burnable-points-changed-modal"
-        ariaLabel={t('MARIVO_BURNABLE_POINTS_CHANGED_TITLE')}
-        title="MARIVO_BURNABLE_POINTS_CHANGED_TITLE"
-        description="MARIVO_BURNABLE_POINTS_CHANGED_NEW"
-        hasAction
-        hasClose
-        actionLabel="COMMON_CONFIRM"
-        closeLabel="COMMON_CANCEL"
-        onClose={flow.onMilesChangedClose}
-      />
+      <BurnablePointsChangedModal ref={flow.milesChangedDialog} onClose={flow.onMilesChangedClose} />
     </>
   );
 }

@@ -96,13 +96,13 @@ export function useOfferQuotation(currency: string, { withServices = false } = {
     setCreating(false);
   };
 
-  /** The changed-miles dialog: accepted creates without a second check; declined frees the button. */
+  /**
+   * The changed-miles dialog: accepted creates without a second check; declined (the dialog has stopped the
+   * burning) frees the button.
+   */
   const onMilesChangedClose = (accepted: boolean) => {
     if (accepted) void createQuotationFromOffer(true);
-    else {
-      store.prices.quaylo.offerDetails?.advantages.setBurnPoints(false);
-      setCreating(false);
-    }
+    else setCreating(false);
   };
 
   /** The quotation of the offer with the services chosen; one run at a time. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { getSnapshot } from 'mobx-state-tree';
 import { createTestStore } from '../../../../test/renderWithStore';
@@ -12,9 +12,20 @@ const navigation = vi.hoisted(() => ({ go: vi.fn(), back: vi.fn() }));
 vi.mock('../../../shell/navigation/useNavigation', () => ({ useNavigation: () => navigation }));
 const route = vi.hoisted(() => ({ index: '0' }));
 vi.mock('../../../shell/navigation/useRouteParam', () => ({ useRouteParam: () => route.index }));
-const gateway = vi.hoisted(() => ({ bodies: [] as unknown[] }));
+const gateway = vi.hoisted(() => ({ bodies: [] as unknown[], burnableCalls: 0 }));
 vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../api/services/instantQuoteServices')>()),
+  // The footer loads the miles; the check before the quotation finds fewer.
+  getQuayloMarivoBurnablePoints: () => {
+    gateway.burnableCalls += 1;
+    return Promise.resolve({
+      kind: 'ok',
+      status: 200,
+      url: '',
+      headers: {},
+      data: { burnablePoints: gateway.burnableCalls === 1 ? 500 : 300, allowedToBurn: true },
+    });
+  },
   createQuotationOffer: (body: unknown) => {
     gateway.bodies.push(body);
     return Promise.resolve({
@@ -82,6 +93,7 @@ beforeEach(() => {
   navigation.go.mockReset();
   navigation.back.mockReset();
   gateway.bodies = [];
+  gateway.burnableCalls = 0;
   route.index = '0';
 });
 
@@ -156,6 +168,36 @@ describe('the services screen', () => {
     await waitFor(() =>
       expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quayloConfirmation', 'QUAYLO1234567'),
     );
+  });
+});
+
+describe('miles that changed before the quotation', () => {
+  it.each([
+    ['OK makes the quotation without a second check', 'OK', 1, true],
+    ['Cancel makes none, stops burning and frees the button', 'Cancel', 0, false],
+  ])('%s', async (_case, button, quotations, burning) => {
+    const { store } = setUp();
+    const { advantages } = store.prices.quaylo.results.items[0];
+    renderFrame(<QuayloVasScreen />);
+    await waitFor(() => expect(advantages.marivo.burnable).toBe(500));
+    act(() => advantages.setBurnPoints(true));
+    const quote = await screen.findByRole('button', { name: 'Get a quotation' });
+    await act(async () => quote.click());
+    const dialog = await waitFor(() => {
+      const element = byId('marivo-confirmation-modal-wrapper');
+      expect(element).toHaveTextContent('You now have 300 Nautical Miles available.');
+      return element!;
+    });
+    // Nothing is made, and the button stays busy, while the dialog is open.
+    expect(gateway.bodies).toHaveLength(0);
+    expect(quote).toHaveAttribute('aria-busy', 'true');
+    await act(async () => within(dialog).getByRole('button', { name: button }).click());
+    await waitFor(() => expect(quote).not.toHaveAttribute('aria-busy'));
+    expect(gateway.bodies).toHaveLength(quotations);
+    // The footer's load and the one check.
+    expect(gateway.burnableCalls).toBe(2);
+    expect(advantages.burnPoints).toBe(burning);
+    expect(navigation.go).toHaveBeenCalledTimes(quotations);
   });
 });
 

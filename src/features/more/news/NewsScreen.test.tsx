@@ -58,7 +58,7 @@ describe('NewsScreen', () => {
     feeds.answers = [undefined];
     open();
     await waitFor(() => expect(store.toaster.toasts.map(({ id }) => id)).toEqual(['error-retrieving-news']));
-    expect(document.getElementById('news-empty')).toHaveTextContent('No result found');
+    await waitFor(() => expect(document.getElementById('news-empty')).toHaveTextContent('No result found'));
     expect(document.getElementById('news-chip-my-topics')).not.toBeNull();
     expect(screen.queryByText('Failed to retrieve news')).toBeNull();
   });

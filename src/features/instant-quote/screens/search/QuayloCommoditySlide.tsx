@@ -1,6 +1,5 @@
-import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { Slide } from '../../../../ui/frames/Slide';
@@ -9,12 +8,19 @@ import { Button } from '../../../../ui/primitives/buttons/Button';
 import type { ControlVariant } from '../../../../ui/primitives/controls/controlPress';
 import { Stack } from '../../../../ui/primitives/Stack';
 import { Text } from '../../../../ui/primitives/Text';
-import { OptionRadioCard } from '../../../../ui/search/OptionRadioCard';
 import { ResultsAnnouncement } from '../../../../ui/search/ResultsAnnouncement';
 import { InfoCard } from '../../../../ui/states/InfoCard';
-import { matchingCommodities } from './matchingCommodities';
+import { RadioCard } from '../../../../ui/surfaces/RadioCard';
+import { FAK_CODE } from '../../../../core/models/Commodity';
+import { useCommoditySearch, type CommodityOption } from '../../hooks/useCommoditySearch';
 
-export const COMMODITY_FILTER_DELAY_MS = 150;
+/** The search step lists the commodities by name, with freight of all kinds first. */
+export function sortCommodityOptions(options: readonly CommodityOption[]): CommodityOption[] {
+  const sorted = [...options].sort((a, b) => a.name.localeCompare(b.name));
+  const fak = sorted.findIndex((option) => option.value === FAK_CODE);
+  if (fak > 0) sorted.unshift(...sorted.splice(fak, 1));
+  return sorted;
+}
 
 export const QuayloCommoditySlide = observer(function QuayloCommoditySlide({
   fetching,
@@ -32,13 +38,9 @@ export const QuayloCommoditySlide = observer(function QuayloCommoditySlide({
   const { store } = useStore();
   const { quaylo } = store.prices;
   const options = quaylo.commodities.options;
+  const { debouncedSearch, searchedCommodities, setCommodityFromCode } = useCommoditySearch();
   const [typed, setTyped] = useState('');
-  const [filter, setFilter] = useState('');
-  useEffect(() => {
-    const timer = setTimeout(() => setFilter(typed), COMMODITY_FILTER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [typed]);
-  const matches = matchingCommodities(options.slice(), filter);
+  const matches = useMemo(() => sortCommodityOptions(searchedCommodities), [searchedCommodities]);
   const chosen = quaylo.search.values.commodity.code;
   const isAndroid = store.device.isAndroid;
 
@@ -62,7 +64,10 @@ export const QuayloCommoditySlide = observer(function QuayloCommoditySlide({
             sizeStyle="large"
             gtmClassName="quaylo-commodities-search-field"
             value={typed}
-            onChange={setTyped}
+            onChange={(text) => {
+              setTyped(text);
+              debouncedSearch(text);
+            }}
           />
         )}
         {matches.length > 0 && options.length > 2 && (
@@ -88,17 +93,18 @@ export const QuayloCommoditySlide = observer(function QuayloCommoditySlide({
           role={isAndroid ? 'list' : 'radiogroup'}
           aria-label={isAndroid ? undefined : t('COMMON_COMMODITY')}
         >
-          {matches.map((option) => (
-            <OptionRadioCard
-              key={option.code}
-              id={`quaylo-commodity-${option.code}`}
-              value={option.code}
-              label={option.label}
-              checked={chosen === option.code}
+          {matches.map((option, index) => (
+            <RadioCard
+              key={option.value}
+              id={`quaylo-commodity-${option.value}`}
+              value={option.value}
+              label={option.name}
+              checked={chosen === option.value}
               role={isAndroid ? 'listitem' : undefined}
+              isFirst={index === 0}
               noWrap
               variant={variant}
-              onClick={() => quaylo.search.setCommodity(getSnapshot(option))}
+              onClick={() => setCommodityFromCode(option.value)}
             />
           ))}
         </Stack>

@@ -7,7 +7,7 @@ import { Slide } from '../../../../ui/frames/Slide';
 import type { ControlVariant } from '../../../../ui/primitives/controls/controlPress';
 import { Stack } from '../../../../ui/primitives/Stack';
 import { Text } from '../../../../ui/primitives/Text';
-import { OptionRadioCard } from '../../../../ui/search/OptionRadioCard';
+import { RadioCard } from '../../../../ui/surfaces/RadioCard';
 
 export const quayloRoleOptions: ReadonlyArray<{ value: string; label: TranslationKey }> = [
   { value: 'UNDEFINED', label: 'COMMON_UNDEFINED' },
@@ -52,14 +52,15 @@ export const QuayloRolesSlide = observer(function QuayloRolesSlide({
         role={isAndroid ? 'list' : 'radiogroup'}
         aria-labelledby={isAndroid ? undefined : 'quaylo-role-heading'}
       >
-        {quayloRoleOptions.map((option) => (
-          <OptionRadioCard
+        {quayloRoleOptions.map((option, index) => (
+          <RadioCard
             key={option.value}
             id={roleRadioId(option.value)}
             value={option.value}
             label={t(option.label)}
             checked={choice === option.value}
             role={isAndroid ? 'listitem' : undefined}
+            isFirst={index === 0}
             variant={variant}
             onClick={() => {
               setChoice(option.value);

@@ -1,26 +1,20 @@
-import { matchingCommodities } from './matchingCommodities';
+import { sortCommodityOptions } from './QuayloCommoditySlide';
 import { isSizeDisabled } from './QuayloContainerSizesSlide';
 import { departureDateLimits, shownDepartureDate } from './QuayloDateSlide';
 import { lineControlId, weightFromText } from './QuayloWeightInput';
 import { roleRadioId } from './QuayloRolesSlide';
 
-const commodities = [
-  { code: '6305', label: 'Sacks and bags' },
-  { code: 'FAK', label: 'Freight all kind' },
-  { code: 'BAG1', label: 'Airbags' },
-  { code: '6305', label: 'Sacks and bags (copy)' },
-  { code: '0101', label: 'Horses' },
-];
-
-describe('the commodity filter', () => {
+describe('the commodity step order', () => {
+  const option = (value: string, name: string) => ({ value, name });
   it.each([
-    ['', ['FAK', 'BAG1', '0101', '6305']],
-    ['bag', ['BAG1', '6305']],
-    ['BAG', ['BAG1', '6305']],
-    ['kind', ['FAK']],
-    ['zzz', []],
-  ])('"%s" gives %j', (filter, codes) => {
-    expect(matchingCommodities(commodities, filter).map((entry) => entry.code)).toEqual(codes);
+    [
+      'by name, freight of all kinds first',
+      [option('6305', 'Sacks'), option('FAK', 'Freight all kind'), option('BAG1', 'Airbags')],
+      ['FAK', 'BAG1', '6305'],
+    ],
+    ['without FAK, by name', [option('0101', 'Horses'), option('BAG1', 'Airbags')], ['BAG1', '0101']],
+  ])('%s', (_case, options, codes) => {
+    expect(sortCommodityOptions(options).map((entry) => entry.value)).toEqual(codes);
   });
 });
 

@@ -7,6 +7,8 @@ export const MyQuotationsPartnersSlide = observer(function MyQuotationsPartnersS
   const { store } = useStore();
   const myQuotations = store.prices.myQuotations;
   const { search } = myQuotations;
+  // Read here so that a toggle draws again: the list reads the store through callbacks.
+  void search.values.selectedPartners.map((partner) => partner.code);
   return (
     <Slide>
       <PartnersSelection

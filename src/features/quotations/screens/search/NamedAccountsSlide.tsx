@@ -4,8 +4,8 @@ import { useStore } from '../../../../core/stores/StoreContext';
 import { Slide } from '../../../../ui/frames/Slide';
 import { Stack } from '../../../../ui/primitives/Stack';
 import { Text } from '../../../../ui/primitives/Text';
-import { OptionRadioCard } from '../../../../ui/search/OptionRadioCard';
 import { CloseCircleIcon } from '../../../../ui/surfaces/LineIcons';
+import { RadioCard } from '../../../../ui/surfaces/RadioCard';
 import { EmptyState } from '../../../../ui/states/EmptyState';
 import { NO_NAMED_ACCOUNT } from '../../store/MyQuotationsSearch';
 
@@ -25,12 +25,13 @@ export const NamedAccountsSlide = observer(function NamedAccountsSlide({ fetchin
       }
     >
       {choices.length === 0 ? (
-        <EmptyState title={t('ERROR_NO_NAMED_ACCOUNT_FOUND')} icon={<CloseCircleIcon aria-hidden="true" />} />
+        <EmptyState title="ERROR_NO_NAMED_ACCOUNT_FOUND" icon={<CloseCircleIcon aria-hidden="true" />} />
       ) : (
         <Stack gap="xxSmall" role="radiogroup" aria-label={t('COMMON_NAMED_ACCOUNT')}>
-          {choices.map((option) => (
-            <OptionRadioCard
+          {choices.map((option, index) => (
+            <RadioCard
               key={option.code}
+              isFirst={index === 0}
               id={`myquotations-named-account-${option.code}`}
               value={option.code}
               label={option.code === NO_NAMED_ACCOUNT.code ? t(NO_NAMED_ACCOUNT.name) : option.name}
