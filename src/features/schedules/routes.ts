@@ -63,6 +63,7 @@ export const vvRouteEntries: readonly RouteEntry[] = withFeatureStores(
         createElement(TerminalDetailsScreen, {
           mapId: 'voyage-details-map',
           closeButtonGtmId: 'voyage-vessel-close-button',
+          homePath: vvRoutes.root,
         }),
     },
     { id: 'voyage_search', path: vvRoutes.search, Component: VesselVoyageSearchPage },
@@ -92,6 +93,7 @@ export const routingRouteEntries: readonly RouteEntry[] = withFeatureStores(
         createElement(TerminalDetailsScreen, {
           mapId: 'routing_port_details_map',
           closeButtonGtmId: 'port_details_close',
+          homePath: routingRoutes.root,
         }),
     },
     {

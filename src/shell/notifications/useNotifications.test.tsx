@@ -101,12 +101,25 @@ describe('notifications', () => {
   });
 
   it('turns notifications off without a toast when the subscription list is empty', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     services.getNotificationSubscriptions.mockResolvedValue(answer(200, []));
     const hook = mount();
     await act(() => hook.current.enableNotifications());
     expect(rootStore.notifications.notificationsEnabled).toBe(false);
-    expect(error).toHaveBeenCalledWith('Failed to enable notifications', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Failed to enable notifications', 'Failed to fetch subscriptions');
+    expect(rootStore.toaster.toasts).toHaveLength(0);
+  });
+
+  it('stops quietly, notifications off, when no one is signed in any more', async () => {
+    const error = vi.spyOn(console, 'error');
+    const warn = vi.spyOn(console, 'warn');
+    services.getNotificationSubscriptions.mockResolvedValue({ kind: 'cancelled', status: -101, url: '' });
+    const hook = mount();
+    await act(() => hook.current.enableNotifications());
+    expect(rootStore.notifications.notificationsEnabled).toBe(false);
+    expect(services.registerForNotification).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
     expect(rootStore.toaster.toasts).toHaveLength(0);
   });
 

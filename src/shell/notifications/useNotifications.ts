@@ -50,12 +50,18 @@ export function useNotifications() {
     notifications.setGlobalLoading(false);
   }, [errorSubscriptions, errorRegisterToken, toaster, notifications]);
 
-  const getSubscriptionsInStore = async (): Promise<void> => {
+  // A request given up or ended by a sign-out has nothing to report: only failures are logged.
+  const endedWithoutAnswer = (kind: string) => kind !== 'ok' && kind !== 'failed';
+
+  /** Gives false when the request ended without an answer (given up, signed out). */
+  const getSubscriptionsInStore = async (): Promise<boolean> => {
     const response = await fetchSubscriptions({ userId: user.vrdId }).result;
+    if (endedWithoutAnswer(response.kind)) return false;
     const list =
       response.kind === 'ok' && Array.isArray(response.data) ? response.data.filter(isSubscriptionItem) : [];
     if (!list.length) throw new Error('Failed to fetch subscriptions');
     notifications.setFromPayload(list);
+    return true;
   };
 
   const updateSubscriptionInStore = async (
@@ -91,15 +97,20 @@ export function useNotifications() {
         notifications.setNotificationsEnabled(false);
         return;
       }
-      await getSubscriptionsInStore();
-      const registration = await registerToken({ token, vrdid: user.vrdId }).result;
+      const registration = (await getSubscriptionsInStore())
+        ? await registerToken({ token, vrdid: user.vrdId }).result
+        : undefined;
+      if (!registration || endedWithoutAnswer(registration.kind)) {
+        notifications.setNotificationsEnabled(false);
+        return;
+      }
       if (registration.kind !== 'ok') throw new Error('Failed to register the push token');
       if (!notifications.alreadySubscribed) {
         const results = await switchAll(true);
         if (results.every(Boolean)) notifications.didSubscribe();
       }
     } catch (error) {
-      console.error('Failed to enable notifications', error);
+      console.warn('Failed to enable notifications', error instanceof Error ? error.message : error);
       notifications.setNotificationsEnabled(false);
     }
   };
