@@ -14,6 +14,7 @@ import { screenStateOf } from '../../../shell/request/useScreenState';
 import { retryFailedCustomerLoad } from '../../../shell/signIn/customerSession';
 import { LayoutContextListener } from '../../../ui/frames/LayoutContextListener';
 import type { ModalHandle } from '../../../ui/frames/Modal';
+import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { TabSelector } from '../../../ui/inputs/TabSelector';
 import { LoyaltyGradeLabel } from '../../../ui/loyalty/LoyaltyGradeLabel';
@@ -42,7 +43,6 @@ import { TierSlides } from './TierSlides';
 interface DashboardHeaderProps {
   /** How the member information stands: the balance cards spin only while it loads. */
   balances: ScreenState;
-  onRetryBalances: () => void;
   onRetryStatus: () => void;
 }
 
@@ -52,7 +52,6 @@ interface DashboardHeaderProps {
  */
 const MarivoDashboardHeader = observer(function MarivoDashboardHeader({
   balances,
-  onRetryBalances,
   onRetryStatus,
 }: DashboardHeaderProps) {
   const { t } = useTranslation();
@@ -61,7 +60,6 @@ const MarivoDashboardHeader = observer(function MarivoDashboardHeader({
   const online = store.app.networkAvailable;
   const withGrade = !!loyalty.grade && !!loyalty.gradeLabel;
   const balancesLoading = balances === 'loading';
-  const balancesFailed = balances === 'failed' || balances === 'timeout' || balances === 'offline';
   return (
     <PageHeaderContent noPaddingBottom>
       <Text as="h1" font="h3" color="primary.800">
@@ -106,9 +104,6 @@ const MarivoDashboardHeader = observer(function MarivoDashboardHeader({
               nauticalLabel={t('COMMON_SPENT')}
             />
           </Flex>
-          {balancesFailed && (
-            <LoadFailure id="marivo-dashboard-balances-error" online={online} onRetry={onRetryBalances} />
-          )}
         </>
       ) : loyalty.loadFailed ? (
         <LoadFailure id="marivo-dashboard-status-error" online={online} onRetry={onRetryStatus} />
@@ -302,11 +297,7 @@ export const MarivoDashboardScreen = observer(function MarivoDashboardScreen() {
         fixedHeader={<MarivoDashboardCompactTitle />}
         header={
           <>
-            <MarivoDashboardHeader
-              balances={balances}
-              onRetryBalances={() => retry('informations')}
-              onRetryStatus={() => void initMarivoLoyalty()}
-            />
+            <MarivoDashboardHeader balances={balances} onRetryStatus={() => void initMarivoLoyalty()} />
             <TabSelector
               gtmId="marivo-dashboard-tabs"
               color="loyalty.700"
@@ -327,6 +318,17 @@ export const MarivoDashboardScreen = observer(function MarivoDashboardScreen() {
           deps={[tab]}
           onContext={(context) => context.setMaximized(tab === MarivoDashboardTab.MY_NEXT_STATUS)}
         />
+        {/* Under the header, whose height is fixed: there it could not cover what follows. */}
+        {(balances === 'failed' || balances === 'timeout' || balances === 'offline') && (
+          <PaddedBox top="small">
+            <LoadFailure
+              id="marivo-dashboard-balances-error"
+              online={online}
+              onRetry={() => retry('informations')}
+              mb="none"
+            />
+          </PaddedBox>
+        )}
         {body()}
       </PageLayout>
     </div>
