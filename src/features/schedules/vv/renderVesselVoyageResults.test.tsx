@@ -57,7 +57,9 @@ describe('the vessel and voyage results', () => {
 
   it('lists nothing when no vessel was found', () => {
     createTestStore();
-    renderFrame(<>{renderVesselVoyageResults(false, true, undefined, [], lastSearches, 'xSmall', vi.fn())}</>);
+    renderFrame(
+      <>{renderVesselVoyageResults(false, true, undefined, [], lastSearches, 'xSmall', vi.fn())}</>,
+    );
     expect(screen.queryAllByRole('listitem')).toEqual([]);
   });
 });
