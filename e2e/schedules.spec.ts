@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pageFaults } from './faults';
-import { openApp } from './openApp';
+import { openApp, startWith } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
 import {
   activePage,
@@ -305,6 +305,39 @@ test("a solution's details show its legs, cut-offs, voyage and port details, and
   await details.getByRole('link', { name: /Le Havre.*Port details/i }).click();
   await expect(page).toHaveURL(/\/routing\/terminal-details$/);
   await expect(activePage(page).locator('#port_details_close, [id*="close"]').first()).toBeAttached();
+});
+
+test("on a 320 px phone in Portuguese, the details' two buttons stand side by side with their labels whole", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await startWith(page, { language: 'pt' });
+  const details = await openFirstSolution(page);
+  const quote = details.locator('#routing_details_get_quote');
+  const book = details.locator('#routing_details_view_schedule');
+  await expect(quote).toContainText('Obter uma cotação');
+  await expect(book).toContainText('Reservar');
+  // Measured in one go, once the screen has slid in: both on one row, side by side, inside the screen.
+  const row = () =>
+    details.evaluate((screen) => {
+      const [quoteBox, bookBox] = ['#routing_details_get_quote', '#routing_details_view_schedule'].map((id) =>
+        screen.querySelector(id)!.getBoundingClientRect(),
+      );
+      return {
+        sameRow: Math.abs(quoteBox.top - bookBox.top) < 1,
+        sideBySide: quoteBox.right <= bookBox.left,
+        inside: quoteBox.left >= 0 && bookBox.right <= window.innerWidth,
+      };
+    });
+  await expect.poll(row).toEqual({ sameRow: true, sideBySide: true, inside: true });
+  // A label cut off would overflow its button, which hides the overflow.
+  for (const button of [quote, book]) {
+    const clipped = await button.evaluate(
+      (element) => element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+    );
+    expect(clipped).toBe(false);
+  }
+  expect(await seriousAxeFindings(page)).toEqual([]);
 });
 
 test('Paris to Chicago: the inland legs offer no port details', async ({ page }) => {

@@ -41,6 +41,8 @@ import type { RoutingTag } from '../store/RoutingDisplay';
 import type { RoutingResultItemInstance, RoutingResultLegInstance } from '../store/Routings';
 import { ShareIcon } from '../vv/scheduleIcons';
 import { TagsFadeContainer } from './TagsFadeContainer';
+import { DetailsFooterBar } from './DetailsFooterBar';
+import { TimelineDateColumn } from './TimelineDateColumn';
 import { useRoutingDetailsActions } from './useRoutingDetailsActions';
 
 /** The icon of a leg's transport, from its title. */
@@ -82,14 +84,14 @@ export const RoutingLegsTimeline = observer(function RoutingLegsTimeline({
       key: `info-${legKey(leg)}`,
       verticalLineVariant: last ? undefined : 'dashed',
       verticalItem: (
-        <Flex flexDirection="column" gap="xxxSmall">
+        <TimelineDateColumn>
           <Text as="span" font="h4" color="primary.800">
             {leg.date ? format(leg.date, DateFormat.DAY_OF_MONTH) : ''}
           </Text>
           <Text as="span" font="small" color="neutral.800">
             {leg.date ? format(leg.date, DateFormat.MONTH_SHORT) : ''}
           </Text>
-        </Flex>
+        </TimelineDateColumn>
       ),
       timelineItem: (
         <div id={`routing_details_port_details-${index}`}>
@@ -286,13 +288,7 @@ export const RoutingDetailsPage = observer(function RoutingDetailsPage() {
         </PageHeaderContent>
       }
       footer={
-        <Flex
-          flexDirection="column"
-          gap="small"
-          fullWidth
-          padding="medium"
-          style={{ borderTop: '1px solid var(--ion-border-color, #d5d9e0)', boxSizing: 'border-box' }}
-        >
+        <DetailsFooterBar>
           <Button
             id="routing_details_get_quote"
             fullWidth
@@ -311,7 +307,7 @@ export const RoutingDetailsPage = observer(function RoutingDetailsPage() {
             isLoading={store.auth.loading}
             onClick={actions.redirectToBooking}
           />
-        </Flex>
+        </DetailsFooterBar>
       }
       modals={
         <ConfirmDialog

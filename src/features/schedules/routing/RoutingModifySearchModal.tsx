@@ -22,8 +22,8 @@ import { useRoutingModifySearch, type RoutingSearchCopy } from '../hooks/useRout
 import { RoutingDateEditModal } from './RoutingDateEditModal';
 import { RoutingPlaceEditModal } from './RoutingPlaceEditModal';
 import { DateStepSelector } from './DateStepSelector';
+import { routingSearchRangeWeeks } from './routingSearchRangeWeeks';
 
-export const routingSearchRangeWeeks = [1, 2, 3, 4] as const;
 const weekKey = (weeks: number) => `COMMON_DATE_RANGE_WEEK_${weeks}` as 'COMMON_DATE_RANGE_WEEK_1';
 
 /**

@@ -27,6 +27,7 @@ import { RoutingDateStep, RoutingSortBy } from '../store/Routings';
 import { RoutingCompactHeader } from './RoutingCompactHeader';
 import { RoutingModifySearchModal } from './RoutingModifySearchModal';
 import { RoutingResultCard } from './RoutingResultCard';
+import { ResultsListColumn } from './ResultsListColumn';
 import { RoutingSortModal } from './RoutingSortModal';
 import { SolutionsFilterModal } from './SolutionsFilterModal';
 
@@ -201,14 +202,7 @@ export const RoutingResultsPage = observer(function RoutingResultsPage() {
           idPrefix="routing_results"
           onRetry={() => void getRoutingInStore().result}
         >
-          <Flex
-            flexDirection="column"
-            alignItems="stretch"
-            gap="xSmall"
-            px="medium"
-            pb="medium"
-            color="neutral.800"
-          >
+          <ResultsListColumn>
             <Text as="p" font="small" color="neutral.800">{`${list.length} ${t('COMMON_RESULTS')}`}</Text>
             <ul data-testid="routing-results-list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
               {list.map((item, index) => (
@@ -217,7 +211,7 @@ export const RoutingResultsPage = observer(function RoutingResultsPage() {
                 </li>
               ))}
             </ul>
-          </Flex>
+          </ResultsListColumn>
         </RequestStateView>
       </PageLayout>
     </div>

@@ -11,8 +11,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { RadioButtons } from '../../../ui/primitives/controls/RadioButtons';
 import { SwitchButtonField } from '../../../ui/primitives/controls/SwitchButtonField';
 import { DateStepSelector } from './DateStepSelector';
-
-export const routingWeekOptions = [1, 2, 3, 4] as const;
+import { routingSearchRangeWeeks } from './routingSearchRangeWeeks';
 
 interface PlaceSlideProps {
   showRequiredAsterisk?: boolean;
@@ -117,7 +116,7 @@ export const RoutingDateSlide = observer(function RoutingDateSlide({ disabled }:
         flow="routing-search"
         disabled={disabled}
         currentValue={String(values.searchRangeWeek || 3)}
-        options={routingWeekOptions.map((weeks) => ({
+        options={routingSearchRangeWeeks.map((weeks) => ({
           id: `routing-weeks-duration-week${weeks}-button`,
           label: t(`COMMON_DATE_RANGE_WEEK_${weeks}` as 'COMMON_DATE_RANGE_WEEK_1'),
           value: String(weeks),

@@ -7,7 +7,7 @@ const Container = styled.div<{ $compact: boolean }>`
   & > .tags {
     display: flex;
     flex-wrap: wrap;
-    justify-content: flex-start;
+    justify-content: center;
     gap: ${({ theme }) => theme.spacing.xSmall};
     flex-shrink: 0;
     opacity: ${({ $compact }) => ($compact ? 0 : 1)};

@@ -17,6 +17,7 @@ import { Clickable } from '../../../ui/surfaces/Clickable';
 import { RouteLine } from '../../../ui/surfaces/RouteLine';
 import { Timeline, type TimelineItem } from '../../../ui/surfaces/Timeline';
 import { CallStatus, type CallInstance } from '../store/VoyageSearch';
+import { CallCardTitle } from './CallCardTitle';
 import { HideIcon, ShowIcon } from './scheduleIcons';
 
 const statusLabelKeys = {
@@ -80,7 +81,6 @@ export const CallCard = observer(function CallCard({
   const title = [voyage.point.name, voyage.point.code?.slice(0, 2)].filter(Boolean).join(', ');
   const arrival = voyage.berthDate ? format(voyage.berthDate, DateFormat.DATE_SHORT) : '';
   const departure = voyage.unberthDate ? format(voyage.unberthDate, DateFormat.DATE_SHORT) : '';
-  const textColor = active ? 'common.white' : 'primary.800';
 
   return (
     <>
@@ -96,9 +96,7 @@ export const CallCard = observer(function CallCard({
           aria-describedby={anchorId}
         >
           <Flex flexDirection="column" alignItems="flex-start" gap="small" padding="medium">
-            <Text as="p" font="h6" color={textColor}>
-              {title}
-            </Text>
+            <CallCardTitle active={active} title={title} subtitle={voyage.terminal?.name || undefined} />
             {voyage.portCutoff && (
               <Text as="p" font="xSmall" color={active ? 'common.white' : 'primary.700'} noWrap>
                 {`CUTOFF : ${format(voyage.portCutoff, DateFormat.DATE_SHORT)}`}

@@ -218,6 +218,7 @@ export const VesselVoyageSearchPage = observer(function VesselVoyageSearchPage()
             showVoyage ? (voyageData ?? undefined) : undefined,
             vessels,
             searching ? [] : lastSearches,
+            'xSmall',
             clearSearch,
           )}
         </RequestStateView>

@@ -42,6 +42,7 @@ describe('the vessel and voyage results', () => {
           { code: 'AEX051WMA' },
           vessels,
           lastSearches,
+          'xSmall',
           onClearSearch,
         )}
       </>,
@@ -56,7 +57,9 @@ describe('the vessel and voyage results', () => {
 
   it('lists nothing when no vessel was found', () => {
     createTestStore();
-    renderFrame(<>{renderVesselVoyageResults(false, true, undefined, [], lastSearches, vi.fn())}</>);
+    renderFrame(
+      <>{renderVesselVoyageResults(false, true, undefined, [], lastSearches, 'xSmall', vi.fn())}</>,
+    );
     expect(screen.queryAllByRole('listitem')).toEqual([]);
   });
 });

@@ -1,10 +1,19 @@
+import styled from 'styled-components';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
+import type { SpacingName } from '../../../ui/theme/AppTheme';
 import { VoyageSearchType, type VoyageListItem } from '../store/VoyageSearch';
 import { VesselVoyageCard } from './VesselVoyageCard';
 
 const itemId = (name: string) => buildElementId(name, ElementKind.DIV, FeatureId.VOYAGE_VESSEL);
-const listStyle = { listStyle: 'none', margin: 0, padding: 0 } as const;
-const itemStyle = { width: '100%', marginBottom: 8 } as const;
+const List = styled.ul`
+  list-style: none;
+  margin: 0;
+  padding: 0;
+`;
+const Item = styled.li<{ $spacing: SpacingName }>`
+  width: 100%;
+  margin-bottom: ${({ theme, $spacing }) => theme.spacing[$spacing]};
+`;
 
 /** The found voyage, else the vessels found, else the last searches, as a plain list of cards. */
 export function renderVesselVoyageResults(
@@ -13,27 +22,28 @@ export function renderVesselVoyageResults(
   voyage: { code?: string } | undefined,
   vessels: readonly { name?: string; imo?: string }[],
   lastSearches: readonly (VoyageListItem & { id: string })[],
+  spacing: SpacingName,
   onClearSearch: () => void,
 ) {
   if (voyageFound && voyage?.code) {
     return (
-      <ul style={listStyle}>
-        <li id={itemId(voyage.code)} style={itemStyle}>
+      <List>
+        <Item id={itemId(voyage.code)} $spacing={spacing}>
           <VesselVoyageCard
             action="favorite"
             type={VoyageSearchType.VOYAGE}
             name={voyage.code}
             onClearSearch={onClearSearch}
           />
-        </li>
-      </ul>
+        </Item>
+      </List>
     );
   }
   if (showVessels) {
     return (
-      <ul style={listStyle}>
+      <List>
         {vessels.map((vessel) => (
-          <li key={vessel.imo} id={itemId(vessel.name ?? '')} style={itemStyle}>
+          <Item key={vessel.imo} id={itemId(vessel.name ?? '')} $spacing={spacing}>
             <VesselVoyageCard
               action="favorite"
               type={VoyageSearchType.VESSEL}
@@ -41,15 +51,15 @@ export function renderVesselVoyageResults(
               imo={vessel.imo}
               onClearSearch={onClearSearch}
             />
-          </li>
+          </Item>
         ))}
-      </ul>
+      </List>
     );
   }
   return (
-    <ul style={listStyle}>
+    <List>
       {lastSearches.map((item) => (
-        <li key={item.id} id={itemId(item.name)} style={itemStyle}>
+        <Item key={item.id} id={itemId(item.name)} $spacing={spacing}>
           <VesselVoyageCard
             action="delete"
             vvhomescreen
@@ -59,8 +69,8 @@ export function renderVesselVoyageResults(
             imo={item.imo}
             onClearSearch={onClearSearch}
           />
-        </li>
+        </Item>
       ))}
-    </ul>
+    </List>
   );
 }
