@@ -83,6 +83,7 @@ test('a member checks vouchers, applies one, then burns miles instead, and the m
   const before = await amountNow(page);
 
   await openAdvantages(page);
+  expect(await seriousAxeFindings(page, [sheet])).toEqual([]);
   const checks: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('voucherCode='))
@@ -99,6 +100,7 @@ test('a member checks vouchers, applies one, then burns miles instead, and the m
   await page.locator(`${sheet} #quaylo-advantages-check-voucher-button`).click();
   await expect(page.locator(`${sheet} #quaylo-voucher-applied-card`)).toContainText('SAVE100');
   expect(checks).toEqual(['EXPIRED10', 'SAVE100']);
+  expect(await seriousAxeFindings(page, [sheet])).toEqual([]);
   await page.locator(`${sheet} #quaylo-voucher-apply-button`).click();
   await expect(page.locator(sheet)).toBeHidden();
   await expect.poll(() => amountNow(page)).toBe(before - 100);

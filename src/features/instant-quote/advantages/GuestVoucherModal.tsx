@@ -68,6 +68,7 @@ export const GuestVoucherModal = observer(function GuestVoucherModal({
       autoHeight
       title="MARIVO_ADVANTAGES_USE_VOUCHER"
       titleHeadingLevel="h2"
+      ariaLabel={t('MARIVO_ADVANTAGES_USE_VOUCHER')}
       handleDismiss={() => setLocal(stored())}
     >
       {checking ? (
@@ -78,6 +79,7 @@ export const GuestVoucherModal = observer(function GuestVoucherModal({
           <Flex alignItems="flex-start" gap="small">
             <SearchInput
               id="marivo-voucher-field"
+              textbox
               uppercase
               value={local.input}
               placeholder={t('VID_GUEST_ADVANTAGES_VOUCHER_PLACEHOLDER')}

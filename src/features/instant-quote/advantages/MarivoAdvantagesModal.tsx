@@ -130,6 +130,7 @@ export const MarivoAdvantagesModal = observer(function MarivoAdvantagesModal({
       autoHeight
       title="MARIVO_ADVANTAGES_USE_TITLE"
       titleHeadingLevel="h2"
+      ariaLabel={t('MARIVO_ADVANTAGES_USE_TITLE')}
       handleDismiss={() => setLocal(fromOffer(offerDetails))}
       footer={
         store.app.keyboardOpen ? undefined : (
@@ -185,6 +186,7 @@ export const MarivoAdvantagesModal = observer(function MarivoAdvantagesModal({
           <Flex alignItems="flex-start" gap="small">
             <SearchInput
               id="marivo-voucher-field"
+              textbox
               uppercase
               value={local.input}
               placeholder={t('MARIVO_ADVANTAGES_PLACEHOLDER')}

@@ -70,6 +70,7 @@ async function renderFooter(grade: 'Captain' | 'Guest') {
     quaylo.results.items.push(getSnapshot(offerOf()));
   });
   const offer = quaylo.results.items[0];
+  quaylo.setOfferId(offer);
   offer.advantages.setEarnablePoints({
     permanentPoints: 100,
     boosterPoints: 20,

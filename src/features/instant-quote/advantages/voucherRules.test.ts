@@ -1,4 +1,8 @@
+import { act } from '@testing-library/react';
+import { getSnapshot } from 'mobx-state-tree';
 import { offerOf } from '../../../../test/quayloOfferFixtures';
+import { createTestStore, renderHookWithStore } from '../../../../test/renderWithStore';
+import { useOfferPointsToEarn } from './useOfferPointsToEarn';
 import { pointsToEarn, voucherErrorMessage } from './voucherRules';
 
 const t = (key: string) => `translated ${key}`;
@@ -43,5 +47,22 @@ describe('miles to earn', () => {
     });
     expect(pointsToEarn(offer)).toEqual({ toBeEarned: 40, boostedPoints: 0 });
     expect(pointsToEarn(undefined)).toEqual({ toBeEarned: 0, boostedPoints: 0 });
+  });
+});
+
+describe('miles of the offer being looked at', () => {
+  it('reads the current offer of the store, none before one is chosen', () => {
+    const store = createTestStore();
+    const { quaylo } = store.prices;
+    quaylo.results.setFromPayload({ traceId: 'T1', quotationRequestOffers: [] });
+    act(() => {
+      quaylo.results.items.push(getSnapshot(offerOf()));
+      quaylo.results.items[0].advantages.setEarnablePoints({ permanentPoints: 100, boosterPoints: 20 });
+    });
+    const { result, rerender } = renderHookWithStore(() => useOfferPointsToEarn(), { store });
+    expect(result.current).toEqual({ toBeEarned: 0, boostedPoints: 0 });
+    act(() => quaylo.setOfferId(quaylo.results.items[0]));
+    rerender();
+    expect(result.current).toEqual({ toBeEarned: 100, boostedPoints: 20 });
   });
 });

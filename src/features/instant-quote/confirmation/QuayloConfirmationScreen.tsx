@@ -25,7 +25,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { LoyaltySubscriptionCard } from '../../../ui/loyalty/LoyaltySubscriptionCard';
 import { MarivoDiscoveryBanner } from '../../../ui/loyalty/MarivoDiscoveryBanner';
 import { ModalId } from '../../../ui/surfaces/ModalId';
-import { pointsToEarn } from '../advantages/voucherRules';
+import { useOfferPointsToEarn } from '../advantages/useOfferPointsToEarn';
 import { useQuotationDocumentRequest } from '../hooks/instantQuoteRequests';
 import { useNearestScreen } from '../hooks/useNearestScreen';
 import { needsWebBooking } from '../quotation/offerRules';
@@ -51,7 +51,7 @@ export const QuayloConfirmationScreen = observer(function QuayloConfirmationScre
   const check = store.booking.quotationCheck;
   const [openedAtSerial] = useState(() => check.serial);
   const { loyalty } = store.marivo;
-  const earned = pointsToEarn(offer);
+  const earned = useOfferPointsToEarn();
   const milesEarned = earned.toBeEarned + earned.boostedPoints;
   const loyaltyShown = !isBuildBrand() && !loyalty.isVIDGuest;
   const showsDiscovery = loyaltyShown && !loyalty.subscribed;

@@ -15,6 +15,7 @@ function renderFooter(fmc: boolean, grade?: string) {
   });
   quaylo.results.items.push(getSnapshot(offerOf()));
   const offer = quaylo.results.items[0];
+  quaylo.setOfferId(offer);
   if (grade) {
     store.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: grade });
     offer.advantages.setEarnablePoints({ permanentPoints: 100, boosterPoints: 20 });
@@ -85,7 +86,7 @@ describe('the offer footer', () => {
   it('opens the member sheet from the advantages card', async () => {
     renderFooter(false, 'Captain');
     await act(async () => document.getElementById('marivo-advantages-card')!.click());
-    expect(await screen.findByText('Use my advantages')).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Use my advantages' })).toBeVisible();
   });
 
   it("shows a guest's active voucher instead of the card, escaped, and deletes it", async () => {

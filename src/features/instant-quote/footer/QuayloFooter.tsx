@@ -13,7 +13,7 @@ import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
 import { FmcConsentSheet, FmcProfileFormSheet } from './FmcSheets';
 import { GuestVoucherModal } from '../advantages/GuestVoucherModal';
 import { MarivoAdvantagesModal } from '../advantages/MarivoAdvantagesModal';
-import { pointsToEarn } from '../advantages/voucherRules';
+import { useOfferPointsToEarn } from '../advantages/useOfferPointsToEarn';
 import { isBuildBrand } from '../../../config/constants';
 import { trackScreen } from '../../../device/analytics';
 import { useMustache } from '../../../i18n/useMustache';
@@ -73,7 +73,7 @@ export const QuayloFooter = observer(function QuayloFooter({
     : loyalty.subscribed && marivo.earnable !== 0 && !isVas;
   const showsEarnLabel =
     !guest && loyalty.subscribed && advantages.shouldDisplayEarnable && !isBuildBrand() && !isVas;
-  const earn = pointsToEarn(offerDetails);
+  const earn = useOfferPointsToEarn();
 
   const openAdvantages = () => {
     void (guest ? guestSheet : advantagesSheet).current?.present();
