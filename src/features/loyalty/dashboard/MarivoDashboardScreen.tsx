@@ -28,7 +28,7 @@ import { RequestStateView, type ScreenState } from '../../../ui/states/RequestSt
 import { Surface } from '../../../ui/surfaces/Surface';
 import { useCustomerInformations } from '../hooks/useCustomerInformations';
 import { useCustomerTiers } from '../hooks/useCustomerTiers';
-import { useBackToMore } from '../hooks/useBackToMore';
+import { useBackToMore } from '../../../shell/navigation/useBackToMore';
 import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
 import { useMarivoInit } from '../hooks/useMarivoInit';
 import { useMarivoJournal } from '../hooks/useMarivoJournal';

@@ -33,7 +33,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Loader } from '../../../ui/states/Loader';
 import { PageHeaderContent } from '../../../ui/states/PageHeaderContent';
 import { ExternalTextLink } from '../../../ui/surfaces/ExternalTextLink';
-import { useBackToMore } from '../hooks/useBackToMore';
+import { useBackToMore } from '../../../shell/navigation/useBackToMore';
 import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
 import { useMarivoInit } from '../hooks/useMarivoInit';
 import { useMarivoRegistration } from '../hooks/useMarivoRegistration';

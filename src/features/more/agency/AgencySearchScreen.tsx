@@ -10,7 +10,7 @@ import { StackedList } from '../../../ui/primitives/StackedList';
 import type { AgencyCountry } from './agencyCountries';
 import { countriesStartingWith } from './agencyTexts';
 import { AgencyCard } from './AgencyCard';
-import { useBackToMore } from '../useBackToMore';
+import { useBackToMore } from '../../../shell/navigation/useBackToMore';
 
 /** The agency finder's search: the countries whose name begins with the text typed, or the last searches. */
 export const AgencySearchScreen = observer(function AgencySearchScreen() {

@@ -28,7 +28,7 @@ import { RequestStateView, type ScreenState } from '../../../ui/states/RequestSt
 import { DividedScroller } from '../../../ui/surfaces/DividedScroller';
 import { StickyContainer } from '../../../ui/surfaces/StickyContainer';
 import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
-import { useBackToMore } from '../useBackToMore';
+import { useBackToMore } from '../../../shell/navigation/useBackToMore';
 import { invoiceFilterKeys, type InvoiceFilterKey, type InvoicesInstance } from '../store/Invoices';
 import { InvoiceCard } from './InvoiceCard';
 import { InvoiceFilterSortModal } from './InvoiceFilterSortModal';

@@ -6,7 +6,7 @@ import type { TranslationKey } from '../../../i18n/translationKey';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { TitledPageLayout } from '../../../ui/frames/TitledPageLayout';
 import { RichText } from '../../../ui/loyalty/RichText';
-import { useBackToMore } from '../useBackToMore';
+import { useBackToMore } from '../../../shell/navigation/useBackToMore';
 
 /** The frame of the More section's read-only pages: the back arrow and the level-1 title. */
 export function LegalFrame({

@@ -22,7 +22,7 @@ import { NewsCard } from './NewsCard';
 import { NewsFilterChips } from './NewsFilterChips';
 import { NewsTopicsModal } from './NewsTopicsModal';
 import { useNews } from './useNews';
-import { useBackToMore } from '../useBackToMore';
+import { useBackToMore } from '../../../shell/navigation/useBackToMore';
 
 /** The brand's news, loaded afresh at each visit: topics, favourites, a title search. */
 export const NewsScreen = observer(function NewsScreen() {

@@ -17,7 +17,7 @@ import {
   NotificationSettings,
   SettingsHeader,
 } from './SettingsPieces';
-import { useBackToMore } from '../useBackToMore';
+import { useBackToMore } from '../../../shell/navigation/useBackToMore';
 
 /** Sign-in, theme, language, consent, notifications and the version line. */
 export const SettingsScreen = observer(function SettingsScreen() {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { moreRoutes } from '../../../core/navigation/routePaths';
-import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { moreRoutes } from '../../core/navigation/routePaths';
+import { useNavigation } from './useNavigation';
 
 /**
- * The back arrow of a loyalty screen: one step back, or, for a screen opened by its address with nothing behind it,
+ * The back arrow of a More or loyalty screen: one step back, or, for a screen opened by its address with nothing behind it,
  * the More menu in its place.
  */
 export function useBackToMore(): () => void {
