@@ -378,7 +378,8 @@ writeFileSync(join(reports, 'bench.json'), `${JSON.stringify(results, null, 2)}\
 
 const worstFinding = (items) => Math.max(0, ...items.map((item) => item.kib));
 const lines = [''];
-const ratio = (ours, theirs) => (ours !== undefined && theirs ? Math.round((ours / theirs) * 100) / 100 : undefined);
+const ratio = (ours, theirs) =>
+  ours !== undefined && theirs ? Math.round((ours / theirs) * 100) / 100 : undefined;
 if (firstScreen) {
   const { budget, perf, lighthouse, peer } = firstScreen;
   const against = (key, unit = 'ms') => {

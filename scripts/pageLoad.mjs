@@ -11,7 +11,7 @@ const { chromium } = require('playwright-core');
 
 const SETTLE_MS = 3000;
 
-/* global window, document, performance, PerformanceObserver, requestAnimationFrame -- these run in the page */
+/* global window, document, requestAnimationFrame -- these run in the page */
 const observe = () => {
   window.__perf = { lcp: 0, tbt: 0, cls: 0, events: [] };
   new PerformanceObserver((list) => {
@@ -104,7 +104,8 @@ async function pressTabs(page) {
     presses.push({
       tab: tab.replace(/^bottom-bar-|-navigation$/g, ''),
       inpMs: Math.round(figures.inpMs),
-      toContentMs: found && Number.isFinite(figures.pressStart) ? Math.round(at - figures.pressStart) : undefined,
+      toContentMs:
+        found && Number.isFinite(figures.pressStart) ? Math.round(at - figures.pressStart) : undefined,
     });
   }
   return presses;

@@ -116,7 +116,7 @@ const KIND_NAMES = {
   PrePaint: 'pre-paint',
   Paint: 'paint',
   Layerize: 'layerize',
-  'Commit': 'commit',
+  Commit: 'commit',
   HitTest: 'hit test',
   'Decode Image': 'image decode',
 };
@@ -201,7 +201,9 @@ export function summarise(events, { until = 'lcp', mapPosition } = {}) {
   }
 
   // The long tasks, each with the modules whose code took most of it.
-  const taskName = onMain.some((event) => event.name === 'RunTask') ? 'RunTask' : 'ThreadControllerImpl::RunTask';
+  const taskName = onMain.some((event) => event.name === 'RunTask')
+    ? 'RunTask'
+    : 'ThreadControllerImpl::RunTask';
   const tasks = onMain
     .filter((event) => event.name === taskName && event.dur > 50_000)
     .map((event) => {
@@ -230,7 +232,8 @@ export function summarise(events, { until = 'lcp', mapPosition } = {}) {
     const data = event.args?.data;
     if (!data?.requestId) continue;
     const entry = requests.get(data.requestId) ?? {};
-    if (event.name === 'ResourceSendRequest') Object.assign(entry, { url: data.url, sent: event.ts, priority: data.priority });
+    if (event.name === 'ResourceSendRequest')
+      Object.assign(entry, { url: data.url, sent: event.ts, priority: data.priority });
     if (event.name === 'ResourceFinish') entry.finished = event.ts;
     requests.set(data.requestId, entry);
   }
@@ -305,7 +308,8 @@ export function printSummary(title, summary) {
     ...summary.byFunction.map((row) => `    ${String(row.ms).padStart(7)} ms  ${row.name}`),
     '  files before the largest paint (asked for, arrived):',
     ...summary.network.map(
-      (row) => `    ${String(row.sentMs).padStart(7)} ${String(row.arrivedMs ?? '-').padStart(7)} ms  ${row.file} (${row.priority})`,
+      (row) =>
+        `    ${String(row.sentMs).padStart(7)} ${String(row.arrivedMs ?? '-').padStart(7)} ms  ${row.file} (${row.priority})`,
     ),
   ];
   return lines.join('\n');
