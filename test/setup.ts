@@ -38,5 +38,11 @@ if (typeof window !== 'undefined') {
   setupIonicReact({ hardwareBackButton: true });
   // Ionic ends an overlay's dismissal and its app timers a moment after the last test unmounted them: let them end
   // before the file's environment goes, or they throw into the next file's run.
-  afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+  // A loaded machine stretches the dismissals: wait while an overlay is still in the page (2 s at most).
+  afterAll(async () => {
+    const overlays = 'ion-modal, ion-popover, ion-action-sheet, ion-alert, ion-loading, ion-toast, ion-picker';
+    const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+    for (let waited = 0; waited < 2000 && document.querySelector(overlays); waited += 50) await pause(50);
+    await pause(250);
+  });
 }
