@@ -4,7 +4,7 @@ import { appUrl, corvaneAppUrl } from './e2e/environment';
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
@@ -40,17 +40,17 @@ export default defineConfig({
     {
       name: 'corvane',
       testMatch: [
-        '**/loyalty.spec.ts',
-        '**/loyalty-screens.spec.ts',
-        '**/loyalty-offers.spec.ts',
-        '**/more-corvane.spec.ts',
+        '**/loyalty.e2e.ts',
+        '**/loyalty-screens.e2e.ts',
+        '**/loyalty-offers.e2e.ts',
+        '**/more-corvane.e2e.ts',
       ],
       use: { browserName: 'chromium', baseURL: corvaneAppUrl },
     },
     // The routes only the Corvane build has (the loyalty programme's), swept as the Tamsel build's are.
     {
       name: 'corvane-sweep',
-      testMatch: '**/routeSweep.spec.ts',
+      testMatch: '**/routeSweep.e2e.ts',
       grep: /@corvane-sweep/,
       use: { browserName: 'chromium', baseURL: corvaneAppUrl },
     },

@@ -12,7 +12,7 @@ import {
 import type { RouteTable } from '../src/core/navigation/routeTable';
 import type { Fault } from './faults';
 
-// The tables of the route sweep (routeSweep.spec.ts): every route of the route tables opened by its address,
+// The tables of the route sweep (routeSweep.e2e.ts): every route of the route tables opened by its address,
 // with the gateway operations its screen calls (its faults hit those alone), and the faults it meets.
 
 export type Visitor = 'signed-out' | 'signed-in';
