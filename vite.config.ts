@@ -11,6 +11,7 @@ import { HOST, localPorts } from './local/ports.mjs';
 
 const ports = localPorts();
 const buildConfig = resolveBuildConfig();
+const viteCacheRoot = process.env.VITE_CACHE_DIR || 'node_modules/.vite';
 
 // Path prefixes of the group's API gateway services. The app calls them on its own origin and the
 // dev server relays them to the local gateway stand-in.
@@ -111,8 +112,10 @@ export default defineConfig(({ mode }) => ({
     },
   ],
   define: { __BUILD_CONFIG__: JSON.stringify(buildConfig) },
-  // Each brand's dev server keeps its dependency cache apart, so that two brands can run side by side.
-  cacheDir: brandOf() === 'tamsel' ? 'node_modules/.vite' : `node_modules/.vite-${brandOf()}`,
+  // Each brand's dev server keeps its dependency cache (and Vite's lock of one server per cache) apart, so that
+  // two brands can run side by side; the browser tests name a cache of their own, so that they run beside
+  // `npm start` without touching what it serves.
+  cacheDir: brandOf() === 'tamsel' ? viteCacheRoot : `${viteCacheRoot}-${brandOf()}`,
   // Scan every module at start, lazily loaded ones included, so that the dev server never finds a dependency
   // late and reloads an open page.
   optimizeDeps: {

@@ -43,7 +43,13 @@ async function warmUp() {
 
 export default async function globalSetup() {
   // Access tokens live 20 s here, so that the session journey sees one expire and get refreshed.
-  const env = { ...process.env, ...e2eEnv, IDENTITY_ACCESS_TOKEN_TTL: '20' };
+  // Their dev servers keep a dependency cache of their own, beside that of a running `npm start`.
+  const env = {
+    ...process.env,
+    ...e2eEnv,
+    IDENTITY_ACCESS_TOKEN_TTL: '20',
+    VITE_CACHE_DIR: 'node_modules/.vite-e2e',
+  };
   if (onBuild) buildForTheseServers(env);
   const services = await startServices({
     env,

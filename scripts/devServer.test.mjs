@@ -57,6 +57,8 @@ beforeAll(async () => {
     configFile: `${root}vite.config.ts`,
     mode: 'development',
     logLevel: 'silent',
+    // A cache of its own: the project's is that of a running `npm start`.
+    cacheDir: `${root}node_modules/.vite-unit`,
     server: { port: 0, strictPort: false, hmr: false },
     optimizeDeps: { noDiscovery: true, include: [] },
   });

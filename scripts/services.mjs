@@ -6,24 +6,39 @@ import { HOST, localPorts } from '../local/ports.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-const waitForPort = (port, timeoutMs) =>
+// Waits for a service's port, or for its process to end first (then it never will listen).
+const waitForPort = (port, timeoutMs, child) =>
   new Promise((resolve, reject) => {
     const deadline = Date.now() + timeoutMs;
+    let ended = false;
+    const onExit = (code, signal) => {
+      ended = true;
+      reject(
+        new Error(`it stopped before it listened on ${HOST}:${port} (${signal ?? `exit code ${code}`})`),
+      );
+    };
+    child.once('exit', onExit);
     const attempt = () => {
+      if (ended) return;
       const socket = createConnection({ host: HOST, port });
       socket.once('connect', () => {
         socket.end();
+        child.off('exit', onExit);
         resolve();
       });
       socket.once('error', () => {
         socket.destroy();
-        if (Date.now() > deadline)
-          reject(new Error(`Nothing listens on ${HOST}:${port} after ${timeoutMs} ms`));
-        else setTimeout(attempt, 150);
+        if (Date.now() > deadline) {
+          child.off('exit', onExit);
+          reject(new Error(`nothing listens on ${HOST}:${port} after ${timeoutMs} ms`));
+        } else setTimeout(attempt, 150);
       });
     };
     attempt();
   });
+
+// The last lines a quiet service printed, shown when it fails to start.
+const keptLines = 60;
 
 /**
  * @param {{ env?: NodeJS.ProcessEnv, app?: 'dev' | 'preview', quiet?: boolean }} options
@@ -53,19 +68,24 @@ export async function startServices({ env = process.env, app = 'dev', quiet = fa
       env: ownEnv,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    const lines = [];
     const forward = (stream, target) =>
       stream.on('data', (chunk) => {
-        if (quiet) return;
-        for (const line of chunk.toString().split('\n')) if (line.trim()) target.write(`[${name}] ${line}\n`);
+        for (const line of chunk.toString().split('\n')) {
+          if (!line.trim()) continue;
+          if (!quiet) target.write(`[${name}] ${line}\n`);
+          lines.push(line);
+          if (lines.length > keptLines) lines.shift();
+        }
       });
     forward(child.stdout, process.stdout);
     forward(child.stderr, process.stderr);
-    return child;
+    return { name, child, lines };
   });
   const stop = () =>
     Promise.all(
       children.map(
-        (child) =>
+        ({ child }) =>
           new Promise((resolve) => {
             if (child.exitCode !== null || child.signalCode !== null) return resolve();
             child.once('exit', resolve);
@@ -75,10 +95,29 @@ export async function startServices({ env = process.env, app = 'dev', quiet = fa
       ),
     );
   try {
-    await Promise.all(specs.map(({ port }) => waitForPort(port, 30000)));
+    await Promise.all(
+      specs.map(({ name, port }, index) =>
+        waitForPort(port, 30000, children[index].child).catch((error) => {
+          throw Object.assign(new Error(`The ${name} service did not start: ${error.message}`), {
+            name,
+            index,
+          });
+        }),
+      ),
+    );
   } catch (error) {
     await stop();
-    throw error;
+    // A quiet service's own words say why (a port in use, Vite's lock of one server per cache, a syntax error).
+    const { lines } = children[error.index] ?? { lines: [] };
+    if (quiet && lines.length) {
+      process.stderr.write(`${error.message}. It printed:\n${lines.map((line) => `  ${line}\n`).join('')}`);
+    }
+    throw new Error(error.message);
   }
-  return { ports, appUrl: `http://${HOST}:${ports.app}/`, children, stop };
+  return {
+    ports,
+    appUrl: `http://${HOST}:${ports.app}/`,
+    children: children.map(({ child }) => child),
+    stop,
+  };
 }
