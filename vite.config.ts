@@ -169,6 +169,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'local/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     restoreMocks: true,
+    // A green run prints its summary; the console of a failing test is shown with its failure.
+    silent: 'passed-only',
     // Component tests that mount the whole router take a few seconds on a loaded machine.
     testTimeout: 15_000,
   },

@@ -3,10 +3,14 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/dom';
+import { configure as configureMobx } from 'mobx';
 import type { Language } from '../src/i18n/Language';
 
 // Ionic's presenting and dismissing take longer while the whole suite runs in parallel.
 configure({ asyncUtilTimeout: 3000 });
+// The test trees are unprotected on purpose (test/renderWithStore.tsx), so that a test can set the state it starts
+// from; the app's trees stay protected, where a write outside an action throws.
+configureMobx({ enforceActions: 'never' });
 
 if (typeof window !== 'undefined') {
   if (!window.matchMedia) {
