@@ -56,7 +56,7 @@ test('a persisted list survives a reload and the token set is never readable in 
   await page.evaluate(
     async ({ rootStoreModule, secureStorageModule, tokenSet }) => {
       const rootStore = ((await import(/* @vite-ignore */ rootStoreModule)) as StoreModule).createRootStore();
-      rootStore.tracking.lastSearches.addItem({ name: 'MSKU1234567', type: 'container' });
+      rootStore.tracking.lastSearches.addItem({ name: 'TMSU1000138', type: 'container' });
       rootStore.tracking.lastSearches.addItem({ name: 'ABC1234567', type: 'booking' });
       const { getSecureStorage } = (await import(
         /* @vite-ignore */ secureStorageModule
@@ -83,7 +83,7 @@ test('a persisted list survives a reload and the token set is never readable in 
     { rootStoreModule, secureStorageModule },
   );
 
-  expect(after.names).toEqual(['ABC1234567', 'MSKU1234567']);
+  expect(after.names).toEqual(['ABC1234567', 'TMSU1000138']);
   expect(after.token).toBe(tokenSet);
   const plain = after.storage.join('\n');
   expect(plain).toContain('LAST_SEARCHES_TRACKING');

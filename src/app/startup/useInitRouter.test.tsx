@@ -25,7 +25,7 @@ describe('initial redirect', () => {
     ['/more', false, false],
     ['/more', true, true],
     ['/booking/timeline', true, true],
-    ['/tracking/containers/MSKU1234567', true, false],
+    ['/tracking/containers/TMSU1000138', true, false],
     ['/vv/search', true, false],
     ['/schedule', true, false],
     ['/', true, true],

@@ -31,13 +31,13 @@ describe('handleNotification', () => {
   );
 
   it.each([
-    [{ type: 'container', value: 'MSKU1234567' }, '/tracking/containers/MSKU1234567'],
-    ['{"type":"container","value":"MSKU1234567"}', '/tracking/containers/MSKU1234567'],
+    [{ type: 'container', value: 'TMSU1000138' }, '/tracking/containers/TMSU1000138'],
+    ['{"type":"container","value":"TMSU1000138"}', '/tracking/containers/TMSU1000138'],
     [{ type: 'container' }, '/more'],
     [{ type: 'container', value: '../../more?x=1' }, '/more'],
     [{ type: 'voyage' }, '/more'],
     [{ type: 'voyage', refVoyage: 'FX123/../x' }, '/more'],
-    [{ type: 'invoice', value: 'MSKU1234567' }, '/more'],
+    [{ type: 'invoice', value: 'TMSU1000138' }, '/more'],
     [null, '/more'],
   ])('%j opens %s', (payload, expected) => {
     const view = renderWithRouter(<Probe />, { path: '/more' });

@@ -58,8 +58,8 @@ describe('Location views', () => {
 
 describe('reference patterns', () => {
   it.each([
-    ['MSKU1234567', true, false],
-    ['msku123456', true, false],
+    ['TMSU1000138', true, false],
+    ['tmsu100013', true, false],
     ['1234AB123456', true, false],
     ['ABCDEFGHI123456', false, false],
     ['ABC1234567', true, true],

@@ -15,16 +15,16 @@ describe('route path tables', () => {
   it.each([
     [
       'a required parameter',
-      trackingRoutes.containerDetails('MSKU1234567'),
-      '/tracking/containers/MSKU1234567',
+      trackingRoutes.containerDetails('TMSU1000138'),
+      '/tracking/containers/TMSU1000138',
     ],
     ['a required parameter left empty', vvRoutes.voyage(''), '/vv/voyage/'],
     ['an optional parameter', trackingRoutes.search('ABC1234567'), '/tracking/search/ABC1234567'],
     ['an optional parameter left empty', trackingRoutes.search(''), '/tracking/search'],
     [
       'a value with separators',
-      vvRoutes.vessel('9454436-CMA CGM/A?b#c'),
-      '/vv/vessel/9454436-CMA%20CGM%2FA%3Fb%23c',
+      vvRoutes.vessel('9811000-TAMSEL ARCTIC/A?b#c'),
+      '/vv/vessel/9811000-TAMSEL%20ARCTIC%2FA%3Fb%23c',
     ],
   ])('%s', (_name, path, expected) => {
     expect(path).toBe(expected);
@@ -46,8 +46,8 @@ describe('route path tables', () => {
   });
 
   it.each([
-    ['an encoded value', '9454436-CMA%20CGM', '9454436-CMA CGM'],
-    ['a plain value', 'MSKU1234567', 'MSKU1234567'],
+    ['an encoded value', '9811000-TAMSEL%20ARCTIC', '9811000-TAMSEL ARCTIC'],
+    ['a plain value', 'TMSU1000138', 'TMSU1000138'],
     ['a value that is not a valid encoding', '100%', '100%'],
   ])('decodes %s', (_name, value, expected) => {
     expect(decodeRouteParam(value)).toBe(expected);

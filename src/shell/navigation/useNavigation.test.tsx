@@ -20,10 +20,10 @@ describe('useNavigation', () => {
   afterEach(() => rootStore.app.setNetworkAvailable(true));
 
   it.each([
-    [trackingRoutes, 'containerDetails', 'MSKU1234567', '/tracking/containers/MSKU1234567'],
+    [trackingRoutes, 'containerDetails', 'TMSU1000138', '/tracking/containers/TMSU1000138'],
     [trackingRoutes, 'search', '', '/tracking/search'],
     [trackingRoutes, 'search', 'ABC1234567', '/tracking/search/ABC1234567'],
-    [vvRoutes, 'vessel', '9454436-CMA CGM', '/vv/vessel/9454436-CMA%20CGM'],
+    [vvRoutes, 'vessel', '9811000-TAMSEL ARCTIC', '/vv/vessel/9811000-TAMSEL%20ARCTIC'],
   ] as const)('goes to %#', (table, key, param, expected) => {
     const view = renderWithRouter(<Screen />, { path: '/tracking' });
     act(() => navigation.go(table as RouteTable, key, param));

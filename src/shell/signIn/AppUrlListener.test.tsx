@@ -34,7 +34,7 @@ async function mount() {
 
 describe('AppUrlListener', () => {
   it.each([
-    ['corvanebrevask://tracking/containers/MSKU1234567', '/tracking/containers/MSKU1234567'],
+    ['corvanebrevask://tracking/containers/TMSU1000138', '/tracking/containers/TMSU1000138'],
     ['corvanebrevask://vv/voyage/0AB1CD2EF', '/vv/voyage/0AB1CD2EF'],
     ['corvanebrevask://tracking/shipments/..%2Fx', '/tracking'],
     ['https://preprod.corvane.example/products-services/ecommerce/mobileapp/vv', '/tracking'],
@@ -51,7 +51,7 @@ describe('AppUrlListener', () => {
     const identity = installIdentityFake(() => ({ status: 400 }));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await mount();
-    act(() => emitAppUrlOpen('https://elsewhere.example/tracking/containers/MSKU1234567'));
+    act(() => emitAppUrlOpen('https://elsewhere.example/tracking/containers/TMSU1000138'));
     act(() => emitAppUrlOpen('tamselbrevask://logout'));
     expect(pathname).toBe('/more');
     expect(identity.requests).toHaveLength(0);

@@ -14,8 +14,8 @@ const pushedPath = (path: string): string => {
 
 describe('routeDeepLink', () => {
   it.each([
-    ['tracking/containers/MSKU1234567', '/tracking/containers/MSKU1234567'],
-    ['tracking/containers/msku1234567/extra', '/tracking/containers/msku1234567'],
+    ['tracking/containers/TMSU1000138', '/tracking/containers/TMSU1000138'],
+    ['tracking/containers/tmsu1000137/extra', '/tracking/containers/tmsu1000137'],
     ['tracking/containers/', '/tracking'],
     ['tracking/containers/..%2F..%2Fbooking', '/tracking'],
     ['tracking/containers/ABC', '/tracking'],
@@ -39,8 +39,8 @@ describe('routeDeepLink', () => {
 
   it('hands checked references to the screens unchanged', () => {
     const go = vi.fn();
-    routeDeepLink(go, 'tracking/containers/MSKU1234567');
-    expect(go).toHaveBeenCalledWith(trackingRoutes, 'containerDetails', 'MSKU1234567');
+    routeDeepLink(go, 'tracking/containers/TMSU1000138');
+    expect(go).toHaveBeenCalledWith(trackingRoutes, 'containerDetails', 'TMSU1000138');
     routeDeepLink(go, 'vv/vessel/9811000-TAMSEL%20ARCTIC');
     expect(go).toHaveBeenLastCalledWith(vvRoutes, 'vessel', '9811000-TAMSEL ARCTIC');
   });
@@ -77,9 +77,9 @@ describe('classifyAppUrl', () => {
     ['tamselbrevask://logout?state=xyz', nativeRedirect, { kind: 'ignored' }],
     ['tamselbrevask://elsewhere?code=abc&state=xyz', nativeRedirect, { kind: 'ignored' }],
     [
-      'corvanebrevask://tracking/containers/MSKU1234567?code=1',
+      'corvanebrevask://tracking/containers/TMSU1000138?code=1',
       nativeRedirect,
-      { kind: 'app-link', path: 'tracking/containers/MSKU1234567' },
+      { kind: 'app-link', path: 'tracking/containers/TMSU1000138' },
     ],
     [
       'corvanebrevask:///vv/vessel/9811000-X',

@@ -70,7 +70,7 @@ export function InputsSection({ themeName }: { themeName: ThemeName }) {
           label="Reference"
           caption="A container or booking reference"
           color="neutral.800"
-          placeholder="MSKU1234565"
+          placeholder="TMSU1000138"
           value={reference}
           onChange={setReference}
         />

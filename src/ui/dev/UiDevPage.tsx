@@ -388,7 +388,7 @@ function Kit({ themeName, sections }: { themeName: ThemeName; sections: readonly
           <DeleteButton id={id('delete')} label="Rotterdam" />
           <FavoriteButton
             gtmId={id('favorite')}
-            label="MSKU1234567"
+            label="TMSU1000138"
             active={favorite}
             onClick={setFavorite}
           />

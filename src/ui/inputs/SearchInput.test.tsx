@@ -57,7 +57,7 @@ describe('SearchInput', () => {
   it('clears by the clear button without a click on the field, and by Enter or ArrowDown on it', async () => {
     const user = userEvent.setup();
     const onClick = vi.fn();
-    renderWithTheme(<Search initial="MSKU" onClick={onClick} />);
+    renderWithTheme(<Search initial="TMSU" onClick={onClick} />);
     await user.click(screen.getByRole('button', { name: 'Clear the field' }));
     expect(input()).toHaveValue('');
     expect(onClick).not.toHaveBeenCalled();

@@ -7,7 +7,7 @@ describe('tabScreenNames', () => {
     ['/tracking/shipments', 'MY_ITEMS', 1, ['tracking_my_shipments_company']],
     ['/tracking/containers', 'MY_ITEMS', undefined, ['tracking_my_containers']],
     ['/tracking/containers', 'COMPANY_ITEMS', 0, ['tracking_my_containers_company']],
-    ['/tracking/containers/MSKU1234565', 'EVENTS', 0, ['tracking_my_containers_company']],
+    ['/tracking/containers/TMSU1000138', 'EVENTS', 0, ['tracking_my_containers_company']],
     ['/routing/results', 'MY_ITEMS', 0, []],
     ['/loyalty', 'myNextStatus', 0, ['marivo_my_next_status']],
     ['/tracking/shipments', 'myNextStatus', 0, ['tracking_my_shipments_company', 'marivo_my_next_status']],

@@ -131,9 +131,9 @@ describe('small buttons', () => {
   it('FavoriteButton reports the opposite state and sizes its box by the tap size', () => {
     const onClick = vi.fn();
     renderWithTheme(
-      <FavoriteButton active iconSize={19} minTapSize={44} label="MSKU1234567" onClick={onClick} />,
+      <FavoriteButton active iconSize={19} minTapSize={44} label="TMSU1000138" onClick={onClick} />,
     );
-    const button = screen.getByRole('button', { name: 'Favorite MSKU1234567' });
+    const button = screen.getByRole('button', { name: 'Favorite TMSU1000138' });
     expect(button).toHaveAttribute('aria-pressed', 'true');
     expect(button).toHaveStyle({ width: '44px', height: '44px' });
     expect(button.querySelector('svg')).toHaveAttribute('width', '19');
