@@ -18,7 +18,7 @@ import {
   type HttpRequest,
   type HttpResponse,
 } from '../../../device/http';
-import { BookingVoyageTag } from '../state/store/BookingRoutingSolution';
+import { BookingVoyageTag, routeResultOutcome } from '../state/store/BookingRoutingSolution';
 import {
   buildAllocationCheck,
   buildRouteSelection,
@@ -332,14 +332,10 @@ describe('the check records', () => {
     expect(check.shipmentCargos[0].numberOfTeu).toBe(6.75);
   });
 
-  it('the empty allocation is "0" with empty lists', () => {
-    expect(emptyAllocation()).toEqual({
-      routeResult: '0',
-      customerAllocationResult: '',
-      journeyLegAllocations: [],
-      matchedCustomerAllocBuckets: [],
-      otherCustomerAllocBuckets: [],
-      cargoCustomerAllocMatchings: [],
+  it('an empty allocation leaves the routing selectable, subject to validation, without a message', () => {
+    expect(routeResultOutcome(emptyAllocation(), ['all'])).toEqual({
+      tag: BookingVoyageTag.SUBJECT_TO_VALIDATION,
+      selectable: true,
     });
   });
 });
