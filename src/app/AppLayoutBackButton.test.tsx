@@ -1,7 +1,7 @@
-import { IonApp } from '@ionic/react';
 import { act, waitFor } from '@testing-library/react';
+import { backButtonHeard, pressBack } from '../../test/backButton';
 import { renderFrame } from '../../test/renderFrame';
-import { createTestStore, renderWithStore, type RootStoreInstance } from '../../test/renderWithStore';
+import { createTestStore, type RootStoreInstance } from '../../test/renderWithStore';
 import { Platform } from '../config/constants';
 import { PageRoot } from '../ui/frames/PageRoot';
 import { AppLayout } from './AppLayout';
@@ -13,28 +13,7 @@ beforeEach(() => {
   rootStore.device.setPlatform(Platform.ANDROID);
 });
 
-const pressBack = async () => {
-  await act(async () => {
-    document.dispatchEvent(new CustomEvent('backbutton'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-};
-
-beforeAll(async () => {
-  renderWithStore(<IonApp />);
-  let heard = false;
-  const probe = () => (heard = true);
-  document.addEventListener('ionBackButton', probe);
-  // The app starts listening once it has loaded.
-  await waitFor(
-    () => {
-      document.dispatchEvent(new CustomEvent('backbutton'));
-      expect(heard).toBe(true);
-    },
-    { timeout: 5000, interval: 100 },
-  );
-  document.removeEventListener('ionBackButton', probe);
-});
+beforeAll(backButtonHeard);
 
 describe('the back button of the pages in the app layout', () => {
   it('after a voyage notification leads to the schedule once, then follows the ordinary rules', async () => {

@@ -1,7 +1,7 @@
-import { IonApp } from '@ionic/react';
 import { act, screen, waitFor } from '@testing-library/react';
+import { backButtonHeard, pressBack } from '../../../test/backButton';
 import { createRef } from 'react';
-import { createTestStore, renderWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
+import { createTestStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { Platform } from '../../config/constants';
 import { setAppStateService, webAppStateService } from '../../device/appState';
 import { BreadCrumb } from '../../core/models/BreadCrumb';
@@ -20,29 +20,7 @@ beforeEach(() => {
   rootStore = createTestStore();
 });
 
-// The platform's back button, as the native shell sends it.
-const pressBack = async () => {
-  await act(async () => {
-    document.dispatchEvent(new CustomEvent('backbutton'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-};
-
-beforeAll(async () => {
-  renderWithStore(<IonApp />);
-  let heard = false;
-  const probe = () => (heard = true);
-  document.addEventListener('ionBackButton', probe);
-  // The app starts listening once it has loaded.
-  await waitFor(
-    () => {
-      document.dispatchEvent(new CustomEvent('backbutton'));
-      expect(heard).toBe(true);
-    },
-    { timeout: 5000, interval: 100 },
-  );
-  document.removeEventListener('ionBackButton', probe);
-});
+beforeAll(backButtonHeard);
 
 // Until a modal element has loaded, the toolkit counts it as open and gives it the back button.
 const modalsLoaded = () =>

@@ -2,35 +2,26 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import type { TerminalDetails as TerminalDetailsAnswer } from '../../../api/services/placeServices';
 import { createFakeMapView } from '../../../../test/fakeDevice';
 import { renderFrame } from '../../../../test/renderFrame';
+import { terminalAnswer } from '../../../../test/terminalFixtures';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { setMapViewService, webMapView } from '../../../device/mapView';
 import { openingDayText, TerminalDetailsScreen, terminalPosition } from './TerminalDetailsScreen';
 
-const answer = (overrides: Partial<TerminalDetailsAnswer> = {}): TerminalDetailsAnswer => ({
-  active: true,
-  attachToPoint: { code: 'FRLEH', name: 'Le Havre', unCodification: 'FRLEH' },
-  pool: { code: 'FRLEH01', name: 'Port 2000 North Terminal' },
-  poolAddress: {
-    address: {
-      name: 'Port 2000 North Terminal',
-      address1: '10 Quay Street',
-      address2: null,
-      address3: '  ',
-      zipcode: '76600',
-      city: 'Le Havre',
-      country: 'France',
+// The screen's terminal: a blank third address line, and open on Sunday.
+const base = terminalAnswer();
+const answer = (overrides: Partial<TerminalDetailsAnswer> = {}): TerminalDetailsAnswer =>
+  terminalAnswer({
+    poolType: undefined,
+    poolAddress: { ...base.poolAddress, address: { ...base.poolAddress?.address, address3: '  ' } },
+    poolContact: { email: 'terminal@terminals.example', telephone: '+80 555 1000' },
+    businessCharacteristics: {
+      openingHours: [
+        { day: 'Monday', openingHours: '600', closingHours: '2200' },
+        { day: 'Sunday', openingHours: '0', closingHours: '2359' },
+      ],
     },
-    geospatialPositioning: { type: 'Point', coordinates: ['49.4734', '0.1594'] },
-  },
-  poolContact: { email: 'terminal@terminals.example', telephone: '+80 555 1000' },
-  businessCharacteristics: {
-    openingHours: [
-      { day: 'Monday', openingHours: '600', closingHours: '2200' },
-      { day: 'Sunday', openingHours: '0', closingHours: '2359' },
-    ],
-  },
-  ...overrides,
-});
+    ...overrides,
+  });
 
 let store: RootStoreInstance;
 beforeEach(() => {
