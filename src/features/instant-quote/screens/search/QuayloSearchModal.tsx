@@ -122,7 +122,7 @@ export const QuayloSearchModal = observer(function QuayloSearchModal({
   };
 
   const hideFooter = step === QuayloSearchStep.COMMODITY && store.app.keyboardOpen;
-  const isSubmit = actionButtonProps?.content === t('COMMON_SUBMIT_SEARCH');
+  const isSubmit = actionButtonProps?.labelKey === 'COMMON_SUBMIT_SEARCH';
   return (
     <SlidesModal
       ref={modalRef}
