@@ -63,6 +63,23 @@ export default tseslint.config(
     },
   },
   {
+    // A feature hands data to another through the typed actions the other exports from its state.ts; a cast of a
+    // store's member through unknown would silently stop working when that action is renamed.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword'][expression.type='MemberExpression']",
+          message:
+            "no cast of a store's member through unknown: call the typed action its feature exports from its state.ts",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node } },

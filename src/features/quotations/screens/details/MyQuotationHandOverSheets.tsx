@@ -64,10 +64,7 @@ export const QuotationErrorSheet = observer(function QuotationErrorSheet({ id, r
           actionKey="BOOKING_GET_NEW_QUOTE"
           onAction={async () => {
             const { origin, destination, equipment } = myQuotations.search.values;
-            const quaylo = store.prices.quaylo.search as unknown as {
-              setAll?: (values: object, language: string) => void;
-            };
-            quaylo.setAll?.(
+            store.prices.quaylo.search.setAll(
               {
                 origin: { inland: { ...getSnapshot(origin.inland) }, port: { ...getSnapshot(origin.port) } },
                 destination: {
