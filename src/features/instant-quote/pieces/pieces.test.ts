@@ -5,15 +5,8 @@ import {
   identityNamePattern,
 } from './identityValidation';
 import { createPdfDownloader } from './createPdfDownloader';
-import {
-  alignForCount,
-  buildDocumentUrl,
-  chargeLevelUnit,
-  isVantorTopTierBenefit,
-  openVasOptionByIndex,
-  vasDocumentUrl,
-  vasProductRank,
-} from './valueAddedServices';
+import { alignForCount, buildDocumentUrl, openVasOptionByIndex, vasDocumentUrl } from './valueAddedServices';
+import { chargeLevelUnit, isVantorTopTierBenefit, vasProductRank } from '../store/QuayloVAS';
 
 describe('identity values', () => {
   it.each([
@@ -80,9 +73,10 @@ describe('value-added services', () => {
     expect(chargeLevelUnit(level)).toBe(unit);
   });
 
+  // The gateway marks a featured product with `featuredProduct`.
   it('ranks featured best sellers first and lines up more than two chips from the start', () => {
     expect(
-      [{}, { bestSeller: true }, { featured: true, bestSeller: true }, { featured: true }].map(
+      [{}, { bestSeller: true }, { featuredProduct: true, bestSeller: true }, { featuredProduct: true }].map(
         vasProductRank,
       ),
     ).toEqual([4, 3, 1, 2]);

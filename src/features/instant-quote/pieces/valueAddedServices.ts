@@ -14,24 +14,6 @@ export const fmcConsentOmitKeys = ['onClose'] as const;
 export const fmcIdentityOmitKeys = ['onClose', 'onSelection'] as const;
 export const selectedPartnersOmitKeys = ['selectedPartners'] as const;
 
-const TOP_TIERS = new Set(['Master', 'Admiral']);
-
-export const isVantorProduct = (name?: string): boolean => !!name && name.includes('VANTOR');
-export const isTopLoyaltyTier = (grade?: string): boolean => !!grade && TOP_TIERS.has(grade);
-export const isVantorTopTierBenefit = (grade?: string, name?: string): boolean =>
-  !!name && isTopLoyaltyTier(grade) && isVantorProduct(name);
-
-/** Featured best sellers first, then featured, then best sellers, then the rest. */
-export function vasProductRank(product: { featured?: boolean; bestSeller?: boolean }): number {
-  if (product.featured && product.bestSeller) return 1;
-  if (product.featured) return 2;
-  if (product.bestSeller) return 3;
-  return 4;
-}
-
-export const chargeLevelUnit = (levelOfCharge?: string): string =>
-  levelOfCharge?.toUpperCase().includes('BL') ? '/BL' : '/CNTR';
-
 /**
  * A document's address: a full address stays as it is; a path goes behind the base and the locale, encoded.
  * Without a base a path gives no address, rather than a dead link relative to the app.

@@ -14,20 +14,19 @@ import { Text } from '../../../ui/primitives/Text';
 import { InfoCard } from '../../../ui/states/InfoCard';
 import { QuayloFooter } from '../footer/QuayloFooter';
 import { useNearestScreen } from '../hooks/useNearestScreen';
-import {
-  isTopLoyaltyTier,
-  isVantorProduct,
-  isVantorTopTierBenefit,
-  openVasOption,
-  openVasOptionByIndex,
-} from '../pieces/valueAddedServices';
+import { openVasOption, openVasOptionByIndex } from '../pieces/valueAddedServices';
 import { usePriceLabels } from '../price/usePriceLabels';
 import { currentSurchargeOf, offerCurrencyOf } from '../quotation/offerRules';
 import { QuotationCreationDialogs } from '../quotation/QuotationCreationDialogs';
 import { useOfferQuotation } from '../quotation/useOfferQuotation';
 import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
 import type { QuayloVASProductInstance } from '../store/QuayloVAS';
-import { chargeLevelUnit } from '../store/QuayloVAS';
+import {
+  chargeLevelUnit,
+  isTopLoyaltyTier,
+  isVantorProduct,
+  isVantorTopTierBenefit,
+} from '../store/QuayloVAS';
 import { VasCard } from './VasCards';
 import { serviceDocumentUrl } from './vasDocuments';
 import { filterVasProducts, vasServicesTotal } from './vasRules';

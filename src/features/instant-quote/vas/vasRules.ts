@@ -1,7 +1,11 @@
 import { sanitizeMarkup } from '../../../i18n/renderTemplate';
 import { markCrossedOutPrices } from '../../../ui/pricing/crossedOutPrices';
-import { isTopLoyaltyTier, isVantorProduct, isVantorTopTierBenefit } from '../pieces/valueAddedServices';
-import { vasProductRank } from '../store/QuayloVAS';
+import {
+  isTopLoyaltyTier,
+  isVantorProduct,
+  isVantorTopTierBenefit,
+  vasProductRank,
+} from '../store/QuayloVAS';
 
 interface ShownProduct {
   name: string;

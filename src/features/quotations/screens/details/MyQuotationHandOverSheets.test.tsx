@@ -9,8 +9,8 @@ describe('the sheet of a quotation the app cannot book', () => {
   it('Get a new quote starts an instant quote on the quotation search’s route and opens it', async () => {
     const store = createTestStore();
     const search = store.prices.myQuotations.search;
-    search.setPortOfLoading({ code: 'CNSHA', city: 'SHANGHAI', name: 'Shanghai', country: 'CN' });
-    search.setPortOfDischarge({ code: 'FRLEH', city: 'LE HAVRE', name: 'Le Havre', country: 'FR' });
+    search.setPortOfLoading({ code: 'CNSHA', city: 'SHANGHAI', countryCode: 'CN' });
+    search.setPortOfDischarge({ code: 'FRLEH', city: 'LE HAVRE', countryCode: 'FR' });
     const handle = createRef<ModalHandle>();
     const { router } = renderFrame(<QuotationErrorSheet ref={handle} id="quotation-error" />, {
       path: '/prices/my-quotations/details',
