@@ -111,14 +111,20 @@ describe('useTrackingSearch', () => {
   );
 
   it('opens a container number on Enter at once, before its search leaves, and sends nothing from here', async () => {
+    services.getTrackAndTraceEvents.mockResolvedValue(ok([]));
     const { result } = render();
+    act(() => result.current.onChange('TMSU9999990'));
+    await act(async () => vi.advanceTimersByTimeAsync(350));
+    await flush();
+    expect(result.current.errorTitle).toBe('ERROR_NO_CONTAINER_FOUND');
     act(() => result.current.onChange('TMSU1000138'));
     act(() => result.current.onEnter());
     expect(go).toHaveBeenCalledWith(expect.anything(), 'containerDetails', 'TMSU1000138');
-    expect(result.current.loading).toBe(false);
+    // Back on this page, the text is not said to have found nothing.
+    expect(result.current).toMatchObject({ loading: false, errorTitle: undefined });
     await act(async () => vi.advanceTimersByTimeAsync(400));
     // Its page fetches the timeline itself.
-    expect(services.getTrackAndTraceEvents).not.toHaveBeenCalled();
+    expect(services.getTrackAndTraceEvents).toHaveBeenCalledTimes(1);
   });
 
   const bookingEvents = [

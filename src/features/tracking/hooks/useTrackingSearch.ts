@@ -132,6 +132,7 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
       // A container number needs no result here: its page fetches its own timeline.
       stopSearch();
       setLoading(false);
+      setOutcome(undefined);
       latest.current.cancel();
       go(trackingRoutes, 'containerDetails', text);
       return;
