@@ -126,6 +126,84 @@ test('anonymously, a container shows its timeline, ETA, terminal and a plain sha
   await expect(page.locator('#tracking_port_details_close')).toBeVisible();
 });
 
+test('Enter on a container number typed in a hurry opens its timeline', async ({ page }) => {
+  await openApp(page);
+  await page.locator('#tracking-search-field').click();
+  const field = page.locator('#tracking-search-page input');
+  await field.fill('TMSU1000138');
+  // Well within the search's debounce, before any result is listed.
+  await field.press('Enter');
+  await expect(page).toHaveURL(/\/tracking\/containers\/TMSU1000138$/);
+  const details = shownPage(page, 'track-and-trace-page');
+  await expect(details.locator('#tracking-eta-card')).toContainText('ETA');
+  await expect(details.getByText('No tracking events could be found')).toHaveCount(0);
+});
+
+test('Anna Berg opens her booking by Enter, then its containers by their cards, the tabs following the screen', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page, 'anna.berg@example.com', 'tamsel-demo-1');
+  await page.locator('#tracking-search-field').click();
+  const field = page.locator('#tracking-search-page input');
+  await field.fill('TMS2600101');
+  await field.press('Enter');
+  await expect(page).toHaveURL(/\/tracking\/shipments\/TMS2600101$/);
+  const details = shownPage(page, 'tracking-shipment-details-page');
+  const cards = details.locator('#tracking_shipment_details_container_card');
+  await expect(cards).toHaveCount(3);
+  const tabs = details.locator('#tracking_shipment_details_tab');
+  const selected = (name: string) => tabs.getByRole('button', { name: new RegExp(`^${name} Selected`) });
+  const scroller = details.getByTestId('base-layout-content');
+  const scrollTop = () =>
+    scroller.evaluate(
+      async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop,
+    );
+  // A tab press scrolls smoothly; the customer's own scroll comes once it has come to rest.
+  const comeToRest = async () => {
+    let last = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await scrollTop();
+          const still = now === last;
+          last = now;
+          return still;
+        },
+        { intervals: [300] },
+      )
+      .toBe(true);
+  };
+
+  await tabs.getByText('Containers').click();
+  await expect(selected('Containers')).toBeVisible();
+  await comeToRest();
+  await expect(cards.first()).toBeInViewport();
+  // Scrolled on a little, the containers still fill the screen above the whole documents section.
+  const box = await cards.first().boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.wheel(0, 120);
+  await comeToRest();
+  await expect(details.locator('section#documents')).toBeInViewport({ ratio: 1 });
+  await expect(cards.last()).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(1200);
+  await expect(selected('Containers')).toBeVisible();
+
+  // The documents' tab brings them to the top and stays marked there.
+  await tabs.getByText('Documents').click();
+  await expect(selected('Documents')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(selected('Documents')).toBeVisible();
+  await expect(cards.last()).not.toBeInViewport();
+
+  await tabs.getByText('Containers').click();
+  await expect(cards.first()).toBeInViewport({ ratio: 1 });
+  // A tap in the middle of the card, not only on its number, opens the container.
+  await cards.first().click();
+  await expect(page).toHaveURL(/\/tracking\/containers\/TMSU1000138$/);
+  await expect(shownPage(page, 'track-and-trace-page').locator('#tracking-eta-card')).toContainText('ETA');
+});
+
 test('a booking lists its two containers', async ({ page }) => {
   await openApp(page);
   await search(page, 'TMS2600301');

@@ -58,7 +58,11 @@ export function FavoriteItemCard({
       disabledFavorite={favoriteDisabled}
       onFavoriteClick={onClickFavorite ? () => !favoriteDisabled && onClickFavorite() : undefined}
       onCardClick={onClick}
-      cardActionAreaProps={{ rippleEffectColor: 'neutral.800' }}
+      // Without a favourite beside it, the card's button takes the whole row: a tap anywhere opens the card.
+      cardActionAreaProps={{
+        rippleEffectColor: 'neutral.800',
+        ...(onClickFavorite ? {} : { fullWidth: true }),
+      }}
       cardActionsProps={{ alignItems: 'flex-start' }}
       cardActionsEnd={
         status ? (

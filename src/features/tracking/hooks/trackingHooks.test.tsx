@@ -110,20 +110,86 @@ describe('useTrackingSearch', () => {
     },
   );
 
-  it('opens a container on Enter without fetching, storing no container search for a booking-shaped text', async () => {
-    store.tracking.trackingResult.setEventsFromPayload([containerEvent('TMSU1000138')], 'TMSU1000138');
-    const { result } = renderHookWithStore(
-      () => useTrackingSearch({ path: '/tracking/search/TMS2600301', param: 'TMS2600301' }),
-      { store },
-    );
-    // The parameter equals the stored booking: nothing is fetched.
-    expect(services.getTrackAndTraceEvents).not.toHaveBeenCalled();
-    store.tracking.trackingResult.setEventsFromPayload([containerEvent('TMSU1000138')], 'TMSU1000138');
-    act(() => result.current.onChange('TMS2600301'));
+  it('opens a container number on Enter at once, before its search leaves, and sends nothing from here', async () => {
+    services.getTrackAndTraceEvents.mockResolvedValue(ok([]));
+    const { result } = render();
+    act(() => result.current.onChange('TMSU9999990'));
+    await act(async () => vi.advanceTimersByTimeAsync(350));
+    await flush();
+    expect(result.current.errorTitle).toBe('ERROR_NO_CONTAINER_FOUND');
+    act(() => result.current.onChange('TMSU1000138'));
+    act(() => result.current.onEnter());
+    expect(go).toHaveBeenCalledWith(expect.anything(), 'containerDetails', 'TMSU1000138');
+    // Back on this page, the text is not said to have found nothing.
+    expect(result.current).toMatchObject({ loading: false, errorTitle: undefined });
+    await act(async () => vi.advanceTimersByTimeAsync(400));
+    // Its page fetches the timeline itself.
+    expect(services.getTrackAndTraceEvents).toHaveBeenCalledTimes(1);
+  });
+
+  const bookingEvents = [
+    containerEvent('TMSU1000138', 'TMS2600101'),
+    containerEvent('TMSU1000246', 'TMS2600101'),
+  ];
+  it.each([
+    ['signed in, the booking card', true, bookingEvents, 'shipmentDetails', 'TMS2600101'],
+    ['signed out, the only container listed', false, [bookingEvents[0]], 'containerDetails', 'TMSU1000138'],
+  ])(
+    'on Enter within the debounce, searches a booking reference at once and opens %s',
+    async (_name, signedIn, events, route, opened) => {
+      if (signedIn) runInAction(() => store.auth.completeLogin({ uid: 'C0015000001' } as never));
+      services.getTrackAndTraceEvents.mockResolvedValue(ok(events));
+      const { result } = render();
+      act(() => result.current.onChange('TMS2600101'));
+      act(() => result.current.onEnter());
+      expect(go).not.toHaveBeenCalled();
+      await flush();
+      expect(services.getTrackAndTraceEvents).toHaveBeenCalledTimes(1);
+      expect(go).toHaveBeenCalledWith(expect.anything(), route, opened);
+      await act(async () => vi.advanceTimersByTimeAsync(400));
+      expect(services.getTrackAndTraceEvents).toHaveBeenCalledTimes(1);
+      // No container search is stored for the booking's own text.
+      expect(
+        store.tracking.lastSearches.items.filter(
+          (item) => item.type === 'container' && item.name === 'TMS2600101',
+        ),
+      ).toHaveLength(0);
+    },
+  );
+
+  it('on Enter once the booking is listed opens the booking, and waits for a request still running', async () => {
+    runInAction(() => store.auth.completeLogin({ uid: 'C0015000001' } as never));
+    let answer: (value: ApiResult) => void = () => undefined;
+    services.getTrackAndTraceEvents.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { result } = render();
+    act(() => result.current.onChange('TMS2600101'));
+    await act(async () => vi.advanceTimersByTimeAsync(350));
     act(() => result.current.onEnter());
     await flush();
-    expect(go).toHaveBeenCalledWith(expect.anything(), 'containerDetails', 'TMS2600301');
-    expect(store.tracking.lastSearches.items).toHaveLength(0);
+    expect(go).not.toHaveBeenCalled();
+    await act(async () => answer(ok(bookingEvents)));
+    await flush();
+    expect(go).toHaveBeenCalledWith(expect.anything(), 'shipmentDetails', 'TMS2600101');
+    go.mockReset();
+    act(() => result.current.onEnter());
+    expect(go).toHaveBeenCalledWith(expect.anything(), 'shipmentDetails', 'TMS2600101');
+    expect(services.getTrackAndTraceEvents).toHaveBeenCalledTimes(1);
+  });
+
+  it('on Enter after a search that found nothing stays, and a text changed after Enter opens nothing', async () => {
+    services.getTrackAndTraceEvents.mockResolvedValue(ok([]));
+    const { result } = render();
+    act(() => result.current.onChange('TMS2600999'));
+    await act(async () => vi.advanceTimersByTimeAsync(350));
+    await flush();
+    act(() => result.current.onEnter());
+    services.getTrackAndTraceEvents.mockResolvedValue(ok(bookingEvents));
+    act(() => result.current.onChange('TMS2600101'));
+    act(() => result.current.onEnter());
+    act(() => result.current.onChange('TMS26001011'));
+    await act(async () => vi.advanceTimersByTimeAsync(400));
+    await flush();
+    expect(go).not.toHaveBeenCalled();
   });
 
   it('shows a failed search as a failure, not as "no container", and Try again runs it again', async () => {

@@ -27,6 +27,11 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
   latest.current = events;
   // Each new text counts; only the search of the latest text ends the loading.
   const sequence = useRef(0);
+  // The debounced search still waiting for its time, to be run at once on Enter.
+  const pending = useRef<(() => void) | undefined>(undefined);
+  // The text whose result the list shows, and the text Enter was pressed on before its result came.
+  const shownFor = useRef<string | undefined>(undefined);
+  const enteredFor = useRef<string | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -35,26 +40,41 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
     const ended = await latest.current.fetchAndStore(reference);
     if (ended === 'superseded' || ended === 'cancelled') return;
     setOutcome(ended);
+    const entered = enteredFor.current === reference;
+    if (entered) enteredFor.current = undefined;
     if (ended !== 'stored') return;
+    shownFor.current = reference;
     const { bookingRef } = tracking.trackingResult;
     if (bookingRef || isBookingReference(reference)) {
       tracking.lastSearches.addItem({ type: TrackingSearchType.BOOKING, name: bookingRef || reference });
     }
+    if (entered) openShown(reference);
   };
 
   const debouncedSearch = (reference: string) => {
     clearTimeout(timer.current);
     const mine = ++sequence.current;
-    timer.current = setTimeout(() => {
+    const run = () => {
+      pending.current = undefined;
       void fetchAndSetEvents(reference).finally(() => {
         if (sequence.current === mine) setLoading(false);
       });
-    }, DEBOUNCE_MS);
+    };
+    pending.current = run;
+    timer.current = setTimeout(run, DEBOUNCE_MS);
+  };
+
+  /** Drops the search of the field, waiting or running, and what Enter was waiting for. */
+  const stopSearch = () => {
+    clearTimeout(timer.current);
+    pending.current = undefined;
+    enteredFor.current = undefined;
+    sequence.current += 1;
   };
 
   const resetSearch = () => {
-    clearTimeout(timer.current);
-    sequence.current += 1;
+    stopSearch();
+    shownFor.current = undefined;
     setLoading(false);
     setOutcome(undefined);
     latest.current.cancel();
@@ -63,6 +83,7 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
   };
 
   const onChange = (text: string) => {
+    enteredFor.current = undefined;
     setIgnoreBookingRefParam(true);
     setSearchValue(text);
     if (!isValidTrackingText(text)) {
@@ -83,8 +104,45 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
     go(trackingRoutes, 'containerDetails', reference);
   };
 
+  /**
+   * Opens what the result list shows for the text: the container of that number, else the booking card when
+   * there is one, else the only container listed. Several containers without a booking card wait for a tap.
+   */
+  const openShown = (reference: string) => {
+    const { trackingResult } = tracking;
+    if (trackingResult.getGroupedEvent(reference)) {
+      void goToTrackingDetails(reference, true);
+    } else if (trackingResult.bookingRef && store.auth.logged) {
+      go(trackingRoutes, 'shipmentDetails', trackingResult.bookingRef);
+    } else if (trackingResult.groupedEvents.length === 1) {
+      void goToTrackingDetails(trackingResult.groupedEvents[0].containerRef, true);
+    }
+  };
+
   const onEnter = () => {
-    if (searchValue && isContainerNumber(searchValue)) void goToTrackingDetails(searchValue, true);
+    const text = searchValue;
+    if (!isValidTrackingText(text)) return;
+    const waiting = !!pending.current || loading || events.fetching;
+    if (!waiting) {
+      // The search of this text has ended: its result, or its error, is on screen.
+      if (shownFor.current === text) openShown(text);
+      return;
+    }
+    if (isContainerNumber(text) && !isBookingReference(text)) {
+      // A container number needs no result here: its page fetches its own timeline.
+      stopSearch();
+      setLoading(false);
+      setOutcome(undefined);
+      latest.current.cancel();
+      go(trackingRoutes, 'containerDetails', text);
+      return;
+    }
+    // Any other reference opens what its search finds, so that search runs now.
+    enteredFor.current = text;
+    if (pending.current) {
+      clearTimeout(timer.current);
+      pending.current();
+    }
   };
 
   const onLastSearchClick = (name: string, type: string) => {
@@ -132,6 +190,7 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
   const retry = () => {
     if (!valid) return;
     clearTimeout(timer.current);
+    pending.current = undefined;
     const mine = ++sequence.current;
     setLoading(true);
     void fetchAndSetEvents(searchValue).finally(() => {
@@ -140,8 +199,7 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
   };
 
   const leave = () => {
-    clearTimeout(timer.current);
-    sequence.current += 1;
+    stopSearch();
     setLoading(false);
     setOutcome(undefined);
     latest.current.resetRequest();

@@ -26,6 +26,7 @@ import { Tag } from '../../../ui/surfaces/Tag';
 import { DocumentCard } from '../../../ui/states/DocumentCard';
 import { FavoriteItemCard } from '../components/FavoriteItemCard';
 import { containerPositionLabel, pagerState } from '../components/pagedContainers';
+import { useRoomBelowLastSection } from '../components/useRoomBelowLastSection';
 import {
   CommodityIcon,
   ContainerIcon,
@@ -154,7 +155,15 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
   const [load, setLoad] = useState<ScreenRequest<ShipmentDetailsAnswer>>({ fetching: false });
   const [attempt, setAttempt] = useState(0);
   const uid = auth.tokenContent?.uid as string | undefined;
-  const { tabId, setRefFromId, handleChangeTabIndex } = useTabAnchors(SHIPMENT_DETAILS_TABS);
+  // The first section at least half shown is current: a short section below a longer one on screen is not.
+  const { tabId, refFromId, setRefFromId, handleChangeTabIndex } = useTabAnchors(SHIPMENT_DETAILS_TABS, {
+    fullScreenThreshold: 0.5,
+  });
+  const lastSection = [...SHIPMENT_DETAILS_TABS]
+    .reverse()
+    .map((tab) => refFromId[tab])
+    .find(Boolean);
+  const roomBelow = useRoomBelowLastSection(lastSection);
 
   useEffect(() => {
     if (id !== undefined && !valid) go(trackingRoutes, 'search', '', { action: 'replace' });
@@ -387,6 +396,7 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
               </Stack>
             </section>
           )}
+          {tabs.length > 1 && <div aria-hidden="true" style={{ height: roomBelow }} />}
         </PaddedBox>
       )}
     </PageLayout>
