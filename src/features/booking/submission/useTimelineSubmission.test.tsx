@@ -128,6 +128,17 @@ describe('the timeline submission', () => {
     expect(fake.requests.length).toBe(2);
   });
 
+  it.each([
+    ['400', 400, 'INCOMPLETE'],
+    ['403', 403, 'NOT_YOURS'],
+    ['500', 500, undefined],
+  ])('answered %s, keeps why for the failure page', async (_, status, refusal) => {
+    store.booking.timeline.setSubmissionRefusal('NOT_YOURS');
+    const outcome = await submitWith([{ status, data: { code: 'REFUSED' } }]);
+    expect(outcome).toMatchObject({ path: '/booking/failure', stored: [] });
+    expect(store.booking.timeline.submissionRefusal).toBe(refusal);
+  });
+
   it('stays on the timeline with its flag down when the sign-in is lost', async () => {
     signOutForTest();
     expect(await submitWith([booked])).toMatchObject({
