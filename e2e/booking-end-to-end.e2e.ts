@@ -27,13 +27,10 @@ type Check = (what: string, onSlides?: boolean) => Promise<void>;
 const noCheck: Check = async () => undefined;
 
 /** Signed in, from the booking tab's new booking: reference, both ports and the date as offered; the cargo is next. */
-async function startNewBooking(page: Page, check: Check = noCheck) {
+async function startNewBooking(page: Page, check: Check = noCheck, bookingTab = /^Reserva,/) {
   await openApp(page);
   await signIn(page, demoCustomers.luis);
-  await page
-    .locator('#main-menu')
-    .getByLabel(/^Reserva,/)
-    .click();
+  await page.locator('#main-menu').getByLabel(bookingTab).click();
   await expect(page.locator('#booking_reuse_list')).toBeVisible({ timeout: 20_000 });
   await page.locator('#booking-redirect-to-timeline-button').click();
   await expect(page.locator(routeWizard)).toBeVisible();
@@ -52,6 +49,8 @@ async function startNewBooking(page: Page, check: Check = noCheck) {
 async function giveReeferCargo(page: Page) {
   await page.locator('#booking-step-cargo-details-button').click();
   await expect(page.locator(cargoWizard)).toBeVisible();
+  // The type is named as the quotation check answers it, not by its code alone.
+  await expect(page.locator(cargoWizard).getByText("40' Reefer (40RF)")).toBeVisible();
   await page.locator('#booking-cargo-equipment-radio-40RF').click();
   await page.locator('#booking-cargo-details-equipment-type-next-button').click();
   // The stepper's buttons end their names with the count.
@@ -163,6 +162,55 @@ test('in Spanish and the dark theme, Luis books two reefers from a new booking t
     expect(await seriousAxeFindings(page)).toEqual([]);
     await page.locator('#booking_success_page_view_shipments_button').click();
     await expect(page).toHaveURL(/\/tracking\/shipments/);
+  } catch (error) {
+    throw log.explain(error);
+  }
+});
+
+test('a double tap on the final button places one booking and shows its reference', async ({ page }) => {
+  test.setTimeout(240_000);
+  const log = keepPageLog(page);
+  try {
+    await startWith(page, { language: 'en' });
+    await startNewBooking(page, noCheck, /^Booking,/);
+    await giveReeferCargo(page);
+    await giveReeferSettings(page);
+    await openVoyageList(page);
+    await selectFirstVoyage(page);
+    await completePartiesAsBookingParty(page);
+
+    // The bearer token lives 20 s here: a submission refused 401 is sent again after the refresh, and that
+    // refusal never reached the booking, so it does not count.
+    const placed: Array<{ status: number; url: string }> = [];
+    page.on('response', (received) => {
+      const sent = received.request();
+      if (
+        sent.method() === 'POST' &&
+        sent.url().includes('/customers/bookings') &&
+        received.status() !== 401
+      ) {
+        placed.push({ status: received.status(), url: sent.url() });
+      }
+    });
+    const answer = page.waitForResponse(
+      (received) =>
+        received.request().method() === 'POST' &&
+        received.url().includes('/customers/bookings') &&
+        received.status() !== 401,
+    );
+    const submit = page.locator('#booking_timeline_submit_button');
+    await expect(submit).toBeEnabled();
+    await submit.dblclick();
+    const booked = (await (await answer).json()) as Array<{ bookingReference: string }>;
+    const reference = booked[0].bookingReference;
+    expect(reference).toMatch(/^TMS27\d{5}$/);
+
+    await expect(page).toHaveURL(new RegExp(`/booking/success/${reference}$`));
+    await expect(page.locator('#booking_success_page_reference')).toHaveText(reference);
+    // A late second request would show here.
+    await page.waitForTimeout(1000);
+    expect(placed.map((entry) => entry.status)).toEqual([201]);
+    expect(new URL(placed[0].url).searchParams.get('sessionId')).toBeTruthy();
   } catch (error) {
     throw log.explain(error);
   }

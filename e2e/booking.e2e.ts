@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { completePartiesAsBookingParty, reuseUpToParties } from './bookingPartiesSteps';
 import { pageFaults } from './faults';
 import { openApp, startWith } from './openApp';
 import { recorded, recordOpenedFromNow } from './recordOutside';
@@ -311,11 +312,9 @@ test.describe('the booking tab', () => {
   test('a warned booking shows its warnings, and placing it again opens the success page', async ({
     page,
   }) => {
-    await openBookingHome(page);
-    await reuseCard(page, 'QTMS2602901').click();
-    await page.locator('#booking-weight-confirmation-confirm-button').click();
-    await expect(page.locator('#booking-edition-modal-wrapper')).toBeHidden();
-    await onBookingTimeline(page, 'setStep', 'booking-step-payment-method');
+    // The gateway refuses a booking without its booking party: the parties are given as a customer gives them.
+    await reuseUpToParties(page, demoCustomers.luis, 'QTMS2602901');
+    await completePartiesAsBookingParty(page);
     await page.locator('#booking_timeline_submit_button').click();
     const sheet = page.locator('#booking-warning-rules-modal-wrapper');
     await expect(sheet).toBeVisible();

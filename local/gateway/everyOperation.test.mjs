@@ -59,7 +59,10 @@ function sampleOverrides(world) {
     postBookingSubmission: {
       ...session,
       QuotationReference: 'QTMS2601001',
-      Cargoes: [{ NumberOfContainer: 1 }],
+      PortOfLoading: { Code: 'CNSHA' },
+      PortOfDischarge: { Code: 'FRLEH' },
+      Cargoes: [{ SizeTypeName: '40', SizeTypeCode: 'HC', NumberOfContainer: 1 }],
+      Partners: [{ Code: '30000101', BookingParty: true, Role: ['BKG'] }],
     },
     getMarivoLoyalty: { partnerCode: '30000101' },
     getMarivoCustomerInformations: { partnerCode: '30000101' },

@@ -102,6 +102,8 @@ export function createGateway({
     pushTokens: new Map(),
     lastLoginDates: new Map(),
     warnedSessions: new Set(),
+    // The answer of each booked session, by customer and session id.
+    bookedSessions: new Map(),
     bookingCount: 0,
   };
   const faultSwitch = createFaults(faults);

@@ -121,7 +121,13 @@ describe('special answers', () => {
       {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ QuotationReference: quotationReference }),
+        body: JSON.stringify({
+          QuotationReference: quotationReference,
+          PortOfLoading: { Code: 'FRLEH' },
+          PortOfDischarge: { Code: 'BRSSZ' },
+          Cargoes: [{ SizeTypeName: '20', SizeTypeCode: 'ST', NumberOfContainer: 1 }],
+          Partners: [{ Code: '30000201', BookingParty: true, Role: ['BKG'] }],
+        }),
       },
     );
 

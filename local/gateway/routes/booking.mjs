@@ -68,7 +68,7 @@ export function registerBookingRoutes(serve, { world, state }) {
         quoteLineList: line ? [line] : [],
       },
       commodities: {
-        containerTypes: types.map((code) => ({ code, label: sizeTypes[code]?.label ?? code })),
+        containerTypes: types.map((code) => ({ code, text: sizeTypes[code]?.label ?? code })),
         preferedContainerTypes: [],
         lastUsedCommodities: [],
       },
@@ -265,27 +265,81 @@ export function registerBookingRoutes(serve, { world, state }) {
     ]);
   });
 
+  // Shipments a booking may name as reused: the customer's last bookings and visible shipments.
+  const holdsShipment = (customerId, reference) => {
+    const wanted = String(reference).toUpperCase();
+    return (
+      (reusableBookings[customerId] ?? []).some(([bookingReference]) => bookingReference === wanted) ||
+      visibleShipments(world, customerId).some((shipment) => shipment.ref === wanted)
+    );
+  };
+
   serve('bookingSubmission', async (c, { customerId, forbidIfOther, badRequest }) => {
     const query = queryOf(c, ['shippingCompany', 'id', 'vrdId', 'sessionId']);
     const refused = forbidIfOther(query.vrdId);
     if (refused) return refused;
     if (!query.id || !query.sessionId) return badRequest('id and sessionId are required');
     const body = await c.req.json().catch(() => null);
-    if (!body || typeof body !== 'object') return badRequest('The booking needs a JSON body');
+    const missing = missingOfBooking(body);
+    if (missing.length > 0) return badRequest(`The booking lacks ${missing.join(', ')}`);
+    // One booking per session: the same session sent again (a double tap, a lost answer) gets its booking back.
+    const sessionKey = `${customerId}/${query.sessionId}`;
+    const placed = state.bookedSessions.get(sessionKey);
+    if (placed) return c.json(placed, 201);
     const quotation = quotationOf(customerId, body.QuotationReference);
-    if (quotation?.rules === 'block') return c.json([blockRule, warnRule], 422);
-    if (quotation?.rules === 'warn' && !state.warnedSessions.has(query.sessionId)) {
+    if (!quotation) return forbidden(c, 'The quotation is not one of this customer');
+    const ownCodes = new Set(partnerCodesOf(customerId));
+    const foreignBooker = body.Partners.some(
+      (partner) => isBookingPartyRecord(partner) && !ownCodes.has(String(partner.Code ?? '')),
+    );
+    if (foreignBooker) return forbidden(c, 'The booking party is not a partner of this customer');
+    if (body.ReusedBookingReference && !holdsShipment(customerId, body.ReusedBookingReference)) {
+      return forbidden(c, 'The reused booking is not one of this customer');
+    }
+    if (quotation.rules === 'block') return c.json([blockRule, warnRule], 422);
+    if (quotation.rules === 'warn' && !state.warnedSessions.has(query.sessionId)) {
       // The customer confirms a warning by sending the same booking again in the same session.
       state.warnedSessions.add(query.sessionId);
       return c.json([warnRule, hiddenWarnRule], 422);
     }
     state.bookingCount += 1;
     const bookingReference = `TMS27${String(state.bookingCount).padStart(5, '0')}`;
-    return c.json(
-      [{ bookingReference, status: 'BookingInProgress', sessionId: query.sessionId, id: query.id }],
-      201,
-    );
+    const answer = [
+      { bookingReference, status: 'BookingInProgress', sessionId: query.sessionId, id: query.id },
+    ];
+    state.bookedSessions.set(sessionKey, answer);
+    return c.json(answer, 201);
   });
+}
+
+const forbidden = (c, message) => c.json({ error: 'forbidden', code: 'FORBIDDEN', message }, 403);
+
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const filledText = (value) => typeof value === 'string' && value.trim() !== '';
+
+const isBookingPartyRecord = (partner) =>
+  partner.BookingParty === true || (Array.isArray(partner.Role) && partner.Role.includes('BKG'));
+
+/** What a create-booking body lacks of what a booking needs: its quotation, ports, cargo and parties. */
+export function missingOfBooking(body) {
+  if (!isRecord(body)) return ['a JSON object'];
+  const missing = [];
+  if (!filledText(body.QuotationReference)) missing.push('QuotationReference');
+  if (!isRecord(body.PortOfLoading) || !filledText(body.PortOfLoading.Code)) missing.push('PortOfLoading');
+  if (!isRecord(body.PortOfDischarge) || !filledText(body.PortOfDischarge.Code)) {
+    missing.push('PortOfDischarge');
+  }
+  const cargoes = Array.isArray(body.Cargoes) ? body.Cargoes : [];
+  const cargoComplete = (cargo) =>
+    isRecord(cargo) &&
+    filledText(cargo.SizeTypeName) &&
+    filledText(cargo.SizeTypeCode) &&
+    Number.isInteger(cargo.NumberOfContainer) &&
+    cargo.NumberOfContainer > 0;
+  if (cargoes.length === 0 || !cargoes.every(cargoComplete)) missing.push('Cargoes');
+  const partners = Array.isArray(body.Partners) ? body.Partners : [];
+  if (!partners.every(isRecord) || !partners.some(isBookingPartyRecord)) missing.push('Partners');
+  return missing;
 }
 
 // The room check results of the routings of a search, in turn, so that one search shows every verdict: best

@@ -9,6 +9,8 @@ import { ResultsSection } from '../../../ui/frames/ResultsSection';
 import { AccessibleIcon } from '../../../ui/icons/AccessibleIcon';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
+import { bookingTextBounds } from '../texts/textBounds';
+import { TextBoundNotice, useBoundedText } from '../texts/useBoundedText';
 import { Dot } from '../../../ui/primitives/Dot';
 import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Stack } from '../../../ui/primitives/Stack';
@@ -58,7 +60,9 @@ export const CommoditySearchSlide = observer(function CommoditySearchSlide() {
     return () => clearTimeout(timer);
   }, [answer, answerCount]);
 
-  const onChange = (typed: string) => {
+  const bounded = useBoundedText(bookingTextBounds.commoditySearch);
+  const onChange = (typed: string) => bounded.change(text, typed, searchFor);
+  const searchFor = (typed: string) => {
     setText(typed);
     const query = commodityQuery(typed);
     if (!query) {
@@ -99,6 +103,7 @@ export const CommoditySearchSlide = observer(function CommoditySearchSlide() {
           value={text}
           onChange={onChange}
         />
+        <TextBoundNotice id="booking-cargo-commodity-search" notice={bounded.notice} />
         {announced && answerCount > 0 && (
           <ScreenReaderOnly
             role="alert"

@@ -19,6 +19,8 @@ import { RadioOptionsModal } from '../../../ui/frames/RadioOptionsModal';
 import { InputLabel } from '../../../ui/inputs/InputLabel';
 import { TextArea } from '../../../ui/inputs/TextArea';
 import { TextInput } from '../../../ui/inputs/TextInput';
+import { bookingTextBounds } from '../texts/textBounds';
+import { TextBoundNotice, useBoundedText } from '../texts/useBoundedText';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { FilterButton } from '../../../ui/primitives/filters/FilterButton';
 import { Stack } from '../../../ui/primitives/Stack';
@@ -48,6 +50,8 @@ const commentsId = elementId('empty-pickup-comments', ElementKind.INPUT);
  */
 export const EmptyReleaseSettingsScreen = observer(function EmptyReleaseSettingsScreen() {
   const { t } = useTranslation();
+  const truckerBound = useBoundedText(bookingTextBounds.truckerName);
+  const commentsBound = useBoundedText(bookingTextBounds.emptyReleaseComments);
   const { format } = useDateFormat();
   const { store } = useStore();
   const { go } = useNavigation();
@@ -207,17 +211,28 @@ export const EmptyReleaseSettingsScreen = observer(function EmptyReleaseSettings
                 sizeStyle="large"
                 value={settings.truckerName}
                 ariaLabel={t('BOOKING_TRUCKER_NAME_LABEL')}
-                onChange={(text) => settings.setTruckerName(text)}
+                ariaDescribedBy={`${truckerId}-limit`}
+                onChange={(text) =>
+                  truckerBound.change(settings.truckerName, text, (accepted) =>
+                    settings.setTruckerName(accepted),
+                  )
+                }
               />
+              <TextBoundNotice id={truckerId} notice={truckerBound.notice} />
             </Stack>
           )}
-          <TextArea
-            id={commentsId}
-            label={t('COMMON_COMMENTS')}
-            ariaLabel={t('COMMON_COMMENTS')}
-            value={settings.comments}
-            onChange={(text) => settings.setComments(text)}
-          />
+          <div>
+            <TextArea
+              id={commentsId}
+              label={t('COMMON_COMMENTS')}
+              ariaLabel={t('COMMON_COMMENTS')}
+              value={settings.comments}
+              onChange={(text) =>
+                commentsBound.change(settings.comments, text, (accepted) => settings.setComments(accepted))
+              }
+            />
+            <TextBoundNotice id={commentsId} notice={commentsBound.notice} />
+          </div>
         </Stack>
       </PaddedBox>
     </PageLayout>

@@ -3,6 +3,7 @@ import { SubmissionRuleType } from '../../../core/models/SubmissionRuleType';
 import { useStore } from '../../../core/stores/StoreContext';
 import type { RequestResult } from '../../../shell/request/requestResult';
 import { buildBookingPayload } from '../requests/bookingPayload';
+import { submissionRefusalOf } from '../state/store/BookingTimeline';
 import { rulesOfResult, rulesOfType, warningsToAsk } from '../requests/submissionRules';
 import { useBookingSubmissionRequest } from './bookingRequestHooks';
 
@@ -43,6 +44,7 @@ export function useBookingSubmission() {
         console.warn('Failed to clear submission errors in store');
       }
     }
+    timeline.setSubmissionRefusal(submissionRefusalOf(result));
     const warnings = warningsToAsk(rules, ignoreWarnings);
     const outcome: SubmissionResult = {
       result,

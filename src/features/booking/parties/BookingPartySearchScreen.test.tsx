@@ -72,4 +72,21 @@ describe('the party search page', () => {
     );
     expect(cardNames()).toEqual([]);
   });
+
+  it('holds a created party name to its length and refuses markup in it, keeping what was typed', async () => {
+    renderFrame(<BookingPartySearchScreen />, { path: '/booking/createparty' });
+    fireEvent.click(document.getElementById('booking_create_party_new_button')!);
+    const name = await waitFor(() => {
+      const input = document.getElementById('partyName-input');
+      expect(input).not.toBeNull();
+      return input as HTMLInputElement;
+    });
+    fireEvent.change(name, { target: { value: 'N'.repeat(70) } });
+    expect(await screen.findByText('You have reached the limit of 70 characters.')).toBeVisible();
+    fireEvent.change(name, { target: { value: 'N'.repeat(71) } });
+    expect(name.value).toBe('N'.repeat(70));
+    fireEvent.change(name, { target: { value: 'ACME <b>LTD</b>' } });
+    expect(name.value).toBe('N'.repeat(70));
+    expect(await screen.findByText('The character < cannot be used in this field.')).toBeVisible();
+  });
 });

@@ -13,6 +13,8 @@ import { PageLayout } from '../../../ui/frames/PageLayout';
 import { ResultsSection } from '../../../ui/frames/ResultsSection';
 import { Slide } from '../../../ui/frames/Slide';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
+import { bookingTextBounds } from '../texts/textBounds';
+import { TextBoundNotice, useBoundedText } from '../texts/useBoundedText';
 import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
@@ -47,7 +49,9 @@ export const BookingPartySearchScreen = observer(function BookingPartySearchScre
   const parties = store.booking.timeline.partyDetails;
   const android = store.device.isAndroid;
 
-  const onType = (typed: string) => {
+  const bounded = useBoundedText(bookingTextBounds.partySearch);
+  const onType = (typed: string) => bounded.change(search.text, typed, searchFor);
+  const searchFor = (typed: string) => {
     search.search(typed);
     if (typed === '') setPicked(nothingPicked);
   };
@@ -129,16 +133,19 @@ export const BookingPartySearchScreen = observer(function BookingPartySearchScre
         labelId={SEARCH_LABEL_ID}
         fetching={search.fetching}
         title={
-          <SearchInput
-            id="partner-name"
-            textbox
-            sizeStyle="large"
-            label={t('BOOKING_SEARCH_PARTY')}
-            placeholder={t('BOOKING_SEARCH_PARTY')}
-            gtmClassName="booking-party-search-field"
-            value={search.text}
-            onChange={onType}
-          />
+          <>
+            <SearchInput
+              id="partner-name"
+              textbox
+              sizeStyle="large"
+              label={t('BOOKING_SEARCH_PARTY')}
+              placeholder={t('BOOKING_SEARCH_PARTY')}
+              gtmClassName="booking-party-search-field"
+              value={search.text}
+              onChange={onType}
+            />
+            <TextBoundNotice id="partner-name" notice={bounded.notice} />
+          </>
         }
       >
         {announce && (

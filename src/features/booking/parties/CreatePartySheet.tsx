@@ -9,6 +9,8 @@ import { Button } from '../../../ui/primitives/buttons/Button';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
+import { acceptText, bookingTextBounds, type TextBound, type TextNotice } from '../texts/textBounds';
+import { TextBoundNotice } from '../texts/useBoundedText';
 import { canCreateParty, emptyCreatePartyForm, type CreatePartyForm } from './partySearch';
 
 interface FieldSpec {
@@ -16,6 +18,7 @@ interface FieldSpec {
   label: TranslationKey;
   placeholder: TranslationKey;
   id: string;
+  bound: TextBound;
   required?: boolean;
   /** The label is read out only. */
   spokenLabel?: boolean;
@@ -25,23 +28,30 @@ const field = (
   name: keyof CreatePartyForm,
   label: TranslationKey,
   placeholder: TranslationKey,
+  bound: TextBound,
   options: Partial<FieldSpec> = {},
-): FieldSpec => ({ name, label, placeholder, id: `${name}-input`, ...options });
+): FieldSpec => ({ name, label, placeholder, bound, id: `${name}-input`, ...options });
+
+const bounds = bookingTextBounds;
 
 const generalFields = [
-  field('partyName', 'BOOKING_PARTY_NAME', 'BOOKING_PARTY_NAME_PLACEHOLDER', { required: true }),
-  field('address', 'COMMON_ADDRESS', 'BOOKING_ADDRESS_PLACEHOLDER', { required: true }),
-  field('flooraddress', 'COMMON_ADDRESS', 'BOOKING_ADDRESS_MORE_INFO_PLACEHOLDER', { spokenLabel: true }),
+  field('partyName', 'BOOKING_PARTY_NAME', 'BOOKING_PARTY_NAME_PLACEHOLDER', bounds.partyName, {
+    required: true,
+  }),
+  field('address', 'COMMON_ADDRESS', 'BOOKING_ADDRESS_PLACEHOLDER', bounds.addressLine, { required: true }),
+  field('flooraddress', 'COMMON_ADDRESS', 'BOOKING_ADDRESS_MORE_INFO_PLACEHOLDER', bounds.addressLine, {
+    spokenLabel: true,
+  }),
 ];
 const placeFields = [
-  field('city', 'COMMON_CITY', 'BOOKING_ENTER_CITY_PLACEHOLDER', { required: true }),
-  field('zipcode', 'BOOKING_ZIP_CODE', 'BOOKING_ZIP_CODE_PLACEHOLDER'),
+  field('city', 'COMMON_CITY', 'BOOKING_ENTER_CITY_PLACEHOLDER', bounds.city, { required: true }),
+  field('zipcode', 'BOOKING_ZIP_CODE', 'BOOKING_ZIP_CODE_PLACEHOLDER', bounds.zipCode),
 ];
 const contactFields = [
-  field('contact', 'BOOKING_CONTACT_NAME', 'BOOKING_CONTACT_PLACEHOLDER'),
-  field('email', 'BOOKING_EMAIL', 'BOOKING_EMAIL_PLACEHOLDER'),
-  field('phone', 'BOOKING_PHONE', 'BOOKING_PHONE_PLACEHOLDER'),
-  field('fax', 'BOOKING_FAX', 'BOOKING_FAX_PLACEHOLDER'),
+  field('contact', 'BOOKING_CONTACT_NAME', 'BOOKING_CONTACT_PLACEHOLDER', bounds.contactName),
+  field('email', 'BOOKING_EMAIL', 'BOOKING_EMAIL_PLACEHOLDER', bounds.email),
+  field('phone', 'BOOKING_PHONE', 'BOOKING_PHONE_PLACEHOLDER', bounds.phone),
+  field('fax', 'BOOKING_FAX', 'BOOKING_FAX_PLACEHOLDER', bounds.phone),
 ];
 
 /** A party typed in by hand; the form empties whenever the sheet closes. */
@@ -57,20 +67,34 @@ export function CreatePartySheet({
   const { t } = useTranslation();
   const handle = useForwardedModal(ref);
   const [form, setForm] = useState<CreatePartyForm>(emptyCreatePartyForm);
+  const [notices, setNotices] = useState<Partial<Record<keyof CreatePartyForm, TextNotice>>>({});
+  const emptyForm = () => {
+    setForm(emptyCreatePartyForm);
+    setNotices({});
+  };
   const title = t('BOOKING_CREATE_A_NEW_PARTY');
 
+  const change = (spec: FieldSpec, text: string) => {
+    const accepted = acceptText(form[spec.name], text, spec.bound);
+    setNotices((previous) => ({ ...previous, [spec.name]: accepted.notice }));
+    setForm((previous) => ({ ...previous, [spec.name]: accepted.value }));
+  };
+
   const input = (spec: FieldSpec) => (
-    <TextInput
-      key={spec.name}
-      id={spec.id}
-      label={spec.spokenLabel ? undefined : t(spec.label)}
-      ariaLabel={spec.spokenLabel ? t(spec.label) : undefined}
-      required={spec.required}
-      placeholder={t(spec.placeholder)}
-      value={form[spec.name]}
-      onChange={(text) => setForm((previous) => ({ ...previous, [spec.name]: text }))}
-      fullWidth
-    />
+    <div key={spec.name}>
+      <TextInput
+        id={spec.id}
+        label={spec.spokenLabel ? undefined : t(spec.label)}
+        ariaLabel={spec.spokenLabel ? t(spec.label) : undefined}
+        ariaDescribedBy={`${spec.id}-limit`}
+        required={spec.required}
+        placeholder={t(spec.placeholder)}
+        value={form[spec.name]}
+        onChange={(text) => change(spec, text)}
+        fullWidth
+      />
+      <TextBoundNotice id={spec.id} notice={notices[spec.name]} />
+    </div>
   );
 
   return (
@@ -82,7 +106,7 @@ export function CreatePartySheet({
       ariaLabel={title}
       maxHeight={0.92}
       withFooterBorder
-      handleDismiss={() => setForm(emptyCreatePartyForm)}
+      handleDismiss={emptyForm}
       footer={
         <Button
           id="booking_create_party_modal_button"
@@ -93,7 +117,7 @@ export function CreatePartySheet({
           disabled={!canCreateParty(form, listed)}
           onClick={() => {
             onCreate(form);
-            setForm(emptyCreatePartyForm);
+            emptyForm();
           }}
         />
       }

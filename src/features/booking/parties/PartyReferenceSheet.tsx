@@ -7,6 +7,9 @@ import type { ModalHandle } from '../../../ui/frames/Modal';
 import { useForwardedModal } from '../../../ui/frames/useForwardedModal';
 import { TextInput } from '../../../ui/inputs/TextInput';
 import { Button } from '../../../ui/primitives/buttons/Button';
+import { Flex } from '../../../ui/primitives/Flex';
+import { bookingTextBounds } from '../texts/textBounds';
+import { TextBoundNotice, useBoundedText } from '../texts/useBoundedText';
 
 const INPUT_ID = 'booking-party-reference-input';
 
@@ -28,6 +31,7 @@ export const PartyReferenceSheet = observer(function PartyReferenceSheet({
   const stored = parties.matchedParty?.reference ?? '';
   const selectedName = parties.selectedParty?.partyName;
   const [text, setText] = useState(stored);
+  const bounded = useBoundedText(bookingTextBounds.partyReference);
   const noParties = parties.values.length === 0;
   useEffect(() => setText(stored), [stored, selectedName]);
   useEffect(() => {
@@ -46,7 +50,10 @@ export const PartyReferenceSheet = observer(function PartyReferenceSheet({
       ariaLabel={title}
       autoHeight
       noScroll
-      handleDismiss={() => setText(parties.matchedParty?.reference ?? '')}
+      handleDismiss={() => {
+        setText(parties.matchedParty?.reference ?? '');
+        bounded.clear();
+      }}
       footer={
         <Button
           id="booking_party_reference_select_button"
@@ -62,10 +69,13 @@ export const PartyReferenceSheet = observer(function PartyReferenceSheet({
         id={INPUT_ID}
         label={t('BOOKING_MODIFY_PARTY_REFERENCE')}
         value={text}
-        onChange={setText}
+        onChange={(next) => bounded.change(text, next, setText)}
+        ariaDescribedBy={`${INPUT_ID}-limit`}
         sizeStyle="large"
-        mb="medium"
       />
+      <Flex mb="medium">
+        <TextBoundNotice id={INPUT_ID} notice={bounded.notice} />
+      </Flex>
     </ActionSheet>
   );
 });

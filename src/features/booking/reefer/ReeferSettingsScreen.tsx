@@ -11,6 +11,8 @@ import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { BookingPageFooter, BookingPageLayout } from '../screens/BookingPageLayout';
 import { TextArea } from '../../../ui/inputs/TextArea';
+import { bookingTextBounds } from '../texts/textBounds';
+import { TextBoundNotice, useBoundedText } from '../texts/useBoundedText';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Stack } from '../../../ui/primitives/Stack';
@@ -49,6 +51,7 @@ const storedErrors = (settings: ReeferSettingsStoreInstance): ReeferErrors => ({
 /** How the refrigerated containers run; each setting but the genset is edited in its own sheet. */
 export const ReeferSettingsScreen = observer(function ReeferSettingsScreen() {
   const { t } = useTranslation();
+  const commentsBound = useBoundedText(bookingTextBounds.reeferComments);
   const { renderPlainText, renderSanitizedHtml } = useMustache();
   const { store } = useStore();
   const { go } = useNavigation();
@@ -301,8 +304,11 @@ export const ReeferSettingsScreen = observer(function ReeferSettingsScreen() {
               label={t('BOOKING_ADDITIONAL_COMMENTS_REEFER')}
               placeholder={t('BOOKING_REEFER_COMMENTS_PLACEHOLDER')}
               value={settings.comments}
-              onChange={(text) => settings.updateComments(text)}
+              onChange={(text) =>
+                commentsBound.change(settings.comments, text, (accepted) => settings.updateComments(accepted))
+              }
             />
+            <TextBoundNotice id="comments" notice={commentsBound.notice} />
           </Stack>
         </PaddedBox>
       </BookingPageLayout>

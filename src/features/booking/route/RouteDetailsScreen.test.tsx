@@ -167,6 +167,18 @@ describe('the validation slide', () => {
     expect(store.booking.timeline.routeDetails.values.quotationReference).toBe('QTMS2601001');
   });
 
+  it.each([
+    ['300 characters', 'Q'.repeat(300), 'You have reached the limit of 20 characters.'],
+    ['markup', 'QTMS<img src=x>', 'A quotation reference holds only letters and digits: < cannot be used.'],
+  ])('refuses a reference of %s, keeps what was typed and says why', async (_, typed, message) => {
+    await onValidationSlide('QTMS26');
+    const input = document.getElementById('booking-quotation-reference-input') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: typed } });
+    expect(store.booking.timeline.routeDetails.values.quotationReference).toBe('QTMS26');
+    expect(input.value).toBe('QTMS26');
+    expect(await screen.findByText(message)).toBeVisible();
+  });
+
   it('gives a route without date a departure as soon as possible', async () => {
     const route = store.booking.timeline.routeDetails;
     route.setStep(3);

@@ -17,6 +17,8 @@ import { SearchInput } from '../../../ui/inputs/SearchInput';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { Card } from '../../../ui/surfaces/Card';
+import { bookingTextBounds } from '../texts/textBounds';
+import { TextBoundNotice, useBoundedText } from '../texts/useBoundedText';
 import { BookingLocationEditModal } from './BookingLocationEditModal';
 import { DepartureDateSheet } from './DepartureDateSheet';
 import { routePlaceText } from './routeValidation';
@@ -48,6 +50,7 @@ export const QuotationReferenceSlide = observer(function QuotationReferenceSlide
   const route = store.booking.timeline.routeDetails;
   const reference = route.values.quotationReference;
   const onOrigin = route.currentIndex === ORIGIN_SLIDE;
+  const bounded = useBoundedText(bookingTextBounds.quotationReference);
 
   useEffect(() => {
     if (onOrigin && reference) route.setLabelFromStepIndex(0, reference);
@@ -67,8 +70,11 @@ export const QuotationReferenceSlide = observer(function QuotationReferenceSlide
           value={reference}
           placeholder={t('BOOKING_ROUTE_DETAILS_QUOTATION_PLACEHOLDER')}
           gtmClassName="booking-route-quotation-search-field"
-          onChange={(text) => route.setQuotationReference(text.toUpperCase())}
+          onChange={(text) =>
+            bounded.change(reference, text.toUpperCase(), (accepted) => route.setQuotationReference(accepted))
+          }
         />
+        <TextBoundNotice id="booking-quotation-reference-input" notice={bounded.notice} />
         <InstantQuoteLinkCard />
       </Stack>
     </Slide>
@@ -133,6 +139,7 @@ export const RouteValidationSlide = observer(function RouteValidationSlide({ err
   const loadingModal = useRef<ModalHandle>(null);
   const dischargeModal = useRef<ModalHandle>(null);
   const dateSheet = useRef<ModalHandle>(null);
+  const bounded = useBoundedText(bookingTextBounds.quotationReference);
 
   // Departure as soon as possible unless a date was given.
   useEffect(() => {
@@ -159,8 +166,11 @@ export const RouteValidationSlide = observer(function RouteValidationSlide({ err
           value={reference}
           ariaLabelInput={t('BOOKING_ROUTE_DETAILS_QUOTATION_TITLE')}
           gtmClassName="booking-route-validation-search-field"
-          onChange={(text) => route.setQuotationReference(text.toUpperCase())}
+          onChange={(text) =>
+            bounded.change(reference, text.toUpperCase(), (accepted) => route.setQuotationReference(accepted))
+          }
         />
+        <TextBoundNotice id="booking-quotation-reference-validation" notice={bounded.notice} />
         {reference === '' && <InstantQuoteLinkCard />}
         <Text as="h2" font="h5" color="primary.800" mt="small">
           {t('COMMON_EDITION_JOURNEY')}

@@ -76,6 +76,25 @@ describe('the failure page', () => {
     expect(screen.getByText(name)).toBeInTheDocument();
   });
 
+  it.each([
+    [
+      'INCOMPLETE' as const,
+      'Some details this booking needs are missing. Go back to the booking steps and complete each one.',
+    ],
+    [
+      'NOT_YOURS' as const,
+      'This booking names a quotation, party or shipment that is not in your account. Check the quotation reference and the parties.',
+    ],
+  ])('for a booking refused as %s says why and leads back to the timeline', (refusal, text) => {
+    store.booking.timeline.setSubmissionRefusal(refusal);
+    renderFrame(<BookingFailureScreen />, { path: '/booking/failure' });
+    expect(document.getElementById('booking_failure_page_refusal')).toHaveTextContent(text);
+    expect(screen.queryByText('Some rules of this booking prevent its submission.')).toBeNull();
+    expect(document.getElementById('booking_failure_page_back_button')).toHaveTextContent(
+      'Back to booking timeline',
+    );
+  });
+
   it('without a blocking rule offers to try again', () => {
     store.booking.timeline.setSubmissionErrors([{ ruleId: 'I1', ruleName: 'Note', ruleType: 'warn' }]);
     renderFrame(<BookingFailureScreen />, { path: '/booking/failure' });

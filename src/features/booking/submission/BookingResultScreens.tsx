@@ -94,6 +94,9 @@ export const BookingFailureScreen = observer(function BookingFailureScreen() {
   const block = store.booking.timeline.submissionErrors.find(
     (error) => error.ruleType === SubmissionRuleType.COMPLETE_BLOCK,
   );
+  const refusal = store.booking.timeline.submissionRefusal;
+  // A refused booking is mended on the timeline, as a blocked one is.
+  const backToTimeline = block !== undefined || refusal !== undefined;
   return (
     <ResultPage id="booking_failure_page">
       <BookingNotSubmittedIllustration />
@@ -109,6 +112,10 @@ export const BookingFailureScreen = observer(function BookingFailureScreen() {
             {block.message}
           </Text>
         </>
+      ) : refusal ? (
+        <Text as="p" font="mediumBold" color="primary.800" id="booking_failure_page_refusal">
+          {t(refusal === 'INCOMPLETE' ? 'BOOKING_FAILURE_INCOMPLETE_TEXT' : 'BOOKING_FAILURE_NOT_YOURS_TEXT')}
+        </Text>
       ) : (
         <>
           <Text as="p" font="mediumBold" color="primary.800">
@@ -124,8 +131,8 @@ export const BookingFailureScreen = observer(function BookingFailureScreen() {
       )}
       <Button
         id="booking_failure_page_back_button"
-        variant={block ? 'primary' : 'secondary'}
-        tx={block ? 'BOOKING_BACK_BOOKING_TIMELINE' : 'BOOKING_TRY_AGAIN'}
+        variant={backToTimeline ? 'primary' : 'secondary'}
+        tx={backToTimeline ? 'BOOKING_BACK_BOOKING_TIMELINE' : 'BOOKING_TRY_AGAIN'}
         sizeStyle="large"
         fullWidth
         onClick={back}

@@ -114,6 +114,31 @@ describe('the timeline submission', () => {
     expect(await submitWith(answers, forced)).toMatchObject({ ...expected, submitting: false });
   });
 
+  it.each([
+    ['two taps', [false, false]],
+    ['a tap and a forced resubmission', [false, true]],
+  ])('sends one submission for %s while it runs, then takes the next', async (_, forces) => {
+    const fake = installFakeTransport(() => booked);
+    const { current, view } = mountSubmission();
+    await act(async () => {
+      await Promise.all(forces.map((force) => current.value!.handleSubmit(force)));
+    });
+    expect([fake.requests.length, view.router.pathname]).toEqual([1, '/booking/success/TMS2700001']);
+    await act(async () => current.value!.handleSubmit(false));
+    expect(fake.requests.length).toBe(2);
+  });
+
+  it.each([
+    ['400', 400, 'INCOMPLETE'],
+    ['403', 403, 'NOT_YOURS'],
+    ['500', 500, undefined],
+  ])('answered %s, keeps why for the failure page', async (_, status, refusal) => {
+    store.booking.timeline.setSubmissionRefusal('NOT_YOURS');
+    const outcome = await submitWith([{ status, data: { code: 'REFUSED' } }]);
+    expect(outcome).toMatchObject({ path: '/booking/failure', stored: [] });
+    expect(store.booking.timeline.submissionRefusal).toBe(refusal);
+  });
+
   it('stays on the timeline with its flag down when the sign-in is lost', async () => {
     signOutForTest();
     expect(await submitWith([booked])).toMatchObject({

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BookingRule } from '../../../api/services/bookingServices';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
@@ -20,10 +20,14 @@ export function useTimelineSubmission() {
   const { bookingSubmission } = useBookingSubmission();
   const [isSubmitting, setSubmitting] = useState(false);
   const [warnings, setWarnings] = useState<BookingRule[]>([]);
+  // Taps that land before the disabled button is drawn must not send the booking again.
+  const running = useRef(false);
 
   const clearWarnings = useCallback(() => setWarnings([]), []);
 
   const handleSubmit = async (force = false): Promise<void> => {
+    if (running.current) return;
+    running.current = true;
     setSubmitting(true);
     try {
       const result = await bookingSubmission(force);
@@ -47,6 +51,7 @@ export function useTimelineSubmission() {
     } catch (error) {
       console.warn('The booking submission failed', error);
     } finally {
+      running.current = false;
       setSubmitting(false);
     }
   };

@@ -6,6 +6,8 @@ import type { ModalHandle } from '../../../ui/frames/Modal';
 import { SheetChoiceButtons } from '../../../ui/frames/SheetChoiceButtons';
 import { useForwardedModal } from '../../../ui/frames/useForwardedModal';
 import { TextArea } from '../../../ui/inputs/TextArea';
+import { bookingTextBounds } from '../texts/textBounds';
+import { TextBoundNotice, useBoundedText } from '../texts/useBoundedText';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { CloseButton } from '../../../ui/primitives/buttons/CloseButton';
 import { Flex } from '../../../ui/primitives/Flex';
@@ -137,6 +139,7 @@ export function AgentCommentEditor({
 }) {
   const { t } = useTranslation();
   const [text, setText] = useState(comments);
+  const bounded = useBoundedText(bookingTextBounds.agentComment);
   useEffect(() => setText(comments), [comments]);
   return (
     <>
@@ -146,8 +149,9 @@ export function AgentCommentEditor({
         ariaLabel={t('BOOKING_AGENT_COMMENT_LABEL')}
         placeholder={text ? undefined : t('BOOKING_AGENT_COMMENT_PLACEHOLDER')}
         value={text}
-        onChange={setText}
+        onChange={(next) => bounded.change(text, next, setText)}
       />
+      <TextBoundNotice id="boooking-additional-comment-input" notice={bounded.notice} />
       <Button
         id="booking_timeline_comment_save_button"
         tx="COMMON_SAVE"

@@ -35,6 +35,20 @@ const jsonText = (value: unknown): string => {
 };
 
 /** One stored error per rule; only "complete block" keeps its type, any other becomes "info". */
+/** A refusal of the booking as a whole: something it needs is missing, or it names what is not the customer's. */
+export type SubmissionRefusal = 'INCOMPLETE' | 'NOT_YOURS';
+
+/** The refusal of a failed submission answered 400 or 403; any other ending has none. */
+export function submissionRefusalOf(result: {
+  kind: string;
+  status?: number;
+}): SubmissionRefusal | undefined {
+  if (result.kind !== 'failed') return undefined;
+  if (result.status === 400) return 'INCOMPLETE';
+  if (result.status === 403) return 'NOT_YOURS';
+  return undefined;
+}
+
 export function submissionErrorsFromRules(rules: unknown): SnapshotIn<typeof BookingSubmissionError>[] {
   if (!Array.isArray(rules) || rules.length === 0) return [];
   return rules.map((rule: unknown) => {
@@ -121,6 +135,8 @@ export const BookingTimeline = types
     invalidQuotation: false,
     submissionErrors: types.array(BookingSubmissionError),
   })
+  // Why the gateway refused the last submission outright (no rule to show): the failure page says so.
+  .volatile(() => ({ submissionRefusal: undefined as SubmissionRefusal | undefined }))
   .views((self) => ({
     get currentStepId(): BookingStepId | undefined {
       const index = self.currentIndex;
@@ -235,6 +251,9 @@ export const BookingTimeline = types
     },
     clearSubmissionErrors() {
       self.submissionErrors.clear();
+    },
+    setSubmissionRefusal(refusal: SubmissionRefusal | undefined) {
+      self.submissionRefusal = refusal;
     },
   }));
 
