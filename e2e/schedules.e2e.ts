@@ -108,7 +108,9 @@ async function stepThroughAuroraVoyages(page: Page) {
   await expect(next).toBeEnabled();
 }
 
-test('TAMSEL AURORA opens on its current voyage and its arrows step between its voyages', async ({ page }) => {
+test('TAMSEL AURORA opens on its current voyage and its arrows step between its voyages', async ({
+  page,
+}) => {
   const errors = consoleErrors(page);
   await openVesselVoyageSearch(page);
   await search(page, 'AURORA');
