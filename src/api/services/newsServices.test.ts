@@ -119,7 +119,8 @@ describe('fetchNewsFeeds', () => {
     });
     const result = await fetchNewsFeeds(['https://a.example/feed', 'https://b.example/feed']);
     expect(result).toMatchObject({ kind: 'ok', url: 'https://b.example/feed' });
-    expect(result?.data.map(({ guid, title }) => `${guid}:${title}`)).toEqual(['x:X']);
+    const listed = result?.kind === 'ok' ? (result.data ?? []) : [];
+    expect(listed.map(({ guid, title }) => `${guid}:${title}`)).toEqual(['x:X']);
 
     setHttpTransport({ request: answering({ 'https://a.example/feed': malformedFeed }) });
     expect(await fetchNewsFeeds(['https://a.example/feed'])).toBeUndefined();
