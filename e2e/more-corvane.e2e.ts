@@ -21,24 +21,30 @@ test('the two Corvane feeds merge, the shared article listed once from the first
   await expect(cards.nth(2)).toContainText('Our climate commitments & progress');
 });
 
-test('with the corporate feed failing, the business feed is still listed, with no error', async ({
-  page,
-  request,
-}) => {
-  const scope = randomUUID();
-  await page.route('**/brand-news/**', (route) =>
-    route.continue({ headers: { ...route.request().headers(), 'x-fault-scope': scope } }),
-  );
-  const variant = await request.post(`${gatewayUrl}/__control/news`, { data: { variant: 'fail', scope } });
-  expect(variant.status()).toBe(201);
-  await openApp(page);
-  await openNews(page);
-  const cards = newsCards(page);
-  await expect(cards).toHaveCount(2);
-  await expect(cards.nth(1)).toContainText('Group results for the third quarter');
-  await expect(shownPage(page, 'news-page').getByText('Failed to retrieve news')).toHaveCount(0);
-  await request.delete(`${gatewayUrl}/__control/news?scope=${scope}`);
-});
+for (const [variant, how] of [
+  ['fail', 'failing'],
+  ['malformed', 'not well-formed'],
+] as const) {
+  test(`with the corporate feed ${how}, the business feed is still listed, with no error`, async ({
+    page,
+    request,
+  }) => {
+    const scope = randomUUID();
+    await page.route('**/brand-news/**', (route) =>
+      route.continue({ headers: { ...route.request().headers(), 'x-fault-scope': scope } }),
+    );
+    const answer = await request.post(`${gatewayUrl}/__control/news`, { data: { variant, scope } });
+    expect(answer.status()).toBe(201);
+    await openApp(page);
+    await openNews(page);
+    const cards = newsCards(page);
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(1)).toContainText('Group results for the third quarter');
+    await expect(shownPage(page, 'news-page').getByText('Failed to retrieve news')).toHaveCount(0);
+    await expect(shownPage(page, 'news-page').getByText(']]>', { exact: false })).toHaveCount(0);
+    await request.delete(`${gatewayUrl}/__control/news?scope=${scope}`);
+  });
+}
 
 test('in French the accessibility row opens the French statement', async ({ page }) => {
   await recordOutside(page);

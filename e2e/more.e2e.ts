@@ -529,19 +529,22 @@ test('news: plain titles and dates, topics, search, a star, an article opened as
   await expect(newsCards(page)).toHaveCount(0);
 });
 
-test('news: a malformed feed is still listed, its two-line link lost', async ({ page, request }) => {
-  await recordOutside(page);
+test('news: a feed that is not well-formed XML is the error state, never half-read titles', async ({
+  page,
+  request,
+}) => {
   const clear = await newsVariant(page, request, 'malformed');
   await openApp(page);
   await openNews(page);
-  await expect(newsCards(page)).toHaveCount(7);
-  await expect(newsCards(page).nth(5)).toContainText('Unclosed markup in a title');
-  await newsCards(page).nth(6).getByRole('button').first().click();
-  await newsCards(page).nth(5).getByRole('button').first().click();
-  await expect
-    .poll(async () => (await recorded(page)).opened)
-    .toEqual(['https://www.tamsel.example/news/still-listed']);
+  const news = shownPage(page, 'news-page');
+  await expect(news.getByText('Failed to retrieve news')).toBeVisible();
+  await expect(newsCards(page)).toHaveCount(0);
+  await expect(news.getByText(']]>', { exact: false })).toHaveCount(0);
   await clear();
+  await news.getByRole('button', { name: 'Try again' }).click();
+  await expect(newsCards(page)).toHaveCount(5);
+  await expect(newsCards(page).nth(2)).toContainText('Peak season surcharge update');
+  await expect(news.getByText(']]>', { exact: false })).toHaveCount(0);
 });
 
 test('news: a failed feed is the error state, and Try again lists the news once the feed is back', async ({

@@ -85,18 +85,53 @@ test('voyage AEX050WMA shows its passed, current and future calls and folds the 
   expect(await seriousAxeFindings(page)).toEqual([]);
 });
 
-test('TAMSEL AURORA opens on its current voyage, between its previous and next ones', async ({ page }) => {
+async function stepThroughAuroraVoyages(page: Page) {
+  const vessel = activePage(page);
+  const label = vessel.locator('#navigation-buttons-paper');
+  const previous = vessel.locator('#voyage-vessel-previous-button');
+  const next = vessel.locator('#voyage-vessel-next-button');
+  await expect(label).toHaveText('AEX050WMA');
+  await expect(previous).toBeEnabled();
+  await expect(next).toBeEnabled();
+  await next.click();
+  await expect(label).toHaveText('AEX056WMA');
+  await expect(next).toBeDisabled();
+  await expect(previous).toBeEnabled();
+  // The timeline follows the voyage shown: the last voyage's calls are all ahead.
+  await expect(vessel.locator('[aria-label^="Future"]').first()).toBeAttached();
+  await expect(vessel.locator('[aria-label^="Current, "]')).toHaveCount(0);
+  await previous.click();
+  await expect(label).toHaveText('AEX050WMA');
+  await previous.click();
+  await expect(label).toHaveText('AEX044WMA');
+  await expect(previous).toBeDisabled();
+  await expect(next).toBeEnabled();
+}
+
+test('TAMSEL AURORA opens on its current voyage and its arrows step between its voyages', async ({
+  page,
+}) => {
+  const errors = consoleErrors(page);
   await openVesselVoyageSearch(page);
   await search(page, 'AURORA');
   await activePage(page)
     .getByRole('link', { name: /TAMSEL AURORA/ })
     .click();
   await expect(page).toHaveURL(/\/vv\/vessel\/\d{7}-TAMSEL%20AURORA$/);
-  const vessel = activePage(page);
-  await expect(vessel.locator('#navigation-buttons-paper')).toHaveText('AEX050WMA');
-  await expect(vessel.locator('#voyage-vessel-previous-button')).toBeEnabled();
-  await expect(vessel.locator('#voyage-vessel-next-button')).toBeEnabled();
+  await stepThroughAuroraVoyages(page);
   expect(await seriousAxeFindings(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('TAMSEL AURORA opened by its address steps between its voyages, and again after a reload', async ({
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  await page.goto('/vv/vessel/9310109-TAMSEL%20AURORA');
+  await stepThroughAuroraVoyages(page);
+  await page.reload();
+  await stepThroughAuroraVoyages(page);
+  expect(errors).toEqual([]);
 });
 
 for (const [text, name] of [

@@ -121,5 +121,5 @@ export const newsFeeds = {
 /** A feed that is not well-formed: the valid items first, then an unclosed element and a two-line link. */
 export const malformedFeed = (valid) => valid.replace('  </channel>', `${malformedTail}\n  </channel>`);
 
-/** The feed that fails under the "fail" variant: Tamsel's only one, Corvane's corporate one. */
+/** The feed that fails under the "fail" and "malformed" variants: Tamsel's only one, Corvane's corporate one. */
 export const failingFeed = { tamsel: 'feed', corvane: 'corporate-feed' };

@@ -45,14 +45,12 @@ describe('the news feeds', () => {
     expect(guids).toEqual(['corvane-business-001', 'corvane-shared-001', 'corvane-corporate-001']);
   });
 
-  it('serve the malformed variant, read through the fallback, to the scope that asked only', async () => {
+  it('serve one feed of the brand not well-formed under the malformed variant, to the scope that asked only', async () => {
     expect((await control('POST', { variant: 'malformed', scope: 'page-1' })).status).toBe(201);
-    const malformed = await items('/brand-news/tamsel/feed', { 'x-fault-scope': 'page-1' });
-    expect(malformed.slice(-2).map(({ guid, link }) => [guid, link])).toEqual([
-      ['malformed-001', 'https://www.tamsel.example/news/still-listed'],
-      ['malformed-002', ''],
-    ]);
-    expect(malformed[0]?.link).toBe('https://www.tamsel.example/news/new-weekly-service');
+    const scoped = { 'x-fault-scope': 'page-1' };
+    expect(await items('/brand-news/tamsel/feed', scoped)).toBeUndefined();
+    expect(await items('/brand-news/corvane/corporate-feed', scoped)).toBeUndefined();
+    expect(await items('/brand-news/corvane/business-feed', scoped)).toHaveLength(2);
     expect(await items('/brand-news/tamsel/feed', { 'x-fault-scope': 'page-2' })).toHaveLength(5);
   });
 

@@ -27,6 +27,38 @@ describe('redactSecrets', () => {
       { a: { b: [{ email: 'x@y.example' }, [jwt, 'plain']], c: { Code: 'k' } } },
       { a: { b: [{ email: R }, [R, 'plain']], c: { Code: R } } },
     ],
+    ['contactEmail', { contactEmail: 'ops@berg-lund.example' }, { contactEmail: R }],
+    [
+      'phone numbers in every form',
+      {
+        phone: '+46 31 555 0101',
+        PhoneNumber: '612',
+        telephone: 1,
+        mobilephone: 'm',
+        Fax: 'f',
+        officePhone: 'o',
+      },
+      { phone: R, PhoneNumber: R, telephone: R, mobilephone: R, Fax: R, officePhone: R },
+    ],
+    [
+      'names of people and parties',
+      { firstName: 'Anna', lastName: 'Berg', fullName: 'F', partyName: 'P', ContactName: 'C', Name: 'N' },
+      { firstName: R, lastName: R, fullName: R, partyName: R, ContactName: R, Name: R },
+    ],
+    [
+      'addresses, whole or in parts',
+      {
+        Address: { Address1: 'a', CountryCode: 'SE' },
+        location: { addressLine1: 'l', city: 'c', zipCode: 'z' },
+      },
+      { Address: R, location: { addressLine1: R, city: R, zipCode: R } },
+    ],
+    [
+      'contact numbers and contacts as lists',
+      { contactNumbers: [{ subscriberNumber: '1' }], contact: [{ email: 'e' }] },
+      { contactNumbers: R, contact: R },
+    ],
+    ['an e-mail address under any name', { note: 'write to anna.berg@example.com' }, { note: R }],
     [
       'what is no secret',
       {
@@ -36,6 +68,10 @@ describe('redactSecrets', () => {
         version: '2026.3.1',
         text: 'the bearer of the bill',
         ids: [1, 'a.b.c', null, true],
+        byEmail: true,
+        emailDocumentRequired: false,
+        vesselCode: 'AUR',
+        nameContains: 'AURORA',
       },
       {
         countryCode: 'FR',
@@ -44,6 +80,10 @@ describe('redactSecrets', () => {
         version: '2026.3.1',
         text: 'the bearer of the bill',
         ids: [1, 'a.b.c', null, true],
+        byEmail: true,
+        emailDocumentRequired: false,
+        vesselCode: 'AUR',
+        nameContains: 'AURORA',
       },
     ],
   ])('%s', (_case, data, expected) => {

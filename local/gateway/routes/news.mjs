@@ -4,7 +4,7 @@
 //   POST   /__control/news   {"variant": "malformed" | "fail" | "normal", "scope": "…"}
 //   DELETE /__control/news   back to "normal" (with ?scope=…, that scope only)
 //
-// "malformed" serves feeds that are not well-formed XML; "fail" answers 503 for one feed of the brand. A scope
+// "malformed" serves one feed of the brand that is not well-formed XML; "fail" answers 503 for it. A scope
 // limits the variant to calls carrying that "x-fault-scope" header, so that tests side by side never meet.
 import { failingFeed, malformedFeed, newsFeeds } from '../../data/news.mjs';
 
@@ -37,8 +37,9 @@ export function registerNewsRoutes(app, { variant: initial = 'normal' } = {}) {
     const read = newsFeeds[brand]?.[feed];
     if (!read) return c.text('Not found', 404);
     const variant = variantOf(c.req.header('x-fault-scope'));
-    if (variant === 'fail' && failingFeed[brand] === feed) return c.text('Service unavailable', 503);
-    const body = variant === 'malformed' ? malformedFeed(read()) : read();
+    const failing = failingFeed[brand] === feed;
+    if (variant === 'fail' && failing) return c.text('Service unavailable', 503);
+    const body = variant === 'malformed' && failing ? malformedFeed(read()) : read();
     return c.body(body, 200, { 'content-type': 'application/rss+xml; charset=utf-8' });
   });
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHttpTransport, webHttpTransport, type HttpTransport } from '../../device/http';
-import { fetchNewsFeeds, linkMapOf, mergeFeeds, parseNewsFeed, type NewsItem } from './newsServices';
+import { fetchNewsFeeds, mergeFeeds, parseNewsFeed, type NewsItem } from './newsServices';
 
 const feed = (items: string) =>
   `<?xml version="1.0"?><rss version="2.0"><channel><title>News</title>${items}</channel></rss>`;
@@ -20,12 +20,10 @@ const validFeed = feed(`
     <guid>n-2</guid>
   </item>`);
 
-// An unclosed element, and a link written over two lines.
+// An unclosed element after a whole item with a character section: read leniently, the section's end shows.
 const malformedFeed = `<rss><channel>
-  <item><title>Open <b>element</title><guid>m-1</guid><link>https://www.tamsel.example/news/one</link>
-  <pubDate>2024-05-01T10:00:00Z</pubDate></item>
-  <item><title>Second</title><guid>m-2</guid><link>https://www.tamsel.example/news/
-two</link><category>Corporate</category></item>
+  <item><title><![CDATA[Peak season <i>surcharge</i> update]]></title><guid>m-1</guid></item>
+  <item><title>Open <b>element</title><guid>m-2</guid><link>https://www.tamsel.example/news/one</link></item>
 </channel></rss>`;
 
 describe('parseNewsFeed', () => {
@@ -52,21 +50,12 @@ describe('parseNewsFeed', () => {
     ]);
   });
 
-  it('reads a malformed feed as HTML, its links from the raw text; a link over two lines is lost', () => {
-    const items = parseNewsFeed(malformedFeed);
-    expect(items.map(({ guid, link, category }) => ({ guid, link, category }))).toEqual([
-      { guid: 'm-1', link: 'https://www.tamsel.example/news/one', category: ['Uncategorized'] },
-      { guid: 'm-2', link: '', category: ['Corporate'] },
-    ]);
-    expect(items[0]?.pubDate).toBe('2024-05-01T10:00:00Z');
-    expect(items[1]?.title).toBe('Second');
-  });
-
-  it('maps guids to one-line links only, the later block winning', () => {
-    const raw =
-      '<ITEM><guid a="1">g</guid><link>first</link></ITEM><item><guid>g</guid><link>second</link></item>' +
-      '<item><guid>h\n</guid><link>x</link></item><item attr="1"><guid>k</guid><link>y</link></item>';
-    expect([...linkMapOf(raw)]).toEqual([['g', 'second']]);
+  it.each([
+    ['an unclosed element', malformedFeed],
+    ['an HTML page', '<html><body><p>Service unavailable</body></html>'],
+    ['a cut-off answer', validFeed.slice(0, 200)],
+  ])('reads nothing from a body that is not well-formed XML: %s', (_name, body) => {
+    expect(parseNewsFeed(body)).toBeUndefined();
   });
 });
 
@@ -118,5 +107,27 @@ describe('fetchNewsFeeds', () => {
 
     setHttpTransport({ request: answering({ 'https://a.example/feed': 500 }) });
     expect(await fetchNewsFeeds(['https://a.example/feed'])).toBeUndefined();
+  });
+
+  it('takes a feed that is not well-formed XML for a failed one: the others are listed, alone it gives nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setHttpTransport({
+      request: answering({
+        'https://a.example/feed': malformedFeed,
+        'https://b.example/feed': feed('<item><guid>x</guid><title>X</title></item>'),
+      }),
+    });
+    const result = await fetchNewsFeeds(['https://a.example/feed', 'https://b.example/feed']);
+    expect(result).toMatchObject({ kind: 'ok', url: 'https://b.example/feed' });
+    const listed = result?.kind === 'ok' ? (result.data ?? []) : [];
+    expect(listed.map(({ guid, title }) => `${guid}:${title}`)).toEqual(['x:X']);
+
+    setHttpTransport({ request: answering({ 'https://a.example/feed': malformedFeed }) });
+    expect(await fetchNewsFeeds(['https://a.example/feed'])).toBeUndefined();
+    expect(warn.mock.calls).toEqual([
+      ['A news feed is not well-formed XML:', 'https://a.example/feed'],
+      ['A news feed is not well-formed XML:', 'https://a.example/feed'],
+    ]);
+    warn.mockRestore();
   });
 });

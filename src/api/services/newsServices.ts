@@ -20,51 +20,27 @@ export interface NewsItem {
 
 export const UNCATEGORIZED = 'Uncategorized';
 
-const itemBlock = /<item>([\s\S]*?)<\/item>/gi;
-// The first element whose content, up to its closing tag, lies on one line.
-const oneLineElement = (name: string) => new RegExp(`<${name}\\b[^>]*>([^\\r\\n]*?)</${name}>`, 'i');
-const guidElement = oneLineElement('guid');
-const linkElement = oneLineElement('link');
-
-/**
- * Guid to link, read from the raw text of a feed that is not well-formed: the lenient HTML reading loses the
- * links (a "link" element has no content in HTML). A later item with the same guid wins.
- */
-export function linkMapOf(raw: string): Map<string, string> {
-  const links = new Map<string, string>();
-  for (const [, block] of raw.matchAll(itemBlock)) {
-    const guid = guidElement.exec(block)?.[1];
-    const link = linkElement.exec(block)?.[1];
-    if (guid !== undefined && link !== undefined) links.set(guid.trim(), link.trim());
-  }
-  return links;
-}
-
 const firstText = (item: Element, name: string): string =>
   item.getElementsByTagName(name)[0]?.textContent?.trim() ?? '';
 
 const secureLink = (link: string): string =>
   link.startsWith('http://') ? `https://${link.slice('http://'.length)}` : link;
 
-/** The articles of one feed's body, in document order; a body that is not well-formed XML is read as HTML. */
-export function parseNewsFeed(body: string): NewsItem[] {
-  const parser = new DOMParser();
-  let document: Document = parser.parseFromString(body, 'text/xml');
-  let links: Map<string, string> | undefined;
-  if (document.getElementsByTagName('parsererror').length > 0) {
-    document = parser.parseFromString(body, 'text/html');
-    links = linkMapOf(body);
-  }
+/**
+ * The articles of one feed's body, in document order; undefined for a body that is not well-formed XML. Such a
+ * feed is a failed feed: read leniently, its markup and sections come out as text ("update]]>").
+ */
+export function parseNewsFeed(body: string): NewsItem[] | undefined {
+  const document = new DOMParser().parseFromString(body, 'text/xml');
+  if (document.getElementsByTagName('parsererror').length > 0) return undefined;
   return Array.from(document.getElementsByTagName('item'), (item) => {
     const categories = Array.from(item.getElementsByTagName('category'), (element) =>
       (element.textContent ?? '').trim(),
     ).filter(Boolean);
-    const guid = firstText(item, 'guid');
-    const link = links ? (links.get(guid) ?? '') : firstText(item, 'link');
     return {
       category: categories.length ? categories : [UNCATEGORIZED],
-      guid,
-      link: secureLink(link),
+      guid: firstText(item, 'guid'),
+      link: secureLink(firstText(item, 'link')),
       description: firstText(item, 'description'),
       pubDate: firstText(item, 'pubDate'),
       title: firstText(item, 'title'),
@@ -107,13 +83,16 @@ export async function fetchNewsFeeds(
         }),
       ),
     );
-    const succeeded = answers.filter(
-      (answer): answer is ApiSuccess<string> => answer.kind === 'ok' && typeof answer.data === 'string',
-    );
-    const items = mergeFeeds(
-      succeeded.filter((answer) => answer.data).map((answer) => parseNewsFeed(answer.data ?? '')),
-    );
-    const first = succeeded[0];
+    // A feed counts as answered only when its body reads as a feed; the others are left out, as failed ones.
+    const read: { answer: ApiSuccess<string>; items: NewsItem[] }[] = [];
+    for (const answer of answers) {
+      if (answer.kind !== 'ok' || typeof answer.data !== 'string' || !answer.data) continue;
+      const items = parseNewsFeed(answer.data);
+      if (items) read.push({ answer, items });
+      else console.warn('A news feed is not well-formed XML:', answer.url.split('?')[0]);
+    }
+    const items = mergeFeeds(read.map((feed) => feed.items));
+    const first = read[0]?.answer;
     if (!first || !items.length) return undefined;
     return { kind: 'ok', status: first.status, headers: first.headers, url: first.url, data: items };
   } catch (error) {
