@@ -65,7 +65,7 @@ export default tseslint.config(
   {
     // A feature hands data to another through the typed actions the other exports from its state.ts; a cast of a
     // store's member through unknown would silently stop working when that action is renamed.
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
