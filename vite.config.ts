@@ -7,6 +7,7 @@ import { brandOf, resolveBuildConfig } from './scripts/buildConfig.mjs';
 import { isUnsafeRelayPath } from './scripts/relayPath.mjs';
 import { ionicDefinitionsPlugin } from './scripts/ionicElements.mjs';
 import { ionicIconsPlugin } from './scripts/ionicIcons.mjs';
+import { startupChunkGroups, startupPreloadPlugin } from './scripts/startupChunks.mjs';
 import { HOST, localPorts } from './local/ports.mjs';
 
 const ports = localPorts();
@@ -79,6 +80,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     ionicDefinitionsPlugin(),
     ionicIconsPlugin(),
+    startupPreloadPlugin(),
     // The first screen's text waits for its font faces: the Latin ones load with the page rather than after the
     // first render asks for them.
     {
@@ -149,6 +151,8 @@ export default defineConfig(({ mode }) => ({
         if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('TabRootPlaceholder')) return;
         handler(level, log);
       },
+      // The start-up stages, each a chunk of its own (scripts/startupChunks.mjs).
+      output: { codeSplitting: { groups: startupChunkGroups(root) } },
       treeshake: {
         // Ionic's component modules and their shared helpers do nothing on import that the app relies on: without
         // this, the helpers' unused module-level code stays (the menu controller, though the app has no menu) and the

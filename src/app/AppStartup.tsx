@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { firstPaintDone, raiseAfterNextPaint, useStartupSignal } from '../shell/startup/startupSignals';
+import { yieldToMain } from './boot/yieldToMain';
 
 const loadStartupSequence = () => import('./startup/StartupSequence');
 const StartupSequence = lazy(loadStartupSequence);
@@ -11,7 +12,10 @@ const StartupSequence = lazy(loadStartupSequence);
 export function AppStartup() {
   const painted = useStartupSignal(firstPaintDone);
   useEffect(() => {
-    loadStartupSequence().catch(() => undefined);
+    // In a task of its own: asking for the chunk's files takes a while of its own.
+    void yieldToMain()
+      .then(loadStartupSequence)
+      .catch(() => undefined);
     return raiseAfterNextPaint();
   }, []);
   if (!painted) return null;
