@@ -8,6 +8,7 @@ import { isUnsafeRelayPath } from './scripts/relayPath.mjs';
 import { ionicDefinitionsPlugin } from './scripts/ionicElements.mjs';
 import { ionicIconsPlugin } from './scripts/ionicIcons.mjs';
 import { startupChunkGroups, startupPreloadPlugin } from './scripts/startupChunks.mjs';
+import { bootFramePlugin } from './scripts/bootFramePlugin.mjs';
 import { HOST, localPorts } from './local/ports.mjs';
 
 const ports = localPorts();
@@ -81,6 +82,7 @@ export default defineConfig(({ mode }) => ({
     ionicDefinitionsPlugin(),
     ionicIconsPlugin(),
     startupPreloadPlugin(),
+    bootFramePlugin(buildConfig.SHIPPING_COMPANY ?? ''),
     // The first screen's text waits for its font faces: the Latin ones load with the page rather than after the
     // first render asks for them.
     {
@@ -101,7 +103,8 @@ export default defineConfig(({ mode }) => ({
                 type: 'font/woff2',
                 crossorigin: '',
               },
-              injectTo: 'head' as const,
+              // Ahead of the scripts the page asks for: the first screen's frame waits for these.
+              injectTo: 'head-prepend' as const,
             })),
       },
     },
