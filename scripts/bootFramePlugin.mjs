@@ -2,6 +2,8 @@
 // the app's root, and the inline script that fills it in. In the build, with the font files and each language's
 // table and date locale chunks; on the development server, with the font package's own files. The frame's module
 // is read through Vite's own module runner, as it reads the app's modules.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
@@ -9,6 +11,16 @@ const WEIGHTS = ['500', '600', '700'];
 const LANGUAGES = { cn: 'zh-cn', es: 'es', fr: 'fr', pt: 'pt-br' };
 
 const frameModule = fileURLToPath(new URL('../src/app/boot/bootFrame.ts', import.meta.url));
+const require = createRequire(import.meta.url);
+
+/** The characters of the font package's Latin faces: the frame's faces cover what the app's cover, no more. */
+const latinRange = (weight) => {
+  const css = readFileSync(require.resolve(`@fontsource/manrope/${weight}.css`), 'utf8');
+  const face = [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)]
+    .map(([, body]) => body)
+    .find((body) => body.includes(`manrope-latin-${weight}-normal.woff2`));
+  return face && /unicode-range:\s*([^;]+);/.exec(face)?.[1];
+};
 
 /** The frame's parts for the page, from the build's outputs (none on the development server). */
 export function framePage(frame, { html, outputs, shippingCompany }) {
@@ -17,12 +29,10 @@ export function framePage(frame, { html, outputs, shippingCompany }) {
       const built = outputs.find((output) =>
         new RegExp(`manrope-latin-${weight}-normal-[\\w-]+\\.woff2$`).test(output.fileName),
       );
-      return [
-        weight,
-        built
-          ? `/${built.fileName}`
-          : `/node_modules/@fontsource/manrope/files/manrope-latin-${weight}-normal.woff2`,
-      ];
+      const file = built
+        ? `/${built.fileName}`
+        : `/node_modules/@fontsource/manrope/files/manrope-latin-${weight}-normal.woff2`;
+      return [weight, { file, range: latinRange(weight) }];
     }),
   );
   const byFile = new Map(outputs.map((output) => [output.fileName, output]));

@@ -31,8 +31,8 @@ export const BOOT_FRAME_KEYS = [
 export interface BootFrameOptions {
   /** The build's shipping company code: its brand's wordmark heads the frame. */
   shippingCompany: string;
-  /** The files of the Latin faces of the text font, by weight. */
-  fontFiles: Readonly<Record<'500' | '600' | '700', string>>;
+  /** The Latin faces of the text font, by weight: their files and the characters they cover. */
+  fontFiles: Readonly<Record<'500' | '600' | '700', { file: string; range?: string }>>;
   /** Each language's files besides the page's own, asked for with the app's (the build's chunks). */
   preloads?: Readonly<Record<string, readonly string[]>>;
   /** The app's entry script and the files it needs, which the page then does not name itself (the build's). */
@@ -99,8 +99,8 @@ export function bootFrameStyle({ shippingCompany, fontFiles }: BootFrameOptions)
   const logoName = shippingCompanyName(shippingCompany).replace(' ', '');
   const fonts = Object.entries(fontFiles)
     .map(
-      ([weight, file]) =>
-        `@font-face{font-family:"${FAMILY}";font-style:normal;font-weight:${weight};font-display:block;src:url(${file}) format("woff2")}`,
+      ([weight, { file, range }]) =>
+        `@font-face{font-family:"${FAMILY}";font-style:normal;font-weight:${weight};font-display:block;src:url(${file}) format("woff2")${range ? `;unicode-range:${range}` : ''}}`,
     )
     .join('');
   const font = (weight: number, size: number, lineHeight: number | string) =>
