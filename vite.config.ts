@@ -9,6 +9,7 @@ import { ionicDefinitionsPlugin } from './scripts/ionicElements.mjs';
 import { ionicIconsPlugin } from './scripts/ionicIcons.mjs';
 import { startupChunkGroups, startupPreloadPlugin } from './scripts/startupChunks.mjs';
 import { bootFramePlugin } from './scripts/bootFramePlugin.mjs';
+import { englishFirstScreenPlugin } from './scripts/englishFirstScreen.mjs';
 import { HOST, localPorts } from './local/ports.mjs';
 
 const ports = localPorts();
@@ -82,6 +83,7 @@ export default defineConfig(({ mode }) => ({
     ionicDefinitionsPlugin(),
     ionicIconsPlugin(),
     startupPreloadPlugin(),
+    englishFirstScreenPlugin(root),
     bootFramePlugin(buildConfig.SHIPPING_COMPANY ?? ''),
     // The first screen's text waits for its font faces: the Latin ones load with the page rather than after the
     // first render asks for them.
@@ -125,6 +127,9 @@ export default defineConfig(({ mode }) => ({
   },
   // No CORS: a page of another origin (another local port) must not read what the dev server serves.
   server: {
+    // Every app module is transformed in the background as the server starts, so that a screen first opened
+    // (a browser journey's, or a page reloaded on it) does not wait for its modules to be transformed one by one.
+    warmup: { clientFiles: ['./src/**/*.{ts,tsx}', '!./src/**/*.test.{ts,tsx}'] },
     host: HOST,
     port: ports.app,
     strictPort: true,

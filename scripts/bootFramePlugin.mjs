@@ -54,17 +54,20 @@ export function framePage(frame, { html, outputs, shippingCompany }) {
   );
   // In the build, the page's own script and module preloads are handed to the frame's script, which asks for
   // them once the frame is drawn.
-  const app = { preloads: [] };
+  const app = { preloads: [], firstRoute: [] };
   if (outputs.length) {
     html = html
       .replace(/\s*<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src) => {
         app.entry = src;
         return '';
       })
-      .replace(/\s*<link rel="modulepreload" crossorigin(?:="")? href="([^"]+)">/g, (_tag, href) => {
-        app.preloads.push(href);
-        return '';
-      });
+      .replace(
+        /\s*<link rel="modulepreload" crossorigin(?:="")? href="([^"]+)"( data-first-route(?:="")?)?>/g,
+        (_tag, href, firstRoute) => {
+          (firstRoute ? app.firstRoute : app.preloads).push(href);
+          return '';
+        },
+      );
   }
   return html
     .replace('</head>', `<style>${frame.bootFrameStyle({ shippingCompany, fontFiles })}</style>\n  </head>`)

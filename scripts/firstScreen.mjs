@@ -11,7 +11,9 @@ export const STARTUP_AFTER_PAINT_SOURCE = 'src/app/startup/StartupSequence.tsx';
 
 /** The screen of the first route, a chunk of its own. */
 export { FIRST_ROUTE_SOURCE } from './startupChunks.mjs';
-import { FIRST_ROUTE_SOURCE } from './startupChunks.mjs';
+import { FIRST_ROUTE_SOURCE, STARTUP_STAGE_SOURCES, stageChunkName } from './startupChunks.mjs';
+
+const stageNames = new Set(STARTUP_STAGE_SOURCES.map(stageChunkName));
 
 const readManifest = (dist) => {
   const file = join(dist, '.vite', 'manifest.json');
@@ -56,9 +58,12 @@ export function latinFontFiles(css) {
 /** Paths, relative to the project root, of what the first screen loads. */
 export function firstScreenAssets(dist = 'dist') {
   const manifest = readManifest(dist);
-  // The entry, then the stages it loads itself, each with what it imports statically.
+  // The entry, then the start-up stages it loads itself, each with what it imports statically.
+  const stages = (manifest['index.html'].dynamicImports ?? []).filter(
+    (key) => stageNames.has(manifest[key]?.name) || STARTUP_STAGE_SOURCES.includes(manifest[key]?.src),
+  );
   const first = new Set();
-  for (const start of ['index.html', ...(manifest['index.html'].dynamicImports ?? [])]) {
+  for (const start of ['index.html', ...stages]) {
     staticClosure(manifest, start, first).forEach((key) => first.add(key));
   }
   const files = (keys, field) => [...new Set([...keys].flatMap((key) => manifest[key][field] ?? []))];

@@ -18,7 +18,10 @@ export const FIRST_ROUTE_SOURCE = 'src/features/tracking/screens/TrackingHomePag
 /** The page's entry: what it imports statically stays in its own chunk, ahead of every stage. */
 export const ENTRY_SOURCE = 'src/main.tsx';
 
-const stageName = (source) =>
+const ENTRY_CHUNK = 'startup-entry';
+
+/** The name of a start-up stage's chunk. */
+export const stageChunkName = (source) =>
   `startup-${source
     .split('/')
     .pop()
@@ -42,8 +45,12 @@ export function startupChunkGroups(root) {
         if (!info) continue;
         // The toolkit's component modules are left to the build's own chunking: the toolkit's index imports all of
         // them, yet only those a stage draws are kept, and the others belong with the screens that draw them.
-        const own = source !== ENTRY_SOURCE && !/@ionic[\\/]core[\\/]components[\\/]/.test(id);
-        stageOf.set(id, own ? stageName(source) : null);
+        if (/@ionic[\\/]core[\\/]components[\\/]/.test(id)) stageOf.set(id, null);
+        // The entry's own module stays alone in its chunk, so that no other page's code that shares a module with
+        // it runs the app by importing that chunk; what it imports is a chunk of its own.
+        else if (source === ENTRY_SOURCE)
+          stageOf.set(id, id === `${root}${ENTRY_SOURCE}` ? null : ENTRY_CHUNK);
+        else stageOf.set(id, stageChunkName(source));
         pending.push(...info.importedIds);
       }
     }
@@ -52,19 +59,24 @@ export function startupChunkGroups(root) {
   return [
     {
       debugName: 'startup stages',
-      // The build's own helpers (the preload helper, the module runtime) stay with the entry: in a stage, they
-      // would make the entry import that stage at once.
+      // The preload helper goes with the entry's imports: in a stage, it would make the entry import that stage
+      // at once. The module runtime keeps a chunk of its own.
       name: (id, context) =>
-        /vite\/preload-helper|rolldown:runtime|rolldown-runtime/.test(id)
-          ? null
-          : (stages(context).get(id) ?? null),
+        /vite\/preload-helper/.test(id)
+          ? ENTRY_CHUNK
+          : /rolldown:runtime|rolldown-runtime/.test(id)
+            ? null
+            : (stages(context).get(id) ?? null),
       // Each stage's modules are named above with their static imports already.
       includeDependenciesRecursively: false,
     },
   ];
 }
 
-/** Adds the preload tags of the stages' chunks and of the tracking root's, with every chunk they import. */
+/**
+ * Adds the preload tags of the stages' chunks and of the tracking root's, with every chunk they import; the
+ * tracking root's own are marked `data-first-route`.
+ */
 export function startupPreloadPlugin() {
   return {
     name: 'startup-preload',
@@ -74,7 +86,6 @@ export function startupPreloadPlugin() {
       handler: (html, context) => {
         const chunks = Object.values(context.bundle ?? {}).filter((output) => output.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const sources = [...STARTUP_STAGE_SOURCES, FIRST_ROUTE_SOURCE];
         const files = [];
         const visit = (chunk) => {
           if (!chunk || files.includes(chunk.fileName)) return;
@@ -83,7 +94,9 @@ export function startupPreloadPlugin() {
         };
         const holding = (source) =>
           chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(`/${source}`)));
-        for (const source of sources) visit(holding(source));
+        STARTUP_STAGE_SOURCES.forEach((source) => visit(holding(source)));
+        const stageFiles = files.length;
+        visit(holding(FIRST_ROUTE_SOURCE));
         // The stages' style sheets (the fonts' faces among them) go with the page, as the entry's do.
         const styles = STARTUP_STAGE_SOURCES.flatMap((source) => [
           ...(holding(source)?.viteMetadata?.importedCss ?? []),
@@ -97,10 +110,17 @@ export function startupPreloadPlugin() {
               injectTo: 'head',
             })),
           ...files
-            .filter((file) => !html.includes(`/${file}"`))
-            .map((file) => ({
+            .map((file, index) => ({ file, firstRoute: index >= stageFiles }))
+            .filter(({ file }) => !html.includes(`/${file}"`))
+            .map(({ file, firstRoute }) => ({
               tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+              // The tracking root's own files are marked: the page asks for them on that address only.
+              attrs: {
+                rel: 'modulepreload',
+                crossorigin: '',
+                href: `/${file}`,
+                ...(firstRoute ? { 'data-first-route': '' } : {}),
+              },
               injectTo: 'head',
             })),
         ];

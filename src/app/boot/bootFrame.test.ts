@@ -11,7 +11,7 @@ import { runBootFrame, type BootFrameData } from './bootFrameScript';
 const ionViewDidEnter = () =>
   document.querySelector('#root')!.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
 
-const app = { entry: '/assets/main.js', preloads: ['/assets/stage.js'] };
+const app = { entry: '/assets/main.js', preloads: ['/assets/stage.js'], firstRoute: ['/assets/tracking.js'] };
 
 function openPage(path: string, storage: Record<string, string> = {}): BootFrameData {
   window.history.replaceState(null, '', path);
@@ -85,7 +85,7 @@ describe('the first screen frame', () => {
     expect(frame()).not.toBeInTheDocument();
   });
 
-  it("on another address stands down and asks for the app's files at once, with the language's", () => {
+  it("on another address stands down and asks for the app's files at once, with the language's, not the tracking root's", () => {
     runBootFrame(openPage('/prices', { PREFERRED_LANGUAGE: 'fr' }));
     expect(frame()).not.toBeInTheDocument();
     expect(askedFor()).toEqual(['/assets/stage.js', '/assets/fr.js', 'script /assets/main.js']);
@@ -96,6 +96,6 @@ describe('the first screen frame', () => {
     runBootFrame({ ...openPage('/tracking'), appAfterMs: 1000 });
     expect(askedFor()).toEqual([]);
     vi.advanceTimersByTime(1000);
-    expect(askedFor()).toEqual(['/assets/stage.js', 'script /assets/main.js']);
+    expect(askedFor()).toEqual(['/assets/stage.js', '/assets/tracking.js', 'script /assets/main.js']);
   });
 });

@@ -16,9 +16,10 @@ export interface BootFrameData {
   /**
    * The app's entry script and the files it needs, asked for once the frame is drawn (or at once without the
    * frame, or after `appAfterMs` at the latest), so that they do not share the network with the frame's fonts.
-   * Empty on the development server, whose page names its own.
+   * `firstRoute` are the tracking root's own, asked for on the frame's addresses only. Empty on the development
+   * server, whose page names its own.
    */
-  app: { entry?: string; preloads: readonly string[] };
+  app: { entry?: string; preloads: readonly string[]; firstRoute?: readonly string[] };
   appAfterMs: number;
 }
 
@@ -46,6 +47,7 @@ export function runBootFrame(data: BootFrameData): void {
     .toLowerCase();
   const language = data.languages.includes(tag) ? tag : data.subtags[tag.split(/[-_]/)[0] ?? ''] || 'en';
 
+  const onFirstRoute = data.paths.includes(location.pathname);
   let appAsked = false;
   const askForApp = () => {
     if (appAsked) return;
@@ -57,7 +59,11 @@ export function runBootFrame(data: BootFrameData): void {
       link.href = href;
       document.head.appendChild(link);
     };
-    [...data.app.preloads, ...(data.preloads[language] ?? [])].forEach((href) => add('modulepreload', href));
+    [
+      ...data.app.preloads,
+      ...(onFirstRoute ? (data.app.firstRoute ?? []) : []),
+      ...(data.preloads[language] ?? []),
+    ].forEach((href) => add('modulepreload', href));
     if (data.app.entry) {
       const script = document.createElement('script');
       script.type = 'module';
@@ -68,7 +74,7 @@ export function runBootFrame(data: BootFrameData): void {
   };
 
   const frame = document.getElementById('boot-frame');
-  if (!frame || !data.paths.includes(location.pathname)) {
+  if (!frame || !onFirstRoute) {
     frame?.remove();
     askForApp();
     return;

@@ -7,6 +7,7 @@ import { startupStepsStarted } from '../../shell/startup/startupSignals';
 import { yieldToMain } from '../boot/yieldToMain';
 import { NetworkStatusListener } from './NetworkStatusListener';
 import { NotificationsListener } from './NotificationsListener';
+import { preloadTabRoots } from './preloadTabRoots';
 import { startupStep } from './startupStep';
 import { useAnalyticsSetup } from './useAnalyticsSetup';
 import { useBuildNumber } from './useBuildNumber';
@@ -35,6 +36,12 @@ const InitRouter = startupStep('InitRouter', useInitRouter);
 /** Listed last, so its effect runs once every step above has started. */
 function StepsStarted() {
   useEffect(() => startupStepsStarted.set(), []);
+  return null;
+}
+
+/** Then the tab bar's screens load ahead, when the main thread is idle. */
+function TabRootsAhead() {
+  useEffect(() => void preloadTabRoots(window.location.pathname), []);
   return null;
 }
 
@@ -69,6 +76,7 @@ const steps: readonly FunctionComponent[] = [
   InitRouter,
   LoyaltyStartup,
   StepsStarted,
+  TabRootsAhead,
 ];
 
 /**
