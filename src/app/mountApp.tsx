@@ -13,7 +13,9 @@ import { preloadFirstScreen } from './routing/firstScreen';
 import { AppRoot } from './AppRoot';
 import { AppThemeProvider } from './AppThemeProvider';
 import { yieldToMain } from './boot/yieldToMain';
+import { ThemeName } from '../ui/theme/ThemeName';
 import { startLanguage } from './startup/startLanguage';
+import { storedThemeName } from './startup/useThemeRestore';
 import { createRootStore } from './stores/RootStore';
 
 /** Makes the store tree and draws the app into `container`, the two in tasks of their own. */
@@ -30,6 +32,8 @@ export async function mountApp(container: HTMLElement): Promise<void> {
   const lng = startLanguage();
   if (lng !== Language.EN) await changeLanguage(lng);
   const store = createRootStore({ lng, withMenu: tabRootPaths.includes(pathname) });
+  // The theme provider draws the first screen in the stored theme: the store says so from the start too.
+  if (storedThemeName() === ThemeName.DARK) store.app.darkMode.setValue(true);
   await yieldToMain();
   if (pathname === '/' || pathname === trackingRoutes.root) await firstScreen;
   setStorageFullReporter(() =>
