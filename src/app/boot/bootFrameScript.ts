@@ -52,27 +52,29 @@ export function runBootFrame(data: BootFrameData): void {
   const askForApp = () => {
     if (appAsked) return;
     appAsked = true;
-    const add = (rel: string, href: string) => {
-      const link = document.createElement('link');
-      link.rel = rel;
-      link.crossOrigin = '';
-      link.href = href;
-      document.head.appendChild(link);
-    };
-    [
+    // All in one insertion: one by one, they made a long task of their own.
+    const tags = document.createDocumentFragment();
+    const hrefs = [
       ...data.app.preloads,
       ...(onFirstRoute ? (data.app.firstRoute ?? []) : []),
       ...(data.preloads[language] ?? []),
-    ].forEach((href) => add('modulepreload', href));
+    ];
+    for (const href of hrefs) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      tags.appendChild(link);
+    }
     if (data.app.entry) {
       const script = document.createElement('script');
       script.type = 'module';
       script.crossOrigin = '';
       script.src = data.app.entry;
-      document.head.appendChild(script);
+      tags.appendChild(script);
     }
+    document.head.appendChild(tags);
   };
-
   const frame = document.getElementById('boot-frame');
   if (!frame || !onFirstRoute) {
     frame?.remove();
