@@ -32,6 +32,8 @@ export async function preloadTabRoots(currentPath: string): Promise<void> {
   for (const { link } of menuItems) {
     if (link === currentPath) continue;
     await whenIdle();
+    // Offline, a screen loads with its route once the connection is back.
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) continue;
     await preloadScreen(link);
     await yieldToMain();
   }
