@@ -1,7 +1,7 @@
 // The first screen's frame, written into index.html by the build (vite.config.ts): the tracking root's header
 // (brand, title, subtitle, search field) and the tab bar, drawn by the browser with the page, before any of the
 // app's code has loaded. It sits over the app until the app's first page has entered, laid out as the app lays
-// out the same parts, so that nothing moves when it goes (e2e/firstPaint.spec.ts holds them side by side).
+// out the same parts, so that nothing moves when it goes (e2e/firstPaint.e2e.ts holds them side by side).
 // Only the build reads this module: it holds every language's texts.
 import { searchOutline } from 'ionicons/icons';
 import { shippingCompanyName } from '../../config/constants';
