@@ -2,6 +2,9 @@ import { registerScreenPreload } from '../../shell/routing/screenPreloads';
 import { menuItems } from '../../ui/frames/menuItems';
 import { preloadTabRoots } from './preloadTabRoots';
 
+// The toolkit's whole component index stands behind the page transition: not what these tests are about.
+vi.mock('./pageTransition', () => ({ mdTransitionAnimation: () => undefined }));
+
 const loaded: string[] = [];
 beforeEach(() => {
   loaded.length = 0;
@@ -12,7 +15,7 @@ describe('the tab bar screens loaded ahead', () => {
   it('load once the start-up has settled, one after another in the bar order, the shown one left out', async () => {
     vi.useFakeTimers();
     const done = preloadTabRoots('/tracking');
-    await vi.advanceTimersByTimeAsync(1900);
+    await vi.advanceTimersByTimeAsync(900);
     expect(loaded).toEqual([]);
     await vi.advanceTimersByTimeAsync(5000);
     await done;

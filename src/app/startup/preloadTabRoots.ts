@@ -9,7 +9,7 @@ interface IdleScheduler {
 // They wait this long after the start-up's steps have started, so as not to share the network and the main
 // thread with the first screen's own requests; then each loads when the main thread is idle, at the latest this
 // long after the one before.
-const SETTLE_MS = 2000;
+const SETTLE_MS = 1000;
 const IDLE_TIMEOUT_MS = 2000;
 
 const whenIdle = (): Promise<void> =>
@@ -29,6 +29,8 @@ const whenIdle = (): Promise<void> =>
  */
 export async function preloadTabRoots(currentPath: string): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  await whenIdle();
+  await import('./pageTransition').catch(() => undefined);
   for (const { link } of menuItems) {
     if (link === currentPath) continue;
     await whenIdle();
