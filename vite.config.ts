@@ -7,6 +7,9 @@ import { brandOf, resolveBuildConfig } from './scripts/buildConfig.mjs';
 import { isUnsafeRelayPath } from './scripts/relayPath.mjs';
 import { ionicDefinitionsPlugin } from './scripts/ionicElements.mjs';
 import { ionicIconsPlugin } from './scripts/ionicIcons.mjs';
+import { startupChunkGroups, startupPreloadPlugin } from './scripts/startupChunks.mjs';
+import { bootFramePlugin } from './scripts/bootFramePlugin.mjs';
+import { englishFirstScreenPlugin } from './scripts/englishFirstScreen.mjs';
 import { HOST, localPorts } from './local/ports.mjs';
 
 const ports = localPorts();
@@ -80,6 +83,9 @@ export default defineConfig(({ mode }) => ({
     react(),
     ionicDefinitionsPlugin(),
     ionicIconsPlugin(),
+    startupPreloadPlugin(),
+    englishFirstScreenPlugin(root),
+    bootFramePlugin(buildConfig.SHIPPING_COMPANY ?? ''),
     // The first screen's text waits for its font faces: the Latin ones load with the page rather than after the
     // first render asks for them.
     {
@@ -100,7 +106,8 @@ export default defineConfig(({ mode }) => ({
                 type: 'font/woff2',
                 crossorigin: '',
               },
-              injectTo: 'head' as const,
+              // Ahead of the scripts the page asks for: the first screen's frame waits for these.
+              injectTo: 'head-prepend' as const,
             })),
       },
     },
@@ -123,6 +130,9 @@ export default defineConfig(({ mode }) => ({
   },
   // No CORS: a page of another origin (another local port) must not read what the dev server serves.
   server: {
+    // Every app module is transformed in the background as the server starts, so that a screen first opened
+    // (a browser journey's, or a page reloaded on it) does not wait for its modules to be transformed one by one.
+    warmup: { clientFiles: ['./src/**/*.{ts,tsx}', '!./src/**/*.test.{ts,tsx}'] },
     host: HOST,
     port: ports.app,
     strictPort: true,
@@ -152,6 +162,8 @@ export default defineConfig(({ mode }) => ({
         if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('TabRootPlaceholder')) return;
         handler(level, log);
       },
+      // The start-up stages, each a chunk of its own (scripts/startupChunks.mjs).
+      output: { codeSplitting: { groups: startupChunkGroups(root) } },
       treeshake: {
         // Ionic's component modules and their shared helpers do nothing on import that the app relies on: without
         // this, the helpers' unused module-level code stays (the menu controller, though the app has no menu) and the

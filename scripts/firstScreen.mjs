@@ -1,6 +1,6 @@
-// What the first screen loads before it can paint, read from a production build: the entry of index.html and the
-// chunks it imports statically (never those loaded by `import()`), their style sheets, and the font files those
-// style sheets name for Latin text. Modules loaded on demand (other screens, sheets, the start-up steps that run
+// What the first screen loads before it can paint, read from a production build: the entry of index.html, the
+// start-up stages that the entry itself loads by `import()` one after the other (src/main.tsx), the chunks these
+// import statically, their style sheets, and the font files those style sheets name for Latin text. Modules loaded on demand (other screens, sheets, the start-up steps that run
 // after the first paint) are left out; `startupAfterPaint` lists the start-up chunk apart, and `firstRoute` the
 // tracking root's own chunk, which the router loads before the screen's content can paint.
 import { existsSync, readFileSync } from 'node:fs';
@@ -10,7 +10,10 @@ import { join } from 'node:path';
 export const STARTUP_AFTER_PAINT_SOURCE = 'src/app/startup/StartupSequence.tsx';
 
 /** The screen of the first route, a chunk of its own. */
-export const FIRST_ROUTE_SOURCE = 'src/features/tracking/screens/TrackingHomePage.tsx';
+export { FIRST_ROUTE_SOURCE } from './startupChunks.mjs';
+import { FIRST_ROUTE_SOURCE, STARTUP_STAGE_SOURCES, stageChunkName } from './startupChunks.mjs';
+
+const stageNames = new Set(STARTUP_STAGE_SOURCES.map(stageChunkName));
 
 const readManifest = (dist) => {
   const file = join(dist, '.vite', 'manifest.json');
@@ -55,7 +58,14 @@ export function latinFontFiles(css) {
 /** Paths, relative to the project root, of what the first screen loads. */
 export function firstScreenAssets(dist = 'dist') {
   const manifest = readManifest(dist);
-  const first = staticClosure(manifest, 'index.html');
+  // The entry, then the start-up stages it loads itself, each with what it imports statically.
+  const stages = (manifest['index.html'].dynamicImports ?? []).filter(
+    (key) => stageNames.has(manifest[key]?.name) || STARTUP_STAGE_SOURCES.includes(manifest[key]?.src),
+  );
+  const first = new Set();
+  for (const start of ['index.html', ...stages]) {
+    staticClosure(manifest, start, first).forEach((key) => first.add(key));
+  }
   const files = (keys, field) => [...new Set([...keys].flatMap((key) => manifest[key][field] ?? []))];
   const scripts = [...first].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
   const styles = files(first, 'css');

@@ -7,9 +7,10 @@ import {
   latinFontFiles,
   STARTUP_AFTER_PAINT_SOURCE,
 } from './firstScreen.mjs';
+import { STARTUP_STAGE_SOURCES, stageChunkName } from './startupChunks.mjs';
 
 describe('first-screen assets of a build', () => {
-  it('takes the entry and its static imports, their style sheets and Latin fonts, and no lazy chunk', () => {
+  it('takes the entry, the start-up stages it loads, their static imports, style sheets and Latin fonts, and no lazy chunk', () => {
     const dist = mkdtempSync(join(tmpdir(), 'first-screen-'));
     mkdirSync(join(dist, '.vite'));
     mkdirSync(join(dist, 'assets'));
@@ -17,9 +18,15 @@ describe('first-screen assets of a build', () => {
       'index.html': {
         file: 'assets/main.js',
         imports: ['_shared.js'],
-        dynamicImports: ['src/Lazy.tsx', STARTUP_AFTER_PAINT_SOURCE, FIRST_ROUTE_SOURCE],
+        dynamicImports: ['_stage.js', 'src/Lazy.tsx', STARTUP_AFTER_PAINT_SOURCE, FIRST_ROUTE_SOURCE],
         css: ['assets/main.css'],
       },
+      '_stage.js': {
+        file: 'assets/stage.js',
+        name: stageChunkName(STARTUP_STAGE_SOURCES[0]),
+        imports: ['_stageShared.js'],
+      },
+      '_stageShared.js': { file: 'assets/stageShared.js' },
       '_shared.js': { file: 'assets/shared.js', imports: ['index.html'] },
       'src/Lazy.tsx': { file: 'assets/Lazy.js', imports: ['index.html'], css: ['assets/Lazy.css'] },
       [STARTUP_AFTER_PAINT_SOURCE]: {
@@ -40,7 +47,12 @@ describe('first-screen assets of a build', () => {
         '@font-face{font-weight:500;src:url(/assets/f-greek.woff2)format("woff2");unicode-range:U+0370-03FF}',
     );
     expect(firstScreenAssets(dist)).toEqual({
-      scripts: [join(dist, 'assets/main.js'), join(dist, 'assets/shared.js')],
+      scripts: [
+        join(dist, 'assets/main.js'),
+        join(dist, 'assets/shared.js'),
+        join(dist, 'assets/stage.js'),
+        join(dist, 'assets/stageShared.js'),
+      ],
       styles: [join(dist, 'assets/main.css')],
       fonts: [join(dist, 'assets/f-latin.woff2')],
       startupAfterPaint: [join(dist, 'assets/Startup.js'), join(dist, 'assets/startupShared.js')],

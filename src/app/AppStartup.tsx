@@ -1,5 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { firstPaintDone, raiseAfterNextPaint, useStartupSignal } from '../shell/startup/startupSignals';
+import { whenEnglishWhole } from '../i18n/i18n';
+import { yieldToMain } from './boot/yieldToMain';
 
 const loadStartupSequence = () => import('./startup/StartupSequence');
 const StartupSequence = lazy(loadStartupSequence);
@@ -11,7 +13,12 @@ const StartupSequence = lazy(loadStartupSequence);
 export function AppStartup() {
   const painted = useStartupSignal(firstPaintDone);
   useEffect(() => {
-    loadStartupSequence().catch(() => undefined);
+    // In a task of its own: asking for the chunk's files takes a while of its own.
+    void yieldToMain()
+      .then(loadStartupSequence)
+      .catch(() => undefined);
+    // The rest of the English table, which the first screen does not read, and every other screen waits for.
+    void whenEnglishWhole();
     return raiseAfterNextPaint();
   }, []);
   if (!painted) return null;

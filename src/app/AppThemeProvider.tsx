@@ -9,6 +9,7 @@ import { ThemeContext, type ThemeContextValue } from '../ui/theme/ThemeContext';
 import { themeFor } from '../ui/theme/themeFor';
 import { ThemeName } from '../ui/theme/ThemeName';
 import { useStore } from '../core/stores/StoreContext';
+import { storedThemeName } from './startup/useThemeRestore';
 
 interface ThemeState {
   theme: AppTheme;
@@ -21,10 +22,11 @@ interface ThemeState {
  */
 export function AppThemeProvider({ children }: { children?: ReactNode }) {
   const { store } = useStore();
-  const [state, setState] = useState<ThemeState>(() => ({
-    theme: { ...lightTheme },
-    themeName: ThemeName.MAIN,
-  }));
+  // The first screen is drawn in the chosen theme; the start-up's step then themes the system bars with it.
+  const [state, setState] = useState<ThemeState>(() => {
+    const themeName = storedThemeName();
+    return { theme: themeFor(themeName), themeName };
+  });
 
   const switchTheme = useCallback(
     (name: ThemeName) => {

@@ -25,7 +25,7 @@ export const isLanguage = (value: unknown): value is Language =>
   typeof value === 'string' && languages.has(value);
 
 // Primary subtags of tags that name one of the languages in a form other than our own code.
-const primarySubtags: Readonly<Record<string, Language>> = {
+export const primarySubtags: Readonly<Record<string, Language>> = {
   zh: Language.CN,
   cn: Language.CN,
   en: Language.EN,

@@ -1,4 +1,5 @@
-import type { Root } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
 import { StoreProvider } from '../../core/stores/StoreContext';
 import { SessionResumeCheck } from '../../shell/signIn/SessionResumeCheck';
 import { mountUiDevPage } from '../../ui/dev/mountUiDevPage';
@@ -23,7 +24,9 @@ function DevPageStartup() {
  * The development page: the UI kit with the sections of the layers above it, over a store tree of its own.
  * The entry loads this only in development.
  */
-export async function mountDevPage(root: Root) {
+export async function mountDevPage(container: HTMLElement) {
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  const root = createRoot(container);
   // The sections read the loyalty, prices, routing and terminal stores, which load with their features' code.
   await Promise.all([
     loadLoyaltyStores(),

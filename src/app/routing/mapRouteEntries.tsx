@@ -1,8 +1,11 @@
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { trackingRoutes } from '../../core/navigation/routePaths';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
+import { englishTableWhole } from '../../i18n/translationTables';
+import { whenEnglishWhole } from '../../i18n/i18n';
 import { isLazyScreen } from '../../shell/routing/lazyScreen';
+import { afterFeatureStores } from '../../shell/routing/withFeatureStores';
 import { registerScreenPreload } from '../../shell/routing/screenPreloads';
 import { PageLoading } from '../../ui/frames/PageLoading';
 import { ScreenLoadBoundary } from '../../ui/frames/ScreenLoadBoundary';
@@ -12,8 +15,25 @@ import { ScreenLoadBoundary } from '../../ui/frames/ScreenLoadBoundary';
  * page frame's loading state while it loads, and can be loaded ahead from its tab entry; one whose code cannot load
  * shows an error with a reload.
  */
+const afterEnglish = new WeakMap<ComponentType, ComponentType>();
+
+/**
+ * Where the first screen's English table holds its own keys only (the build), every other screen waits for the
+ * whole table, as for its code.
+ */
+function withWholeEnglish(path: string, Component: ComponentType): ComponentType {
+  if (englishTableWhole || path === trackingRoutes.root) return Component;
+  let waiting = afterEnglish.get(Component);
+  if (!waiting) {
+    waiting = afterFeatureStores(Component, [whenEnglishWhole]);
+    afterEnglish.set(Component, waiting);
+  }
+  return waiting;
+}
+
 export function mapRouteEntries(entries: readonly RouteEntry[]) {
-  return entries.map(({ path, Component }) => {
+  return entries.map(({ path, Component: EntryComponent }) => {
+    const Component = withWholeEnglish(path, EntryComponent);
     if (isLazyScreen(Component)) registerScreenPreload(path, Component.preload);
     return (
       <Route

@@ -1,11 +1,13 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useState, type FunctionComponent } from 'react';
 import { isBuildBrand } from '../../config/constants';
 import { MarivoStartup } from '../../features/loyalty/routes';
 import { AppUrlListener } from '../../shell/signIn/AppUrlListener';
 import { SessionResumeCheck } from '../../shell/signIn/SessionResumeCheck';
 import { startupStepsStarted } from '../../shell/startup/startupSignals';
+import { yieldToMain } from '../boot/yieldToMain';
 import { NetworkStatusListener } from './NetworkStatusListener';
 import { NotificationsListener } from './NotificationsListener';
+import { preloadTabRoots } from './preloadTabRoots';
 import { startupStep } from './startupStep';
 import { useAnalyticsSetup } from './useAnalyticsSetup';
 import { useBuildNumber } from './useBuildNumber';
@@ -37,35 +39,62 @@ function StepsStarted() {
   return null;
 }
 
+/** Then the tab bar's screens load ahead, when the main thread is idle. */
+function TabRootsAhead() {
+  useEffect(() => void preloadTabRoots(window.location.pathname), []);
+  return null;
+}
+
+function LoyaltyStartup() {
+  if (isBuildBrand()) return null;
+  return (
+    <Suspense fallback={null}>
+      <MarivoStartup />
+    </Suspense>
+  );
+}
+
 /**
- * The start-up steps in their order; sibling effects run in order, so the steps start in this order. A chunk of
- * its own: the first screen is drawn without it.
- * The loyalty step comes last, in the builds of brands with the programme only; its chunk loads only there.
+ * The start-up steps in their order. The loyalty step comes last, in the builds of brands with the programme
+ * only; its chunk loads only there.
+ */
+const steps: readonly FunctionComponent[] = [
+  EdgeToEdge,
+  BuildNumber,
+  AppUrlListener,
+  SessionResumeCheck,
+  Platform,
+  AnalyticsSetup,
+  Keyboard,
+  RemoteConfiguration,
+  UpdateGate,
+  ThemeRestore,
+  LanguageRestore,
+  NotificationsListener,
+  NetworkStatusListener,
+  OneTrustConsent,
+  InitRouter,
+  LoyaltyStartup,
+  StepsStarted,
+  TabRootsAhead,
+];
+
+/**
+ * The start-up steps, in their order, each mounted once the one before it has started and the main thread has
+ * been given back, so that no task runs them all at once. A chunk of its own: the first screen is drawn
+ * without it.
  */
 export default function StartupSequence() {
-  return (
-    <>
-      <EdgeToEdge />
-      <BuildNumber />
-      <AppUrlListener />
-      <SessionResumeCheck />
-      <Platform />
-      <AnalyticsSetup />
-      <Keyboard />
-      <RemoteConfiguration />
-      <UpdateGate />
-      <ThemeRestore />
-      <LanguageRestore />
-      <NotificationsListener />
-      <NetworkStatusListener />
-      <OneTrustConsent />
-      <InitRouter />
-      {!isBuildBrand() && (
-        <Suspense fallback={null}>
-          <MarivoStartup />
-        </Suspense>
-      )}
-      <StepsStarted />
-    </>
-  );
+  const [mounted, setMounted] = useState(1);
+  useEffect(() => {
+    if (mounted >= steps.length) return;
+    let current = true;
+    void yieldToMain().then(() => {
+      if (current) setMounted((count) => count + 1);
+    });
+    return () => {
+      current = false;
+    };
+  }, [mounted]);
+  return steps.slice(0, mounted).map((Step, index) => <Step key={index} />);
 }

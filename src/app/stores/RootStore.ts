@@ -16,6 +16,7 @@ import { UserModel } from '../../core/stores/UserModel';
 import { VesselServices } from '../../core/stores/VesselServices';
 import { Toaster } from '../../core/toasts/Toaster';
 import { Tracking } from '../../features/tracking/state';
+import type { Language } from '../../i18n/Language';
 
 /**
  * The single store of the app. Its own children keep their order. The stores of the terminal (terminalDetails),
@@ -113,9 +114,17 @@ export const RootStore = types
 
 export type RootStoreInstance = Instance<typeof RootStore>;
 
-/** A new store tree, read from what the device keeps. */
-export function createRootStore(): RootStoreInstance {
-  const store = RootStore.create({});
+/** What the first screen reads of the app store before the start-up steps have run. */
+export interface StartState {
+  /** The language the first screen is drawn in. */
+  lng?: Language;
+  /** Whether the first route shows the tab bar. */
+  withMenu?: boolean;
+}
+
+/** A new store tree, read from what the device keeps; `start` sets what the first screen reads at once. */
+export function createRootStore(start: StartState = {}): RootStoreInstance {
+  const store = RootStore.create(Object.keys(start).length ? { app: start } : {});
   // The tree must offer every child the layers below read through the store context.
   const readable: ReadableRootStore = store;
   void readable;

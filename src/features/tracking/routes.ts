@@ -23,7 +23,8 @@ export const trackingRouteEntries: readonly RouteEntry[] = [
   {
     id: 'tracking_page',
     path: trackingRoutes.root,
-    Component: lazy(() => import('./screens/TrackingHomePage')),
+    // Loaded ahead of the first render when the app opens on it, so that it draws with the app.
+    Component: lazyScreen(() => import('./screens/TrackingHomePage')),
   },
   {
     id: 'tracking_search',

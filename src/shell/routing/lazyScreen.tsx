@@ -3,21 +3,37 @@ import { lazy, type ComponentType } from 'react';
 /** A routed screen whose code loads when its route is first shown, or ahead when asked. */
 export type LazyScreen = ComponentType & { preload: () => Promise<void> };
 
+type ScreenModule = { default: ComponentType };
+
 /**
  * A screen in a chunk of its own. `React.lazy` loads it on the first show (the route table shows the page frame's
- * loading state meanwhile); `preload` loads it ahead, for a tab entry being pressed. A failed load may be tried
- * again on the next show.
+ * loading state meanwhile); `preload` loads it ahead, for a tab entry being pressed or the first screen. A screen
+ * loaded ahead draws on its first show without the loading state: its module is handed over at once. A failed
+ * load may be tried again on the next show.
  */
-export function lazyScreen(load: () => Promise<{ default: ComponentType }>): LazyScreen {
-  let pending: Promise<{ default: ComponentType }> | undefined;
+export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+  let pending: Promise<ScreenModule> | undefined;
+  let loaded: ScreenModule | undefined;
   const loadOnce = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
-  const Screen = lazy(loadOnce) as unknown as LazyScreen;
+  // A thenable that calls back at once: `React.lazy` then draws the screen in the same render.
+  const Screen = lazy(
+    () =>
+      (loaded
+        ? { then: (resolve: (module: ScreenModule) => void) => resolve(loaded!) }
+        : loadOnce()) as Promise<ScreenModule>,
+  ) as unknown as LazyScreen;
   Screen.preload = () =>
     loadOnce().then(
       () => undefined,

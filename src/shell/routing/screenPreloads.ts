@@ -5,17 +5,20 @@ export function registerScreenPreload(path: string, preload: () => Promise<void>
   preloads.set(path, preload);
 }
 
-/** Starts loading the screen of a path (one the route table mapped), when it loads on its first show. */
-export function preloadScreen(path: string): void {
-  void preloads.get(path)?.();
+/**
+ * Starts loading the screen of a path (one the route table mapped), when it loads on its first show. Resolves
+ * once it has loaded, or failed to, or at once for a path without such a screen.
+ */
+export function preloadScreen(path: string): Promise<void> {
+  return preloads.get(path)?.() ?? Promise.resolve();
 }
 
 /**
  * For a press on the tab bar: loads ahead the screen of the link pressed, so that its chunk is on its way before
- * the press ends. Nothing loads at start-up.
+ * the press ends (once the app has started, they load ahead anyway: app/startup/preloadTabRoots).
  */
 export function preloadScreenOfLink(target: EventTarget | null): void {
   if (!(target instanceof Element)) return;
   const href = target.closest('a[href]')?.getAttribute('href');
-  if (href) preloadScreen(href.split(/[?#]/)[0]);
+  if (href) void preloadScreen(href.split(/[?#]/)[0]);
 }

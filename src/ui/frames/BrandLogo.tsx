@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { SHIPPING_COMPANY, shippingCompanyName } from '../../config/constants';
 import { useTheme } from '../theme/ThemeContext';
 import { isDarkTheme } from '../theme/themeFor';
+import { brandColours } from './brandColours';
 
 export interface BrandLogoProps {
   /** A group shipping company code; the build's own by default. */
@@ -50,13 +51,6 @@ const wordmark =
       )}
     </svg>
   );
-
-const brandColours: Record<string, string> = {
-  Tamsel: '#0b3d91',
-  Corvane: '#04246a',
-  Ruvik: '#8a1538',
-  Oskend: '#00695c',
-};
 
 const logos: Record<string, (drawing: LogoDrawing) => ReactElement> = Object.fromEntries(
   Object.keys(brandColours).flatMap((name) => [

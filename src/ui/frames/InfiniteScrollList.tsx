@@ -135,7 +135,16 @@ function WindowedRows({
   });
 
   return (
-    <div ref={list} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div
+      ref={list}
+      style={{
+        position: 'relative',
+        height: virtualizer.getTotalSize(),
+        // Its height is set here, never taken from its rows: rows drawn or removed lay out within it alone, not
+        // the page around it.
+        contain: 'size layout style',
+      }}
+    >
       {virtualizer.getVirtualItems().map((row) => (
         <WindowRow
           key={row.key}

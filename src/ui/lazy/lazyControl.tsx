@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { whenEnglishWhole } from '../../i18n/i18n';
 import { loadOnce } from './lazyModal';
 
 /**
@@ -6,7 +7,10 @@ import { loadOnce } from './lazyModal';
  * a stand-in meanwhile.
  */
 export function lazyControl<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode) {
-  const loadControl = loadOnce(load);
+  // Its texts may be any of the English table's, which is whole only once it has loaded.
+  const loadControl = loadOnce(() =>
+    Promise.all([load(), whenEnglishWhole()]).then(([component]) => component),
+  );
   const Control = lazy(() => loadControl().then((component) => ({ default: component })));
   function LazyControl(props: P) {
     return (

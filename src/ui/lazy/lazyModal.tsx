@@ -1,4 +1,5 @@
 import { useCallback, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
+import { whenEnglishWhole } from '../../i18n/i18n';
 import type { ModalHandle } from '../frames/Modal';
 
 type WithModalRef = { ref?: Ref<ModalHandle> };
@@ -21,7 +22,10 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
  * A load that fails logs why and presents nothing.
  */
 export function lazyModal<P extends WithModalRef>(load: () => Promise<ComponentType<P>>) {
-  const loadModal = loadOnce(load);
+  // Its texts may be any of the English table's, which is whole only once it has loaded.
+  const loadModal = loadOnce(() =>
+    Promise.all([load(), whenEnglishWhole()]).then(([component]) => component),
+  );
   function LazyModal({ ref, ...props }: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | null>(null);
     const inner = useRef<ModalHandle | null>(null);

@@ -1,0 +1,14 @@
+import type { Plugin } from 'vite';
+export const STARTUP_STAGE_SOURCES: readonly string[];
+export const FIRST_ROUTE_SOURCE: string;
+export const ENTRY_SOURCE: string;
+export function stageChunkName(source: string): string;
+export function startupChunkGroups(root: string): {
+  debugName: string;
+  name: (
+    id: string,
+    context: { getModuleInfo(id: string): { importedIds: readonly string[] } | null },
+  ) => string | null;
+  includeDependenciesRecursively: boolean;
+}[];
+export function startupPreloadPlugin(): Plugin;

@@ -1,0 +1,130 @@
+// How the first screen's code is cut into chunks and asked for. The libraries and the app's start-up code are
+// evaluated in stages, each in a task of its own (src/main.tsx, src/app/boot): each stage is one chunk holding what
+// its module reaches by static imports and no earlier stage holds. The page names every stage's chunk, and the
+// tracking root's, in <link rel="modulepreload"> tags, so that all of them are on their way with the page rather
+// than each asked for once the code before it has run.
+
+/** The modules of the start-up stages, in their order; the last is the app's own start-up. */
+export const STARTUP_STAGE_SOURCES = [
+  'src/app/boot/rendererStage.ts',
+  'src/app/boot/stateStage.ts',
+  'src/app/boot/toolkitStage.ts',
+  'src/app/mountApp.tsx',
+];
+
+/** The screen of the first route, a chunk of its own that the router loads before the screen's content paints. */
+export const FIRST_ROUTE_SOURCE = 'src/features/tracking/screens/TrackingHomePage.tsx';
+
+/** The page's entry: what it imports statically stays in its own chunk, ahead of every stage. */
+export const ENTRY_SOURCE = 'src/main.tsx';
+
+const ENTRY_CHUNK = 'startup-entry';
+
+/** The name of a start-up stage's chunk. */
+export const stageChunkName = (source) =>
+  `startup-${source
+    .split('/')
+    .pop()
+    .replace(/\.tsx?$/, '')}`;
+
+/**
+ * The chunk groups of the stages, for `build.rolldownOptions.output.codeSplitting.groups`. `root` is the project
+ * folder, with its trailing slash.
+ */
+export function startupChunkGroups(root) {
+  let stageOf;
+  const stages = (context) => {
+    if (stageOf) return stageOf;
+    stageOf = new Map();
+    for (const source of [ENTRY_SOURCE, ...STARTUP_STAGE_SOURCES]) {
+      const pending = [`${root}${source}`];
+      while (pending.length) {
+        const id = pending.pop();
+        if (stageOf.has(id)) continue;
+        const info = context.getModuleInfo(id);
+        if (!info) continue;
+        // The toolkit's component modules are left to the build's own chunking: the toolkit's index imports all of
+        // them, yet only those a stage draws are kept, and the others belong with the screens that draw them.
+        if (/@ionic[\\/]core[\\/]components[\\/]/.test(id)) stageOf.set(id, null);
+        // The entry's own module stays alone in its chunk, so that no other page's code that shares a module with
+        // it runs the app by importing that chunk; what it imports is a chunk of its own.
+        else if (source === ENTRY_SOURCE)
+          stageOf.set(id, id === `${root}${ENTRY_SOURCE}` ? null : ENTRY_CHUNK);
+        else stageOf.set(id, stageChunkName(source));
+        pending.push(...info.importedIds);
+      }
+    }
+    return stageOf;
+  };
+  return [
+    {
+      debugName: 'startup stages',
+      // The preload helper goes with the entry's imports: in a stage, it would make the entry import that stage
+      // at once. The module runtime keeps a chunk of its own.
+      name: (id, context) =>
+        /vite\/preload-helper/.test(id)
+          ? ENTRY_CHUNK
+          : /rolldown:runtime|rolldown-runtime/.test(id)
+            ? null
+            : (stages(context).get(id) ?? null),
+      // Each stage's modules are named above with their static imports already.
+      includeDependenciesRecursively: false,
+    },
+  ];
+}
+
+/**
+ * Adds the preload tags of the stages' chunks and of the tracking root's, with every chunk they import; the
+ * tracking root's own are marked `data-first-route`.
+ */
+export function startupPreloadPlugin() {
+  return {
+    name: 'startup-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) => {
+        const chunks = Object.values(context.bundle ?? {}).filter((output) => output.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const files = [];
+        const visit = (chunk) => {
+          if (!chunk || files.includes(chunk.fileName)) return;
+          files.push(chunk.fileName);
+          chunk.imports.forEach((file) => visit(byFile.get(file)));
+        };
+        const holding = (source) =>
+          chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(`/${source}`)));
+        STARTUP_STAGE_SOURCES.forEach((source) => visit(holding(source)));
+        const stageFiles = files.length;
+        visit(holding(FIRST_ROUTE_SOURCE));
+        // The stages' style sheets (the fonts' faces among them) go with the page, as the entry's do.
+        const styles = STARTUP_STAGE_SOURCES.flatMap((source) => [
+          ...(holding(source)?.viteMetadata?.importedCss ?? []),
+        ]);
+        return [
+          ...[...new Set(styles)]
+            .filter((file) => !html.includes(`/${file}"`))
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'stylesheet', crossorigin: '', href: `/${file}` },
+              injectTo: 'head',
+            })),
+          ...files
+            .map((file, index) => ({ file, firstRoute: index >= stageFiles }))
+            .filter(({ file }) => !html.includes(`/${file}"`))
+            .map(({ file, firstRoute }) => ({
+              tag: 'link',
+              // The tracking root's own files are marked: the page asks for them on that address only.
+              attrs: {
+                rel: 'modulepreload',
+                crossorigin: '',
+                href: `/${file}`,
+                ...(firstRoute ? { 'data-first-route': '' } : {}),
+              },
+              injectTo: 'head',
+            })),
+        ];
+      },
+    },
+  };
+}

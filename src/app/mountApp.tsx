@@ -1,0 +1,59 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode, startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
+import { sendAnalyticsReadySignal } from '../device/analytics';
+import { setStorageFullReporter, STORAGE_FULL_MESSAGE_KEY } from '../device/localStorage';
+import { StoreProvider } from '../core/stores/StoreContext';
+import { FeatureFlagProvider } from '../shell/featureFlags/FeatureFlagProvider';
+import { changeLanguage } from '../i18n/i18n';
+import { Language } from '../i18n/Language';
+import { trackingRoutes } from '../core/navigation/routePaths';
+import { tabRootPaths } from './AppLayout';
+import { preloadFirstScreen } from './routing/firstScreen';
+import { AppRoot } from './AppRoot';
+import { AppThemeProvider } from './AppThemeProvider';
+import { yieldToMain } from './boot/yieldToMain';
+import { ThemeName } from '../ui/theme/ThemeName';
+import { startLanguage } from './startup/startLanguage';
+import { storedThemeName } from './startup/useThemeRestore';
+import { createRootStore } from './stores/RootStore';
+
+/** Makes the store tree and draws the app into `container`, the two in tasks of their own. */
+export async function mountApp(container: HTMLElement): Promise<void> {
+  const { pathname } = window.location;
+  // The first screen's code loads beside the store and is evaluated in a task of its own; the tracking root's
+  // was asked for with the page, so the first render waits for it and draws it at once.
+  const firstScreen = preloadFirstScreen(pathname);
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  const root = createRoot(container);
+  await yieldToMain();
+  // The first screen is drawn in the language it starts in, rather than in English until the start-up's step
+  // has switched; its table was asked for with the page (index.html).
+  const lng = startLanguage();
+  if (lng !== Language.EN) await changeLanguage(lng);
+  const store = createRootStore({ lng, withMenu: tabRootPaths.includes(pathname) });
+  // The theme provider draws the first screen in the stored theme: the store says so from the start too.
+  if (storedThemeName() === ThemeName.DARK) store.app.darkMode.setValue(true);
+  await yieldToMain();
+  if (pathname === '/' || pathname === trackingRoutes.root) await firstScreen;
+  setStorageFullReporter(() =>
+    store.toaster.addToast('storage-error', STORAGE_FULL_MESSAGE_KEY, { variant: 'error' }),
+  );
+  sendAnalyticsReadySignal();
+  // A transition: the first render yields to the browser every few milliseconds instead of holding the main
+  // thread until the first screen is drawn, and waits for the first screen's code rather than committing a
+  // loading frame in its place.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <StoreProvider store={store}>
+          <AppThemeProvider>
+            <FeatureFlagProvider waitForStartup>
+              <AppRoot />
+            </FeatureFlagProvider>
+          </AppThemeProvider>
+        </StoreProvider>
+      </StrictMode>,
+    ),
+  );
+}
