@@ -84,7 +84,7 @@ export function BookingStepItem({
             isSelected: isSelected ? `, ${t('COMMON_SELECTED')}` : '',
           })}
           font="h4"
-          color={stepState === BookingStepState.EMPTY ? 'neutral.600' : 'primary.800'}
+          color={stepState === BookingStepState.EMPTY ? 'primary.600' : 'primary.800'}
         >
           {title}
         </Text>
