@@ -967,7 +967,10 @@ for (const viewport of [
     await startWith(target, { language: 'en', theme: 'dark' });
     await openApp(target);
     await signIn(target, demoCustomers.anna);
-    await target.locator('#main-menu').getByLabel(/^Prices,/).click();
+    await target
+      .locator('#main-menu')
+      .getByLabel(/^Prices,/)
+      .click();
     await target.locator('#prices-quaylo-button').click();
     await expect(target.locator('#open-quaylo-search')).toBeVisible({ timeout: 20_000 });
     await openModal();
