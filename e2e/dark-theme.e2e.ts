@@ -120,6 +120,8 @@ for (const theme of ['dark', undefined] as const) {
       await expect(page.locator('#booking-timeline-page')).toBeVisible();
       await expect(page.locator('#booking-step-route-details-button')).toBeVisible();
       expect(await contrastFindings(page, ['#booking-timeline-page'])).toEqual([]);
+      const ahead = page.getByTestId('booking-step-cargo-details-marker-empty');
+      expect(await contrastOf(ahead, 'border'), 'marker of a step ahead').toBeGreaterThanOrEqual(3);
     });
 
     test('the partners edit of an instant quote, with its one partner fixed, reads', async ({ page }) => {

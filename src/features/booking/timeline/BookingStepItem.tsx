@@ -115,7 +115,7 @@ export const BookingStepMarker = observer(function BookingStepMarker({ stepId }:
   const state = store.booking.timeline.getStepState(stepId);
   if (state === BookingStepState.FINISHED && stepId === BookingStepId.REEFER_SETTINGS) return null;
   if (state === BookingStepState.EMPTY) {
-    return <Dot size={10} isOutline color="neutral.500" data-testid={`${stepId}-marker-${state}`} />;
+    return <Dot size={10} isOutline color="primary.600" data-testid={`${stepId}-marker-${state}`} />;
   }
   return (
     <Dot
