@@ -944,3 +944,82 @@ test('in French and the dark theme at 320 px the equipment edit reads, checks cl
   expect(await sidewaysScroll(target), 'number and weight').toBeLessThanOrEqual(0);
   expect(await seriousAxeFindings(target)).toEqual([]);
 });
+
+// ---- Entered from the Prices tab, in the dark theme, on a small and a common phone ----
+
+/** Is the element wholly inside the window, sideways? */
+const insideWidth = (locator: ReturnType<Page['locator']>) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.left >= 0 && box.right <= window.innerWidth;
+  });
+
+for (const viewport of [
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test(`at ${viewport.width} px in the dark theme: steps in place and off-screen steps unread; services and an option read whole`, async ({
+    page: target,
+  }) => {
+    test.setTimeout(150_000);
+    current = target;
+    await target.setViewportSize(viewport);
+    await startWith(target, { language: 'en', theme: 'dark' });
+    await openApp(target);
+    await signIn(target, demoCustomers.anna);
+    await target
+      .locator('#main-menu')
+      .getByLabel(/^Prices,/)
+      .click();
+    await target.locator('#prices-quaylo-button').click();
+    await expect(target.locator('#open-quaylo-search')).toBeVisible({ timeout: 20_000 });
+    await openModal();
+    // The later steps are neither read nor drawn while the first is on screen.
+    const steps = target.locator(`${modal} [role="tabpanel"]`);
+    await expect(steps.first()).toBeVisible();
+    const shownText = await target.locator(modal).innerText();
+    expect(shownText).not.toContain('Departure date');
+    expect(shownText).not.toContain('Set containers');
+    expect(await target.locator(modal).ariaSnapshot()).not.toContain('Departure date');
+
+    await toContainers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/], ['40HC']);
+    await next('numberweight').click();
+    await expect(next('commodity')).toBeEnabled({ timeout: 10_000 });
+    // The commodity step sits where the window is: its heading whole, nothing of the next step beside it.
+    const commodity = target.locator('#panel-commodity');
+    await expect
+      .poll(() => commodity.evaluate((element) => Math.round(element.getBoundingClientRect().left)))
+      .toBe(0);
+    expect(await insideWidth(commodity.getByRole('heading', { name: 'Commodity', level: 1 }))).toBe(true);
+    await expect(target.locator('#panel-date')).toBeHidden();
+
+    const submit = target.locator('#quaylo-search-submit-button');
+    for (let step = 0; step < 6 && !(await submit.isVisible()); step += 1) {
+      const button = target.locator(`${modal} [id^="quaylo-search-"][id$="-next-button"]`).first();
+      await expect(button).toBeEnabled({ timeout: 10_000 });
+      await button.click();
+    }
+    await submit.click();
+    await expect(target).toHaveURL(/\/prices\/quaylo\/results$/, { timeout: 20_000 });
+    await openFirstOffer();
+    await footerButton().click();
+    await expect(target).toHaveURL(/\/prices\/quaylo\/vas$/, { timeout: 20_000 });
+
+    // A search that matches no service says so.
+    await target.locator('#vas-search').fill('no such service');
+    await expect(target.locator('#quaylo-vas-no-result')).toHaveText('No result found');
+    await target.locator('#vas-search').fill('');
+    await expect(vasCard('available', 'cargo-cover')).toBeVisible();
+
+    // A percentage of the goods' value: its rate until a value is entered; its terms row within the screen.
+    await addService('cargo-cover');
+    await expect(target.locator('#quaylo-vas-option-total')).toHaveText('35%');
+    const terms = target.locator('#id-quaylo-vas-checkbox');
+    await expect(terms).toBeVisible();
+    expect(await insideWidth(terms)).toBe(true);
+    expect(await insideWidth(target.locator('#quaylo-vas-terms-text'))).toBe(true);
+    expect(await sidewaysScroll(target)).toBeLessThanOrEqual(0);
+    await terms.click();
+    await expect(target.locator('#prices-quaylo-vas-subscribe-button')).toBeEnabled();
+  });
+}

@@ -70,7 +70,8 @@ export function RouteLine({
   const theme = useTheme();
   const [ids] = useState(() => ({ triangle: `triangle-${randomId()}`, circle: `circle-${randomId()}` }));
   const active = fillOnActive && !disabled;
-  const white = theme.color.common.white;
+  // On the current call's blue: white in both themes, where the theme's own white is dark in the dark one.
+  const white = theme.color.crossover.neutral['100'];
   const line = active ? white : '#C7CBD4';
   const triangle = active ? white : colorOrRaw(theme, disabled ? 'neutral.700' : 'secondary.600');
   const circle = active ? white : colorOrRaw(theme, disabled ? 'neutral.700' : 'neutral.1000');

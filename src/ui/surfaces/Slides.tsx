@@ -13,10 +13,13 @@ const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabi
 const SAVED_TAB_INDEX = 'data-slides-tabindex';
 const NO_TAB_INDEX = 'none';
 
+// Clipped, not hidden: a hidden overflow still scrolls to show a focused field of the next slide, which
+// shifts every slide sideways for good.
 const Viewport = styled.div`
   width: 100%;
   height: 100%;
   overflow: hidden;
+  overflow: clip;
 `;
 
 const Strip = styled.div<{ $index: number }>`
@@ -32,6 +35,11 @@ const Slide = styled.div`
   width: 100%;
   height: 100%;
   overflow-y: auto;
+  /* Off screen once the strip has moved: their text is no part of what the page reads. */
+  &[aria-hidden='true'] {
+    visibility: hidden;
+    transition: visibility 0.4s;
+  }
   & :is(button, [href], input, select, textarea, [tabindex]) {
     transition: visibility 0.5s;
   }

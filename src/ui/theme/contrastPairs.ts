@@ -58,6 +58,30 @@ export const contrastPairs: readonly ContrastPair[] = [
     use: 'text',
   },
   { name: 'Current step number', foreground: 'neutral.100', background: 'primary.900', use: 'text' },
+  {
+    name: 'Steps ahead and step messages on the booking timeline',
+    foreground: 'primary.600',
+    background: 'neutral.200',
+    use: 'text',
+  },
+  {
+    name: 'Text on the current call or container event',
+    foreground: 'crossover.neutral.100',
+    background: 'heritage.500',
+    use: 'text',
+  },
+  {
+    name: 'Magnifier of a tab root search field',
+    foreground: 'common.black',
+    background: 'neutral.100',
+    use: 'graphic',
+  },
+  {
+    name: 'Border of a tab root search field',
+    foreground: 'primary.800',
+    background: 'neutral.100',
+    use: 'graphic',
+  },
   { name: 'Secondary tag, filter chip', foreground: 'primary.800', background: 'primary.300', use: 'text' },
   {
     name: 'Small search field placeholder',

@@ -71,7 +71,7 @@ export const lightPalettes = (): Palettes => ({
     '300': '#DFE7EE',
     '400': '#C7CBD4',
     '500': '#9EA4B3',
-    '600': '#6A748A',
+    '600': '#626C82', // was #6A748A: 4.5:1 for step messages and steps ahead on the booking timeline's grey
     '700': '#2D3C5B',
     '800': '#001238',
     '900': '#000B23',

@@ -84,7 +84,7 @@ export function BookingStepItem({
             isSelected: isSelected ? `, ${t('COMMON_SELECTED')}` : '',
           })}
           font="h4"
-          color={stepState === BookingStepState.EMPTY ? 'neutral.600' : 'primary.800'}
+          color={stepState === BookingStepState.EMPTY ? 'primary.600' : 'primary.800'}
         >
           {title}
         </Text>
@@ -115,7 +115,7 @@ export const BookingStepMarker = observer(function BookingStepMarker({ stepId }:
   const state = store.booking.timeline.getStepState(stepId);
   if (state === BookingStepState.FINISHED && stepId === BookingStepId.REEFER_SETTINGS) return null;
   if (state === BookingStepState.EMPTY) {
-    return <Dot size={10} isOutline color="neutral.500" data-testid={`${stepId}-marker-${state}`} />;
+    return <Dot size={10} isOutline color="primary.600" data-testid={`${stepId}-marker-${state}`} />;
   }
   return (
     <Dot

@@ -2,7 +2,9 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import styled from 'styled-components';
 import { toSlug } from '../../../config/formatters';
+import { dateLibraryLocale } from '../../../i18n/Language';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
@@ -24,6 +26,24 @@ import { VasImage, VasOptionCard } from './VasCards';
 import { serviceDocumentDownloader, serviceDocumentUrl } from './vasDocuments';
 import { computeOptionPrice } from './vasRules';
 import { TailorMadeOfferSheet, VasDetailsSheet, type TailorMadeSheetHandle } from './VasSheets';
+
+// The terms text wraps inside the screen: the field alone would be as wide as its text on one line.
+const TermsRow = styled.div`
+  display: flex;
+  flex-wrap: wrap;
+  align-items: center;
+  gap: ${({ theme }) => theme.spacing.xSmall};
+  & [data-testid='checkbox-button-wrapper'] {
+    width: auto;
+    max-width: 100%;
+  }
+  & [data-testid='checkbox-button-wrapper'] > div {
+    min-width: 0;
+  }
+  & [data-testid='checkbox-button-wrapper'] > :last-child {
+    flex-shrink: 0;
+  }
+`;
 
 const ReadMore = ({ id, label, onPress }: { id: string; label: string; onPress: () => void }) => {
   const { t } = useTranslation();
@@ -55,13 +75,14 @@ export const QuayloVasOptionScreen = observer(function QuayloVasOptionScreen() {
   const detailsSheet = useRef<ModalHandle>(null);
   const tailorMadeSheet = useRef<TailorMadeSheetHandle>(null);
   const language = store.app.lng;
+  const locale = dateLibraryLocale(language);
   const readMoreLabel = `${t('COMMON_READ_MORE')} ${t('COMMON_ABOUT')} ${product?.name ?? ''}`;
   const hasTerms = !!product?.termsandConditions;
 
   useEffect(() => {
-    computeOptionPrice(product?.selectedOrFirstOption, setTotalText);
+    computeOptionPrice(product?.selectedOrFirstOption, setTotalText, locale);
     // The opening option only; later choices recompute the total themselves.
-  }, [product]);
+  }, [product, locale]);
 
   // The services screen's View asks for the details over this screen.
   const requested = vas.detailsRequest;
@@ -75,7 +96,7 @@ export const QuayloVasOptionScreen = observer(function QuayloVasOptionScreen() {
     const option = product?.getOption(code);
     if (!option || option.isTailorMade) return;
     setCurrentCode(code);
-    computeOptionPrice(option, setTotalText);
+    computeOptionPrice(option, setTotalText, locale);
   };
 
   const subscribe = () => {
@@ -118,7 +139,7 @@ export const QuayloVasOptionScreen = observer(function QuayloVasOptionScreen() {
             ref={tailorMadeSheet}
             onConfirm={(code) => {
               setCurrentCode(code);
-              computeOptionPrice(product?.getOption(code), setTotalText);
+              computeOptionPrice(product?.getOption(code), setTotalText, locale);
             }}
           />
         </>
@@ -143,7 +164,7 @@ export const QuayloVasOptionScreen = observer(function QuayloVasOptionScreen() {
               </InfoCard>
             )}
             {hasTerms && (
-              <Flex gap="xSmall" alignItems="center" flexWrap="wrap">
+              <TermsRow>
                 <CheckboxButtonField
                   id="id-quaylo-vas-checkbox"
                   checked={accepted}
@@ -155,7 +176,7 @@ export const QuayloVasOptionScreen = observer(function QuayloVasOptionScreen() {
                   }
                 />
                 <ReadMore id="quaylo-vas-options-read-more-terms" label={readMoreLabel} onPress={openTerms} />
-              </Flex>
+              </TermsRow>
             )}
             <Button
               id="prices-quaylo-vas-subscribe-button"

@@ -197,19 +197,31 @@ export const QuayloVasScreen = observer(function QuayloVasScreen() {
               onDelete={remove}
             />
           )}
-          {(shown.length > 0 || addedCount > 0) && (
+          {shown.length > 0 || addedCount > 0 ? (
             <AvailableVasList
               products={shown}
               language={language}
               onOpen={(index) => openVasOptionByIndex(index, shown, vas.products, vas, toOption)}
               onView={view}
             />
+          ) : (
+            // Nothing added and nothing matches: the screen says so rather than going blank.
+            <NoVasResult />
           )}
         </Stack>
       </PaddedBox>
     </PageLayout>
   );
 });
+
+function NoVasResult() {
+  const { t } = useTranslation();
+  return (
+    <Text as="p" font="medium" color="neutral.800" role="alert" id="quaylo-vas-no-result">
+      {t('COMMON_NO_RESULT_FOUND')}
+    </Text>
+  );
+}
 
 interface ListProps {
   products: QuayloVASProductInstance[];
@@ -281,9 +293,7 @@ export const AvailableVasList = observer(function AvailableVasList({
         {heading}
       </Text>
       {products.length === 0 ? (
-        <Text as="p" font="medium" color="neutral.800" role="alert" id="quaylo-vas-no-result">
-          {t('COMMON_NO_RESULT_FOUND')}
-        </Text>
+        <NoVasResult />
       ) : (
         <Stack as="ul" role="list" gap="small" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {products.map((product, index) => (

@@ -114,6 +114,15 @@ describe('optionTotalText', () => {
   it('is empty for a price that is not a number', () => {
     expect(optionTotalText({ price: Number.NaN, currency: 'USD' })).toBe('');
   });
+
+  // A percentage of the goods' value reads as its rate until a value prices it, never as "0 USD".
+  it.each([
+    [{ price: 0, tailorMadeRate: 0.35 }, 'en', '35%'],
+    [{ price: 0, tailorMadeRate: 0.0125 }, 'fr', '1,25\u00a0%'],
+    [{ price: 350, tailorMadeRate: 0.35 }, 'en', '350 USD'],
+  ])('a tailor-made option %o in %s gives %s', (option, locale, expected) => {
+    expect(optionTotalText({ currency: 'USD', isTailorMade: true, ...option }, locale)).toBe(expected);
+  });
 });
 
 describe('tailor-made price', () => {

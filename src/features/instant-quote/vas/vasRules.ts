@@ -96,13 +96,20 @@ interface PricedOption {
   currency: string;
   maxNoOfContainer?: number;
   subscriptionMode?: string;
+  isTailorMade?: boolean;
+  tailorMadeRate?: number;
 }
 
 const PER_CONTAINER_MODES = new Set(['cargoline', 'unitspercargoline']);
 
 /** The footer's amount of an option: per container modes count every container; not rounded. */
-export function optionTotalText(option: PricedOption): string {
+export function optionTotalText(option: PricedOption, locale = 'en'): string {
   if (!Number.isFinite(option.price)) return '';
+  // A percentage of a value not entered yet has no amount: its rate is what it costs so far.
+  if (option.isTailorMade && option.price === 0 && (option.tailorMadeRate ?? 0) > 0)
+    return new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 2 }).format(
+      option.tailorMadeRate ?? 0,
+    );
   const perContainer =
     !!option.subscriptionMode &&
     PER_CONTAINER_MODES.has(option.subscriptionMode) &&
@@ -111,9 +118,13 @@ export function optionTotalText(option: PricedOption): string {
   return `${amount} ${option.currency}`.trim();
 }
 
-export function computeOptionPrice(option: PricedOption | undefined, setTotal: (text: string) => void): void {
+export function computeOptionPrice(
+  option: PricedOption | undefined,
+  setTotal: (text: string) => void,
+  locale?: string,
+): void {
   if (!option) return;
-  setTotal(optionTotalText(option));
+  setTotal(optionTotalText(option, locale));
 }
 
 /** The translation key of a card's unit; other units are shown as they are. */

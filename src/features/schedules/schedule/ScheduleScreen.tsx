@@ -9,6 +9,7 @@ import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageWithHeader } from '../../../ui/frames/PageWithHeader';
 import { SearchFieldButton } from '../../../ui/inputs/SearchFieldButton';
 import { TabSelector } from '../../../ui/inputs/TabSelector';
+import { themeColor } from '../../../ui/inputs/themeGetters';
 import {
   restoreLastSearch,
   RoutingLastSearchList,
@@ -22,9 +23,10 @@ export type ScheduleTab = (typeof ScheduleTab)[keyof typeof ScheduleTab];
 
 const SCHEDULE_HEADER_PADDING = 184;
 
+// Black and navy on the light theme; their light counterparts on the dark one, where they would vanish.
 const SearchButtonWrapper = styled.div`
-  --search-icon-color: #000000;
-  --search-border-color: #001238;
+  --search-icon-color: ${themeColor('common.black')};
+  --search-border-color: ${themeColor('primary.800')};
 `;
 
 /** The routing tab: the full-page routing search, and the last routing searches. */

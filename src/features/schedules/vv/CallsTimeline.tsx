@@ -15,10 +15,15 @@ import { Button } from '../../../ui/primitives/buttons/Button';
 import { Card } from '../../../ui/surfaces/Card';
 import { Clickable } from '../../../ui/surfaces/Clickable';
 import { RouteLine } from '../../../ui/surfaces/RouteLine';
+import { useTheme } from '../../../ui/theme/ThemeContext';
+import { colorOrRaw } from '../../../ui/theme/themeToken';
 import { Timeline, type TimelineItem } from '../../../ui/surfaces/Timeline';
 import { CallStatus, type CallInstance } from '../store/VoyageSearch';
 import { CallCardTitle } from './CallCardTitle';
 import { HideIcon, ShowIcon } from './scheduleIcons';
+
+// Text on the current call's blue: white in both themes (the theme's own white is dark in the dark one).
+const ON_CURRENT_CALL = 'crossover.neutral.100';
 
 const statusLabelKeys = {
   current: 'COMMON_CURRENT',
@@ -40,10 +45,10 @@ function CallDateLabel({
   if (!date) return null;
   return (
     <Flex flexDirection="column" alignItems={iconPosition === 'end' ? 'flex-end' : 'flex-start'}>
-      <Text as="span" font="smallBold" color={active ? 'common.white' : 'primary.700'}>
+      <Text as="span" font="smallBold" color={active ? ON_CURRENT_CALL : 'primary.700'}>
         {date}
       </Text>
-      <Text as="span" font="xSmall" color={active ? 'neutral.300' : 'primary.800'}>
+      <Text as="span" font="xSmall" color={active ? ON_CURRENT_CALL : 'primary.800'}>
         {title}
       </Text>
     </Flex>
@@ -62,6 +67,7 @@ export const CallCard = observer(function CallCard({
 }) {
   const { t } = useTranslation();
   const { format } = useDateFormat();
+  const theme = useTheme();
   const anchorId = useMemo(() => generateId(), []);
   const anchor = useRef<HTMLSpanElement>(null);
   const active = voyage.status === CallStatus.CURRENT;
@@ -98,7 +104,7 @@ export const CallCard = observer(function CallCard({
           <Flex flexDirection="column" alignItems="flex-start" gap="small" padding="medium">
             <CallCardTitle active={active} title={title} subtitle={voyage.terminal?.name || undefined} />
             {voyage.portCutoff && (
-              <Text as="p" font="xSmall" color={active ? 'common.white' : 'primary.700'} noWrap>
+              <Text as="p" font="xSmall" color={active ? ON_CURRENT_CALL : 'primary.700'} noWrap>
                 {`CUTOFF : ${format(voyage.portCutoff, DateFormat.DATE_SHORT)}`}
               </Text>
             )}
@@ -133,7 +139,7 @@ export const CallCard = observer(function CallCard({
                   textAlign="center"
                   style={{
                     width: '100%',
-                    background: 'var(--call-button-background, #ffffff)',
+                    background: `var(--call-button-background, ${colorOrRaw(theme, 'neutral.100')})`,
                     padding: 8,
                     borderRadius: 4,
                   }}

@@ -41,7 +41,8 @@ export function TimelineEventCard({
   const { t } = useTranslation();
   const { format } = useDateFormat();
   const current = event.state === 'current';
-  const color = current ? 'neutral.100' : 'neutral.800';
+  // White on the current event's blue in both themes; the theme's own white is dark in the dark one.
+  const color = current ? 'crossover.neutral.100' : 'neutral.800';
   const vesselVoyage = [event.vessel, event.voyage].filter(Boolean).join(' - ');
   return (
     <Card

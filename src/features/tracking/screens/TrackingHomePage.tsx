@@ -11,6 +11,7 @@ import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageWithHeader } from '../../../ui/frames/PageWithHeader';
 import { ShipmentFrameIllustration } from '../../../ui/icons/illustrations/EntryPictures';
 import { SearchFieldButton } from '../../../ui/inputs/SearchFieldButton';
+import { themeColor } from '../../../ui/inputs/themeGetters';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
@@ -41,6 +42,12 @@ interface LastSearchesProps {
   onItemClick: (name: string, type: string) => void;
   onItemDelete: (id: string) => void;
 }
+
+// Black and navy on the light theme; their light counterparts on the dark one, where they would vanish.
+const SearchButtonBlock = styled.div`
+  --search-icon-color: ${themeColor('common.black')};
+  --search-border-color: ${themeColor('primary.800')};
+`;
 
 const HorizontalList = styled.ul`
   display: flex;
@@ -230,13 +237,7 @@ export const TrackingHomePage = observer(function TrackingHomePage() {
           >
             {t('TRACKING_SUBTITLE')}
           </Text>
-          <div
-            className="tracking-search-button"
-            style={{
-              ['--search-icon-color' as string]: '#000000',
-              ['--search-border-color' as string]: '#001238',
-            }}
-          >
+          <SearchButtonBlock className="tracking-search-button">
             <SearchFieldButton
               id="tracking-search-field"
               placeholder={t('TRACKING_SEARCH_PLACEHOLDER')}
@@ -246,7 +247,7 @@ export const TrackingHomePage = observer(function TrackingHomePage() {
               disabled={!app.networkAvailable}
               onClick={() => go(trackingRoutes, 'search', '')}
             />
-          </div>
+          </SearchButtonBlock>
           {withStrip && (
             <TrackingLastSearchesStrip
               trackingLastSearches={lastSearches}

@@ -66,7 +66,12 @@ export function CheckboxCard({
         />
         <Flex fullWidth justifyContent="space-between">
           <ControlLabel htmlFor={id} value={label} variant={variant} />
-          {tagLabel && <Tag label={tagLabel} variant="secondary" sizeStyle="small" />}
+          {tagLabel && (
+            // Part of the box's label: on a disabled card it fades with the box it names.
+            <label htmlFor={id} style={{ display: 'inline-flex' }}>
+              <Tag label={tagLabel} variant="secondary" sizeStyle="small" />
+            </label>
+          )}
         </Flex>
       </Flex>
     </Card>
