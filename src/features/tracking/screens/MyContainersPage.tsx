@@ -24,15 +24,16 @@ export const MyContainersPage = observer(function MyContainersPage() {
   const { containers } = store.tracking;
   const layout = useRef<BaseLayoutHandle>(null);
   const [searchOpened, setSearchOpened] = useState(false);
-  const tabs = useDashboardTabs({
-    myItems: containers.myContainers,
-    companyItems: containers.companyContainers,
-    scrollToTop: () => layout.current?.scrollContentToTop(),
-  });
   const lists = useDashboardLists(
     'containers',
     () => !containers.myContainers.items.length && !containers.companyContainers.items.length,
   );
+  const tabs = useDashboardTabs({
+    myItems: containers.myContainers,
+    companyItems: containers.companyContainers,
+    listsShown: lists.state === 'ready',
+    scrollToTop: () => layout.current?.scrollContentToTop(),
+  });
   useFreshFavoriteContainers();
   const list = tabs.tab === TrackingItemsOwner.MY_ITEMS ? 'myContainers' : 'companyContainers';
   const status = tabs.filterStatus.status;

@@ -24,15 +24,16 @@ export const MyShipmentsPage = observer(function MyShipmentsPage() {
   const { shipments } = store.tracking;
   const layout = useRef<BaseLayoutHandle>(null);
   const [searchOpened, setSearchOpened] = useState(false);
-  const tabs = useDashboardTabs({
-    myItems: shipments.myShipments,
-    companyItems: shipments.companyShipments,
-    scrollToTop: () => layout.current?.scrollContentToTop(),
-  });
   const lists = useDashboardLists(
     'shipments',
     () => !shipments.myShipments.items.length && !shipments.companyShipments.items.length,
   );
+  const tabs = useDashboardTabs({
+    myItems: shipments.myShipments,
+    companyItems: shipments.companyShipments,
+    listsShown: lists.state === 'ready',
+    scrollToTop: () => layout.current?.scrollContentToTop(),
+  });
   useFreshFavoriteShipments();
   const { fetchRequest } = useShipmentsLightRequest();
   const list = tabs.tab === TrackingItemsOwner.MY_ITEMS ? 'myShipments' : 'companyShipments';
