@@ -5,8 +5,7 @@ import { Route } from 'react-router-dom';
 import type { ApiResult } from '../../../api/types';
 import { renderFrame } from '../../../../test/renderFrame';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
-import { MyContainersPage } from './MyContainersPage';
-import { MyShipmentsPage } from './MyShipmentsPage';
+import { MyContainersPage, MyShipmentsPage } from './MyDashboardPage';
 
 const services = vi.hoisted(() => ({
   getShipmentsLight: vi.fn(),
