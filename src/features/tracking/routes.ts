@@ -34,7 +34,9 @@ export const trackingRouteEntries: readonly RouteEntry[] = [
   {
     id: 'tracking_my_shipments',
     path: trackingRoutes.shipments,
-    Component: lazy(() => import('./screens/MyShipmentsPage')),
+    Component: lazy(() =>
+      import('./screens/MyDashboardPage').then(({ MyShipmentsPage }) => ({ default: MyShipmentsPage })),
+    ),
   },
   {
     id: 'tracking_shipments_details',
@@ -55,7 +57,9 @@ export const trackingRouteEntries: readonly RouteEntry[] = [
   {
     id: 'tracking_my_containers',
     path: trackingRoutes.containers,
-    Component: lazy(() => import('./screens/MyContainersPage')),
+    Component: lazy(() =>
+      import('./screens/MyDashboardPage').then(({ MyContainersPage }) => ({ default: MyContainersPage })),
+    ),
   },
   {
     id: 'tracking_containers_details',

@@ -20,10 +20,13 @@ interface PagedList {
 export function useDashboardTabs<L extends PagedList>({
   myItems,
   companyItems,
+  listsShown = true,
   scrollToTop,
 }: {
   myItems: L;
   companyItems: L;
+  /** Whether the lists' load has ended and they show; the tab waits for it. */
+  listsShown?: boolean;
   scrollToTop?: () => void;
 }) {
   const [tab, setTab] = useState<TrackingItemsOwner>(() =>
@@ -38,15 +41,15 @@ export function useDashboardTabs<L extends PagedList>({
   const hasCompany = companyItems.items.length > 0;
 
   // Lists that arrive after the screen opened (opened by its address, or after a failed load) pick the tab as
-  // lists held at opening do; a tab the user chose stays.
+  // lists held at opening do, once both answers are in: the company's may come first. A tab the user chose stays.
   useEffect(() => {
-    if (decided.current || (!hasMine && !hasCompany)) return;
+    if (decided.current || !listsShown || (!hasMine && !hasCompany)) return;
     decided.current = true;
     setTab(hasMine ? TrackingItemsOwner.MY_ITEMS : TrackingItemsOwner.COMPANY_ITEMS);
     opened.current = hasMine ? myItems : companyItems;
     // The tab follows whether each list holds items only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasMine, hasCompany]);
+  }, [listsShown, hasMine, hasCompany]);
 
   useEffect(
     () => () => {

@@ -1,12 +1,11 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { Route } from 'react-router-dom';
 import type { ApiResult } from '../../../api/types';
 import { renderFrame } from '../../../../test/renderFrame';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
-import { MyContainersPage } from './MyContainersPage';
-import { MyShipmentsPage } from './MyShipmentsPage';
+import { MyContainersPage, MyShipmentsPage } from './MyDashboardPage';
 
 const services = vi.hoisted(() => ({
   getShipmentsLight: vi.fn(),
@@ -29,6 +28,7 @@ const pages = {
     Page: MyContainersPage,
     service: services.getContainers,
     rows: [{ containerNumber: 'TMSU1000138' }, { containerNumber: 'TMSU1000240' }],
+    companyRows: [{ containerNumber: 'TMSU1000800' }],
     card: '#tracking_container_result_card',
     empty: 'No container linked to your account',
   },
@@ -40,6 +40,7 @@ const pages = {
       { bookingReference: 'TMS2600101', status: 'Booked' },
       { bookingReference: 'TMS2600102', status: 'Booked' },
     ],
+    companyRows: [{ bookingReference: 'TMS2600105', status: 'SIInProgress' }],
     card: '#tracking_shipment_result_card',
     empty: 'No shipment in your account',
   },
@@ -88,6 +89,21 @@ describe.each(['containers', 'shipments'] as const)('My %s opened by its address
       expect.objectContaining({ customerId: 'C0015000001', owned: false }),
     ]);
     expect(screen.queryByText(pages[kind].empty)).toBeNull();
+  });
+
+  it('waits for both answers before it picks the tab: the company list may come first', async () => {
+    signIn();
+    let answerOwn: (result: ApiResult) => void = () => undefined;
+    pages[kind].service.mockImplementation(({ owned }: { owned: boolean }) =>
+      owned
+        ? new Promise<ApiResult>((resolve) => (answerOwn = resolve))
+        : Promise.resolve(ok(pages[kind].companyRows)),
+    );
+    open(kind);
+    await waitFor(() => expect(pages[kind].service).toHaveBeenCalledTimes(2));
+    await act(async () => answerOwn(ok(pages[kind].rows)));
+    // The own tab: its two cards, not the company's one.
+    await waitFor(() => expect(cards(kind)).toHaveLength(2));
   });
 
   it.each([
