@@ -8,7 +8,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { LoyaltyEarnLabel } from '../../../ui/loyalty/LoyaltyEarnLabel';
+import { LoyaltyEarnLabel } from '../pieces/LoyaltyEarnLabel';
 import { DISCOUNT_TAG } from '../../../ui/surfaces/OfferTagsRow';
 import { resetBookingForNewBooking } from '../../booking/state';
 import { useQuayloDetentionDemurrage } from '../hooks/useQuayloDetentionDemurrage';

@@ -1,10 +1,7 @@
 // The loyalty widgets that read the loyalty store; their drawings are in src/ui/loyalty.
 import { observer } from 'mobx-react-lite';
 import { useStore } from '../../../core/stores/StoreContext';
-import {
-  DashboardHeaderCardView,
-  type DashboardHeaderCardViewProps,
-} from '../../../ui/loyalty/DashboardHeaderCardView';
+import { DashboardHeaderCardView, type DashboardHeaderCardViewProps } from './DashboardHeaderCardView';
 import { LoyaltyGradeLabel } from '../../../ui/loyalty/LoyaltyGradeLabel';
 import {
   MarivoAdvantagesCardView,
