@@ -9,7 +9,7 @@ import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoyaltyEarnLabel } from '../pieces/LoyaltyEarnLabel';
-import { DISCOUNT_TAG } from '../../../ui/surfaces/OfferTagsRow';
+import { DISCOUNT_TAG } from './OfferTagsRow';
 import { resetBookingForNewBooking } from '../../booking/state';
 import { useQuayloDetentionDemurrage } from '../hooks/useQuayloDetentionDemurrage';
 import type { QuayloResultItemInstance } from '../store/QuayloResultItem';

@@ -16,7 +16,7 @@ import {
   MarivoMilesText as MilesTextView,
   type MarivoMilesTextProps,
 } from '../../../ui/loyalty/MarivoMilesText';
-import { LoyaltyHeaderBar as HeaderBarView } from '../../../ui/surfaces/LoyaltyHeaderBar';
+import { LoyaltyHeaderBar as HeaderBarView } from './LoyaltyHeaderBar';
 
 /** The miles text with the grade of the loyalty status. */
 export const MarivoMilesText = observer(function MarivoMilesText(props: Omit<MarivoMilesTextProps, 'grade'>) {
