@@ -20,8 +20,6 @@ import { OutlinedListCard } from '../surfaces/OutlinedListCard';
 import { PortCard } from '../surfaces/PortCard';
 import { PortTimeline } from '../surfaces/PortTimeline';
 import { RadioCard } from '../surfaces/RadioCard';
-import { renderVoyagePendingRow } from '../surfaces/renderVoyagePendingRow';
-import { renderVoyageTags } from '../surfaces/renderVoyageTags';
 import { Tag } from '../surfaces/Tag';
 import { PassedBadge, TimelineCurrentDot, TimelineFutureDot } from '../surfaces/TimelineMarkers';
 import { VasCardText } from '../surfaces/VasCardText';
@@ -141,8 +139,6 @@ export function CardsSection({ themeName }: { themeName: ThemeName }) {
             />
             <Button id={`${prefix}-book`} tx="COMMON_BOOK" onClick={() => undefined} />
           </CardActionArea>
-          {renderVoyageTags(false, ['BOOKING_SUBJECT_TO_VALIDATION', 'COMMON_QUICKEST'], t)}
-          {renderVoyagePendingRow(false, 'Allocation to be confirmed by the carrier', t)}
           <LabelContentSection label="COMMON_CARRIER" content="Tamsel" />
           <LoginPromptMessage
             networkAvailable={false}

@@ -18,7 +18,7 @@ import {
   DashboardHeaderNoteRow,
   DashboardHeaderNoteText,
   DashboardHeaderWrapper,
-} from '../../../ui/surfaces/DashboardHeaderBoxes';
+} from './DashboardHeaderBoxes';
 import { highlighted, RichText } from '../../../ui/loyalty/RichText';
 
 /** The balances the header card's notes read. */
