@@ -73,6 +73,15 @@ module.exports = {
       from: { path: '^src/ui/' },
       to: { path: '^src/core/stores/' },
     },
+    {
+      name: 'ui-imports-api',
+      severity: 'error',
+      comment:
+        'shared UI knows no gateway: take ui-level props and map the answer in shell or the feature; ' +
+        'build settings such as the brand web links come from src/config',
+      from: { path: '^src/ui/' },
+      to: { path: '^src/api/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -3,11 +3,9 @@ import {
   BOOKING_WEB_URL_BOOKING,
   BOOKING_WEB_URL_MY_QUOTATION,
   BOOKING_WEB_URL_QUAYLO,
-  HOST_BOOKINGS,
   NEWS_FEEDS,
-  PUBLIC_PRICES,
 } from '../config/buildConfig';
-import { SHIPPING_COMPANY } from '../config/constants';
+import { brandSite } from '../config/brandWebLinks';
 
 const notification = '/commercial/notification/v2';
 const customerShipment = '/commercial/customer/shipment/v2/customers';
@@ -124,21 +122,11 @@ export const apiPaths = {
 } as const;
 export type ApiPathKey = keyof typeof apiPaths;
 
-const parseSites = (): Record<string, string> => {
-  try {
-    return JSON.parse(HOST_BOOKINGS || '{}') as Record<string, string>;
-  } catch {
-    return {};
-  }
-};
-const brandSites = parseSites();
-const site = (code: string): string => brandSites[code] ?? '';
-
 const defaultNewsFeedUrls: Readonly<Record<string, readonly string[]>> = {
-  '0001': [`${site('0001')}/news/business-feed`, `${site('0001')}/news/corporate-feed`],
-  '0002': [`${site('0002')}/news/feed`],
-  '0011': [`${site('0011')}/news/feed`],
-  '0015': [`${site('0015')}/news/feed`],
+  '0001': [`${brandSite('0001')}/news/business-feed`, `${brandSite('0001')}/news/corporate-feed`],
+  '0002': [`${brandSite('0002')}/news/feed`],
+  '0011': [`${brandSite('0011')}/news/feed`],
+  '0015': [`${brandSite('0015')}/news/feed`],
 };
 
 /** The feeds the build names (`NEWS_FEEDS`, company code to a list of addresses); else the brand sites' own. */
@@ -162,37 +150,5 @@ export function readNewsFeedUrls(text: string): Readonly<Record<string, readonly
 
 export const newsFeedUrls = readNewsFeedUrls(NEWS_FEEDS);
 
-export interface BrandWebLinks {
-  base: string;
-  terms: string;
-  vas: string;
-  localCharges: string;
-  /** The public prices page of this build's brand (a build setting), offered when an instant quote is refused. */
-  priceFinder: string;
-}
-
-const termsPath: Record<string, string> = {
-  '0001': '/my-corvane/prices/instant-quote-quaylo',
-  '0002': '/my-ruvik/prices/instant-quote-quaylo',
-  '0011': '/my-oskend/prices/instant-quote-quaylo',
-  '0015': '/my-tamsel/prices/instant-quote-quaylo',
-};
-
-export const brandWebLinksByCompany: Readonly<Record<string, Omit<BrandWebLinks, 'priceFinder'>>> =
-  Object.fromEntries(
-    Object.keys(termsPath).map((code) => [
-      code,
-      {
-        base: site(code),
-        terms: site(code) + termsPath[code],
-        vas: `${site(code)}/corvane`,
-        localCharges: `${site(code)}/online/local-charges?country`,
-      },
-    ]),
-  );
-
-/** The web links of this build's brand. */
-export const brandWebLinks: BrandWebLinks = {
-  ...(brandWebLinksByCompany[SHIPPING_COMPANY] ?? { base: '', terms: '', vas: '', localCharges: '' }),
-  priceFinder: PUBLIC_PRICES,
-};
+// Kept here for a screen that has not moved to the config module yet.
+export { brandWebLinks } from '../config/brandWebLinks';

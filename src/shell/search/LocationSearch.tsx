@@ -9,12 +9,8 @@ import {
   emptyPlace,
   filterByKind,
   kindOfPlace,
-  locationEntries,
   MIN_SEARCH_LENGTH,
   PlaceKind,
-  pointsQuery,
-  poolPointEntries,
-  poolsQuery,
   type PlaceKindFlags,
 } from '../../ui/search/locationEntries';
 import { LocationSearchView } from '../../ui/search/LocationSearchView';
@@ -22,6 +18,7 @@ import type { LastSearchPlace } from '../../ui/search/PlaceCards';
 import { useLocationPointsRequest, usePoolsRequest } from '../request/placeRequestHooks';
 import { useDebouncedRequest } from '../request/useDebouncedRequest';
 import { nextScreenName } from './nextScreenName';
+import { locationEntries, nearbyPorts, pointsQuery, poolPointEntries, poolsQuery } from './placeAnswers';
 
 export interface LocationSearchProps extends PlaceKindFlags {
   /** Element id of the text field. */
@@ -203,7 +200,7 @@ export const LocationSearch = observer(function LocationSearch({
       poolEntries={poolEntries}
       lastEmptyPickupLocation={pickupLastSearches}
       poolRequest={{ fetching: points.fetching || pools.fetching, failed: pointsFailed || poolsFailed }}
-      nearByPlace={nearByPlace}
+      nearbyPorts={nearByPlace && nearbyPorts(nearByPlace)}
       nearByPlaceTitle={nearByPlaceTitle}
       onChoose={handleChoose}
       onChooseNearbyPort={handleChooseNearbyPort}

@@ -16,15 +16,10 @@ import { MultiplePagesIcon, WarningCircleIcon } from '../surfaces/LineIcons';
 import { ListCard } from '../surfaces/ListCard';
 import { LocalChargesList } from '../surfaces/LocalChargesList';
 import { LoginPromptMessage, LoginPromptSubtitle } from '../surfaces/LoginPromptTexts';
-import { LoyaltyHeaderBar } from '../surfaces/LoyaltyHeaderBar';
-import { OfferTagsRow } from '../surfaces/OfferTagsRow';
 import { OutlinedListCard } from '../surfaces/OutlinedListCard';
 import { PortCard } from '../surfaces/PortCard';
 import { PortTimeline } from '../surfaces/PortTimeline';
 import { RadioCard } from '../surfaces/RadioCard';
-import { renderVoyagePendingRow } from '../surfaces/renderVoyagePendingRow';
-import { renderVoyageTags } from '../surfaces/renderVoyageTags';
-import { ServiceChip } from '../surfaces/ServiceChip';
 import { Tag } from '../surfaces/Tag';
 import { PassedBadge, TimelineCurrentDot, TimelineFutureDot } from '../surfaces/TimelineMarkers';
 import { VasCardText } from '../surfaces/VasCardText';
@@ -135,11 +130,6 @@ export function CardsSection({ themeName }: { themeName: ThemeName }) {
         </DevSection>
 
         <DevSection title="Result-card pieces and widgets">
-          <OfferTagsRow
-            tags={['COMMON_QUICKEST', 'COMMON_EARLIEST_DEPARTURE', 'COMMON_EARLIEST_ARRIVAL']}
-            t={t}
-          />
-          <ServiceChip service="Asia Europe Express" />
           <CardActionArea actionSectionContent={<Text font="small">Offer valid 24 hours</Text>}>
             <Button
               id={`${prefix}-details`}
@@ -149,17 +139,7 @@ export function CardsSection({ themeName }: { themeName: ThemeName }) {
             />
             <Button id={`${prefix}-book`} tx="COMMON_BOOK" onClick={() => undefined} />
           </CardActionArea>
-          {renderVoyageTags(false, ['BOOKING_SUBJECT_TO_VALIDATION', 'COMMON_QUICKEST'], t)}
-          {renderVoyagePendingRow(false, 'Allocation to be confirmed by the carrier', t)}
           <LabelContentSection label="COMMON_CARRIER" content="Tamsel" />
-          <LoyaltyHeaderBar
-            logo={
-              <Text font="mediumBold" color="primary.800">
-                Marivo
-              </Text>
-            }
-            gradeLabel={<Tag label="Captain" variant="secondary" />}
-          />
           <LoginPromptMessage
             networkAvailable={false}
             loginMessage=""

@@ -25,7 +25,6 @@ import { Slide } from '../frames/Slide';
 import { SlidesModal } from '../frames/SlidesModal';
 import { BackButton } from '../states/BackButton';
 import { CategoryCard } from '../states/CategoryCard';
-import { DocumentCard } from '../states/DocumentCard';
 import { EmptyState } from '../states/EmptyState';
 import { FetchStateView } from '../states/FetchStateView';
 import { InfoCard } from '../states/InfoCard';
@@ -224,12 +223,6 @@ export function FramesSection({ themeName }: { themeName: ThemeName }) {
             id={`${prefix}-category`}
             title="TRACKING_TITLE"
             subtitle="SCHEDULE_SUBTITLE"
-            onClick={() => undefined}
-          />
-          <DocumentCard
-            id={`${prefix}-document`}
-            title="Bill of lading"
-            subtitle="PDF"
             onClick={() => undefined}
           />
           <BackButton ariaLabel="Open the party details" onClick={() => undefined} />

@@ -2,7 +2,7 @@ import { alertCircleOutline, arrowUpOutline, boatOutline } from 'ionicons/icons'
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
-import { brandWebLinks } from '../../api/paths';
+import { brandWebLinks } from '../../config/brandWebLinks';
 import { isOtherCarrier } from '../../config/constants';
 import { locationTypeLabelKey } from '../../core/models/Location';
 import { transportModeLabel } from '../../core/models/transportModeLabel';

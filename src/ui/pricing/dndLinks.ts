@@ -1,4 +1,4 @@
-import { brandWebLinks, brandWebLinksByCompany } from '../../api/paths';
+import { brandWebLinks, brandWebLinksByCompany } from '../../config/brandWebLinks';
 import { ShippingCompany } from '../../config/constants';
 
 /** The local-charges page of a country: the brand's page, "=" and the encoded code; "" without a code. */

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { NearByPlace } from '../../api/services/placeServices';
 import type { LocationFields } from '../../core/models/Location';
 import { Slide } from '../frames/Slide';
 import type { SpacingValue } from '../theme/spacingMixins';
@@ -29,7 +28,8 @@ export interface LocationSearchViewProps extends Omit<LocationSearchFieldProps, 
   lastEmptyPickupLocation?: readonly LastSearchPlace[];
   /** Either request of the empty pick-up mode is running, or failed. */
   poolRequest?: Pick<SearchRequestState, 'fetching' | 'failed'>;
-  nearByPlace?: NearByPlace;
+  /** The ports near the inland place, when it has been asked for. */
+  nearbyPorts?: readonly LocationFields[];
   nearByPlaceTitle?: ReactNode;
   onChoose: (place: LocationFields) => void;
   onChooseNearbyPort: (place: LocationFields) => void;
@@ -57,7 +57,7 @@ export function LocationSearchView({
   poolEntries,
   lastEmptyPickupLocation = [],
   poolRequest,
-  nearByPlace,
+  nearbyPorts,
   nearByPlaceTitle,
   onChoose,
   onChooseNearbyPort,
@@ -72,8 +72,8 @@ export function LocationSearchView({
       titleSpacing={field.useQuayloStyling}
       useQuayloStyling={field.useQuayloStyling}
     >
-      {nearByPlace && (
-        <NearbyPortsList nearByPlace={nearByPlace} title={nearByPlaceTitle} onChoose={onChooseNearbyPort} />
+      {nearbyPorts && (
+        <NearbyPortsList ports={nearbyPorts} title={nearByPlaceTitle} onChoose={onChooseNearbyPort} />
       )}
       {field.isEmptyLocation ? (
         <EmptyPickupSearchResults

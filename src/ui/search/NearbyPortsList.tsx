@@ -1,41 +1,20 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { NearByPlace } from '../../api/services/placeServices';
-import { englishCountryName } from '../../i18n/countryNames';
 import { LocationType, type LocationFields } from '../../core/models/Location';
 import { PaddedBox } from '../frames/PaddedBox';
 import { Text } from '../primitives/Text';
 import { RouteLocationCard } from '../surfaces/RouteLocationCard';
 import { PlaceList } from './PlaceList';
 
-/**
- * The ports near a place as places: the place's country (an ISO code) named in English. A port whose country
- * cannot be named is left out.
- */
-export function nearbyPorts(nearByPlace: NearByPlace | undefined): LocationFields[] {
-  const countryCode = nearByPlace?.place?.country;
-  const countryName = englishCountryName(countryCode);
-  if (!countryName) return [];
-  return (nearByPlace?.ports ?? [])
-    .filter((port) => port.name && port.internalCode)
-    .map((port) => ({
-      code: port.internalCode,
-      city: port.name,
-      countryCode,
-      countryName,
-      type: LocationType.PORT,
-    }));
-}
-
 export interface NearbyPortsListProps {
-  nearByPlace?: NearByPlace;
+  /** The ports near the inland place; nothing shows without one. */
+  ports: readonly LocationFields[];
   title?: ReactNode;
   onChoose: (place: LocationFields) => void;
 }
 
 /** The ports near a chosen inland place, above the search's results. */
-export function NearbyPortsList({ nearByPlace, title, onChoose }: NearbyPortsListProps) {
-  const ports = nearbyPorts(nearByPlace);
+export function NearbyPortsList({ ports, title, onChoose }: NearbyPortsListProps) {
   if (ports.length === 0) return null;
   return (
     <PaddedBox horizontal="zero" bottom="large" data-testid="nearby-ports">

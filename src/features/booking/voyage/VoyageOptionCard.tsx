@@ -8,7 +8,7 @@ import type { TranslationKey } from '../../../i18n/translationKey';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useMustache } from '../../../i18n/useMustache';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { BookingVoyageCard } from '../../../ui/surfaces/BookingVoyageCard';
+import { BookingVoyageCard } from './BookingVoyageCard';
 import type { BookingRoutingSolutionInstance } from '../state/store/BookingRoutingSolution';
 import { allocationMessage } from './allocationMessage';
 

@@ -11,7 +11,7 @@ import type { ModalHandle } from '../../../ui/frames/Modal';
 import { ArrowRightIcon } from '../../../ui/icons/ArrowIcons';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
-import { LoyaltyEarnLabel } from '../../../ui/loyalty/LoyaltyEarnLabel';
+import { LoyaltyEarnLabel } from '../pieces/LoyaltyEarnLabel';
 import { MarivoBurnMilesCard } from '../../../ui/loyalty/MarivoBurnMilesCard';
 import { RichText } from '../../../ui/loyalty/RichText';
 import { Button } from '../../../ui/primitives/buttons/Button';

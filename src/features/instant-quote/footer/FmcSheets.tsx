@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { brandWebLinks } from '../../../api/paths';
+import { brandWebLinks } from '../../../config/brandWebLinks';
 import { useStore } from '../../../core/stores/StoreContext';
 import { openExternalUrl } from '../../../device/openExternalUrl';
 import { useMustache } from '../../../i18n/useMustache';

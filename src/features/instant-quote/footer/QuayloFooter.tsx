@@ -18,7 +18,7 @@ import { isBuildBrand } from '../../../config/constants';
 import { trackScreen } from '../../../device/analytics';
 import { useMustache } from '../../../i18n/useMustache';
 import { LineIcon } from '../../../ui/icons/LineIcon';
-import { LoyaltyEarnLabel } from '../../../ui/loyalty/LoyaltyEarnLabel';
+import { LoyaltyEarnLabel } from '../pieces/LoyaltyEarnLabel';
 import { MarivoAdvantagesCardView } from '../../../ui/loyalty/MarivoAdvantagesCardView';
 import { RichText } from '../../../ui/loyalty/RichText';
 import { IconButton } from '../../../ui/primitives/buttons/IconButton';

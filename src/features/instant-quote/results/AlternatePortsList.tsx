@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import type { LocationInstance } from '../../../core/models/Location';
 import { useStore } from '../../../core/stores/StoreContext';
 import { Stack } from '../../../ui/primitives/Stack';
-import { PolPodCard } from '../../../ui/surfaces/PolPodCard';
+import { PolPodCard } from './PolPodCard';
 import { useQuayloCommodities } from '../hooks/useQuayloCommodities';
 
 /**

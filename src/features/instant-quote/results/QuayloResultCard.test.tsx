@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { createTestStore } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
-import { LoyaltyEarnLabel } from '../../../ui/loyalty/LoyaltyEarnLabel';
+import { LoyaltyEarnLabel } from '../pieces/LoyaltyEarnLabel';
 import { QuayloResultCard, type QuayloResultCardProps } from './QuayloResultCard';
 
 const navigation = vi.hoisted(() => ({ go: vi.fn(), back: vi.fn() }));

@@ -34,10 +34,10 @@ import {
   type PartialTeu,
   type TierVolume,
   type WeightDetails,
-} from '../../../ui/surfaces/offerCardTexts';
-import { OfferTagsRow } from '../../../ui/surfaces/OfferTagsRow';
+} from './offerCardTexts';
+import { OfferTagsRow } from './OfferTagsRow';
 import { RouteLine } from '../../../ui/surfaces/RouteLine';
-import { ServiceChip } from '../../../ui/surfaces/ServiceChip';
+import { ServiceChip } from './ServiceChip';
 import { BenefitsConfirmationSheet } from './BenefitsConfirmationSheet';
 import { offerAlert } from './offerAlerts';
 import { discountedPriceFormatter, offerEquipmentEntries } from './offerEquipmentEntries';

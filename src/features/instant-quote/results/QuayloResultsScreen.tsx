@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { isAlive } from 'mobx-state-tree';
 import { Suspense, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { brandWebLinks } from '../../../api/paths';
+import { brandWebLinks } from '../../../config/brandWebLinks';
 import { isBuildBrand } from '../../../config/constants';
 import { marivoRoutes, pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { renderTemplate } from '../../../i18n/renderTemplate';
-import type { OfferEquipmentItem } from '../../../ui/surfaces/offerCardTexts';
+import type { OfferEquipmentItem } from './offerCardTexts';
 import { offerAlert, offerAlertType, partialTeuMessages } from './offerAlerts';
 
 type Flag = 'weight' | 'partial' | 'noOffer' | 'soldOut';

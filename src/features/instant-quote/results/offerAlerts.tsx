@@ -11,8 +11,8 @@ import {
   type OfferEquipmentItem,
   type PartialTeu,
   type RenderTemplate,
-} from '../../../ui/surfaces/offerCardTexts';
-import { soldOutMessage, weightAdjustmentMessages, type Translate } from '../../../ui/surfaces/offerMessages';
+} from './offerCardTexts';
+import { soldOutMessage, weightAdjustmentMessages, type Translate } from './offerMessages';
 
 const S = OfferAvailabilityStatus;
 

@@ -4,7 +4,7 @@ import {
   type PartialTeu,
   type TierVolume,
   type WeightDetails,
-} from '../../../ui/surfaces/offerCardTexts';
+} from './offerCardTexts';
 
 /** What an offer card knows of its prices, per size type in the order of `price`. */
 export interface OfferPrices {

@@ -18,7 +18,7 @@ import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { TabSelector } from '../../../ui/inputs/TabSelector';
 import { LoyaltyGradeLabel } from '../../../ui/loyalty/LoyaltyGradeLabel';
-import { AvailableMilesIcon, SpentMilesIcon } from '../../../ui/loyalty/MilesIcons';
+import { AvailableMilesIcon, SpentMilesIcon } from './MilesIcons';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';

@@ -23,7 +23,7 @@ import {
   type BadgeProps,
 } from '../../../ui/loyalty/GradeBadges';
 import { MarivoLogo } from '../../../ui/loyalty/MarivoLogo';
-import { AvailableMilesIcon, GradeGrowthIcon, SpentMilesIcon } from '../../../ui/loyalty/MilesIcons';
+import { AvailableMilesIcon, GradeGrowthIcon, SpentMilesIcon } from '../dashboard/MilesIcons';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { CheckboxButtonField } from '../../../ui/primitives/controls/CheckboxButtonField';
 import { Divider } from '../../../ui/primitives/Divider';

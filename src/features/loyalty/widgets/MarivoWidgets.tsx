@@ -1,10 +1,7 @@
 // The loyalty widgets that read the loyalty store; their drawings are in src/ui/loyalty.
 import { observer } from 'mobx-react-lite';
 import { useStore } from '../../../core/stores/StoreContext';
-import {
-  DashboardHeaderCardView,
-  type DashboardHeaderCardViewProps,
-} from '../../../ui/loyalty/DashboardHeaderCardView';
+import { DashboardHeaderCardView, type DashboardHeaderCardViewProps } from './DashboardHeaderCardView';
 import { LoyaltyGradeLabel } from '../../../ui/loyalty/LoyaltyGradeLabel';
 import {
   MarivoAdvantagesCardView,
@@ -19,7 +16,7 @@ import {
   MarivoMilesText as MilesTextView,
   type MarivoMilesTextProps,
 } from '../../../ui/loyalty/MarivoMilesText';
-import { LoyaltyHeaderBar as HeaderBarView } from '../../../ui/surfaces/LoyaltyHeaderBar';
+import { LoyaltyHeaderBar as HeaderBarView } from './LoyaltyHeaderBar';
 
 /** The miles text with the grade of the loyalty status. */
 export const MarivoMilesText = observer(function MarivoMilesText(props: Omit<MarivoMilesTextProps, 'grade'>) {

@@ -23,7 +23,7 @@ import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { Tag } from '../../../ui/surfaces/Tag';
-import { DocumentCard } from '../../../ui/states/DocumentCard';
+import { DocumentCard } from '../components/DocumentCard';
 import { FavoriteItemCard } from '../components/FavoriteItemCard';
 import { containerPositionLabel, pagerState } from '../components/pagedContainers';
 import { useRoomBelowLastSection } from '../components/useRoomBelowLastSection';

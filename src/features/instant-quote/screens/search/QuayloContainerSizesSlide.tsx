@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useStore } from '../../../../core/stores/StoreContext';
 import type { ControlVariant } from '../../../../ui/primitives/controls/controlPress';
-import { ContainerSizeSelection } from '../../../../ui/search/ContainerSizeSelection';
+import { ContainerSizeSelection } from './ContainerSizeSelection';
 import { containersTotal, MAX_SEARCH_CONTAINERS } from '../../wizard/stepButton';
 
 /** A size not yet committed can no longer be added once the committed lines hold 100 containers. */

@@ -1,4 +1,5 @@
-import { apiPaths, brandWebLinksByCompany } from '../../../../api/paths';
+import { apiPaths } from '../../../../api/paths';
+import { brandWebLinksByCompany } from '../../../../config/brandWebLinks';
 import { renderPath } from '../../../../api/renderPath';
 import { isOtherCarrier, SHIPPING_COMPANY, ShippingCompany } from '../../../../config/constants';
 

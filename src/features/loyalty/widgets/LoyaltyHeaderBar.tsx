@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Banner } from '../primitives/Banner';
-import { Flex } from '../primitives/Flex';
+import { Banner } from '../../../ui/primitives/Banner';
+import { Flex } from '../../../ui/primitives/Flex';
 
 export interface LoyaltyHeaderBarProps {
   /** The loyalty programme's logo. */

@@ -1,5 +1,5 @@
-import { IconLabel } from './IconLabel';
-import { ServiceIcon } from './VoyageFactIcons';
+import { IconLabel } from '../../../ui/surfaces/IconLabel';
+import { ServiceIcon } from '../../../ui/surfaces/VoyageFactIcons';
 
 export interface ServiceChipProps {
   service?: string | null;

@@ -1,7 +1,7 @@
 import styled from 'styled-components';
-import { Card } from './Card';
+import { Card } from '../../../ui/surfaces/Card';
 
-// The boxes of the loyalty dashboard's header card; the card itself belongs to the loyalty programme.
+// The boxes of the loyalty dashboard's header card.
 
 export const DashboardHeaderWrapper = styled.div`
   position: relative;

@@ -1,6 +1,6 @@
-import { Text } from '../primitives/Text';
-import { Card } from '../surfaces/Card';
-import { DocumentIcon } from '../surfaces/LineIcons';
+import { Text } from '../../../ui/primitives/Text';
+import { Card } from '../../../ui/surfaces/Card';
+import { DocumentIcon } from '../../../ui/surfaces/LineIcons';
 
 export interface DocumentCardProps {
   title?: string;

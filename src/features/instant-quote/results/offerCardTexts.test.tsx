@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import {
   availabilityMessage,
   hasNoOfferItem,

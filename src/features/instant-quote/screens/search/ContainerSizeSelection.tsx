@@ -1,10 +1,10 @@
-import { equipmentSizesByType, type NameValue } from '../../core/models/equipmentTables';
-import { useTranslateText } from '../../i18n/useTranslateText';
-import { Slide } from '../frames/Slide';
-import { CheckboxCard } from '../primitives/controls/CheckboxCard';
-import type { ControlVariant } from '../primitives/controls/controlPress';
-import { Stack } from '../primitives/Stack';
-import { Text } from '../primitives/Text';
+import { equipmentSizesByType, type NameValue } from '../../../../core/models/equipmentTables';
+import { useTranslateText } from '../../../../i18n/useTranslateText';
+import { Slide } from '../../../../ui/frames/Slide';
+import { CheckboxCard } from '../../../../ui/primitives/controls/CheckboxCard';
+import type { ControlVariant } from '../../../../ui/primitives/controls/controlPress';
+import { Stack } from '../../../../ui/primitives/Stack';
+import { Text } from '../../../../ui/primitives/Text';
 
 export interface ContainerSizeSelectionProps {
   equipmentType: string;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
-import { translate } from '../../i18n/i18n';
-import type { TranslationKey } from '../../i18n/translationKey';
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { translate } from '../../../i18n/i18n';
+import type { TranslationKey } from '../../../i18n/translationKey';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { renderVoyagePendingRow } from './renderVoyagePendingRow';
 import { renderVoyageTags } from './renderVoyageTags';
 

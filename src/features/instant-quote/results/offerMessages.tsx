@@ -1,7 +1,7 @@
 // The messages the instant-quote offer cards show about their equipments.
 
 import type { ReactElement } from 'react';
-import { Text } from '../primitives/Text';
+import { Text } from '../../../ui/primitives/Text';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
 

@@ -1,14 +1,14 @@
 import { compassOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useMustache } from '../../i18n/useMustache';
-import { LineIcon } from '../icons/LineIcon';
-import { CornerTag } from '../primitives/CornerTag';
-import { Flex } from '../primitives/Flex';
-import { ScreenReaderOnly } from '../primitives/ScreenReaderOnly';
-import { Text } from '../primitives/Text';
-import { Loader } from '../states/Loader';
-import type { MarginProps } from '../theme/spacingMixins';
+import { useMustache } from '../../../i18n/useMustache';
+import { LineIcon } from '../../../ui/icons/LineIcon';
+import { CornerTag } from '../../../ui/primitives/CornerTag';
+import { Flex } from '../../../ui/primitives/Flex';
+import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
+import { Text } from '../../../ui/primitives/Text';
+import { Loader } from '../../../ui/states/Loader';
+import type { MarginProps } from '../../../ui/theme/spacingMixins';
 
 /** Loads shorter than this are not announced when they end. */
 export const LOADING_ANNOUNCEMENT_MS = 5000;

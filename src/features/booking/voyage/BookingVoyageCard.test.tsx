@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { translate } from '../../i18n/i18n';
-import type { TranslationKey } from '../../i18n/translationKey';
-import { renderWithTheme } from '../../../test/renderWithTheme';
+import { translate } from '../../../i18n/i18n';
+import type { TranslationKey } from '../../../i18n/translationKey';
+import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { BookingVoyageCard, type BookingVoyageCardProps } from './BookingVoyageCard';
-import { transhipmentLabel } from './transhipmentLabel';
+import { transhipmentLabel } from '../../../ui/surfaces/transhipmentLabel';
 
 const t = (key: string): string => translate(key as TranslationKey);
 

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Co2Icon } from '../icons/Co2Icon';
-import { VesselIcon } from '../icons/TransportIcons';
-import { Button } from '../primitives/buttons/Button';
-import { Divider } from '../primitives/Divider';
-import { Flex } from '../primitives/Flex';
-import { Text } from '../primitives/Text';
-import { Card } from './Card';
-import { IconLabel } from './IconLabel';
+import { Co2Icon } from '../../../ui/icons/Co2Icon';
+import { VesselIcon } from '../../../ui/icons/TransportIcons';
+import { Button } from '../../../ui/primitives/buttons/Button';
+import { Divider } from '../../../ui/primitives/Divider';
+import { Flex } from '../../../ui/primitives/Flex';
+import { Text } from '../../../ui/primitives/Text';
+import { Card } from '../../../ui/surfaces/Card';
+import { IconLabel } from '../../../ui/surfaces/IconLabel';
 import { renderVoyagePendingRow } from './renderVoyagePendingRow';
 import { renderVoyageTags } from './renderVoyageTags';
-import { RouteLine } from './RouteLine';
-import { transhipmentLabel } from './transhipmentLabel';
-import { ServiceIcon } from './VoyageFactIcons';
+import { RouteLine } from '../../../ui/surfaces/RouteLine';
+import { transhipmentLabel } from '../../../ui/surfaces/transhipmentLabel';
+import { ServiceIcon } from '../../../ui/surfaces/VoyageFactIcons';
 
 type Translate = (key: string) => string;
 

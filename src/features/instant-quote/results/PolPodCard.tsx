@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Flex } from '../primitives/Flex';
-import { ScreenReaderOnly } from '../primitives/ScreenReaderOnly';
-import { Text } from '../primitives/Text';
-import { Loader } from '../states/Loader';
-import { Card, type CardProps } from './Card';
-import { RouteLine } from './RouteLine';
+import { Flex } from '../../../ui/primitives/Flex';
+import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
+import { Text } from '../../../ui/primitives/Text';
+import { Loader } from '../../../ui/states/Loader';
+import { Card, type CardProps } from '../../../ui/surfaces/Card';
+import { RouteLine } from '../../../ui/surfaces/RouteLine';
 
 export interface PolPodCardProps extends Omit<CardProps, 'onClick' | 'children'> {
   pol: string;

@@ -1,7 +1,7 @@
 // The texts and predicates of the instant-quote result card about the availability and price of its equipments.
 
 import type { ReactElement } from 'react';
-import { Text } from '../primitives/Text';
+import { Text } from '../../../ui/primitives/Text';
 import type { Translate } from './offerMessages';
 
 export type { Translate };

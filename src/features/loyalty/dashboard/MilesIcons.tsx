@@ -1,5 +1,5 @@
 import { cartOutline, trendingUpOutline, walletOutline } from 'ionicons/icons';
-import { LineIcon } from '../icons/LineIcon';
+import { LineIcon } from '../../../ui/icons/LineIcon';
 
 interface MilesIconProps {
   size?: number;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DateFormat } from '../../i18n/DateFormat';
-import { useDateFormat } from '../../i18n/useDateFormat';
-import { useMustache } from '../../i18n/useMustache';
-import { InfoIcon } from '../icons/NoticeIcons';
-import { Spinner } from '../primitives/Spinner';
-import { Text } from '../primitives/Text';
+import { DateFormat } from '../../../i18n/DateFormat';
+import { useDateFormat } from '../../../i18n/useDateFormat';
+import { useMustache } from '../../../i18n/useMustache';
+import { InfoIcon } from '../../../ui/icons/NoticeIcons';
+import { Spinner } from '../../../ui/primitives/Spinner';
+import { Text } from '../../../ui/primitives/Text';
 import {
   DashboardHeaderBody,
   DashboardHeaderCardBox,
@@ -18,8 +18,8 @@ import {
   DashboardHeaderNoteRow,
   DashboardHeaderNoteText,
   DashboardHeaderWrapper,
-} from '../surfaces/DashboardHeaderBoxes';
-import { highlighted, RichText } from './RichText';
+} from './DashboardHeaderBoxes';
+import { highlighted, RichText } from '../../../ui/loyalty/RichText';
 
 /** The balances the header card's notes read. */
 export interface HeaderCardBalances {

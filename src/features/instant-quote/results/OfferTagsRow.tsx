@@ -1,9 +1,9 @@
 import { pricetagOutline } from 'ionicons/icons';
-import { LineIcon } from '../icons/LineIcon';
-import { ScreenReaderOnly } from '../primitives/ScreenReaderOnly';
-import { HorizontalScroller } from './HorizontalScroller';
+import { LineIcon } from '../../../ui/icons/LineIcon';
+import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
+import { HorizontalScroller } from '../../../ui/surfaces/HorizontalScroller';
 import type { Translate } from './offerCardTexts';
-import { Tag } from './Tag';
+import { Tag } from '../../../ui/surfaces/Tag';
 
 /** The tag of an offer with a volume discount; the other tags are translation keys. */
 export const DISCOUNT_TAG = 'Discount';

@@ -1,11 +1,11 @@
 import { warningOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { randomId } from '../../config/randomId';
-import { AccessibleIcon } from '../icons/AccessibleIcon';
-import { LineIcon } from '../icons/LineIcon';
-import { Flex } from '../primitives/Flex';
-import { InfoCard } from '../states/InfoCard';
-import { Loader } from '../states/Loader';
+import { randomId } from '../../../config/randomId';
+import { AccessibleIcon } from '../../../ui/icons/AccessibleIcon';
+import { LineIcon } from '../../../ui/icons/LineIcon';
+import { Flex } from '../../../ui/primitives/Flex';
+import { InfoCard } from '../../../ui/states/InfoCard';
+import { Loader } from '../../../ui/states/Loader';
 
 export type VoyagePendingTranslate = (key: string) => string;
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Flex } from '../primitives/Flex';
-import { ScreenReaderOnly } from '../primitives/ScreenReaderOnly';
-import { Spinner } from '../primitives/Spinner';
-import { HorizontalScroller } from './HorizontalScroller';
-import { Tag } from './Tag';
+import { Flex } from '../../../ui/primitives/Flex';
+import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
+import { Spinner } from '../../../ui/primitives/Spinner';
+import { HorizontalScroller } from '../../../ui/surfaces/HorizontalScroller';
+import { Tag } from '../../../ui/surfaces/Tag';
 
 export type VoyageTagTranslate = (key: string) => string;
 
