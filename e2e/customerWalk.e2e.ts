@@ -1,0 +1,297 @@
+import { expect, test, type Page } from '@playwright/test';
+import cn from '../src/i18n/tables/cn.json' with { type: 'json' };
+import en from '../src/i18n/tables/en.json' with { type: 'json' };
+import es from '../src/i18n/tables/es.json' with { type: 'json' };
+import fr from '../src/i18n/tables/fr.json' with { type: 'json' };
+import pt from '../src/i18n/tables/pt.json' with { type: 'json' };
+import { openApp, startWith } from './openApp';
+import { seriousAxeFindings, wcag22AA } from './seriousAxeFindings';
+import { sidewaysScroll } from './sidewaysScroll';
+import { demoCustomers, signIn } from './signIn';
+import { walkScreens, type Tab, type Tap, type WalkScreen } from './customerWalkTable';
+
+// A customer's walk: signed in, every screen of the five tabs reached by taps from the tab bar, and looked at
+// on arrival (customerWalkTable.ts). A run gathers its findings and fails once, naming each screen's.
+
+/**
+ * Screens whose findings are being mended elsewhere, with what is known of them: their findings are not
+ * counted, and a walk that cannot reach past them goes on with the next tab. To be emptied as the mends land.
+ */
+export const awaitingMend: Partial<Record<string, string>> = {};
+
+type Language = 'en' | 'pt' | 'es' | 'fr' | 'cn';
+const tables: Record<Language, Record<string, string>> = {
+  en: en.translation,
+  pt: pt.translation,
+  es: es.translation,
+  fr: fr.translation,
+  cn: cn.translation,
+};
+
+const shownParts =
+  'ion-router-outlet .ion-page:not(.ion-page-hidden), ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden)';
+const shownPage = 'ion-router-outlet .ion-page:not(.ion-page-hidden)';
+const KEY_FORM = /\b[A-Z][A-Z0-9]+(?:_[A-Z0-9]+)+\b/g;
+
+// Dates and numbers written another language's way.
+const englishMonth = '(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]*';
+const foreignForms: Record<Language, [string, RegExp][]> = {
+  en: [['a number grouped the continental way', /\b\d{1,3}(?:\.\d{3})+,\d{2}\b/]],
+  pt: [],
+  es: [],
+  fr: [],
+  cn: [
+    ['an English month', new RegExp(`\\b${englishMonth}\\.? \\d|\\d ${englishMonth}\\b`)],
+    ['a day before its month', /\b\d{1,2} \d{1,2}月/],
+    ['AM or PM', /\d:\d{2} ?(?:AM|PM)\b/],
+  ],
+};
+for (const language of ['pt', 'es', 'fr'] as const)
+  foreignForms[language] = [
+    ['an English month', new RegExp(`\\b${englishMonth}\\.? \\d|\\d ${englishMonth}\\b`)],
+    ['a month before its day', /\b\p{Ll}{3,5}\.? \d{1,2}, \d{4}/u],
+    ['AM or PM', /\d:\d{2} ?(?:AM|PM)\b/],
+    ['a number grouped the English way', /\b\d{1,3}(?:,\d{3})+\.\d{2}\b/],
+  ];
+
+const tabIds: Record<Tab, string> = {
+  tracking: 'bottom-bar-tracking-navigation',
+  schedules: 'bottom-bar-schedule-navigation',
+  prices: 'bottom-bar-prices-navigation',
+  booking: 'bottom-bar-booking-navigation',
+  more: 'bottom-bar-more-navigation',
+};
+
+/** Targets smaller than 24×24 px; a link inside a sentence is exempt. */
+const smallTargets = (page: Page) =>
+  page.evaluate((parts) => {
+    const small: string[] = [];
+    const targets = document.querySelectorAll(
+      [
+        'button',
+        'a[href]',
+        'input:not([type=hidden])',
+        'select',
+        'textarea',
+        '[role=button]',
+        '[role=link]',
+        '[role=tab]',
+        '[role=checkbox]',
+        '[role=radio]',
+        '[role=switch]',
+        'ion-checkbox',
+        'ion-toggle',
+        'ion-radio',
+      ].join(', '),
+    );
+    for (const target of targets) {
+      if (!target.closest(`${parts}, #main-menu`)) continue;
+      if (target.closest('[aria-hidden="true"], [inert]')) continue;
+      const box = target.getBoundingClientRect();
+      // Drawn for screen readers alone, or off screen sideways (a slide not shown).
+      if (box.width <= 1 || box.height <= 1) continue;
+      if (box.right <= 0 || box.left >= innerWidth) continue;
+      const style = getComputedStyle(target);
+      if (style.visibility === 'hidden' || style.pointerEvents === 'none' || Number(style.opacity) === 0)
+        continue;
+      if (target.closest('p, li')?.textContent?.trim() !== target.textContent?.trim() && target.matches('a'))
+        continue;
+      // An input whose box is the field around it takes the field's taps.
+      const field = target.matches('input, textarea') ? target.closest('ion-input, ion-searchbar, label') : null;
+      const measured = field ? field.getBoundingClientRect() : box;
+      if (measured.width < 23.5 || measured.height < 23.5) {
+        const name = target.getAttribute('aria-label') ?? target.textContent?.trim() ?? '';
+        const id = target.id ? `#${target.id}` : target.tagName.toLowerCase();
+        small.push(`${id} "${name.slice(0, 30)}" ${Math.round(measured.width)}×${Math.round(measured.height)}`);
+      }
+    }
+    return small;
+  }, shownParts);
+
+/**
+ * Texts that a clipping box around them cuts part of: an ellipsis, a clip or a line clamp. A text wholly outside
+ * its clipping box is a slide or a panel not shown, not a cut text.
+ */
+const cutTexts = (page: Page) =>
+  page.evaluate((parts) => {
+    const cut = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const holder = node.parentElement;
+      if (!text || !holder?.closest(parts) || holder.closest('[aria-hidden="true"]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      let own = getComputedStyle(holder);
+      if (own.textOverflow === 'ellipsis' && holder.scrollWidth > holder.clientWidth + 1) {
+        cut.add(text);
+        continue;
+      }
+      if (own.webkitLineClamp !== 'none' && holder.scrollHeight > holder.clientHeight + 1) {
+        cut.add(text);
+        continue;
+      }
+      for (let box2 = holder as Element | null; box2 && box2 !== document.body; box2 = box2.parentElement) {
+        own = getComputedStyle(box2);
+        const clipsX = own.overflowX === 'hidden' || own.overflowX === 'clip';
+        const clipsY = own.overflowY === 'hidden' || own.overflowY === 'clip';
+        if (!clipsX && !clipsY) continue;
+        const clip = box2.getBoundingClientRect();
+        // A box of a pixel or two is the screen reader's alone.
+        if (clip.width <= 2 || clip.height <= 2) break;
+        const outside =
+          box.right <= clip.left || box.left >= clip.right || box.bottom <= clip.top || box.top >= clip.bottom;
+        if (outside) break;
+        if (
+          (clipsX && (box.left < clip.left - 1 || box.right > clip.right + 1)) ||
+          (clipsY && (box.top < clip.top - 1 || box.bottom > clip.bottom + 1))
+        )
+          cut.add(text);
+        break;
+      }
+    }
+    return [...cut];
+  }, shownParts);
+
+/** The shown texts and accessible names of the screen and its sheets. */
+const shownText = (page: Page) =>
+  page.evaluate((parts) => {
+    const texts: string[] = [];
+    for (const part of document.querySelectorAll(parts)) {
+      texts.push((part as HTMLElement).innerText);
+      for (const element of part.querySelectorAll('[aria-label], [placeholder], [title]'))
+        for (const name of ['aria-label', 'placeholder', 'title'])
+          if (element.getAttribute(name)) texts.push(element.getAttribute(name)!);
+    }
+    return texts.join('\n');
+  }, shownParts);
+
+async function lookAt(page: Page, language: Language, found: (finding: string) => void) {
+  for (const finding of await seriousAxeFindings(page, undefined, { tags: wcag22AA }))
+    found(`axe ${finding.id} (${finding.impact}): ${finding.nodes.join(' | ')}`);
+  const sideways = await sidewaysScroll(page);
+  if (sideways > 0) found(`scrolls ${sideways} px sideways`);
+  for (const text of await cutTexts(page)) found(`cut text "${text.slice(0, 60)}"`);
+  for (const target of await smallTargets(page)) found(`target under 24×24 px: ${target}`);
+  const text = await shownText(page);
+  const keys = [...new Set(text.match(KEY_FORM) ?? [])];
+  if (keys.length) found(`raw keys ${keys.join(', ')}`);
+  for (const [what, form] of foreignForms[language]) {
+    const match = text.match(form);
+    if (match) found(`${what}: "${match[0]}"`);
+  }
+}
+
+async function tap(page: Page, step: Tap, language: Language) {
+  if (typeof step === 'string') {
+    await page.locator(`${step} >> visible=true`).first().click();
+  } else if ('tab' in step) {
+    // An open sheet covers the tab bar, and inner pages hide it: the customer closes the sheet, then goes
+    // back until it shows.
+    const close = page.locator(
+      `ion-modal:not(.overlay-hidden) button:has([aria-label="${tables[language].COMMON_CLOSE}"]), ion-modal:not(.overlay-hidden) button[aria-label="${tables[language].COMMON_CLOSE}"]`,
+    );
+    if (await close.first().isVisible()) {
+      await close.first().click();
+      await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+    }
+    for (let steps = 0; steps < 6 && !(await page.locator('#main-menu').isVisible()); steps += 1)
+      await goBack(page, language);
+    await page.locator(`#main-menu .${tabIds[step.tab]}[role="link"]`).click();
+  } else if ('back' in step) {
+    await goBack(page, language);
+  } else if ('fill' in step) {
+    await page.locator(`${step.fill} >> visible=true`).first().fill(step.text);
+  } else {
+    const sheet = page.locator('ion-modal:not(.overlay-hidden)');
+    const scope = (await sheet.count()) ? sheet.last() : page.locator(shownPage);
+    await scope
+      .getByRole('button', { name: new RegExp(`^${step.choose}`) })
+      .first()
+      .click();
+  }
+}
+
+async function goBack(page: Page, language: Language) {
+  const name = tables[language].ACCESSIBILITY_RETURN_TO_THE_PREVIOUS_PAGE;
+  const arrow = page.locator(`${shownPage} button[aria-label="${name}"] >> visible=true`).first();
+  const before = page.url();
+  await arrow.click();
+  await expect.poll(() => page.url()).not.toBe(before);
+}
+
+interface Walk {
+  language: Language;
+  viewport: { width: number; height: number };
+  theme?: 'dark';
+  /** The tab roots and main forms alone. */
+  mainOnly?: boolean;
+  tabs: readonly Tab[];
+}
+
+async function walk(page: Page, { language, theme, mainOnly, tabs }: Walk) {
+  const findings: string[] = [];
+  page.setDefaultTimeout(10_000);
+  await startWith(page, { language, theme });
+  await openApp(page);
+  await signIn(page, demoCustomers.anna);
+  for (const tab of tabs) {
+    const screens = walkScreens.filter((screen) => screen.tab === tab);
+    for (const screen of screens) {
+      const known = awaitingMend[screen.name];
+      const found = (finding: string) => {
+        if (!known) findings.push(`${screen.name}: ${finding}`);
+      };
+      if (mainOnly && !screen.main) {
+        await reach(page, screen, language).catch(() => undefined);
+        continue;
+      }
+      try {
+        await reach(page, screen, language);
+      } catch (error) {
+        const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        found(`not reached: ${reason}`);
+        break;
+      }
+      await lookAt(page, language, found);
+    }
+  }
+  if (findings.length) throw new Error(`${findings.length} findings:\n  - ${findings.join('\n  - ')}`);
+}
+
+async function reach(page: Page, screen: WalkScreen, language: Language) {
+  for (const step of screen.taps) await tap(page, step, language);
+  await expect(page.locator(`${screen.shows} >> visible=true`).first(), `shows ${screen.shows}`).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+const allTabs: readonly Tab[] = ['tracking', 'schedules', 'prices', 'booking', 'more'];
+const walks: { title: string; walk: Walk }[] = [
+  ...allTabs.map((tab) => ({
+    title: `in Portuguese, dark, at 320 px: ${tab}`,
+    walk: { language: 'pt' as const, theme: 'dark' as const, viewport: { width: 320, height: 640 }, tabs: [tab] },
+  })),
+  ...allTabs.map((tab) => ({
+    title: `in English at 390 px: ${tab}`,
+    walk: { language: 'en' as const, viewport: { width: 390, height: 844 }, tabs: [tab] },
+  })),
+  ...(['es', 'fr', 'cn'] as const).map((language) => ({
+    title: `in ${language} at 320 px: the tab roots and main forms`,
+    walk: { language, viewport: { width: 320, height: 640 }, mainOnly: true, tabs: allTabs },
+  })),
+];
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const { title, walk: plan } of walks) {
+  test.describe(() => {
+    test.use({ viewport: plan.viewport });
+    test(`a customer walks every screen ${title}`, async ({ page }) => {
+      test.setTimeout(150_000);
+      await walk(page, plan);
+    });
+  });
+}
