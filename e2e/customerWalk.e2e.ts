@@ -31,6 +31,7 @@ const tables: Record<Language, Record<string, string>> = {
 const shownParts =
   'ion-router-outlet .ion-page:not(.ion-page-hidden), ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden)';
 const shownPage = 'ion-router-outlet .ion-page:not(.ion-page-hidden)';
+const ansiCodes = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 const KEY_FORM = /\b[A-Z][A-Z0-9]+(?:_[A-Z0-9]+)+\b/g;
 
 // Dates and numbers written another language's way.
@@ -251,8 +252,10 @@ async function walk(page: Page, { language, theme, mainOnly, tabs }: Walk) {
       try {
         await reach(page, screen, language);
       } catch (error) {
-        const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
-        found(`not reached: ${reason}`);
+        const lines = (error instanceof Error ? error.message : String(error)).replace(ansiCodes, '').split('\n');
+        // The call log says what held the tap back.
+        const cause = lines.findLast((line) => /intercepts pointer events|not visible|not stable|not enabled/.test(line));
+        found(`not reached: ${lines[0]}${cause ? ` (${cause.trim()})` : ''}`);
         break;
       }
       await lookAt(page, language, found);

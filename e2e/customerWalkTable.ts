@@ -30,7 +30,7 @@ export const walkScreens: readonly WalkScreen[] = [
     name: 'tracking-search',
     tab: 'tracking',
     taps: ['#tracking-search-field', { fill: '#tracking-search-page input', text: 'TMSU1000138' }],
-    shows: '#tracking-search-page button:has-text("TMS2600101")',
+    shows: '#tracking-search-page :is(button, [role="button"]):has-text("TMS2600101")',
     main: true,
   },
   { name: 'tracking-search-back', tab: 'tracking', taps: [back], shows: '#tracking-page', main: true },
@@ -91,7 +91,7 @@ export const walkScreens: readonly WalkScreen[] = [
   {
     name: 'routing-details',
     tab: 'schedules',
-    taps: ['[data-testid="routing-result-card"] button'],
+    taps: ['[data-testid="routing-result-card"] :is(button, [role="button"])'],
     shows: '#routing_details',
   },
   {
