@@ -87,7 +87,8 @@ const smallTargets = (page: Page) =>
     );
     for (const target of targets) {
       if (!target.closest(`${parts}, #main-menu`)) continue;
-      if (target.closest('[aria-hidden="true"], [inert]')) continue;
+      // Hidden from assistive technology is still under a finger: only an inert part takes no taps.
+      if (target.closest('[inert]')) continue;
       const box = target.getBoundingClientRect();
       // Drawn for screen readers alone, or off screen sideways (a slide not shown).
       if (box.width <= 1 || box.height <= 1) continue;
@@ -98,7 +99,9 @@ const smallTargets = (page: Page) =>
       if (target.closest('p, li')?.textContent?.trim() !== target.textContent?.trim() && target.matches('a'))
         continue;
       // An input whose box is the field around it takes the field's taps.
-      const field = target.matches('input, textarea') ? target.closest('ion-input, ion-searchbar, label') : null;
+      const field = target.matches('input, textarea')
+        ? target.closest('form[role="search"], ion-input, ion-searchbar, label')
+        : null;
       const measured = field ? field.getBoundingClientRect() : box;
       if (measured.width < 23.5 || measured.height < 23.5) {
         const name = target.getAttribute('aria-label') ?? target.textContent?.trim() ?? '';

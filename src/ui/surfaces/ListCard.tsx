@@ -216,7 +216,14 @@ export function ListCard({
         <div
           role="button"
           tabIndex={0}
-          style={{ cursor: 'pointer' }}
+          // A one-line footer is still a full-size target.
+          style={{
+            cursor: 'pointer',
+            minHeight: 24,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
           onClick={() => onCardClick?.()}
           onKeyDown={onFooterKey}
         >

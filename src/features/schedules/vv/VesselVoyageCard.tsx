@@ -62,7 +62,7 @@ export const VesselVoyageCard = observer(function VesselVoyageCard({
         gap="small"
         style={{ padding: vvhomescreen ? '12px 12px 12px 16px' : '16px' }}
       >
-        <Clickable onClick={open} fullWidth aria-label={`${label} ${name}`}>
+        <Clickable onClick={open} fullWidth aria-label={`${name} ${label}`}>
           <Flex flexDirection="column" alignItems="flex-start" gap="xxxSmall">
             <Text as="p" font="mediumBold" color="neutral.1000">
               {name}
