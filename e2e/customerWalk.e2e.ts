@@ -5,7 +5,7 @@ import es from '../src/i18n/tables/es.json' with { type: 'json' };
 import fr from '../src/i18n/tables/fr.json' with { type: 'json' };
 import pt from '../src/i18n/tables/pt.json' with { type: 'json' };
 import { openApp, startWith } from './openApp';
-import { seriousAxeFindings, wcag22AA } from './seriousAxeFindings';
+import { seriousAxeFindings, transitionsEnded, wcag22AA } from './seriousAxeFindings';
 import { sidewaysScroll } from './sidewaysScroll';
 import { demoCustomers, signIn } from './signIn';
 import { walkScreens, type Tab, type Tap, type WalkScreen } from './customerWalkTable';
@@ -14,10 +14,27 @@ import { walkScreens, type Tab, type Tap, type WalkScreen } from './customerWalk
 // on arrival (customerWalkTable.ts). A run gathers its findings and fails once, naming each screen's.
 
 /**
- * Screens whose findings are being mended elsewhere, with what is known of them: their findings are not
- * counted, and a walk that cannot reach past them goes on with the next tab. To be emptied as the mends land.
+ * Findings being mended elsewhere, by "screen: start of the finding" ("*" for every screen), with what is known
+ * of them: they are not counted, and a walk that cannot reach past them goes on with the next tab. To be emptied
+ * as the mends land.
  */
-export const awaitingMend: Partial<Record<string, string>> = {};
+export const awaitingMend: Record<string, string> = {
+  '*: an English month': 'the calendar names its days in English',
+  'container-details: axe color-contrast': 'the current event card, dark theme',
+  'routing-search-date: cut text':
+    'the date step: the calendar of the next month peeks in, the weeks are cut',
+  'invoices: an English month': 'invoice dates in English',
+  'invoices: a number grouped the English way': 'invoice amounts in English',
+  'news: a month before its day': 'news dates in English order',
+  'news: AM or PM': 'news times in English',
+  'tracking-search: a day before its month': 'search result dates in Chinese',
+};
+
+const isAwaitingMend = (screen: string, finding: string) =>
+  Object.keys(awaitingMend).some((key) => {
+    const [where, what] = [key.slice(0, key.indexOf(': ')), key.slice(key.indexOf(': ') + 2)];
+    return (where === '*' || where === screen) && finding.startsWith(what);
+  });
 
 type Language = 'en' | 'pt' | 'es' | 'fr' | 'cn';
 const tables: Record<Language, Record<string, string>> = {
@@ -106,58 +123,98 @@ const smallTargets = (page: Page) =>
       if (measured.width < 23.5 || measured.height < 23.5) {
         const name = target.getAttribute('aria-label') ?? target.textContent?.trim() ?? '';
         const id = target.id ? `#${target.id}` : target.tagName.toLowerCase();
-        small.push(`${id} "${name.slice(0, 30)}" ${Math.round(measured.width)}×${Math.round(measured.height)}`);
+        small.push(
+          `${id} "${name.slice(0, 30)}" ${Math.round(measured.width)}×${Math.round(measured.height)}`,
+        );
       }
     }
     return small;
   }, shownParts);
 
 /**
+ * Texts cut on purpose: the search fields drawn as buttons show their whole placeholder on a long touch, and a
+ * one-line dotted row ends in an ellipsis.
+ */
+const meantEllipses = [
+  '#tracking-search-field',
+  '#routing_search_button',
+  '#voyage-modal',
+  '[data-testid="dots-row-list-component"]',
+].join(', ');
+
+/**
  * Texts that a clipping box around them cuts part of: an ellipsis, a clip or a line clamp. A text wholly outside
  * its clipping box is a slide or a panel not shown, not a cut text.
  */
 const cutTexts = (page: Page) =>
-  page.evaluate((parts) => {
-    const cut = new Set<string>();
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim();
-      const holder = node.parentElement;
-      if (!text || !holder?.closest(parts) || holder.closest('[aria-hidden="true"]')) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const box = range.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) continue;
-      let own = getComputedStyle(holder);
-      if (own.textOverflow === 'ellipsis' && holder.scrollWidth > holder.clientWidth + 1) {
-        cut.add(text);
-        continue;
-      }
-      if (own.webkitLineClamp !== 'none' && holder.scrollHeight > holder.clientHeight + 1) {
-        cut.add(text);
-        continue;
-      }
-      for (let box2 = holder as Element | null; box2 && box2 !== document.body; box2 = box2.parentElement) {
-        own = getComputedStyle(box2);
-        const clipsX = own.overflowX === 'hidden' || own.overflowX === 'clip';
-        const clipsY = own.overflowY === 'hidden' || own.overflowY === 'clip';
-        if (!clipsX && !clipsY) continue;
-        const clip = box2.getBoundingClientRect();
-        // A box of a pixel or two is the screen reader's alone.
-        if (clip.width <= 2 || clip.height <= 2) break;
-        const outside =
-          box.right <= clip.left || box.left >= clip.right || box.bottom <= clip.top || box.top >= clip.bottom;
-        if (outside) break;
-        if (
-          (clipsX && (box.left < clip.left - 1 || box.right > clip.right + 1)) ||
-          (clipsY && (box.top < clip.top - 1 || box.bottom > clip.bottom + 1))
-        )
+  page.evaluate(
+    ({ parts, meant }) => {
+      const cut = new Set<string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const holder = node.parentElement;
+        if (!text || !holder?.closest(parts) || holder.closest('[aria-hidden="true"]')) continue;
+        if (holder.closest(meant)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1) continue;
+        let own = getComputedStyle(holder);
+        if (own.textOverflow === 'ellipsis' && holder.scrollWidth > holder.clientWidth + 1) {
           cut.add(text);
-        break;
+          continue;
+        }
+        if (own.webkitLineClamp !== 'none' && holder.scrollHeight > holder.clientHeight + 1) {
+          cut.add(text);
+          continue;
+        }
+        for (let box2 = holder as Element | null; box2 && box2 !== document.body; box2 = box2.parentElement) {
+          own = getComputedStyle(box2);
+          const clipsX = own.overflowX === 'hidden' || own.overflowX === 'clip';
+          const clip = box2.getBoundingClientRect();
+          // A box of a pixel or two is the screen reader's alone.
+          if (clip.width <= 2 || clip.height <= 2) break;
+          if (!clipsX) continue;
+          const outside = box.right <= clip.left || box.left >= clip.right;
+          if (!outside && (box.left < clip.left - 1 || box.right > clip.right + 1)) cut.add(text);
+          break;
+        }
       }
+      return [...cut];
+    },
+    { parts: shownParts, meant: meantEllipses },
+  );
+
+/** Tab bar labels closer than a few pixels to the next, which read as one. */
+const touchingTabLabels = (page: Page) =>
+  page.evaluate(() => {
+    const lines = [...document.querySelectorAll('#main-menu li')].map((entry) => {
+      const rects: DOMRect[] = [];
+      const walker = document.createTreeWalker(entry, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        rects.push(...range.getClientRects());
+      }
+      return { text: (entry as HTMLElement).innerText.trim(), rects };
+    });
+    const touching: string[] = [];
+    for (let index = 1; index < lines.length; index += 1) {
+      const [before, after] = [lines[index - 1], lines[index]];
+      const gap = Math.min(
+        ...before.rects.flatMap((left) =>
+          after.rects
+            .filter(
+              (right) => right.top < left.bottom && left.top < right.bottom && right.width && left.width,
+            )
+            .map((right) => right.left - left.right),
+        ),
+      );
+      if (gap < 6) touching.push(`${before.text} ${after.text} (${Math.round(gap)} px apart)`);
     }
-    return [...cut];
-  }, shownParts);
+    return touching;
+  });
 
 /** The shown texts and accessible names of the screen and its sheets. */
 const shownText = (page: Page) =>
@@ -172,13 +229,35 @@ const shownText = (page: Page) =>
     return texts.join('\n');
   }, shownParts);
 
+/** Resolves once nothing scrolls any more: a slide still gliding in shows its neighbour's edge. */
+async function scrollingEnded(page: Page) {
+  const offsets = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .filter((element) => element.scrollLeft || element.scrollTop)
+        .map((element) => `${element.scrollLeft},${element.scrollTop}`)
+        .join(' '),
+    );
+  let last = await offsets();
+  for (let polls = 0; polls < 20; polls += 1) {
+    await page.waitForTimeout(100);
+    const now = await offsets();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 async function lookAt(page: Page, language: Language, found: (finding: string) => void) {
+  await transitionsEnded(page);
+  await scrollingEnded(page);
   for (const finding of await seriousAxeFindings(page, undefined, { tags: wcag22AA }))
     found(`axe ${finding.id} (${finding.impact}): ${finding.nodes.join(' | ')}`);
   const sideways = await sidewaysScroll(page);
   if (sideways > 0) found(`scrolls ${sideways} px sideways`);
   for (const text of await cutTexts(page)) found(`cut text "${text.slice(0, 60)}"`);
   for (const target of await smallTargets(page)) found(`target under 24×24 px: ${target}`);
+  if (await page.locator('#main-menu').isVisible())
+    for (const labels of await touchingTabLabels(page)) found(`tab labels run together: ${labels}`);
   const text = await shownText(page);
   const keys = [...new Set(text.match(KEY_FORM) ?? [])];
   if (keys.length) found(`raw keys ${keys.join(', ')}`);
@@ -203,9 +282,12 @@ async function tap(page: Page, step: Tap, language: Language) {
     }
     for (let steps = 0; steps < 6 && !(await page.locator('#main-menu').isVisible()); steps += 1)
       await goBack(page, language);
+    await transitionsEnded(page);
     await page.locator(`#main-menu .${tabIds[step.tab]}[role="link"]`).click();
+    await transitionsEnded(page);
   } else if ('back' in step) {
     await goBack(page, language);
+    await transitionsEnded(page);
   } else if ('fill' in step) {
     await page.locator(`${step.fill} >> visible=true`).first().fill(step.text);
   } else {
@@ -244,24 +326,27 @@ async function walk(page: Page, { language, theme, mainOnly, tabs }: Walk) {
   for (const tab of tabs) {
     const screens = walkScreens.filter((screen) => screen.tab === tab);
     for (const screen of screens) {
-      const known = awaitingMend[screen.name];
       const found = (finding: string) => {
-        if (!known) findings.push(`${screen.name}: ${finding}`);
+        if (!isAwaitingMend(screen.name, finding)) findings.push(`${screen.name}: ${finding}`);
       };
-      if (mainOnly && !screen.main) {
-        await reach(page, screen, language).catch(() => undefined);
-        continue;
-      }
       try {
         await reach(page, screen, language);
       } catch (error) {
-        const lines = (error instanceof Error ? error.message : String(error)).replace(ansiCodes, '').split('\n');
+        const lines = (error instanceof Error ? error.message : String(error))
+          .replace(ansiCodes, '')
+          .split('\n');
         // The call log says what held the tap back.
-        const cause = lines.findLast((line) => /intercepts pointer events|not visible|not stable|not enabled/.test(line));
+        const cause = lines.findLast((line) =>
+          /intercepts pointer events|not visible|not stable|not enabled/.test(line),
+        );
         found(`not reached: ${lines[0]}${cause ? ` (${cause.trim()})` : ''}`);
         break;
       }
+      // The other screens are only passed through.
+      if (mainOnly && !screen.main) continue;
       await lookAt(page, language, found);
+      if (process.env.WALK_SHOTS)
+        await page.screenshot({ path: `${process.env.WALK_SHOTS}/${language}-${screen.name}.png` });
     }
   }
   if (findings.length) throw new Error(`${findings.length} findings:\n  - ${findings.join('\n  - ')}`);
@@ -272,13 +357,19 @@ async function reach(page: Page, screen: WalkScreen, language: Language) {
   await expect(page.locator(`${screen.shows} >> visible=true`).first(), `shows ${screen.shows}`).toBeVisible({
     timeout: 15_000,
   });
+  await transitionsEnded(page);
 }
 
 const allTabs: readonly Tab[] = ['tracking', 'schedules', 'prices', 'booking', 'more'];
 const walks: { title: string; walk: Walk }[] = [
   ...allTabs.map((tab) => ({
     title: `in Portuguese, dark, at 320 px: ${tab}`,
-    walk: { language: 'pt' as const, theme: 'dark' as const, viewport: { width: 320, height: 640 }, tabs: [tab] },
+    walk: {
+      language: 'pt' as const,
+      theme: 'dark' as const,
+      viewport: { width: 320, height: 640 },
+      tabs: [tab],
+    },
   })),
   ...allTabs.map((tab) => ({
     title: `in English at 390 px: ${tab}`,

@@ -7,7 +7,8 @@ export type Tab = 'tracking' | 'schedules' | 'prices' | 'booking' | 'more';
  * A tap on the first visible match of a selector in the shown page or its sheets; the tab bar's entry; the
  * shown page's back arrow; text typed into a field; or a choice among the answers a field gave.
  */
-export type Tap = string | { tab: Tab } | { back: true } | { fill: string; text: string } | { choose: string };
+export type Tap =
+  string | { tab: Tab } | { back: true } | { fill: string; text: string } | { choose: string };
 
 export interface WalkScreen {
   /** Names the screen in the findings. */
@@ -25,7 +26,13 @@ const back = { back: true } as const;
 
 export const walkScreens: readonly WalkScreen[] = [
   // Tracking
-  { name: 'tracking-home', tab: 'tracking', taps: [{ tab: 'tracking' }], shows: '#tracking-page', main: true },
+  {
+    name: 'tracking-home',
+    tab: 'tracking',
+    taps: [{ tab: 'tracking' }],
+    shows: '#tracking-page',
+    main: true,
+  },
   {
     name: 'tracking-search',
     tab: 'tracking',
@@ -60,7 +67,13 @@ export const walkScreens: readonly WalkScreen[] = [
   },
 
   // Schedules: a routing search, then a vessel and a voyage
-  { name: 'schedules-home', tab: 'schedules', taps: [{ tab: 'schedules' }], shows: '#schedule_page', main: true },
+  {
+    name: 'schedules-home',
+    tab: 'schedules',
+    taps: [{ tab: 'schedules' }],
+    shows: '#schedule_page',
+    main: true,
+  },
   {
     name: 'routing-search-origin',
     tab: 'schedules',
@@ -105,35 +118,21 @@ export const walkScreens: readonly WalkScreen[] = [
     name: 'vv-results',
     tab: 'schedules',
     taps: [{ fill: '#voyage-search input, input#voyage-search', text: 'AEX050WMA' }],
-    shows: '[role="link"][aria-label*="AEX050WMA"], [role="button"][aria-label*="AEX050WMA"]',
+    shows: '[role="link"]:has-text("AEX050WMA")',
   },
   {
     name: 'voyage',
     tab: 'schedules',
-    taps: ['[role="link"][aria-label*="AEX050WMA"], [role="button"][aria-label*="AEX050WMA"]'],
-    shows: '#voyage_details [aria-label*="Port"], #voyage_details li',
+    taps: ['[role="link"]:has-text("AEX050WMA")'],
+    shows: '#voyage_details, #voyage_page',
   },
 
   // Prices
   { name: 'prices-home', tab: 'prices', taps: [{ tab: 'prices' }], shows: '#prices-page', main: true },
   {
-    name: 'quaylo-search',
-    tab: 'prices',
-    taps: ['#prices-quaylo-button'],
-    shows: '#quaylo-search-modal-open',
-    main: true,
-  },
-  {
-    name: 'quaylo-search-form',
-    tab: 'prices',
-    taps: ['#quaylo-search-modal-open'],
-    shows: '#quaylo-origin-search',
-    main: true,
-  },
-  {
     name: 'my-quotations',
     tab: 'prices',
-    taps: [{ tab: 'prices' }, '#prices-my-quotations-button'],
+    taps: ['#prices-my-quotations-button'],
     shows: '#my-quotations-page',
     main: true,
   },
@@ -145,8 +144,28 @@ export const walkScreens: readonly WalkScreen[] = [
     main: true,
   },
 
+  {
+    name: 'quaylo-search',
+    tab: 'prices',
+    taps: [{ tab: 'prices' }, '#prices-quaylo-button'],
+    shows: '#quaylo-search-modal-open',
+    main: true,
+  },
+  {
+    name: 'quaylo-search-form',
+    tab: 'prices',
+    taps: ['#quaylo-search-modal-open'],
+    shows: '#quaylo-origin-search',
+    main: true,
+  },
   // Booking
-  { name: 'booking-home', tab: 'booking', taps: [{ tab: 'booking' }], shows: '#booking_reuse_list', main: true },
+  {
+    name: 'booking-home',
+    tab: 'booking',
+    taps: [{ tab: 'booking' }],
+    shows: '#booking_reuse_list',
+    main: true,
+  },
   {
     name: 'booking-route',
     tab: 'booking',
@@ -158,8 +177,29 @@ export const walkScreens: readonly WalkScreen[] = [
   // More
   { name: 'more-home', tab: 'more', taps: [{ tab: 'more' }], shows: '#more-page', main: true },
   { name: 'settings', tab: 'more', taps: ['#settings_page'], shows: '#settings-page', main: true },
-  { name: 'invoices', tab: 'more', taps: [{ tab: 'more' }, '.more-invoices-button [role="link"], .more-invoices-button button'], shows: '#invoices-page' },
-  { name: 'agency-search', tab: 'more', taps: [{ tab: 'more' }, '#more-find-agency-button [role="link"], #more-find-agency-button button'], shows: '#agency-search-page', main: true },
-  { name: 'news', tab: 'more', taps: [{ tab: 'more' }, '#more-news-button [role="link"]'], shows: '#news-page [data-testid="news-card"]' },
-  { name: 'legal-conditions', tab: 'more', taps: [{ tab: 'more' }, '#more-legal-conditions-link'], shows: '#legal-conditions-page' },
+  {
+    name: 'invoices',
+    tab: 'more',
+    taps: [{ tab: 'more' }, '.more-invoices-button [role="link"], .more-invoices-button button'],
+    shows: '#invoices-page',
+  },
+  {
+    name: 'agency-search',
+    tab: 'more',
+    taps: [{ tab: 'more' }, '#more-find-agency-button [role="link"], #more-find-agency-button button'],
+    shows: '#agency-search-page',
+    main: true,
+  },
+  {
+    name: 'news',
+    tab: 'more',
+    taps: [{ tab: 'more' }, '#more-news-button [role="link"]'],
+    shows: '#news-page [data-testid="news-card"]',
+  },
+  {
+    name: 'legal-conditions',
+    tab: 'more',
+    taps: [{ tab: 'more' }, '#more-legal-conditions-link'],
+    shows: '#legal-conditions-page',
+  },
 ];

@@ -51,7 +51,7 @@ describe('the vessel and voyage results', () => {
     expect(items.map((item) => item.id)).toEqual(ids);
     // A last search can be deleted, a result found can be kept as a favourite.
     expect(!!within(items[0]).queryByRole('button', { name: /delete/i })).toBe(!voyageFound && !showVessels);
-    act(() => within(items[0]).getByLabelText(firstCard).click());
+    act(() => within(items[0]).getByRole('link', { name: firstCard }).click());
     expect(onClearSearch).toHaveBeenCalledTimes(1);
   });
 

@@ -66,7 +66,7 @@ export function FavoriteItemCard({
             label={status}
             variant={type === 'container search' ? 'statusoutlined' : 'secondary'}
             ellipsis
-            ellipsisMaxWidth={150}
+            ellipsisMaxWidth={240}
             flexShrink
           />
         ) : undefined
