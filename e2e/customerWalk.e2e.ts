@@ -304,7 +304,15 @@ async function goBack(page: Page, language: Language) {
   const name = tables[language].ACCESSIBILITY_RETURN_TO_THE_PREVIOUS_PAGE;
   const arrow = page.locator(`${shownPage} button[aria-label="${name}"] >> visible=true`).first();
   const before = page.url();
-  await arrow.click();
+  // A header that settles into its compact form draws its arrow anew: the tap is tried again on the new one.
+  for (let tries = 1; ; tries += 1) {
+    try {
+      await arrow.click({ timeout: 4_000 });
+      break;
+    } catch (error) {
+      if (tries === 3) throw error;
+    }
+  }
   await expect.poll(() => page.url()).not.toBe(before);
 }
 
@@ -358,6 +366,7 @@ async function reach(page: Page, screen: WalkScreen, language: Language) {
     timeout: 15_000,
   });
   await transitionsEnded(page);
+  await scrollingEnded(page);
 }
 
 const allTabs: readonly Tab[] = ['tracking', 'schedules', 'prices', 'booking', 'more'];
@@ -375,10 +384,12 @@ const walks: { title: string; walk: Walk }[] = [
     title: `in English at 390 px: ${tab}`,
     walk: { language: 'en' as const, viewport: { width: 390, height: 844 }, tabs: [tab] },
   })),
-  ...(['es', 'fr', 'cn'] as const).map((language) => ({
-    title: `in ${language} at 320 px: the tab roots and main forms`,
-    walk: { language, viewport: { width: 320, height: 640 }, mainOnly: true, tabs: allTabs },
-  })),
+  ...(['es', 'fr', 'cn'] as const).flatMap((language) =>
+    allTabs.map((tab) => ({
+      title: `in ${language} at 320 px, the tab root and main forms: ${tab}`,
+      walk: { language, viewport: { width: 320, height: 640 }, mainOnly: true, tabs: [tab] },
+    })),
+  ),
 ];
 
 test.describe.configure({ mode: 'parallel' });
