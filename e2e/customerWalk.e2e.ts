@@ -186,6 +186,28 @@ const cutTexts = (page: Page) =>
     { parts: shownParts, meant: meantEllipses },
   );
 
+/** Boxes that run past the screen's right edge where nothing clips or scrolls them (a footer, a header). */
+const offScreen = (page: Page) =>
+  page.evaluate((parts) => {
+    const off: string[] = [];
+    for (const part of document.querySelectorAll(parts)) {
+      const walk = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width > 1 && box.left < innerWidth && box.right > innerWidth + 1) {
+          const name = element.id ? `#${element.id}` : element.tagName.toLowerCase();
+          off.push(`${name} ${Math.round(box.width)} px wide, to x = ${Math.round(box.right)}`);
+          return;
+        }
+        // What a box clips or scrolls is judged by the cut-text and sideways checks.
+        const { overflowX } = getComputedStyle(element);
+        if (overflowX !== 'visible') return;
+        for (const child of element.children) walk(child);
+      };
+      for (const child of part.children) walk(child);
+    }
+    return off;
+  }, shownParts);
+
 /** Tab bar labels closer than a few pixels to the next, which read as one. */
 const touchingTabLabels = (page: Page) =>
   page.evaluate(() => {
@@ -254,6 +276,7 @@ async function lookAt(page: Page, language: Language, found: (finding: string) =
     found(`axe ${finding.id} (${finding.impact}): ${finding.nodes.join(' | ')}`);
   const sideways = await sidewaysScroll(page);
   if (sideways > 0) found(`scrolls ${sideways} px sideways`);
+  for (const box of await offScreen(page)) found(`runs off the screen: ${box}`);
   for (const text of await cutTexts(page)) found(`cut text "${text.slice(0, 60)}"`);
   for (const target of await smallTargets(page)) found(`target under 24×24 px: ${target}`);
   if (await page.locator('#main-menu').isVisible())

@@ -126,6 +126,16 @@ export const walkScreens: readonly WalkScreen[] = [
     taps: ['[role="link"]:has-text("AEX050WMA")'],
     shows: '#voyage_details, #voyage_page',
   },
+  {
+    name: 'vessel',
+    tab: 'schedules',
+    taps: [
+      back,
+      { fill: '#voyage-search input, input#voyage-search', text: 'TAMSEL AURORA' },
+      '[role="link"]:has-text("TAMSEL AURORA")',
+    ],
+    shows: '#vessel_details',
+  },
 
   // Prices
   { name: 'prices-home', tab: 'prices', taps: [{ tab: 'prices' }], shows: '#prices-page', main: true },
