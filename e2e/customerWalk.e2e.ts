@@ -313,6 +313,9 @@ async function tap(page: Page, step: Tap, language: Language) {
     await transitionsEnded(page);
   } else if ('fill' in step) {
     await page.locator(`${step.fill} >> visible=true`).first().fill(step.text);
+  } else if ('ifShown' in step) {
+    const optional = page.locator(`${step.ifShown} >> visible=true`).first();
+    if (await optional.isVisible({ timeout: 2_000 }).catch(() => false)) await optional.click();
   } else {
     const sheet = page.locator('ion-modal:not(.overlay-hidden)');
     const scope = (await sheet.count()) ? sheet.last() : page.locator(shownPage);
@@ -324,8 +327,14 @@ async function tap(page: Page, step: Tap, language: Language) {
 }
 
 async function goBack(page: Page, language: Language) {
-  const name = tables[language].ACCESSIBILITY_RETURN_TO_THE_PREVIOUS_PAGE;
-  const arrow = page.locator(`${shownPage} button[aria-label="${name}"] >> visible=true`).first();
+  const back = tables[language].ACCESSIBILITY_RETURN_TO_THE_PREVIOUS_PAGE;
+  const close = tables[language].COMMON_CLOSE;
+  // The back arrow, or the close button of a page drawn as a sheet.
+  const arrow = page
+    .locator(
+      `${shownPage} :is(button[aria-label="${back}"], button[aria-label="${close}"], button:has([aria-label="${close}"])) >> visible=true`,
+    )
+    .first();
   const before = page.url();
   // A header that settles into its compact form draws its arrow anew: the tap is tried again on the new one.
   for (let tries = 1; ; tries += 1) {

@@ -5,10 +5,16 @@ export type Tab = 'tracking' | 'schedules' | 'prices' | 'booking' | 'more';
 
 /**
  * A tap on the first visible match of a selector in the shown page or its sheets; the tab bar's entry; the
- * shown page's back arrow; text typed into a field; or a choice among the answers a field gave.
+ * shown page's back arrow; text typed into a field; a choice among the answers a field gave; or a tap on a step
+ * that only some customers meet, when it shows.
  */
 export type Tap =
-  string | { tab: Tab } | { back: true } | { fill: string; text: string } | { choose: string };
+  | string
+  | { tab: Tab }
+  | { back: true }
+  | { fill: string; text: string }
+  | { choose: string }
+  | { ifShown: string };
 
 export interface WalkScreen {
   /** Names the screen in the findings. */
@@ -152,6 +158,29 @@ export const walkScreens: readonly WalkScreen[] = [
     taps: ['#quotations-search-modal, #open-quotations-search'],
     shows: '#myquotations-origin-search',
     main: true,
+  },
+  // Anna Berg's reefer quotation from Shanghai to Sydney.
+  {
+    name: 'my-quotations-results',
+    tab: 'prices',
+    taps: [
+      { fill: '#myquotations-origin-search', text: 'shang' },
+      '#myquotations-origin-search-result-CNSHA :is(button, [role="button"])',
+      { fill: '#myquotations-destination-search', text: 'sydn' },
+      '#myquotations-destination-search-result-AUSYD :is(button, [role="button"])',
+      '#myquotations-equipment-type-RF',
+      '#myquotations-search-type-next-button',
+      { ifShown: '#myquotations-search-partners-next-button' },
+      { ifShown: '#myquotations-search-namedaccount-next-button' },
+      '#myquotations-search-submit-button',
+    ],
+    shows: '#myquotations-result-QTMS2601003-details-button',
+  },
+  {
+    name: 'my-quotation-details',
+    tab: 'prices',
+    taps: ['#myquotations-result-QTMS2601003-details-button'],
+    shows: '#my-quotations-details-page [data-testid="myquotations-pricing-price"]',
   },
 
   {
