@@ -385,8 +385,6 @@ async function walk(page: Page, { language, theme, mainOnly, tabs }: Walk) {
       // The other screens are only passed through.
       if (mainOnly && !screen.main) continue;
       await lookAt(page, language, found);
-      if (process.env.WALK_SHOTS)
-        await page.screenshot({ path: `${process.env.WALK_SHOTS}/${language}-${screen.name}.png` });
     }
   }
   if (findings.length) throw new Error(`${findings.length} findings:\n  - ${findings.join('\n  - ')}`);
