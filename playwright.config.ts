@@ -33,7 +33,8 @@ export default defineConfig({
     },
   },
   projects: [
-    // The route sweep's Corvane rows run in a project of their own.
+    // The Tamsel build: every journey, the customer's walk (customerWalk.e2e.ts) among them; the route sweep's
+    // Corvane rows run in a project of their own.
     { name: 'chromium', grepInvert: /@corvane-sweep/, use: { browserName: 'chromium' } },
     // The Corvane build runs only the journeys of what differs by brand: the loyalty programme, its sign-in and
     // screens, its advantages on offers, and the More section's feeds, statement and loyalty tile.

@@ -39,7 +39,8 @@ const List = styled.ul<{ $columns: number; $fit: TabLabelFit }>`
     ${({ $columns }) => $columns},
     ${({ $fit }) => ($fit === 'broken' ? 'minmax(0, 1fr)' : 'minmax(min-content, 1fr)')}
   );
-  column-gap: ${({ theme }) => theme.spacing.xxSmall};
+  /* Long labels side by side must still read as two. */
+  column-gap: ${({ theme }) => theme.spacing.xSmall};
   align-items: stretch;
   box-sizing: border-box;
   width: 100%;

@@ -132,6 +132,12 @@ describe('SearchInput', () => {
     renderWithTheme(<Search {...props} />);
     expect(!!screen.queryByRole('img', { name: 'Search' })).toBe(shown);
   });
+
+  it('marks a required field on its input, not on the search landmark, which takes no such state', () => {
+    renderWithTheme(<Search isRequired textbox />);
+    expect(screen.getByRole('textbox')).toHaveAttribute('aria-required', 'true');
+    expect(screen.getByRole('search', { hidden: true })).not.toHaveAttribute('aria-required');
+  });
 });
 
 describe('SearchFieldButton', () => {

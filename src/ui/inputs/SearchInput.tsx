@@ -240,7 +240,6 @@ export const SearchInput = observer(function SearchInput({
         <Form
           role="search"
           aria-label={textbox ? undefined : joined(extraLabel, placeholder, requiredWord) || undefined}
-          aria-required={isRequired ? true : undefined}
           className={withClass()}
           onSubmit={handlers.handleSubmit}
           $size={sizeStyle}
@@ -290,6 +289,8 @@ export const SearchInput = observer(function SearchInput({
             className={withClass()}
             onChange={handlers.handleChange}
             onKeyDown={handlers.handleKeyDown}
+            // A search landmark takes no aria-required: the field itself is the required one.
+            aria-required={isRequired ? true : undefined}
             $quaylo={useQuayloStyling}
             $size={sizeStyle}
             {...inputName}

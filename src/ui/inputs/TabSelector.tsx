@@ -60,7 +60,8 @@ const Tab = styled.button<{ $active: boolean; $fullWidth: boolean; $color?: stri
   height: 48px;
   background: transparent;
   border: none;
-  padding: 0;
+  /* Neighbouring labels never touch. */
+  padding: 0 ${({ theme }) => theme.spacing.xxSmall};
   cursor: pointer;
   ${themeFont('mediumButton')}
   color: ${themeColor('neutral.800')};

@@ -23,6 +23,11 @@ const iconButtonStyle = {
   padding: 0,
   cursor: 'pointer',
   display: 'flex',
+  // The icon is small; its tap is not.
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 24,
+  minHeight: 24,
 };
 
 /** One charge: its name, its description or price, its payment badge and the pricer's comment. */

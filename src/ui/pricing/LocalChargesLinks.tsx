@@ -36,7 +36,13 @@ export function LocalChargesLink({
         className="focus-visible"
         tabIndex={0}
         aria-label={`${name} ${externalText} `}
-        style={{ textDecorationColor: 'currentColor' }}
+        // A link of its own, not in a sentence: it takes a full-size tap.
+        style={{
+          textDecorationColor: 'currentColor',
+          display: 'inline-flex',
+          alignItems: 'center',
+          minHeight: 24,
+        }}
         onClick={(event) => {
           event.preventDefault();
           if (address) openExternalUrl(address);

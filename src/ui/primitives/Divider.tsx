@@ -17,13 +17,17 @@ const StyledDivider = styled.hr.withConfig(
   customPropFilter(['height', 'fullWidth', 'backgroundColor', 'negativeMargin', 'padding']),
 )<DividerProps>`
   border: none;
+  box-sizing: border-box;
   height: ${({ height }) => height ?? 1}px;
   width: ${({ fullWidth }) => (fullWidth ? '100%' : 'inherit')};
   ${({ theme, backgroundColor }) => declaration('background-color', colorToken(theme, backgroundColor ?? 'neutral.500'))}
   ${marginMixin}
-  ${({ theme, negativeMargin }) => {
+  ${({ theme, negativeMargin, fullWidth }) => {
     const value = spacingToken(theme, negativeMargin);
-    return value ? `margin-left: -${value}; margin-right: -${value};` : '';
+    // Out to the edges of the padding it sits in, and no further.
+    return value
+      ? `margin-left: -${value}; margin-right: -${value};${fullWidth ? ` width: calc(100% + 2 * ${value});` : ''}`
+      : '';
   }}
   ${({ theme, padding }) => declaration('padding-right', spacingToken(theme, padding))}
 `;

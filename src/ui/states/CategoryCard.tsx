@@ -90,7 +90,7 @@ export function CategoryCard({
               font="xSmallBold"
               color="primary.800"
               className={cls}
-              style={{ height: 36, lineHeight: 1.5 }}
+              style={{ minHeight: 36, lineHeight: 1.5 }}
             >
               {translate(subtitle)}
             </Text>

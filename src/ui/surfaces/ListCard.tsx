@@ -142,7 +142,8 @@ export function ListCard({
       variant={variant}
       {...cardProps}
     >
-      <Flex fullWidth justifyContent="space-between" gap="xxSmall">
+      {/* A container's status goes under its number, on the right, when the row is too narrow for both. */}
+      <Flex fullWidth justifyContent="space-between" gap="xxSmall" flexWrap={container ? 'wrap' : undefined}>
         <Clickable
           role="button"
           rippleEffectColor="primary.600"
@@ -196,6 +197,7 @@ export function ListCard({
             {...toolbarSpacing(variant, container)}
             {...cardActionsProps}
             {...(variant === 'quayloOriginDestination' || container ? { alignItems: 'center' } : {})}
+            {...(container ? { style: { marginLeft: 'auto' } } : {})}
           >
             {cardActionsStart}
             {!container && favorite}
@@ -216,7 +218,14 @@ export function ListCard({
         <div
           role="button"
           tabIndex={0}
-          style={{ cursor: 'pointer' }}
+          // A one-line footer is still a full-size target.
+          style={{
+            cursor: 'pointer',
+            minHeight: 24,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
           onClick={() => onCardClick?.()}
           onKeyDown={onFooterKey}
         >

@@ -5,6 +5,10 @@ import { ArrowUpRightIcon } from '../../../ui/icons/ArrowIcons';
 const Plain = styled.button`
   display: inline-flex;
   align-items: center;
+  justify-content: center;
+  /* The arrow is small; its tap is not. */
+  min-width: 24px;
+  min-height: 24px;
   padding: 0;
   border: none;
   background: transparent;

@@ -39,7 +39,8 @@ export const MoreScreen = observer(function MoreScreen() {
         noScroll
         fullHeaderPadding={0}
         fixedHeader={
-          <>
+          // One block across the header's row: side by side with the divider, the name would wrap by the gear.
+          <div style={{ flex: 1, minWidth: 0 }}>
             <Flex
               alignItems="center"
               justifyContent="space-between"
@@ -61,7 +62,7 @@ export const MoreScreen = observer(function MoreScreen() {
               />
             </Flex>
             <Divider fullWidth />
-          </>
+          </div>
         }
       >
         <NetworkGuard>

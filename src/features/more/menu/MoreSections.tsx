@@ -337,6 +337,10 @@ export function MoreSocialsSection({ socialLinks = SOCIAL_LINKS }: { socialLinks
 }
 
 const LegalLink = styled.span`
+  display: inline-flex;
+  align-items: center;
+  min-width: 24px;
+  min-height: 24px;
   text-decoration: underline;
   cursor: pointer;
 `;

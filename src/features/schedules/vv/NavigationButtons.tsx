@@ -35,6 +35,8 @@ export function NavigationButtons({
       gap="small"
       px="small"
       py="small"
+      // Its padding inside the screen's width, not beyond it.
+      style={{ boxSizing: 'border-box' }}
     >
       <IconButton
         data-testid="nav-left-button"

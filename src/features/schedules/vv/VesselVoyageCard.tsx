@@ -62,7 +62,8 @@ export const VesselVoyageCard = observer(function VesselVoyageCard({
         gap="small"
         style={{ padding: vvhomescreen ? '12px 12px 12px 16px' : '16px' }}
       >
-        <Clickable onClick={open} fullWidth aria-label={`${label} ${name}`}>
+        {/* Named by what it shows; on the home screen the type shows beside it, in the tag. */}
+        <Clickable onClick={open} fullWidth aria-label={vvhomescreen ? `${name} ${label}` : undefined}>
           <Flex flexDirection="column" alignItems="flex-start" gap="xxxSmall">
             <Text as="p" font="mediumBold" color="neutral.1000">
               {name}

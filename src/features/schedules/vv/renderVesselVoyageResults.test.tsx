@@ -16,20 +16,20 @@ const lastSearches = [
 
 describe('the vessel and voyage results', () => {
   it.each([
-    ['a found voyage', true, true, ['voyage-vessel-AEX051WMA-div'], 'Voyage AEX051WMA'],
+    ['a found voyage', true, true, ['voyage-vessel-AEX051WMA-div'], 'AEX051WMA Voyage'],
     [
       'the vessels found',
       false,
       true,
       ['voyage-vessel-TAMSEL AURORA-div', 'voyage-vessel-TAMSEL BOREAS-div'],
-      'Vessel TAMSEL AURORA',
+      'TAMSEL AURORA Vessel',
     ],
     [
       'the last searches',
       false,
       false,
       ['voyage-vessel-AEX050WMA-div', 'voyage-vessel-TAMSEL AURORA-div'],
-      'Voyage AEX050WMA',
+      'AEX050WMA Voyage',
     ],
   ])('list %s, and a card opened clears the search', (_case, voyageFound, showVessels, ids, firstCard) => {
     createTestStore();
@@ -51,7 +51,7 @@ describe('the vessel and voyage results', () => {
     expect(items.map((item) => item.id)).toEqual(ids);
     // A last search can be deleted, a result found can be kept as a favourite.
     expect(!!within(items[0]).queryByRole('button', { name: /delete/i })).toBe(!voyageFound && !showVessels);
-    act(() => within(items[0]).getByLabelText(firstCard).click());
+    act(() => within(items[0]).getByRole('link', { name: firstCard }).click());
     expect(onClearSearch).toHaveBeenCalledTimes(1);
   });
 

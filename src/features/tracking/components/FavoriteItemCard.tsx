@@ -70,7 +70,7 @@ export function FavoriteItemCard({
             label={status}
             variant={type === 'container search' ? 'statusoutlined' : 'secondary'}
             ellipsis
-            ellipsisMaxWidth={150}
+            ellipsisMaxWidth={240}
             flexShrink
           />
         ) : undefined

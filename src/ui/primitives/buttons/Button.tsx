@@ -107,7 +107,8 @@ const ButtonFrame = styled.button.withConfig(customPropFilter([]))<FrameStyle & 
   ${({ $timeline }) =>
     $timeline &&
     css`
-      height: 36px;
+      /* A long label takes a second line rather than being clipped. */
+      min-height: 36px;
       display: flex;
       align-items: center;
       justify-content: center;

@@ -10,6 +10,9 @@ const Plain = styled.button`
   display: inline-flex;
   align-items: center;
   justify-content: center;
+  /* A smaller arrow still takes a tap of the least target size. */
+  min-width: 24px;
+  min-height: 24px;
   padding: 0;
   border: none;
   background: transparent;

@@ -65,7 +65,14 @@ export const MyQuotationBookFooter = observer(function MyQuotationBookFooter({
         <Divider negativeMargin="medium" />
         <Flex justifyContent="space-between" alignItems="center" gap="small" fullWidth>
           {surcharge && (
-            <Text as="p" font="h2" color="neutral.800" noWrap data-testid="myquotations-footer-price">
+            <Text
+              as="p"
+              font="h2"
+              color="neutral.800"
+              noWrap
+              style={{ flexShrink: 0 }}
+              data-testid="myquotations-footer-price"
+            >
               {surcharge.myQuotationPrice}
             </Text>
           )}

@@ -40,7 +40,15 @@ export const MyQuotationPricingHeader = observer(function MyQuotationPricingHead
         {t('COMMON_PRICING')}
       </Text>
       <Flex justifyContent="space-between" gap="small" fullWidth>
-        <Text as="p" font="h1" color="primary.800" noWrap data-testid="myquotations-pricing-price">
+        {/* The price shows whole; the sizes beside it scroll. */}
+        <Text
+          as="p"
+          font="h1"
+          color="primary.800"
+          noWrap
+          style={{ flexShrink: 0 }}
+          data-testid="myquotations-pricing-price"
+        >
           {surcharge?.myQuotationPrice ?? ''}
         </Text>
         <HorizontalScroller gap="xSmall">

@@ -103,7 +103,8 @@ export const MyQuotationsFilterChips = observer(function MyQuotationsFilterChips
   ];
   return (
     <DividedScroller top="xSmall" bottom="xSmall">
-      <Flex gap="xSmall" px="medium">
+      {/* As wide as its chips, which scroll: squeezed, a chip would put its chevron under its label. */}
+      <Flex gap="xSmall" px="medium" style={{ width: 'max-content' }}>
         {chips
           .filter((chip) => chip.shown)
           .map((chip) => (

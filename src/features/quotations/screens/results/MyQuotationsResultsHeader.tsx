@@ -52,7 +52,7 @@ export const MyQuotationsResultsHeader = observer(function MyQuotationsResultsHe
         <IconButton
           id="myquotations-results-header-edit-button"
           variant="tertiary"
-          icon={<PencilIcon />}
+          icon={<PencilIcon width={20} height={20} />}
           aria-label={t('COMMON_EDIT_SEARCH_TITLE')}
           disabled={!store.app.networkAvailable}
           onClick={onEdit}

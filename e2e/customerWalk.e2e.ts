@@ -1,0 +1,435 @@
+import { expect, test, type Page } from '@playwright/test';
+import cn from '../src/i18n/tables/cn.json' with { type: 'json' };
+import en from '../src/i18n/tables/en.json' with { type: 'json' };
+import es from '../src/i18n/tables/es.json' with { type: 'json' };
+import fr from '../src/i18n/tables/fr.json' with { type: 'json' };
+import pt from '../src/i18n/tables/pt.json' with { type: 'json' };
+import { openApp, startWith } from './openApp';
+import { seriousAxeFindings, transitionsEnded, wcag22AA } from './seriousAxeFindings';
+import { sidewaysScroll } from './sidewaysScroll';
+import { demoCustomers, signIn } from './signIn';
+import { walkScreens, type Tab, type Tap, type WalkScreen } from './customerWalkTable';
+
+// A customer's walk: signed in, every screen of the five tabs reached by taps from the tab bar, and looked at
+// on arrival (customerWalkTable.ts). A run gathers its findings and fails once, naming each screen's.
+
+/**
+ * Findings being mended elsewhere, by "screen: start of the finding" ("*" for every screen), with what is known
+ * of them: they are not counted, and a walk that cannot reach past them goes on with the next tab. To be emptied
+ * as the mends land.
+ */
+export const awaitingMend: Record<string, string> = {
+  '*: an English month': 'the calendar names its days in English',
+  'container-details: axe color-contrast': 'the current event card, dark theme',
+  'routing-search-date: cut text':
+    'the date step: the calendar of the next month peeks in, the weeks are cut',
+  'invoices: an English month': 'invoice dates in English',
+  'invoices: a number grouped the English way': 'invoice amounts in English',
+  'news: a month before its day': 'news dates in English order',
+  'news: AM or PM': 'news times in English',
+  'tracking-search: a day before its month': 'search result dates in Chinese',
+};
+
+const isAwaitingMend = (screen: string, finding: string) =>
+  Object.keys(awaitingMend).some((key) => {
+    const [where, what] = [key.slice(0, key.indexOf(': ')), key.slice(key.indexOf(': ') + 2)];
+    return (where === '*' || where === screen) && finding.startsWith(what);
+  });
+
+type Language = 'en' | 'pt' | 'es' | 'fr' | 'cn';
+const tables: Record<Language, Record<string, string>> = {
+  en: en.translation,
+  pt: pt.translation,
+  es: es.translation,
+  fr: fr.translation,
+  cn: cn.translation,
+};
+
+const shownParts =
+  'ion-router-outlet .ion-page:not(.ion-page-hidden), ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden)';
+const shownPage = 'ion-router-outlet .ion-page:not(.ion-page-hidden)';
+const ansiCodes = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+const KEY_FORM = /\b[A-Z][A-Z0-9]+(?:_[A-Z0-9]+)+\b/g;
+
+// Dates and numbers written another language's way.
+const englishMonth = '(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]*';
+const foreignForms: Record<Language, [string, RegExp][]> = {
+  en: [['a number grouped the continental way', /\b\d{1,3}(?:\.\d{3})+,\d{2}\b/]],
+  pt: [],
+  es: [],
+  fr: [],
+  cn: [
+    ['an English month', new RegExp(`\\b${englishMonth}\\.? \\d|\\d ${englishMonth}\\b`)],
+    ['a day before its month', /\b\d{1,2} \d{1,2}月/],
+    ['AM or PM', /\d:\d{2} ?(?:AM|PM)\b/],
+  ],
+};
+for (const language of ['pt', 'es', 'fr'] as const)
+  foreignForms[language] = [
+    ['an English month', new RegExp(`\\b${englishMonth}\\.? \\d|\\d ${englishMonth}\\b`)],
+    ['a month before its day', /\b\p{Ll}{3,5}\.? \d{1,2}, \d{4}/u],
+    ['AM or PM', /\d:\d{2} ?(?:AM|PM)\b/],
+    ['a number grouped the English way', /\b\d{1,3}(?:,\d{3})+\.\d{2}\b/],
+  ];
+
+const tabIds: Record<Tab, string> = {
+  tracking: 'bottom-bar-tracking-navigation',
+  schedules: 'bottom-bar-schedule-navigation',
+  prices: 'bottom-bar-prices-navigation',
+  booking: 'bottom-bar-booking-navigation',
+  more: 'bottom-bar-more-navigation',
+};
+
+/** Targets smaller than 24×24 px; a link inside a sentence is exempt. */
+const smallTargets = (page: Page) =>
+  page.evaluate((parts) => {
+    const small: string[] = [];
+    const targets = document.querySelectorAll(
+      [
+        'button',
+        'a[href]',
+        'input:not([type=hidden])',
+        'select',
+        'textarea',
+        '[role=button]',
+        '[role=link]',
+        '[role=tab]',
+        '[role=checkbox]',
+        '[role=radio]',
+        '[role=switch]',
+        'ion-checkbox',
+        'ion-toggle',
+        'ion-radio',
+      ].join(', '),
+    );
+    for (const target of targets) {
+      if (!target.closest(`${parts}, #main-menu`)) continue;
+      // Hidden from assistive technology is still under a finger: only an inert part takes no taps.
+      if (target.closest('[inert]')) continue;
+      const box = target.getBoundingClientRect();
+      // Drawn for screen readers alone, or off screen sideways (a slide not shown).
+      if (box.width <= 1 || box.height <= 1) continue;
+      if (box.right <= 0 || box.left >= innerWidth) continue;
+      const style = getComputedStyle(target);
+      if (style.visibility === 'hidden' || style.pointerEvents === 'none' || Number(style.opacity) === 0)
+        continue;
+      if (target.closest('p, li')?.textContent?.trim() !== target.textContent?.trim() && target.matches('a'))
+        continue;
+      // An input whose box is the field around it takes the field's taps.
+      const field = target.matches('input, textarea')
+        ? target.closest('form[role="search"], ion-input, ion-searchbar, label')
+        : null;
+      const measured = field ? field.getBoundingClientRect() : box;
+      if (measured.width < 23.5 || measured.height < 23.5) {
+        const name = target.getAttribute('aria-label') ?? target.textContent?.trim() ?? '';
+        const id = target.id ? `#${target.id}` : target.tagName.toLowerCase();
+        small.push(
+          `${id} "${name.slice(0, 30)}" ${Math.round(measured.width)}×${Math.round(measured.height)}`,
+        );
+      }
+    }
+    return small;
+  }, shownParts);
+
+/**
+ * Texts cut on purpose: the search fields drawn as buttons show their whole placeholder on a long touch, and a
+ * one-line dotted row ends in an ellipsis.
+ */
+const meantEllipses = [
+  '#tracking-search-field',
+  '#routing_search_button',
+  '#voyage-modal',
+  '[data-testid="dots-row-list-component"]',
+].join(', ');
+
+/**
+ * Texts that a clipping box around them cuts part of: an ellipsis, a clip or a line clamp. A text wholly outside
+ * its clipping box is a slide or a panel not shown, not a cut text.
+ */
+const cutTexts = (page: Page) =>
+  page.evaluate(
+    ({ parts, meant }) => {
+      const cut = new Set<string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const holder = node.parentElement;
+        if (!text || !holder?.closest(parts) || holder.closest('[aria-hidden="true"]')) continue;
+        if (holder.closest(meant)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1) continue;
+        let own = getComputedStyle(holder);
+        if (own.textOverflow === 'ellipsis' && holder.scrollWidth > holder.clientWidth + 1) {
+          cut.add(text);
+          continue;
+        }
+        if (own.webkitLineClamp !== 'none' && holder.scrollHeight > holder.clientHeight + 1) {
+          cut.add(text);
+          continue;
+        }
+        for (let box2 = holder as Element | null; box2 && box2 !== document.body; box2 = box2.parentElement) {
+          own = getComputedStyle(box2);
+          const clipsX = own.overflowX === 'hidden' || own.overflowX === 'clip';
+          const clip = box2.getBoundingClientRect();
+          // A box of a pixel or two is the screen reader's alone.
+          if (clip.width <= 2 || clip.height <= 2) break;
+          if (!clipsX) continue;
+          const outside = box.right <= clip.left || box.left >= clip.right;
+          if (!outside && (box.left < clip.left - 1 || box.right > clip.right + 1)) cut.add(text);
+          break;
+        }
+      }
+      return [...cut];
+    },
+    { parts: shownParts, meant: meantEllipses },
+  );
+
+/** Boxes that run past the screen's right edge where nothing clips or scrolls them (a footer, a header). */
+const offScreen = (page: Page) =>
+  page.evaluate((parts) => {
+    const off: string[] = [];
+    for (const part of document.querySelectorAll(parts)) {
+      const walk = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width > 1 && box.left < innerWidth && box.right > innerWidth + 1) {
+          const name = element.id ? `#${element.id}` : element.tagName.toLowerCase();
+          off.push(`${name} ${Math.round(box.width)} px wide, to x = ${Math.round(box.right)}`);
+          return;
+        }
+        // What a box clips or scrolls is judged by the cut-text and sideways checks.
+        const { overflowX } = getComputedStyle(element);
+        if (overflowX !== 'visible') return;
+        for (const child of element.children) walk(child);
+      };
+      for (const child of part.children) walk(child);
+    }
+    return off;
+  }, shownParts);
+
+/** Tab bar labels closer than a few pixels to the next, which read as one. */
+const touchingTabLabels = (page: Page) =>
+  page.evaluate(() => {
+    const lines = [...document.querySelectorAll('#main-menu li')].map((entry) => {
+      const rects: DOMRect[] = [];
+      const walker = document.createTreeWalker(entry, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        rects.push(...range.getClientRects());
+      }
+      return { text: (entry as HTMLElement).innerText.trim(), rects };
+    });
+    const touching: string[] = [];
+    for (let index = 1; index < lines.length; index += 1) {
+      const [before, after] = [lines[index - 1], lines[index]];
+      const gap = Math.min(
+        ...before.rects.flatMap((left) =>
+          after.rects
+            .filter(
+              (right) => right.top < left.bottom && left.top < right.bottom && right.width && left.width,
+            )
+            .map((right) => right.left - left.right),
+        ),
+      );
+      if (gap < 6) touching.push(`${before.text} ${after.text} (${Math.round(gap)} px apart)`);
+    }
+    return touching;
+  });
+
+/** The shown texts and accessible names of the screen and its sheets. */
+const shownText = (page: Page) =>
+  page.evaluate((parts) => {
+    const texts: string[] = [];
+    for (const part of document.querySelectorAll(parts)) {
+      texts.push((part as HTMLElement).innerText);
+      for (const element of part.querySelectorAll('[aria-label], [placeholder], [title]'))
+        for (const name of ['aria-label', 'placeholder', 'title'])
+          if (element.getAttribute(name)) texts.push(element.getAttribute(name)!);
+    }
+    return texts.join('\n');
+  }, shownParts);
+
+/** Resolves once nothing scrolls any more: a slide still gliding in shows its neighbour's edge. */
+async function scrollingEnded(page: Page) {
+  const offsets = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .filter((element) => element.scrollLeft || element.scrollTop)
+        .map((element) => `${element.scrollLeft},${element.scrollTop}`)
+        .join(' '),
+    );
+  let last = await offsets();
+  for (let polls = 0; polls < 20; polls += 1) {
+    await page.waitForTimeout(100);
+    const now = await offsets();
+    if (now === last) return;
+    last = now;
+  }
+}
+
+async function lookAt(page: Page, language: Language, found: (finding: string) => void) {
+  await transitionsEnded(page);
+  await scrollingEnded(page);
+  for (const finding of await seriousAxeFindings(page, undefined, { tags: wcag22AA }))
+    found(`axe ${finding.id} (${finding.impact}): ${finding.nodes.join(' | ')}`);
+  const sideways = await sidewaysScroll(page);
+  if (sideways > 0) found(`scrolls ${sideways} px sideways`);
+  for (const box of await offScreen(page)) found(`runs off the screen: ${box}`);
+  for (const text of await cutTexts(page)) found(`cut text "${text.slice(0, 60)}"`);
+  for (const target of await smallTargets(page)) found(`target under 24×24 px: ${target}`);
+  if (await page.locator('#main-menu').isVisible())
+    for (const labels of await touchingTabLabels(page)) found(`tab labels run together: ${labels}`);
+  const text = await shownText(page);
+  const keys = [...new Set(text.match(KEY_FORM) ?? [])];
+  if (keys.length) found(`raw keys ${keys.join(', ')}`);
+  for (const [what, form] of foreignForms[language]) {
+    const match = text.match(form);
+    if (match) found(`${what}: "${match[0]}"`);
+  }
+}
+
+async function tap(page: Page, step: Tap, language: Language) {
+  if (typeof step === 'string') {
+    await page.locator(`${step} >> visible=true`).first().click();
+  } else if ('tab' in step) {
+    // An open sheet covers the tab bar, and inner pages hide it: the customer closes the sheet, then goes
+    // back until it shows.
+    const close = page.locator(
+      `ion-modal:not(.overlay-hidden) button:has([aria-label="${tables[language].COMMON_CLOSE}"]), ion-modal:not(.overlay-hidden) button[aria-label="${tables[language].COMMON_CLOSE}"]`,
+    );
+    if (await close.first().isVisible()) {
+      await close.first().click();
+      await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+    }
+    for (let steps = 0; steps < 6 && !(await page.locator('#main-menu').isVisible()); steps += 1)
+      await goBack(page, language);
+    await transitionsEnded(page);
+    await page.locator(`#main-menu .${tabIds[step.tab]}[role="link"]`).click();
+    await transitionsEnded(page);
+  } else if ('back' in step) {
+    await goBack(page, language);
+    await transitionsEnded(page);
+  } else if ('fill' in step) {
+    await page.locator(`${step.fill} >> visible=true`).first().fill(step.text);
+  } else if ('ifShown' in step) {
+    const optional = page.locator(`${step.ifShown} >> visible=true`).first();
+    if (await optional.isVisible({ timeout: 2_000 }).catch(() => false)) await optional.click();
+  } else {
+    const sheet = page.locator('ion-modal:not(.overlay-hidden)');
+    const scope = (await sheet.count()) ? sheet.last() : page.locator(shownPage);
+    await scope
+      .getByRole('button', { name: new RegExp(`^${step.choose}`) })
+      .first()
+      .click();
+  }
+}
+
+async function goBack(page: Page, language: Language) {
+  const back = tables[language].ACCESSIBILITY_RETURN_TO_THE_PREVIOUS_PAGE;
+  const close = tables[language].COMMON_CLOSE;
+  // The back arrow, or the close button of a page drawn as a sheet.
+  const arrow = page
+    .locator(
+      `${shownPage} :is(button[aria-label="${back}"], button[aria-label="${close}"], button:has([aria-label="${close}"])) >> visible=true`,
+    )
+    .first();
+  const before = page.url();
+  // A header that settles into its compact form draws its arrow anew: the tap is tried again on the new one.
+  for (let tries = 1; ; tries += 1) {
+    try {
+      await arrow.click({ timeout: 4_000 });
+      break;
+    } catch (error) {
+      if (tries === 3) throw error;
+    }
+  }
+  await expect.poll(() => page.url()).not.toBe(before);
+}
+
+interface Walk {
+  language: Language;
+  viewport: { width: number; height: number };
+  theme?: 'dark';
+  /** The tab roots and main forms alone. */
+  mainOnly?: boolean;
+  tabs: readonly Tab[];
+}
+
+async function walk(page: Page, { language, theme, mainOnly, tabs }: Walk) {
+  const findings: string[] = [];
+  page.setDefaultTimeout(10_000);
+  await startWith(page, { language, theme });
+  await openApp(page);
+  await signIn(page, demoCustomers.anna);
+  for (const tab of tabs) {
+    const screens = walkScreens.filter((screen) => screen.tab === tab);
+    for (const screen of screens) {
+      const found = (finding: string) => {
+        if (!isAwaitingMend(screen.name, finding)) findings.push(`${screen.name}: ${finding}`);
+      };
+      try {
+        await reach(page, screen, language);
+      } catch (error) {
+        const lines = (error instanceof Error ? error.message : String(error))
+          .replace(ansiCodes, '')
+          .split('\n');
+        // The call log says what held the tap back.
+        const cause = lines.findLast((line) =>
+          /intercepts pointer events|not visible|not stable|not enabled/.test(line),
+        );
+        found(`not reached: ${lines[0]}${cause ? ` (${cause.trim()})` : ''}`);
+        break;
+      }
+      // The other screens are only passed through.
+      if (mainOnly && !screen.main) continue;
+      await lookAt(page, language, found);
+    }
+  }
+  if (findings.length) throw new Error(`${findings.length} findings:\n  - ${findings.join('\n  - ')}`);
+}
+
+async function reach(page: Page, screen: WalkScreen, language: Language) {
+  for (const step of screen.taps) await tap(page, step, language);
+  await expect(page.locator(`${screen.shows} >> visible=true`).first(), `shows ${screen.shows}`).toBeVisible({
+    timeout: 15_000,
+  });
+  await transitionsEnded(page);
+  await scrollingEnded(page);
+}
+
+const allTabs: readonly Tab[] = ['tracking', 'schedules', 'prices', 'booking', 'more'];
+const walks: { title: string; walk: Walk }[] = [
+  ...allTabs.map((tab) => ({
+    title: `in Portuguese, dark, at 320 px: ${tab}`,
+    walk: {
+      language: 'pt' as const,
+      theme: 'dark' as const,
+      viewport: { width: 320, height: 640 },
+      tabs: [tab],
+    },
+  })),
+  ...allTabs.map((tab) => ({
+    title: `in English at 390 px: ${tab}`,
+    walk: { language: 'en' as const, viewport: { width: 390, height: 844 }, tabs: [tab] },
+  })),
+  ...(['es', 'fr', 'cn'] as const).flatMap((language) =>
+    allTabs.map((tab) => ({
+      title: `in ${language} at 320 px, the tab root and main forms: ${tab}`,
+      walk: { language, viewport: { width: 320, height: 640 }, mainOnly: true, tabs: [tab] },
+    })),
+  ),
+];
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const { title, walk: plan } of walks) {
+  test.describe(() => {
+    test.use({ viewport: plan.viewport });
+    test(`a customer walks every screen ${title}`, async ({ page }) => {
+      test.setTimeout(150_000);
+      await walk(page, plan);
+    });
+  });
+}

@@ -1,0 +1,244 @@
+// The table of the customer's walk (customerWalk.e2e.ts): each tab's screens in the order a customer meets
+// them, each reached by taps from the one before, or from its tab, on Anna Berg's data (README, "Local data").
+
+export type Tab = 'tracking' | 'schedules' | 'prices' | 'booking' | 'more';
+
+/**
+ * A tap on the first visible match of a selector in the shown page or its sheets; the tab bar's entry; the
+ * shown page's back arrow; text typed into a field; a choice among the answers a field gave; or a tap on a step
+ * that only some customers meet, when it shows.
+ */
+export type Tap =
+  | string
+  | { tab: Tab }
+  | { back: true }
+  | { fill: string; text: string }
+  | { choose: string }
+  | { ifShown: string };
+
+export interface WalkScreen {
+  /** Names the screen in the findings. */
+  name: string;
+  tab: Tab;
+  /** The taps from the screen before; the first screen of a tab starts from the tab bar. */
+  taps: readonly Tap[];
+  /** A selector only that screen shows, once it has its content. */
+  shows: string;
+  /** A tab root or main form: walked in every language. */
+  main?: true;
+}
+
+const back = { back: true } as const;
+
+export const walkScreens: readonly WalkScreen[] = [
+  // Tracking
+  {
+    name: 'tracking-home',
+    tab: 'tracking',
+    taps: [{ tab: 'tracking' }],
+    shows: '#tracking-page',
+    main: true,
+  },
+  {
+    name: 'tracking-search',
+    tab: 'tracking',
+    taps: ['#tracking-search-field', { fill: '#tracking-search-page input', text: 'TMSU1000138' }],
+    shows: '#tracking-search-page :is(button, [role="button"]):has-text("TMS2600101")',
+    main: true,
+  },
+  { name: 'tracking-search-back', tab: 'tracking', taps: [back], shows: '#tracking-page', main: true },
+  {
+    name: 'my-containers',
+    tab: 'tracking',
+    taps: ['#tracking-containers-category-navigation'],
+    shows: '#tracking_container_result_card',
+  },
+  {
+    name: 'container-details',
+    tab: 'tracking',
+    taps: ['#tracking_container_result_card [role="button"]'],
+    shows: '#track-and-trace-page #tracking-timeline-section',
+  },
+  {
+    name: 'my-shipments',
+    tab: 'tracking',
+    taps: [back, back, '#tracking-shipments-category-navigation'],
+    shows: '#tracking_shipment_result_card',
+  },
+  {
+    name: 'shipment-details',
+    tab: 'tracking',
+    taps: ['#tracking_shipment_result_card [role="button"], #tracking_shipment_result_card [role="link"]'],
+    shows: '#tracking-shipment-details-page',
+  },
+
+  // Schedules: a routing search, then a vessel and a voyage
+  {
+    name: 'schedules-home',
+    tab: 'schedules',
+    taps: [{ tab: 'schedules' }],
+    shows: '#schedule_page',
+    main: true,
+  },
+  {
+    name: 'routing-search-origin',
+    tab: 'schedules',
+    taps: ['#routing_search_button'],
+    shows: '#poo-search',
+    main: true,
+  },
+  {
+    name: 'routing-search-date',
+    tab: 'schedules',
+    taps: [
+      { fill: 'input#poo-search, #poo-search input', text: 'le hav' },
+      { choose: 'Le Havre' },
+      '#routing_search_modal_next_button',
+      { fill: 'input#pod-search, #pod-search input', text: 'new yor' },
+      { choose: 'New York' },
+      '#routing_search_modal_next_button',
+    ],
+    shows: '#routing-search-us-flag-switch',
+    main: true,
+  },
+  {
+    name: 'routing-results',
+    tab: 'schedules',
+    taps: ['#routing_search_modal_next_button'],
+    shows: '[data-testid="routing-result-card"]',
+  },
+  {
+    name: 'routing-details',
+    tab: 'schedules',
+    taps: ['[data-testid="routing-result-card"] :is(button, [role="button"])'],
+    shows: '#routing_details',
+  },
+  {
+    name: 'vv-search',
+    tab: 'schedules',
+    taps: [{ tab: 'schedules' }, '#voyageVessel', '#voyage-modal'],
+    shows: '#voyage-search',
+    main: true,
+  },
+  {
+    name: 'vv-results',
+    tab: 'schedules',
+    taps: [{ fill: '#voyage-search input, input#voyage-search', text: 'AEX050WMA' }],
+    shows: '[role="link"]:has-text("AEX050WMA")',
+  },
+  {
+    name: 'voyage',
+    tab: 'schedules',
+    taps: ['[role="link"]:has-text("AEX050WMA")'],
+    shows: '#voyage_details, #voyage_page',
+  },
+  {
+    name: 'vessel',
+    tab: 'schedules',
+    taps: [
+      back,
+      { fill: '#voyage-search input, input#voyage-search', text: 'TAMSEL AURORA' },
+      '[role="link"]:has-text("TAMSEL AURORA")',
+    ],
+    shows: '#vessel_details',
+  },
+
+  // Prices
+  { name: 'prices-home', tab: 'prices', taps: [{ tab: 'prices' }], shows: '#prices-page', main: true },
+  {
+    name: 'my-quotations',
+    tab: 'prices',
+    taps: ['#prices-my-quotations-button'],
+    shows: '#my-quotations-page',
+    main: true,
+  },
+  {
+    name: 'my-quotations-search-form',
+    tab: 'prices',
+    taps: ['#quotations-search-modal, #open-quotations-search'],
+    shows: '#myquotations-origin-search',
+    main: true,
+  },
+  // Anna Berg's reefer quotation from Shanghai to Sydney.
+  {
+    name: 'my-quotations-results',
+    tab: 'prices',
+    taps: [
+      { fill: '#myquotations-origin-search', text: 'shang' },
+      '#myquotations-origin-search-result-CNSHA :is(button, [role="button"])',
+      { fill: '#myquotations-destination-search', text: 'sydn' },
+      '#myquotations-destination-search-result-AUSYD :is(button, [role="button"])',
+      '#myquotations-equipment-type-RF',
+      '#myquotations-search-type-next-button',
+      { ifShown: '#myquotations-search-partners-next-button' },
+      { ifShown: '#myquotations-search-namedaccount-next-button' },
+      '#myquotations-search-submit-button',
+    ],
+    shows: '#myquotations-result-QTMS2601003-details-button',
+  },
+  {
+    name: 'my-quotation-details',
+    tab: 'prices',
+    taps: ['#myquotations-result-QTMS2601003-details-button'],
+    shows: '#my-quotations-details-page [data-testid="myquotations-pricing-price"]',
+  },
+
+  {
+    name: 'quaylo-search',
+    tab: 'prices',
+    taps: [{ tab: 'prices' }, '#prices-quaylo-button'],
+    shows: '#quaylo-search-modal-open',
+    main: true,
+  },
+  {
+    name: 'quaylo-search-form',
+    tab: 'prices',
+    taps: ['#quaylo-search-modal-open'],
+    shows: '#quaylo-origin-search',
+    main: true,
+  },
+  // Booking
+  {
+    name: 'booking-home',
+    tab: 'booking',
+    taps: [{ tab: 'booking' }],
+    shows: '#booking_reuse_list',
+    main: true,
+  },
+  {
+    name: 'booking-route',
+    tab: 'booking',
+    taps: ['#booking-redirect-to-timeline-button'],
+    shows: '#booking-quotation-reference-input',
+    main: true,
+  },
+
+  // More
+  { name: 'more-home', tab: 'more', taps: [{ tab: 'more' }], shows: '#more-page', main: true },
+  { name: 'settings', tab: 'more', taps: ['#settings_page'], shows: '#settings-page', main: true },
+  {
+    name: 'invoices',
+    tab: 'more',
+    taps: [{ tab: 'more' }, '.more-invoices-button [role="link"], .more-invoices-button button'],
+    shows: '#invoices-page',
+  },
+  {
+    name: 'agency-search',
+    tab: 'more',
+    taps: [{ tab: 'more' }, '#more-find-agency-button [role="link"], #more-find-agency-button button'],
+    shows: '#agency-search-page',
+    main: true,
+  },
+  {
+    name: 'news',
+    tab: 'more',
+    taps: [{ tab: 'more' }, '#more-news-button [role="link"]'],
+    shows: '#news-page [data-testid="news-card"]',
+  },
+  {
+    name: 'legal-conditions',
+    tab: 'more',
+    taps: [{ tab: 'more' }, '#more-legal-conditions-link'],
+    shows: '#legal-conditions-page',
+  },
+];
