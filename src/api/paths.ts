@@ -151,4 +151,3 @@ export function readNewsFeedUrls(text: string): Readonly<Record<string, readonly
 export const newsFeedUrls = readNewsFeedUrls(NEWS_FEEDS);
 
 // Kept here for a screen that has not moved to the config module yet.
-export { brandWebLinks } from '../config/brandWebLinks';

@@ -17,7 +17,7 @@ import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
-import { brandWebLinks } from '../../../api/paths';
+import { brandWebLinks } from '../../../config/brandWebLinks';
 import {
   ACCESSIBILITY_STATEMENT,
   ACCESSIBILITY_STATEMENT_FR,
