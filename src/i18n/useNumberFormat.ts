@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { formatAmount, formatNumber } from './formatNumber';
+import { i18n as instance } from './i18n';
+import { normalizeLanguage } from './Language';
+
+export interface NumberFormatter {
+  formatNumber: (value: number, options?: Intl.NumberFormatOptions) => string;
+  formatAmount: (value: number, currency?: string) => string;
+}
+
+/** Numbers and amounts in the current language; screens using it follow language changes. */
+export function useNumberFormat(): NumberFormatter {
+  const { i18n } = useTranslation('translation', { i18n: instance });
+  const language = normalizeLanguage(i18n.resolvedLanguage ?? i18n.language);
+  return useMemo(
+    () => ({
+      formatNumber: (value, options) => formatNumber(language, value, options),
+      formatAmount: (value, currency) => formatAmount(language, value, currency),
+    }),
+    [language],
+  );
+}
