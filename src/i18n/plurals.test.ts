@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { allTranslationTables as translationTables } from '../../test/allTranslationTables';
 import { Language } from './Language';
+import type { TranslationKey } from './translationKey';
 
 const instance = i18next.createInstance();
 beforeAll(async () => {
@@ -23,11 +24,11 @@ const pluralBases = [
     }),
   ),
 ];
-const text = (language: Language, key: string, count: number) =>
+const text = (language: Language, key: TranslationKey, count: number) =>
   instance.t(key, { lng: language, count }) as string;
 
 describe('count texts', () => {
-  it.each([
+  it.each<[Language, TranslationKey, number, string]>([
     [Language.EN, 'INVOICE_COUNT_AVAILABLE', 1, '1 invoice available'],
     [Language.EN, 'INVOICE_COUNT_AVAILABLE', 9, '9 invoices available'],
     [Language.EN, 'COMMON_DAY_COUNT', 16, '16 days'],
