@@ -1,5 +1,5 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { Route } from 'react-router-dom';
 import type { ApiResult } from '../../../api/types';
@@ -31,6 +31,8 @@ const pages = {
     rows: [{ containerNumber: 'TMSU1000138' }, { containerNumber: 'TMSU1000240' }],
     card: '#tracking_container_result_card',
     empty: 'No container linked to your account',
+    firstTab: 'My Containers',
+    count: '2 containers available',
   },
   shipments: {
     path: '/tracking/shipments',
@@ -42,6 +44,8 @@ const pages = {
     ],
     card: '#tracking_shipment_result_card',
     empty: 'No shipment in your account',
+    firstTab: 'My Shipments',
+    count: '2 shipments available',
   },
 } as const;
 type Kind = keyof typeof pages;
@@ -88,6 +92,16 @@ describe.each(['containers', 'shipments'] as const)('My %s opened by its address
       expect.objectContaining({ customerId: 'C0015000001', owned: false }),
     ]);
     expect(screen.queryByText(pages[kind].empty)).toBeNull();
+  });
+
+  it('names its first tab after its own items and counts them in agreement with their number', async () => {
+    signIn();
+    answerOwned(kind, ok(pages[kind].rows));
+    open(kind);
+    await waitFor(() => expect(cards(kind)).toHaveLength(2));
+    const tabs = document.getElementById('tracking_dashboard_results_tab')!;
+    expect(within(tabs).getAllByRole('button')[0]).toHaveTextContent(pages[kind].firstTab);
+    expect(screen.getAllByText(pages[kind].count).length).toBeGreaterThan(0);
   });
 
   it.each([
