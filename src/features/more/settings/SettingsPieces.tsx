@@ -147,12 +147,11 @@ export function DataPrivacyRow() {
       <PrivacyButton
         type="button"
         id={id}
-        aria-labelledby={`${id}-title`}
         aria-describedby={`${id}-description`}
         onClick={showConsentPreferences}
       >
         <Stack gap="xxxSmall">
-          <Text as="span" id={`${id}-title`} font="medium" color="primary.800" style={lineOfItsOwn}>
+          <Text as="span" font="medium" color="primary.800" style={lineOfItsOwn}>
             {t('SETTINGS_DATA_PRIVACY')}
           </Text>
           <Text as="span" id={`${id}-description`} font="small" color="neutral.700" style={lineOfItsOwn}>

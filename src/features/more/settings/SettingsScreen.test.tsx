@@ -76,10 +76,10 @@ describe('DarkModeSwitch', () => {
 });
 
 describe('the rows of a title over a description', () => {
-  it('names the privacy row by its title, described by its description, each on a line of its own', () => {
+  it('names the privacy row by its title and description apart, each on a line of its own', () => {
     renderFrame(<DataPrivacyRow />, { withApp: false });
     const row = screen.getByRole('button', {
-      name: 'Data privacy',
+      name: 'Data privacy Manage your consent to the use of your data',
       description: 'Manage your consent to the use of your data',
     });
     for (const text of ['Data privacy', 'Manage your consent to the use of your data']) {
