@@ -1,4 +1,4 @@
-import { formatAmount, formatNumber } from './formatNumber';
+import { formatAmount, formatNumber, pluralKey } from './formatNumber';
 import { Language } from './Language';
 
 // Intl writes the French group separator as a narrow no-break space and the Spanish one only from five digits.
@@ -27,5 +27,23 @@ describe('formatNumber', () => {
     [Language.CN, 1500, '1,500'],
   ])('%s %s', (language, value, expected) => {
     expect(formatNumber(language, value)).toBe(expected);
+  });
+});
+
+describe('pluralKey', () => {
+  it.each([
+    [Language.EN, 1, 'one'],
+    [Language.EN, 0, 'other'],
+    [Language.FR, 0, 'one'],
+    [Language.FR, 1, 'one'],
+    [Language.FR, 2, 'other'],
+    [Language.FR, 1000000, 'many'],
+    [Language.ES, 1, 'one'],
+    [Language.PT, 0, 'one'],
+    [Language.CN, 1, 'other'],
+  ])('%s %i: the %s form', (language, count, form) => {
+    expect(pluralKey(language, 'MARIVO_NEXT_STATUS_WEEKS_REMAINING', count)).toBe(
+      `MARIVO_NEXT_STATUS_WEEKS_REMAINING_${form}`,
+    );
   });
 });

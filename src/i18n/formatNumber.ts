@@ -1,4 +1,5 @@
 import { Language } from './Language';
+import type { TranslationKey } from './translationKey';
 
 const numberLocales: Readonly<Record<Language, string>> = {
   cn: 'zh-CN',
@@ -37,3 +38,10 @@ export const formatAmount = (language: Language, value: number, currency = ''): 
   [formatNumber(language, value, { minimumFractionDigits: 2, maximumFractionDigits: 2 }), currency.trim()]
     .filter(Boolean)
     .join(' ');
+
+/**
+ * The key of a count text's plural form in a language ("…_one", "…_many", "…_other"), for texts rendered by the
+ * template engine rather than by the translation function, which picks the form itself.
+ */
+export const pluralKey = (language: Language, key: TranslationKey, count: number): TranslationKey =>
+  `${key}_${new Intl.PluralRules(numberLocale(language)).select(count)}` as TranslationKey;
