@@ -35,7 +35,7 @@ async function openVesselVoyageSearch(page: Page) {
     .click();
   await page
     .locator('#schedule_page')
-    .getByRole('button', { name: /^open / })
+    .getByRole('button', { name: /^Open / })
     .click();
   await expect(page).toHaveURL(/\/vv\/search$/);
 }
@@ -419,7 +419,7 @@ test('a failing vessel search shows the error, not "No result found", and Try ag
     .click();
   await page
     .locator('#schedule_page')
-    .getByRole('button', { name: /^open / })
+    .getByRole('button', { name: /^Open / })
     .click();
   await expect(page).toHaveURL(/\/vv\/search$/);
   await search(page, 'AURORA');
