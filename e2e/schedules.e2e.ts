@@ -163,9 +163,9 @@ test('Le Havre to New York next week over 3 weeks: a few US-flag solutions, then
   await results.locator('#routing_header_edit').click();
   const modify = page.locator('#routing_modify_search-wrapper.show-modal');
   const view = modify.locator('#routing_edit_modal_search');
-  await expect(view).toHaveText(`View ${usFlagCount} result(s)`);
+  await expect(view).toHaveText(`View ${usFlagCount} result${usFlagCount === 1 ? '' : 's'}`);
   await modify.locator('#routing-search-edition-us-flag-switch').click();
-  await expect(view).toHaveText('View 15 result(s)');
+  await expect(view).toHaveText('View 15 results');
   expect(await seriousAxeFindings(page)).toEqual([]);
   await view.click();
   await expect(modify).toBeHidden();

@@ -46,6 +46,11 @@ describe('count texts', () => {
     [Language.CN, 'INVOICE_COUNT', 1, '1 张发票'],
     [Language.CN, 'INVOICE_COUNT', 9, '9 张发票'],
     [Language.CN, 'COMMON_CONTAINERS_AVAILABLE', 8, '8 个集装箱可用'],
+    [Language.EN, 'COMMON_RESULTS_FOUND_COUNT', 1, '1 result found'],
+    [Language.FR, 'COMMON_RESULTS_FOUND_COUNT', 1, '1 résultat trouvé'],
+    [Language.FR, 'COMMON_RESULTS_FOUND_COUNT', 15, '15 résultats trouvés'],
+    [Language.PT, 'COMMON_RESULTS_FOUND_COUNT', 2, '2 resultados encontrados'],
+    [Language.CN, 'COMMON_RESULTS_FOUND_COUNT', 3, '3 个结果'],
   ])('%s %s for %i', (language, key, count, expected) => {
     expect(text(language, key, count)).toBe(expected);
   });
