@@ -366,7 +366,7 @@ test('a failed search and a search without offers show their states; Try again r
   expect(await seriousAxeFindings(target)).toEqual([]);
   await faults.clear();
   await target.locator('#quaylo-results-retry-button').click();
-  await expect(resultsCount()).toHaveText(/^[1-9]\d* result\(s\) found$/, { timeout: 20_000 });
+  await expect(resultsCount()).toHaveText(/^[1-9]\d* results? found$/, { timeout: 20_000 });
   await expect(target.getByText('An error occured')).toHaveCount(0);
 });
 

@@ -202,7 +202,7 @@ test('the modify-search modal edits the places and the date, and forgets an edit
   const [year, month, date] = isoDay(day).split('-');
   await expect(modify.locator('#routing_edit_date_button')).toContainText(`${date}/${month}/${year}`);
   await expect(origin).toContainText('Rotterdam');
-  await expect(modify.locator('#routing_edit_modal_search')).toHaveText(/^View \d+ result\(s\)$|^No result$/);
+  await expect(modify.locator('#routing_edit_modal_search')).toHaveText(/^View \d+ results?$|^No result$/);
   expect(await seriousAxeFindings(page)).toEqual([]);
 
   await modify.locator('#routing_modify_search-close').click();
