@@ -35,7 +35,7 @@ async function openVesselVoyageSearch(page: Page) {
     .click();
   await page
     .locator('#schedule_page')
-    .getByRole('button', { name: /^Open / })
+    .getByRole('button', { name: /^(?:Open|Abrir) / })
     .click();
   await expect(page).toHaveURL(/\/vv\/search$/);
 }
