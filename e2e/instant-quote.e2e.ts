@@ -274,7 +274,7 @@ test('a trade of many offers: prices fill in batch by batch, sort, filters, tags
   await faults.set({ operation: 'getQuayloAllocationsAndSurcharges', kind: 'slow', delayMs: 3000 });
   await openSearchPage(target, demoCustomers.anna);
   await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
-  await expect(resultsCount()).toHaveText('15 result(s) found');
+  await expect(resultsCount()).toHaveText('15 results found');
   // Spinners first; then the first batch of five is in while the others still load.
   expect(await pendingPrices().count()).toBeGreaterThanOrEqual(10);
   await expect(pendingPrices()).toHaveCount(10, { timeout: 10_000 });
@@ -294,18 +294,18 @@ test('a trade of many offers: prices fill in batch by batch, sort, filters, tags
   expect([...amounts].sort((a, b) => a - b)).toEqual(amounts);
 
   await target.locator('#quaylo-results-filter-direct').click();
-  await expect(resultsCount()).toHaveText('2 result(s) found');
+  await expect(resultsCount()).toHaveText('2 results found');
   await target.locator('#quaylo-results-filter-direct').click();
-  await expect(resultsCount()).toHaveText('15 result(s) found');
+  await expect(resultsCount()).toHaveText('15 results found');
   await target.locator('#quaylo-results-filter-solutions').click();
   await target.locator('#solutions-dropdown').getByRole('checkbox').first().click();
   await target.keyboard.press('Escape');
   await expect(target.locator('#quaylo-results-filter-solutions')).toContainText('(1)');
-  await expect(resultsCount()).toHaveText('1 result(s) found');
+  await expect(resultsCount()).toHaveText('1 result found');
   await target.locator('#quaylo-results-filter-solutions').click();
   await target.locator('#solutions-dropdown').getByRole('checkbox').first().click();
   await target.keyboard.press('Escape');
-  await expect(resultsCount()).toHaveText('15 result(s) found');
+  await expect(resultsCount()).toHaveText('15 results found');
 
   // A card that needs a confirmation asks before it opens.
   const heavy = target.getByText('Max weight exceeded').first();
@@ -366,7 +366,7 @@ test('a failed search and a search without offers show their states; Try again r
   expect(await seriousAxeFindings(target)).toEqual([]);
   await faults.clear();
   await target.locator('#quaylo-results-retry-button').click();
-  await expect(resultsCount()).toHaveText(/^[1-9]\d* result\(s\) found$/, { timeout: 20_000 });
+  await expect(resultsCount()).toHaveText(/^[1-9]\d* results? found$/, { timeout: 20_000 });
   await expect(target.getByText('An error occured')).toHaveCount(0);
 });
 
@@ -414,7 +414,7 @@ test('nearby ports: a pair gives new results, and the edit sheet opens the scree
   await target
     .getByRole('button', { name: /Port of loading Fos Sur Mer, FR.*Port of discharge Valencia, ES/ })
     .click();
-  await expect(resultsCount()).toHaveText('8 result(s) found', { timeout: 20_000 });
+  await expect(resultsCount()).toHaveText('8 results found', { timeout: 20_000 });
   await expect(target.locator('#quaylo-results-filter-sortby')).toBeVisible();
 
   for (const [button, path] of [
@@ -443,7 +443,7 @@ test('in French and the dark theme the results read and check clean', async ({ p
   });
   await openSearchPage(target, demoCustomers.anna);
   await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
-  await expect(resultsCount()).toHaveText('15 résultat(s) trouvé(s)');
+  await expect(resultsCount()).toHaveText('15 résultats trouvés');
   await expect(pendingPrices()).toHaveCount(0, { timeout: 20_000 });
   expect(await seriousAxeFindings(target)).toEqual([]);
   await target.locator('#quaylo-results-header-edit-button').click();
@@ -804,7 +804,7 @@ test('a new port of discharge: the commodity of the new trade, then its results'
   test.setTimeout(150_000);
   await openSearchPage(target, demoCustomers.anna);
   await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
-  await expect(resultsCount()).toHaveText('15 result(s) found');
+  await expect(resultsCount()).toHaveText('15 results found');
   await target.locator('#quaylo-results-header-edit-button').click();
   await target.locator('#quaylo-edition-route-button').click();
   await expect(target.locator('#pod-search')).toBeVisible();
@@ -813,7 +813,7 @@ test('a new port of discharge: the commodity of the new trade, then its results'
   await expect(target).toHaveURL(/\/prices\/quaylo\/results$/);
   await newPortOfDischarge('havre', /^Le Havre/);
   await expect(target).toHaveURL(/\/prices\/quaylo\/results$/, { timeout: 20_000 });
-  await expect(resultsCount()).toHaveText('14 result(s) found', { timeout: 20_000 });
+  await expect(resultsCount()).toHaveText('14 results found', { timeout: 20_000 });
 });
 
 test('a journey to a trade under rules: the rule screen, whose Modify search opens the edit sheet', async ({
@@ -886,7 +886,7 @@ test('new equipment: a new type goes through the commodity of that type, then it
   test.setTimeout(150_000);
   await openSearchPage(target, demoCustomers.anna);
   await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
-  await expect(resultsCount()).toHaveText('15 result(s) found');
+  await expect(resultsCount()).toHaveText('15 results found');
   await editEquipment({ type: 'RF' });
   expect(await seriousAxeFindings(target)).toEqual([]);
   await expect(equipmentButton('numberweight')).toHaveText('Set commodity');
@@ -898,7 +898,7 @@ test('new equipment: a new type goes through the commodity of that type, then it
   expect(offerRequest.equipmentRequests?.map((line) => line.equipmentSizeType)).toEqual(['40RH']);
   expect(offerRequest.commodityCode).toBeTruthy();
   await expect(target).toHaveURL(/\/prices\/quaylo\/results$/, { timeout: 20_000 });
-  await expect(resultsCount()).toHaveText('15 result(s) found', { timeout: 20_000 });
+  await expect(resultsCount()).toHaveText('15 results found', { timeout: 20_000 });
 });
 
 test('the same type with other numbers is searched again in place and goes back to the results', async ({
@@ -907,7 +907,7 @@ test('the same type with other numbers is searched again in place and goes back 
   test.setTimeout(150_000);
   await openSearchPage(target, demoCustomers.anna);
   await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
-  await expect(resultsCount()).toHaveText('15 result(s) found');
+  await expect(resultsCount()).toHaveText('15 results found');
   await editEquipment({ amount: '3' });
   await expect(equipmentButton('numberweight')).toHaveText('Search');
   const searched = offerSearchBody();
@@ -915,7 +915,7 @@ test('the same type with other numbers is searched again in place and goes back 
   const { offerRequest } = await searched;
   expect(offerRequest.equipmentRequests?.map((line) => line.numberOfContainers)).toEqual([3]);
   await expect(target).toHaveURL(/\/prices\/quaylo\/results$/, { timeout: 20_000 });
-  await expect(resultsCount()).toHaveText('15 result(s) found', { timeout: 20_000 });
+  await expect(resultsCount()).toHaveText('15 results found', { timeout: 20_000 });
 });
 
 test('in French and the dark theme at 320 px the equipment edit reads, checks clean and never scrolls sideways', async ({
@@ -926,7 +926,7 @@ test('in French and the dark theme at 320 px the equipment edit reads, checks cl
   await startWith(target, { language: 'fr', theme: 'dark' });
   await openSearchPage(target, demoCustomers.anna);
   await searchOffers(['shang', /^Shanghai/], ['rotter', /^Rotterdam/]);
-  await expect(resultsCount()).toHaveText('15 résultat(s) trouvé(s)');
+  await expect(resultsCount()).toHaveText('15 résultats trouvés');
   await target.locator('#quaylo-results-header-edit-button').click();
   await target.locator('#quaylo-edition-equipments-type-button').click();
   await choose('#quaylo-equipment-type-RF');

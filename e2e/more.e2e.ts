@@ -58,10 +58,10 @@ test('Luis Moreno pages, filters, sorts, searches and downloads his invoices; An
   await signIn(page, demoCustomers.luis);
   await openInvoices(page);
 
-  await expect(invoiceCount(page)).toContainText('35 invoice(s)');
+  await expect(invoiceCount(page)).toContainText('35 invoices');
   expect(await seriousAxeFindings(page, ['#invoices-page'])).toEqual([]);
   await shownPage(page, 'invoices-page').getByTestId('invoice-sentinel').scrollIntoViewIfNeeded();
-  await expect(invoiceCount(page)).toContainText('41 invoice(s)');
+  await expect(invoiceCount(page)).toContainText('41 invoices');
 
   // Overdue only.
   await applyInSheet(page, 'filter-overdue');
@@ -73,7 +73,7 @@ test('Luis Moreno pages, filters, sorts, searches and downloads his invoices; An
   for (const card of await invoiceCards(page).all()) await expect(card).toContainText('OVERDUE');
   expect(await seriousAxeFindings(page, ['#invoices-page'])).toEqual([]);
   await shownPage(page, 'invoices-page').getByRole('button', { name: 'Remove OVERDUE filter' }).click();
-  await expect(invoiceCount(page)).toContainText('41 invoice(s)');
+  await expect(invoiceCount(page)).toContainText('41 invoices');
 
   // By amount, highest first: numbers, not texts.
   await applyInSheet(page, 'sort-amount');
@@ -129,7 +129,7 @@ test('Luis Moreno pages, filters, sorts, searches and downloads his invoices; An
   await closed;
   await expect(page.locator(customerName)).toContainText(demoCustomers.anna.name);
   await openInvoices(page);
-  await expect(invoiceCount(page)).toContainText('9 invoice(s)');
+  await expect(invoiceCount(page)).toContainText('9 invoices');
   for (const card of await invoiceCards(page).all()) await expect(card).toContainText('TSI26');
 });
 
@@ -172,7 +172,7 @@ test('invoices under a server error show the translated error with Try again, wh
 
   await faults.clear();
   await invoices.getByRole('button', { name: 'Try again' }).click();
-  await expect(invoiceCount(page)).toContainText('9 invoice(s)');
+  await expect(invoiceCount(page)).toContainText('9 invoices');
   await expect(failure).toHaveCount(0);
 });
 

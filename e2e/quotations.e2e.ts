@@ -421,7 +421,7 @@ test('in Spanish and the dark theme the results and details read in Spanish', as
   });
   await searchAs(page, 'anna', ['shang', 'CNSHA'], ['havre', 'FRLEH']);
   await expect(page.locator(resultsPage)).toBeVisible();
-  await expect(page.getByTestId('myquotations-results-count')).toContainText('resultado(s)');
+  await expect(page.getByTestId('myquotations-results-count')).toContainText(/resultados? encontrados?/);
   expect(await seriousAxeFindings(page)).toEqual([]);
   await page.locator('#myquotations-results-filter-offers').click();
   await expect(page.locator('#my-quotations-result-filter-offers-modal-wrapper')).toBeVisible();

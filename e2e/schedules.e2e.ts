@@ -35,7 +35,7 @@ async function openVesselVoyageSearch(page: Page) {
     .click();
   await page
     .locator('#schedule_page')
-    .getByRole('button', { name: /^open / })
+    .getByRole('button', { name: /^(?:Open|Abrir) / })
     .click();
   await expect(page).toHaveURL(/\/vv\/search$/);
 }
@@ -198,9 +198,9 @@ test('Le Havre to New York next week over 3 weeks: a few US-flag solutions, then
   await results.locator('#routing_header_edit').click();
   const modify = page.locator('#routing_modify_search-wrapper.show-modal');
   const view = modify.locator('#routing_edit_modal_search');
-  await expect(view).toHaveText(`View ${usFlagCount} result(s)`);
+  await expect(view).toHaveText(`View ${usFlagCount} result${usFlagCount === 1 ? '' : 's'}`);
   await modify.locator('#routing-search-edition-us-flag-switch').click();
-  await expect(view).toHaveText('View 15 result(s)');
+  await expect(view).toHaveText('View 15 results');
   expect(await seriousAxeFindings(page)).toEqual([]);
   await view.click();
   await expect(modify).toBeHidden();
@@ -237,7 +237,7 @@ test('the modify-search modal edits the places and the date, and forgets an edit
   const [year, month, date] = isoDay(day).split('-');
   await expect(modify.locator('#routing_edit_date_button')).toContainText(`${date}/${month}/${year}`);
   await expect(origin).toContainText('Rotterdam');
-  await expect(modify.locator('#routing_edit_modal_search')).toHaveText(/^View \d+ result\(s\)$|^No result$/);
+  await expect(modify.locator('#routing_edit_modal_search')).toHaveText(/^View \d+ results?$|^No result$/);
   expect(await seriousAxeFindings(page)).toEqual([]);
 
   await modify.locator('#routing_modify_search-close').click();
@@ -454,7 +454,7 @@ test('a failing vessel search shows the error, not "No result found", and Try ag
     .click();
   await page
     .locator('#schedule_page')
-    .getByRole('button', { name: /^open / })
+    .getByRole('button', { name: /^Open / })
     .click();
   await expect(page).toHaveURL(/\/vv\/search$/);
   await search(page, 'AURORA');

@@ -410,7 +410,10 @@ test('My containers opened by its address shows Anna Berg her containers, after 
     await open();
     await expect(cards.first()).toBeVisible({ timeout: 20_000 });
     await expect(containers.getByText('No container linked to your account')).toHaveCount(0);
-    await expect(containers.getByText('8 Containers available').first()).toBeVisible();
+    await expect(containers.getByText('8 containers available').first()).toBeVisible();
+    await expect(containers.locator('#tracking_dashboard_results_tab button').first()).toContainText(
+      'My Containers',
+    );
   }
   expect(errors).toEqual([]);
 });

@@ -2,6 +2,7 @@ export { countryName, loadCountryNames, useCountryName } from './countryNames';
 export { DateFormat, type DateFormatName } from './DateFormat';
 export { formatDate, type DateFormatOptions, type DateInput } from './formatDate';
 export { formatDateRange } from './formatDateRange';
+export { formatAmount, formatNumber, numberLocale, pluralKey } from './formatNumber';
 export { changeLanguage, currentLanguage, i18n, translate } from './i18n';
 export {
   apiLocale,
@@ -31,4 +32,5 @@ export { loadTranslationTable, type TranslationTable } from './translationTables
 export { translationText } from './translationText';
 export { useDateFormat, type DateFormatter } from './useDateFormat';
 export { useMustache, type Mustache } from './useMustache';
+export { useNumberFormat, type NumberFormatter } from './useNumberFormat';
 export { welcomeLine } from './welcomeLine';

@@ -3,6 +3,7 @@ import styled from 'styled-components';
 import { DateFormat } from '../../i18n/DateFormat';
 import { useDateFormat } from '../../i18n/useDateFormat';
 import { useMustache } from '../../i18n/useMustache';
+import { useNumberFormat } from '../../i18n/useNumberFormat';
 import { Divider } from '../primitives/Divider';
 import { Flex } from '../primitives/Flex';
 import { Text } from '../primitives/Text';
@@ -100,6 +101,7 @@ export function AllTiersCard({ rings, nextReevaluationDate, weeksRemaining }: Al
   const { t } = useTranslation();
   const { format } = useDateFormat();
   const { renderSanitizedHtml } = useMustache();
+  const { pluralKey } = useNumberFormat();
   const known = nextReevaluationDate !== undefined && weeksRemaining !== undefined;
   return (
     <Card data-testid="all-tiers-card" role="group" tabIndex={0} aria-label={t('COMMON_MY_NEXT_STATUS')}>
@@ -116,7 +118,9 @@ export function AllTiersCard({ rings, nextReevaluationDate, weeksRemaining }: Al
           </Text>
           <Markup
             data-testid="weeks-remaining"
-            markup={renderSanitizedHtml('MARIVO_NEXT_STATUS_WEEKS_REMAINING', { value: weeksRemaining })}
+            markup={renderSanitizedHtml(pluralKey('MARIVO_NEXT_STATUS_WEEKS_REMAINING', weeksRemaining), {
+              value: weeksRemaining,
+            })}
           />
         </>
       )}

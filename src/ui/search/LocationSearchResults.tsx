@@ -87,7 +87,7 @@ export function LocationSearchResults({
           {entries.length > 0 ? (
             <>
               <Text as="p" font="subHeaderText" color="neutral.800" mb="small">
-                {`${entries.length} ${t('COMMON_RESULTS_FOUND')}`}
+                {t('COMMON_RESULTS_FOUND_COUNT', { count: entries.length })}
               </Text>
               <ResultsAnnouncement count={entries.length} />
               <ResultCards

@@ -47,7 +47,13 @@ export function BookingWarningModal({
         <Stack gap="small" fullWidth>
           <CheckboxButtonField
             id="booking-agree-warning-rules-checkbox"
-            label={`${t('BOOKING_CHECKING_CONDITIONS')} *`}
+            label={
+              <>
+                {t('BOOKING_CHECKING_CONDITIONS')}
+                <span aria-hidden="true"> *</span>
+                <ScreenReaderOnly>{`, ${t('COMMON_REQUIRED')}`}</ScreenReaderOnly>
+              </>
+            }
             checked={agreed}
             onChange={setAgreed}
           />
@@ -85,7 +91,7 @@ export function BookingWarningModal({
         gap="small"
         id="booking-warning-modal-description"
         role="region"
-        aria-label="Booking warning messages"
+        aria-label={t('BOOKING_WARNING_MESSAGES')}
       >
         {shown.map((rule, index) => (
           <Card

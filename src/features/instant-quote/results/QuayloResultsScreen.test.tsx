@@ -198,7 +198,7 @@ describe('the results screen', () => {
       { id: 'C', departs: 3 },
     ]);
     renderFrame(<QuayloResultsScreen />);
-    expect(await screen.findByText('3 result(s) found')).toBeInTheDocument();
+    expect(await screen.findByText('3 results found')).toBeInTheDocument();
     expect(screen.getAllByText('This Quaylo offer is currently unavailable')).toHaveLength(1);
     expect(screen.getByText('Allocation Sold Out')).toBeInTheDocument();
     expect(document.getElementById('quaylo-result-A-select-button')).toBeDisabled();
@@ -211,7 +211,7 @@ describe('the results screen', () => {
       { id: 'B', departs: 2, pending: true },
     ]);
     renderFrame(<QuayloResultsScreen />);
-    await screen.findByText('2 result(s) found');
+    await screen.findByText('2 results found');
     act(() => document.getElementById('quaylo-results-filter-sortby')!.click());
     act(() => screen.getByText('Best price').click());
     const [a, b] = store.prices.quaylo.results.items;
@@ -246,7 +246,7 @@ describe('the results screen', () => {
       { id: 'B', departs: 2, price: 1100, solution: 1 },
     ]);
     const { unmount } = renderFrame(<QuayloResultsScreen />);
-    await screen.findByText('2 result(s) found');
+    await screen.findByText('2 results found');
     expect(document.getElementById('quaylo-results-filter-solutions')).toBeNull();
     unmount();
 
@@ -259,9 +259,9 @@ describe('the results screen', () => {
     act(() => chip.click());
     act(() => screen.getByLabelText(/^Solution 2/).click());
     await waitFor(() => expect(chip).toHaveTextContent('Solutions (1)'));
-    expect(screen.getByText('1 result(s) found')).toBeInTheDocument();
+    expect(screen.getByText('1 result found')).toBeInTheDocument();
     act(() => screen.getByLabelText(/^Solution 2/).click());
-    await waitFor(() => expect(screen.getByText('2 result(s) found')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText('2 results found')).toBeInTheDocument());
   });
 
   it('the direct filter keeps offers without transhipment', async () => {
@@ -271,7 +271,7 @@ describe('the results screen', () => {
       { id: 'B', departs: 2, price: 1100, transhipments: ['Singapore'] },
     ]);
     renderFrame(<QuayloResultsScreen />);
-    await screen.findByText('2 result(s) found');
+    await screen.findByText('2 results found');
     act(() => document.getElementById('quaylo-results-filter-direct')!.click());
     await waitFor(() => expect(cardIds()).toEqual(['A']));
   });
@@ -293,7 +293,7 @@ describe('the results screen', () => {
       { equipmentSizeType: '40HC', discountRate: -50, discountCurrency: 'USD' },
     ]);
     renderFrame(<QuayloResultsScreen />);
-    await screen.findByText('2 result(s) found');
+    await screen.findByText('2 results found');
     expect(screen.getAllByText('Badge: Discount')).toHaveLength(1);
     const [first] = screen.getAllByTestId('pricing-result-card');
     expect(first).not.toHaveTextContent('Badge: Discount');
@@ -316,7 +316,7 @@ describe('the results screen', () => {
       ],
     });
     renderFrame(<QuayloResultsScreen />);
-    await screen.findByText('1 result(s) found');
+    await screen.findByText('1 result found');
     act(() => document.getElementById('quaylo-result-A-select-button')!.click());
     await waitFor(() => expect(document.getElementById('marivo-dashboard-discovery-button')).not.toBeNull());
     act(() => document.getElementById('marivo-dashboard-discovery-button')!.click());

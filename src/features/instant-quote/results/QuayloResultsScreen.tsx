@@ -267,7 +267,7 @@ export const QuayloResultsScreen = observer(function QuayloResultsScreen() {
     >
       <Flex flexDirection="column" alignItems="stretch" gap="xSmall" px="medium" pb="medium">
         <Text as="p" font="small" color="neutral.800" role="status" data-testid="quaylo-results-count">
-          {`${shown.length} ${t('COMMON_RESULTS_FOUND')}`}
+          {t('COMMON_RESULTS_FOUND_COUNT', { count: shown.length })}
         </Text>
         <ul role="list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {shown.map((offer) => (

@@ -1,4 +1,5 @@
 import { LOCAL_AGENCIES_WEBSITE, NAME, SHARE_WEBSITE_URL } from '../../../config/buildConfig';
+import type { TranslationKey } from '../../../i18n/translationKey';
 import { agencyCountries, type AgencyCountry } from './agencyCountries';
 
 /** The countries whose name begins with the text, case aside, in the table's order. */
@@ -20,6 +21,21 @@ export const agencyShareLink = (country: string, agencyId: string): string =>
   `${SHARE_WEBSITE_URL}/${encodeURIComponent(`${country} - ${agencyId}`)}/offices-contacts`;
 
 const weekDays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+// The data names its days in English; the screen shows them in the app language.
+const weekDayKeys: Readonly<Record<string, TranslationKey>> = {
+  Monday: 'COMMON_MONDAY',
+  Tuesday: 'COMMON_TUESDAY',
+  Wednesday: 'COMMON_WEDNESDAY',
+  Thursday: 'COMMON_THURSDAY',
+  Friday: 'COMMON_FRIDAY',
+  Saturday: 'COMMON_SATURDAY',
+  Sunday: 'COMMON_SUNDAY',
+};
+
+/** The key of a day of the data's week; nothing for a day named otherwise. */
+export const weekDayKey = (day: string): TranslationKey | undefined =>
+  Object.hasOwn(weekDayKeys, day) ? weekDayKeys[day] : undefined;
 
 export interface OpeningHoursRow {
   day: string;

@@ -1,6 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
+import { DateFormat } from '../../../i18n/DateFormat';
 import type { TranslationKey } from '../../../i18n/translationKey';
+import { useDateFormat } from '../../../i18n/useDateFormat';
+import { useNumberFormat } from '../../../i18n/useNumberFormat';
 import { Button, type ButtonProps } from '../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
@@ -8,6 +11,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Card } from '../../../ui/surfaces/Card';
 import { ChevronDownIcon, ChevronUpIcon } from '../../../ui/surfaces/LineIcons';
 import { Tag } from '../../../ui/surfaces/Tag';
+import { invoiceAmount } from '../store/Invoices';
 import { badgeStatuses } from './invoiceTexts';
 
 export interface InvoiceCardProps {
@@ -15,8 +19,11 @@ export interface InvoiceCardProps {
   amount: string;
   currency: string;
   dueDate: string;
+  /** The due date's calendar day ("2026-03-05"), written in the language's date format when there is one. */
+  dueDateSort?: string;
   status: string;
   invoiceDate: string;
+  invoiceDateSort?: string;
   shipmentRef: string;
   type: string;
   onDownload?: () => void;
@@ -117,9 +124,11 @@ export function InvoiceCard({
   invoiceNumber,
   amount,
   currency,
-  dueDate,
+  dueDate: dueDateText,
+  dueDateSort,
   status,
-  invoiceDate,
+  invoiceDate: invoiceDateText,
+  invoiceDateSort,
   shipmentRef,
   type,
   onDownload,
@@ -128,6 +137,14 @@ export function InvoiceCard({
   onToggleExpand,
 }: InvoiceCardProps) {
   const { t } = useTranslation();
+  const { format } = useDateFormat();
+  const { formatAmount } = useNumberFormat();
+  const dueDate = dueDateSort ? format(dueDateSort, DateFormat.DATE_SHORT) : dueDateText;
+  const invoiceDate = invoiceDateSort ? format(invoiceDateSort, DateFormat.DATE_SHORT) : invoiceDateText;
+  const amountValue = invoiceAmount(amount);
+  const amountText = Number.isFinite(amountValue)
+    ? formatAmount(amountValue, currency)
+    : `${amount} ${currency}`.trim();
   const withBadge = (badgeStatuses as readonly string[]).includes(status);
   const statusKey = `INVOICE_STATUS_${status}` as TranslationKey;
   const headerLabel = [
@@ -173,7 +190,7 @@ export function InvoiceCard({
       <Divider fullWidth backgroundColor="neutral.400" />
       <Body>
         <Flex gap="medium" alignItems="flex-start">
-          <LabelledValue label="INVOICE_AMOUNT" value={`${amount} ${currency}`.trim()} />
+          <LabelledValue label="INVOICE_AMOUNT" value={amountText} />
           <LabelledValue label="INVOICE_DUE_DATE" value={dueDate} />
         </Flex>
         {isExpanded && (

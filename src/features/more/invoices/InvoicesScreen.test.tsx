@@ -2,7 +2,8 @@ import { IonRouterOutlet } from '@ionic/react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route } from 'react-router-dom';
 import type { ApiResult } from '../../../api/types';
-import { translate } from '../../../i18n';
+import { act } from 'react';
+import { changeLanguage, Language, translate } from '../../../i18n';
 import { startupStepsStarted } from '../../../shell/startup/startupSignals';
 import { FakeIntersectionObserver } from '../../../../test/FakeIntersectionObserver';
 import { renderFrame } from '../../../../test/renderFrame';
@@ -68,10 +69,53 @@ const rawKeys = () => (document.body.textContent ?? '').match(/\b[A-Z][A-Z0-9]*(
 describe('filter button label', () => {
   it.each([
     [0, 'Filters and sort', 'Filters and sort'],
-    [1, 'Filters and sort (2)', 'Filters and sort, 2 Filters and a sort applied'],
-    [3, 'Filters and sort (4)', 'Filters and sort, 4 Filters and a sort applied'],
+    [1, 'Filters and sort (2)', 'Filters and sort, 2 filters and a sort applied'],
+    [3, 'Filters and sort (4)', 'Filters and sort, 4 filters and a sort applied'],
   ])('with %i filters on', (count, text, label) => {
     expect(filterButtonTexts(translate as never, count)).toEqual({ text, label });
+  });
+});
+
+describe('InvoicesScreen in each language', () => {
+  afterEach(async () => {
+    await act(() => changeLanguage(Language.EN));
+  });
+
+  // The French group separator, a narrow no-break space, reads as a blank once the text is normalised.
+  it.each([
+    [Language.EN, '24 Jan 2027', '8,099.25 USD', '1 invoice', '1 invoice available'],
+    [Language.FR, '24 janv. 2027', '8 099,25 USD', '1 facture', '1 facture disponible'],
+    [Language.ES, '24 ene 2027', '8099,25 USD', '1 factura', '1 factura disponible'],
+    [Language.PT, '24 jan 2027', '8.099,25 USD', '1 fatura', '1 fatura disponível'],
+    [Language.CN, '2027年1月24日', '8,099.25 USD', '1 张发票', '1 张发票可用'],
+  ])('%s: dates, amounts and the count in the language', async (language, date, amount, count, spoken) => {
+    await act(() => changeLanguage(language));
+    store.invoices.setInvoices([
+      { ...row('TSI27001001'), amount: '8,099.25', currency: 'USD', dueDateSort: '2027-01-24' },
+    ]);
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    const card = cards()[0];
+    expect(within(card).getByText(date)).toBeInTheDocument();
+    expect(within(card).getByText(amount)).toBeInTheDocument();
+    const counter = document.getElementById('invoice-count')!;
+    expect(within(counter).getByText(count)).toHaveAttribute('aria-hidden', 'true');
+    expect(counter).toHaveTextContent(spoken);
+    expect(rawKeys()).toEqual([]);
+  });
+
+  it.each([
+    [Language.EN, '9 invoices', '9 invoices available'],
+    [Language.FR, '9 factures', '9 factures disponibles'],
+    [Language.CN, '9 张发票', '9 张发票可用'],
+  ])('%s: the count agrees with its number', async (language, count, spoken) => {
+    await act(() => changeLanguage(language));
+    store.invoices.setInvoices(Array.from({ length: 9 }, (_, index) => row(`TSI2700100${index}`)));
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    const counter = document.getElementById('invoice-count')!;
+    expect(within(counter).getByText(count)).toBeInTheDocument();
+    expect(counter).toHaveTextContent(spoken);
   });
 });
 
@@ -79,7 +123,7 @@ describe('InvoicesScreen', () => {
   it('lists the rows with their count and expands one card at a time', async () => {
     open();
     await waitFor(() => expect(cards()).toHaveLength(3));
-    expect(document.getElementById('invoice-count')).toHaveTextContent('3 invoice(s)');
+    expect(document.getElementById('invoice-count')).toHaveTextContent('3 invoices');
     const header = (index: number) => within(cards()[index]).getAllByRole('button')[0];
     expect(header(0)).toHaveAccessibleName(/Invoice reference, TSI27001001, Status: Overdue/);
     fireEvent.click(header(0));

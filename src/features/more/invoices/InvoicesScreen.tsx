@@ -240,6 +240,7 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
     !!invoices.error && !hasLoaded && !invoices.isLoading && !isSearching && rows.length === 0;
   const pageFailed = !!invoices.error && hasLoaded && !isLoadingMore;
   const countText = t('INVOICE_COUNT', { count: rows.length });
+  const availableText = t('INVOICE_COUNT_AVAILABLE', { count: rows.length });
   const sortLabel = t(sortLabelOf(invoices.sortBy));
 
   return (
@@ -303,9 +304,7 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
                     role="status"
                     tabIndex={0}
                     style={{ height: 0, overflow: 'hidden' }}
-                    aria-label={`${t('INVOICE_APPLIED_FILTERS')}, ${filtersOn} ${t(
-                      filtersOn === 1 ? 'INVOICE_FILTER' : 'INVOICE_FILTERS',
-                    )}`}
+                    aria-label={`${t('INVOICE_APPLIED_FILTERS')}, ${t('INVOICE_FILTERS_SELECTED', { count: filtersOn })}`}
                   />
                 )}
                 <FilterChip
@@ -358,14 +357,14 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
                     color="neutral.800"
                     role="text"
                     tabIndex={-1}
-                    aria-label={`${countText} ${t('COMMON_AVAILABLE')}`}
+                    aria-label={availableText}
                   >
                     {countText}
                   </Text>
                 ) : (
                   <Text as="p" id="invoice-count" font="small" color="neutral.800">
                     <span aria-hidden="true">{countText}</span>
-                    <ScreenReaderOnly>{`${countText} ${t('COMMON_AVAILABLE')}`}</ScreenReaderOnly>
+                    <ScreenReaderOnly>{availableText}</ScreenReaderOnly>
                   </Text>
                 )}
               </PaddedBox>

@@ -73,26 +73,24 @@ export const invoiceChipOptions = chipOrder.map((key) =>
   invoiceFilterOptions.find((option) => option.key === key)!,
 );
 
-const filtersWord = (count: number): TranslationKey => (count === 1 ? 'INVOICE_FILTER' : 'INVOICE_FILTERS');
-
 /** The filter button's text and accessible name; the sort counts as one more once a filter is on. */
 export function filterButtonTexts(t: Translate, filtersOn: number): { text: string; label: string } {
   const title = t('INVOICE_FILTERS_SORT');
   if (filtersOn === 0) return { text: title, label: title };
   return {
     text: `${title} (${filtersOn + 1})`,
-    label: `${title}, ${filtersOn + 1} ${t('INVOICE_FILTERS')} ${t('INVOICE_AND_SORT_APPLIED')}`,
+    label: `${title}, ${t('ACCESSIBILITY_INVOICE_FILTERS_AND_SORT_APPLIED', { count: filtersOn + 1 })}`,
   };
 }
 
 /** "n Filter(s) selected", as the sheet's badge and its tick announcement say it. */
 export const selectedFiltersText = (t: Translate, count: number): string =>
-  `${count} ${t(filtersWord(count))} ${t('COMMON_SELECTED')}`;
+  t('INVOICE_FILTERS_SELECTED', { count });
 
 export const appliedFiltersText = (t: Translate, count: number): string =>
   count === 0
     ? t('ACCESSIBILITY_INVOICE_NO_FILTERS_SORT_APPLIED')
-    : t('ACCESSIBILITY_INVOICE_FILTERS_AND_SORT_APPLIED', { count, plural: count === 1 ? '' : 's' });
+    : t('ACCESSIBILITY_INVOICE_FILTERS_AND_SORT_APPLIED', { count });
 
 export const sortChipLabel = (t: Translate, sortBy: string, direction: SortDirection): string =>
   [

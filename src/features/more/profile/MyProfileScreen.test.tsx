@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { allTranslationTables as translationTables } from '../../../../test/allTranslationTables';
+import { changeLanguage, Language } from '../../../i18n';
 import { runInAction } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
 import { startupStepsStarted } from '../../../shell/startup/startupSignals';
@@ -64,6 +66,23 @@ describe('MyProfileScreen', () => {
     ]);
     for (const value of values) expect(value).toHaveAttribute('data-cs-mask');
     expect(document.querySelector('dt[data-cs-mask], h2[data-cs-mask]')).toBeNull();
+  });
+});
+
+describe('MyProfileScreen in another language', () => {
+  afterEach(() => changeLanguage(Language.EN));
+
+  it('names the account language in the app language, following a change', async () => {
+    runInAction(() =>
+      Object.assign(store.user, { vrdId: 'C0015000001', email: 'anna.berg@example.com', language: 'en' }),
+    );
+    renderFrame(<MyProfileScreen />, { path: '/more/my-profile' });
+    const language = () => [...document.querySelectorAll('dd')][1]?.textContent;
+    expect(language()).toBe('English');
+    await act(() => changeLanguage(Language.FR));
+    expect(language()).toBe('Anglais');
+    await act(() => changeLanguage(Language.CN));
+    expect(language()).toBe(translationTables.cn.translation.COMMON_EN);
   });
 });
 

@@ -45,16 +45,19 @@ export const MyProfileScreen = observer(function MyProfileScreen() {
   const { user } = store;
   const presence = useCustomerPresence(!!user.vrdId);
   const groups = user.vrdId
-    ? profileGroups({
-        email: user.email,
-        language: user.language,
-        firstNameLastName: user.firstNameLastName,
-        company: user.company,
-        address: user.address,
-        city: user.city,
-        zipCode: user.zipCode,
-        country: user.country,
-      })
+    ? profileGroups(
+        {
+          email: user.email,
+          language: user.language,
+          firstNameLastName: user.firstNameLastName,
+          company: user.company,
+          address: user.address,
+          city: user.city,
+          zipCode: user.zipCode,
+          country: user.country,
+        },
+        t,
+      )
     : [];
   return (
     <LegalFrame id="my-profile-page" titleKey="MORE_MENU_MY_PROFILE">

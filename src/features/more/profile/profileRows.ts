@@ -1,3 +1,4 @@
+import { Language, languageNameKeys, normalizeLanguage } from '../../../i18n/Language';
 import type { TranslationKey } from '../../../i18n/translationKey';
 
 export interface ProfileValues {
@@ -17,15 +18,36 @@ export interface ProfileGroup {
   rows: { title: TranslationKey; value: string }[];
 }
 
-/** The profile's three groups as stored at sign-in, untranslated; empty values are left out. */
-export function profileGroups(user: ProfileValues): ProfileGroup[] {
+// A language code or tag as the account stores it ("en", "fr", "zh-CN").
+const languageTag = /^[a-z]{2}(?:[-_][a-z0-9]{2,8})*$/i;
+
+/**
+ * The account's language by its name in the app language ("Anglais" for "en" in French); a value that is no
+ * language code shows as it is, none as English.
+ */
+export function profileLanguageName(value: string, translate: (key: TranslationKey) => string): string {
+  const text = value.trim();
+  if (!text) return translate(languageNameKeys[Language.EN]);
+  return languageTag.test(text) && (normalizeLanguage(text) !== Language.EN || /^en\b/i.test(text))
+    ? translate(languageNameKeys[normalizeLanguage(text)])
+    : text;
+}
+
+/** The profile's three groups as stored at sign-in, their values as shown; empty values are left out. */
+export function profileGroups(
+  user: ProfileValues,
+  translate: (key: TranslationKey) => string,
+): ProfileGroup[] {
   const address = [user.address, user.city, user.zipCode ?? ''].filter(Boolean).join(', ');
   const groups: ProfileGroup[] = [
     {
       heading: 'MORE_MENU_MY_PROFILE_ACCOUNT_SETTINGS',
       rows: [
         { title: 'MORE_MENU_MY_PROFILE_ACCOUNT_SETTINGS_LOGIN', value: user.email },
-        { title: 'MORE_MENU_MY_PROFILE_ACCOUNT_SETTINGS_LANGUAGE', value: user.language || 'English' },
+        {
+          title: 'MORE_MENU_MY_PROFILE_ACCOUNT_SETTINGS_LANGUAGE',
+          value: profileLanguageName(user.language, translate),
+        },
       ],
     },
     {

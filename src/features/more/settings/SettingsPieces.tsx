@@ -112,6 +112,9 @@ export const LanguageSelector = observer(function LanguageSelector() {
   );
 });
 
+// A title and its description are spans (a button holds phrasing content only), each on a line of its own.
+const lineOfItsOwn = { display: 'block' } as const;
+
 const PrivacyBlock = styled.div`
   position: relative;
   overflow: hidden;
@@ -148,10 +151,10 @@ export function DataPrivacyRow() {
         onClick={showConsentPreferences}
       >
         <Stack gap="xxxSmall">
-          <Text as="span" font="medium" color="primary.800">
+          <Text as="span" font="medium" color="primary.800" style={lineOfItsOwn}>
             {t('SETTINGS_DATA_PRIVACY')}
           </Text>
-          <Text as="span" id={`${id}-description`} font="small" color="neutral.700">
+          <Text as="span" id={`${id}-description`} font="small" color="neutral.700" style={lineOfItsOwn}>
             {t('SETTINGS_DATA_PRIVACY_DESCRIPTION')}
           </Text>
         </Stack>
@@ -202,14 +205,14 @@ export const NotificationPermissionBanner = observer(function NotificationPermis
     >
       <Flex alignItems="center" gap="small" pl="medium" pr="medium" pt="small" pb="small">
         <Stack gap="xxxSmall" style={{ flexGrow: 1 }}>
-          <Text as="span" font="h6" color="primary.800">
+          <Text as="span" font="h6" color="primary.800" style={lineOfItsOwn}>
             {t(
               allow
                 ? 'SETTINGS_NOTIFICATION_CENTER_ALLOW_TITLE'
                 : 'NOTIFICATIONS_AT_LEAST_ONE_SUBSCRIPTION_TITLE',
             )}
           </Text>
-          <Text as="span" font="small" color="neutral.700">
+          <Text as="span" font="small" color="neutral.700" style={lineOfItsOwn}>
             {t(
               allow
                 ? 'SETTINGS_NOTIFICATION_CENTER_ALLOW_SUBTITLE'
@@ -258,7 +261,8 @@ export const NotificationSettings = observer(function NotificationSettings() {
             key={subscription.eventId}
             id={subscription.eventId}
             label={t(subscription.label as never)}
-            checked={subscription.active}
+            // With notifications off no event is sent, whatever its own choice: its switch shows off.
+            checked={master && subscription.active}
             disabled={!master || subscription.loading || globalLoading}
             onChange={(on) => void updateSubscriptionInStore(subscription.subscriptionId, on)}
           />

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeAppState } from '../../../../test/fakeAppState';
@@ -11,6 +11,7 @@ import { ThemeName } from '../../../ui/theme/ThemeName';
 import {
   bannerState,
   DarkModeSwitch,
+  DataPrivacyRow,
   NotificationPermissionBanner,
   NotificationSettings,
 } from './SettingsPieces';
@@ -74,6 +75,30 @@ describe('DarkModeSwitch', () => {
   });
 });
 
+describe('the rows of a title over a description', () => {
+  it('names the privacy row by its title and description apart, each on a line of its own', () => {
+    renderFrame(<DataPrivacyRow />, { withApp: false });
+    const row = screen.getByRole('button', {
+      name: 'Data privacy Manage your consent to the use of your data',
+      description: 'Manage your consent to the use of your data',
+    });
+    for (const text of ['Data privacy', 'Manage your consent to the use of your data']) {
+      expect(getComputedStyle(within(row).getByText(text)).display).toBe('block');
+    }
+  });
+
+  it('sets the banner title over its subtitle', async () => {
+    push.permitted = false;
+    runInAction(() => {
+      store.auth.logged = true;
+    });
+    renderFrame(<NotificationPermissionBanner />, { withApp: false });
+    const title = await screen.findByText('Notifications are turned off', { selector: 'span' });
+    const subtitle = screen.getByText('Allow notifications in your phone settings to receive alerts.');
+    for (const line of [title, subtitle]) expect(getComputedStyle(line).display).toBe('block');
+  });
+});
+
 describe('the permission banner', () => {
   it.each([
     [false, false, 'allow'],
@@ -122,5 +147,19 @@ describe('NotificationSettings', () => {
     expect(document.getElementById('ETD_CHNG')).toBeEnabled();
     act(() => store.notifications.setNotificationsEnabled(false));
     expect(document.getElementById('ETD_CHNG')).toBeDisabled();
+  });
+
+  it('shows every event switch off while notifications are off, and its own choice once they are on', () => {
+    runInAction(() => {
+      store.auth.logged = true;
+    });
+    store.notifications.setFromPayload([{ eventId: 'ETA_CHNG', id: 's-eta', byMobile: true }]);
+    store.notifications.setNotificationsEnabled(false);
+    renderFrame(<NotificationSettings />, { withApp: false });
+    expect(store.notifications.subscriptions.find((item) => item.eventId === 'ETA_CHNG')?.active).toBe(true);
+    expect(document.getElementById('ETA_CHNG')).not.toBeChecked();
+    act(() => store.notifications.setNotificationsEnabled(true));
+    expect(document.getElementById('ETA_CHNG')).toBeChecked();
+    expect(document.getElementById('ETD_CHNG')).not.toBeChecked();
   });
 });

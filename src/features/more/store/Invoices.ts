@@ -139,6 +139,9 @@ const collator = new Intl.Collator();
 
 const amountNumber = (amount: string) => Number(amount.replace(/[\s,]/g, ''));
 
+/** The amount of a row as a number, for the screen to write in the language's format. */
+export const invoiceAmount = amountNumber;
+
 /** The sort key of a row and whether "asc" runs the key upwards (the two text keys run the other way). */
 function sortKeyOf(sortBy: string): { key: (row: Invoice) => string | number; upwardsWhenAsc: boolean } {
   switch (sortBy) {

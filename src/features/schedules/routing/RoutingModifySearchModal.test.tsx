@@ -5,7 +5,8 @@ import { ViewResultsButton } from './RoutingModifySearchModal';
 
 describe('the modify-search button', () => {
   it.each([
-    ['a count of 3', 3, false, 'View 3 result(s)', true, false],
+    ['a count of 3', 3, false, 'View 3 results', true, false],
+    ['a count of 1', 1, false, 'View 1 result', true, false],
     ['a count of 0', 0, false, 'No result', false, false],
     ['a count not yet known', undefined, false, 'No result', false, false],
     ['a count that failed', undefined, true, 'Search routes', true, true],

@@ -8,6 +8,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useMustache } from '../../../i18n/useMustache';
+import { useNumberFormat } from '../../../i18n/useNumberFormat';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { ModalLayout } from '../../../ui/frames/ModalLayout';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
@@ -45,10 +46,11 @@ export function ViewResultsButton({
 }) {
   const { t } = useTranslation();
   const { mustacheRender } = useMustache();
+  const { pluralKey } = useNumberFormat();
   const text = countFailed
     ? t('ROUTING_SEARCH')
     : nbResults
-      ? mustacheRender('ROUTING_VIEW_RESULTS', { nbResults })
+      ? mustacheRender(pluralKey('ROUTING_VIEW_RESULTS', nbResults), { nbResults })
       : t('COMMON_NO_RESULT');
   return (
     <PaddedBox>

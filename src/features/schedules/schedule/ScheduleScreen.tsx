@@ -51,7 +51,9 @@ export const ScheduleRoutingTab = observer(function ScheduleRoutingTab() {
           mb="small"
           isRequired
           aria-haspopup="dialog"
-          aria-label={`open ${t('ROUTING_SUBTITLE')} ${t('ROUTING_SEARCH_PLACEHOLDER')}, ${placeholder}`}
+          aria-label={t('ACCESSIBILITY_OPEN', {
+            name: `${t('ROUTING_SUBTITLE')} ${t('ROUTING_SEARCH_PLACEHOLDER')}, ${placeholder}`,
+          })}
           disabled={!store.app.networkAvailable}
           onClick={() => {
             store.routing.reset();
@@ -81,7 +83,7 @@ export const ScheduleVoyageVesselTab = observer(function ScheduleVoyageVesselTab
           mb="small"
           isRequired
           aria-haspopup="dialog"
-          aria-label={`open ${placeholder}`}
+          aria-label={t('ACCESSIBILITY_OPEN', { name: placeholder })}
           gtmClassName="schedule-voyage-vessel-search-button"
           disabled={!store.app.networkAvailable}
           onClick={() => go(vvRoutes, 'search')}

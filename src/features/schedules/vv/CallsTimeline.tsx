@@ -105,7 +105,7 @@ export const CallCard = observer(function CallCard({
             <CallCardTitle active={active} title={title} subtitle={voyage.terminal?.name || undefined} />
             {voyage.portCutoff && (
               <Text as="p" font="xSmall" color={active ? ON_CURRENT_CALL : 'primary.700'} noWrap>
-                {`CUTOFF : ${format(voyage.portCutoff, DateFormat.DATE_SHORT)}`}
+                {t('VV_CUTOFF_DATE', { date: format(voyage.portCutoff, DateFormat.DATE_SHORT) })}
               </Text>
             )}
           </Flex>

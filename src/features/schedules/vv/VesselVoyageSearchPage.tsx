@@ -209,7 +209,7 @@ export const VesselVoyageSearchPage = observer(function VesselVoyageSearchPage()
           )}
           {count > 0 && !showingLastSearches && (
             <Text as="p" font="medium" color="neutral.800" mb="small">
-              {`${count} ${t('COMMON_RESULTS_FOUND')}`}
+              {t('COMMON_RESULTS_FOUND_COUNT', { count: count })}
             </Text>
           )}
           {renderVesselVoyageResults(

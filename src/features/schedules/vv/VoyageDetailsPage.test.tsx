@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Route } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../../api/types';
+import { changeLanguage, Language } from '../../../i18n';
 import { renderFrame } from '../../../../test/renderFrame';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { VoyageDetailsPage } from './VoyageDetailsPage';
@@ -65,6 +66,22 @@ describe('the voyage page opened by its address', () => {
     expect(await screen.findByText('Port A, FR')).toBeInTheDocument();
     expect(services.getVoyage).toHaveBeenCalledWith('AEX050WMA');
     expect(store.vv.voyageRef).toBe('AEX050WMA');
+  });
+
+  it.each([
+    [Language.EN, /^Cut-off: \d{2} \w{3} \d{4}$/],
+    [Language.FR, /^Date limite : \d{2} \S+ \d{4}$/],
+    [Language.CN, /^截止时间：\d{4}年\d{1,2}月\d{1,2}日$/],
+  ])("in %s writes each call's cut-off from its table", async (language, cutoff) => {
+    await changeLanguage(language);
+    try {
+      services.getVoyage.mockResolvedValue(ok(voyage));
+      open();
+      await screen.findAllByText(cutoff);
+      expect(screen.queryByText(/CUTOFF/)).toBeNull();
+    } finally {
+      await changeLanguage(Language.EN);
+    }
   });
 
   it.each([

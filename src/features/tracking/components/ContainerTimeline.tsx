@@ -163,7 +163,7 @@ export function EtaCard({ eta, duration }: { eta?: Date | null; duration: number
         </Text>
         <Text as="p" font="small" color="primary.800">
           {t('TRACKING_ETA_REMAINING')}{' '}
-          <b>{duration > 0 ? `${duration} ${t('COMMON_DAYS').toLowerCase()}` : <Unavailable />}</b>
+          <b>{duration > 0 ? t('COMMON_DAY_COUNT', { count: duration }) : <Unavailable />}</b>
         </Text>
       </Stack>
     </Surface>

@@ -101,7 +101,7 @@ export function DashboardResultsLayout({
   const { t } = useTranslation();
   const back = useBackOrHome();
   const count = currentTab === TrackingItemsOwner.MY_ITEMS ? myItemsLength : companyItemsLength;
-  const countText = dashboardCountText(count, itemType, (key) => t(key as never));
+  const countText = dashboardCountText(count, itemType, (key, values) => t(key as never, values));
   const placeholderKey =
     itemType === 'container' ? 'TRACKING_CONTAINER_PLACEHOLDER' : 'TRACKING_SHIPMENT_PLACEHOLDER';
   const ready = !signedOut && listState === 'ready';
@@ -128,7 +128,11 @@ export function DashboardResultsLayout({
           gtmId="tracking_dashboard_results_tab"
           initialIndex={currentTab === TrackingItemsOwner.MY_ITEMS ? 0 : 1}
           options={[
-            { id: TrackingItemsOwner.MY_ITEMS, content: t('COMMON_MY_SHIPMENTS'), disabled: !myItemsLength },
+            {
+              id: TrackingItemsOwner.MY_ITEMS,
+              content: t(itemType === 'container' ? 'TRACKING_MY_CONTAINERS_TITLE' : 'COMMON_MY_SHIPMENTS'),
+              disabled: !myItemsLength,
+            },
             {
               id: TrackingItemsOwner.COMPANY_ITEMS,
               content: t('COMMON_COMPANY'),

@@ -55,7 +55,7 @@ export function ShipmentCard({
   const podLabel = pod?.inlineLabel ?? '';
   const containers =
     containerQuantity !== undefined
-      ? `${containerQuantity} ${t(containerQuantity === 1 ? 'COMMON_CONTAINER' : 'COMMON_CONTAINERS').toLowerCase()}`
+      ? t('COMMON_CONTAINER_COUNT', { count: containerQuantity }).toLowerCase()
       : '';
   const caption = [containers, commoditiesStringify ?? ''].filter(Boolean);
   return (
@@ -95,7 +95,7 @@ export function ShipmentCard({
         </Flex>
         {eta && (
           <DotsRowList id="eta" inline color="primary.800">
-            <span>ETA</span>
+            <span>{t('TRACKING_ETA')}</span>
             <span>{format(eta, DateFormat.DATE_SHORT)}</span>
             <span>{format(eta, DateFormat.HOUR_MINUTES)}</span>
           </DotsRowList>

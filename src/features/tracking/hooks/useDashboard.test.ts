@@ -1,18 +1,23 @@
 import { act, renderHook } from '@testing-library/react';
 import { VerticalPagination } from '../../../core/models/searchModels';
+import { changeLanguage, Language, translate } from '../../../i18n';
 import { allStatusFilter, dashboardCountText, TAB_LOADING_MS, useDashboardTabs } from './useDashboard';
 
-const translate = (key: string) => ({ COMMON_AVAILABLE: 'Available' })[key] ?? key;
-
 describe('dashboardCountText', () => {
+  afterEach(() => changeLanguage(Language.EN));
+
   it.each([
-    [0, 'container', '0 COMMON_CONTAINERS available'],
-    [1, 'container', '1 COMMON_CONTAINER available'],
-    [2, 'container', '2 COMMON_CONTAINERS available'],
-    [1, 'shipment', '1 COMMON_SHIPMENT available'],
-    [50, 'shipment', '50 COMMON_SHIPMENTS available'],
-  ] as const)('counts %i %s', (count, type, text) => {
-    expect(dashboardCountText(count, type, translate)).toBe(text);
+    [Language.EN, 0, 'container', '0 containers available'],
+    [Language.EN, 1, 'container', '1 container available'],
+    [Language.EN, 50, 'shipment', '50 shipments available'],
+    [Language.FR, 0, 'container', '0 conteneur disponible'],
+    [Language.FR, 8, 'container', '8 conteneurs disponibles'],
+    [Language.ES, 1, 'shipment', '1 envío disponible'],
+    [Language.PT, 2, 'container', '2 contêineres disponíveis'],
+    [Language.CN, 8, 'container', '8 个集装箱可用'],
+  ] as const)('%s: counts %i %s', async (language, count, type, text) => {
+    await changeLanguage(language);
+    expect(dashboardCountText(count, type, (key, values) => translate(key as never, values))).toBe(text);
   });
 });
 

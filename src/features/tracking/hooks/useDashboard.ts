@@ -95,19 +95,13 @@ export function useDashboardTabs<L extends PagedList>({
   };
 }
 
-/** "3 containers available": the singular key for one, the plural for every other count. */
+/** "3 containers available", in the plural form the language gives the count. */
 export function dashboardCountText(
   count: number,
   itemType: 'shipment' | 'container',
-  translate: (key: string) => string,
+  translate: (key: string, values: { count: number }) => string,
 ): string {
-  const key =
-    itemType === 'container'
-      ? count === 1
-        ? 'COMMON_CONTAINER'
-        : 'COMMON_CONTAINERS'
-      : count === 1
-        ? 'COMMON_SHIPMENT'
-        : 'COMMON_SHIPMENTS';
-  return `${count} ${translate(key)} ${translate('COMMON_AVAILABLE').toLowerCase()}`;
+  return translate(itemType === 'container' ? 'COMMON_CONTAINERS_AVAILABLE' : 'COMMON_SHIPMENTS_AVAILABLE', {
+    count,
+  });
 }

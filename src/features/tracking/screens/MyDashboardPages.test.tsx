@@ -1,5 +1,5 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { Route } from 'react-router-dom';
 import type { ApiResult } from '../../../api/types';
@@ -31,6 +31,8 @@ const pages = {
     companyRows: [{ containerNumber: 'TMSU1000800' }],
     card: '#tracking_container_result_card',
     empty: 'No container linked to your account',
+    firstTab: 'My Containers',
+    count: '2 containers available',
   },
   shipments: {
     path: '/tracking/shipments',
@@ -43,6 +45,8 @@ const pages = {
     companyRows: [{ bookingReference: 'TMS2600105', status: 'SIInProgress' }],
     card: '#tracking_shipment_result_card',
     empty: 'No shipment in your account',
+    firstTab: 'My Shipments',
+    count: '2 shipments available',
   },
 } as const;
 type Kind = keyof typeof pages;
@@ -104,6 +108,16 @@ describe.each(['containers', 'shipments'] as const)('My %s opened by its address
     await act(async () => answerOwn(ok(pages[kind].rows)));
     // The own tab: its two cards, not the company's one.
     await waitFor(() => expect(cards(kind)).toHaveLength(2));
+  });
+
+  it('names its first tab after its own items and counts them in agreement with their number', async () => {
+    signIn();
+    answerOwned(kind, ok(pages[kind].rows));
+    open(kind);
+    await waitFor(() => expect(cards(kind)).toHaveLength(2));
+    const tabs = document.getElementById('tracking_dashboard_results_tab')!;
+    expect(within(tabs).getAllByRole('button')[0]).toHaveTextContent(pages[kind].firstTab);
+    expect(screen.getAllByText(pages[kind].count).length).toBeGreaterThan(0);
   });
 
   it.each([

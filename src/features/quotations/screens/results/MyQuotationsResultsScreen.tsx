@@ -200,7 +200,7 @@ export const MyQuotationsResultsScreen = observer(function MyQuotationsResultsSc
                 role="status"
                 data-testid="myquotations-results-count"
               >
-                {`${perfect.length} ${t('COMMON_RESULTS_FOUND')}`}
+                {t('COMMON_RESULTS_FOUND_COUNT', { count: perfect.length })}
               </Text>
               <ul role="list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
                 {[...perfect, ...partial].map((item) => (

@@ -1,0 +1,26 @@
+import { screen } from '@testing-library/react';
+import { renderFrame } from '../../../test/renderFrame';
+import { changeLanguage, Language } from '../../i18n';
+import { AllTiersCard } from './TierCards';
+
+afterEach(() => changeLanguage(Language.EN));
+
+describe('the weeks remaining in each language', () => {
+  it.each([
+    [Language.EN, 1, '1 week remaining in this quarter.'],
+    [Language.EN, 9, '9 weeks remaining in this quarter.'],
+    [Language.FR, 1, 'Il reste 1 semaine dans ce trimestre.'],
+    [Language.ES, 1, 'Queda 1 semana en este trimestre.'],
+    [Language.PT, 9, 'Faltam 9 semanas para o fim do trimestre.'],
+    [Language.CN, 1, '本季度还剩 1 周。'],
+  ])('%s: %i week(s) agree with their number', async (language, weeks, text) => {
+    await changeLanguage(language);
+    renderFrame(
+      <AllTiersCard rings={[]} nextReevaluationDate={new Date(2027, 2, 31)} weeksRemaining={weeks} />,
+      {
+        withApp: false,
+      },
+    );
+    expect(screen.getByTestId('weeks-remaining')).toHaveTextContent(text);
+  });
+});
