@@ -16,6 +16,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createConnection } from 'node:net';
 import { createRequire } from 'node:module';
+import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './chromium.mjs';
@@ -331,7 +332,11 @@ async function scrollList(url) {
   }
 }
 
+// The frame times follow the machine's load (a shared machine): each figure says what it was.
+const oneMinuteLoad = () => Math.round(loadavg()[0] * 10) / 10;
+
 const listFigures = async (mode) => {
+  const loadBefore = oneMinuteLoad();
   const result = await scrollList(
     `http://${HOST}:${listPort}/bench/list.html${mode === 'all' ? '?rows=all' : ''}`,
   );
@@ -345,6 +350,7 @@ const listFigures = async (mode) => {
     frameP95Ms: Math.round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
     frameMaxMs: Math.round(sorted.at(-1) ?? 0),
     framesOver50Ms: result.frames.filter((frame) => frame > 50).length,
+    load: { before: loadBefore, after: oneMinuteLoad(), cores: availableParallelism() },
   };
 };
 
@@ -421,6 +427,7 @@ for (const figures of [list, listAll].filter(Boolean)) {
     `Long list (${figures.mode === 'all' ? 'every row drawn, for comparison' : 'rows windowed'}), scrolled through ${figures.rows} rows at 4x CPU slowdown${figures.reachedEnd ? '' : ' (did not reach the end)'}:`,
     `  ${mark(figures.maxDomNodes < TARGETS.listNodes)} DOM nodes at most              ${figures.maxDomNodes} (target under ${TARGETS.listNodes})`,
     `  ${mark(figures.frameMaxMs < TARGETS.listFrameMs)} frame times                    95th percentile ${figures.frameP95Ms} ms, longest ${figures.frameMaxMs} ms, ${figures.framesOver50Ms} of ${figures.frames} over 50 ms (target under ${TARGETS.listFrameMs} ms)`,
+    `      machine load average (1 min) ${figures.load.before} before, ${figures.load.after} after, on ${figures.load.cores} cores`,
   );
 }
 lines.push('', `Details: ${join(reports, 'bench.json')}`);
