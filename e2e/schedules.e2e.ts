@@ -552,6 +552,8 @@ test('a result index with no search behind it, opened by its address, lands on t
   await expect(page).toHaveURL(/\/routing\/search$/, { timeout: 20_000 });
   const searchPage = activePage(page);
   await expect(searchPage.locator('input#poo-search, #poo-search input').first()).toBeVisible();
+  // The details screen it came through leaves once the search has slid in.
+  await expect(page.locator('#routing_details')).toBeHidden();
   // Nothing stands behind it in the history: its back arrow leads to the schedule tab.
   await searchPage.getByRole('button', { name: 'Return to the previous page' }).click();
   await expect(page).toHaveURL(/\/schedule$/);

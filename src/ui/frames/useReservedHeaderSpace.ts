@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * The space the content keeps above itself for the full header: the frame's own figure, or the header's
@@ -6,23 +6,36 @@ import { useCallback, useLayoutEffect, useState } from 'react';
  * content and takes its taps.
  */
 export function useReservedHeaderSpace(fullHeaderPadding: number) {
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  const [height, setHeight] = useState(0);
-  const measure = fullHeaderPadding > 0 ? element : null;
+  // Only the height beyond the frame's figure is kept, so that a header that fits causes no second render.
+  const [excess, setExcess] = useState(0);
+  const padding = useRef(fullHeaderPadding);
+  const header = useRef<HTMLElement | null>(null);
+  const observer = useRef<ResizeObserver | null>(null);
 
+  const read = useCallback((element: HTMLElement) => {
+    setExcess(padding.current > 0 ? Math.max(0, element.offsetHeight - padding.current) : 0);
+  }, []);
+
+  // Follows the header's words and the width as they change.
+  const headerRef = useCallback(
+    (element: HTMLElement | null) => {
+      observer.current?.disconnect();
+      observer.current = null;
+      header.current = element;
+      if (!element || typeof ResizeObserver === 'undefined') return;
+      observer.current = new ResizeObserver(() => read(element));
+      observer.current.observe(element);
+    },
+    [read],
+  );
+
+  // Read before the first paint, and again when the page changes its figure.
   useLayoutEffect(() => {
-    if (!measure) {
-      setHeight(0);
-      return;
-    }
-    // Read before the first paint, then again whenever the header's words or the width change.
-    setHeight(measure.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(measure.offsetHeight));
-    observer.observe(measure);
-    return () => observer.disconnect();
-  }, [measure]);
+    padding.current = fullHeaderPadding;
+    if (header.current) read(header.current);
+  }, [fullHeaderPadding, read]);
 
-  const headerRef = useCallback((node: HTMLElement | null) => setElement(node), []);
-  return { headerRef, reserved: fullHeaderPadding > 0 ? Math.max(fullHeaderPadding, height) : 0 };
+  useEffect(() => () => observer.current?.disconnect(), []);
+
+  return { headerRef, reserved: fullHeaderPadding > 0 ? fullHeaderPadding + excess : 0 };
 }
