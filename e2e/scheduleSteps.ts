@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
 
 // Steps of the routing journeys from the schedule tab, shared by the schedule and booking journeys.
@@ -49,9 +50,15 @@ export async function runRoutingSearch(
   await next.click();
 }
 
-export async function searchFromScheduleTab(page: Page, search: Parameters<typeof runRoutingSearch>[1]) {
-  await page.goto('/schedule');
+/** Taps the schedule tab in the tab bar, opening the app first when the journey has not yet. */
+export async function openScheduleTab(page: Page) {
+  if (page.url() === 'about:blank') await openApp(page);
+  await page.locator('#main-menu [role="link"].bottom-bar-schedule-navigation').click();
   await expect(page.locator('#schedule_page')).toBeVisible({ timeout: 20_000 });
+}
+
+export async function searchFromScheduleTab(page: Page, search: Parameters<typeof runRoutingSearch>[1]) {
+  await openScheduleTab(page);
   await page.locator('#routing_search_button').click();
   await expect(page).toHaveURL(/\/routing\/search$/);
   await runRoutingSearch(activePage(page), search);

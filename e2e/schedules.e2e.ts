@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pageFaults } from './faults';
 import { openApp, startWith } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
@@ -8,6 +8,7 @@ import {
   leHavreToNewYork,
   nextWeek,
   openFirstSolution,
+  openScheduleTab,
   runRoutingSearch,
   searchFromScheduleTab,
 } from './scheduleSteps';
@@ -181,6 +182,98 @@ test('from the schedule tab, Le Havre to New York with the US-flag switch on giv
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBeLessThanOrEqual(3);
   expect(await seriousAxeFindings(page)).toEqual([]);
+});
+
+/** The routings requests the page sends from now on. */
+function routingsRequests(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/routings')) sent.push(request.url());
+  });
+  return sent;
+}
+
+/** Whether a tap at the element's centre lands on it rather than on something drawn over it. */
+const takesTaps = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && (hit === element || element.contains(hit));
+  });
+
+/** From the schedules tab to the date step of the routing search, by taps. */
+async function toDateStep(page: Page, to: string, toName: RegExp) {
+  await openScheduleTab(page);
+  await page.locator('#routing_search_button').click();
+  await expect(page).toHaveURL(/\/routing\/search$/);
+  const search = activePage(page);
+  const next = search.locator('#routing_search_modal_next_button');
+  await search.locator('input#poo-search, #poo-search input').first().fill('shangh');
+  await search.getByRole('button', { name: /^Shanghai/ }).click();
+  await next.click();
+  await search.locator('input#pod-search, #pod-search input').first().fill(to);
+  await search.getByRole('button', { name: toName }).click();
+  await next.click();
+  return { search, next };
+}
+
+for (const { width, height, to, toName, name } of [
+  { width: 390, height: 844, to: 'le hav', toName: /^Le Havre/, name: 'Le Havre' },
+  { width: 320, height: 640, to: 'rotter', toName: /^Rotterdam/, name: 'Rotterdam' },
+]) {
+  test(`at ${width}×${height}, Shanghai to ${name}: the US-flag switch stands in sight above Next, on, and one routings request finds a US-flag sailing`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const { search, next } = await toDateStep(page, to, toName);
+    const usFlag = search.locator('#routing-search-us-flag-switch');
+    await expect(usFlag).toHaveAttribute('aria-checked', 'true');
+    await expect(usFlag).toBeInViewport({ ratio: 1 });
+    expect(await takesTaps(usFlag)).toBe(true);
+    const [switchBox, nextBox] = [await usFlag.boundingBox(), await next.boundingBox()];
+    expect(switchBox!.y + switchBox!.height).toBeLessThanOrEqual(nextBox!.y);
+    expect(await seriousAxeFindings(page)).toEqual([]);
+
+    const sent = routingsRequests(page);
+    await next.click();
+    await expect(page).toHaveURL(/\/routing\/results$/);
+    const results = activePage(page);
+    await expect(results.locator('[data-testid="routing-result-card"]').first()).toBeVisible();
+    // The results' own pieces ask nothing more once they are drawn.
+    await page.waitForTimeout(1000);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toContain('specificRoutings=USGovernment');
+    expect(await seriousAxeFindings(page)).toEqual([]);
+  });
+}
+
+test('a route without US-flag sailings says that no route was found, and the switch turned off finds the sailings', async ({
+  page,
+}) => {
+  await openScheduleTab(page);
+  await page.locator('#routing_search_button').click();
+  await runRoutingSearch(activePage(page), {
+    from: 'marseil',
+    fromName: /^Marseille/,
+    to: 'marsax',
+    toName: /^Marsaxlokk/,
+  });
+  await expect(page).toHaveURL(/\/routing\/noresults$/);
+  const results = activePage(page);
+  await expect(results.getByText('No result found', { exact: true })).toBeVisible();
+  await expect(results.getByText('No routes found', { exact: true })).toBeVisible();
+  await expect(results.getByText(/reference/i)).toHaveCount(0);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  await results.getByRole('button', { name: 'Modify search' }).click();
+  const modify = page.locator('#routing_modify_search-wrapper.show-modal');
+  const view = modify.locator('#routing_edit_modal_search');
+  await expect(view).toHaveText('No result');
+  await modify.locator('#routing-search-edition-us-flag-switch').click();
+  await expect(view).toHaveText(/^View [1-9]\d* result\(s\)$/);
+  await view.click();
+  await expect(modify).toBeHidden();
+  await expect(results.locator('[data-testid="routing-result-card"]').first()).toBeVisible();
 });
 
 test('Le Havre to New York next week over 3 weeks: a few US-flag solutions, then 15 with the switch off', async ({
@@ -494,6 +587,8 @@ test('a result index with no search behind it, opened by its address, lands on t
   await expect(page).toHaveURL(/\/routing\/search$/, { timeout: 20_000 });
   const searchPage = activePage(page);
   await expect(searchPage.locator('input#poo-search, #poo-search input').first()).toBeVisible();
+  // The details screen it came through leaves once the search has slid in.
+  await expect(page.locator('#routing_details')).toBeHidden();
   // Nothing stands behind it in the history: its back arrow leads to the schedule tab.
   await searchPage.getByRole('button', { name: 'Return to the previous page' }).click();
   await expect(page).toHaveURL(/\/schedule$/);

@@ -148,8 +148,19 @@ const serviceTable = [
   ],
 ];
 
-// Vessels flying the US flag: the only ones of the US-government routings.
-const usFlagVessels = new Set(['LIBERTY MERIDIAN', 'LIBERTY HALCYON']);
+// Vessels flying the US flag: the only ones of the US-government routings. The main trades (Asia to North
+// Europe and to the Mediterranean, the Transpacific, the Transatlantic) each have two, placed in their rotation
+// so that every three-week window of those services holds a US-flag sailing.
+const usFlagVessels = new Set([
+  'TAMSEL CALYPSO',
+  'TAMSEL FJORD',
+  'NORDIC LYRA',
+  'NORDIC DENEB',
+  'LIBERTY MERIDIAN',
+  'LIBERTY HALCYON',
+  'CAPE VERITY',
+  'CAPE ORLA',
+]);
 
 export const FIRST_VOYAGE_INDEX = -6;
 export const LAST_VOYAGE_INDEX = 7;

@@ -144,6 +144,31 @@ describe('routings', () => {
     );
     expect(vessels.every((name) => name.startsWith('LIBERTY'))).toBe(true);
   });
+
+  // The date step turns the US-flag switch on: a default search of a main trade must still find sailings.
+  it.each([
+    ['CNSHA', 'FRLEH'],
+    ['CNSHA', 'NLRTM'],
+    ['CNSHA', 'ESVLC'],
+    ['CNYTN', 'USLAX'],
+    ['FRLEH', 'USNYC'],
+  ])('from %s to %s, every three-week window from today holds a US-flag sailing', (from, to) => {
+    const usFlag = new Set(world.vessels.filter((vessel) => vessel.usFlag).map((vessel) => vessel.name));
+    for (let day = 0; day < 7; day += 1) {
+      const solutions = findRoutings(world, {
+        from,
+        to,
+        departureDate: new Date(world.clock.today.getTime() + day * DAY),
+        rangeDays: 21,
+        usGovernment: true,
+      });
+      expect(solutions.length, `${from} to ${to}, ${day} days ahead`).toBeGreaterThan(0);
+      const names = solutions.flatMap((s) =>
+        s.routingDetails.map((leg) => leg.transportation.vehicule?.vehiculeName),
+      );
+      expect(names.every((name) => usFlag.has(name))).toBe(true);
+    }
+  });
 });
 
 describe('determinism', () => {

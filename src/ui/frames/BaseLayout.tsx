@@ -20,6 +20,7 @@ import { useTranslateText } from '../../i18n/useTranslateText';
 import { useTheme } from '../theme/ThemeContext';
 import { colorOrRaw } from '../theme/themeToken';
 import { useHeaderScroll, type HeaderDisplay } from './useHeaderScroll';
+import { useReservedHeaderSpace } from './useReservedHeaderSpace';
 
 export const BOTTOM_LINE_THRESHOLD = 10;
 export const SCROLL_THRESHOLD_EPSILON = 5;
@@ -212,6 +213,7 @@ export function BaseLayout({
   const theme = useTheme();
   const contentRef = useRef<HTMLElement | null>(null);
   const topAnchor = useRef<HTMLDivElement>(null);
+  const { headerRef, reserved } = useReservedHeaderSpace(fullHeaderPadding);
   const scroll = useHeaderScroll({
     alwaysCompact,
     fullHeaderScrollThreshold,
@@ -230,8 +232,8 @@ export function BaseLayout({
   useImperativeHandle(ref, () => ({ scrollContentToTop, contentRef }));
 
   const context = useMemo(
-    () => ({ headerDisplay, offsetTop: fullHeaderPadding, contentRef, setMaximized }),
-    [headerDisplay, fullHeaderPadding, setMaximized],
+    () => ({ headerDisplay, offsetTop: reserved, contentRef, setMaximized }),
+    [headerDisplay, reserved, setMaximized],
   );
 
   return (
@@ -249,14 +251,15 @@ export function BaseLayout({
         contextDisplay={headerDisplay}
         line={alwaysBottomLine || bottomLine}
         background={colorOrRaw(theme, headerBackground) ?? headerBackground}
-        fullHeaderPadding={fullHeaderPadding}
+        fullHeaderPadding={reserved}
+        headerRef={headerRef}
       />
       <ScrollArea
         actionSheet={actionSheet}
         actionSheetHeight={actionSheetHeight}
         contentRef={contentRef}
         onContentElement={onContentElement}
-        padding={maximized ? 0 : fullHeaderPadding}
+        padding={maximized ? 0 : reserved}
         background={contentBackground}
         onScroll={handleScrollContent}
         fixed={
@@ -275,7 +278,7 @@ export function BaseLayout({
         }
       >
         <TopAnchor ref={topAnchor} />
-        <StickyBand offset={fullHeaderPadding} background={contentBackground} variant={variant}>
+        <StickyBand offset={reserved} background={contentBackground} variant={variant}>
           {stickyContent}
         </StickyBand>
         {children}
@@ -305,6 +308,7 @@ interface FrameHeaderProps {
   line: boolean;
   background: string;
   fullHeaderPadding: number;
+  headerRef: (node: HTMLElement | null) => void;
 }
 
 function BaseLayoutFrame({
@@ -321,6 +325,7 @@ function BaseLayoutFrame({
   line,
   background,
   fullHeaderPadding,
+  headerRef,
 }: FrameHeaderProps) {
   const theme = useTheme();
   const isQuaylo = quaylo(variant);
@@ -328,6 +333,7 @@ function BaseLayoutFrame({
   const lineColour = line ? theme.color.neutral['300'] : background;
   const collapsible = header !== undefined && header !== null && header !== false && (
     <Collapsible
+      ref={headerRef}
       $display={display}
       $background={isQuaylo ? 'transparent' : background}
       $inFlow={fullHeaderPadding === 0}

@@ -24,8 +24,7 @@ export const PricingHomePage = observer(function PricingHomePage() {
       id="prices-page"
       title={t('PRICING_TITLE')}
       subtitle={t('PRICING_SUBTITLE')}
-      // The full header's own height: title and a subtitle of two lines on a 320 px phone, else it covers the first entry.
-      fullHeaderPadding={184}
+      fullHeaderPadding={72}
       contentBackground={logged ? 'neutral.200' : 'neutral.100'}
       alwaysBottomLine={logged}
       footer={

@@ -66,16 +66,30 @@ const answer = async (index: number, result: ApiResult<unknown>) => {
 };
 
 describe('modify-search modal state', () => {
-  it('counts once when created, and a newer count cancels the one before', async () => {
+  it("asks nothing for the unchanged search, whose count is the store's, and a newer count wins", async () => {
     const { result } = renderHookWithStore(() => useRoutingModifySearch({}));
-    expect(gateway.routings).toHaveLength(1);
+    expect(gateway.routings).toHaveLength(0);
     expect(result.current.nbResults).toBe(2);
     act(() => result.current.update({ usFlag: true }));
+    act(() => result.current.update({ weeks: 4 }));
     expect(gateway.routings).toHaveLength(2);
-    expect(gateway.routings[1].params).toMatchObject({ specificRoutings: 'USGovernment' });
+    expect(gateway.routings[1].params).toMatchObject({ specificRoutings: 'USGovernment', searchRange: '28' });
     await answer(1, ok(solutions(3)));
     await answer(0, ok(solutions(15)));
     expect(result.current.nbResults).toBe(3);
+  });
+
+  it('an edit taken back by a refresh asks nothing, and a count still running for it is dropped', async () => {
+    const { result } = renderHookWithStore(() => useRoutingModifySearch({}));
+    act(() => result.current.update({ origin: antwerp }));
+    expect(gateway.routings).toHaveLength(1);
+    act(() => result.current.refresh());
+    await answer(0, ok(solutions(7)));
+    expect(gateway.routings).toHaveLength(1);
+    expect(result.current.nbResults).toBe(2);
+    // Going back to the edited search after the refresh counts it again.
+    act(() => result.current.update({ origin: antwerp }));
+    expect(gateway.routings).toHaveLength(2);
   });
 
   it('writes the copy into the store only once the answer has solutions', async () => {
@@ -103,6 +117,7 @@ describe('modify-search modal state', () => {
 
   it('a count that fails says so, never "no result", and the next answer counts again', async () => {
     const { result } = renderHookWithStore(() => useRoutingModifySearch({}));
+    act(() => result.current.update({ weeks: 2 }));
     await answer(0, failed);
     expect([result.current.nbResults, result.current.countFailed]).toEqual([undefined, true]);
     act(() => result.current.update({ weeks: 4 }));

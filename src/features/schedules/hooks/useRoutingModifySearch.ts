@@ -61,6 +61,8 @@ export function useRoutingModifySearch({
   const [nbResults, setNbResults] = useState<number | undefined>(() => store.routing.routings.length);
   const [countFailed, setCountFailed] = useState(false);
   const lastCount = useRef<RequestHandle<unknown> | undefined>(undefined);
+  // The query whose count is shown: the unchanged search's count is the store's, and is not asked again.
+  const countedQuery = useRef<string>(JSON.stringify(queryOf(copy)));
 
   const { origin, destination, weeks, date, dateStep, usFlag } = copy;
   const dateTime = date?.getTime();
@@ -77,10 +79,19 @@ export function useRoutingModifySearch({
     if (!isComplete(params)) {
       lastCount.current?.cancel();
       lastCount.current = undefined;
+      countedQuery.current = '';
       setNbResults(undefined);
       setCountFailed(false);
       return;
     }
+    const query = JSON.stringify(params);
+    if (query === countedQuery.current) {
+      // Back to the counted search (a refresh from the store): a count still running is of another one.
+      lastCount.current?.cancel({ replaced: true });
+      lastCount.current = undefined;
+      return;
+    }
+    countedQuery.current = query;
     // Each count replaces the one before, so a late answer never shows a stale count.
     lastCount.current?.cancel({ replaced: true });
     const handle = fetchCount(params);
@@ -115,7 +126,9 @@ export function useRoutingModifySearch({
 
   /** Takes the copy and the count again from the store: an edit that was not confirmed is forgotten. */
   const refresh = useCallback(() => {
-    setCopy(copyOf(store.routing));
+    const stored = copyOf(store.routing);
+    countedQuery.current = JSON.stringify(queryOf(stored));
+    setCopy(stored);
     setNbResults(store.routing.routings.length);
     setCountFailed(false);
   }, [store]);

@@ -37,7 +37,6 @@ beforeEach(() => {
   localStorage.clear();
   store = createTestStore();
   services.getRoutings.mockReset();
-  // The modify-search modals count the search when they are made.
   services.getRoutings.mockResolvedValue(ok([solution]));
 });
 
@@ -72,11 +71,23 @@ describe('the routing results', () => {
     expect(await screen.findByText('1 Results')).toBeInTheDocument();
   });
 
-  it('say "no result" only for a search that answered none', async () => {
+  it('say "no result" only for a search that answered none, in the words of a route search', async () => {
     withSearch();
     store.routing.setFromPayload([]);
     open();
     expect(await screen.findByText('No result found')).toBeInTheDocument();
+    expect(screen.getByText('No routes found')).toBeInTheDocument();
+    expect(screen.queryByText(/reference/i)).toBeNull();
     expect(screen.getByRole('button', { name: 'Modify search' })).toBeInTheDocument();
+  });
+
+  it('opened on the answer of a search, ask nothing more: the modify-search modals count only an edit', async () => {
+    withSearch();
+    store.routing.setFromPayload([solution]);
+    open();
+    expect(await screen.findByText('1 Results')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit your search' }));
+    expect(await screen.findByText('View 1 result(s)')).toBeInTheDocument();
+    expect(services.getRoutings).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,6 @@ import { Slide } from '../../../ui/frames/Slide';
 import { Calendar } from '../../../ui/inputs/calendar/Calendar';
 import { Text } from '../../../ui/primitives/Text';
 import { RadioButtons } from '../../../ui/primitives/controls/RadioButtons';
-import { SwitchButtonField } from '../../../ui/primitives/controls/SwitchButtonField';
 import { DateStepSelector } from './DateStepSelector';
 import { routingSearchRangeWeeks } from './routingSearchRangeWeeks';
 
@@ -76,7 +75,10 @@ export const RoutingDestinationSlide = observer(function RoutingDestinationSlide
   );
 });
 
-/** The date step: departure or arrival, the date, the weeks and, in the Tamsel build, the US-flag switch. */
+/**
+ * The date step: departure or arrival, the date and the weeks. Its US-flag switch stands with Next
+ * (`RoutingSearchActions`), where no screen height hides it.
+ */
 export const RoutingDateSlide = observer(function RoutingDateSlide({ disabled }: { disabled?: boolean }) {
   const { t } = useTranslation();
   const { store } = useStore();
@@ -123,16 +125,6 @@ export const RoutingDateSlide = observer(function RoutingDateSlide({ disabled }:
         }))}
         onClick={(value) => search.setSearchRangeWeek(Number(value))}
       />
-      {isBuildBrand() && (
-        <SwitchButtonField
-          id="routing-search-us-flag-switch"
-          mt="medium"
-          label={t('COMMON_US_FLAG_LABEL')}
-          labelPosition="end"
-          checked={values.usFlag === true}
-          onChange={(flag) => search.setUsFlag(flag)}
-        />
-      )}
     </Slide>
   );
 });

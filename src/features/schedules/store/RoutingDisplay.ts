@@ -8,8 +8,9 @@ export const RoutingErrorType = {
 } as const;
 export type RoutingErrorType = (typeof RoutingErrorType)[keyof typeof RoutingErrorType];
 
+// A routing search asks for no reference: its "no result" says that no route was found.
 export const routingErrorMessageKeys: Readonly<Record<RoutingErrorType, string>> = {
-  COMMON_NO_RESULT_FOUND: 'COMMON_NO_RESULT_REFERENCE',
+  COMMON_NO_RESULT_FOUND: 'ROUTING_NO_ROUTES_FOUND',
   ERROR_RETRIEVING_INFO: 'ERROR_RETRIEVING_INFO',
 };
 

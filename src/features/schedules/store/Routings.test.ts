@@ -232,7 +232,7 @@ describe('routing answer', () => {
       expect(store.routing.display.fetchError).toBeUndefined();
       expect(store.routing.display.error).toMatchObject({
         title: 'COMMON_NO_RESULT_FOUND',
-        message: 'COMMON_NO_RESULT_REFERENCE',
+        message: 'ROUTING_NO_ROUTES_FOUND',
       });
     },
   );
