@@ -19,15 +19,6 @@ import { walkScreens, type Tab, type Tap, type WalkScreen } from './customerWalk
  * as the mends land.
  */
 export const awaitingMend: Record<string, string> = {
-  '*: an English month': 'the calendar names its days in English',
-  'container-details: axe color-contrast': 'the current event card, dark theme',
-  'routing-search-date: cut text':
-    'the date step: the calendar of the next month peeks in, the weeks are cut',
-  'invoices: an English month': 'invoice dates in English',
-  'invoices: a number grouped the English way': 'invoice amounts in English',
-  'news: a month before its day': 'news dates in English order',
-  'news: AM or PM': 'news times in English',
-  'tracking-search: a day before its month': 'search result dates in Chinese',
 };
 
 const isAwaitingMend = (screen: string, finding: string) =>

@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { formatAmount, formatNumber, pluralKey } from './formatNumber';
-import { i18n as instance } from './i18n';
-import { normalizeLanguage } from './Language';
+import { useLanguage } from './useLanguage';
 import type { TranslationKey } from './translationKey';
 
 export interface NumberFormatter {
@@ -14,8 +12,7 @@ export interface NumberFormatter {
 
 /** Numbers and amounts in the current language; screens using it follow language changes. */
 export function useNumberFormat(): NumberFormatter {
-  const { i18n } = useTranslation('translation', { i18n: instance });
-  const language = normalizeLanguage(i18n.resolvedLanguage ?? i18n.language);
+  const language = useLanguage();
   return useMemo(
     () => ({
       formatNumber: (value, options) => formatNumber(language, value, options),

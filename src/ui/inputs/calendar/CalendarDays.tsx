@@ -3,6 +3,8 @@ import styled from 'styled-components';
 import { themeColor, themeFont, themeRadius, themeSpace } from '../themeGetters';
 import { addDays, isSameDay, isSameMonth, localIsoDate, startOfDay } from './calendarDates';
 import type { CalendarDayItem } from './calendarItems';
+import { useLanguage } from '../../../i18n/useLanguage';
+import { useTranslateText } from '../../../i18n/useTranslateText';
 import { dayAccessibleName, handleCalendarItemKeyDown } from './calendarKeys';
 
 export interface CalendarDaysProps {
@@ -136,6 +138,8 @@ export function CalendarDays({
   onPressDay,
   gtmIdDay,
 }: CalendarDaysProps) {
+  const language = useLanguage();
+  const selectedWord = useTranslateText()('COMMON_SELECTED').toLowerCase();
   const [justPressed, setJustPressed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -207,7 +211,7 @@ export function CalendarDays({
               data-date={date.toISOString()}
               data-preserve-tabindex="true"
               tabIndex={!disabled && valid && !spill && inCursorMonth ? 0 : -1}
-              aria-label={dayAccessibleName(date, selected)}
+              aria-label={dayAccessibleName(date, selected, language, selectedWord)}
               aria-hidden={inCursorMonth && valid ? undefined : true}
               // Days out of bounds ignore presses; spill-over days are context of the shown month only.
               aria-disabled={!valid || spill ? true : undefined}

@@ -2,7 +2,9 @@ import styled from 'styled-components';
 import { themeColor, themeFont, themeRadius, themeSpace } from '../themeGetters';
 import { isSameMonth, isSameYear } from './calendarDates';
 import type { CalendarPeriodItem } from './calendarItems';
-import { ENGLISH_MONTHS, handleCalendarItemKeyDown } from './calendarKeys';
+import { useLanguage } from '../../../i18n/useLanguage';
+import { useTranslateText } from '../../../i18n/useTranslateText';
+import { handleCalendarItemKeyDown, monthAccessibleName } from './calendarKeys';
 import { SlideGrid } from './CalendarDays';
 
 interface PeriodGridProps {
@@ -55,6 +57,8 @@ function PeriodGrid({
   idPrefix,
   kind,
 }: PeriodGridProps & { kind: 'month' | 'year' }) {
+  const language = useLanguage();
+  const selectedWord = useTranslateText()('COMMON_SELECTED').toLowerCase();
   const press = (date: Date) => {
     if (!disabled) onPress(date);
   };
@@ -76,7 +80,7 @@ function PeriodGrid({
             !!selectedDate &&
             (kind === 'month' ? isSameMonth(date, selectedDate) : isSameYear(date, selectedDate));
           const state = !valid ? 'invalid' : inSelected ? 'selected' : '';
-          const name = kind === 'month' ? ENGLISH_MONTHS[date.getMonth()] : item.label;
+          const name = kind === 'month' ? monthAccessibleName(date, language) : item.label;
           const idPart =
             kind === 'month' ? String(date.getMonth() + 1).padStart(2, '0') : String(date.getFullYear());
           return (
@@ -89,7 +93,7 @@ function PeriodGrid({
               data-preserve-tabindex="true"
               tabIndex={item.currentMonth ? 0 : -1}
               aria-disabled={valid ? undefined : true}
-              aria-label={`${name}${state === 'selected' ? ' selected' : ''}`}
+              aria-label={`${name}${state === 'selected' ? ` ${selectedWord}` : ''}`}
               onClick={() => press(date)}
               onKeyDown={(event) => handleCalendarItemKeyDown(event, () => press(date))}
             >

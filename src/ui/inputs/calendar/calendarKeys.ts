@@ -1,3 +1,5 @@
+import { numberLocale } from '../../../i18n/formatNumber';
+import type { Language } from '../../../i18n/Language';
 import type { KeyboardEvent } from 'react';
 
 /**
@@ -50,5 +52,46 @@ export const ENGLISH_MONTHS = [
 ];
 
 /** The fixed English name a day cell is announced by: "Tuesday 15 July 2025", then " selected". */
-export const dayAccessibleName = (date: Date, selected: boolean): string =>
+const englishDayName = (date: Date, selected: boolean): string =>
   `${ENGLISH_WEEK_DAYS[date.getDay()]} ${date.getDate()} ${ENGLISH_MONTHS[date.getMonth()]} ${date.getFullYear()}${selected ? ' selected' : ''}`;
+
+const dayNameFormats = new Map<Language, Intl.DateTimeFormat>();
+const monthNameFormats = new Map<Language, Intl.DateTimeFormat>();
+const cached = (
+  cache: Map<Language, Intl.DateTimeFormat>,
+  language: Language,
+  options: Intl.DateTimeFormatOptions,
+) => {
+  let format = cache.get(language);
+  if (!format) {
+    format = new Intl.DateTimeFormat(numberLocale(language), options);
+    cache.set(language, format);
+  }
+  return format;
+};
+
+/**
+ * The name a day cell is announced by. In English the fixed form above; in another language the same parts in its
+ * own words and order, so that a screen reader speaking it does not read English, then its word for "selected".
+ */
+export const dayAccessibleName = (
+  date: Date,
+  selected: boolean,
+  language: Language = 'en',
+  selectedWord = 'selected',
+): string => {
+  if (language === 'en') return englishDayName(date, selected);
+  const name = cached(dayNameFormats, language, {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).format(date);
+  return selected ? `${name} ${selectedWord}` : name;
+};
+
+/** A month's name as the month list announces it: fixed English names in English, else the language's own. */
+export const monthAccessibleName = (date: Date, language: Language = 'en'): string =>
+  language === 'en'
+    ? ENGLISH_MONTHS[date.getMonth()]
+    : cached(monthNameFormats, language, { month: 'long' }).format(date);
