@@ -162,7 +162,8 @@ const cutTexts = (page: Page) =>
         }
         for (let box2 = holder as Element | null; box2 && box2 !== document.body; box2 = box2.parentElement) {
           own = getComputedStyle(box2);
-          const clipsX = own.overflowX === 'hidden' || own.overflowX === 'clip';
+          // A scrolling box clips too: what lies wholly outside it is scrolled away, not cut.
+          const clipsX = own.overflowX !== 'visible';
           const clip = box2.getBoundingClientRect();
           // A box of a pixel or two is the screen reader's alone.
           if (clip.width <= 2 || clip.height <= 2) break;

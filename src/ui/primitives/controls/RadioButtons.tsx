@@ -54,7 +54,7 @@ const Option = styled.button<{ $routing: boolean; $wide: boolean }>`
   cursor: pointer;
   ${({ theme, $routing, $wide }) =>
     $routing
-      ? `height: 44px; flex: 1 1 0; min-width: 0; padding: ${theme.spacing.xSmall} ${theme.spacing.xxSmall}; border: 1px solid transparent; ${theme.font.mediumButtonRouting}`
+      ? `min-height: 44px; flex: 1 1 0; min-width: 0; padding: ${theme.spacing.xSmall} ${theme.spacing.xxSmall}; border: 1px solid transparent; ${theme.font.mediumButtonRouting}; white-space: normal; @media (max-width: 359px) { font-size: 12px; }`
       : `width: ${$wide ? '100%' : 'max-content'}; padding: ${theme.spacing.small}; border: 1px solid ${theme.color.neutral['500']}; ${theme.font.mediumButton}`}
   &.active {
     background: ${({ theme }) => theme.color.primary['800']};
@@ -66,7 +66,7 @@ const Option = styled.button<{ $routing: boolean; $wide: boolean }>`
   }
 `;
 
-/** A row of option buttons; pressing the selected one reports it again. */
+/** A row of option buttons; pressing the selected one reports it again. A routing option's label may take two lines. */
 export function RadioButtons({
   options,
   currentValue,
