@@ -18,8 +18,7 @@ import { walkScreens, type Tab, type Tap, type WalkScreen } from './customerWalk
  * of them: they are not counted, and a walk that cannot reach past them goes on with the next tab. To be emptied
  * as the mends land.
  */
-export const awaitingMend: Record<string, string> = {
-};
+export const awaitingMend: Record<string, string> = {};
 
 const isAwaitingMend = (screen: string, finding: string) =>
   Object.keys(awaitingMend).some((key) => {
