@@ -54,3 +54,27 @@ export const VerticalPagination = types
 export type EquipmentInstance = Instance<typeof Equipment>;
 export type PartnerModelInstance = Instance<typeof PartnerModel>;
 export type VerticalPaginationInstance = Instance<typeof VerticalPagination>;
+
+/** What the price searches' values have in common. */
+interface PriceSearchPlaces {
+  origin: { hasPort: boolean };
+  destination: { hasPort: boolean };
+  selectedPartners: readonly { code: string }[];
+  date?: Date | null;
+}
+
+/** The views a price search's values share: the partners' codes and whether the places and the date are set. */
+export const priceSearchViews = (self: PriceSearchPlaces) => ({
+  get selectedCodePartners(): string[] {
+    return self.selectedPartners.map((partner) => partner.code);
+  },
+  get isOriginValid(): boolean {
+    return self.origin.hasPort;
+  },
+  get isDestinationValid(): boolean {
+    return self.destination.hasPort;
+  },
+  get isDateValid(): boolean {
+    return !!self.date;
+  },
+});

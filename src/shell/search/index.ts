@@ -2,6 +2,7 @@
 export { LocationSearch, type LocationSearchProps } from './LocationSearch';
 export { PlaceThenPortSearch } from './PlaceThenPortSearch';
 export { PlaceAndPortSearch } from './PlaceAndPortSearch';
+export { PricingPlaceSlide, type PricingPlaceSearch, type PricingPlaceSlideProps } from './PricingPlaceSlide';
 export type { PlaceOfFields, PlaceThenPortSearchProps } from './PlaceThenPortSearchProps';
 export { PlaceStage, usePlaceSetter, type PlaceSetters } from './usePlaceSetter';
 export { useNearByPlace } from './useNearByPlace';

@@ -24,7 +24,9 @@ import { quayloParamsOf } from '../search/quayloParams';
 import { QuayloSearchValues, type QuayloSearchInstance } from '../store/QuayloSearch';
 import { useNearestScreen } from '../hooks/useNearestScreen';
 import { EditSearchPage, EditSubmitButton } from './EditSearchPage';
-import { editAnswerKind, savedValuesOf, warnEditFoundNothing } from './editFlow';
+import type { RequestResult } from '../../../shell/request/requestResult';
+import { savedValuesOf } from './editFlow';
+import { useEditOutcome } from './useEditOutcome';
 import type { QuayloSearchPayload } from '../store/QuayloResults';
 
 interface LocalCommodity {
@@ -47,6 +49,7 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
   const leaving = useNearestScreen('search');
   const offerSearch = useQuayloOfferSearchRequest();
   const fmcRequest = useQuayloFmcEligibilityRequest();
+  const settle = useEditOutcome();
   const { populateAllQuayloItems } = useQuayloAllocations();
   const [commodity, setCommodity] = useState<LocalCommodity | undefined>(() => ({
     code: search.values.commodity.code,
@@ -136,43 +139,36 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
         },
       };
       const result = await offerSearch.fetchRequest(body).result;
-      if (result.kind !== 'ok' && result.kind !== 'failed') {
-        restoreFmc();
-        return;
-      }
-      const answer = result.kind === 'ok' ? (result.data as QuayloSearchPayload | null) : undefined;
-      quaylo.results.setFromPayload(answer, result.kind === 'failed' ? result.failure : undefined);
-      void populateAllQuayloItems(quaylo.results.items.slice());
-      const kind = editAnswerKind(answer);
       const apply = () => {
         search.setAll(savedValuesOf(values), store.app.lng);
         quaylo.lastSearches.search.addItem(JSON.parse(JSON.stringify(search.values.lastSearchFormat)));
         quaylo.modifySearch.setValuesCopy(search.values);
       };
-      search.setEditModal(false);
-      if (quaylo.results.display.fetchError?.type === 'FMC_NOT_ALLOWED') {
-        apply();
-        go(pricesRoutes, 'quayloResults');
-        return;
-      }
-      if (kind === 'rules') {
-        search.setControlItemsEdit(true);
-        go(pricesRoutes, 'quayloVetrix');
-        return;
-      }
-      if (kind === 'nothing') {
-        warnEditFoundNothing(quaylo.results.display.fetchError?.type, store.toaster);
-        search.setErrorEdit(true);
-        restoreFmc();
-        return;
-      }
-      if (kind === 'alternatePorts') {
-        search.setEditModal(true);
-        apply();
-        quaylo.results.setNearbyPorts(answer?.alternatePorts);
-      } else apply();
-      go(pricesRoutes, 'quayloResults');
-      search.setEditModal(false);
+      // The answer's shape was checked by the request; the store reads it as the search payload.
+      settle(result as RequestResult<QuayloSearchPayload>, {
+        ended: restoreFmc,
+        answered: (answer, failure) => {
+          quaylo.results.setFromPayload(answer, failure);
+          void populateAllQuayloItems(quaylo.results.items.slice());
+          search.setEditModal(false);
+        },
+        fmcRefused: () => {
+          apply();
+          go(pricesRoutes, 'quayloResults');
+        },
+        nothing: () => {
+          search.setErrorEdit(true);
+          restoreFmc();
+        },
+        commit: (kind) => {
+          if (kind === 'alternatePorts') search.setEditModal(true);
+          apply();
+        },
+        leave: () => {
+          go(pricesRoutes, 'quayloResults');
+          search.setEditModal(false);
+        },
+      });
     } finally {
       setLoading(false);
     }

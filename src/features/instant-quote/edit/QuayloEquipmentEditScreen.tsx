@@ -25,7 +25,8 @@ import { QuayloEquipmentSlide } from '../screens/search/QuayloEquipmentSlide';
 import { QuayloSearchStep, type SavedQuayloValues } from '../store/QuayloSearch';
 import { useNearestScreen } from '../hooks/useNearestScreen';
 import { EditSearchPage, EditSubmitButton } from './EditSearchPage';
-import { editAnswerKind, savedValuesOf, warnEditFoundNothing } from './editFlow';
+import { savedValuesOf } from './editFlow';
+import { useEditOutcome } from './useEditOutcome';
 
 /** The action button of a step: "quaylo-edit-commonequipmenttype-action-button" and so on. */
 export const equipmentEditButtonId = (step?: string) =>
@@ -49,6 +50,7 @@ export const QuayloEquipmentEditScreen = observer(function QuayloEquipmentEditSc
   const { actionButtonProps, handleActionButton, fetchingCommodities, fetchingQuaylo } =
     useQuayloSearchWizard({ modalRef: noModal });
   const { getQuayloInStore } = useQuayloSearch();
+  const settle = useEditOutcome();
   const { getCommoditiesInStore } = useQuayloCommodities();
   const [searching, setSearching] = useState(false);
   const [reloading, setReloading] = useState(false);
@@ -120,29 +122,16 @@ export const QuayloEquipmentEditScreen = observer(function QuayloEquipmentEditSc
     if (atEntry.commodity) search.setCommodity(atEntry.commodity);
     setSearching(true);
     try {
-      const result = await getQuayloInStore().result;
-      // Signed out or left meanwhile: nothing was found, nothing to tell.
-      if (result.kind !== 'ok' && result.kind !== 'failed') return;
-      const answer = result.kind === 'ok' ? result.data : undefined;
-      if (quaylo.results.display.fetchError?.type === 'FMC_NOT_ALLOWED') {
+      const applyAndFinish = () => {
         search.setAll(valuesToApply(), store.app.lng);
         finishOnResults();
-        return;
-      }
-      const kind = editAnswerKind(answer);
-      if (kind === 'rules') {
-        go(pricesRoutes, 'quayloVetrix');
-        return;
-      }
-      if (kind === 'nothing') {
+      };
+      settle(await getQuayloInStore().result, {
+        fmcRefused: applyAndFinish,
         // The new equipment stays on the search; back puts the one of the entry back.
-        warnEditFoundNothing(quaylo.results.display.fetchError?.type, store.toaster);
-        search.setErrorEdit(true);
-        return;
-      }
-      if (kind === 'alternatePorts') quaylo.results.setNearbyPorts(answer?.alternatePorts);
-      search.setAll(valuesToApply(), store.app.lng);
-      finishOnResults();
+        nothing: () => search.setErrorEdit(true),
+        leave: applyAndFinish,
+      });
     } finally {
       setSearching(false);
     }

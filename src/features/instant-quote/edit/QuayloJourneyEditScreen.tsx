@@ -23,13 +23,8 @@ import { useQuayloCommoditiesRequest } from '../hooks/instantQuoteRequests';
 import { fmcEligibleOf, useFmcEligibility } from '../hooks/useFmcEligibility';
 import { useQuayloSearch } from '../hooks/useQuayloSearch';
 import { QuayloDateEditModal, renderLocationTypeTag } from '../pieces/searchEditPieces';
-import {
-  canReloadCommodities,
-  editAnswerKind,
-  resetCommodityAfterReload,
-  savedValuesOf,
-  warnEditFoundNothing,
-} from './editFlow';
+import { canReloadCommodities, resetCommodityAfterReload, savedValuesOf } from './editFlow';
+import { useEditOutcome } from './useEditOutcome';
 import { useNearestScreen } from '../hooks/useNearestScreen';
 import { EditSearchPage, EditSubmitButton } from './EditSearchPage';
 import {
@@ -61,6 +56,7 @@ export const QuayloJourneyEditScreen = observer(function QuayloJourneyEditScreen
   const { getQuayloInStore } = useQuayloSearch();
   const { getFmcEligibilityInStore } = useFmcEligibility();
   const commoditiesRequest = useQuayloCommoditiesRequest();
+  const settle = useEditOutcome();
   const fromCopy = !!quaylo.copyModifySearch.searchCopy.origin.port.code;
   const source = fromCopy ? quaylo.copyModifySearch.searchCopy : stored;
   const [date, setDate] = useState<Date>(() => new Date(stored.date.getTime()));
@@ -182,33 +178,20 @@ export const QuayloJourneyEditScreen = observer(function QuayloJourneyEditScreen
         search.setRole('UNDEFINED');
       }
       const codes = search.values.selectedPartners.map((partner) => partner.code);
-      const result = await getQuayloInStore(fmc, fmc ? codes.slice(0, 1) : codes).result;
-      if (result.kind !== 'ok' && result.kind !== 'failed') {
-        rollBackStore();
-        return;
-      }
-      const answer = result.kind === 'ok' ? result.data : undefined;
-      setReload(false);
-      if (quaylo.results.display.fetchError?.type === 'FMC_NOT_ALLOWED') {
+      const toResults = () => {
         setNewCommodity(false);
         go(pricesRoutes, 'quayloResults');
-        return;
-      }
-      const kind = editAnswerKind(answer);
-      if (kind === 'rules') {
-        search.setControlItemsEdit(true);
-        go(pricesRoutes, 'quayloVetrix');
-        return;
-      }
-      if (kind === 'nothing') {
-        warnEditFoundNothing(quaylo.results.display.fetchError?.type, store.toaster);
-        search.setErrorEdit(true);
-        rollBackStore();
-        return;
-      }
-      if (kind === 'alternatePorts') quaylo.results.setNearbyPorts(answer?.alternatePorts);
-      setNewCommodity(false);
-      go(pricesRoutes, 'quayloResults');
+      };
+      settle(await getQuayloInStore(fmc, fmc ? codes.slice(0, 1) : codes).result, {
+        ended: rollBackStore,
+        answered: () => setReload(false),
+        fmcRefused: toResults,
+        nothing: () => {
+          search.setErrorEdit(true);
+          rollBackStore();
+        },
+        leave: toResults,
+      });
     } finally {
       setSearching(false);
     }

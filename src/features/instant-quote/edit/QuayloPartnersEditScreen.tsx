@@ -10,7 +10,8 @@ import { QuayloPartnersSlide } from '../screens/search/QuayloPartnersSlide';
 import type { PartnerInput } from '../store/QuayloSearch';
 import { useNearestScreen } from '../hooks/useNearestScreen';
 import { EditSearchPage, EditSubmitButton } from './EditSearchPage';
-import { editAnswerKind, savedValuesOf, warnEditFoundNothing } from './editFlow';
+import { savedValuesOf } from './editFlow';
+import { useEditOutcome } from './useEditOutcome';
 
 const partnersOf = (list: readonly PartnerInput[]): PartnerInput[] =>
   list.map(({ code, fullName, shortName }) => ({ code, fullName, shortName }));
@@ -24,6 +25,7 @@ export const QuayloPartnersEditScreen = observer(function QuayloPartnersEditScre
   // Opened without a search in memory (a reload, a deep link): the search page stands in.
   const leaving = useNearestScreen('search');
   const { getQuayloInStore } = useQuayloSearch();
+  const settle = useEditOutcome();
   const [loading, setLoading] = useState(false);
   const backup = useRef<PartnerInput[]>(partnersOf(search.values.selectedPartners));
   const local = useRef(savedValuesOf(search.values));
@@ -58,34 +60,26 @@ export const QuayloPartnersEditScreen = observer(function QuayloPartnersEditScre
         },
         store.app.lng,
       );
-      const result = await getQuayloInStore().result;
-      // Signed out or left meanwhile: the search goes back to what it was, without a word of no result.
-      if (result.kind !== 'ok' && result.kind !== 'failed') {
-        search.setAll(rollBack, store.app.lng);
-        return;
-      }
-      const answer = result.kind === 'ok' ? result.data : undefined;
-      if (quaylo.results.display.fetchError?.type === 'FMC_NOT_ALLOWED') {
+      const keepPartners = () => {
         backup.current = partnersOf(search.values.selectedPartners);
-        go(pricesRoutes, 'quayloResults');
-        return;
-      }
-      const kind = editAnswerKind(answer);
-      if (kind === 'rules') {
-        search.setControlItemsEdit(true);
-        go(pricesRoutes, 'quayloVetrix');
-        return;
-      }
-      if (kind === 'nothing') {
+      };
+      settle(await getQuayloInStore().result, {
+        // Signed out or left meanwhile: the search goes back to what it was, without a word of no result.
+        ended: () => search.setAll(rollBack, store.app.lng),
+        fmcRefused: () => {
+          keepPartners();
+          go(pricesRoutes, 'quayloResults');
+        },
         // The new partners stay chosen; the search and the offers shown go back to what they were.
-        warnEditFoundNothing(quaylo.results.display.fetchError?.type, store.toaster);
-        search.setAll(rollBack, store.app.lng);
-        quaylo.updateCopyResults();
-        return;
-      }
-      if (kind === 'alternatePorts') quaylo.results.setNearbyPorts(answer?.alternatePorts);
-      backup.current = partnersOf(search.values.selectedPartners);
-      back();
+        nothing: () => {
+          search.setAll(rollBack, store.app.lng);
+          quaylo.updateCopyResults();
+        },
+        leave: () => {
+          keepPartners();
+          back();
+        },
+      });
     } finally {
       setLoading(false);
     }

@@ -20,6 +20,7 @@ const gateway = vi.hoisted(() => ({
   commodities: [] as unknown[],
   expired: false,
   failed: false,
+  answer: undefined as Record<string, unknown> | undefined,
 }));
 vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => {
   const ok = (data: unknown) => Promise.resolve({ kind: 'ok', status: 200, url: '', headers: {}, data });
@@ -31,6 +32,7 @@ vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => 
       if (gateway.expired) return Promise.resolve({ kind: 'cancelled', status: -100 });
       if (gateway.failed)
         return Promise.resolve({ kind: 'failed', status: 500, error: '', headers: {}, url: '' });
+      if (gateway.answer) return ok({ traceId: 'NEW', ...gateway.answer });
       return ok({ traceId: 'NEW', quotationRequestOffers: gateway.offers ? [{ offerId: 'TQ2' }] : [] });
     },
     getQuayloFmcEligibility: () => ok({ fmcEligible: gateway.fmcEligible }),
@@ -116,6 +118,7 @@ beforeEach(() => {
   gateway.commodities = [];
   gateway.expired = false;
   gateway.failed = false;
+  gateway.answer = undefined;
 });
 
 describe('the commodity screen', () => {
@@ -399,33 +402,38 @@ describe('the equipment screen', () => {
   });
 });
 
+// The screens that put the search back when their search brings no answer.
+const rollingBackScreens = [
+  ['journey', QuayloJourneyEditScreen, (): void => screen.getByRole('button', { name: 'pick day' }).click()],
+  ['commodity', QuayloCommodityEditScreen, (): void => screen.getByRole('radio', { name: 'Rice' }).click()],
+  ['partners', QuayloPartnersEditScreen, (): void => undefined],
+] as const;
+
+/** Changes the search on the screen, submits it and waits until the search has ended; the values are then read. */
+async function submitChange(Screen: (typeof rollingBackScreens)[number][1], change: () => void) {
+  const { store, quaylo } = setUp();
+  quaylo.search.setEditRoute('quayloResults');
+  renderFrame(<Screen />);
+  act(change);
+  const submit = document.getElementById('prices-quaylo-edition-submit-button')!;
+  await act(async () => submit.click());
+  await waitFor(() => expect(gateway.bodies).toHaveLength(1));
+  await waitFor(() => expect(submit).toBeEnabled());
+  const { values } = quaylo.search;
+  expect([values.date.toISOString(), values.commodity.code, values.origin.port.code]).toEqual([
+    '2027-01-04T00:00:00.000Z',
+    'FAK',
+    'CNSHA',
+  ]);
+  return { store, quaylo };
+}
+
 describe('a search that ends without an answer, as when the session is over', () => {
-  it.each([
-    [
-      'journey',
-      QuayloJourneyEditScreen,
-      (): void => screen.getByRole('button', { name: 'pick day' }).click(),
-    ],
-    ['commodity', QuayloCommodityEditScreen, (): void => screen.getByRole('radio', { name: 'Rice' }).click()],
-    ['partners', QuayloPartnersEditScreen, (): void => undefined],
-  ] as const)(
+  it.each(rollingBackScreens)(
     'on the %s screen ends the wait and leaves the search as it was, without a no-result warning',
     async (_screen, Screen, change) => {
-      const { store, quaylo } = setUp();
       gateway.expired = true;
-      quaylo.search.setEditRoute('quayloResults');
-      renderFrame(<Screen />);
-      act(change);
-      const submit = document.getElementById('prices-quaylo-edition-submit-button')!;
-      await act(async () => submit.click());
-      await waitFor(() => expect(gateway.bodies).toHaveLength(1));
-      await waitFor(() => expect(submit).toBeEnabled());
-      const { values } = quaylo.search;
-      expect([values.date.toISOString(), values.commodity.code, values.origin.port.code]).toEqual([
-        '2027-01-04T00:00:00.000Z',
-        'FAK',
-        'CNSHA',
-      ]);
+      const { store, quaylo } = await submitChange(Screen, change);
       expect(quaylo.search.errorEdit).toBe(false);
       expect(store.toaster.toasts.some((toast) => toast.id === EDIT_NO_RESULTS_TOAST_ID)).toBe(false);
       expect(quaylo.results.traceId).toBe('OLD');
@@ -436,35 +444,53 @@ describe('a search that ends without an answer, as when the session is over', ()
 });
 
 describe('a search that fails, as under a server error', () => {
-  it.each([
-    [
-      'journey',
-      QuayloJourneyEditScreen,
-      (): void => screen.getByRole('button', { name: 'pick day' }).click(),
-    ],
-    ['commodity', QuayloCommodityEditScreen, (): void => screen.getByRole('radio', { name: 'Rice' }).click()],
-    ['partners', QuayloPartnersEditScreen, (): void => undefined],
-  ] as const)(
+  it.each(rollingBackScreens)(
     'on the %s screen ends the wait, puts the search back and says the search failed, not that nothing was found',
     async (_screen, Screen, change) => {
-      const { store, quaylo } = setUp();
       gateway.failed = true;
-      quaylo.search.setEditRoute('quayloResults');
-      renderFrame(<Screen />);
-      act(change);
-      const submit = document.getElementById('prices-quaylo-edition-submit-button')!;
-      await act(async () => submit.click());
-      await waitFor(() => expect(gateway.bodies).toHaveLength(1));
-      await waitFor(() => expect(submit).toBeEnabled());
-      const { values } = quaylo.search;
-      expect([values.date.toISOString(), values.commodity.code, values.origin.port.code]).toEqual([
-        '2027-01-04T00:00:00.000Z',
-        'FAK',
-        'CNSHA',
-      ]);
+      const { store } = await submitChange(Screen, change);
       const warning = store.toaster.toasts.find((toast) => toast.id === EDIT_NO_RESULTS_TOAST_ID);
       expect(warning?.message).toBe('ERROR_OCCURRED_PLEASE_TRY_LATER');
       expect(navigation.go).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('a search that finds no offer but nearby ports, or rules to check', () => {
+  const nearby = {
+    quotationRequestOffers: [],
+    alternatePorts: [
+      { portOfLoading: { code: 'CNNGB', name: 'Ningbo,CN' }, portOfDischarge: { code: 'NLRTM' } },
+    ],
+  };
+  const rules = { quotationRequestOffers: [{ offerId: 'TQ2' }], controlDetails: [{ ruleId: 'R1' }] };
+  it.each([
+    ['journey', 'quayloResults'],
+    ['commodity', 'quayloResults'],
+    ['partners', 'back'],
+  ] as const)('on the %s screen keeps the nearby ports and leaves to %s', async (name, leftTo) => {
+    gateway.answer = nearby;
+    const [, Screen, change] = rollingBackScreens.find(([entry]) => entry === name)!;
+    const { quaylo } = setUp();
+    quaylo.search.setEditRoute('quayloResults');
+    renderFrame(<Screen />);
+    act(change);
+    await act(async () => document.getElementById('prices-quaylo-edition-submit-button')!.click());
+    if (leftTo === 'back') await waitFor(() => expect(navigation.back).toHaveBeenCalledTimes(1));
+    else await waitFor(() => expect(navigation.go).toHaveBeenCalledWith(expect.anything(), leftTo));
+    expect(quaylo.results.nearbyPorts.map((pair) => pair.pol.code)).toEqual(['CNNGB']);
+    expect(quaylo.results.display.fetchError?.type).toBe('NEARBY_PORTS_AVAILABLE');
+  });
+
+  it.each(rollingBackScreens)('on the %s screen opens the rules to check', async (_name, Screen, change) => {
+    gateway.answer = rules;
+    const { quaylo } = setUp();
+    quaylo.search.setEditRoute('quayloResults');
+    renderFrame(<Screen />);
+    act(change);
+    await act(async () => document.getElementById('prices-quaylo-edition-submit-button')!.click());
+    await waitFor(() => expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quayloVetrix'));
+    expect(quaylo.search.controlItemsEdit).toBe(true);
+    expect(navigation.back).not.toHaveBeenCalled();
+  });
 });

@@ -14,7 +14,7 @@ import { Commodity, defaultQuayloCommodity, type CommoditySnapshot } from '../..
 import { equipmentSizesByType } from '../../../core/models/equipmentTables';
 import { Location, type LocationFields } from '../../../core/models/Location';
 import { PlaceOf } from '../../../core/models/PlaceOf';
-import { Equipment, PartnerModel } from '../../../core/models/searchModels';
+import { Equipment, PartnerModel, priceSearchViews } from '../../../core/models/searchModels';
 import { formatWeight } from '../../../config/formatters';
 import { Container } from './Container';
 
@@ -117,24 +117,13 @@ export const QuayloSearchValues = types
     date: types.optional(types.Date, () => new Date()),
     termConditions: types.optional(QuayloTermConditions, {}),
   })
+  .views(priceSearchViews)
   .views((self) => ({
     formattedWeight(locale: string): string {
       return formatWeight(self.weight, locale);
     },
-    get selectedCodePartners(): string[] {
-      return self.selectedPartners.map((partner) => partner.code);
-    },
     get selectedCodeContainers(): string[] {
       return self.selectedContainers.map((container) => container.code);
-    },
-    get isOriginValid(): boolean {
-      return self.origin.hasPort;
-    },
-    get isDestinationValid(): boolean {
-      return self.destination.hasPort;
-    },
-    get isDateValid(): boolean {
-      return !!self.date;
     },
     get lastSearchFormat() {
       return {

@@ -4,7 +4,7 @@ import { BreadCrumb, type BreadCrumbStepSnapshot } from '../../../core/models/Br
 import { MyQuotationEquipmentTypes } from '../../../core/models/equipmentTables';
 import { createLocation, type LocationSnapshot } from '../../../core/models/Location';
 import { PlaceOf } from '../../../core/models/PlaceOf';
-import { Equipment, PartnerModel } from '../../../core/models/searchModels';
+import { Equipment, PartnerModel, priceSearchViews } from '../../../core/models/searchModels';
 import { equipmentTypeStepLabel } from './MyQuotationsResultItem';
 
 export const MyQuotationsSearchStep = {
@@ -38,19 +38,8 @@ export const MyQuotationsSearchValues = types
     selectedNamedAccount: types.maybe(NamedAccount),
     date: types.optional(types.Date, () => new Date()),
   })
+  .views(priceSearchViews)
   .views((self) => ({
-    get selectedCodePartners(): string[] {
-      return self.selectedPartners.map((partner) => partner.code);
-    },
-    get isOriginValid(): boolean {
-      return self.origin.hasPort;
-    },
-    get isDestinationValid(): boolean {
-      return self.destination.hasPort;
-    },
-    get isDateValid(): boolean {
-      return !!self.date;
-    },
     get lastSearchFormat() {
       return {
         origin: getSnapshot(self.origin),

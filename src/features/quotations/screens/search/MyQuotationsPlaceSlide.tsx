@@ -1,69 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
-import { formatCityLabel } from '../../../../config/formatters';
-import type { LocationFields } from '../../../../core/models/Location';
 import { useStore } from '../../../../core/stores/StoreContext';
-import { PlaceThenPortSearch, usePlaceSetter } from '../../../../shell/search';
-import { Slide } from '../../../../ui/frames/Slide';
+import { PricingPlaceSlide } from '../../../../shell/search';
 
-interface PlaceSlideProps {
-  setInland?: (place: LocationFields) => void;
-  setPort?: (place: LocationFields) => void;
-}
-
-// The origin and the destination differ only in their texts, ids, setters and last searches.
-const PlaceSlide = observer(function PlaceSlide({
-  isOrigin,
-  setInland,
-  setPort,
-}: PlaceSlideProps & { isOrigin: boolean }) {
-  const { t } = useTranslation();
+const MyQuotationsPlaceSlide = observer(function MyQuotationsPlaceSlide({ isOrigin }: { isOrigin: boolean }) {
   const { store } = useStore();
   const { search } = store.prices.myQuotations;
-  const placeOf = isOrigin ? search.values.origin : search.values.destination;
-  const lastSearches = isOrigin ? store.prices.lastSearches.origin : store.prices.lastSearches.destination;
-  const { handleSetPlace } = usePlaceSetter({
-    setInland:
-      setInland ??
-      ((place) => (isOrigin ? search.setPlaceOfOrigin(place) : search.setFinalPlaceDelivery(place))),
-    setPort:
-      setPort ?? ((place) => (isOrigin ? search.setPortOfLoading(place) : search.setPortOfDischarge(place))),
-  });
-  const side = isOrigin ? 'origin' : 'destination';
   return (
-    <Slide noScroll>
-      <PlaceThenPortSearch
-        id={`myquotations-${side}-search`}
-        placeOf={placeOf}
-        setPlace={handleSetPlace}
-        nextStep={() => search.nextStep()}
-        initialSearchValue={formatCityLabel(placeOf.port.city, placeOf.port.countryName)}
-        displayType
-        titlePlace={isOrigin ? 'COMMON_POO' : 'COMMON_DESTINATION_TITLE'}
-        placeholderPlace={isOrigin ? 'COMMON_ORIGIN_PLACEHOLDER' : 'COMMON_DESTINATION_PLACEHOLDER'}
-        resultTitlePlace={isOrigin ? 'COMMON_POO_LAST_SEARCHES' : 'COMMON_DESTINATION_LAST_SEARCHES'}
-        titlePort={isOrigin ? 'COMMON_POL' : 'COMMON_POD'}
-        placeholderPort={t('COMMON_PORT_NEAR_PLACEHOLDER', { city: placeOf.inland.city ?? '' })}
-        resultTitlePort={isOrigin ? 'COMMON_POL_LAST_SEARCHES' : 'COMMON_POD_LAST_SEARCHES'}
-        nextSlide={isOrigin ? 'my_quotations_destination' : 'my_quotations_eq_type'}
-        lastSearches={lastSearches.items}
-        addLastSearch={lastSearches.addItem}
-        deleteLastSearch={lastSearches.deleteItem}
-        gtmIdPrefix={`myquotations-${side}-search-result`}
-        lastSearchIdPrefix={`myquotations-${side}-last-search-item`}
-      />
-    </Slide>
+    <PricingPlaceSlide
+      isOrigin={isOrigin}
+      search={search}
+      lastSearches={isOrigin ? store.prices.lastSearches.origin : store.prices.lastSearches.destination}
+      idPrefix="myquotations"
+      nextStep={() => search.nextStep()}
+      resultTitlePort={isOrigin ? 'COMMON_POL_LAST_SEARCHES' : 'COMMON_POD_LAST_SEARCHES'}
+      nextSlide={isOrigin ? 'my_quotations_destination' : 'my_quotations_eq_type'}
+    />
   );
 });
 
-export const MyQuotationsOriginSlide = (props: {
-  setPlaceOfOrigin?: PlaceSlideProps['setInland'];
-  setPortOfLoading?: PlaceSlideProps['setPort'];
-}) => <PlaceSlide isOrigin setInland={props.setPlaceOfOrigin} setPort={props.setPortOfLoading} />;
+export const MyQuotationsOriginSlide = () => <MyQuotationsPlaceSlide isOrigin />;
 
-export const MyQuotationsDestinationSlide = (props: {
-  setFinalPlaceDelivery?: PlaceSlideProps['setInland'];
-  setPortOfDischarge?: PlaceSlideProps['setPort'];
-}) => (
-  <PlaceSlide isOrigin={false} setInland={props.setFinalPlaceDelivery} setPort={props.setPortOfDischarge} />
-);
+export const MyQuotationsDestinationSlide = () => <MyQuotationsPlaceSlide isOrigin={false} />;
