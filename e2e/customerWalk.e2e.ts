@@ -13,19 +13,6 @@ import { walkScreens, type Tab, type Tap, type WalkScreen } from './customerWalk
 // A customer's walk: signed in, every screen of the five tabs reached by taps from the tab bar, and looked at
 // on arrival (customerWalkTable.ts). A run gathers its findings and fails once, naming each screen's.
 
-/**
- * Findings being mended elsewhere, by "screen: start of the finding" ("*" for every screen), with what is known
- * of them: they are not counted, and a walk that cannot reach past them goes on with the next tab. To be emptied
- * as the mends land.
- */
-export const awaitingMend: Record<string, string> = {};
-
-const isAwaitingMend = (screen: string, finding: string) =>
-  Object.keys(awaitingMend).some((key) => {
-    const [where, what] = [key.slice(0, key.indexOf(': ')), key.slice(key.indexOf(': ') + 2)];
-    return (where === '*' || where === screen) && finding.startsWith(what);
-  });
-
 type Language = 'en' | 'pt' | 'es' | 'fr' | 'cn';
 const tables: Record<Language, Record<string, string>> = {
   en: en.translation,
@@ -358,7 +345,7 @@ async function walk(page: Page, { language, theme, mainOnly, tabs }: Walk) {
     const screens = walkScreens.filter((screen) => screen.tab === tab);
     for (const screen of screens) {
       const found = (finding: string) => {
-        if (!isAwaitingMend(screen.name, finding)) findings.push(`${screen.name}: ${finding}`);
+        findings.push(`${screen.name}: ${finding}`);
       };
       try {
         await reach(page, screen, language);
