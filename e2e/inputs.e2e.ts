@@ -1,5 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seriousAxeFindings } from './seriousAxeFindings';
+
+/** A tap where the element stands, as a finger gives one: the element's disabled state does not hold it back. */
+async function pressWhereItIs(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to press is not on the page');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 async function openInputs(page: Page, errors: string[]) {
   page.on('console', (message) => {
@@ -113,7 +120,7 @@ test('the arrows are disabled at the bounds of the window', async ({ page }) => 
   await expect(previous).toHaveAttribute('aria-disabled', 'true');
   const first = await label.textContent();
   // A disabled arrow still takes the press (for the announcement) but does not step.
-  await previous.click({ force: true });
+  await pressWhereItIs(page, previous);
   await expect(label).toHaveText(first ?? '');
 
   // Step forward until the window's last month, then the next arrow is disabled too.
@@ -125,7 +132,7 @@ test('the arrows are disabled at the bounds of the window', async ({ page }) => 
   }
   await expect(next).toHaveAttribute('aria-disabled', 'true');
   const last = await label.textContent();
-  await next.click({ force: true });
+  await pressWhereItIs(page, next);
   await page.waitForTimeout(400);
   await expect(label).toHaveText(last ?? '');
   expect(errors).toEqual([]);

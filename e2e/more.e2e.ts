@@ -19,14 +19,6 @@ import {
 // The More section against the gateway stand-in: the invoices (signed in) and the agency finder (signed out), both
 // opened from the More tab, then the menu, settings, legal pages, profile, news.
 
-/** Opens a path in the running app, as a link would: the store and the session stay. */
-async function goInApp(page: Page, path: string) {
-  await page.evaluate((next) => {
-    window.history.pushState({}, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 const invoiceCards = (page: Page) => shownPage(page, 'invoices-page').getByTestId('invoice-card');
 const invoiceCount = (page: Page) => shownPage(page, 'invoices-page').locator('#invoice-count');
 
@@ -119,7 +111,8 @@ test('Luis Moreno pages, filters, sorts, searches and downloads his invoices; An
   await faults.clear();
 
   // Signed out and in again as Anna Berg, without a reload: her 9 invoices only.
-  await goInApp(page, '/tracking');
+  await shownPage(page, 'invoices-page').locator('#invoices-back-arrow').click();
+  await page.locator('#main-menu [role="link"].bottom-bar-tracking-navigation').click();
   await page.locator('#tracking-page-sign-out-button').click();
   await expect(page.locator('#tracking-connexion-button-sign-in')).toBeVisible();
   // The notification prompt was answered at the first sign-in on this device.

@@ -94,7 +94,7 @@ test('a failing fetch after FRLEH01 shows the failure state, never FRLEH01', asy
   let stage = await chooseTerminal(page, 'FRLEH01');
   await expect(stage.getByTestId('terminal-name')).toHaveText('Port 2000 North Terminal');
 
-  // The terminal call fails once with 503. Another spec may clear the switch meanwhile: then the fetch met no
+  // The terminal call fails once with 503. Another journey may clear the switch meanwhile: then the fetch met no
   // fault, and it is set again.
   const outcome = page.getByTestId('terminals-main-outcome');
   for (let attempt = 0; attempt < 3; attempt += 1) {
