@@ -91,7 +91,7 @@ describe('core stores', () => {
   it('routing display gives the no-results error without routings', () => {
     expect(rootStore.routing.display.error).toMatchObject({
       type: 'COMMON_NO_RESULT_FOUND',
-      message: 'COMMON_NO_RESULT_REFERENCE',
+      message: 'ROUTING_NO_ROUTES_FOUND',
     });
   });
 

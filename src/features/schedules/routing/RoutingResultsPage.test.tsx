@@ -87,7 +87,7 @@ describe('the routing results', () => {
     open();
     expect(await screen.findByText('1 Results')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Edit your search' }));
-    expect(await screen.findByText('View 1 result(s)')).toBeInTheDocument();
+    expect(await screen.findByText('View 1 result')).toBeInTheDocument();
     expect(services.getRoutings).not.toHaveBeenCalled();
   });
 });
