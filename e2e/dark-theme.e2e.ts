@@ -83,7 +83,7 @@ for (const viewport of phones) {
         'routing magnifier',
       ).toBeGreaterThanOrEqual(3);
       await schedule.getByRole('button', { name: / 2 of 2$/ }).click();
-      const voyageField = schedule.getByRole('button', { name: /^open / });
+      const voyageField = schedule.getByRole('button', { name: /^open /i });
       expect(await contrastOf(voyageField, 'border'), 'voyage border').toBeGreaterThanOrEqual(3);
       expect(
         await contrastOf(voyageField.locator('.search-icon'), 'icon'),

@@ -126,7 +126,7 @@ export function bootFrameStyle({ shippingCompany, fontFiles }: BootFrameOptions)
     `.boot-placeholder{flex:1 1 0%;min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;${font(500, 16, 24)}}`,
     '.boot-body{flex:1 1 auto}',
     '.boot-tabs{flex:0 0 auto}',
-    '.boot-tabs ul{display:grid;grid-template-columns:repeat(5,minmax(min-content,1fr));column-gap:4px;align-items:stretch;box-sizing:border-box;width:100%;margin:0;padding:0 4px;border-top:1px solid var(--boot-line);background:var(--boot-background)}',
+    '.boot-tabs ul{display:grid;grid-template-columns:repeat(5,minmax(min-content,1fr));column-gap:8px;align-items:stretch;box-sizing:border-box;width:100%;margin:0;padding:0 4px;border-top:1px solid var(--boot-line);background:var(--boot-background)}',
     '.boot-tabs ul[data-boot-fit=broken]{grid-template-columns:repeat(5,minmax(0,1fr))}',
     '.boot-tabs li{list-style:none;padding:0;width:100%;min-width:0}',
     '.boot-entry{position:relative;overflow:hidden;display:flex;flex-direction:column;align-items:center;box-sizing:border-box;width:100%;height:100%;padding-top:12px;padding-bottom:16px;color:var(--boot-muted)}',
