@@ -91,6 +91,8 @@ function colours(theme: Pick<AppTheme, 'color'>, logo: string): string {
     `--boot-active-background: ${color.neutral['900']}`,
     `--boot-active-text: ${color.neutral['100']}`,
     `--boot-logo: ${logo}`,
+    `--boot-search-border: ${color.primary['800']}`,
+    `--boot-search-icon: ${color.common.black}`,
   ].join('; ');
 }
 
@@ -119,8 +121,8 @@ export function bootFrameStyle({ shippingCompany, fontFiles }: BootFrameOptions)
     `.boot-gap{margin:0 0 12px;${font(500, 18, 28)}}`,
     '.boot-line{height:2px;width:100%;overflow:hidden;background:var(--boot-line);margin:16px 0 24px}',
     `.boot-subtitle{margin:0 0 8px;${font(600, 16, '1.13')};min-height:36px}`,
-    '.boot-search{display:flex;align-items:center;width:100%;box-sizing:border-box;gap:16px;padding:12px;border:1px solid #001238;border-radius:8px;color:var(--boot-muted)}',
-    '.boot-search-icon{display:inline-flex;color:#000000}',
+    '.boot-search{display:flex;align-items:center;width:100%;box-sizing:border-box;gap:16px;padding:12px;border:1px solid var(--boot-search-border);border-radius:8px;color:var(--boot-muted)}',
+    '.boot-search-icon{display:inline-flex;color:var(--boot-search-icon)}',
     '.boot-search svg,.boot-tabs svg{display:inline-block;flex-shrink:0;fill:currentColor;stroke:currentColor}',
     '#boot-frame .ionicon-fill-none{fill:none}#boot-frame .ionicon-stroke-width{stroke-width:32px}',
     `.boot-placeholder{flex:1 1 0%;min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;${font(500, 16, 24)}}`,
