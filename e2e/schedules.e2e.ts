@@ -270,7 +270,7 @@ test('a route without US-flag sailings says that no route was found, and the swi
   const view = modify.locator('#routing_edit_modal_search');
   await expect(view).toHaveText('No result');
   await modify.locator('#routing-search-edition-us-flag-switch').click();
-  await expect(view).toHaveText(/^View [1-9]\d* result\(s\)$/);
+  await expect(view).toHaveText(/^View (1 result|[2-9]\d* results|1\d+ results)$/);
   await view.click();
   await expect(modify).toBeHidden();
   await expect(results.locator('[data-testid="routing-result-card"]').first()).toBeVisible();
