@@ -10,6 +10,7 @@ import { keysOfRoute, operations as gatewayOperations } from '../local/gateway/o
 import en from '../src/i18n/tables/en.json' with { type: 'json' };
 import { identityUrl } from './environment';
 import { pageFaults } from './faults';
+import { openApp } from './openApp';
 import {
   routeTablePatterns,
   SLOW_ANSWER_MS,
@@ -455,7 +456,8 @@ const test = base.extend<object, { customer: SignedInCustomer }>({
         const page = await signedIn.newPage();
         page.setDefaultTimeout(20_000);
         try {
-          await page.goto('/');
+          // As a customer: the app has started (its configuration in, the tracking tab shown) before the tap.
+          await openApp(page);
           const signInPage = await openSignInPage(page);
           const closed = signInPage.waitForEvent('close');
           await submitSignIn(signInPage, demoCustomers.anna.login, demoCustomers.anna.password);
