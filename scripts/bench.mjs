@@ -15,11 +15,11 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createConnection } from 'node:net';
-import { createRequire } from 'node:module';
 import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './chromium.mjs';
+import { openPhonePage } from './phonePage.mjs';
 import { firstScreenAssets } from './firstScreen.mjs';
 import { measureLoad, median, TABS } from './pageLoad.mjs';
 import { startServices } from './services.mjs';
@@ -251,33 +251,12 @@ if (withList) {
 }
 const listPort = Number(env.PORT);
 const listPreview = withList ? preview('dist-bench', listPort) : undefined;
-const require = createRequire(import.meta.url);
-const { chromium: playwrightChromium } = require('playwright-core');
 
 /* global document, window, requestAnimationFrame -- the scrolling runs in the page */
 /** Scrolls the list from top to bottom, 300 px a frame (a fast fling), paging in rows until all 10,000 are there. */
 async function scrollList(url) {
-  const browser = await playwrightChromium.launch({
-    executablePath: chromium,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const { browser, page } = await openPhonePage({ cpu: 4 });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForSelector('#bench-row-0', { timeout: 120_000 });
     return await page.evaluate(

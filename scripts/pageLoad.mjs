@@ -3,11 +3,7 @@
 // time (each long task's time past 50 ms, until 3 s after load), the JavaScript it fetched, and here also the
 // layout shift. Then, optionally, a press on each entry of the tab bar: the interaction's time to its next paint
 // (INP, from the Event Timing entries) and the time from the press until the entry's screen shows its content.
-import { createRequire } from 'node:module';
-import { findChromium } from './chromium.mjs';
-
-const require = createRequire(import.meta.url);
-const { chromium } = require('playwright-core');
+import { openPhonePage } from './phonePage.mjs';
 
 const SETTLE_MS = 3000;
 
@@ -113,26 +109,8 @@ async function pressTabs(page) {
 
 /** One load of `url` (and, with `tabs`, the presses on the tab bar after it). */
 export async function measureLoad(url, { cpu = 4, tabs = false } = {}) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const { browser, page } = await openPhonePage({ cpu });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.addInitScript(observe);
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForTimeout(SETTLE_MS);

@@ -7,10 +7,9 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { findChromium } from './chromium.mjs';
+import { openPhonePage } from './phonePage.mjs';
 
 const require = createRequire(import.meta.url);
-const { chromium } = require('playwright-core');
 
 const CATEGORIES = [
   'devtools.timeline',
@@ -27,26 +26,8 @@ const CATEGORIES = [
 
 /** Records the trace of one load of `url`; resolves to the trace's events and the page's own LCP reading. */
 export async function recordTrace(url, { cpu = 4, settleMs = 3000 } = {}) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const { browser, page } = await openPhonePage({ cpu });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await browser.startTracing(page, { categories: CATEGORIES });
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForTimeout(settleMs);
