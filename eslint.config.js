@@ -3,6 +3,51 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+/** Each feature's keys on the root store (`defineFeatureStore` in its state.ts, or the root's own child). */
+const featureStoreKeys = {
+  booking: ['booking'],
+  'instant-quote': ['quaylo'],
+  loyalty: ['marivo'],
+  more: ['agencies', 'news', 'invoices'],
+  quotations: ['prices'],
+  schedules: ['routing', 'vv'],
+  tracking: ['tracking', 'terminalDetails'],
+};
+
+const storeMemberCast = {
+  selector:
+    "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword'][expression.type='MemberExpression']",
+  message:
+    "no cast of a store's member through unknown: call the typed action its feature exports from its state.ts",
+};
+
+/** The root store as features name it: `store`, `root`, `rootStore`, or `….store`. */
+const rootStore =
+  ":matches(Identifier[name=/^(store|root|rootStore)$/], MemberExpression[property.name='store'])";
+
+/** Refuses reads of the other features' stores off the root store: `store.booking`, `{ booking } = store`, `loadedFeatureStore('booking')`. */
+function otherFeaturesStores(feature) {
+  const owners = Object.entries(featureStoreKeys).filter(([other]) => other !== feature);
+  return owners.flatMap(([owner, keys]) => {
+    const names = `/^(${keys.join('|')})$/`;
+    const message = `${feature} reads the ${owner} feature's store: call a function that ${owner} exports from its state.ts (a read view, or an action that hands the data over) instead`;
+    return [
+      {
+        selector: `MemberExpression[object.type!='ThisExpression'][property.name=${names}]:has(> .object${rootStore})`,
+        message,
+      },
+      {
+        selector: `VariableDeclarator[init.type][id.type='ObjectPattern']:has(> .init${rootStore}) > ObjectPattern > Property[key.name=${names}]`,
+        message,
+      },
+      {
+        selector: `CallExpression[callee.property.name='loadedFeatureStore'] > Literal.arguments[value=${names}]`,
+        message,
+      },
+    ];
+  });
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -62,23 +107,14 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // A feature hands data to another through the typed actions the other exports from its state.ts; a cast of a
-    // store's member through unknown would silently stop working when that action is renamed.
-    files: ['src/features/**/*.{ts,tsx}'],
+  // A feature reads and writes only its own stores; what another feature needs of them goes through the typed
+  // functions it exports from its state.ts. A cast of a store's member through unknown, or a read of another
+  // feature's store off the root store, would silently stop working when that store changes.
+  ...Object.keys(featureStoreKeys).map((feature) => ({
+    files: [`src/features/${feature}/**/*.{ts,tsx}`],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword'][expression.type='MemberExpression']",
-          message:
-            "no cast of a store's member through unknown: call the typed action its feature exports from its state.ts",
-        },
-      ],
-    },
-  },
+    rules: { 'no-restricted-syntax': ['error', storeMemberCast, ...otherFeaturesStores(feature)] },
+  })),
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

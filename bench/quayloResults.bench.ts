@@ -26,7 +26,7 @@ const day = (n: number) => new Date(Date.UTC(2027, 1, 1 + n)).getTime();
 const ids = Array.from({ length: OFFERS }, (_unused, i) => `TQ${String(i).padStart(3, '0')}`);
 
 const store = createTestStore();
-const { results } = store.prices.quaylo;
+const { results } = store.quaylo;
 const freshOffers = () =>
   applySnapshot(results, {
     traceId: `T-${Date.now()}-${Math.random()}`,

@@ -5,6 +5,7 @@ import { createRootStore, type RootStoreInstance } from '../src/app/stores/RootS
 import { StoreProvider } from '../src/core/stores/StoreContext';
 // The features whose stores load with their code: imported here, so that every test tree holds all of them.
 import '../src/features/booking/state';
+import '../src/features/instant-quote/state';
 import '../src/features/loyalty/state';
 import '../src/features/more/state';
 import '../src/features/quotations/state';

@@ -58,7 +58,7 @@ export const PlacesSection = observer(function PlacesSection({ themeName }: { th
   const { handleSetPlace } = usePlaceSetter({ setInland, setPort });
 
   const routingOrigins = store.routing.lastSearches.origin;
-  const pricesOrigins = store.prices.lastSearches.origin;
+  const pricesOrigins = store.pricesLastSearches.origin;
   const paymentLocations = store.booking.timeline.paymentMethod.lastSearches.paymentLocationLastSearch;
   const emptyPickups = store.booking.timeline.emptyReleaseSettings.lastSearches.emptyPickup;
 

@@ -8,6 +8,7 @@ import { createRootStore } from '../stores/RootStore';
 import { loadLoyaltyStores } from '../../features/loyalty/routes';
 import { loadBookingStores } from '../../features/booking/routes';
 import { loadPricesStores } from '../../features/quotations/routes';
+import { loadQuayloStore } from '../../features/instant-quote/routes';
 import { loadSchedulesStores } from '../../features/schedules/routes';
 import { loadTerminalDetailsStore } from '../../features/tracking/routes';
 import { LoyaltySection } from './LoyaltySection';
@@ -31,6 +32,7 @@ export async function mountDevPage(container: HTMLElement) {
   await Promise.all([
     loadLoyaltyStores(),
     loadPricesStores(),
+    loadQuayloStore(),
     loadBookingStores(),
     loadSchedulesStores(),
     loadTerminalDetailsStore(),

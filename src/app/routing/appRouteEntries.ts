@@ -1,5 +1,6 @@
 import { isBuildBrand } from '../../config/constants';
 import { bookingRouteEntries, loadBookingStores } from '../../features/booking/routes';
+import { loadQuayloStore } from '../../features/instant-quote/routes';
 import { loadLoyaltyStores, marivoRouteEntries } from '../../features/loyalty/routes';
 import { moreRouteEntries, settingsRouteEntries } from '../../features/more/routes';
 import { loadPricesStores, pricesRouteEntries } from '../../features/quotations/routes';
@@ -18,15 +19,17 @@ import { withFeatureStores } from '../../shell/routing/withFeatureStores';
 const pricesEntries = withFeatureStores(
   pricesRouteEntries,
   loadPricesStores,
+  loadQuayloStore,
   loadLoyaltyStores,
   loadSchedulesStores,
   loadBookingStores,
 );
-// A booking starts from a quotation or an offer of the prices store; its ports' last searches are the schedule
+// A booking starts from a quotation or an instant-quote offer; its ports' last searches are the schedule
 // search's.
 const bookingEntries = withFeatureStores(
   bookingRouteEntries,
   loadPricesStores,
+  loadQuayloStore,
   loadBookingStores,
   loadSchedulesStores,
 );

@@ -11,6 +11,7 @@ import {
   type FeatureStoreKey,
 } from '../../core/stores/featureStores';
 import { initialConsents, OneTrust } from '../../core/stores/OneTrust';
+import { PricesLastSearches } from '../../core/stores/PricesLastSearches';
 import type { FeatureStores, RootStoreInstance as ReadableRootStore } from '../../core/stores/StoreContext';
 import { UserModel } from '../../core/stores/UserModel';
 import { VesselServices } from '../../core/stores/VesselServices';
@@ -20,8 +21,8 @@ import type { Language } from '../../i18n/Language';
 
 /**
  * The single store of the app. Its own children keep their order. The stores of the terminal (terminalDetails),
- * prices (prices), booking (booking), schedules (routing, vv), loyalty (marivo) and More (agencies, news, invoices)
- * features are trees of their own
+ * My quotations (prices), instant quote (quaylo), booking (booking), schedules (routing, vv), loyalty (marivo) and
+ * More (agencies, news, invoices) features are trees of their own
  * beside it, made when their feature's code loads (`defineFeatureStore`) with its core children as their
  * environment, and read here under their keys.
  */
@@ -36,6 +37,7 @@ export const RootStore = types
     notifications: types.optional(AllSubscriptions, () => ({ subscriptions: initialSubscriptions() })),
     tracking: types.optional(Tracking, {}),
     oneTrust: types.optional(OneTrust, initialConsents),
+    pricesLastSearches: types.optional(PricesLastSearches, {}),
   })
   .volatile(() => ({
     featureStores: observable.map<FeatureStoreKey, unknown>({}, { deep: false }),
@@ -75,6 +77,9 @@ export const RootStore = types
       },
       get prices() {
         return required('prices');
+      },
+      get quaylo() {
+        return required('quaylo');
       },
       get booking() {
         return required('booking');

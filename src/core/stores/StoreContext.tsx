@@ -4,6 +4,7 @@ import type { AppInstance } from './App';
 import type { AuthInstance } from './Auth';
 import type { DeviceInstance } from './Device';
 import type { OneTrustInstance } from './OneTrust';
+import type { PricesLastSearchesInstance } from './PricesLastSearches';
 import type { UserModelInstance } from './UserModel';
 import type { VesselServicesInstance } from './VesselServices';
 import type { ToasterInstance } from '../toasts/Toaster';
@@ -18,6 +19,8 @@ export interface CoreStores {
   vesselServices: VesselServicesInstance;
   notifications: AllSubscriptionsInstance;
   oneTrust: OneTrustInstance;
+  /** The places and weights both price searches remember. */
+  pricesLastSearches: PricesLastSearchesInstance;
 }
 
 /**

@@ -145,6 +145,15 @@ export {
 } from './state/store/AdditionalServicesStore';
 export { resetBookingForNewBooking, type BookingResetTarget } from './state/resetBookingForNewBooking';
 export {
+  handOverQuotationToBooking,
+  handOverRoutingToBooking,
+  quotationCheckOf,
+  startNewBooking,
+  type BookingRoot,
+  type QuotationCheckView,
+  type QuotationHandOver,
+} from './state/handOver';
+export {
   BookingQuotationCheck,
   type BookingQuotationCheckInstance,
   type QuotationCheckFailure,

@@ -42,3 +42,6 @@ export const QuayloEquipmentEditScreen = lazyScreen(() =>
     default: module.QuayloEquipmentEditScreen,
   })),
 );
+
+/** The instant-quote store, made when its code loads: the prices screens and the booking's wait for it. */
+export const loadQuayloStore = () => import('./state');

@@ -20,7 +20,7 @@ export const EditSummaryLocationSearch = observer(function EditSummaryLocationSe
   ...search
 }: EditSummaryLocationSearchProps) {
   const { store } = useStore();
-  const lastSearches = isOrigin ? store.prices.lastSearches.origin : store.prices.lastSearches.destination;
+  const lastSearches = isOrigin ? store.pricesLastSearches.origin : store.pricesLastSearches.destination;
   return (
     <LocationSearch
       id={`${isOrigin ? 'poo' : 'pod'}-search-edit-summary`}

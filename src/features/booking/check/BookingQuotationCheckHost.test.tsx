@@ -167,7 +167,7 @@ describe('the quotation check handed over by My quotations', () => {
 describe('quote lines', () => {
   it('of the instant quote prefill the cargo step from the instant-quote search', async () => {
     const fake = gateway({ status: 500 }, { status: 200, data: quoteLine() });
-    const { quaylo } = store.prices;
+    const { quaylo } = store;
     runInAction(() => {
       quaylo.results.setQuotationReference('QTMS-QUAYLO-7');
       quaylo.search.values.selectedContainers.push({ code: '40HC', name: '40HC', amount: 3, weight: 14000 });

@@ -1,4 +1,6 @@
 import { useStore } from '../../../core/stores/StoreContext';
+import { quayloForBooking } from '../../instant-quote/state';
+import { openQuotationReference } from '../../quotations/state';
 import { useQuoteLinesRequest } from './bookingRequestHooks';
 import { ValidationSource } from './quotationValidationErrors';
 
@@ -8,9 +10,8 @@ export function useQuoteLines() {
   const request = useQuoteLinesRequest();
 
   const referenceOf = (source?: ValidationSource): string => {
-    if (source === ValidationSource.QUOTATION)
-      return store.prices.myQuotations.details?.quotationReference ?? '';
-    if (source === ValidationSource.QUAYLO) return store.prices.quaylo.results.quotationRef ?? '';
+    if (source === ValidationSource.QUOTATION) return openQuotationReference(store);
+    if (source === ValidationSource.QUAYLO) return quayloForBooking(store).quotationReference;
     return store.booking.timeline.routeDetails.values.quotationReference;
   };
 
@@ -25,19 +26,18 @@ export function useQuoteLines() {
     timeline.routeDetails.quoteLines.setBookingQuote(result.data);
     if (source !== ValidationSource.QUAYLO) return true;
     // The instant quote's cargo is the booking's: its first size, soc, weight and count.
-    const { values } = store.prices.quaylo.search;
-    const first = values.selectedContainers[0];
+    const quoted = quayloForBooking(store).cargo;
     const cargo = timeline.cargoDetails;
     cargo.setAll(
       {
-        equipment: { type: first?.name ?? '', soc: values.equipment.soc ?? false },
-        weight: first ? String(first.weight) : '',
-        containersCount: values.containersCount,
+        equipment: { type: quoted.sizeType, soc: quoted.soc },
+        weight: quoted.weight,
+        containersCount: quoted.containersCount,
         commodity: { code: '', text: '' },
       },
       store.app.lng,
     );
-    cargo.setQuayloMinimumContainersCount(values.containersCount);
+    cargo.setQuayloMinimumContainersCount(quoted.containersCount);
     return true;
   };
 

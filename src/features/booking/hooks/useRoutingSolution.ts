@@ -1,4 +1,5 @@
 import { useStore } from '../../../core/stores/StoreContext';
+import { quayloForBooking } from '../../instant-quote/state';
 import { buildRoutingSearch, emptyAllocation } from '../requests/routingRequests';
 import { useRoutingSolutionRequest } from './bookingRequestHooks';
 import { useAllocationCheck } from './useAllocationCheck';
@@ -17,7 +18,7 @@ export function useRoutingSolution() {
 
   const getRoutingSolution = async () => {
     const { booking, user } = store;
-    const handle = request.fetchRequest(buildRoutingSearch(booking, user, store.prices.quaylo.offerDetails));
+    const handle = request.fetchRequest(buildRoutingSearch(booking, user, quayloForBooking(store).offer));
     const result = await handle.result;
     const voyage = booking.timeline.voyageDetails;
     if (result.kind === 'cancelled' || result.kind === 'replaced') return result;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { LocationFields, LocationSnapshot } from '../../../core/models/Location';
 import { useStore } from '../../../core/stores/StoreContext';
+import { routingPlaceSearches } from '../../schedules/state';
 import { LocationSearch } from '../../../shell/search/LocationSearch';
 
 export interface RouteLocationSearchProps {
@@ -26,7 +27,7 @@ export const RouteLocationSearch = observer(function RouteLocationSearch({
   emptyPickupLocation = false,
 }: RouteLocationSearchProps) {
   const { store } = useStore();
-  const { lastSearches } = store.routing;
+  const lastSearches = routingPlaceSearches(store);
   const pickups = store.booking.timeline.emptyReleaseSettings.lastSearches.emptyPickup;
   const choose = (place: LocationFields) => {
     // Clearing the field is no choice.

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
+import { routingPlaceSearches } from '../../schedules/state';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
@@ -103,7 +104,7 @@ const portSlides = {
 const PortSlide = observer(function PortSlide({ side }: { side: keyof typeof portSlides }) {
   const { store } = useStore();
   const route = store.booking.timeline.routeDetails;
-  const lastSearches = store.routing.lastSearches[side];
+  const lastSearches = routingPlaceSearches(store)[side];
   const isOrigin = side === 'origin';
   return (
     <LocationSearch

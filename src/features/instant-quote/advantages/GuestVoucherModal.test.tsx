@@ -40,8 +40,8 @@ async function openSheet() {
   const store = createTestStore();
   signInWithMainPartner(store, 'P1');
   store.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: 'Guest' });
-  runInAction(() => store.prices.quaylo.results.items.push(getSnapshot(offerOf())));
-  const offer = store.prices.quaylo.results.items[0];
+  runInAction(() => store.quaylo.results.items.push(getSnapshot(offerOf())));
+  const offer = store.quaylo.results.items[0];
   const sheet = createRef<ModalHandle>();
   const dismiss = vi.fn();
   renderFrame(<GuestVoucherModal ref={sheet} offerDetails={offer} />);

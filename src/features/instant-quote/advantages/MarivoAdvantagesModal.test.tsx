@@ -56,7 +56,7 @@ async function openSheet(prepare?: (offer: ReturnType<typeof offerOf>) => void) 
   const store = createTestStore();
   signInWithMainPartner(store, 'P1');
   store.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: 'Captain' });
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   quaylo.results.setFromPayload({ traceId: 'T1', quotationRequestOffers: [] });
   runInAction(() => {
     quaylo.search.values.selectedPartners.push({ code: 'P1' });

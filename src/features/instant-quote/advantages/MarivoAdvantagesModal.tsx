@@ -27,6 +27,7 @@ import type { QuayloResultItemInstance, VoucherAnswer } from '../store/QuayloRes
 import { useVoucherCheck } from './voucherCheck';
 import { voucherErrorMessage } from './voucherRules';
 import { voucherStatusColor, voucherStatusIcon } from './voucherStatus';
+import { memberLoyalty } from '../../loyalty/state';
 
 export interface MarivoAdvantagesModalProps {
   offerDetails: QuayloResultItemInstance;
@@ -68,8 +69,8 @@ export const MarivoAdvantagesModal = observer(function MarivoAdvantagesModal({
   const { t } = useTranslation();
   const { renderSanitizedHtml } = useMustache();
   const { store } = useStore();
-  const { quaylo } = store.prices;
-  const { loyalty } = store.marivo;
+  const { quaylo } = store;
+  const loyalty = memberLoyalty(store);
   const { check, checking } = useVoucherCheck();
   const [local, setLocal] = useState<Local>(() => fromOffer(offerDetails));
   const { advantages } = offerDetails;

@@ -63,7 +63,7 @@ async function renderFooter(grade: 'Captain' | 'Guest') {
   const store = createTestStore();
   signInWithMainPartner(store, 'P1');
   store.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: grade });
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   quaylo.results.setFromPayload({ traceId: 'T1', quotationRequestOffers: [] });
   runInAction(() => {
     quaylo.search.values.selectedPartners.push({ code: 'P1' });
@@ -164,8 +164,8 @@ describe("a guest's voucher sheet", () => {
   it('changes nothing when the code already applied is checked again', async () => {
     const store = createTestStore();
     store.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: 'Guest' });
-    runInAction(() => store.prices.quaylo.results.items.push(getSnapshot(offerOf())));
-    const offer = store.prices.quaylo.results.items[0];
+    runInAction(() => store.quaylo.results.items.push(getSnapshot(offerOf())));
+    const offer = store.quaylo.results.items[0];
     offer.advantages.setVoucher('SAVE100', { voucherValidity: true, originalVoucherRate: 100 });
     const before = getSnapshot(offer.advantages);
     const guestSheet = createRef<ModalHandle>();

@@ -53,7 +53,7 @@ describe('miles to earn', () => {
 describe('miles of the offer being looked at', () => {
   it('reads the current offer of the store, none before one is chosen', () => {
     const store = createTestStore();
-    const { quaylo } = store.prices;
+    const { quaylo } = store;
     quaylo.results.setFromPayload({ traceId: 'T1', quotationRequestOffers: [] });
     act(() => {
       quaylo.results.items.push(getSnapshot(offerOf()));

@@ -23,7 +23,7 @@ function renderConfirmation(
   store = createTestStore(),
   prepare?: (offer: ReturnType<typeof offerOf>) => void,
 ) {
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   searchedTrade(quaylo);
   quaylo.results.setQuotationReference('QUAYLO0000001');
   runInAction(() => quaylo.results.items.push(getSnapshot(offerOf())));

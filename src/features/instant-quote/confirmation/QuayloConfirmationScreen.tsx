@@ -31,6 +31,8 @@ import { useNearestScreen } from '../hooks/useNearestScreen';
 import { needsWebBooking } from '../quotation/offerRules';
 import { pickRoutingLeg } from '../store/pickRoutingLeg';
 import { SpecialAttributesWebBookingSheet } from './SpecialAttributesWebBookingSheet';
+import { handOverQuotationToBooking, quotationCheckOf } from '../../booking/state';
+import { memberLoyalty } from '../../loyalty/state';
 
 export const QUAYLO_DOCUMENT_FAILED_TOAST_ID = 'quaylo-document-failed';
 const NBSP = '\u00a0';
@@ -42,15 +44,15 @@ export const QuayloConfirmationScreen = observer(function QuayloConfirmationScre
   const { go } = useNavigation();
   const { format } = useDateFormat();
   const reference = useRouteParam('reference') ?? '';
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   const offer = quaylo.offerDetails;
   const search = quaylo.search.values;
   const documentRequest = useQuotationDocumentRequest();
   const [downloading, setDownloading] = useState(false);
   const webBookingSheet = useRef<ModalHandle>(null);
-  const check = store.booking.quotationCheck;
+  const check = quotationCheckOf(store);
   const [openedAtSerial] = useState(() => check.serial);
-  const { loyalty } = store.marivo;
+  const loyalty = memberLoyalty(store);
   const earned = useOfferPointsToEarn();
   const milesEarned = earned.toBeEarned + earned.boostedPoints;
   const loyaltyShown = !isBuildBrand() && !loyalty.isVIDGuest;
@@ -102,22 +104,20 @@ export const QuayloConfirmationScreen = observer(function QuayloConfirmationScre
       void webBookingSheet.current?.present();
       return;
     }
-    const { timeline } = store.booking;
-    timeline.routeDetails.setAll({
+    handOverQuotationToBooking(store, {
       pol: getSnapshot(search.origin.port),
       pod: getSnapshot(search.destination.port),
       quotationReference: reference,
+      date: search.date,
+      voyage: {
+        voyageReference: offer.voyageReference,
+        vesselName: offer.vesselName,
+        serviceName: pickRoutingLeg(offer.routingLegs, offer.voyageReference)?.serviceName,
+        departureDate: offer.departureDate,
+        arrivalDate: offer.arrivalDate,
+      },
+      check: { source: FeatureId.QUAYLO, openTimeline: true },
     });
-    timeline.routeDetails.setDate(search.date);
-    timeline.voyageDetails.setVoyageDetailsDataFromQuaylo({
-      voyageReference: offer.voyageReference,
-      vesselName: offer.vesselName,
-      serviceName: pickRoutingLeg(offer.routingLegs, offer.voyageReference)?.serviceName,
-      departureDate: offer.departureDate,
-      arrivalDate: offer.arrivalDate,
-    });
-    timeline.setQuayloRedirection(true);
-    check.requestCheck({ source: FeatureId.QUAYLO, openTimeline: true });
   };
 
   // The spoken label starts with the visible text, so that voice control finds the button by what it shows.

@@ -23,7 +23,7 @@ export const SpecialAttributesWebBookingSheet = observer(function SpecialAttribu
   const { store } = useStore();
   const go = () => {
     if (!offerDetails) return;
-    const params = webBookingParamsOf(offerDetails, store.prices.quaylo.search.values, quotationRef);
+    const params = webBookingParamsOf(offerDetails, store.quaylo.search.values, quotationRef);
     const address = buildBookingWebUrl(params);
     if (address) openExternalUrl(address);
   };

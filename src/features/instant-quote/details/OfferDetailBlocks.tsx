@@ -54,7 +54,7 @@ export const OfferSummaryBlock = observer(function OfferSummaryBlock({
   const { t } = useTranslation();
   const { store } = useStore();
   const { format } = useDateFormat();
-  const hasTiers = store.prices.quaylo.tierVolumes.length > 0;
+  const hasTiers = store.quaylo.tierVolumes.length > 0;
   return (
     <Stack gap="medium" mt="large">
       {(tags.length > 0 || isOtherCarrier(shippingCompany) || hasTiers) && (
@@ -193,7 +193,7 @@ export const OfferSizePriceBlock = observer(function OfferSizePriceBlock({
   useEffect(() => {
     surcharge.setSelectedPriceMode(PriceMode.TYPE);
   }, [surcharge, sizesKey]);
-  const tier = tierVolumeOf(store.prices.quaylo.tierVolumes, selectedSize);
+  const tier = tierVolumeOf(store.quaylo.tierVolumes, selectedSize);
   const { before, now, currency } = sizePriceTexts(surcharge.quayloPricePerMode, tier?.discountRate);
   return (
     <Stack gap="xSmall" mt="large">
@@ -255,8 +255,8 @@ export const OfferSurchargesBlock = observer(function OfferSurchargesBlock({
 }) {
   const { t } = useTranslation();
   const { store } = useStore();
-  const offer = store.prices.quaylo.offerDetails;
-  const tier = tierVolumeOf(store.prices.quaylo.tierVolumes, offer?.sizeSelected ?? '');
+  const offer = store.quaylo.offerDetails;
+  const tier = tierVolumeOf(store.quaylo.tierVolumes, offer?.sizeSelected ?? '');
   const included = surcharge.oceanFreightIncludedChargeNames.join('/');
   const optionalGroups = [
     {
@@ -351,7 +351,7 @@ export const DetentionDemurrageBlock = observer(function DetentionDemurrageBlock
   offer: QuayloResultItemInstance;
 }) {
   const { store } = useStore();
-  const { origin, destination } = store.prices.quaylo.search.values;
+  const { origin, destination } = store.quaylo.search.values;
   const entryOf = (code?: string) =>
     offer.localChargeDetails?.find((entry) => !!code && entry.countryCode === code);
   const from = entryOf(origin.port.countryCode);

@@ -29,7 +29,7 @@ beforeEach(() => {
 
 function withOffer() {
   const store = createTestStore();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   searchedTrade(quaylo);
   runInAction(() => quaylo.results.items.push(getSnapshot(offerOf())));
   quaylo.setOfferId({ id: 'OF1' });
@@ -43,7 +43,7 @@ describe('the offer details screen', () => {
       'a search whose offer is gone',
       () => {
         const store = createTestStore();
-        searchedTrade(store.prices.quaylo);
+        searchedTrade(store.quaylo);
         return store;
       },
       'quayloResults',

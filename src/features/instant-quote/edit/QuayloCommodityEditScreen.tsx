@@ -28,6 +28,7 @@ import type { RequestResult } from '../../../shell/request/requestResult';
 import { savedValuesOf } from './editFlow';
 import { useEditOutcome } from './useEditOutcome';
 import type { QuayloSearchPayload } from '../store/QuayloResults';
+import { memberLoyalty } from '../../loyalty/state';
 
 interface LocalCommodity {
   code: string;
@@ -43,7 +44,7 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
   const { t } = useTranslation();
   const { store } = useStore();
   const { go } = useNavigation();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   const { search } = quaylo;
   // Opened without a search in memory (a reload, a deep link): the search page stands in.
   const leaving = useNearestScreen('search');
@@ -123,7 +124,7 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
         search: { values, fmcEligibile: fmc, editRoute: search.editRoute } as unknown as QuayloSearchInstance,
         partnerCodes: store.user.partners?.map((partner) => partner.code),
         mainPartnerCode: store.user.mainPartner?.code,
-        loyaltyGrade: store.marivo.loyalty.grade,
+        loyaltyGrade: memberLoyalty(store).grade,
         nearbyPortsShown: quaylo.results.nearbyPorts.length > 0,
         language: store.app.lng,
         t,

@@ -25,10 +25,10 @@ describe('the edit-search sheet', () => {
     ['quaylo-edition-partners-button', 'quayloPartnersEdit', '/prices/quaylo/results', ''],
   ])('%s opens %s from %s and leaves the flow state', async (buttonId, route, path, openedPath) => {
     const store = createTestStore();
-    const { search } = store.prices.quaylo;
+    const { search } = store.quaylo;
     search.setErrorEdit(true);
     search.setFmcApi(true);
-    store.prices.quaylo.setCommodityCard(true);
+    store.quaylo.setCommodityCard(true);
     const handle = createRef<ModalHandle>();
     renderFrame(<QuayloEditSearchSheet ref={handle} />, { path });
     await act(async () => handle.current!.present());
@@ -53,7 +53,7 @@ describe('the edit-search sheet', () => {
     expect(search.fmcapi).toBe(false);
     expect(search.vetrixRoute.currentPath).toBe(path);
     expect(search.vetrixRoute.openedPath).toBe(openedPath);
-    expect(store.prices.quaylo.commodityCard).toBe(false);
+    expect(store.quaylo.commodityCard).toBe(false);
     expect(store.app.isModalOpen).toBe(false);
     await waitFor(() => expect(screen.queryByText('Change your search criteria')).toBeNull());
   });

@@ -63,7 +63,7 @@ export const QuayloEditSearchSheet = observer(function QuayloEditSearchSheet({
   const title = t('COMMON_EDIT_SEARCH_TITLE');
 
   const press = (entry: (typeof editEntries)[number]) => {
-    startSearchEdit(store.prices.quaylo, entry, {
+    startSearchEdit(store.quaylo, entry, {
       pathname,
       open: (route) => go(pricesRoutes, route),
       setIsModalOpen: (flag) => store.app.setIsModalOpen(flag),

@@ -40,7 +40,7 @@ export const equipmentEditButtonId = (step?: string) =>
 export const QuayloEquipmentEditScreen = observer(function QuayloEquipmentEditScreen() {
   const { store } = useStore();
   const { go } = useNavigation();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   const { search } = quaylo;
   // Opened without a search in memory (a reload, a deep link): the search page stands in.
   const leaving = useNearestScreen('search');

@@ -48,7 +48,7 @@ export const QuayloJourneyEditScreen = observer(function QuayloJourneyEditScreen
   const { format } = useDateFormat();
   const { store } = useStore();
   const { go } = useNavigation();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   const { search } = quaylo;
   // Opened without a search in memory (a reload, a deep link): the search page stands in.
   const leaving = useNearestScreen('search');

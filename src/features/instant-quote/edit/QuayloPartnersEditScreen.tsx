@@ -20,7 +20,7 @@ const partnersOf = (list: readonly PartnerInput[]): PartnerInput[] =>
 export const QuayloPartnersEditScreen = observer(function QuayloPartnersEditScreen() {
   const { store } = useStore();
   const { go, back } = useNavigation();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   const { search } = quaylo;
   // Opened without a search in memory (a reload, a deep link): the search page stands in.
   const leaving = useNearestScreen('search');

@@ -77,7 +77,7 @@ const partners = [
 
 function setUp() {
   const store = createTestStore();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   quaylo.search.setAll({
     origin: { port: port('CNSHA', 'SHANGHAI') },
     destination: { port: port('NLRTM', 'ROTTERDAM') },

@@ -28,7 +28,7 @@ export interface EditOutcomeSteps {
 export function useEditOutcome() {
   const { store } = useStore();
   const { go } = useNavigation();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   return (result: RequestResult<QuayloSearchPayload>, on: EditOutcomeSteps): void => {
     if (result.kind !== 'ok' && result.kind !== 'failed') {
       on.ended?.();

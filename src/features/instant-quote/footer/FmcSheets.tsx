@@ -112,7 +112,7 @@ export const FmcProfileFormSheet = observer(function FmcProfileFormSheet({
     setErrors(noFlags);
     setTouched(noFlags);
   };
-  const accepted = store.prices.quaylo.search.values.termConditions.fmcAccepted;
+  const accepted = store.quaylo.search.values.termConditions.fmcAccepted;
   useEffect(() => {
     if (!accepted) clear();
   }, [accepted]);
@@ -135,7 +135,7 @@ export const FmcProfileFormSheet = observer(function FmcProfileFormSheet({
     const { valid } = validateIdentityForm(values, validateFields, setTouched, setErrors);
     if (!valid) return;
     const trimmed = trimIdentityValues(values);
-    store.prices.quaylo.results.updateUserDetails(trimmed.firstName, trimmed.lastName, trimmed.jobTitle);
+    store.quaylo.results.updateUserDetails(trimmed.firstName, trimmed.lastName, trimmed.jobTitle);
     onClose();
   };
 

@@ -7,7 +7,7 @@ import { QuayloFooter } from './QuayloFooter';
 
 function renderFooter(fmc: boolean, grade?: string) {
   const store = createTestStore();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   quaylo.results.setFromPayload({
     traceId: 'T1',
     quotationRequestOffers: [],
@@ -59,11 +59,11 @@ describe('the offer footer', () => {
     act(() => type('job-title', 'Head of Freight'));
     expect(document.getElementById('job-title-error')).toBeNull();
     await act(async () => document.getElementById('fmc-user-profile-submit-button')!.click());
-    expect(store.prices.quaylo.results.user.firstName).toBe("Seán O'Brien");
+    expect(store.quaylo.results.user.firstName).toBe("Seán O'Brien");
     expect(onClick).not.toHaveBeenCalled();
     await act(async () => document.getElementById('SOC-conditions-agreement-checkbox')!.click());
     await act(async () => document.getElementById('quaylo-fmc-confirm-button')!.click());
-    const terms = store.prices.quaylo.search.values.termConditions;
+    const terms = store.quaylo.search.values.termConditions;
     expect([terms.fmcAccepted, terms.acceptorLastName, terms.acceptorJobTitle]).toEqual([
       true,
       'José-María',

@@ -26,6 +26,7 @@ import { Flex } from '../../../ui/primitives/Flex';
 import { InfoCard } from '../../../ui/states/InfoCard';
 import { useTranslation } from 'react-i18next';
 import { trashOutline } from 'ionicons/icons';
+import { memberLoyalty } from '../../loyalty/state';
 
 export interface QuayloFooterProps {
   offerDetails: QuayloResultItemInstance;
@@ -57,12 +58,12 @@ export const QuayloFooter = observer(function QuayloFooter({
   const advantagesSheet = useRef<ModalHandle>(null);
   const guestSheet = useRef<ModalHandle>(null);
   const { store } = useStore();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   const profileSheet = useRef<ModalHandle>(null);
   const consentSheet = useRef<ModalHandle>(null);
   const { getMarivoBurnablePointsInStore, burnableRequestLaunched, fetching } = useMarivoBurnablePoints();
   const { advantages } = offerDetails;
-  const { loyalty } = store.marivo;
+  const loyalty = memberLoyalty(store);
   const grade = loyalty.grade;
   const milesLoading = fetching || !burnableRequestLaunched;
   const { marivo, voucher } = advantages;

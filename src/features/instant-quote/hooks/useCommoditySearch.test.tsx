@@ -14,7 +14,7 @@ let store: RootStoreInstance;
 function withCommodities() {
   store = createTestStore();
   runInAction(() =>
-    store.prices.quaylo.commodities.options.replace(
+    store.quaylo.commodities.options.replace(
       [
         { code: 'FAK', label: 'Freight all kind' },
         { code: '6305', label: 'Sacks and bags' },
@@ -67,6 +67,6 @@ describe('the commodity search', () => {
   ])('setCommodityFromCode("%s") leaves the search on %j', (code, expected) => {
     const { result } = withCommodities();
     act(() => result.current.setCommodityFromCode(code));
-    expect(store.prices.quaylo.search.values.commodity).toMatchObject(expected);
+    expect(store.quaylo.search.values.commodity).toMatchObject(expected);
   });
 });

@@ -34,7 +34,7 @@ function pausedSetter(apply: (text: string) => void) {
  */
 export function useCommoditySearch() {
   const { store } = useStore();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   const [query, setQuery] = useState('');
   const [paused] = useState(() => pausedSetter(setQuery));
   useEffect(() => () => paused.cancel(), [paused]);

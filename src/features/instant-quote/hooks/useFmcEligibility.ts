@@ -21,7 +21,7 @@ export function useFmcEligibility() {
   const request = useQuayloFmcEligibilityRequest();
 
   const getFmcEligibilityInStore = () => {
-    const { origin, destination } = store.prices.quaylo.search.values;
+    const { origin, destination } = store.quaylo.search.values;
     return request.fetchRequest({
       portOfLoading: origin.port.code ?? '',
       portOfDischarge: destination.port.code ?? '',

@@ -26,7 +26,7 @@ beforeEach(() => navigation.go.mockReset());
 /** The store as far as the flow got: a search, its offer opened, a quotation made, the services listed. */
 function storeUpTo(step: 'nothing' | 'search' | 'offer' | 'quotation' | 'services') {
   const store = createTestStore();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   if (step === 'nothing') return store;
   searchedTrade(quaylo);
   if (step === 'search') return store;
@@ -38,7 +38,7 @@ function storeUpTo(step: 'nothing' | 'search' | 'offer' | 'quotation' | 'service
   return store;
 }
 
-const quaylo = (store: RootStoreInstance) => store.prices.quaylo;
+const quaylo = (store: RootStoreInstance) => store.quaylo;
 
 describe('the nearest screen of a screen opened without what it shows', () => {
   it.each([

@@ -43,7 +43,7 @@ export function nearestScreenOf(
 export function useNearestScreen(need: QuayloScreenNeed, param?: string): boolean {
   const { store } = useStore();
   const { go } = useNavigation();
-  const [target] = useState(() => nearestScreenOf(store.prices.quaylo, need, param));
+  const [target] = useState(() => nearestScreenOf(store.quaylo, need, param));
   useEffect(() => {
     if (target) go(pricesRoutes, target, '', { action: 'replace', direction: 'back' });
     // Once, when the screen opens.

@@ -7,6 +7,7 @@ import {
   useQuayloAllocationsAndSurchargesRequest,
   useQuayloMarivoEarnablePointsRequest,
 } from './instantQuoteRequests';
+import { memberLoyalty } from '../../loyalty/state';
 
 export const ALLOCATION_BATCH_SIZE = 5;
 export const ALLOCATION_RETRIES = 3;
@@ -29,7 +30,7 @@ export function useQuayloAllocations() {
 
   const populateAllQuayloItems = async (offers: readonly QuayloResultItemInstance[]): Promise<void> => {
     if (offers.length === 0) return;
-    const { quaylo } = store.prices;
+    const { quaylo } = store;
     const inStore = (offer: QuayloResultItemInstance) =>
       isAlive(offer) && isAlive(quaylo) && quaylo.results.items.includes(offer);
 
@@ -82,7 +83,7 @@ export function useQuayloAllocations() {
         batch.filter(inStore).forEach((offer) => offer.setPendingAllocationAndSurcharge(false));
       }
 
-      if (store.marivo.loyalty.subscribed) {
+      if (memberLoyalty(store).subscribed) {
         await Promise.all(
           batchEntries
             .filter(({ offer }) => inStore(offer))

@@ -35,7 +35,7 @@ describe('commodities of the trade', () => {
     ['RF', 'RF'],
   ])('asks, for equipment "%s" and no ports, CNSHA to NLRTM in %s', async (type, equipment) => {
     gateway.answer = ok([]);
-    store.prices.quaylo.search.setEquipmentType({ type });
+    store.quaylo.search.setEquipmentType({ type });
     const { result } = renderHookWithStore(() => useQuayloCommodities());
     await act(() => result.current.getCommoditiesInStore().result);
     expect(gateway.asked).toEqual([{ portOfLoading: 'CNSHA', portOfDischarge: 'NLRTM', equipment }]);
@@ -56,7 +56,7 @@ describe('commodities of the trade', () => {
     gateway.answer = answer;
     const { result } = renderHookWithStore(() => useQuayloCommodities());
     await act(() => result.current.getCommoditiesInStore().result);
-    expect(store.prices.quaylo.commodities.options.map((option) => option.code)).toEqual(codes);
+    expect(store.quaylo.commodities.options.map((option) => option.code)).toEqual(codes);
   });
 
   it('ends an answer that is not a list as a failure, which leaves FAK alone', async () => {
@@ -67,7 +67,7 @@ describe('commodities of the trade', () => {
       ended = await result.current.getCommoditiesInStore().result;
     });
     expect(ended).toMatchObject({ kind: 'failed', failure: 'unreadable' });
-    expect(store.prices.quaylo.commodities.options.map((option) => option.code)).toEqual(['FAK']);
+    expect(store.quaylo.commodities.options.map((option) => option.code)).toEqual(['FAK']);
   });
 
   it('leaves out, and logs, a group or a commodity that is not a record, and keeps the rest', async () => {
@@ -79,7 +79,7 @@ describe('commodities of the trade', () => {
     ]);
     const { result } = renderHookWithStore(() => useQuayloCommodities());
     await act(() => result.current.getCommoditiesInStore().result);
-    expect(store.prices.quaylo.commodities.options.map((option) => option.code)).toEqual(['FAK', 'RICE']);
+    expect(store.quaylo.commodities.options.map((option) => option.code)).toEqual(['FAK', 'RICE']);
     expect(warn.mock.calls.map(([message]) => message)).toEqual([
       'A commodity group of the answer was left out:',
       'Commodities of a group of the answer were left out:',
@@ -92,7 +92,7 @@ describe('commodities of the trade', () => {
 describe('FMC eligibility', () => {
   it('sends the places of the search and hands the answer over', async () => {
     gateway.answer = ok({ fmcEligible: true });
-    const { search } = store.prices.quaylo;
+    const { search } = store.quaylo;
     search.setPortOfLoading({ code: 'DEHAM', city: 'HAMBURG', countryCode: 'DE' });
     search.setPortOfDischarge({ code: 'USHOU', city: 'HOUSTON', countryCode: 'US' });
     const { result } = renderHookWithStore(() => useFmcEligibility());
@@ -113,8 +113,8 @@ describe('partner toggle', () => {
     store.user.partners = [{ code: 'P1', shortName: 'ONE' }] as never;
     const { result } = renderHookWithStore(() => useTogglePartner());
     result.current.toggleStorePartner('P9');
-    expect(store.prices.quaylo.search.values.selectedCodePartners).toEqual([]);
+    expect(store.quaylo.search.values.selectedCodePartners).toEqual([]);
     result.current.toggleStorePartner('P1');
-    expect(store.prices.quaylo.search.values.selectedCodePartners).toEqual(['P1']);
+    expect(store.quaylo.search.values.selectedCodePartners).toEqual(['P1']);
   });
 });

@@ -10,7 +10,7 @@ export function useQuayloCommodities() {
   const request = useQuayloCommoditiesRequest();
 
   const getCommoditiesInStore = () => {
-    const { quaylo } = store.prices;
+    const { quaylo } = store;
     const { origin, destination, equipment } = quaylo.search.values;
     const handle = request.fetchRequest({
       portOfLoading: origin.port.code || DEFAULT_PORT_OF_LOADING,

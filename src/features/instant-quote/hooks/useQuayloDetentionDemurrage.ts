@@ -15,7 +15,7 @@ export function useQuayloDetentionDemurrage() {
   const localCharges = useLocalChargeDetailsRequest();
 
   const setDnDInStore = (offer: QuayloResultItemInstance) => {
-    const { quaylo } = store.prices;
+    const { quaylo } = store;
     const { origin, destination } = quaylo.search.values;
     if (!origin.port.code || !destination.port.code) return;
     const dndHandle = dnd.fetchRequest({ offerId: offer.offerId ?? '' });

@@ -118,7 +118,7 @@ beforeEach(() => {
   });
   gateway.searchResult = ok({ traceId: 'T1', quotationRequestOffers: offers(12) });
   store = createTestStore();
-  const { search } = store.prices.quaylo;
+  const { search } = store.quaylo;
   search.setPortOfLoading({ code: 'CNSHA', city: 'SHANGHAI', countryCode: 'CN' });
   search.setPortOfDischarge({ code: 'FRLEH', city: 'LE HAVRE', countryCode: 'FR' });
   search.setEquipmentType({ type: 'ST' });
@@ -135,17 +135,16 @@ const search = async (...args: Parameters<ReturnType<typeof useQuayloSearch>['ge
   return response;
 };
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const pending = () =>
-  store.prices.quaylo.results.items.filter((offer) => offer.pendingAllocationAndSurcharge);
+const pending = () => store.quaylo.results.items.filter((offer) => offer.pendingAllocationAndSurcharge);
 
 describe('offer search and paced price loading', () => {
   it('stores the answer, records the search and loads 12 offers as 5, 5 and 2 after 1000 ms', async () => {
-    const tagged = vi.spyOn(store.prices.quaylo.results, 'setupItemsTags');
+    const tagged = vi.spyOn(store.quaylo.results, 'setupItemsTags');
     await search();
-    const { results } = store.prices.quaylo;
+    const { results } = store.quaylo;
     expect(results.items).toHaveLength(12);
     expect(pending()).toHaveLength(12);
-    expect(store.prices.quaylo.lastSearches.search.items).toHaveLength(1);
+    expect(store.quaylo.lastSearches.search.items).toHaveLength(1);
     await advance(999);
     expect(gateway.batches).toEqual([]);
     await advance(1);
@@ -155,7 +154,7 @@ describe('offer search and paced price loading', () => {
     expect(pending()).toHaveLength(0);
     expect(results.items.find((offer) => offer.id === 'O3')?.surcharge).toHaveLength(0);
     expect(results.items[0].price).toEqual([1000]);
-    expect(store.prices.quaylo.tierVolumes.map((tier) => tier.equipmentSizeType)).toEqual(['40HC']);
+    expect(store.quaylo.tierVolumes.map((tier) => tier.equipmentSizeType)).toEqual(['40HC']);
     expect(tagged).toHaveBeenCalledTimes(1);
     expect(results.items[0].tags).toContain('COMMON_EARLIEST_DEPARTURE');
     expect(gateway.earnable).toEqual([]);
@@ -188,7 +187,7 @@ describe('offer search and paced price loading', () => {
     const firstBatch = gateway.allocationsAt.slice(0, 4);
     expect(firstBatch.slice(1).map((at, index) => at - firstBatch[index])).toEqual([2000, 2000, 2000]);
     expect(gateway.batches.map((batch) => batch[0])).toEqual(['O1', 'O1', 'O1', 'O1', 'O6', 'O11']);
-    const offer = store.prices.quaylo.results.items[0];
+    const offer = store.quaylo.results.items[0];
     expect([offer.pendingAllocationAndSurcharge, offer.surcharge.length, offer.allocation.length]).toEqual([
       false,
       0,
@@ -218,7 +217,7 @@ describe('offer search and paced price loading', () => {
     await search();
     await advance(1000);
     expect(gateway.earnable).toEqual(['O1', 'O2', 'O3', 'O4', 'O5', 'O6']);
-    expect(store.prices.quaylo.results.items[0].advantages.marivo).toMatchObject({
+    expect(store.quaylo.results.items[0].advantages.marivo).toMatchObject({
       earnable: 10,
       loading: false,
     });
@@ -238,7 +237,7 @@ describe('offer search and paced price loading', () => {
     expect(gateway.batches).toHaveLength(1);
     await run(2, 'T2');
     await advance(500);
-    const [first] = store.prices.quaylo.results.items;
+    const [first] = store.quaylo.results.items;
     expect([first.traceId, first.pendingAllocationAndSurcharge, first.surcharge.length]).toEqual([
       'T2',
       true,
@@ -251,12 +250,12 @@ describe('offer search and paced price loading', () => {
 
   it('starts no loading when the search finds no offers', async () => {
     gateway.searchResult = ok({ traceId: 'T1', quotationRequestOffers: [] });
-    const tagged = vi.spyOn(store.prices.quaylo.results, 'setupItemsTags');
+    const tagged = vi.spyOn(store.quaylo.results, 'setupItemsTags');
     await search();
     await advance(5000);
     expect(gateway.batches).toEqual([]);
     expect(tagged).not.toHaveBeenCalled();
-    expect(store.prices.quaylo.results.error?.type).toBe('NO_RESULTS');
+    expect(store.quaylo.results.error?.type).toBe('NO_RESULTS');
   });
 
   it('records a failed search as the API error and reloads the offers it keeps', async () => {
@@ -265,7 +264,7 @@ describe('offer search and paced price loading', () => {
     await advance(1000);
     gateway.searchResult = { kind: 'failed', status: 500, error: '', data: undefined, headers: {}, url: '' };
     await search();
-    expect(store.prices.quaylo.results.error?.type).toBe('API_ERROR');
+    expect(store.quaylo.results.error?.type).toBe('API_ERROR');
     expect(pending()).toHaveLength(2);
     await advance(1000);
     expect(gateway.batches).toHaveLength(2);
@@ -278,7 +277,7 @@ describe('offer search and paced price loading', () => {
     gateway.searchResult = ok(data);
     const response = await search();
     expect(response).toMatchObject({ kind: 'failed', failure: 'unreadable' });
-    const { results } = store.prices.quaylo;
+    const { results } = store.quaylo;
     expect([results.error?.type, results.display.failure]).toEqual(['API_ERROR', 'unreadable']);
   });
 
@@ -288,7 +287,7 @@ describe('offer search and paced price loading', () => {
     await search();
     await advance(1000);
     await advance(0);
-    const [first, second] = store.prices.quaylo.results.items;
+    const [first, second] = store.quaylo.results.items;
     expect([first.price, second.price, second.pendingAllocationAndSurcharge]).toEqual([[1000], [], false]);
     expect(warnings).toHaveBeenCalledWith('An allocation entry of the answer was left out:', {
       offerId: 'O2',
@@ -305,7 +304,7 @@ describe('offer search and paced price loading', () => {
     };
     const response = await search();
     expect(response).toEqual({ kind: 'expired' });
-    expect(store.prices.quaylo.results.display.fetchError).toBeUndefined();
+    expect(store.quaylo.results.display.fetchError).toBeUndefined();
     await advance(5000);
     expect(gateway.batches).toEqual([]);
   });
@@ -315,7 +314,7 @@ describe('offer search and paced price loading', () => {
     [true, 'UNDEFINED', ''],
     [false, 'BCO', ''],
   ])('with the FMC flag %s given and role %s sends customer type "%s"', async (fmc, role, customerType) => {
-    store.prices.quaylo.search.setRole(role);
+    store.quaylo.search.setRole(role);
     await search(fmc, ['P9']);
     expect(gateway.search).toMatchObject({
       offerRequest: { fmcEligible: fmc, affiliates: ['P9'], customerType },

@@ -38,7 +38,7 @@ export function useQuayloSearch() {
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const getQuayloInStore = (fmcEligible?: boolean, partnerCodes?: readonly string[]): QuayloSearchHandle => {
-    const { quaylo } = store.prices;
+    const { quaylo } = store;
     const { values } = quaylo.search;
     quaylo.lastSearches.search.addItem(JSON.parse(JSON.stringify(values.lastSearchFormat)));
 

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from '../../../core/stores/StoreContext';
 import { quayloParamsOf, type QuayloParams } from '../search/quayloParams';
 import { vasParamsOf, type VasParams } from '../vas/vasParams';
+import { memberLoyalty } from '../../loyalty/state';
 
 /**
  * The offer search body and the value-added services catalogue body of the current search, each built from the
@@ -10,8 +11,8 @@ import { vasParamsOf, type VasParams } from '../vas/vasParams';
 export function useQuayloSearchParams(channel = 'PRI', currency = 'USD') {
   const { store } = useStore();
   const { t } = useTranslation();
-  const { quaylo } = store.prices;
-  const loyaltyGrade = () => store.marivo.loyalty.grade;
+  const { quaylo } = store;
+  const loyaltyGrade = () => memberLoyalty(store).grade;
   return {
     get quayloParams(): QuayloParams {
       return quayloParamsOf({

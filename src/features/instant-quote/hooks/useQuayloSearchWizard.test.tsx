@@ -47,7 +47,7 @@ function wizard() {
 }
 
 function filledSearch() {
-  const { search } = store.prices.quaylo;
+  const { search } = store.quaylo;
   search.setPortOfLoading({ code: 'CNSHA', city: 'SHANGHAI', countryCode: 'CN', countryName: 'China' });
   search.setPortOfDischarge({ code: 'FRLEH', city: 'LE HAVRE', countryCode: 'FR', countryName: 'France' });
   search.setEquipmentType({ type: 'ST', soc: false, refrigerated: false });
@@ -105,7 +105,7 @@ describe('the search step', () => {
     await act(() => result.current.handleActionButton());
     expect(gateway.go).toHaveBeenCalledWith(expect.anything(), route);
     expect(dismiss).toHaveBeenCalled();
-    expect(store.prices.quaylo.results.nearbyPorts).toHaveLength(nearbyPorts);
+    expect(store.quaylo.results.nearbyPorts).toHaveLength(nearbyPorts);
     expect(result.current.fetchingQuaylo).toBe(false);
   });
 
@@ -116,9 +116,9 @@ describe('the search step', () => {
     const { result } = wizard();
     await act(() => result.current.handleActionButton());
     expect(gateway.go).toHaveBeenCalledWith(expect.anything(), 'quayloNoResults');
-    const { results } = store.prices.quaylo;
+    const { results } = store.quaylo;
     expect([results.error?.type, results.display.failure]).toEqual(['API_ERROR', 'timeout']);
-    expect(store.prices.quaylo.hasSearch).toBe(true);
+    expect(store.quaylo.hasSearch).toBe(true);
   });
 
   it('ends busy and stays on the modal when the sign-in is lost', async () => {
@@ -157,11 +157,11 @@ describe('the side effects', () => {
     const { result } = wizard();
     act(() => result.current.setModalOpened(true));
     await waitFor(() => expect(result.current.commoditiesFailed).toBe(true));
-    expect(store.prices.quaylo.commodities.options.map((option) => option.code)).toEqual(['FAK']);
+    expect(store.quaylo.commodities.options.map((option) => option.code)).toEqual(['FAK']);
     act(() => result.current.retryCommodities());
     await waitFor(() => expect(result.current.commoditiesFailed).toBe(false));
     expect(gateway.commodities).toHaveBeenCalledTimes(2);
-    expect(store.prices.quaylo.commodities.options.map((option) => option.code)).toEqual(['FAK', 'RICE']);
+    expect(store.quaylo.commodities.options.map((option) => option.code)).toEqual(['FAK', 'RICE']);
   });
 
   it('keeps the total weight on the committed lines', () => {

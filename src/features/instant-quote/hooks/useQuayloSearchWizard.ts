@@ -31,7 +31,7 @@ export function useQuayloSearchWizard({
   const { t } = useTranslation();
   const { store } = useStore();
   const { go } = useNavigation();
-  const quaylo = store.prices.quaylo;
+  const quaylo = store.quaylo;
   const { search, results } = quaylo;
   const { values } = search;
   const { getCommoditiesInStore } = useQuayloCommodities();

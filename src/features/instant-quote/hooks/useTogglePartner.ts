@@ -5,7 +5,7 @@ export function useTogglePartner() {
   const { store } = useStore();
   const toggleStorePartner = (code: string) => {
     const partner = store.user.partners?.find((entry) => entry.code === code);
-    if (partner) store.prices.quaylo.search.togglePartner(partner);
+    if (partner) store.quaylo.search.togglePartner(partner);
   };
   return { toggleStorePartner };
 }

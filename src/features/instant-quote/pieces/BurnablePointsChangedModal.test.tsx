@@ -11,7 +11,7 @@ import { BurnablePointsChangedModal } from './BurnablePointsChangedModal';
 /** The open offer, burning the miles it had, after the check before the quotation found `points` left. */
 async function openDialog(points: number) {
   const store = createTestStore();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   runInAction(() => quaylo.results.items.push(getSnapshot(offerOf())));
   quaylo.setOfferId({ id: 'OF1' });
   const { advantages } = quaylo.results.items[0];

@@ -21,7 +21,7 @@ export const BurnablePointsChangedModal = observer(function BurnablePointsChange
   const { t } = useTranslation();
   const { renderPlainText } = useMustache();
   const { store } = useStore();
-  const points = store.prices.quaylo.offerDetails?.advantages.marivo.burnable ?? 0;
+  const points = store.quaylo.offerDetails?.advantages.marivo.burnable ?? 0;
   return (
     <ConfirmDialog
       ref={ref}
@@ -37,7 +37,7 @@ export const BurnablePointsChangedModal = observer(function BurnablePointsChange
       hasClose
       actionLabel="COMMON_OK"
       onClose={(accepted) => {
-        if (!accepted) store.prices.quaylo.offerDetails?.advantages.setBurnPoints(false);
+        if (!accepted) store.quaylo.offerDetails?.advantages.setBurnPoints(false);
         onClose(accepted);
       }}
     />

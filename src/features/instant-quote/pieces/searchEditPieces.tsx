@@ -59,7 +59,7 @@ export function renderCommodityField(
 export const QuayloCompactRouteHeader = observer(function QuayloCompactRouteHeader() {
   const { store } = useStore();
   const { headerDisplay } = useBaseLayoutContext();
-  const { origin, destination } = store.prices.quaylo.search.values;
+  const { origin, destination } = store.quaylo.search.values;
   const label = (side: typeof origin) =>
     side.inland.code ? side.inland.inlineCodeShortLabel : side.port.inlineCodeShortLabel;
   const compact = headerDisplay === 'compact';

@@ -25,10 +25,10 @@ describe('OfferTotalPrice', () => {
 
   it('strikes the price before the tier discount and announces both prices', () => {
     const store = createTestStore();
-    store.prices.quaylo.setTierPerVolume([
+    store.quaylo.setTierPerVolume([
       { equipmentSizeType: '40HC', discountRate: -50, discountCurrency: 'USD' },
     ]);
-    store.prices.quaylo.search.reselectEquipmentType([{ code: 'x', name: '40HC', amount: 3, weight: 0 }]);
+    store.quaylo.search.reselectEquipmentType([{ code: 'x', name: '40HC', amount: 3, weight: 0 }]);
     renderWithTheme(<OfferTotalPrice {...props} burnPoints burnReduction={200} />);
     expect(screen.getByText(/before discount.*500 USD/i)).toBeInTheDocument();
     expect(screen.getByText(/now.*150 USD/i)).toBeInTheDocument();

@@ -7,6 +7,7 @@ import { Flex } from '../../../ui/primitives/Flex';
 import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Text } from '../../../ui/primitives/Text';
 import { offerTotalPrice } from './offerTotalPrice';
+import { memberLoyalty } from '../../loyalty/state';
 
 type Translate = (key: 'PRICE_BEFORE_DISCOUNT' | 'PRICE_NOW' | 'COMMON_TOTAL_PRICE') => string;
 
@@ -127,7 +128,7 @@ export const OfferTotalPrice = observer(function OfferTotalPrice({
 }: OfferTotalPriceProps) {
   const { store } = useStore();
   const { t } = useTranslation();
-  const { tierVolumes, search } = store.prices.quaylo;
+  const { tierVolumes, search } = store.quaylo;
   const volumes = tierVolumes.map(({ equipmentSizeType, discountRate }) => ({
     equipmentSizeType,
     discountRate,
@@ -155,7 +156,7 @@ export const OfferTotalPrice = observer(function OfferTotalPrice({
     priceLabel,
     t,
   };
-  if (store.marivo.loyalty.isVIDGuest) return <GuestTotalPrice {...layout} />;
+  if (memberLoyalty(store).isVIDGuest) return <GuestTotalPrice {...layout} />;
   return (
     <MemberTotalPrice
       {...layout}

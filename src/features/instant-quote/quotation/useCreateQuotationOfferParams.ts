@@ -6,7 +6,7 @@ import { createQuotationOfferParamsOf } from './createQuotationBody';
 export function useCreateQuotationOfferParams() {
   const { store } = useStore();
   const getCreateQuotationOfferParams = () => {
-    const { quaylo } = store.prices;
+    const { quaylo } = store;
     return createQuotationOfferParamsOf({
       offer: quaylo.offerDetails,
       search: quaylo.search.values,

@@ -31,7 +31,7 @@ export function useOfferQuotation(currency: string, { withServices = false } = {
   const milesChangedDialog = useRef<ModalHandle>(null);
 
   const createQuotationFromOffer = async (confirmed = false) => {
-    const offer = store.prices.quaylo.offerDetails;
+    const offer = store.quaylo.offerDetails;
     if (!offer) {
       void failureDialog.current?.present();
       setCreating(false);
@@ -48,7 +48,7 @@ export function useOfferQuotation(currency: string, { withServices = false } = {
         ? {
             ...params,
             channel: 'quaylo_mobile',
-            selectedVAS: [...store.prices.quaylo.results.vas.selectedVASProducts],
+            selectedVAS: [...store.quaylo.results.vas.selectedVASProducts],
           }
         : params;
       const result = await creation.fetchRequest(body).result;
@@ -63,7 +63,7 @@ export function useOfferQuotation(currency: string, { withServices = false } = {
         return;
       }
       // Stored first: the confirmation shows only the quotation just made.
-      store.prices.quaylo.results.setQuotationReference(reference);
+      store.quaylo.results.setQuotationReference(reference);
       go(pricesRoutes, 'quayloConfirmation', reference);
       void trackScreen('quaylo_success').catch(() => undefined);
     } finally {
@@ -87,8 +87,8 @@ export function useOfferQuotation(currency: string, { withServices = false } = {
     }
     // Without a catalogue (none, or it could not be had) the quotation is made without services.
     const products = result.kind === 'ok' ? readableRows<VasProductPayload>(result.data, 'services') : [];
-    store.prices.quaylo.results.vas.setProducts(products);
-    if (store.prices.quaylo.results.vas.products.length === 0) {
+    store.quaylo.results.vas.setProducts(products);
+    if (store.quaylo.results.vas.products.length === 0) {
       await createQuotationFromOffer();
       return;
     }

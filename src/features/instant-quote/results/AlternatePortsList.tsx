@@ -22,7 +22,7 @@ export const AlternatePortsCard = observer(function AlternatePortsCard({
   const { store } = useStore();
   const { getCommoditiesInStore, fetching } = useQuayloCommodities();
   const press = () => {
-    const { quaylo } = store.prices;
+    const { quaylo } = store;
     const pair = { pol: { ...getSnapshot(pol) }, pod: { ...getSnapshot(pod) } };
     quaylo.search.setFmcApi(true);
     quaylo.search.setNearbyPort(pair);
@@ -40,7 +40,7 @@ export const AlternatePortsList = observer(function AlternatePortsList({
   onSelect: () => void;
 }) {
   const { store } = useStore();
-  const pairs = store.prices.quaylo.results.nearbyPorts;
+  const pairs = store.quaylo.results.nearbyPorts;
   return (
     <Stack gap="xSmall" mt="medium" data-testid="quaylo-alternate-ports">
       {pairs.map((pair, index) => (

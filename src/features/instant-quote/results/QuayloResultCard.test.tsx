@@ -48,7 +48,7 @@ beforeEach(() => navigation.go.mockReset());
 describe('the offer card', () => {
   it('strikes the price before the tier discount over the price now', () => {
     const store = createTestStore();
-    store.prices.quaylo.setTierPerVolume([
+    store.quaylo.setTierPerVolume([
       { equipmentSizeType: '40HC', discountRate: -50, discountCurrency: 'USD' },
     ]);
     renderFrame(<QuayloResultCard {...card()} />);

@@ -454,7 +454,7 @@ export const QuayloResultCard = observer(function QuayloResultCard({
     renderPlainText(key as TranslationKey, values);
   const { store } = useStore();
   const { go } = useNavigation();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   const sheet = useRef<ModalHandle>(null);
   // The sheet is in the page only while it is asked for: its ids stand once in the page.
   const [sheetShown, setSheetShown] = useState(false);

@@ -10,10 +10,11 @@ import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoyaltyEarnLabel } from '../pieces/LoyaltyEarnLabel';
 import { DISCOUNT_TAG } from './OfferTagsRow';
-import { resetBookingForNewBooking } from '../../booking/state';
+import { startNewBooking } from '../../booking/state';
 import { useQuayloDetentionDemurrage } from '../hooks/useQuayloDetentionDemurrage';
 import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
 import { QuayloResultCard } from './QuayloResultCard';
+import { memberLoyalty } from '../../loyalty/state';
 
 /** A date in the short format, or the empty text without one. */
 export const shortDateOrEmpty = (
@@ -56,7 +57,7 @@ export const QuayloResultCardContainer = observer(function QuayloResultCardConta
   const { go } = useNavigation();
   const { format } = useDateFormat();
   const { setDnDInStore } = useQuayloDetentionDemurrage();
-  const quaylo = store.prices.quaylo;
+  const quaylo = store.quaylo;
   const { results } = quaylo;
   const offersCount = results.items.length;
 
@@ -80,7 +81,7 @@ export const QuayloResultCardContainer = observer(function QuayloResultCardConta
     ? [DISCOUNT_TAG, ...offer.tags]
     : [...offer.tags];
   const { marivo } = offer.advantages;
-  const loyalty = store.marivo.loyalty;
+  const loyalty = memberLoyalty(store);
   const earnLabel =
     loyalty.subscribed && offer.advantages.shouldDisplayEarnable && !isBuildBrand() && !loyalty.isVIDGuest ? (
       <LoyaltyEarnLabel
@@ -104,7 +105,7 @@ export const QuayloResultCardContainer = observer(function QuayloResultCardConta
     setDnDInStore(offer);
     quaylo.setOfferId(offer);
     go(pricesRoutes, 'quayloDetails');
-    resetBookingForNewBooking(store.booking);
+    startNewBooking(store);
   };
 
   return (

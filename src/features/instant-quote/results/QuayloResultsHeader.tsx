@@ -32,7 +32,7 @@ const sideTitle = (side: Side) => ({
 export const QuayloResultsHeader = observer(function QuayloResultsHeader({ onEdit }: { onEdit: () => void }) {
   const { t } = useTranslation();
   const { store } = useStore();
-  const values = store.prices.quaylo.search.values;
+  const values = store.quaylo.search.values;
   const { origin, destination } = values;
   const through = throughLabel(
     {

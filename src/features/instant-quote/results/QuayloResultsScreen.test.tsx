@@ -63,8 +63,8 @@ const offerSnapshot = ({
 });
 
 function withOffers(store: RootStoreInstance, offers: OfferFixture[]) {
-  searchedTrade(store.prices.quaylo);
-  applySnapshot(store.prices.quaylo.results, {
+  searchedTrade(store.quaylo);
+  applySnapshot(store.quaylo.results, {
     traceId: 'T1',
     searched: true,
     items: offers.map(offerSnapshot),
@@ -74,7 +74,7 @@ function withOffers(store: RootStoreInstance, offers: OfferFixture[]) {
 /** A test store holding a search of this session, whose outcome the test then sets. */
 function searchedStore() {
   const store = createTestStore();
-  searchedTrade(store.prices.quaylo);
+  searchedTrade(store.quaylo);
   return store;
 }
 
@@ -95,7 +95,7 @@ describe('the results screen', () => {
     [QuayloErrorType.NO_RESULTS, 'No result found'],
   ])('%s shows its title, the modify action and no filter bar', async (type, title) => {
     const store = searchedStore();
-    store.prices.quaylo.results.display.setFetchError(type);
+    store.quaylo.results.display.setFetchError(type);
     renderFrame(<QuayloResultsScreen />);
     expect(await screen.findByText(title)).toBeInTheDocument();
     expect(document.getElementById('quaylo-results-modify-search-button')).not.toBeNull();
@@ -104,7 +104,7 @@ describe('the results screen', () => {
 
   it('opened without a search behind it (a reload), goes to the search page and shows no made-up header', async () => {
     const store = createTestStore();
-    store.prices.quaylo.results.display.setFetchError(QuayloErrorType.NO_RESULTS);
+    store.quaylo.results.display.setFetchError(QuayloErrorType.NO_RESULTS);
     renderFrame(<QuayloResultsScreen />);
     await waitFor(() =>
       expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quaylo', '', {
@@ -130,7 +130,7 @@ describe('the results screen', () => {
     'a search failed by %s shows the error, never "No result found", and Try again searches again',
     async (_case, failure, online, title, subtitle) => {
       const store = searchedStore();
-      store.prices.quaylo.results.setFromPayload(undefined, failure);
+      store.quaylo.results.setFromPayload(undefined, failure);
       store.app.setNetworkAvailable(online);
       search.getQuayloInStore.mockReturnValue({ result: Promise.resolve({ kind: 'failed' }) });
       renderFrame(<QuayloResultsScreen />);
@@ -155,7 +155,7 @@ describe('the results screen', () => {
 
   it('an FMC refusal has no title, and its message links the public prices on a second line', async () => {
     const store = searchedStore();
-    store.prices.quaylo.results.display.setFetchError(QuayloErrorType.FMC_NOT_ALLOWED);
+    store.quaylo.results.display.setFetchError(QuayloErrorType.FMC_NOT_ALLOWED);
     renderFrame(<QuayloResultsScreen />);
     const link = await waitFor(() => {
       const element = document.getElementById('quaylo-results-fmc-public-prices-link');
@@ -169,7 +169,7 @@ describe('the results screen', () => {
 
   it('nearby ports list their pairs; a pair whose search brings rules goes to the rule screen', async () => {
     const store = searchedStore();
-    store.prices.quaylo.results.setNearbyPorts([
+    store.quaylo.results.setNearbyPorts([
       {
         portOfLoading: { code: 'FRFOS', name: 'Fos-sur-Mer,FR' },
         portOfDischarge: { code: 'ESVLC', name: 'Valencia,ES' },
@@ -182,10 +182,10 @@ describe('the results screen', () => {
     expect(await screen.findByText('Instant quote on nearby ports')).toBeInTheDocument();
     const pair = screen.getByRole('button', { name: /Fos Sur Mer, FR/ });
     await act(async () => pair.click());
-    expect(store.prices.quaylo.search.values.origin.port.code).toBe('FRFOS');
-    expect(store.prices.quaylo.search.fmcapi).toBe(true);
+    expect(store.quaylo.search.values.origin.port.code).toBe('FRFOS');
+    expect(store.quaylo.search.fmcapi).toBe(true);
     // The offers were emptied before the new search, not after its answer.
-    expect(store.prices.quaylo.results.nearbyPorts).toHaveLength(0);
+    expect(store.quaylo.results.nearbyPorts).toHaveLength(0);
     expect(search.getQuayloInStore).toHaveBeenCalledWith();
     await waitFor(() => expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quayloVetrix'));
   });
@@ -214,7 +214,7 @@ describe('the results screen', () => {
     await screen.findByText('2 results found');
     act(() => document.getElementById('quaylo-results-filter-sortby')!.click());
     act(() => screen.getByText('Best price').click());
-    const [a, b] = store.prices.quaylo.results.items;
+    const [a, b] = store.quaylo.results.items;
     const price = (offer: typeof a, amount: number) =>
       act(() =>
         offer.setAllocationAndSurcharge({
@@ -278,7 +278,7 @@ describe('the results screen', () => {
 
   it('tags "Discount" only on an offer with a size type that has a volume tier', async () => {
     const store = searchedStore();
-    applySnapshot(store.prices.quaylo.results, {
+    applySnapshot(store.quaylo.results, {
       traceId: 'T1',
       searched: true,
       items: [
@@ -289,7 +289,7 @@ describe('the results screen', () => {
         },
       ],
     });
-    store.prices.quaylo.setTierPerVolume([
+    store.quaylo.setTierPerVolume([
       { equipmentSizeType: '40HC', discountRate: -50, discountCurrency: 'USD' },
     ]);
     renderFrame(<QuayloResultsScreen />);
@@ -301,7 +301,7 @@ describe('the results screen', () => {
 
   it('an offer whose first size is sold out opens on its first available size', async () => {
     const store = searchedStore();
-    applySnapshot(store.prices.quaylo.results, {
+    applySnapshot(store.quaylo.results, {
       traceId: 'T1',
       searched: true,
       items: [
@@ -321,13 +321,13 @@ describe('the results screen', () => {
     await waitFor(() => expect(document.getElementById('marivo-dashboard-discovery-button')).not.toBeNull());
     act(() => document.getElementById('marivo-dashboard-discovery-button')!.click());
     expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quayloDetails');
-    expect(store.prices.quaylo.currentOfferId).toBe('A');
-    expect(store.prices.quaylo.results.items[0].sizeSelected).toBe('40HC');
+    expect(store.quaylo.currentOfferId).toBe('A');
+    expect(store.quaylo.results.items[0].sizeSelected).toBe('40HC');
   });
 
   it('draws the offers of a restored answer as new cards, never over the replaced offers of the same ids', async () => {
     const store = createTestStore();
-    const { quaylo } = store.prices;
+    const { quaylo } = store;
     withOffers(store, [{ id: 'A', departs: 1, price: 1000 }]);
     renderFrame(<QuayloResultsScreen />);
     const before = await waitFor(() => document.getElementById('quaylo-result-A-select-button')!);

@@ -32,6 +32,7 @@ import {
   SOLUTIONS_MENU_ID,
   SORT_MENU_ID,
 } from './QuayloResultsFilterBar';
+import { memberLoyalty } from '../../loyalty/state';
 
 type OpenMenu = 'sort' | 'solutions' | undefined;
 
@@ -60,7 +61,7 @@ export function failedSearchTexts(
 const LoyaltyHeader = observer(function LoyaltyHeader() {
   const { store } = useStore();
   const { go } = useNavigation();
-  const loyalty = store.marivo.loyalty;
+  const loyalty = memberLoyalty(store);
   if (isBuildBrand() || loyalty.isVIDGuest) return null;
   if (loyalty.subscribed)
     return (
@@ -77,7 +78,7 @@ export const QuayloResultsScreen = observer(function QuayloResultsScreen() {
   const { store } = useStore();
   const { go } = useNavigation();
   const { getQuayloInStore, fetching } = useQuayloSearch();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   const { results } = quaylo;
   const display = quaylo.commodities.digitalAllocationsDisplay;
   const [sortBy, setSortBy] = useState<string>(QuayloSortBy.EARLIEST_DEPARTURE);

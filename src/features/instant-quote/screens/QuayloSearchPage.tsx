@@ -10,7 +10,17 @@ import { trackScreen } from '../../../device/analytics';
 import { safeSetItem } from '../../../device/localStorage';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
-import { resetBookingForNewBooking } from '../../booking/state';
+import { startNewBooking } from '../../booking/state';
+import {
+  quotationOpenedFrom as quotationOpenedFromOf,
+  forgetQuotationOpenedFrom,
+  quotationSearchPlaces,
+} from '../../quotations/state';
+import {
+  routingOpenedFrom as routingOpenedFromOf,
+  forgetRoutingOpenedFrom,
+  routingSearchPlaces,
+} from '../../schedules/state';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { NetworkGuard } from '../../../ui/frames/NetworkGuard';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
@@ -31,7 +41,7 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
   const { t } = useTranslation();
   const { store } = useStore();
   const { go } = useNavigation();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   const { search } = quaylo;
   const modalRef = useRef<ModalHandle>(null);
   // Whether a routing prefill ran during this visit of the screen.
@@ -52,23 +62,17 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
   }, [partnersCount]);
 
   const resultsOpenedFrom = quaylo.results.openedFrom;
-  const routingOpenedFrom = store.routing.openedFrom;
-  const quotationOpenedFrom = store.prices.myQuotations.openedFrom;
+  const routingOpenedFrom = routingOpenedFromOf(store);
+  const quotationOpenedFrom = quotationOpenedFromOf(store);
   useEffect(() => {
     if (!onScreen || vetrixModalOpen() || routingPrefilled.current) return;
     if (routingOpenedFrom === OpenedFrom.ROUTING) {
-      const { values } = store.routing.search;
-      prefillFromRouting(quaylo, { pol: values.pol, pod: values.pod, date: values.date });
+      prefillFromRouting(quaylo, routingSearchPlaces(store));
       void modalRef.current?.present();
       routingPrefilled.current = true;
     }
     if (quotationOpenedFrom === OpenedFrom.QUOTATION) {
-      const { values } = store.prices.myQuotations.search;
-      prefillFromQuotation(
-        quaylo,
-        { origin: values.origin, destination: values.destination, equipment: values.equipment },
-        store.app.lng,
-      );
+      prefillFromQuotation(quaylo, quotationSearchPlaces(store), store.app.lng);
       void modalRef.current?.present();
     }
     if (resultsOpenedFrom === OpenedFrom.VETRIX) {
@@ -117,15 +121,15 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
   const onCloseModal = () => {
     search.setFmcApi(false);
     quaylo.results.setOpenedFrom('');
-    store.prices.myQuotations.setOpenedFrom('');
-    store.routing.setOpenedFrom('');
+    forgetQuotationOpenedFrom(store);
+    forgetRoutingOpenedFrom(store);
     forgetHandOvers();
   };
 
   const startNewSearch = () => {
     search.setEditRoleCheck('');
     search.setFmcApi(true);
-    resetBookingForNewBooking(store.booking);
+    startNewBooking(store);
     search.setEditModal(false);
     quaylo.reset(partners ? getSnapshot(partners) : []);
     void trackScreen('quaylo_origin');

@@ -20,8 +20,8 @@ beforeEach(() => {
 describe('the rule screen', () => {
   it('shows only the first rule', () => {
     const store = createTestStore();
-    searchedTrade(store.prices.quaylo);
-    store.prices.quaylo.results.setFromPayload({ quotationRequestOffers: [], controlDetails: rules });
+    searchedTrade(store.quaylo);
+    store.quaylo.results.setFromPayload({ quotationRequestOffers: [], controlDetails: rules });
     renderFrame(<QuayloVetrixScreen />);
     expect(screen.getByRole('heading', { name: 'Embargoed commodity check - VX-101' })).toBeInTheDocument();
     expect(screen.getByText('Needs a manual check.')).toBeInTheDocument();
@@ -33,15 +33,15 @@ describe('the rule screen', () => {
     [true, 'sheet'],
   ])('Modify search after an edit (%s) uses %s', async (fromEdit, way) => {
     const store = createTestStore();
-    searchedTrade(store.prices.quaylo);
-    store.prices.quaylo.results.setFromPayload({ quotationRequestOffers: [], controlDetails: rules });
-    store.prices.quaylo.search.setControlItemsEdit(fromEdit);
+    searchedTrade(store.quaylo);
+    store.quaylo.results.setFromPayload({ quotationRequestOffers: [], controlDetails: rules });
+    store.quaylo.search.setControlItemsEdit(fromEdit);
     renderFrame(<QuayloVetrixScreen />);
     act(() => document.getElementById('quaylo-vetrix-modify-search-button')!.click());
     if (way === 'go') {
       expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quaylo', 'vetrix');
-      expect(store.prices.quaylo.resetBreadcrumbs).toBe(true);
-      expect(store.prices.quaylo.results.openedFrom).toBe('vetrix');
+      expect(store.quaylo.resetBreadcrumbs).toBe(true);
+      expect(store.quaylo.results.openedFrom).toBe('vetrix');
     } else {
       await waitFor(() => expect(screen.getByText('Change your search criteria')).toBeInTheDocument());
       expect(navigation.go).not.toHaveBeenCalled();

@@ -22,7 +22,7 @@ export const QuayloVetrixScreen = observer(function QuayloVetrixScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
   const { go } = useNavigation();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   const rule = quaylo.results.controlItems[0];
 
   const editSheet = useRef<ModalHandle>(null);

@@ -64,7 +64,7 @@ export const QuayloVasOptionScreen = observer(function QuayloVasOptionScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
   const { back } = useNavigation();
-  const vas = store.prices.quaylo.results.vas;
+  const vas = store.quaylo.results.vas;
   const indexText = useRouteParam('vasIndex') ?? '';
   // Opened without its service in memory, or with an index of none: the nearest screen that has it.
   const leaving = useNearestScreen('service', indexText);

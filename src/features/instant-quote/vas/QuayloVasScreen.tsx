@@ -30,6 +30,7 @@ import {
 import { VasCard } from './VasCards';
 import { serviceDocumentUrl } from './vasDocuments';
 import { filterVasProducts, vasServicesTotal } from './vasRules';
+import { memberLoyalty } from '../../loyalty/state';
 
 export const DELETED_NOTICE_MS = 3000;
 export const DETAILS_SHEET_DELAY_MS = 700;
@@ -88,10 +89,10 @@ export const QuayloVasScreen = observer(function QuayloVasScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
   const { go } = useNavigation();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   const vas = quaylo.results.vas;
   const offer = quaylo.offerDetails;
-  const grade = store.marivo.loyalty.grade;
+  const grade = memberLoyalty(store).grade;
   const language = store.app.lng;
   const [query, setQuery] = useState('');
   const [deleted, setDeleted] = useState(false);

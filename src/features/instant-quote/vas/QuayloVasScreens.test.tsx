@@ -77,7 +77,7 @@ const catalogue = [
 
 function setUp(grade?: string) {
   const store = createTestStore();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   if (grade) store.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: grade });
   searchedTrade(quaylo);
   runInAction(() => quaylo.results.items.push(getSnapshot(offerOf())));
@@ -177,7 +177,7 @@ describe('miles that changed before the quotation', () => {
     ['Cancel makes none, stops burning and frees the button', 'Cancel', 0, false],
   ])('%s', async (_case, button, quotations, burning) => {
     const { store } = setUp();
-    const { advantages } = store.prices.quaylo.results.items[0];
+    const { advantages } = store.quaylo.results.items[0];
     renderFrame(<QuayloVasScreen />);
     await waitFor(() => expect(advantages.marivo.burnable).toBe(500));
     act(() => advantages.setBurnPoints(true));

@@ -32,7 +32,7 @@ export const VasDetailsSheet = observer(function VasDetailsSheet({
   const { t } = useTranslation();
   const { store } = useStore();
   const handle = useForwardedModal(ref);
-  const product = store.prices.quaylo.results.vas.products[Number.parseInt(index, 10)];
+  const product = store.quaylo.results.vas.products[Number.parseInt(index, 10)];
   const sheetName = product?.pdfLinkName;
   const download = () => {
     if (sheetName) void serviceDocumentDownloader(store.app.lng)(sheetName);
@@ -88,7 +88,7 @@ export const TailorMadeOfferSheet = observer(function TailorMadeOfferSheet({
   const previous = useRef<{ amount: number; price: number }>({ amount: 0, price: 0 });
   const confirmed = useRef(false);
   const option = target
-    ? store.prices.quaylo.results.vas.getProduct(target.productName)?.getOption(target.optionCode)
+    ? store.quaylo.results.vas.getProduct(target.productName)?.getOption(target.optionCode)
     : undefined;
 
   useImperativeHandle(ref, () => ({
@@ -97,9 +97,7 @@ export const TailorMadeOfferSheet = observer(function TailorMadeOfferSheet({
     },
     present: async (next) => {
       if (next) {
-        const found = store.prices.quaylo.results.vas
-          .getProduct(next.productName)
-          ?.getOption(next.optionCode);
+        const found = store.quaylo.results.vas.getProduct(next.productName)?.getOption(next.optionCode);
         previous.current = { amount: found?.tailorMadeAmount ?? 0, price: found?.price ?? 0 };
         confirmed.current = false;
         setTarget(next);

@@ -19,7 +19,7 @@ const leHavre = {
 
 function withOldOffers() {
   const store = createTestStore();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   quaylo.results.setFromPayload({ quotationRequestOffers: [{ offerId: 'OLD', withOutOfferDisplay: true }] });
   expect(quaylo.results.items).toHaveLength(1);
   return quaylo;

@@ -56,6 +56,7 @@ import { MenuCard } from './MenuCard';
 import { parseSocialLinks, SocialNetwork } from './socialLinks';
 import { Loader } from '../../../ui/states/Loader';
 import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
+import { memberLoyalty } from '../../loyalty/state';
 
 const icon24 = (icon: string) => <LineIcon icon={icon} width={24} height={24} ariaHidden />;
 
@@ -137,7 +138,7 @@ export const MoreServicesSection = observer(function MoreServicesSection() {
   const { handleLogin } = useLogin();
   const { openGlobalDialog } = useGlobalDialog();
   const logged = store.auth.logged;
-  const loyalty = store.marivo.loyalty;
+  const loyalty = memberLoyalty(store);
 
   const openLoyalty = () => {
     const target = loyaltyTileTarget(loyalty, store.app.settings?.isMarivoDashboardDisabled);

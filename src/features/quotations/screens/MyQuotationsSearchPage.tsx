@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '../../../core/stores/StoreContext';
 import { trackScreen } from '../../../device/analytics';
-import { resetBookingForNewBooking } from '../../booking/state';
+import { startNewBooking } from '../../booking/state';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
 import type { ModalHandle } from '../../../ui/frames/Modal';
@@ -91,7 +91,7 @@ export const MyQuotationsSearchPage = observer(function MyQuotationsSearchPage()
                   gtmClassName="my-quotations-search-field"
                   disabled={!store.app.networkAvailable}
                   onClick={() => {
-                    resetBookingForNewBooking(store.booking);
+                    startNewBooking(store);
                     myQuotations.reset();
                     void trackScreen('my_quotations_origin');
                   }}

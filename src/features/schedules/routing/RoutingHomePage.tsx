@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '../../../core/stores/StoreContext';
+import { forgetQuotationOpenedFrom } from '../../quotations/state';
 import { trackScreen } from '../../../device/analytics';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
@@ -32,7 +33,7 @@ export const RoutingHomePage = observer(function RoutingHomePage() {
 
   const openLastSearch = (item: RoutingLastSearchEntry) => {
     startAfresh();
-    store.loadedFeatureStore('prices')?.myQuotations.setOpenedFrom('');
+    forgetQuotationOpenedFrom(store);
     restoreLastSearch(routing, item);
     void modal.current?.present();
     void trackScreen('routing_date');

@@ -1,5 +1,6 @@
 import { bookingRoutes, pricesRoutes, routingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
+import { handOverRoutingToBooking } from '../../booking/state';
 import { withCurrentTimeIfToday } from '../../../config/todayDates';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useTerminalDetails } from '../../../shell/request/useTerminalDetails';
@@ -32,11 +33,11 @@ export function useRoutingDetailsActions({ askSignIn }: { askSignIn: () => void 
       return;
     }
     const { values } = store.routing.search;
-    const route = store.booking.timeline.routeDetails;
-    route.setPlaceOfDischarge({ ...values.pod });
-    route.setPlaceOfLoading({ ...values.pol });
-    route.setDate(values.date ? withCurrentTimeIfToday(values.date) : undefined);
-    route.setStep(route.steps.length - 1);
+    handOverRoutingToBooking(store, {
+      pol: { ...values.pol },
+      pod: { ...values.pod },
+      date: values.date ? withCurrentTimeIfToday(values.date) : undefined,
+    });
     store.routing.resetId();
     go(bookingRoutes, 'routeDetails');
   };

@@ -29,7 +29,7 @@ describe('the SOC agreement', () => {
 describe('the hazardous switch', () => {
   it('is disabled without a hazardous commodity and withdraws the acceptance', async () => {
     const store = createTestStore();
-    const { values } = store.prices.quaylo.search;
+    const { values } = store.quaylo.search;
     values.termConditions.haz(true);
     values.commodity.hazardous = false;
     renderFrame(<HazardousSwitch values={values} />);
@@ -40,7 +40,7 @@ describe('the hazardous switch', () => {
 
   it('links the agreement to the brand site page on dangerous cargo', async () => {
     const store = createTestStore();
-    const { values } = store.prices.quaylo.search;
+    const { values } = store.quaylo.search;
     values.commodity.hazardous = true;
     renderFrame(<HazardousSwitch values={values} />);
     click('quaylo-hazardous-merchandise-switch-button');

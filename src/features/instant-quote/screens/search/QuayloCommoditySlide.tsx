@@ -36,7 +36,7 @@ export const QuayloCommoditySlide = observer(function QuayloCommoditySlide({
 }) {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   const options = quaylo.commodities.options;
   const { debouncedSearch, searchedCommodities, setCommodityFromCode } = useCommoditySearch();
   const [typed, setTyped] = useState('');

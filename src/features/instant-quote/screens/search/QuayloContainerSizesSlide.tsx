@@ -18,7 +18,7 @@ export const QuayloContainerSizesSlide = observer(function QuayloContainerSizesS
   variant?: ControlVariant;
 }) {
   const { store } = useStore();
-  const { search } = store.prices.quaylo;
+  const { search } = store.quaylo;
   const committed = search.values.selectedContainers;
   // Read here so that a toggled size draws again: the list below reads the store through callbacks.
   const ticked = search.selectedContainersSizes.map((line) => line.code).join(',');

@@ -15,7 +15,7 @@ export const QuayloContainersSlide = observer(function QuayloContainersSlide({
 }) {
   const { t } = useTranslation();
   const { store } = useStore();
-  const lines = store.prices.quaylo.search.values.selectedContainers;
+  const lines = store.quaylo.search.values.selectedContainers;
   return (
     <Slide
       useQuayloStyling

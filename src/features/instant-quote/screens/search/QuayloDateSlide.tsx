@@ -34,7 +34,7 @@ export function shownDepartureDate(date: Date, limits: { min: Date; max: Date })
 export const QuayloDateSlide = observer(function QuayloDateSlide({ disabled }: { disabled?: boolean }) {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { search } = store.prices.quaylo;
+  const { search } = store.quaylo;
   const limits = useMemo(() => departureDateLimits(), []);
   return (
     <Slide

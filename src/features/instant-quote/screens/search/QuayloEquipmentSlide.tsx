@@ -18,7 +18,7 @@ export const QuayloEquipmentSlide = observer(function QuayloEquipmentSlide({
   valuesAtEntry?: QuayloSearchValuesInstance;
 }) {
   const { store } = useStore();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   const { search } = quaylo;
   return (
     <EquipmentTypeSelection

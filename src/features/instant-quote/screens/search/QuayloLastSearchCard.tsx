@@ -7,7 +7,7 @@ import type { LocationFields } from '../../../../core/models/Location';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { trackScreen } from '../../../../device/analytics';
 import { sanitizeMarkup } from '../../../../i18n/renderTemplate';
-import { resetBookingForNewBooking } from '../../../booking/state';
+import { startNewBooking } from '../../../booking/state';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
 import { LineIcon } from '../../../../ui/icons/LineIcon';
 import { RouteLocationCard } from '../../../../ui/surfaces/RouteLocationCard';
@@ -79,7 +79,7 @@ export const QuayloLastSearchCard = observer(function QuayloLastSearchCard(props
   } = props;
   const { t } = useTranslation();
   const { store } = useStore();
-  const { quaylo } = store.prices;
+  const { quaylo } = store;
   const fmcRequest = useQuayloFmcEligibilityRequest();
   const texts = lastSearchTexts(props, (key) => t(key as never));
 
@@ -87,7 +87,7 @@ export const QuayloLastSearchCard = observer(function QuayloLastSearchCard(props
     const { search } = quaylo;
     search.setEditRoleCheck('');
     search.setFmcApi(true);
-    resetBookingForNewBooking(store.booking);
+    startNewBooking(store);
     search.setEditModal(false);
     quaylo.reset(store.user.partners?.slice() ?? []);
     const result = await fmcRequest.fetchRequest({

@@ -10,7 +10,7 @@ export const QuayloPartnersSlide = observer(function QuayloPartnersSlide({
   variant?: 'quaylo' | 'myquotations';
 }) {
   const { store } = useStore();
-  const { search } = store.prices.quaylo;
+  const { search } = store.quaylo;
   const { toggleStorePartner } = useTogglePartner();
   // Read here so that a toggle draws again: the list reads the store through callbacks.
   void search.values.selectedPartners.map((partner) => partner.code);

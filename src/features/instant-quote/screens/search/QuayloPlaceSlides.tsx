@@ -7,8 +7,8 @@ const QuayloPlaceSlide = observer(function QuayloPlaceSlide({ isOrigin }: { isOr
   return (
     <PricingPlaceSlide
       isOrigin={isOrigin}
-      search={store.prices.quaylo.search}
-      lastSearches={isOrigin ? store.prices.lastSearches.origin : store.prices.lastSearches.destination}
+      search={store.quaylo.search}
+      lastSearches={isOrigin ? store.pricesLastSearches.origin : store.pricesLastSearches.destination}
       idPrefix="quaylo"
       showBothFields
       resultTitlePort="COMMON_LAST_SEARCHES"

@@ -28,7 +28,7 @@ export const QuayloRolesSlide = observer(function QuayloRolesSlide({
 }) {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { search } = store.prices.quaylo;
+  const { search } = store.quaylo;
   const [choice, setChoice] = useState<string>(search.values.role);
   const isAndroid = store.device.isAndroid;
   return (

@@ -38,7 +38,7 @@ export const QuayloSearchModal = observer(function QuayloSearchModal({
 }) {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { search } = store.prices.quaylo;
+  const { search } = store.quaylo;
   const { values } = search;
   const modalRef = useRef<ModalHandle>(null);
   useImperativeHandle(ref, () => ({

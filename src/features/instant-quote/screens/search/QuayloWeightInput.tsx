@@ -36,7 +36,7 @@ export const QuayloWeightInput = observer(function QuayloWeightInput({
 }) {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { values } = store.prices.quaylo.search;
+  const { values } = store.quaylo.search;
   const weight = values.selectedContainers[index]?.weight ?? 0;
   const id = lineControlId('quaylo-container-weight-input', index);
   return (

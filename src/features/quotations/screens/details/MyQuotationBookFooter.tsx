@@ -15,6 +15,7 @@ import { Text } from '../../../../ui/primitives/Text';
 import { InfoCard } from '../../../../ui/states/InfoCard';
 import { getSnapshot } from 'mobx-state-tree';
 import { FeatureId } from '../../../../config/constants';
+import { handOverQuotationToBooking, quotationCheckOf } from '../../../booking/state';
 
 export interface MyQuotationBookFooterProps {
   surcharge?: QuotelineSurchargeInstance;
@@ -30,7 +31,7 @@ export const MyQuotationBookFooter = observer(function MyQuotationBookFooter({
   const { t } = useTranslation();
   const { store } = useStore();
   const { format } = useDateFormat();
-  const check = store.booking.quotationCheck;
+  const check = quotationCheckOf(store);
   const myQuotations = store.prices.myQuotations;
   const details = myQuotations.details;
   const { origin, destination, date } = myQuotations.search.values;
@@ -39,18 +40,17 @@ export const MyQuotationBookFooter = observer(function MyQuotationBookFooter({
 
   const book = () => {
     if (!details) return;
-    const { routeDetails } = store.booking.timeline;
-    routeDetails.setAll({
+    handOverQuotationToBooking(store, {
       pol: getSnapshot(origin.port),
       pod: getSnapshot(destination.port),
       quotationReference: details.quotationReference,
-    });
-    routeDetails.setDate(date);
-    check.requestCheck({
-      source: FeatureId.QUOTATION,
-      hazardous: details.hazardous,
-      oversize: details.oversize,
-      openTimeline: true,
+      date,
+      check: {
+        source: FeatureId.QUOTATION,
+        hazardous: details.hazardous,
+        oversize: details.oversize,
+        openTimeline: true,
+      },
     });
   };
 

@@ -21,6 +21,7 @@ import { useNearestQuotationsScreen } from '../../hooks/useNearestQuotationsScre
 import { MyQuotationBookFooter } from './MyQuotationBookFooter';
 import { MyQuotationDetailsTab } from './MyQuotationDetailsTab';
 import { MyQuotationWebBookingSheet, QuotationErrorSheet } from './MyQuotationHandOverSheets';
+import { quotationCheckOf } from '../../../booking/state';
 import {
   MyQuotationDetentionDemurrage,
   MyQuotationDetentionDemurrageState,
@@ -87,7 +88,7 @@ export const MyQuotationDetailsScreen = observer(function MyQuotationDetailsScre
     // Asked once per line opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lineId]);
-  const check = store.booking.quotationCheck;
+  const check = quotationCheckOf(store);
   // Only a refusal of a check asked while this screen is open opens a sheet.
   const [openedAtSerial] = useState(() => check.serial);
   const { failure } = check;

@@ -18,7 +18,7 @@ describe('the sheet of a quotation the app cannot book', () => {
     await act(async () => handle.current!.present());
     act(() => screen.getByRole('button', { name: 'Get a new quote' }).click());
     await waitFor(() => expect(router.pathname).toBe('/prices/quaylo/search/quotation'));
-    const values = store.prices.quaylo.search.values;
+    const values = store.quaylo.search.values;
     expect([values.origin.port.code, values.destination.port.code]).toEqual(['CNSHA', 'FRLEH']);
     expect(store.prices.myQuotations.openedFrom).toBe('quotation');
   });

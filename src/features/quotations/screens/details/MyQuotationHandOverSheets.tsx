@@ -12,6 +12,7 @@ import { SheetChoiceButtons, SheetMessage } from '../../../../ui/frames/SheetCho
 import { useForwardedModal } from '../../../../ui/frames/useForwardedModal';
 import { WebBookingSheet } from '../../../../ui/pricing/WebBookingSheet';
 import { webBookingUrl } from './webBookingUrl';
+import { startQuoteFromSearch } from '../../../instant-quote/state';
 
 interface SheetProps {
   id: string;
@@ -64,7 +65,8 @@ export const QuotationErrorSheet = observer(function QuotationErrorSheet({ id, r
           actionKey="BOOKING_GET_NEW_QUOTE"
           onAction={async () => {
             const { origin, destination, equipment } = myQuotations.search.values;
-            store.prices.quaylo.search.setAll(
+            startQuoteFromSearch(
+              store,
               {
                 origin: { inland: { ...getSnapshot(origin.inland) }, port: { ...getSnapshot(origin.port) } },
                 destination: {

@@ -10,7 +10,7 @@ import { PageLayout } from '../../../../ui/frames/PageLayout';
 import type { SelectionValues } from '../../../../ui/frames/MultiSelectionSheet';
 import { Flex } from '../../../../ui/primitives/Flex';
 import { Text } from '../../../../ui/primitives/Text';
-import { resetBookingForNewBooking } from '../../../booking/state';
+import { startNewBooking } from '../../../booking/state';
 import { EmptyState } from '../../../../ui/states/EmptyState';
 import { RequestStateView, type ScreenState } from '../../../../ui/states/RequestStateView';
 import { useNearestQuotationsScreen } from '../../hooks/useNearestQuotationsScreen';
@@ -109,7 +109,7 @@ export const MyQuotationsResultsScreen = observer(function MyQuotationsResultsSc
   const open = (item: MyQuotationsResultItemInstance) => {
     myQuotations.setDetails(item);
     go(pricesRoutes, 'myQuotationsDetails');
-    resetBookingForNewBooking(store.booking);
+    startNewBooking(store);
   };
 
   // The same search again; the address follows what it found.

@@ -6,7 +6,7 @@ import { sanitizeMarkup } from '../../../../i18n/renderTemplate';
 import type { LocationFields } from '../../../../core/models/Location';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { trackScreen } from '../../../../device/analytics';
-import { resetBookingForNewBooking } from '../../../booking/state';
+import { startNewBooking } from '../../../booking/state';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
 import { RouteLocationCard } from '../../../../ui/surfaces/RouteLocationCard';
 import { equipmentTypeStepLabel } from '../../store/MyQuotationsResultItem';
@@ -63,7 +63,7 @@ export const MyQuotationsLastSearchCard = observer(function MyQuotationsLastSear
         deleteButtonId={`${id}-delete`}
         onDelete={() => myQuotations.lastSearches.search.deleteItem(id)}
         onClick={() => {
-          resetBookingForNewBooking(store.booking);
+          startNewBooking(store);
           myQuotations.reset();
           myQuotations.search.setAll({ origin, destination, equipment });
           myQuotations.search.setLastSearchStep();

@@ -9,7 +9,7 @@ const MyQuotationsPlaceSlide = observer(function MyQuotationsPlaceSlide({ isOrig
     <PricingPlaceSlide
       isOrigin={isOrigin}
       search={search}
-      lastSearches={isOrigin ? store.prices.lastSearches.origin : store.prices.lastSearches.destination}
+      lastSearches={isOrigin ? store.pricesLastSearches.origin : store.pricesLastSearches.destination}
       idPrefix="myquotations"
       nextStep={() => search.nextStep()}
       resultTitlePort={isOrigin ? 'COMMON_POL_LAST_SEARCHES' : 'COMMON_POD_LAST_SEARCHES'}
