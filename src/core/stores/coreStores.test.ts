@@ -25,7 +25,7 @@ const settings = (dashboard: boolean) => ({
 describe('core stores', () => {
   beforeEach(() => localStorage.clear());
 
-  it('has its eighteen keys: its own children in order, then the stores made with their feature', () => {
+  it('has its twenty keys: its own children in order, then the stores made with their feature', () => {
     expect(Object.keys(getSnapshot(rootStore))).toEqual([
       'app',
       'auth',
@@ -36,6 +36,7 @@ describe('core stores', () => {
       'notifications',
       'tracking',
       'oneTrust',
+      'pricesLastSearches',
     ]);
     const featureKeys = [
       'routing',
@@ -46,6 +47,7 @@ describe('core stores', () => {
       'marivo',
       'invoices',
       'prices',
+      'quaylo',
       'booking',
     ] as const;
     expect(featureKeys.filter((key) => !isStateTreeNode(rootStore[key]) || !isRoot(rootStore[key]))).toEqual(
