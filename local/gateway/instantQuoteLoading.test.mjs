@@ -28,7 +28,7 @@ const port = (code) => ({ code, city: code, countryCode: code.slice(0, 2) });
 async function searchTrade(pol, pod) {
   localStorage.clear();
   const store = createTestStore();
-  const { search } = store.prices.quaylo;
+  const { search } = store.quaylo;
   search.setPortOfLoading(port(pol));
   search.setPortOfDischarge(port(pod));
   search.setEquipmentType({ type: 'ST' });
@@ -41,14 +41,14 @@ async function searchTrade(pol, pod) {
   await act(async () => {
     response = await result.current.getQuayloInStore().result;
   });
-  const { results } = store.prices.quaylo;
+  const { results } = store.quaylo;
   // The search screens offer the nearby ports of an answer that found nothing else.
   if (results.error && results.error.type !== 'FMC_NOT_ALLOWED')
     results.setNearbyPorts(response.kind === 'ok' ? response.data?.alternatePorts : undefined);
   return store;
 }
 
-const outcomeOf = ({ prices: { quaylo } }) => ({
+const outcomeOf = ({ quaylo }) => ({
   error: quaylo.results.error?.type,
   offers: quaylo.results.items.length,
   rules: quaylo.results.controlItems.length,
@@ -76,7 +76,7 @@ describe('instant-quote search against the stand-in', () => {
 
   it('loads the prices of every offer and leaves nothing pending', async () => {
     const store = await searchTrade('CNSHA', 'FRLEH');
-    const { quaylo } = store.prices;
+    const { quaylo } = store;
     // The stand-in's records without an offer or a quote line are left out.
     expect(quaylo.results.items).toHaveLength(15);
     expect(quaylo.results.items.every((offer) => offer.pendingAllocationAndSurcharge)).toBe(true);
