@@ -18,7 +18,9 @@ const quote = { id: 'q1', ...quoteFields };
 
 type List = { items: ReadonlyArray<{ id: string }>; addItem: (value: never) => string };
 // Each key, a record stored by an earlier version, another record the customer adds, and where the list lives.
-const cases: Array<[string, { id: string }, object, (root: RootStoreInstance) => List]> = [
+const cases: Array<
+  [string, { id: string; [field: string]: unknown }, object, (root: RootStoreInstance) => List]
+> = [
   [
     'LAST_SEARCHES_PRICES_ORIGIN',
     place,

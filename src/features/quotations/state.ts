@@ -52,7 +52,7 @@ declare module '../../core/stores/StoreContext' {
 type QuotationsRoot = { prices: PricesInstance };
 
 /** Where My quotations' search was left for: the instant quote goes on from it ('' for none). */
-export function quotationOpenedFrom(root: QuotationsRoot): string {
+export function quotationSearchOpenedFrom(root: QuotationsRoot): string {
   return root.prices.myQuotations.openedFrom;
 }
 

@@ -15,7 +15,7 @@ declare module '../../core/stores/StoreContext' {
 type SchedulesRoot = { routing: RoutingsInstance };
 
 /** Where the routing search was left for: another feature that goes on from it reads this ('' for none). */
-export function routingOpenedFrom(root: SchedulesRoot): string {
+export function routingSearchOpenedFrom(root: SchedulesRoot): string {
   return root.routing.openedFrom;
 }
 

@@ -12,15 +12,11 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
 import { startNewBooking } from '../../booking/state';
 import {
-  quotationOpenedFrom as quotationOpenedFromOf,
   forgetQuotationOpenedFrom,
+  quotationSearchOpenedFrom,
   quotationSearchPlaces,
 } from '../../quotations/state';
-import {
-  routingOpenedFrom as routingOpenedFromOf,
-  forgetRoutingOpenedFrom,
-  routingSearchPlaces,
-} from '../../schedules/state';
+import { forgetRoutingOpenedFrom, routingSearchOpenedFrom, routingSearchPlaces } from '../../schedules/state';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { NetworkGuard } from '../../../ui/frames/NetworkGuard';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
@@ -62,8 +58,8 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
   }, [partnersCount]);
 
   const resultsOpenedFrom = quaylo.results.openedFrom;
-  const routingOpenedFrom = routingOpenedFromOf(store);
-  const quotationOpenedFrom = quotationOpenedFromOf(store);
+  const routingOpenedFrom = routingSearchOpenedFrom(store);
+  const quotationOpenedFrom = quotationSearchOpenedFrom(store);
   useEffect(() => {
     if (!onScreen || vetrixModalOpen() || routingPrefilled.current) return;
     if (routingOpenedFrom === OpenedFrom.ROUTING) {
