@@ -32,7 +32,7 @@ async function openVesselVoyageSearch(page: Page) {
   await expect(page.locator('#schedule_page')).toBeVisible({ timeout: 20_000 });
   await page
     .locator('#schedule_page')
-    .getByRole('button', { name: / 2 of 2$/ })
+    .getByRole('button', { name: / 2 \w+ 2$/ })
     .click();
   await page
     .locator('#schedule_page')
