@@ -85,6 +85,12 @@ export const walkScreens: readonly WalkScreen[] = [
     taps: ['#tracking_shipment_result_card [role="button"], #tracking_shipment_result_card [role="link"]'],
     shows: '#tracking-shipment-details-page',
   },
+  {
+    name: 'shipment-container',
+    tab: 'tracking',
+    taps: ['#tracking-shipment-details-page #tracking_shipment_details_container_card [role="button"]'],
+    shows: '#track-and-trace-page #tracking-timeline-section',
+  },
 
   // Schedules: a routing search, then a vessel and a voyage
   {
