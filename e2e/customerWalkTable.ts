@@ -47,6 +47,14 @@ export const walkScreens: readonly WalkScreen[] = [
     main: true,
   },
   { name: 'tracking-search-back', tab: 'tracking', taps: [back], shows: '#tracking-page', main: true },
+  // A container number that the carrier does not know.
+  {
+    name: 'tracking-search-no-match',
+    tab: 'tracking',
+    taps: ['#tracking-search-field', { fill: '#tracking-search-page input', text: 'TMSU9999990' }],
+    shows: '#tracking-search-page [data-testid="empty-state"]',
+  },
+  { name: 'tracking-search-no-match-back', tab: 'tracking', taps: [back], shows: '#tracking-page' },
   {
     name: 'my-containers',
     tab: 'tracking',
@@ -60,9 +68,15 @@ export const walkScreens: readonly WalkScreen[] = [
     shows: '#track-and-trace-page #tracking-timeline-section',
   },
   {
+    name: 'container-terminal',
+    tab: 'tracking',
+    taps: ['#tracking_port_details_button'],
+    shows: '[data-testid="terminal-name"]',
+  },
+  {
     name: 'my-shipments',
     tab: 'tracking',
-    taps: [back, back, '#tracking-shipments-category-navigation'],
+    taps: [back, back, back, '#tracking-shipments-category-navigation'],
     shows: '#tracking_shipment_result_card',
   },
   {
@@ -70,6 +84,12 @@ export const walkScreens: readonly WalkScreen[] = [
     tab: 'tracking',
     taps: ['#tracking_shipment_result_card [role="button"], #tracking_shipment_result_card [role="link"]'],
     shows: '#tracking-shipment-details-page',
+  },
+  {
+    name: 'shipment-container',
+    tab: 'tracking',
+    taps: ['#tracking-shipment-details-page #tracking_shipment_details_container_card [role="button"]'],
+    shows: '#track-and-trace-page #tracking-timeline-section',
   },
 
   // Schedules: a routing search, then a vessel and a voyage
@@ -113,12 +133,35 @@ export const walkScreens: readonly WalkScreen[] = [
     taps: ['[data-testid="routing-result-card"] :is(button, [role="button"])'],
     shows: '#routing_details',
   },
+  // Marseille to Marsaxlokk has no US-flag sailing, and the date step starts with the switch on.
+  {
+    name: 'routing-no-sailing',
+    tab: 'schedules',
+    taps: [
+      { tab: 'schedules' },
+      '#routing_search_button',
+      { fill: 'input#poo-search, #poo-search input', text: 'marseil' },
+      { choose: 'Marseille' },
+      '#routing_search_modal_next_button',
+      { fill: 'input#pod-search, #pod-search input', text: 'marsax' },
+      { choose: 'Marsaxlokk' },
+      '#routing_search_modal_next_button',
+      '#routing_search_modal_next_button',
+    ],
+    shows: '#routing_results [data-testid="empty-state"]',
+  },
   {
     name: 'vv-search',
     tab: 'schedules',
     taps: [{ tab: 'schedules' }, '#voyageVessel', '#voyage-modal'],
     shows: '#voyage-search',
     main: true,
+  },
+  {
+    name: 'vv-no-match',
+    tab: 'schedules',
+    taps: [{ fill: '#voyage-search input, input#voyage-search', text: 'ZZZ999ZZZ' }],
+    shows: '#voyage_search-empty',
   },
   {
     name: 'vv-results',
@@ -132,10 +175,18 @@ export const walkScreens: readonly WalkScreen[] = [
     taps: ['[role="link"]:has-text("AEX050WMA")'],
     shows: '#voyage_details, #voyage_page',
   },
+  // The current call's "Port details".
+  {
+    name: 'voyage-port-details',
+    tab: 'schedules',
+    taps: [':is(button, [role="button"], [role="link"]):has(#voyage-vessel-voyage_details-button)'],
+    shows: '[data-testid="terminal-name"]',
+  },
   {
     name: 'vessel',
     tab: 'schedules',
     taps: [
+      back,
       back,
       { fill: '#voyage-search input, input#voyage-search', text: 'TAMSEL AURORA' },
       '[role="link"]:has-text("TAMSEL AURORA")',
@@ -217,6 +268,12 @@ export const walkScreens: readonly WalkScreen[] = [
   { name: 'more-home', tab: 'more', taps: [{ tab: 'more' }], shows: '#more-page', main: true },
   { name: 'settings', tab: 'more', taps: ['#settings_page'], shows: '#settings-page', main: true },
   {
+    name: 'profile',
+    tab: 'more',
+    taps: [{ tab: 'more' }, '#MORE_MENU_MY_PROFILE [role="link"]'],
+    shows: '#my-profile-page dd',
+  },
+  {
     name: 'invoices',
     tab: 'more',
     taps: [{ tab: 'more' }, '.more-invoices-button [role="link"], .more-invoices-button button'],
@@ -228,6 +285,25 @@ export const walkScreens: readonly WalkScreen[] = [
     taps: [{ tab: 'more' }, '#more-find-agency-button [role="link"], #more-find-agency-button button'],
     shows: '#agency-search-page',
     main: true,
+  },
+  // No country's name begins so; the list stays empty.
+  {
+    name: 'agency-no-match',
+    tab: 'more',
+    taps: [{ fill: 'input#agency-search', text: 'xq' }],
+    shows: '#agency-search-page:not(:has([data-testid="agency-search-list"] li))',
+  },
+  {
+    name: 'agency-results',
+    tab: 'more',
+    taps: [{ fill: 'input#agency-search', text: 'sp' }, '#agency-card-ES [role="button"]'],
+    shows: '#agency-results-page [data-testid="agency-card"]',
+  },
+  {
+    name: 'agency-details',
+    tab: 'more',
+    taps: ['#agency-results-page [data-testid="agency-card"] [role="button"]'],
+    shows: '#agency-details-page [data-testid="agency-opening-hours"]',
   },
   {
     name: 'news',

@@ -28,7 +28,9 @@ test('"ham" lists Hamburg, and the choice is a last search that survives a reloa
   await field(page, 'ports').pressSequentially('ham');
   await expect(field(page, 'ports')).toHaveValue('HAM');
   // Southampton's name holds "HAM" as well.
-  await expect(ports.getByText('2 results found')).toBeVisible();
+  await expect(
+    ports.getByText('2 results found', { exact: true }).and(page.getByRole('paragraph')),
+  ).toBeVisible();
   const hamburg = page.locator('#main-places-ports-result-DEHAM');
   await expect(hamburg).toContainText('Hamburg, DEHAM');
   await expect(hamburg).toContainText('Germany');
@@ -87,7 +89,9 @@ test('a failing points request shows the error state, never "No location found"'
   }
   // The field stays usable: the next text searches again.
   await field(page, 'ports').fill('hamb');
-  await expect(ports.getByText('1 result found')).toBeVisible();
+  await expect(
+    ports.getByText('1 result found', { exact: true }).and(page.getByRole('paragraph')),
+  ).toBeVisible();
   await expect(ports.getByText('An error occured')).toHaveCount(0);
   // The browser and the client log the failed answer; nothing else goes wrong.
   const expected = /HTTP\.sendRequest|status of 500/;
@@ -156,7 +160,9 @@ test('in French and in the dark theme', async ({ page }) => {
   const dark = section(page, 'dark');
   await expect(dark.getByRole('heading', { name: 'D’où expédiez-vous ?' }).first()).toBeVisible();
   await field(page, 'ports', 'dark').fill('hamb');
-  await expect(dark.getByText('1 résultat trouvé')).toBeVisible();
+  await expect(
+    dark.getByText('1 résultat trouvé', { exact: true }).and(page.getByRole('paragraph')),
+  ).toBeVisible();
   await field(page, 'cities', 'dark').fill('xqz');
   await expect(dark.getByRole('region', { name: 'Cities' }).getByRole('alert')).toHaveText(
     'Aucun lieu trouvé',
@@ -182,8 +188,12 @@ for (const width of [320, 430]) {
       await field(page, 'inland', theme).fill('par');
       await field(page, 'cities', theme).fill('xqz');
       await field(page, 'empty-pickup', theme).fill('ham');
-      await expect(section(page, theme).getByText('1 result found')).toBeVisible();
-      await expect(section(page, theme).getByText('2 results found')).toBeVisible();
+      await expect(
+        section(page, theme).getByText('1 result found', { exact: true }).and(page.getByRole('paragraph')),
+      ).toBeVisible();
+      await expect(
+        section(page, theme).getByText('2 results found', { exact: true }).and(page.getByRole('paragraph')),
+      ).toBeVisible();
     }
     for (const theme of ['main', 'dark']) {
       await section(page, theme).screenshot({ path: `test-results/places/${theme}-${width}.png` });

@@ -32,7 +32,7 @@ async function openVesselVoyageSearch(page: Page) {
   await expect(page.locator('#schedule_page')).toBeVisible({ timeout: 20_000 });
   await page
     .locator('#schedule_page')
-    .getByRole('button', { name: / 2 of 2$/ })
+    .getByRole('button', { name: / 2 \w+ 2$/ })
     .click();
   await page
     .locator('#schedule_page')
@@ -298,7 +298,7 @@ test('Le Havre to New York next week over 3 weeks: a few US-flag solutions, then
   await view.click();
   await expect(modify).toBeHidden();
   await expect(cards).toHaveCount(15);
-  await expect(results.getByText('15 Results')).toBeVisible();
+  await expect(results.getByText('15 results found')).toBeVisible();
 });
 
 test('the modify-search modal edits the places and the date, and forgets an edit left unconfirmed', async ({
@@ -388,7 +388,7 @@ test('the results sort by CO2, keep the direct solutions and the chosen solution
   await solutions.getByText('Solution 3', { exact: true }).click();
   await solutions.locator('#routing_filter_solutions_apply').click();
   await expect(cards).toHaveCount(1);
-  await expect(results.getByText('1 Results')).toBeVisible();
+  await expect(results.getByText('1 result found')).toBeVisible();
   await expect(results.locator('#routing_filters_solutions')).toHaveAttribute('aria-expanded', 'false');
   expect(await seriousAxeFindings(page)).toEqual([]);
 });
@@ -522,7 +522,7 @@ test('the routing screens in Spanish and the dark theme', async ({ page }) => {
   });
   await searchFromScheduleTab(page, { ...leHavreToNewYork, day: nextWeek(), usFlag: false });
   const results = activePage(page);
-  await expect(results.getByText('15 Resultados', { exact: false })).toBeVisible();
+  await expect(results.getByText('15 resultados encontrados', { exact: false })).toBeVisible();
   expect(await seriousAxeFindings(page)).toEqual([]);
   await results.locator('[data-testid="routing-result-card"]').first().getByRole('button').first().click();
   await expect(page.locator('#routing_details #routing_details_get_quote')).toBeVisible();

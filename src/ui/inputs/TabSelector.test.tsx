@@ -5,6 +5,7 @@ import { trackScreen } from '../../device/analytics';
 import { SegmentedControl } from './SegmentedControl';
 import { TabSelector, type TabOption } from './TabSelector';
 import { renderWithTheme } from '../../../test/renderWithTheme';
+import { changeLanguage, Language } from '../../i18n';
 
 vi.mock('../../device/analytics', () => ({ trackScreen: vi.fn(async () => undefined) }));
 
@@ -39,6 +40,17 @@ describe('TabSelector', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'Other 3 of 3' }));
     expect(onClick).toHaveBeenCalledWith('OTHER');
     expect(screen.getByRole('button', { name: 'Other Selected 3 of 3' })).toBeInTheDocument();
+  });
+
+  it('names the position in the language of the app', async () => {
+    await changeLanguage(Language.ES);
+    try {
+      renderWithTheme(<TabSelector options={tabs} initialIndex={1} />);
+      expect(screen.getByRole('button', { name: 'Company Seleccionado 2 de 3' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Other 3 de 3' })).toBeInTheDocument();
+    } finally {
+      await changeLanguage(Language.EN);
+    }
   });
 
   it('shows a translation key as its text, also in the name', () => {

@@ -148,7 +148,7 @@ export function TabSelector({
       {options.map((option, index) => {
         const active = index === activeIndex;
         const shown = typeof option.content === 'string' ? translate(option.content) : option.content;
-        const name = `${typeof shown === 'string' ? shown : option.id} ${active ? `${t('COMMON_SELECTED')} ` : ''}${index + 1} of ${options.length}`;
+        const name = `${typeof shown === 'string' ? shown : option.id} ${active ? `${t('COMMON_SELECTED')} ` : ''}${t('ACCESSIBILITY_POSITION_OF_TOTAL', { position: index + 1, total: options.length })}`;
         return (
           <Tab
             key={option.id}

@@ -9,7 +9,7 @@ export function ResultsAnnouncement({ count }: { count: number }) {
   if (!announce) return null;
   return (
     <ScreenReaderOnly aria-live="assertive" data-testid="results-announcement">
-      {`${count} ${t('COMMON_RESULTS')}`}
+      {t('COMMON_RESULTS_FOUND_COUNT', { count })}
     </ScreenReaderOnly>
   );
 }

@@ -45,8 +45,8 @@ export const AgencySearchScreen = observer(function AgencySearchScreen() {
             value={text}
             sizeStyle="small"
             uppercase
-            placeholder="Search for a country"
-            ariaLabel="Search for a country"
+            placeholder={t('AGENCIES_SEARCH_COUNTRY_PLACEHOLDER')}
+            ariaLabel={t('AGENCIES_SEARCH_COUNTRY_PLACEHOLDER')}
             gtmClassName="agency-search-field"
             onChange={search}
           />

@@ -73,7 +73,7 @@ export function InvoiceSortToggle({ sortBy, sortDirection, onDirectionChange }: 
   const { t } = useTranslation();
   const labels = sortToggleLabels(t, sortBy);
   return (
-    <Group role="group" aria-label="Sort direction toggle">
+    <Group role="group" aria-label={t('ACCESSIBILITY_INVOICE_SORT_DIRECTION')}>
       {(['desc', 'asc'] as const).map((direction) => (
         <SortDirectionButton
           key={direction}

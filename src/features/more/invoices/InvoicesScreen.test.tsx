@@ -8,6 +8,7 @@ import { startupStepsStarted } from '../../../shell/startup/startupSignals';
 import { FakeIntersectionObserver } from '../../../../test/FakeIntersectionObserver';
 import { renderFrame } from '../../../../test/renderFrame';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
+import { Platform } from '../../../config/constants';
 import type { Invoice } from '../store/Invoices';
 import { InvoicesScreen } from './InvoicesScreen';
 import { filterButtonTexts } from './invoiceTexts';
@@ -158,6 +159,28 @@ describe('InvoicesScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Remove OVERDUE filter' }));
     expect(store.invoices.filterOverdue).toBe(false);
     await waitFor(() => expect(cards()).toHaveLength(3));
+  });
+
+  it('on iOS a chip names its place among the chips in the language of the app', async () => {
+    store.device.setPlatform(Platform.IOS);
+    store.invoices.setFilter('filterOverdue', true);
+    store.invoices.setFilter('filterCleared', true);
+    await act(() => changeLanguage(Language.FR));
+    try {
+      open();
+      const names = () =>
+        [...screen.getByTestId('invoice-filter-chips').querySelectorAll('[aria-label]')].map((chip) =>
+          chip.getAttribute('aria-label'),
+        );
+      await waitFor(() =>
+        expect(names()).toEqual(
+          expect.arrayContaining([expect.stringMatching(/, 1 sur 2$/), expect.stringMatching(/, 2 sur 2$/)]),
+        ),
+      );
+      expect(names().filter((name) => / of /.test(name ?? ''))).toEqual([]);
+    } finally {
+      await act(() => changeLanguage(Language.EN));
+    }
   });
 
   it('the sort chip toggles the direction', async () => {

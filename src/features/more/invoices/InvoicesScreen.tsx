@@ -337,7 +337,7 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
                           : {})}
                         aria-label={
                           ios
-                            ? `${label} ${t('COMMON_FILTER')}, ${index + 1} of ${chips.length}`
+                            ? `${label} ${t('COMMON_FILTER')}, ${t('ACCESSIBILITY_POSITION_OF_TOTAL', { position: index + 1, total: chips.length })}`
                             : `${label} ${t('COMMON_FILTER')}`
                         }
                         onDelete={() => removeFilter(option.key, label)}

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
@@ -45,6 +45,17 @@ describe('routing date step', () => {
     renderDateStep();
     expect(store.routing.search.values.usFlag).toBe(true);
     expect(usFlagSwitch()).toHaveAttribute('aria-checked', 'true');
+  });
+
+  // The search page stays mounted under the schedule tab: a new search resets the values without a new mount.
+  it('turns the switch on again when a new search resets the values under the mounted step', () => {
+    brand.tamsel = true;
+    toDateStep();
+    renderDateStep();
+    store.routing.search.setUsFlag(false);
+    act(() => store.routing.reset());
+    expect(store.routing.search.values.usFlag).toBe(true);
+    expect(store.routing.search.requestParams.specificRoutings).toBe('USGovernment');
   });
 
   it('shows the switch with Next, just before it, and only on the date step', () => {

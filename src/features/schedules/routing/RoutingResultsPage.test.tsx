@@ -1,8 +1,9 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Route } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../../api/types';
+import { changeLanguage, Language } from '../../../i18n';
 import { renderFrame } from '../../../../test/renderFrame';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { RoutingResultsPage } from './RoutingResultsPage';
@@ -68,7 +69,26 @@ describe('the routing results', () => {
     open();
     expect(screen.queryByText('No result found')).toBeNull();
     fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('1 Results')).toBeInTheDocument();
+    expect(await screen.findByText('1 result found')).toBeInTheDocument();
+  });
+
+  it.each([
+    [Language.EN, 1, '1 result found'],
+    [Language.EN, 2, '2 results found'],
+    [Language.FR, 1, '1 résultat trouvé'],
+    [Language.PT, 2, '2 resultados encontrados'],
+  ])('%s: the count of %i found solutions agrees with its number', async (language, count, text) => {
+    await act(() => changeLanguage(language));
+    try {
+      withSearch();
+      store.routing.setFromPayload(
+        Array.from({ length: count }, (_, index) => ({ ...solution, solutionNo: index + 1 })),
+      );
+      open();
+      expect(await screen.findByText(text)).toBeInTheDocument();
+    } finally {
+      await act(() => changeLanguage(Language.EN));
+    }
   });
 
   it('say "no result" only for a search that answered none, in the words of a route search', async () => {
@@ -85,7 +105,7 @@ describe('the routing results', () => {
     withSearch();
     store.routing.setFromPayload([solution]);
     open();
-    expect(await screen.findByText('1 Results')).toBeInTheDocument();
+    expect(await screen.findByText('1 result found')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Edit your search' }));
     expect(await screen.findByText('View 1 result')).toBeInTheDocument();
     expect(services.getRoutings).not.toHaveBeenCalled();

@@ -203,7 +203,9 @@ export const RoutingResultsPage = observer(function RoutingResultsPage() {
           onRetry={() => void getRoutingInStore().result}
         >
           <ResultsListColumn>
-            <Text as="p" font="small" color="neutral.800">{`${list.length} ${t('COMMON_RESULTS')}`}</Text>
+            <Text as="p" font="small" color="neutral.800">
+              {t('COMMON_RESULTS_FOUND_COUNT', { count: list.length })}
+            </Text>
             <ul data-testid="routing-results-list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
               {list.map((item, index) => (
                 <li key={item.id} data-testid={`routing-result-item-${index}`} style={{ marginBottom: 8 }}>

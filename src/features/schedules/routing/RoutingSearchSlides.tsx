@@ -86,9 +86,10 @@ export const RoutingDateSlide = observer(function RoutingDateSlide({ disabled }:
   const { values } = search;
 
   useEffect(() => {
-    // The Tamsel build shows the US-flag services first each time the date step is shown afresh.
-    if (isBuildBrand() && search.values.usFlag !== true) search.setUsFlag(true);
-  }, [search]);
+    // The Tamsel build shows the US-flag services first each time the date step is shown afresh; a new search
+    // replaces the values while the step may stay mounted under the schedule tab.
+    if (isBuildBrand() && values.usFlag !== true) search.setUsFlag(true);
+  }, [search, values]);
 
   return (
     <Slide title={t('COMMON_EDITION_DATE')} labelId="date-title">

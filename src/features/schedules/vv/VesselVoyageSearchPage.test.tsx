@@ -93,7 +93,7 @@ describe('vessel and voyage search', () => {
       gateway.vessels[0],
       ok([{ name: 'TAMSEL AURORA', imo: '9310107' }, { name: 'TAMSEL GHOST' }]),
     );
-    expect(screen.getByText('1 result found')).toBeInTheDocument();
+    expect(screen.getByText('1 result found', { selector: 'p' })).toBeInTheDocument();
     expect(screen.queryByText('TAMSEL GHOST')).toBeNull();
     expect(warn).toHaveBeenCalledWith('Unreadable vessels dropped:', 1);
     warn.mockRestore();

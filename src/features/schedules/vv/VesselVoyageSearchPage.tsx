@@ -199,13 +199,15 @@ export const VesselVoyageSearchPage = observer(function VesselVoyageSearchPage()
               font="small"
               color="neutral.800"
               mb="small"
-              aria-label={`${lastSearches.length} ${t('COMMON_RESULTS')}`}
+              aria-label={t('COMMON_RESULTS_FOUND_COUNT', { count: lastSearches.length })}
             >
               {t('COMMON_LAST_SEARCHES')}
             </Text>
           )}
           {announcement && (
-            <ScreenReaderOnly aria-live="assertive">{`${vessels.length} ${t('COMMON_RESULTS')}`}</ScreenReaderOnly>
+            <ScreenReaderOnly aria-live="assertive">
+              {t('COMMON_RESULTS_FOUND_COUNT', { count: vessels.length })}
+            </ScreenReaderOnly>
           )}
           {count > 0 && !showingLastSearches && (
             <Text as="p" font="medium" color="neutral.800" mb="small">

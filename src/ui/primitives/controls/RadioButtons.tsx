@@ -1,4 +1,5 @@
 import type { CSSProperties, Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { customPropFilter } from '../../theme/customPropFilter';
 import { marginMixin, type MarginProps } from '../../theme/spacingMixins';
@@ -79,6 +80,7 @@ export function RadioButtons({
   ref,
   ...margins
 }: RadioButtonsProps) {
+  const { t } = useTranslation();
   if (options.length === 0) console.error('RadioButtons - Options must not be empty');
   const routing = flow === 'routing-search';
   return (
@@ -101,7 +103,7 @@ export function RadioButtons({
             id={option.id}
             disabled={disabled}
             className={`focus-visible ${selected ? 'active' : ''}`}
-            aria-label={`${index + 1} of ${options.length} ${option.label} ${selected ? 'selected' : ''}`}
+            aria-label={`${t('ACCESSIBILITY_POSITION_OF_TOTAL', { position: index + 1, total: options.length })} ${option.label} ${selected ? t('COMMON_SELECTED').toLowerCase() : ''}`}
             onClick={() => {
               if (!disabled) onClick?.(option.value);
             }}

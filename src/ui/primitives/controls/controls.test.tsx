@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { changeLanguage, Language } from '../../../i18n';
 import { Checkbox } from './Checkbox';
 import { CheckboxButtonField } from './CheckboxButtonField';
 import { RadioButton } from './RadioButton';
@@ -107,6 +108,16 @@ describe('RadioButtons', () => {
     expect(screen.getByText('Import')).toHaveClass('focus-visible', 'active');
     fireEvent.click(screen.getByText('Import'));
     expect(onClick).toHaveBeenCalledWith('I');
+  });
+
+  it('names position and selection in the language of the app', async () => {
+    await changeLanguage(Language.FR);
+    try {
+      renderWithTheme(<RadioButtons options={options} currentValue="I" />);
+      expect(screen.getByText('Import')).toHaveAttribute('aria-label', '2 sur 3 Import sélectionné');
+    } finally {
+      await changeLanguage(Language.EN);
+    }
   });
 
   it('ignores presses while disabled and complains about an empty list', () => {
