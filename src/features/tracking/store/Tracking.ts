@@ -1,4 +1,5 @@
-import { getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { reaction } from 'mobx';
+import { addDisposer, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { createPersistedList, NO_LIMIT } from '../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import type { RequestResult } from '../../../shell/request/requestResult';
@@ -163,6 +164,18 @@ export const TrackingShipments = types
     get favoriteShipments(): ShipmentInstance[] {
       return [...self.currentFavoriteShipments, ...self.extraFavoriteShipments];
     },
+    /** Extras that are no favourite any more, or that a list now holds. */
+    get staleExtraFavoriteShipments(): ShipmentInstance[] {
+      const held = new Set(self.allShipments.map((item) => item.shipmentRef));
+      return self.extraFavoriteShipments.filter(
+        (item) => !self.isFavorite(item.shipmentRef) || held.has(item.shipmentRef),
+      );
+    },
+  }))
+  .views((self) => ({
+    formattedFavorites(status: string): ShipmentInstance[] {
+      return withStatus(self.favoriteShipments, status);
+    },
   }))
   .actions((self) => {
     const set = (list: 'myShipments' | 'companyShipments', answer?: readonly ShipmentAnswer[] | null) => {
@@ -216,17 +229,28 @@ export const TrackingShipments = types
         if (!answer?.shipmentSummary) return;
         this.addExtraFavoriteShipment(shipmentFromAnswer(answer.shipmentSummary));
       },
-      getAndUpdateFormattedFavorites(status: string): ShipmentInstance[] {
-        const held = new Set(self.allShipments.map((item) => item.shipmentRef));
+      dropStaleExtraFavorites() {
+        const stale = new Set(self.staleExtraFavoriteShipments);
+        if (stale.size === 0) return;
         const kept = self.extraFavoriteShipments
-          .filter((item) => self.isFavorite(item.shipmentRef) && !held.has(item.shipmentRef))
+          .filter((item) => !stale.has(item))
           .map((item) => getSnapshot(item));
-        if (kept.length !== self.extraFavoriteShipments.length)
-          self.extraFavoriteShipments.replace(kept as never);
-        return withStatus(self.favoriteShipments, status);
+        self.extraFavoriteShipments.replace(kept as never);
       },
     };
-  });
+  })
+  .actions((self) => ({
+    // Extras go as soon as they are stale, so that a favourite set again is fetched afresh.
+    afterCreate() {
+      addDisposer(
+        self,
+        reaction(
+          () => self.staleExtraFavoriteShipments.length,
+          (count) => count > 0 && self.dropStaleExtraFavorites(),
+        ),
+      );
+    },
+  }));
 
 export const TrackingContainers = types
   .model('TrackingContainers', {
@@ -274,6 +298,18 @@ export const TrackingContainers = types
     get favoriteContainers(): TrackingContainerItemInstance[] {
       return [...self.currentFavoriteContainers, ...self.extraFavoriteContainers];
     },
+    /** Extras that are no favourite any more, or that a list now holds. */
+    get staleExtraFavoriteContainers(): TrackingContainerItemInstance[] {
+      const held = new Set(self.allContainers.map((item) => item.reference));
+      return self.extraFavoriteContainers.filter(
+        (item) => !self.isFavorite(item.reference) || held.has(item.reference),
+      );
+    },
+  }))
+  .views((self) => ({
+    formattedFavorites(status: string): TrackingContainerItemInstance[] {
+      return withStatus(self.favoriteContainers, status);
+    },
   }))
   .actions((self) => ({
     ...listsLoadActions(self, () => {
@@ -306,14 +342,25 @@ export const TrackingContainers = types
       if (self.extraFavoriteContainers.some((held) => held.reference === item.reference)) return;
       self.extraFavoriteContainers.push(item);
     },
-    getAndUpdateFormattedFavorites(status: string): TrackingContainerItemInstance[] {
-      const held = new Set(self.allContainers.map((item) => item.reference));
+    dropStaleExtraFavorites() {
+      const stale = new Set(self.staleExtraFavoriteContainers);
+      if (stale.size === 0) return;
       const kept = self.extraFavoriteContainers
-        .filter((item) => self.isFavorite(item.reference) && !held.has(item.reference))
+        .filter((item) => !stale.has(item))
         .map((item) => getSnapshot(item));
-      if (kept.length !== self.extraFavoriteContainers.length)
-        self.extraFavoriteContainers.replace(kept as never);
-      return withStatus(self.favoriteContainers, status);
+      self.extraFavoriteContainers.replace(kept as never);
+    },
+  }))
+  .actions((self) => ({
+    // Extras go as soon as they are stale, so that a favourite set again is fetched afresh.
+    afterCreate() {
+      addDisposer(
+        self,
+        reaction(
+          () => self.staleExtraFavoriteContainers.length,
+          (count) => count > 0 && self.dropStaleExtraFavorites(),
+        ),
+      );
     },
   }));
 
