@@ -1,5 +1,14 @@
 import { reaction } from 'mobx';
-import { addDisposer, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  addDisposer,
+  getSnapshot,
+  types,
+  type IAnyStateTreeNode,
+  type IAnyType,
+  type IMSTArray,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 import { createPersistedList, NO_LIMIT } from '../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import type { RequestResult } from '../../../shell/request/requestResult';
@@ -106,6 +115,20 @@ const uniqueBy = <T>(items: readonly T[], key: (item: T) => string): T[] => {
     return true;
   });
 };
+
+/** Takes the stale items out of a list of extra favourites. */
+const withoutStale = <T extends object>(list: IMSTArray<IAnyType> & T[], stale: readonly T[]) => {
+  if (stale.length === 0) return;
+  const dropped = new Set(stale);
+  list.replace(list.filter((item) => !dropped.has(item)).map((item) => getSnapshot(item)));
+};
+
+/** Extras go as soon as they are stale, so that a favourite set again is fetched afresh. */
+const dropStaleExtrasOnChange = (self: IAnyStateTreeNode, staleCount: () => number, drop: () => void) =>
+  addDisposer(
+    self,
+    reaction(staleCount, (count) => count > 0 && drop()),
+  );
 
 const withStatus = <T extends { status: string }>(items: readonly T[], status: string): T[] =>
   status === ALL_STATUS ? [...items] : items.filter((item) => item.status === status);
@@ -230,24 +253,16 @@ export const TrackingShipments = types
         this.addExtraFavoriteShipment(shipmentFromAnswer(answer.shipmentSummary));
       },
       dropStaleExtraFavorites() {
-        const stale = new Set(self.staleExtraFavoriteShipments);
-        if (stale.size === 0) return;
-        const kept = self.extraFavoriteShipments
-          .filter((item) => !stale.has(item))
-          .map((item) => getSnapshot(item));
-        self.extraFavoriteShipments.replace(kept as never);
+        withoutStale(self.extraFavoriteShipments, self.staleExtraFavoriteShipments);
       },
     };
   })
   .actions((self) => ({
-    // Extras go as soon as they are stale, so that a favourite set again is fetched afresh.
     afterCreate() {
-      addDisposer(
+      dropStaleExtrasOnChange(
         self,
-        reaction(
-          () => self.staleExtraFavoriteShipments.length,
-          (count) => count > 0 && self.dropStaleExtraFavorites(),
-        ),
+        () => self.staleExtraFavoriteShipments.length,
+        self.dropStaleExtraFavorites,
       );
     },
   }));
@@ -343,23 +358,15 @@ export const TrackingContainers = types
       self.extraFavoriteContainers.push(item);
     },
     dropStaleExtraFavorites() {
-      const stale = new Set(self.staleExtraFavoriteContainers);
-      if (stale.size === 0) return;
-      const kept = self.extraFavoriteContainers
-        .filter((item) => !stale.has(item))
-        .map((item) => getSnapshot(item));
-      self.extraFavoriteContainers.replace(kept as never);
+      withoutStale(self.extraFavoriteContainers, self.staleExtraFavoriteContainers);
     },
   }))
   .actions((self) => ({
-    // Extras go as soon as they are stale, so that a favourite set again is fetched afresh.
     afterCreate() {
-      addDisposer(
+      dropStaleExtrasOnChange(
         self,
-        reaction(
-          () => self.staleExtraFavoriteContainers.length,
-          (count) => count > 0 && self.dropStaleExtraFavorites(),
-        ),
+        () => self.staleExtraFavoriteContainers.length,
+        self.dropStaleExtraFavorites,
       );
     },
   }));
