@@ -116,6 +116,17 @@ const uniqueBy = <T>(items: readonly T[], key: (item: T) => string): T[] => {
   });
 };
 
+/** Extras that are no favourite any more, or that a list now holds. */
+const staleExtras = <T>(
+  extras: readonly T[],
+  held: readonly T[],
+  referenceOf: (item: T) => string,
+  isFavorite: (reference: string) => boolean,
+): T[] => {
+  const heldReferences = new Set(held.map(referenceOf));
+  return extras.filter((item) => !isFavorite(referenceOf(item)) || heldReferences.has(referenceOf(item)));
+};
+
 /** Takes the stale items out of a list of extra favourites. */
 const withoutStale = <T extends object>(list: IMSTArray<IAnyType> & T[], stale: readonly T[]) => {
   if (stale.length === 0) return;
@@ -166,6 +177,14 @@ export const TrackingShipments = types
     get currentFavoriteShipments(): ShipmentInstance[] {
       return self.allShipments.filter((item) => self.isFavorite(item.shipmentRef));
     },
+    get staleExtraFavoriteShipments(): ShipmentInstance[] {
+      return staleExtras<ShipmentInstance>(
+        self.extraFavoriteShipments,
+        self.allShipments,
+        (item) => item.shipmentRef,
+        self.isFavorite,
+      );
+    },
     get missingFavoriteShipmentReferences(): string[] {
       const held = new Set(self.allShipments.map((item) => item.shipmentRef));
       return self.favoriteReferences.filter((reference) => !held.has(reference));
@@ -186,13 +205,6 @@ export const TrackingShipments = types
   .views((self) => ({
     get favoriteShipments(): ShipmentInstance[] {
       return [...self.currentFavoriteShipments, ...self.extraFavoriteShipments];
-    },
-    /** Extras that are no favourite any more, or that a list now holds. */
-    get staleExtraFavoriteShipments(): ShipmentInstance[] {
-      const held = new Set(self.allShipments.map((item) => item.shipmentRef));
-      return self.extraFavoriteShipments.filter(
-        (item) => !self.isFavorite(item.shipmentRef) || held.has(item.shipmentRef),
-      );
     },
   }))
   .views((self) => ({
@@ -290,6 +302,14 @@ export const TrackingContainers = types
     get currentFavoriteContainers(): TrackingContainerItemInstance[] {
       return self.allContainers.filter((item) => self.isFavorite(item.reference));
     },
+    get staleExtraFavoriteContainers(): TrackingContainerItemInstance[] {
+      return staleExtras<TrackingContainerItemInstance>(
+        self.extraFavoriteContainers,
+        self.allContainers,
+        (item) => item.reference,
+        self.isFavorite,
+      );
+    },
     get missingFavoriteContainerReferences(): string[] {
       const held = new Set(self.allContainers.map((item) => item.reference));
       return self.favorites.items.map((item) => item.reference).filter((reference) => !held.has(reference));
@@ -312,13 +332,6 @@ export const TrackingContainers = types
   .views((self) => ({
     get favoriteContainers(): TrackingContainerItemInstance[] {
       return [...self.currentFavoriteContainers, ...self.extraFavoriteContainers];
-    },
-    /** Extras that are no favourite any more, or that a list now holds. */
-    get staleExtraFavoriteContainers(): TrackingContainerItemInstance[] {
-      const held = new Set(self.allContainers.map((item) => item.reference));
-      return self.extraFavoriteContainers.filter(
-        (item) => !self.isFavorite(item.reference) || held.has(item.reference),
-      );
     },
   }))
   .views((self) => ({
