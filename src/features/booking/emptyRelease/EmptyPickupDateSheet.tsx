@@ -8,8 +8,8 @@ import { LazyCalendar } from '../../../ui/lazy/lazyParts';
 import { Slide } from '../../../ui/frames/Slide';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../ui/primitives/Divider';
-import { Text } from '../../../ui/primitives/Text';
 import { confirmedPickupDate, pickupDateBounds } from './emptyReleaseLabels';
+import { SheetTitle } from '../../../ui/frames/SheetTitle';
 
 export interface EmptyPickupDateSheetProps {
   id?: string;
@@ -62,13 +62,7 @@ export function EmptyPickupDateSheet({
       ref={sheet}
       id={id}
       ariaLabel={title}
-      fixedHeader={
-        <PaddedBox top="small">
-          <Text as="h2" font="h5" color="neutral.1000">
-            {title}
-          </Text>
-        </PaddedBox>
-      }
+      fixedHeader={<SheetTitle>{title}</SheetTitle>}
       footer={
         <>
           <Divider fullWidth />

@@ -8,8 +8,7 @@ import { LocationSearch } from '../../../shell/search/LocationSearch';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { useForwardedModal } from '../../../ui/frames/useForwardedModal';
 import { ModalLayout } from '../../../ui/frames/ModalLayout';
-import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { Text } from '../../../ui/primitives/Text';
+import { SheetTitle } from '../../../ui/frames/SheetTitle';
 
 export interface EmptyPickupLocationSheetProps {
   id?: string;
@@ -39,18 +38,7 @@ export const EmptyPickupLocationSheet = observer(function EmptyPickupLocationShe
 
   const title = t('BOOKING_EMPTY_PICKUP_LOCATION_LABEL');
   return (
-    <ModalLayout
-      ref={sheet}
-      id={id}
-      ariaLabel={title}
-      fixedHeader={
-        <PaddedBox top="small">
-          <Text as="h2" font="h5" color="neutral.1000">
-            {title}
-          </Text>
-        </PaddedBox>
-      }
-    >
+    <ModalLayout ref={sheet} id={id} ariaLabel={title} fixedHeader={<SheetTitle>{title}</SheetTitle>}>
       <LocationSearch
         id="booking-pod-search-edit"
         isEmptyLocation

@@ -2,21 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { renderFrame } from '../../../../test/renderFrame';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { RouteLocationSearch } from './RouteLocationSearch';
+import { leHavre, shanghai } from '../../../../test/portFixtures';
 
-const shanghai = {
-  code: 'CNSHA',
-  city: 'SHANGHAI',
-  countryCode: 'CN',
-  countryName: 'China',
-  type: 'port' as const,
-};
-const leHavre = {
-  code: 'FRLEH',
-  city: 'LE HAVRE',
-  countryCode: 'FR',
-  countryName: 'France',
-  type: 'port' as const,
-};
 const depot = {
   code: 'FRLEHDP',
   city: 'LE HAVRE DEPOT',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useMustache } from '../../../i18n/useMustache';
@@ -95,15 +95,9 @@ export const VoyageSelectionScreen = observer(function VoyageSelectionScreen() {
     setPortSelection(selectAll(options.portOptions));
   }, [routings.length]);
 
-  const pendingCount = routings.filter((routing) => routing.pendingAllocation).length;
-  const listed = useMemo(
-    () =>
-      voyage.formattedVoyage(
-        voyageFilters({ sortBy, direct, available, solutionSelection, portSelection }, portOptions),
-      ),
-    // The list follows the page state and the number of routings and of pending checks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [voyage, sortBy, direct, available, solutionSelection, portSelection, routings.length, pendingCount],
+  // A view of the store: the observer page renders again when the routings it reads change.
+  const listed = voyage.formattedVoyage(
+    voyageFilters({ sortBy, direct, available, solutionSelection, portSelection }, portOptions),
   );
   const multiLeg = routings.filter((routing) => routing.journeyLegs.length > 1).length;
   const error = voyage.error;

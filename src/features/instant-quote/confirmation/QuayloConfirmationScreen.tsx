@@ -3,15 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { exportQuotationDocument } from '../../../api/quotationDocumentExport';
 import { FeatureId, isBuildBrand } from '../../../config/constants';
 import { marivoRoutes, pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
-import { saveAndOpenFile } from '../../../device/files';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
+import { useQuotationPdfExport } from '../../../shell/request/useQuotationPdfExport';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
@@ -26,7 +25,6 @@ import { LoyaltySubscriptionCard } from '../../../ui/loyalty/LoyaltySubscription
 import { MarivoDiscoveryBanner } from '../../../ui/loyalty/MarivoDiscoveryBanner';
 import { ModalId } from '../../../ui/surfaces/ModalId';
 import { useOfferPointsToEarn } from '../advantages/useOfferPointsToEarn';
-import { useQuotationDocumentRequest } from '../hooks/instantQuoteRequests';
 import { useNearestScreen } from '../hooks/useNearestScreen';
 import { needsWebBooking } from '../quotation/offerRules';
 import { pickRoutingLeg } from '../store/pickRoutingLeg';
@@ -47,8 +45,7 @@ export const QuayloConfirmationScreen = observer(function QuayloConfirmationScre
   const { quaylo } = store;
   const offer = quaylo.offerDetails;
   const search = quaylo.search.values;
-  const documentRequest = useQuotationDocumentRequest();
-  const [downloading, setDownloading] = useState(false);
+  const { exporting: downloading, exportDocument } = useQuotationPdfExport(QUAYLO_DOCUMENT_FAILED_TOAST_ID);
   const webBookingSheet = useRef<ModalHandle>(null);
   const check = quotationCheckOf(store);
   const [openedAtSerial] = useState(() => check.serial);
@@ -72,31 +69,6 @@ export const QuayloConfirmationScreen = observer(function QuayloConfirmationScre
   }, [failure, check, openedAtSerial, go]);
 
   if (leaving || !offer) return <PageLayout id="quaylo-confirmation-page" fetching />;
-
-  const downloadDocument = async () => {
-    if (downloading) return;
-    setDownloading(true);
-    try {
-      await exportQuotationDocument({
-        fetchDocument: async () => {
-          const result = await documentRequest.fetchRequest({
-            vrdId: store.user.vrdId,
-            quotationReference: reference,
-          }).result;
-          if (result.kind !== 'ok') throw new Error('Error fetching quaylo document');
-          return result.data ?? undefined;
-        },
-        saveAndOpen: (name, base64) =>
-          saveAndOpenFile(name.replace(/\.pdf$/i, ''), { base64, mimeType: 'application/pdf' }),
-        onFailure: () =>
-          store.toaster.addToast(QUAYLO_DOCUMENT_FAILED_TOAST_ID, 'COMMON_FAILED_TO_FETCH_DOCUMENT', {
-            variant: 'error',
-          }),
-      });
-    } finally {
-      setDownloading(false);
-    }
-  };
 
   const webBooking = needsWebBooking(search);
   const book = () => {
@@ -209,7 +181,7 @@ export const QuayloConfirmationScreen = observer(function QuayloConfirmationScre
             tx="COMMON_CONSULT_PDF"
             leftIcon={<LineIcon icon={documentOutline} />}
             isLoading={downloading}
-            onClick={() => void downloadDocument()}
+            onClick={() => void exportDocument(reference)}
           />
           <Text as="p" font="small" textAlign="center">
             {t('PRICING_QUAYLO_CONFIRMATION_MODAL_DESCRIPTION')}

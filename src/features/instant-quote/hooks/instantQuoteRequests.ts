@@ -13,7 +13,7 @@ import {
   getQuayloVoucher,
   getVas,
 } from '../../../api/services/instantQuoteServices';
-import { getLocalChargeDetails, getQuotationDocument } from '../../../api/services/quotationServices';
+import { getLocalChargeDetails } from '../../../api/services/quotationServices';
 import { useRequest } from '../../../shell/request/useRequest';
 
 /** A JSON object that is not a list. */
@@ -64,7 +64,6 @@ export const useCancellationFeesRequest = () => useRequest(cancellationFees, { r
 export const useVasCatalogueRequest = () => useRequest(getVas, { readable: isListOrEmpty });
 export const useCreateQuotationOfferRequest = () =>
   useRequest(createQuotationOffer, { readable: isCreatedQuotation });
-export const useQuotationDocumentRequest = () => useRequest(getQuotationDocument, { readable: isRecord });
 export const useQuayloVoucherRequest = () => useRequest(getQuayloVoucher, { readable: isRecord });
 export const useQuayloMarivoEarnablePointsRequest = () =>
   useRequest(getQuayloMarivoEarnablePoints, { readable: isRecordOrEmpty });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { isAlive } from 'mobx-state-tree';
-import { Suspense, useMemo, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { brandWebLinks } from '../../../config/brandWebLinks';
 import { isBuildBrand } from '../../../config/constants';
@@ -95,25 +94,15 @@ export const QuayloResultsScreen = observer(function QuayloResultsScreen() {
     void trackScreen('quaylo_modify_search');
   };
 
-  // The list is computed again only when one of these changes, not on every answer for one offer.
-  const pendingCount = results.items.filter((offer) => offer.pendingAllocationAndSurcharge).length;
-  const tagsCount = results.items.reduce((total, offer) => total + offer.tags.length, 0);
-  const solutionsKey = JSON.stringify(filterSolutions);
   const traceId = results.traceId;
-  const list = useMemo(
-    () =>
-      results.formattedQuaylo({
-        filterSolutions: tickedSolutions(JSON.parse(solutionsKey) as Record<string, boolean>),
-        sortBy,
-        direct,
-        available,
-        digitalAllocationsDisplay: display,
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the recompute triggers are these alone
-    [sortBy, solutionsKey, direct, available, traceId, pendingCount, tagsCount, results, display],
-  );
-  // Offers a newer answer replaced stay out until the list is computed again.
-  const shown = list.filter((offer) => isAlive(offer));
+  // A view of the store: the observer screen renders again when the offers it reads change.
+  const shown = results.formattedQuaylo({
+    filterSolutions: tickedSolutions(filterSolutions),
+    sortBy,
+    direct,
+    available,
+    digitalAllocationsDisplay: display,
+  });
 
   const solutionOptions = results.getSolutionsFilters(display);
   const solutionsSelected = Object.values(filterSolutions).filter(Boolean).length;

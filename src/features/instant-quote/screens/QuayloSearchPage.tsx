@@ -19,12 +19,9 @@ import {
 import { forgetRoutingOpenedFrom, routingSearchOpenedFrom, routingSearchPlaces } from '../../schedules/state';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { NetworkGuard } from '../../../ui/frames/NetworkGuard';
-import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
+import { LastSearchesSection, SearchPageHeader } from '../../../ui/frames/SearchPageSections';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
-import { Divider } from '../../../ui/primitives/Divider';
-import { Stack } from '../../../ui/primitives/Stack';
-import { Text } from '../../../ui/primitives/Text';
 import { OpenedFrom, prefillFromQuotation, prefillFromRouting, prefillFromVetrix } from '../wizard/prefills';
 import { QuayloLastSearchCard } from './search/QuayloLastSearchCard';
 import { QUAYLO_SEARCH_MODAL_ID, QuayloSearchModal } from './search/QuayloSearchModal';
@@ -151,29 +148,24 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
         fullHeaderPadding={0}
         noScroll
         header={
-          <PaddedBox horizontal="medium">
-            <Stack gap="xSmall">
-              <Text as="h1" font="h3" color="primary.800">
-                {t('PRICING_QUAYLO_TITLE')}
-              </Text>
-              <Text as="p" font="large" color="neutral.800">
-                {t('PRICING_QUAYLO_SEARCH_SUBTITLE')}
-              </Text>
-              <SearchInput
-                id="quaylo-search-modal-open"
-                modalId={`${QUAYLO_SEARCH_MODAL_ID}-field`}
-                textbox
-                placeholder={t('PRICING_SEARCH_DEPARTURE_PLACEHOLDER_QUAYLO')}
-                ariaLabel={t('PRICING_SEARCH_DEPARTURE_PLACEHOLDER_QUAYLO')}
-                sizeStyle="large"
-                gtmClassName="quaylo-search-field"
-                disabled={!store.app.networkAvailable || signedOut}
-                onClick={openNewSearch}
-                onEnter={openNewSearch}
-              />
-            </Stack>
-            <Divider mt="medium" />
-          </PaddedBox>
+          <SearchPageHeader
+            title={t('PRICING_QUAYLO_TITLE')}
+            subtitle={t('PRICING_QUAYLO_SEARCH_SUBTITLE')}
+            divider
+          >
+            <SearchInput
+              id="quaylo-search-modal-open"
+              modalId={`${QUAYLO_SEARCH_MODAL_ID}-field`}
+              textbox
+              placeholder={t('PRICING_SEARCH_DEPARTURE_PLACEHOLDER_QUAYLO')}
+              ariaLabel={t('PRICING_SEARCH_DEPARTURE_PLACEHOLDER_QUAYLO')}
+              sizeStyle="large"
+              gtmClassName="quaylo-search-field"
+              disabled={!store.app.networkAvailable || signedOut}
+              onClick={openNewSearch}
+              onEnter={openNewSearch}
+            />
+          </SearchPageHeader>
         }
         modals={<QuayloSearchModal ref={modalRef} onClose={onCloseModal} />}
         footer={
@@ -182,34 +174,23 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
       >
         <NetworkGuard>
           {!signedOut && lastSearches.length > 0 && (
-            <PaddedBox horizontal="medium" top="large">
-              <Text
-                as="h2"
-                font="small"
-                color="neutral.800"
-                mb="small"
-                aria-label={`${lastSearches.length} ${t('COMMON_LAST_SEARCHES')}`}
-              >
-                {t('COMMON_LAST_SEARCHES')}
-              </Text>
-              <Stack as="ul" role="list" gap="xSmall" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-                {lastSearches.map((item) => (
-                  <QuayloLastSearchCard
-                    key={item.id}
-                    id={item.id}
-                    origin={getSnapshot(item.origin)}
-                    destination={getSnapshot(item.destination)}
-                    containersCount={item.containersCount}
-                    equipment={getSnapshot(item.equipment)}
-                    selectedContainers={getSnapshot(item.selectedContainers)}
-                    weight={item.weight}
-                    commodity={getSnapshot(item.commodity)}
-                    role={item.role}
-                    modalRef={modalRef}
-                  />
-                ))}
-              </Stack>
-            </PaddedBox>
+            <LastSearchesSection count={lastSearches.length} gap="xSmall">
+              {lastSearches.map((item) => (
+                <QuayloLastSearchCard
+                  key={item.id}
+                  id={item.id}
+                  origin={getSnapshot(item.origin)}
+                  destination={getSnapshot(item.destination)}
+                  containersCount={item.containersCount}
+                  equipment={getSnapshot(item.equipment)}
+                  selectedContainers={getSnapshot(item.selectedContainers)}
+                  weight={item.weight}
+                  commodity={getSnapshot(item.commodity)}
+                  role={item.role}
+                  modalRef={modalRef}
+                />
+              ))}
+            </LastSearchesSection>
           )}
         </NetworkGuard>
       </PageLayout>

@@ -1,21 +1,7 @@
 import { createTestStore } from '../../../../test/renderWithStore';
 import { QuayloSearchStep } from '../store/QuayloSearch';
 import { prefillFromQuotation, prefillFromRouting, prefillFromVetrix } from './prefills';
-
-const shanghai = {
-  code: 'CNSHA',
-  city: 'SHANGHAI',
-  countryCode: 'CN',
-  countryName: 'China',
-  type: 'port' as const,
-};
-const leHavre = {
-  code: 'FRLEH',
-  city: 'LE HAVRE',
-  countryCode: 'FR',
-  countryName: 'France',
-  type: 'port' as const,
-};
+import { leHavre, shanghai } from '../../../../test/portFixtures';
 
 function withOldOffers() {
   const store = createTestStore();

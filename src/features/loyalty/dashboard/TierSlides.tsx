@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useStore } from '../../../core/stores/StoreContext';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { Carousel } from '../../../ui/frames/Carousel';
-import { AllTiersCard, NextTierCard } from '../../../ui/loyalty/TierCards';
+import { AllTiersCard, NextTierCard } from './TierCards';
 import { tierSlideRows, weeksRemaining } from './dashboardRules';
 
 /** The progress towards each grade: all of them first, then one slide per grade. */

@@ -6,7 +6,7 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { TitledPageLayout } from '../../../ui/frames/TitledPageLayout';
 import { Stack } from '../../../ui/primitives/Stack';
-import { StackedList } from '../../../ui/primitives/StackedList';
+import { StackedList } from '../pieces/StackedList';
 import { Text } from '../../../ui/primitives/Text';
 import { Loader } from '../../../ui/states/Loader';
 import { AgencyContactCard } from './AgencyContactCard';

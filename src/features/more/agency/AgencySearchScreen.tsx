@@ -6,7 +6,7 @@ import { TitledPageLayout } from '../../../ui/frames/TitledPageLayout';
 import { ResultsSection } from '../../../ui/frames/ResultsSection';
 import { Slide } from '../../../ui/frames/Slide';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
-import { StackedList } from '../../../ui/primitives/StackedList';
+import { StackedList } from '../pieces/StackedList';
 import type { AgencyCountry } from './agencyCountries';
 import { countriesStartingWith } from './agencyTexts';
 import { AgencyCard } from './AgencyCard';

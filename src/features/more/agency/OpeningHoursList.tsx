@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
-import { StackedList } from '../../../ui/primitives/StackedList';
+import { StackedList } from '../pieces/StackedList';
 import { Text } from '../../../ui/primitives/Text';
 import { weekDayKey, type OpeningHoursRow } from './agencyTexts';
 

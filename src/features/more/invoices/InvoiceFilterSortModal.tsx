@@ -12,7 +12,7 @@ import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { RadioCard } from '../../../ui/surfaces/RadioCard';
-import { StackedList } from '../../../ui/primitives/StackedList';
+import { StackedList } from '../pieces/StackedList';
 import { invoiceFilterKeys, type InvoiceFilterKey, type SortDirection } from '../store/Invoices';
 import { BrandButton } from './InvoiceCard';
 import { InvoiceSortToggle } from './InvoiceSortToggle';

@@ -26,7 +26,7 @@ import { EmptyState } from '../../../ui/states/EmptyState';
 import { Loader } from '../../../ui/states/Loader';
 import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
 import { DividedScroller } from '../../../ui/surfaces/DividedScroller';
-import { StickyContainer } from '../../../ui/surfaces/StickyContainer';
+import { StickyContainer } from './StickyContainer';
 import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
 import { useBackToMore } from '../../../shell/navigation/useBackToMore';
 import { invoiceFilterKeys, type InvoiceFilterKey, type InvoicesInstance } from '../store/Invoices';

@@ -49,7 +49,7 @@ import { Dot } from '../../../ui/primitives/Dot';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
-import { StackedList } from '../../../ui/primitives/StackedList';
+import { StackedList } from '../pieces/StackedList';
 import { ArrowButton } from './ArrowButton';
 import { loyaltyTileTarget, showsGrade, showsLoyaltyTile } from './loyaltyTile';
 import { MenuCard } from './MenuCard';

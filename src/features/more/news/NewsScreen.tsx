@@ -14,7 +14,7 @@ import { Button } from '../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
-import { StackedList } from '../../../ui/primitives/StackedList';
+import { StackedList } from '../pieces/StackedList';
 import { EmptyState } from '../../../ui/states/EmptyState';
 import { RequestStateView } from '../../../ui/states/RequestStateView';
 import { favoriteList, searchList, shownList, topicList } from './newsLists';

@@ -5,7 +5,6 @@ import {
   getMyQuotationDetentionDemurrages,
   getMyQuotations,
   getNamedAccounts,
-  getQuotationDocument,
 } from '../../../api/services/quotationServices';
 import { useRequest } from '../../../shell/request/useRequest';
 
@@ -27,5 +26,3 @@ export const useQuotationDetentionDemurragesRequest = () =>
   useRequest(getMyQuotationDetentionDemurrages, { readable: isListOrNothing });
 export const useQuotationLocalChargesRequest = () =>
   useRequest(getLocalChargeDetails, { readable: isListOrNothing });
-export const useQuotationDocumentRequest = () =>
-  useRequest(getQuotationDocument, { readable: (data) => data === null || isRecord(data) });

@@ -9,11 +9,9 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { NetworkGuard } from '../../../ui/frames/NetworkGuard';
-import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
+import { LastSearchesSection, SearchPageHeader } from '../../../ui/frames/SearchPageSections';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
-import { Stack } from '../../../ui/primitives/Stack';
-import { Text } from '../../../ui/primitives/Text';
 import { Loader } from '../../../ui/states/Loader';
 import { MyQuotationsLastSearchCard } from './search/MyQuotationsLastSearchCard';
 import { MyQuotationsSearchModal } from './search/MyQuotationsSearchModal';
@@ -45,23 +43,18 @@ export const MyQuotationsSearchPage = observer(function MyQuotationsSearchPage()
     content = loading ? <Loader mt="large" /> : null;
   } else if (lastSearches.length > 0) {
     content = (
-      <PaddedBox horizontal="medium" top="large">
-        <Text as="h2" font="small" color="neutral.800" mb="small">
-          {t('COMMON_LAST_SEARCHES')}
-        </Text>
-        <Stack as="ul" role="list" gap="small" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          {lastSearches.map((item) => (
-            <MyQuotationsLastSearchCard
-              key={item.id}
-              id={item.id}
-              origin={getSnapshot(item.origin)}
-              destination={getSnapshot(item.destination)}
-              equipment={getSnapshot(item.equipment)}
-              modalRef={modalRef}
-            />
-          ))}
-        </Stack>
-      </PaddedBox>
+      <LastSearchesSection gap="small">
+        {lastSearches.map((item) => (
+          <MyQuotationsLastSearchCard
+            key={item.id}
+            id={item.id}
+            origin={getSnapshot(item.origin)}
+            destination={getSnapshot(item.destination)}
+            equipment={getSnapshot(item.equipment)}
+            modalRef={modalRef}
+          />
+        ))}
+      </LastSearchesSection>
     );
   }
   return (
@@ -73,32 +66,27 @@ export const MyQuotationsSearchPage = observer(function MyQuotationsSearchPage()
         fullHeaderPadding={0}
         noScroll
         header={
-          <PaddedBox horizontal="medium">
-            <Stack gap="xSmall">
-              <Text as="h1" font="h3" color="primary.800">
-                {t('PRICING_MY_QUOTATIONS_TITLE')}
-              </Text>
-              <Text as="p" font="large" color="neutral.800">
-                {t('PRICING_MY_QUOTATIONS_SEARCH_PLACEHOLDER')}
-              </Text>
-              {logged && (
-                <SearchInput
-                  id="open-quotations-search"
-                  modalId={MODAL_TRIGGER}
-                  placeholder={t('PRICING_SEARCH_DEPARTURE_PLACEHOLDER')}
-                  ariaLabel={t('PRICING_MY_QUOTATIONS_SEARCH_PLACEHOLDER')}
-                  sizeStyle="large"
-                  gtmClassName="my-quotations-search-field"
-                  disabled={!store.app.networkAvailable}
-                  onClick={() => {
-                    startNewBooking(store);
-                    myQuotations.reset();
-                    void trackScreen('my_quotations_origin');
-                  }}
-                />
-              )}
-            </Stack>
-          </PaddedBox>
+          <SearchPageHeader
+            title={t('PRICING_MY_QUOTATIONS_TITLE')}
+            subtitle={t('PRICING_MY_QUOTATIONS_SEARCH_PLACEHOLDER')}
+          >
+            {logged && (
+              <SearchInput
+                id="open-quotations-search"
+                modalId={MODAL_TRIGGER}
+                placeholder={t('PRICING_SEARCH_DEPARTURE_PLACEHOLDER')}
+                ariaLabel={t('PRICING_MY_QUOTATIONS_SEARCH_PLACEHOLDER')}
+                sizeStyle="large"
+                gtmClassName="my-quotations-search-field"
+                disabled={!store.app.networkAvailable}
+                onClick={() => {
+                  startNewBooking(store);
+                  myQuotations.reset();
+                  void trackScreen('my_quotations_origin');
+                }}
+              />
+            )}
+          </SearchPageHeader>
         }
         modals={<MyQuotationsSearchModal ref={modalRef} trigger={MODAL_TRIGGER} />}
         footer={

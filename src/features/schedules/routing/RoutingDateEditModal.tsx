@@ -2,11 +2,10 @@ import { useTranslation } from 'react-i18next';
 import type { Ref } from 'react';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { ModalLayout, type ModalLayoutProps } from '../../../ui/frames/ModalLayout';
-import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { Slide } from '../../../ui/frames/Slide';
 import { Calendar } from '../../../ui/inputs/calendar/Calendar';
-import { Text } from '../../../ui/primitives/Text';
 import { RoutingDateStep } from '../store/Routings';
+import { SheetTitle } from '../../../ui/frames/SheetTitle';
 
 export interface RoutingDateEditModalProps extends Omit<
   ModalLayoutProps,
@@ -36,13 +35,7 @@ export function RoutingDateEditModal({
     <ModalLayout
       ref={ref}
       ariaLabel={title}
-      fixedHeader={
-        <PaddedBox top="small">
-          <Text as="h1" font="h5" color="neutral.1000">
-            {title}
-          </Text>
-        </PaddedBox>
-      }
+      fixedHeader={<SheetTitle as="h1">{title}</SheetTitle>}
       {...modal}
     >
       <Slide fullHeight={false}>

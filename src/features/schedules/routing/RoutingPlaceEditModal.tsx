@@ -6,8 +6,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { LocationSearch } from '../../../shell/search/LocationSearch';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { ModalLayout, type ModalLayoutProps } from '../../../ui/frames/ModalLayout';
-import { PaddedBox } from '../../../ui/frames/PaddedBox';
-import { Text } from '../../../ui/primitives/Text';
+import { SheetTitle } from '../../../ui/frames/SheetTitle';
 
 export interface RoutingPlaceEditSearchProps {
   isOrigin: boolean;
@@ -55,13 +54,7 @@ export function RoutingPlaceEditModal({
     <ModalLayout
       ref={ref}
       ariaLabel={title}
-      fixedHeader={
-        <PaddedBox top="small">
-          <Text as="h1" font="h5" color="neutral.1000">
-            {title}
-          </Text>
-        </PaddedBox>
-      }
+      fixedHeader={<SheetTitle as="h1">{title}</SheetTitle>}
       {...modal}
     >
       <RoutingPlaceEditSearch isOrigin={isOrigin} setPlace={setPlace} />

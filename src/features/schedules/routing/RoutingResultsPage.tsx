@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatCityLabel } from '../../../config/formatters';
 import { trackScreen } from '../../../device/analytics';
@@ -102,12 +102,8 @@ export const RoutingResultsPage = observer(function RoutingResultsPage() {
   const errorModal = useRef<ModalHandle>(null);
   const resetFilter = () => setSolutions({});
 
-  const list = useMemo(
-    () => routing.formattedRouting({ filterSolutions: solutions, sortBy, direct }),
-    // The store's solutions are read through the view, which follows them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [routing.routings.length, routing.routings, solutions, sortBy, direct],
-  );
+  // A view of the store: the observer page renders again when the solutions it reads change.
+  const list = routing.formattedRouting({ filterSolutions: solutions, sortBy, direct });
   // "No results" (with its modify search) only once the search has answered.
   const error = state === 'ready' ? routing.display.error : undefined;
   const filters = routing.display.filterSolutions;

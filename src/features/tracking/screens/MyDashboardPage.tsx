@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, type ComponentType, type ReactNode } from 'react';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import type { VerticalPaginationInstance } from '../../../core/models/searchModels';
 import { useStore } from '../../../core/stores/StoreContext';
@@ -35,9 +35,6 @@ interface PagedItems<Item> {
 interface DashboardPart<Item> {
   mine: PagedItems<Item>;
   company: PagedItems<Item>;
-  /** What the favourites' list is computed again on. */
-  favoritesCount: number;
-  extraFavoritesCount: number;
   favorites(status: string): Item[];
   rest(items: readonly Item[], status: string): Item[];
   filterOptions(owned: boolean): StatusFilterOption[];
@@ -70,9 +67,7 @@ const shipmentsDashboard: Dashboard<ShipmentInstance> = {
   part: ({ shipments }) => ({
     mine: shipments.myShipments,
     company: shipments.companyShipments,
-    favoritesCount: shipments.favorites.items.length,
-    extraFavoritesCount: shipments.extraFavoriteShipments.length,
-    favorites: (status) => shipments.getAndUpdateFormattedFavorites(status),
+    favorites: (status) => shipments.formattedFavorites(status),
     rest: (items, status) => shipments.getFormattedRestItems(items, status),
     filterOptions: (owned) => shipments.filterOptionsOf(owned ? 'myShipments' : 'companyShipments'),
     addPage: (owned, answer) =>
@@ -99,9 +94,7 @@ const containersDashboard: Dashboard<TrackingContainerItemInstance> = {
   part: ({ containers }) => ({
     mine: containers.myContainers,
     company: containers.companyContainers,
-    favoritesCount: containers.favorites.items.length,
-    extraFavoritesCount: containers.extraFavoriteContainers.length,
-    favorites: (status) => containers.getAndUpdateFormattedFavorites(status),
+    favorites: (status) => containers.formattedFavorites(status),
     rest: (items, status) => containers.getFormattedRestItems(items, status),
     filterOptions: (owned) => containers.filterOptionsOf(owned ? 'myContainers' : 'companyContainers'),
     addPage: (owned, answer) =>
@@ -133,7 +126,6 @@ const MyDashboardPage = observer(function MyDashboardPage<Item>({
   const { store } = useStore();
   const part = dashboard.part(store.tracking);
   const layout = useRef<BaseLayoutHandle>(null);
-  const [searchOpened, setSearchOpened] = useState(false);
   const lists = useDashboardLists(
     dashboard.kind,
     () => !part.mine.items.length && !part.company.items.length,
@@ -148,13 +140,7 @@ const MyDashboardPage = observer(function MyDashboardPage<Item>({
   const { fetchRequest } = dashboard.useListRequest();
   const owned = tabs.tab === TrackingItemsOwner.MY_ITEMS;
   const status = tabs.filterStatus.status;
-  const count = tabs.currentItems.items.length;
-  const favorites = useMemo(
-    () => part.favorites(status),
-    // Computed again when these change, as the dashboards do.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [searchOpened, status, count, tabs.tab, part.favoritesCount, part.extraFavoritesCount],
-  );
+  const favorites = part.favorites(status);
   const rest = part.rest(tabs.currentItems.items, status);
 
   const fetchNextPage = async () => {
@@ -210,8 +196,6 @@ const MyDashboardPage = observer(function MyDashboardPage<Item>({
           key={trigger}
           id={buildElementId(`${dashboard.kind}-search`, ElementKind.MODAL, FeatureId.TRACKING)}
           trigger={trigger}
-          onPresent={() => setSearchOpened(true)}
-          onDismiss={() => setSearchOpened(false)}
         />
       }
     >

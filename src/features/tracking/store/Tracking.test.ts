@@ -138,22 +138,18 @@ describe('shipments', () => {
     expect(shipments.missingFavoriteShipmentReferences).toEqual(['Y', 'X']);
     shipments.addExtraFavoriteShipmentFromAnswer({ shipmentSummary: shipment('Y', 'Draft') });
     shipments.addExtraFavoriteShipmentFromAnswer({ shipmentSummary: shipment('Y', 'Draft') });
-    expect(shipments.getAndUpdateFormattedFavorites(ALL_STATUS).map((item) => item.shipmentRef)).toEqual([
+    expect(shipments.formattedFavorites(ALL_STATUS).map((item) => item.shipmentRef)).toEqual(['B', 'Y']);
+    expect(shipments.formattedFavorites('SHIPPING_STATUS_DRAFT').map((item) => item.shipmentRef)).toEqual([
       'B',
       'Y',
     ]);
-    expect(
-      shipments.getAndUpdateFormattedFavorites('SHIPPING_STATUS_DRAFT').map((item) => item.shipmentRef),
-    ).toEqual(['B', 'Y']);
     expect(
       shipments
         .getFormattedRestItems(shipments.myShipments.items, ALL_STATUS)
         .map((item) => item.shipmentRef),
     ).toEqual(['A']);
     shipments.favorites.addOrDeleteItem({ shipmentRef: 'Y' });
-    expect(shipments.getAndUpdateFormattedFavorites(ALL_STATUS).map((item) => item.shipmentRef)).toEqual([
-      'B',
-    ]);
+    expect(shipments.formattedFavorites(ALL_STATUS).map((item) => item.shipmentRef)).toEqual(['B']);
     expect(shipments.extraFavoriteShipments).toHaveLength(0);
     expect(shipments.shipmentDetails).toBeUndefined();
   });
@@ -320,11 +316,9 @@ describe('containers', () => {
     const group = { containerRef: 'Z', duration: 0, equipmentSizeType: '', events: [] };
     containers.addExtraFavoriteContainer(group);
     containers.addExtraFavoriteContainer(group);
-    expect(containers.getAndUpdateFormattedFavorites(ALL_STATUS).map((item) => item.reference)).toEqual([
-      'Z',
-    ]);
+    expect(containers.formattedFavorites(ALL_STATUS).map((item) => item.reference)).toEqual(['Z']);
     containers.favorites.deleteAll();
-    expect(containers.getAndUpdateFormattedFavorites(ALL_STATUS)).toEqual([]);
+    expect(containers.formattedFavorites(ALL_STATUS)).toEqual([]);
     expect(containers.extraFavoriteContainers).toHaveLength(0);
   });
 });

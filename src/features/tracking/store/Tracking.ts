@@ -1,4 +1,14 @@
-import { getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { reaction } from 'mobx';
+import {
+  addDisposer,
+  getSnapshot,
+  types,
+  type IAnyStateTreeNode,
+  type IAnyType,
+  type IMSTArray,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 import { createPersistedList, NO_LIMIT } from '../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import type { RequestResult } from '../../../shell/request/requestResult';
@@ -106,6 +116,31 @@ const uniqueBy = <T>(items: readonly T[], key: (item: T) => string): T[] => {
   });
 };
 
+/** Extras that are no favourite any more, or that a list now holds. */
+const staleExtras = <T>(
+  extras: readonly T[],
+  held: readonly T[],
+  referenceOf: (item: T) => string,
+  isFavorite: (reference: string) => boolean,
+): T[] => {
+  const heldReferences = new Set(held.map(referenceOf));
+  return extras.filter((item) => !isFavorite(referenceOf(item)) || heldReferences.has(referenceOf(item)));
+};
+
+/** Takes the stale items out of a list of extra favourites. */
+const withoutStale = <T extends object>(list: IMSTArray<IAnyType> & T[], stale: readonly T[]) => {
+  if (stale.length === 0) return;
+  const dropped = new Set(stale);
+  list.replace(list.filter((item) => !dropped.has(item)).map((item) => getSnapshot(item)));
+};
+
+/** Extras go as soon as they are stale, so that a favourite set again is fetched afresh. */
+const dropStaleExtrasOnChange = (self: IAnyStateTreeNode, staleCount: () => number, drop: () => void) =>
+  addDisposer(
+    self,
+    reaction(staleCount, (count) => count > 0 && drop()),
+  );
+
 const withStatus = <T extends { status: string }>(items: readonly T[], status: string): T[] =>
   status === ALL_STATUS ? [...items] : items.filter((item) => item.status === status);
 
@@ -142,6 +177,14 @@ export const TrackingShipments = types
     get currentFavoriteShipments(): ShipmentInstance[] {
       return self.allShipments.filter((item) => self.isFavorite(item.shipmentRef));
     },
+    get staleExtraFavoriteShipments(): ShipmentInstance[] {
+      return staleExtras<ShipmentInstance>(
+        self.extraFavoriteShipments,
+        self.allShipments,
+        (item) => item.shipmentRef,
+        self.isFavorite,
+      );
+    },
     get missingFavoriteShipmentReferences(): string[] {
       const held = new Set(self.allShipments.map((item) => item.shipmentRef));
       return self.favoriteReferences.filter((reference) => !held.has(reference));
@@ -162,6 +205,11 @@ export const TrackingShipments = types
   .views((self) => ({
     get favoriteShipments(): ShipmentInstance[] {
       return [...self.currentFavoriteShipments, ...self.extraFavoriteShipments];
+    },
+  }))
+  .views((self) => ({
+    formattedFavorites(status: string): ShipmentInstance[] {
+      return withStatus(self.favoriteShipments, status);
     },
   }))
   .actions((self) => {
@@ -216,17 +264,20 @@ export const TrackingShipments = types
         if (!answer?.shipmentSummary) return;
         this.addExtraFavoriteShipment(shipmentFromAnswer(answer.shipmentSummary));
       },
-      getAndUpdateFormattedFavorites(status: string): ShipmentInstance[] {
-        const held = new Set(self.allShipments.map((item) => item.shipmentRef));
-        const kept = self.extraFavoriteShipments
-          .filter((item) => self.isFavorite(item.shipmentRef) && !held.has(item.shipmentRef))
-          .map((item) => getSnapshot(item));
-        if (kept.length !== self.extraFavoriteShipments.length)
-          self.extraFavoriteShipments.replace(kept as never);
-        return withStatus(self.favoriteShipments, status);
+      dropStaleExtraFavorites() {
+        withoutStale(self.extraFavoriteShipments, self.staleExtraFavoriteShipments);
       },
     };
-  });
+  })
+  .actions((self) => ({
+    afterCreate() {
+      dropStaleExtrasOnChange(
+        self,
+        () => self.staleExtraFavoriteShipments.length,
+        self.dropStaleExtraFavorites,
+      );
+    },
+  }));
 
 export const TrackingContainers = types
   .model('TrackingContainers', {
@@ -251,6 +302,14 @@ export const TrackingContainers = types
     get currentFavoriteContainers(): TrackingContainerItemInstance[] {
       return self.allContainers.filter((item) => self.isFavorite(item.reference));
     },
+    get staleExtraFavoriteContainers(): TrackingContainerItemInstance[] {
+      return staleExtras<TrackingContainerItemInstance>(
+        self.extraFavoriteContainers,
+        self.allContainers,
+        (item) => item.reference,
+        self.isFavorite,
+      );
+    },
     get missingFavoriteContainerReferences(): string[] {
       const held = new Set(self.allContainers.map((item) => item.reference));
       return self.favorites.items.map((item) => item.reference).filter((reference) => !held.has(reference));
@@ -273,6 +332,11 @@ export const TrackingContainers = types
   .views((self) => ({
     get favoriteContainers(): TrackingContainerItemInstance[] {
       return [...self.currentFavoriteContainers, ...self.extraFavoriteContainers];
+    },
+  }))
+  .views((self) => ({
+    formattedFavorites(status: string): TrackingContainerItemInstance[] {
+      return withStatus(self.favoriteContainers, status);
     },
   }))
   .actions((self) => ({
@@ -306,14 +370,17 @@ export const TrackingContainers = types
       if (self.extraFavoriteContainers.some((held) => held.reference === item.reference)) return;
       self.extraFavoriteContainers.push(item);
     },
-    getAndUpdateFormattedFavorites(status: string): TrackingContainerItemInstance[] {
-      const held = new Set(self.allContainers.map((item) => item.reference));
-      const kept = self.extraFavoriteContainers
-        .filter((item) => self.isFavorite(item.reference) && !held.has(item.reference))
-        .map((item) => getSnapshot(item));
-      if (kept.length !== self.extraFavoriteContainers.length)
-        self.extraFavoriteContainers.replace(kept as never);
-      return withStatus(self.favoriteContainers, status);
+    dropStaleExtraFavorites() {
+      withoutStale(self.extraFavoriteContainers, self.staleExtraFavoriteContainers);
+    },
+  }))
+  .actions((self) => ({
+    afterCreate() {
+      dropStaleExtrasOnChange(
+        self,
+        () => self.staleExtraFavoriteContainers.length,
+        self.dropStaleExtraFavorites,
+      );
     },
   }));
 

@@ -201,18 +201,22 @@ export function Calendar({
         );
       }),
     // The slides are rebuilt only when what they show changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [
+      calendar,
       calendarState,
+      dateRange,
       disabled,
       selectedDate,
       selectedStartDate,
       selectedEndDate,
-      slideDate,
       cursorDate,
       slides.setRefFromId,
-      calendar.scrollInitialized,
+      shownDefaultDate,
       highlightedDays,
+      weekDays,
+      gtmIdDay,
+      gtmIdMonth,
+      gtmIdYear,
     ],
   );
 

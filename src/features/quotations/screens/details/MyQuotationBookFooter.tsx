@@ -5,7 +5,7 @@ import { useStore } from '../../../../core/stores/StoreContext';
 import { DateFormat } from '../../../../i18n/DateFormat';
 import { useDateFormat } from '../../../../i18n/useDateFormat';
 import { WarningIcon } from '../../../../ui/icons/NoticeIcons';
-import { priceLabelKey } from '../../../../ui/pricing/priceLabel';
+import { priceLabelKey } from './priceLabel';
 import { Button } from '../../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../../ui/primitives/Divider';
 import { Flex } from '../../../../ui/primitives/Flex';

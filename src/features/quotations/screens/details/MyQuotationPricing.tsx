@@ -7,7 +7,7 @@ import { SurchargeType } from '../../../../ui/pricing/chargeTexts';
 import { DetentionDemurrageFreeTime } from '../../../../ui/pricing/DetentionDemurrage';
 import { DetentionDemurrageInfo } from '../../../../ui/pricing/DetailSections';
 import { LocalChargesLinks } from '../../../../ui/pricing/LocalChargesLinks';
-import { priceLabelKey } from '../../../../ui/pricing/priceLabel';
+import { priceLabelKey } from './priceLabel';
 import { SurchargeCard } from '../../../../ui/pricing/SurchargeCard';
 import { Flex } from '../../../../ui/primitives/Flex';
 import { FilterButton } from '../../../../ui/primitives/filters/FilterButton';

@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import type { SpacingName } from '../theme/AppTheme';
+import type { SpacingName } from '../../../ui/theme/AppTheme';
 
 /** A list without bullets or indent, its items one under the other, `small` apart unless told. */
 export const StackedList = styled.ul<{ $gap?: SpacingName }>`

@@ -2,12 +2,18 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { checkmarkCircle } from 'ionicons/icons';
-import type { TranslationKey } from '../../i18n/translationKey';
-import { LineIcon } from '../icons/LineIcon';
-import { Flex } from '../primitives/Flex';
-import { Text } from '../primitives/Text';
-import { colorOrRaw } from '../theme/themeToken';
-import { AdmiralBadge, CaptainBadge, LieutenantBadge, MasterBadge, type BadgeProps } from './GradeBadges';
+import type { TranslationKey } from '../../../i18n/translationKey';
+import { LineIcon } from '../../../ui/icons/LineIcon';
+import { Flex } from '../../../ui/primitives/Flex';
+import { Text } from '../../../ui/primitives/Text';
+import { colorOrRaw } from '../../../ui/theme/themeToken';
+import {
+  AdmiralBadge,
+  CaptainBadge,
+  LieutenantBadge,
+  MasterBadge,
+  type BadgeProps,
+} from '../../../ui/loyalty/GradeBadges';
 
 const gradeRings: Record<
   string,

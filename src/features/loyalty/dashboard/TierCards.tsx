@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
-import { DateFormat } from '../../i18n/DateFormat';
-import { useDateFormat } from '../../i18n/useDateFormat';
-import { useMustache } from '../../i18n/useMustache';
-import { useNumberFormat } from '../../i18n/useNumberFormat';
-import { Divider } from '../primitives/Divider';
-import { Flex } from '../primitives/Flex';
-import { Text } from '../primitives/Text';
-import { Surface } from '../surfaces/Surface';
-import { highlighted, RichText } from './RichText';
+import { DateFormat } from '../../../i18n/DateFormat';
+import { useDateFormat } from '../../../i18n/useDateFormat';
+import { useMustache } from '../../../i18n/useMustache';
+import { useNumberFormat } from '../../../i18n/useNumberFormat';
+import { Divider } from '../../../ui/primitives/Divider';
+import { Flex } from '../../../ui/primitives/Flex';
+import { Text } from '../../../ui/primitives/Text';
+import { Surface } from '../../../ui/surfaces/Surface';
+import { highlighted, RichText } from '../../../ui/loyalty/RichText';
 import { ReachedMark, TierProgressRing } from './TierProgressRing';
 
 const Card = styled(Surface).attrs({ elevation: 'e2', radius: 'base2', backgroundColor: 'neutral.100' })`

@@ -1,7 +1,5 @@
-// The result lists of the features still to come keep their headers in view with it.
-
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
-import { useTheme } from '../theme/ThemeContext';
+import { useTheme } from '../../../ui/theme/ThemeContext';
 
 export interface StickyContainerProps extends HTMLAttributes<HTMLDivElement> {
   children?: ReactNode;

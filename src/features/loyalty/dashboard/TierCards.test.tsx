@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { renderFrame } from '../../../test/renderFrame';
-import { changeLanguage, Language } from '../../i18n';
+import { renderFrame } from '../../../../test/renderFrame';
+import { changeLanguage, Language } from '../../../i18n';
 import { AllTiersCard } from './TierCards';
 
 afterEach(() => changeLanguage(Language.EN));
