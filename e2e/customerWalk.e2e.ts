@@ -29,7 +29,9 @@ const ansiCodes = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 const KEY_FORM = /\b[A-Z][A-Z0-9]+(?:_[A-Z0-9]+)+\b/g;
 
 // Dates and numbers written another language's way.
-const englishMonth = '(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]*';
+// Whole names or their short forms: a French word such as "Marchandise" is no month.
+const englishMonth =
+  '(?:Jan(?:uary)?|Feb(?:ruary)?|Mar(?:ch)?|Apr(?:il)?|May|June?|July?|Aug(?:ust)?|Sept?(?:ember)?|Oct(?:ober)?|Nov(?:ember)?|Dec(?:ember)?)\\b';
 const foreignForms: Record<Language, [string, RegExp][]> = {
   en: [['a number grouped the continental way', /\b\d{1,3}(?:\.\d{3})+,\d{2}\b/]],
   pt: [],

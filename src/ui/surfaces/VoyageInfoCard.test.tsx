@@ -10,7 +10,7 @@ describe('VoyageInfoCard', () => {
 
   it('shows the CO2 footprint with two decimals', () => {
     renderWithTheme(<VoyageInfoCard co2Footprint={0.1234} />);
-    expect(screen.getByText('0.12 CO2 (t) per TEU')).toBeVisible();
+    expect(screen.getByText('0.12 CO2 (kg) per TEU')).toBeVisible();
   });
 
   it.each([

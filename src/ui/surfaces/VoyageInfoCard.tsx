@@ -20,7 +20,7 @@ export interface VoyageInfoCardProps {
   titleText?: string;
   ariaLabelTitle?: string;
   voyageReference?: string;
-  /** CO2 in tonnes per TEU. */
+  /** CO2 in kilograms per TEU. */
   co2Footprint?: number;
   serviceName?: string;
   transShipments?: number;
