@@ -166,6 +166,30 @@ const cutTexts = (page: Page) =>
     { parts: shownParts, meant: meantEllipses },
   );
 
+/** Placeholders longer than the room their empty field leaves them: a placeholder is no text node. */
+const cutPlaceholders = (page: Page) =>
+  page.evaluate(
+    ({ parts, meant }) => {
+      const cut: string[] = [];
+      const pen = document.createElement('canvas').getContext('2d')!;
+      for (const field of document.querySelectorAll<HTMLInputElement>(
+        'input[placeholder], textarea[placeholder]',
+      )) {
+        if (!field.placeholder || field.value || !field.closest(parts) || field.closest(meant)) continue;
+        const box = field.getBoundingClientRect();
+        if (box.width < 1 || box.right <= 0 || box.left >= innerWidth) continue;
+        const own = getComputedStyle(field);
+        pen.font = getComputedStyle(field, '::placeholder').font || own.font;
+        const room = field.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+        const needs = pen.measureText(field.placeholder).width;
+        if (needs > room + 1)
+          cut.push(`"${field.placeholder}" (${Math.ceil(needs)} px in ${Math.floor(room)})`);
+      }
+      return cut;
+    },
+    { parts: shownParts, meant: meantEllipses },
+  );
+
 /** Boxes that run past the screen's right edge where nothing clips or scrolls them (a footer, a header). */
 const offScreen = (page: Page) =>
   page.evaluate((parts) => {
@@ -258,6 +282,7 @@ async function lookAt(page: Page, language: Language, found: (finding: string) =
   if (sideways > 0) found(`scrolls ${sideways} px sideways`);
   for (const box of await offScreen(page)) found(`runs off the screen: ${box}`);
   for (const text of await cutTexts(page)) found(`cut text "${text.slice(0, 60)}"`);
+  for (const placeholder of await cutPlaceholders(page)) found(`cut placeholder ${placeholder}`);
   for (const target of await smallTargets(page)) found(`target under 24×24 px: ${target}`);
   if (await page.locator('#main-menu').isVisible())
     for (const labels of await touchingTabLabels(page)) found(`tab labels run together: ${labels}`);

@@ -29,7 +29,7 @@ describe('the cargo weight texts', () => {
     [Language.EN, 1, 'Enter net weight Max 26,580 kg', '1 container, Total weight: 16,000 kg'],
     [Language.EN, 2, 'Enter net weight Max 26,580 kg', '2 containers, Total weight: 32,000 kg'],
     [Language.FR, 1, 'Poids net, max. 26 580 kg', '1 conteneur, poids total : 16 000 kg'],
-    [Language.PT, 3, 'Informe o peso líquido, máx. 26.580 kg', '3 contêineres, peso total: 48.000 kg'],
+    [Language.PT, 3, 'Peso líquido, máx. 26.580 kg', '3 contêineres, peso total: 48.000 kg'],
     [Language.ES, 2, 'Peso neto, máx. 26.580 kg', '2 contenedores, peso total: 32.000 kg'],
     [Language.CN, 2, '输入净重，最多 26,580 kg', '2 个集装箱，总重量：32,000 kg'],
   ])('in %s with %i containers', async (language, containers, placeholder, total) => {
