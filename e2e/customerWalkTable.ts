@@ -290,10 +290,17 @@ export const walkScreens: readonly WalkScreen[] = [
     taps: ['[id^="booking_voyage_select_button"]'],
     shows: '#booking-voyage-routing-details #voyage-routing-details-redirect-to-booking-timeline',
   },
+  // The routing is selected by a request before the timeline shows again.
+  {
+    name: 'booking-timeline-voyage',
+    tab: 'booking',
+    taps: ['#voyage-routing-details-redirect-to-booking-timeline'],
+    shows: '#booking-timeline-page #booking-step-booking-details-button',
+  },
   {
     name: 'booking-party-selection',
     tab: 'booking',
-    taps: ['#voyage-routing-details-redirect-to-booking-timeline', '#booking-step-booking-details-button'],
+    taps: ['#booking-step-booking-details-button'],
     shows: '#booking-party-details-page #booking_party_details_validate_button',
     main: true,
   },
