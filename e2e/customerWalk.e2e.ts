@@ -29,7 +29,9 @@ const ansiCodes = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 const KEY_FORM = /\b[A-Z][A-Z0-9]+(?:_[A-Z0-9]+)+\b/g;
 
 // Dates and numbers written another language's way.
-const englishMonth = '(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]*';
+// Whole names or their short forms: a French word such as "Marchandise" is no month.
+const englishMonth =
+  '(?:Jan(?:uary)?|Feb(?:ruary)?|Mar(?:ch)?|Apr(?:il)?|May|June?|July?|Aug(?:ust)?|Sept?(?:ember)?|Oct(?:ober)?|Nov(?:ember)?|Dec(?:ember)?)\\b';
 const foreignForms: Record<Language, [string, RegExp][]> = {
   en: [['a number grouped the continental way', /\b\d{1,3}(?:\.\d{3})+,\d{2}\b/]],
   pt: [],
@@ -164,6 +166,30 @@ const cutTexts = (page: Page) =>
     { parts: shownParts, meant: meantEllipses },
   );
 
+/** Placeholders longer than the room their empty field leaves them: a placeholder is no text node. */
+const cutPlaceholders = (page: Page) =>
+  page.evaluate(
+    ({ parts, meant }) => {
+      const cut: string[] = [];
+      const pen = document.createElement('canvas').getContext('2d')!;
+      for (const field of document.querySelectorAll<HTMLInputElement>(
+        'input[placeholder], textarea[placeholder]',
+      )) {
+        if (!field.placeholder || field.value || !field.closest(parts) || field.closest(meant)) continue;
+        const box = field.getBoundingClientRect();
+        if (box.width < 1 || box.right <= 0 || box.left >= innerWidth) continue;
+        const own = getComputedStyle(field);
+        pen.font = getComputedStyle(field, '::placeholder').font || own.font;
+        const room = field.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+        const needs = pen.measureText(field.placeholder).width;
+        if (needs > room + 1)
+          cut.push(`"${field.placeholder}" (${Math.ceil(needs)} px in ${Math.floor(room)})`);
+      }
+      return cut;
+    },
+    { parts: shownParts, meant: meantEllipses },
+  );
+
 /** Boxes that run past the screen's right edge where nothing clips or scrolls them (a footer, a header). */
 const offScreen = (page: Page) =>
   page.evaluate((parts) => {
@@ -256,6 +282,7 @@ async function lookAt(page: Page, language: Language, found: (finding: string) =
   if (sideways > 0) found(`scrolls ${sideways} px sideways`);
   for (const box of await offScreen(page)) found(`runs off the screen: ${box}`);
   for (const text of await cutTexts(page)) found(`cut text "${text.slice(0, 60)}"`);
+  for (const placeholder of await cutPlaceholders(page)) found(`cut placeholder ${placeholder}`);
   for (const target of await smallTargets(page)) found(`target under 24×24 px: ${target}`);
   if (await page.locator('#main-menu').isVisible())
     for (const labels of await touchingTabLabels(page)) found(`tab labels run together: ${labels}`);

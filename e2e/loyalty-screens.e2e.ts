@@ -359,6 +359,20 @@ test('Luis Moreno: a failed eligibility check reads as a country out of the prog
 test.describe('on a 320 px phone', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
+  test("in French, the dashboard's footer names its buttons whole", async ({ page }) => {
+    test.setTimeout(90_000);
+    await startWith(page, { language: 'fr' });
+    await openFromMoreTile(page, demoCustomers.anna);
+    await expect(entries(page)).toHaveCount(49);
+    // A word wider than its share of the footer ends in an ellipsis.
+    for (const id of ['marivo-dashboard-benefits-button', 'marivo-dashboard-discovery-button']) {
+      const label = page.locator(`#${id} .button-content`);
+      await expect(label).toBeVisible();
+      const [whole, shown] = await label.evaluate((text) => [text.scrollWidth, text.clientWidth]);
+      expect(whole, id).toBeLessThanOrEqual(shown);
+    }
+  });
+
   for (const theme of ['light', 'dark'] as const) {
     test(`in Portuguese and the ${theme} theme, Anna Berg's dashboard, its sheets and discovery show whole`, async ({
       page,

@@ -12,7 +12,7 @@ const entries = languages.flatMap((language) =>
 
 describe('translation tables', () => {
   it('the English table holds every key of the app', () => {
-    expect(Object.keys(english)).toHaveLength(1291);
+    expect(Object.keys(english)).toHaveLength(1296);
     expect(english.PRICING_QUAYLO_NOSHOW_FEE_HEADER).toBeTruthy();
     for (const key of [
       'ACCESSIBILITY_TRANSIT_TIME',
@@ -21,6 +21,13 @@ describe('translation tables', () => {
     ]) {
       expect(english[key]).toBeTruthy();
     }
+  });
+
+  // The stand-in and the gateway give routings' and offers' footprints in kilograms per TEU.
+  it.each(languages)('the %s CO2 text names kilograms per TEU, the unit of the figure it shows', (language) => {
+    const text = translationTables[language].translation.PRICING_RESULT_CARD_CO2;
+    expect(text).toMatch(/kg|千克/);
+    expect(text).not.toMatch(/\(t\)|\bt de|吨/);
   });
 
   it('holds no key that the English table lacks', () => {

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { changeLanguage, Language } from '../../i18n';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { VoyageInfoCard } from './VoyageInfoCard';
 
@@ -10,7 +11,17 @@ describe('VoyageInfoCard', () => {
 
   it('shows the CO2 footprint with two decimals', () => {
     renderWithTheme(<VoyageInfoCard co2Footprint={0.1234} />);
-    expect(screen.getByText('0.12 CO2 (t) per TEU')).toBeVisible();
+    expect(screen.getByText('0.12 CO2 (kg) per TEU')).toBeVisible();
+  });
+
+  it('writes the footprint as the language writes numbers', async () => {
+    await changeLanguage(Language.PT);
+    try {
+      renderWithTheme(<VoyageInfoCard co2Footprint={1100} />);
+      expect(screen.getByText('1.100,00 kg de CO2 por TEU')).toBeVisible();
+    } finally {
+      await changeLanguage(Language.EN);
+    }
   });
 
   it.each([

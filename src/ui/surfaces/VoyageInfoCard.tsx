@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '../../i18n/translationKey';
 import { DateFormat } from '../../i18n/DateFormat';
 import { useDateFormat } from '../../i18n/useDateFormat';
+import { useNumberFormat } from '../../i18n/useNumberFormat';
 import type { DateInput } from '../../i18n/formatDate';
 import { Co2Icon } from '../icons/Co2Icon';
 import { Divider } from '../primitives/Divider';
@@ -20,7 +21,7 @@ export interface VoyageInfoCardProps {
   titleText?: string;
   ariaLabelTitle?: string;
   voyageReference?: string;
-  /** CO2 in tonnes per TEU. */
+  /** CO2 in kilograms per TEU. */
   co2Footprint?: number;
   serviceName?: string;
   transShipments?: number;
@@ -59,7 +60,12 @@ export function VoyageInfoCard({
 }: VoyageInfoCardProps) {
   const { t } = useTranslation();
   const { format } = useDateFormat();
-  const co2 = co2Footprint ? t('PRICING_RESULT_CARD_CO2', { co2: co2Text(co2Footprint) }) : '';
+  const { formatNumber } = useNumberFormat();
+  const co2 = co2Footprint
+    ? t('PRICING_RESULT_CARD_CO2', {
+        co2: formatNumber(co2Footprint, { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+      })
+    : '';
   const transhipments = transShipments
     ? `${transShipments} ${t(transShipments > 1 ? 'COMMON_TRANSHIPMENTS' : 'COMMON_TRANSHIPMENT').toLowerCase()}`
     : '';

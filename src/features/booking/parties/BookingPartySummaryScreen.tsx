@@ -109,7 +109,7 @@ export const BookingPartySummaryScreen = observer(function BookingPartySummarySc
                   />
                 </Flex>
               </Flex>
-              {parties.loading && <Spinner data-testid="party-roles-loading" />}
+              {parties.loading && <Spinner data-testid="party-roles-loading" aria-label={t('COMMON_LOADING')} />}
               <div
                 ref={index === 0 ? firstRow : undefined}
                 style={{ width: '100%', marginTop: 8, visibility: parties.loading ? 'hidden' : 'visible' }}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { formatWeight } from '../../../config/formatters';
 import { useStore } from '../../../core/stores/StoreContext';
 import { getKeyboardService } from '../../../device/keyboard';
+import { formatNumber, numberLocale } from '../../../i18n/formatNumber';
 import { Slide } from '../../../ui/frames/Slide';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { TextInput } from '../../../ui/inputs/TextInput';
@@ -44,7 +45,7 @@ export const CargoWeightField = observer(function CargoWeightField({
     clear();
   };
   const invalid = !maxWeightLoading && weight !== '' && !cargo.values.isWeightSmallerThanMaxWeight;
-  const total = formatWeight(totalWeight, language);
+  const total = formatWeight(totalWeight, numberLocale(language));
 
   return (
     <Slide
@@ -58,10 +59,10 @@ export const CargoWeightField = observer(function CargoWeightField({
     >
       <Card backgroundColor="primary.200" mt="small" mb="medium" px="small" py="small">
         <Text as="p" font="small" color="primary.800" aria-hidden="true">
-          {t('BOOKING_CARGO_DETAILS_WEIGHT_TOTAL_WEIGHT', { containers: containersCount, value: total })}
+          {t('BOOKING_CARGO_DETAILS_WEIGHT_TOTAL_WEIGHT', { count: containersCount, value: total })}
         </Text>
         <ScreenReaderOnly>
-          {t('BOOKING_CARGO_DETAILS_WEIGHT_TOTAL_WEIGHTS', { containers: containersCount, weight: total })}
+          {t('BOOKING_CARGO_DETAILS_WEIGHT_TOTAL_WEIGHTS', { count: containersCount, weight: total })}
         </ScreenReaderOnly>
       </Card>
       <TextInput
@@ -75,7 +76,7 @@ export const CargoWeightField = observer(function CargoWeightField({
         error={invalid}
         placeholder={
           maxWeight > 0
-            ? t('BOOKING_CARGO_DETAILS_WEIGHT_PLACEHOLDER_TEXT', { value: maxWeight })
+            ? t('BOOKING_CARGO_DETAILS_WEIGHT_PLACEHOLDER_TEXT', { value: formatNumber(language, maxWeight) })
             : t('BOOKING_NEW_WEIGHT')
         }
         min={0}

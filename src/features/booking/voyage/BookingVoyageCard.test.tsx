@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
+import { changeLanguage, Language } from '../../../i18n';
 import { translate } from '../../../i18n/i18n';
 import type { TranslationKey } from '../../../i18n/translationKey';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
@@ -32,6 +33,14 @@ const card = (change: Partial<BookingVoyageCardProps> = {}): BookingVoyageCardPr
 });
 
 describe('BookingVoyageCard', () => {
+  afterEach(() => changeLanguage(Language.EN));
+
+  it('names the port cut-off in the language of the app', async () => {
+    await changeLanguage(Language.FR);
+    renderWithTheme(<BookingVoyageCard {...card({ cutOffDate: '03 MARS 2027 10:00:00' })} />);
+    expect(screen.getByText('Date limite de dépôt : 03 MARS 2027 10:00:00')).toBeInTheDocument();
+  });
+
   it.each([
     [1, t('COMMON_DIRECT')],
     [2, `1 ${t('COMMON_TRANSHIPMENT')}`],

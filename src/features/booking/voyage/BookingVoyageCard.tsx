@@ -156,7 +156,7 @@ export const BookingVoyageCard = observer(function BookingVoyageCard(props: Book
           label={t('PRICING_RESULT_CARD_CO2', { co2: props.co2 })}
         />
         <Text as="p" font="small" color="neutral.800">
-          {`Port cut off: ${props.cutOffDate}`}
+          {t('BOOKING_PORT_CUT_OFF_DATE', { date: props.cutOffDate })}
         </Text>
         {!greyed && renderVoyagePendingRow(props.pendingAllocation, props.message, t)}
         <Divider mt="xSmall" mb="xSmall" />

@@ -44,7 +44,8 @@ export function VoyageRoutingHeader({
   const { mustacheRender } = useMustache();
   return (
     <PaddedBox horizontal="medium">
-      <Flex justifyContent="space-between" alignItems="flex-start" gap="small">
+      {/* Long tags go below the ports on a narrow phone rather than past its edge. */}
+      <Flex justifyContent="space-between" alignItems="flex-start" gap="small" flexWrap="wrap">
         <Text
           as="h1"
           font="h3"

@@ -12,6 +12,11 @@ describe('renderVoyageTags', () => {
     renderWithTheme(<>{renderVoyageTags(true, ['COMMON_QUICKEST'], t)}</>);
     expect(screen.getByTestId('voyage-tags-loading')).toBeInTheDocument();
     expect(screen.queryByTestId('horizontal-scroller')).toBeNull();
+    // The spinner is read as a progress bar: it carries a name.
+    expect(screen.getByTestId('voyage-tags-loading').querySelector('ion-spinner')).toHaveAttribute(
+      'aria-label',
+      t('COMMON_LOADING'),
+    );
   });
 
   it('draws nothing without tags', () => {

@@ -22,7 +22,7 @@ export function renderVoyageTags(
   if (loading) {
     return (
       <Flex justifyContent="center" mb="small" data-testid="voyage-tags-loading">
-        <Spinner />
+        <Spinner aria-label={t('COMMON_LOADING')} />
       </Flex>
     );
   }

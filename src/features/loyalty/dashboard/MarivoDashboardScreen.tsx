@@ -138,6 +138,11 @@ const FooterBar = styled(Surface).attrs({ elevation: 'e1', backgroundColor: 'neu
   & > * {
     flex: 1 1 0;
   }
+  /* Half a 320 px footer leaves a large button's padding too little room for "programme". */
+  & > button > span {
+    padding-left: ${({ theme }) => theme.spacing.xSmall};
+    padding-right: ${({ theme }) => theme.spacing.xSmall};
+  }
 `;
 
 function MarivoDashboardFooter({ onBenefits }: { onBenefits: () => void }) {

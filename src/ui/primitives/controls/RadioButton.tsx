@@ -20,8 +20,14 @@ export interface RadioButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonEl
   variant?: ControlVariant;
 }
 
+// The circle is drawn at 20 px; its press area takes a finger's 24 without moving it.
 const Press = styled.button`
   ${controlPressStyles}
+  align-items: center;
+  justify-content: center;
+  min-width: 24px;
+  min-height: 24px;
+  margin: -2px;
 `;
 
 const Circle = styled.span<{ $size: number; $checked: boolean; $quaylo: boolean; $disabled?: boolean }>`
