@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 import { isoUtc } from './clock.mjs';
 import { placeByCode } from './places.mjs';
-import { findRoutings } from './routings.mjs';
+import { findRoutings, roundedTonnes } from './routings.mjs';
 import { commodities } from './quotations.mjs';
 import { services } from './schedules.mjs';
 
@@ -233,7 +233,7 @@ export function createOfferDesk(world) {
         tranShipments: legs
           .slice(1)
           .map((leg) => placeByCode.get(leg.departureDetails.placeCountryCode).name),
-        routingLegs: legs.map((leg) => ({ ...leg, cO2: Math.round(footprint / legs.length) })),
+        routingLegs: legs.map((leg) => ({ ...leg, cO2: roundedTonnes(footprint / legs.length) })),
         quoteLineDetail: quoteLineOf({
           pol,
           pod,

@@ -134,13 +134,15 @@ function withInland(chain, origin, destination) {
   return legs;
 }
 
+export const roundedTonnes = (tonnes) => Math.round(tonnes * 100) / 100;
+
+// Tonnes of CO2 per TEU, to two decimals: ships about 15 g per tonne-km, inland carriage three times that.
 const footprintOf = (legs) =>
-  Math.round(
+  roundedTonnes(
     legs.reduce((sum, leg) => {
       const from = leg.kind === 'inland' ? leg.from : leg.fromCall.port;
       const to = leg.kind === 'inland' ? leg.to : leg.toCall.port;
-      // Kilograms of CO2 per TEU: ships about 15 g per tonne-km, inland carriage three times that.
-      return sum + distanceKm(from, to) * (leg.kind === 'inland' ? 0.045 : 0.015) * 10;
+      return sum + (distanceKm(from, to) * (leg.kind === 'inland' ? 0.045 : 0.015) * 10) / 1000;
     }, 0),
   );
 
@@ -180,7 +182,7 @@ export function findRoutings(
     return {
       solutionNo: index + 1,
       transitTime: Math.ceil((arrivalOf(legs) - departureOf(legs)) / (24 * HOUR)),
-      solutionFootprint: { carbonDioxide: footprintOf(legs), unit: 'kg/TEU' },
+      solutionFootprint: { carbonDioxide: footprintOf(legs), unit: 't/TEU' },
       routingDetails: legs.map((leg, i) => legPayload(leg, i === firstVessel)),
     };
   });

@@ -36,6 +36,17 @@ describe('routings', () => {
     expect(legs[legs.length - 1].pointTo.location.facility).toBeUndefined();
     expect(legs[0].transportation.vehicule).toBeUndefined();
   });
+
+  // The app writes the footprint as tonnes of CO2 per TEU with two decimals.
+  it('gives footprints in tonnes per TEU, to two decimals', () => {
+    const found = findRoutings(world, { from: 'FRPAR', to: 'USCHI', departureDate: nextWeek, rangeDays: 21 });
+    for (const { solutionFootprint } of found) {
+      expect(solutionFootprint.unit).toBe('t/TEU');
+      expect(solutionFootprint.carbonDioxide).toBeGreaterThan(0);
+      expect(solutionFootprint.carbonDioxide).toBeLessThan(10);
+      expect(Number(solutionFootprint.carbonDioxide.toFixed(2))).toBe(solutionFootprint.carbonDioxide);
+    }
+  });
 });
 
 describe('vessels and voyages', () => {

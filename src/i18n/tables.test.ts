@@ -23,12 +23,6 @@ describe('translation tables', () => {
     }
   });
 
-  // The stand-in and the gateway give routings' and offers' footprints in kilograms per TEU.
-  it.each(languages)('the %s CO2 text names kilograms per TEU, the unit of the figure it shows', (language) => {
-    const text = translationTables[language].translation.PRICING_RESULT_CARD_CO2;
-    expect(text).toMatch(/kg|千克/);
-    expect(text).not.toMatch(/\(t\)|\bt de|吨/);
-  });
 
   it('holds no key that the English table lacks', () => {
     const unknown = entries

@@ -5,7 +5,7 @@ import { partnerAddressAnswer, partySearchCompanies } from '../../data/partyComp
 import { sizeTypes } from '../../data/shipments.mjs';
 import { isoLocal, isoUtc } from '../../data/clock.mjs';
 import { bookingServicesFor } from '../../data/bookingServices.mjs';
-import { findRoutings } from '../../data/routings.mjs';
+import { findRoutings, roundedTonnes } from '../../data/routings.mjs';
 import { visibleShipments } from './customerShipments.mjs';
 
 const warnRule = {
@@ -462,7 +462,7 @@ function bookingRoutingOf(solution, index) {
       vesselName: transportation.vehicule?.vehiculeName ?? '',
       fromCallId: call(pointFrom),
       toCallId: call(pointTo),
-      carbonDioxide: Math.round(carbon / details.length),
+      carbonDioxide: roundedTonnes(carbon / details.length),
       departureLocation: legLocationOf(pointFrom, call(pointFrom)),
       arrivalLocation: legLocationOf(pointTo, call(pointTo)),
     };
