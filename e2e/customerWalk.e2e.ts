@@ -294,6 +294,10 @@ async function tap(page: Page, step: Tap, language: Language) {
   } else if ('ifShown' in step) {
     const optional = page.locator(`${step.ifShown} >> visible=true`).first();
     if (await optional.isVisible({ timeout: 2_000 }).catch(() => false)) await optional.click();
+  } else if ('outside' in step) {
+    const around = page.locator(step.outside);
+    const box = await around.boundingBox();
+    await around.click({ position: { x: (box?.width ?? 2) / 2, y: (box?.height ?? 12) - 10 } });
   } else {
     const sheet = page.locator('ion-modal:not(.overlay-hidden)');
     const scope = (await sheet.count()) ? sheet.last() : page.locator(shownPage);
