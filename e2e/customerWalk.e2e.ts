@@ -110,13 +110,14 @@ const smallTargets = (page: Page) =>
 
 /**
  * Texts cut on purpose: the search fields drawn as buttons show their whole placeholder on a long touch, and a
- * one-line dotted row ends in an ellipsis.
+ * one-line dotted row and a service card's one-line description end in an ellipsis.
  */
 const meantEllipses = [
   '#tracking-search-field',
   '#routing_search_button',
   '#voyage-modal',
   '[data-testid="dots-row-list-component"]',
+  '[data-testid="vas-card-description"]',
 ].join(', ');
 
 /**

@@ -318,7 +318,7 @@ export const walkScreens: readonly WalkScreen[] = [
   {
     name: 'quaylo-confirmation',
     tab: 'prices',
-    taps: [back, '#quaylo-vas-page #quaylo-footer-get-a-quotation-button'],
+    taps: [back, '#quaylo-vas-page [id^="quaylo-footer-"][id$="-button"]'],
     shows: '#quaylo-confirmation-page [data-testid="quaylo-confirmation-title"]',
   },
   // Booking

@@ -99,7 +99,7 @@ export function VasCard({
               {isFree && <Tag label={t('COMMON_FREE')} variant="success" sizeStyle="small" />}
             </Flex>
             {!added && description && (
-              <Text as="p" font="small" color="neutral.800" noWrap>
+              <Text as="p" font="small" color="neutral.800" noWrap data-testid="vas-card-description">
                 {description}
               </Text>
             )}

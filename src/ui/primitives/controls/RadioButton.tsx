@@ -5,6 +5,7 @@ import {
   controlBorderColor,
   controlFocusClassName,
   controlPressStyles,
+  controlTargetRoom,
   type ControlSize,
   type ControlVariant,
 } from './controlPress';
@@ -20,8 +21,9 @@ export interface RadioButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonEl
   variant?: ControlVariant;
 }
 
-const Press = styled.button`
+const Press = styled.button<{ $size: number }>`
   ${controlPressStyles}
+  ${({ $size }) => controlTargetRoom($size)}
 `;
 
 const Circle = styled.span<{ $size: number; $checked: boolean; $quaylo: boolean; $disabled?: boolean }>`
@@ -91,6 +93,7 @@ export function RadioButton({
       className={controlFocusClassName(checked, className)}
       onClick={select}
       onKeyDown={onKeyDown}
+      $size={size}
       {...rest}
     >
       <Circle
