@@ -30,6 +30,7 @@ describe("an option card's price and tailor-made value", () => {
     renderFrame(
       <VasOptionCard
         id="cover"
+        value="cover"
         label="Cover"
         checked
         isActive
