@@ -52,6 +52,10 @@ const quayloSearch = (origin: [string, string], destination: [string, string]): 
   '#quaylo-search-submit-button',
 ];
 
+// Its steps in order: the places (0-5), the type (6-7), the sizes (8-9), the weight (10-11), the commodity and
+// the steps some customers meet (12-15), the date and the search (16).
+const toRotterdam = quayloSearch(['shang', 'Shanghai'], ['rotter', 'Rotterdam']);
+
 /** My quotations' search from its page, on a trade of the customer's lines. */
 const quotationsSearch = (
   origin: [string, string],
@@ -251,14 +255,41 @@ export const walkScreens: readonly WalkScreen[] = [
     taps: quayloSearch(['singa', 'Singapore'], ['sydn', 'Sydney']),
     shows: '#quaylo-results-page #quaylo-results-modify-search-button',
   },
+  // The search again, step by step: Shanghai to Rotterdam has offers.
+  {
+    name: 'quaylo-search-equipment',
+    tab: 'prices',
+    taps: [back, '#quaylo-search-modal-open', ...toRotterdam.slice(0, 6)],
+    shows: '#quaylo-equipment-type-ST',
+  },
+  {
+    name: 'quaylo-search-sizes',
+    tab: 'prices',
+    taps: toRotterdam.slice(6, 8),
+    shows: '#quaylo-container-size-40HC',
+  },
+  {
+    name: 'quaylo-search-weight',
+    tab: 'prices',
+    taps: toRotterdam.slice(8, 10),
+    shows: '#quaylo-container-weight-input',
+  },
+  {
+    name: 'quaylo-search-commodity',
+    tab: 'prices',
+    taps: toRotterdam.slice(10, 12),
+    shows: '#quaylo-search-commodity-next-button:enabled',
+  },
+  {
+    name: 'quaylo-search-date',
+    tab: 'prices',
+    taps: toRotterdam.slice(12, 16),
+    shows: '#quaylo-search-submit-button',
+  },
   {
     name: 'quaylo-results',
     tab: 'prices',
-    taps: [
-      back,
-      '#quaylo-search-modal-open',
-      ...quayloSearch(['shang', 'Shanghai'], ['rotter', 'Rotterdam']),
-    ],
+    taps: toRotterdam.slice(16),
     shows: '#quaylo-results-page [id^="quaylo-result-"][id$="-select-button"]:enabled',
   },
   {
@@ -268,9 +299,15 @@ export const walkScreens: readonly WalkScreen[] = [
     shows: '#solutions-dropdown [role="checkbox"]',
   },
   {
+    name: 'quaylo-edit-sheet',
+    tab: 'prices',
+    taps: [{ outside: '[data-testid="dropdown-overlay"]' }, '#quaylo-results-header-edit-button'],
+    shows: '#quaylo-edition-route-button',
+  },
+  {
     name: 'quaylo-journey-edit',
     tab: 'prices',
-    taps: [{ outside: '[data-testid="dropdown-overlay"]' }, ...editEntry('route')],
+    taps: ['#quaylo-edition-route-button'],
     shows: '#quaylo-journey-edit-page #pod-search',
   },
   {
