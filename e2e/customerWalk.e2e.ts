@@ -112,13 +112,14 @@ const smallTargets = (page: Page) =>
 
 /**
  * Texts cut on purpose: the search fields drawn as buttons show their whole placeholder on a long touch, and a
- * one-line dotted row ends in an ellipsis.
+ * one-line dotted row and a service card's one-line description end in an ellipsis.
  */
 const meantEllipses = [
   '#tracking-search-field',
   '#routing_search_button',
   '#voyage-modal',
   '[data-testid="dots-row-list-component"]',
+  '[data-testid="vas-card-description"]',
 ].join(', ');
 
 /**
@@ -321,6 +322,10 @@ async function tap(page: Page, step: Tap, language: Language) {
   } else if ('ifShown' in step) {
     const optional = page.locator(`${step.ifShown} >> visible=true`).first();
     if (await optional.isVisible({ timeout: 2_000 }).catch(() => false)) await optional.click();
+  } else if ('outside' in step) {
+    const around = page.locator(step.outside);
+    const box = await around.boundingBox();
+    await around.click({ position: { x: (box?.width ?? 2) / 2, y: (box?.height ?? 12) - 10 } });
   } else {
     const sheet = page.locator('ion-modal:not(.overlay-hidden)');
     const scope = (await sheet.count()) ? sheet.last() : page.locator(shownPage);

@@ -5,8 +5,8 @@ export type Tab = 'tracking' | 'schedules' | 'prices' | 'booking' | 'more';
 
 /**
  * A tap on the first visible match of a selector in the shown page or its sheets; the tab bar's entry; the
- * shown page's back arrow; text typed into a field; a choice among the answers a field gave; or a tap on a step
- * that only some customers meet, when it shows.
+ * shown page's back arrow; text typed into a field; a choice among the answers a field gave; a tap on a step
+ * that only some customers meet, when it shows; or a tap on the dimmed screen around a menu, near its bottom.
  */
 export type Tap =
   | string
@@ -14,7 +14,8 @@ export type Tap =
   | { back: true }
   | { fill: string; text: string }
   | { choose: string }
-  | { ifShown: string };
+  | { ifShown: string }
+  | { outside: string };
 
 export interface WalkScreen {
   /** Names the screen in the findings. */
@@ -29,6 +30,55 @@ export interface WalkScreen {
 }
 
 const back = { back: true } as const;
+
+/** The instant-quote search's steps, from the open search to its answer: one 40' High Cube of 12 t. */
+const quayloSearch = (origin: [string, string], destination: [string, string]): Tap[] => [
+  { fill: '#quaylo-origin-search', text: origin[0] },
+  { choose: origin[1] },
+  '#quaylo-search-origin-next-button',
+  { fill: '#quaylo-destination-search', text: destination[0] },
+  { choose: destination[1] },
+  '#quaylo-search-destination-next-button',
+  '#quaylo-equipment-type-ST',
+  '#quaylo-search-equipmenttype-next-button',
+  '#quaylo-container-size-40HC',
+  '#quaylo-search-containersize-next-button',
+  { fill: '#quaylo-container-weight-input', text: '12000' },
+  '#quaylo-search-numberweight-next-button',
+  '#quaylo-search-commodity-next-button',
+  { ifShown: '#quaylo-role-bco' },
+  { ifShown: '#quaylo-search-roles-next-button' },
+  { ifShown: '#quaylo-search-partners-next-button' },
+  '#quaylo-search-submit-button',
+];
+
+// Its steps in order: the places (0-5), the type (6-7), the sizes (8-9), the weight (10-11), the commodity and
+// the steps some customers meet (12-15), the date and the search (16).
+const toRotterdam = quayloSearch(['shang', 'Shanghai'], ['rotter', 'Rotterdam']);
+
+/** My quotations' search from its page, on a trade of the customer's lines. */
+const quotationsSearch = (
+  origin: [string, string],
+  destination: [string, string],
+  equipment?: string,
+): Tap[] => [
+  '#quotations-search-modal, #open-quotations-search',
+  { fill: '#myquotations-origin-search', text: origin[0] },
+  `#myquotations-origin-search-result-${origin[1]} :is(button, [role="button"])`,
+  { fill: '#myquotations-destination-search', text: destination[0] },
+  `#myquotations-destination-search-result-${destination[1]} :is(button, [role="button"])`,
+  ...(equipment ? [`#myquotations-equipment-type-${equipment}`] : []),
+  '#myquotations-search-type-next-button',
+  { ifShown: '#myquotations-search-partners-next-button' },
+  { ifShown: '#myquotations-search-namedaccount-next-button' },
+  '#myquotations-search-submit-button',
+];
+
+/** The results' edit sheet, then one of its entries. */
+const editEntry = (entry: string): Tap[] => [
+  '#quaylo-results-header-edit-button',
+  `#quaylo-edition-${entry}-button`,
+];
 
 export const walkScreens: readonly WalkScreen[] = [
   // Tracking
@@ -214,17 +264,7 @@ export const walkScreens: readonly WalkScreen[] = [
   {
     name: 'my-quotations-results',
     tab: 'prices',
-    taps: [
-      { fill: '#myquotations-origin-search', text: 'shang' },
-      '#myquotations-origin-search-result-CNSHA :is(button, [role="button"])',
-      { fill: '#myquotations-destination-search', text: 'sydn' },
-      '#myquotations-destination-search-result-AUSYD :is(button, [role="button"])',
-      '#myquotations-equipment-type-RF',
-      '#myquotations-search-type-next-button',
-      { ifShown: '#myquotations-search-partners-next-button' },
-      { ifShown: '#myquotations-search-namedaccount-next-button' },
-      '#myquotations-search-submit-button',
-    ],
+    taps: quotationsSearch(['shang', 'CNSHA'], ['sydn', 'AUSYD'], 'RF').slice(1),
     shows: '#myquotations-result-QTMS2601003-details-button',
   },
   {
@@ -232,6 +272,17 @@ export const walkScreens: readonly WalkScreen[] = [
     tab: 'prices',
     taps: ['#myquotations-result-QTMS2601003-details-button'],
     shows: '#my-quotations-details-page [data-testid="myquotations-pricing-price"]',
+  },
+  // Anna Berg has no line from Hamburg to Rotterdam.
+  {
+    name: 'my-quotations-no-results',
+    tab: 'prices',
+    taps: [
+      { tab: 'prices' },
+      '#prices-my-quotations-button',
+      ...quotationsSearch(['hamb', 'DEHAM'], ['rotter', 'NLRTM']),
+    ],
+    shows: '#my-quotations-results-empty',
   },
 
   {
@@ -247,6 +298,116 @@ export const walkScreens: readonly WalkScreen[] = [
     taps: ['#quaylo-search-modal-open'],
     shows: '#quaylo-origin-search',
     main: true,
+  },
+  // Singapore to Sydney finds nothing.
+  {
+    name: 'quaylo-no-results',
+    tab: 'prices',
+    taps: quayloSearch(['singa', 'Singapore'], ['sydn', 'Sydney']),
+    shows: '#quaylo-results-page #quaylo-results-modify-search-button',
+  },
+  // The search again, step by step: Shanghai to Rotterdam has offers.
+  {
+    name: 'quaylo-search-equipment',
+    tab: 'prices',
+    taps: [back, '#quaylo-search-modal-open', ...toRotterdam.slice(0, 6)],
+    shows: '#quaylo-equipment-type-ST',
+  },
+  {
+    name: 'quaylo-search-sizes',
+    tab: 'prices',
+    taps: toRotterdam.slice(6, 8),
+    shows: '#quaylo-container-size-40HC',
+  },
+  {
+    name: 'quaylo-search-weight',
+    tab: 'prices',
+    taps: toRotterdam.slice(8, 10),
+    shows: '#quaylo-container-weight-input',
+  },
+  {
+    name: 'quaylo-search-commodity',
+    tab: 'prices',
+    taps: toRotterdam.slice(10, 12),
+    shows: '#quaylo-search-commodity-next-button:enabled',
+  },
+  {
+    name: 'quaylo-search-date',
+    tab: 'prices',
+    taps: toRotterdam.slice(12, 16),
+    shows: '#quaylo-search-submit-button',
+  },
+  {
+    name: 'quaylo-results',
+    tab: 'prices',
+    taps: toRotterdam.slice(16),
+    shows: '#quaylo-results-page [id^="quaylo-result-"][id$="-select-button"]:enabled',
+  },
+  {
+    name: 'quaylo-results-solutions',
+    tab: 'prices',
+    taps: ['#quaylo-results-filter-solutions'],
+    shows: '#solutions-dropdown [role="checkbox"]',
+  },
+  {
+    name: 'quaylo-edit-sheet',
+    tab: 'prices',
+    taps: [{ outside: '[data-testid="dropdown-overlay"]' }, '#quaylo-results-header-edit-button'],
+    shows: '#quaylo-edition-route-button',
+  },
+  {
+    name: 'quaylo-journey-edit',
+    tab: 'prices',
+    taps: ['#quaylo-edition-route-button'],
+    shows: '#quaylo-journey-edit-page #pod-search',
+  },
+  {
+    name: 'quaylo-commodity-edit',
+    tab: 'prices',
+    taps: [back, ...editEntry('commodities')],
+    shows: '#quaylo-commodity-edit-page [role="radio"]',
+  },
+  {
+    name: 'quaylo-equipment-edit',
+    tab: 'prices',
+    taps: [back, ...editEntry('equipments-type')],
+    shows: '#quaylo-equipment-edit-page [role="radio"]',
+  },
+  {
+    name: 'quaylo-partners-edit',
+    tab: 'prices',
+    taps: [back, ...editEntry('partners')],
+    shows: '#quaylo-partners-edit-page [id^="quaylo-partner-"]',
+  },
+  {
+    name: 'quaylo-offer-details',
+    tab: 'prices',
+    taps: [back, '[id^="quaylo-result-"][id$="-select-button"]:enabled'],
+    shows: '#quaylo-details-page [id^="quaylo-footer-"][id$="-button"]',
+  },
+  {
+    name: 'quaylo-services',
+    tab: 'prices',
+    taps: ['#quaylo-details-page [id^="quaylo-footer-"][id$="-button"]'],
+    shows: '#quaylo-vas-page [id^="quaylo-vas-available-"][id$="-add-button"]',
+  },
+  {
+    name: 'quaylo-services-no-result',
+    tab: 'prices',
+    taps: [{ fill: '#vas-search', text: 'zzzz' }],
+    shows: '#quaylo-vas-no-result',
+  },
+  {
+    name: 'quaylo-service-option',
+    tab: 'prices',
+    taps: [{ fill: '#vas-search', text: '' }, '#quaylo-vas-available-reefer-monitoring-add-button'],
+    shows: '#quaylo-vas-option-page #quaylo-vas-option-live-monitoring',
+  },
+  {
+    name: 'quaylo-confirmation',
+    tab: 'prices',
+    taps: [back, '#quaylo-vas-page [id^="quaylo-footer-"][id$="-button"]'],
+    shows: '#quaylo-confirmation-page [data-testid="quaylo-confirmation-title"]',
   },
   // Booking
   {

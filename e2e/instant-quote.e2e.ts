@@ -620,6 +620,38 @@ test.describe('on a 320 px phone', () => {
       await expectWholeOnScreen(target, 'offer details');
     });
   }
+
+  test('in Portuguese the confirmation heading puts its title on a line of its own, under the reference', async ({
+    page: target,
+  }) => {
+    test.setTimeout(120_000);
+    await startWith(target, { language: 'pt' });
+    await openSearchPage(target, demoCustomers.anna);
+    await searchOffers(['singa', /^Singapore/], ['jebel', /^Jebel Ali/]);
+    await openFirstOffer({ select: /^Selecionar/, heavy: 'Peso máximo' });
+    await footerButton().click();
+    const title = target.getByTestId('quaylo-confirmation-title');
+    await expect(title).toContainText('QUAYLO', { timeout: 20_000 });
+    // The line each word of the heading stands on.
+    const lines = await title.evaluate((heading) => {
+      const text = heading.textContent ?? '';
+      const tops: Record<string, number> = {};
+      const walker = document.createTreeWalker(heading, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          tops[match[0].startsWith('QUAYLO') ? 'reference' : match[0]] = Math.round(
+            range.getBoundingClientRect().top,
+          );
+        }
+      return { text, tops };
+    });
+    expect(lines.text).toMatch(/^Número da oferta\u00a0QUAYLO\d{7}\u00a0Cotação criada$/);
+    expect(lines.tops['Cotação']).toBeGreaterThan(lines.tops.reference);
+    expect(lines.tops['criada']).toBe(lines.tops['Cotação']);
+  });
 });
 
 // ---- The services of an offer ----

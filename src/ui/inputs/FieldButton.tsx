@@ -47,10 +47,10 @@ const Content = styled.span<{ $hasValue: boolean }>`
   `}
 `;
 
+// A long value (a place and its country in Portuguese at 320 px) goes on to the next line, whole.
 const Shown = styled.span`
-  overflow: hidden;
-  text-overflow: ellipsis;
-  white-space: nowrap;
+  min-width: 0;
+  overflow-wrap: anywhere;
 `;
 
 /** A full-width button drawn as a field: it shows its value, or its placeholder, between two icons. */

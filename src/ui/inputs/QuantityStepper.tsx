@@ -68,8 +68,11 @@ const StepButton = styled.button<{ $quaylo?: boolean }>`
         `}
 `;
 
+// The shown value is tapped to type a number: at least 24 px high, typed or not.
 const valueLook = css<{ $quaylo?: boolean }>`
   min-width: 0;
+  min-height: 24px;
+  box-sizing: border-box;
   text-align: center;
   white-space: nowrap;
   overflow-x: auto;
@@ -79,6 +82,9 @@ const valueLook = css<{ $quaylo?: boolean }>`
 
 const Shown = styled.div<{ $quaylo?: boolean }>`
   ${valueLook}
+  display: flex;
+  align-items: center;
+  justify-content: center;
   cursor: text;
 `;
 

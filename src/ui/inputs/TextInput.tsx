@@ -92,9 +92,11 @@ const Box = styled.div<BoxStyle>`
     `}
 `;
 
+// At least 24 px high: a finger's target even in the small and instant-quote fonts.
 const Input = styled.input<{ $size: TextInputSizeStyle; $quaylo?: boolean }>`
   flex: 1;
   min-width: 0;
+  min-height: 24px;
   border: none;
   outline: none;
   background: transparent;

@@ -347,7 +347,14 @@ export function QuayloSpecificConditions({ flow }: { flow?: string }) {
             font="smallBold"
             color="primary.800"
             aria-label={`${t('PRICING_QUAYLO_SPECIFIC_CONDITIONS_LINK')}, ${t('COMMON_EXTERNAL_LINK_ARROW_ICON')}`}
-            style={{ cursor: 'pointer', paddingLeft: 24, display: 'inline-flex', gap: 4 }}
+            style={{
+              cursor: 'pointer',
+              paddingLeft: 24,
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 4,
+              minHeight: 24,
+            }}
             onClick={() => terms && openExternalUrl(terms)}
             onKeyDown={(event) => {
               if ((event.key === 'Enter' || event.key === ' ') && terms) {

@@ -168,11 +168,12 @@ export const QuayloConfirmationScreen = observer(function QuayloConfirmationScre
             textAlign="center"
             data-testid="quaylo-confirmation-title"
           >
-            {[
-              t('PRICING_QUAYLO_CONFIRMATION_MODAL_OFFER_NUMBER'),
-              reference,
-              t('PRICING_QUAYLO_CONFIRMATION_MODAL_TITLE'),
-            ].join(NBSP)}
+            {/* On a narrow screen the title goes to a line of its own rather than breaking beside the reference. */}
+            <span style={{ display: 'inline-block' }}>
+              {[t('PRICING_QUAYLO_CONFIRMATION_MODAL_OFFER_NUMBER'), reference].join(NBSP)}
+            </span>
+            {NBSP}
+            <span style={{ display: 'inline-block' }}>{t('PRICING_QUAYLO_CONFIRMATION_MODAL_TITLE')}</span>
           </Text>
           <Button
             id="prices-quaylo-consult-pdf-button"

@@ -2,6 +2,7 @@ import { addOutline, createOutline, eyeOutline, trashOutline } from 'ionicons/ic
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toSlug } from '../../../config/formatters';
+import { useNumberFormat } from '../../../i18n/useNumberFormat';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { ModalLayout } from '../../../ui/frames/ModalLayout';
 import { LineIcon } from '../../../ui/icons/LineIcon';
@@ -69,14 +70,17 @@ export function VasCard({
   idPrefix,
 }: VasCardProps) {
   const { t } = useTranslation();
+  const { formatNumber } = useNumberFormat();
   const deleteSheet = useRef<ModalHandle>(null);
   const prefix = idPrefix || (title ? `vas-card-${toSlug(title)}` : 'vas-card');
+  // Written the language's way ("0,35" in Portuguese), as every amount of the app.
+  const amount = formatNumber(minAmount);
   const added = !!selectedVAS;
   const currency = given || 'USD';
   const unitKey = unitTextKey(unit);
   const unitText = unitKey ? t(unitKey as 'COMMON_PER_BL') : unit;
   const spokenUnit = unit.toUpperCase().includes('CNTR') ? t('COMMON_PER_CONTAINER') : t('COMMON_PER_BL');
-  const spokenPrice = `${minAmount} ${currency} ${spokenUnit}`;
+  const spokenPrice = `${amount} ${currency} ${spokenUnit}`;
   const spoken = isFree ? t('PRICING_QUAYLO_VAS_PRICE_BEFORE_NOW_FREE', { price: spokenPrice }) : spokenPrice;
 
   return (
@@ -99,7 +103,7 @@ export function VasCard({
               {isFree && <Tag label={t('COMMON_FREE')} variant="success" sizeStyle="small" />}
             </Flex>
             {!added && description && (
-              <Text as="p" font="small" color="neutral.800" noWrap>
+              <Text as="p" font="small" color="neutral.800" noWrap data-testid="vas-card-description">
                 {description}
               </Text>
             )}
@@ -116,12 +120,12 @@ export function VasCard({
           )}
           {isFree && (
             <Text as="s" font="small" color="neutral.700" aria-hidden>
-              {`${minAmount} ${currency} ${unitText}`}
+              {`${amount} ${currency} ${unitText}`}
             </Text>
           )}
           <Flex gap="xxSmall" alignItems="baseline">
             <Text as="span" font="h5" color="primary.800" aria-hidden>
-              {isFree ? t('COMMON_FREE') : minAmount}
+              {isFree ? t('COMMON_FREE') : amount}
             </Text>
             {!isFree && (
               <Text as="span" font="small" color="neutral.800" aria-hidden>
@@ -234,9 +238,12 @@ export function VasOptionCard({
   isTailorMade = false,
   value,
 }: VasOptionCardProps) {
+  const { formatNumber } = useNumberFormat();
   const showsPrice = price !== 0 && (!isTailorMade || isActive);
   const amountCaption =
-    isTailorMade && isActive && tailorMadeAmount !== 0 ? `${tailorMadeAmount} ${currency}` : undefined;
+    isTailorMade && isActive && tailorMadeAmount !== 0
+      ? `${formatNumber(tailorMadeAmount)} ${currency}`
+      : undefined;
   return (
     <Card
       fullWidth
@@ -265,7 +272,11 @@ export function VasOptionCard({
         </Stack>
         {showsPrice && (
           <Flex flexDirection="column" gap="xxSmall" alignItems="flex-end">
-            <Text as="span" font="mediumBold" color="primary.800">{`+${price} ${currency}`}</Text>
+            <Text
+              as="span"
+              font="mediumBold"
+              color="primary.800"
+            >{`+${formatNumber(price)} ${currency}`}</Text>
             {priceCaption && (
               <Text as="span" font="xSmall" color="neutral.700">
                 {priceCaption}

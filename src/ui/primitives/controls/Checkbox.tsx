@@ -9,6 +9,7 @@ import {
   controlBorderColor,
   controlFocusClassName,
   controlPressStyles,
+  controlTargetRoom,
   type ControlSize,
   type ControlVariant,
 } from './controlPress';
@@ -23,8 +24,9 @@ export interface CheckboxProps extends MarginProps, Omit<ButtonHTMLAttributes<HT
   variant?: ControlVariant;
 }
 
-const Press = styled.button.withConfig(customPropFilter([]))<MarginProps>`
+const Press = styled.button.withConfig(customPropFilter([]))<MarginProps & { $size: number }>`
   ${controlPressStyles}
+  ${({ $size }) => controlTargetRoom($size)}
   ${marginMixin}
 `;
 
@@ -88,6 +90,7 @@ export function Checkbox({
         if (!disabled) onClick?.(!checked);
       }}
       onKeyDown={onCheckboxKeyDown}
+      $size={size}
       {...rest}
     >
       <Box

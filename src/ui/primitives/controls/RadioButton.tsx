@@ -5,6 +5,7 @@ import {
   controlBorderColor,
   controlFocusClassName,
   controlPressStyles,
+  controlTargetRoom,
   type ControlSize,
   type ControlVariant,
 } from './controlPress';
@@ -20,14 +21,9 @@ export interface RadioButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonEl
   variant?: ControlVariant;
 }
 
-// The circle is drawn at 20 px; its press area takes a finger's 24 without moving it.
-const Press = styled.button`
+const Press = styled.button<{ $size: number }>`
   ${controlPressStyles}
-  align-items: center;
-  justify-content: center;
-  min-width: 24px;
-  min-height: 24px;
-  margin: -2px;
+  ${({ $size }) => controlTargetRoom($size)}
 `;
 
 const Circle = styled.span<{ $size: number; $checked: boolean; $quaylo: boolean; $disabled?: boolean }>`
@@ -97,6 +93,7 @@ export function RadioButton({
       className={controlFocusClassName(checked, className)}
       onClick={select}
       onKeyDown={onKeyDown}
+      $size={size}
       {...rest}
     >
       <Circle

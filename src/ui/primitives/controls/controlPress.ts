@@ -18,6 +18,18 @@ export const controlPressStyles = css`
   }
 `;
 
+/**
+ * The room around a drawn box of `size` px that makes its press area 24 by 24 px, taken back by a negative margin so
+ * that nothing around it moves.
+ */
+export const controlTargetRoom = (size: number) => {
+  const room = Math.max(0, (24 - size) / 2);
+  return css`
+    padding: ${room}px;
+    margin: -${room}px;
+  `;
+};
+
 /** The outline of a checkbox or radio: primary when checked, darker in the instant-quote look. */
 export const controlBorderColor = (theme: AppTheme, checked: boolean, quaylo: boolean): string =>
   checked ? theme.color.primary['800'] : quaylo ? theme.color.neutral['1300'] : theme.color.neutral['500'];
