@@ -11,14 +11,14 @@ describe('VoyageInfoCard', () => {
 
   it('shows the CO2 footprint with two decimals', () => {
     renderWithTheme(<VoyageInfoCard co2Footprint={0.1234} />);
-    expect(screen.getByText('0.12 CO2 (kg) per TEU')).toBeVisible();
+    expect(screen.getByText('0.12 CO2 (t) per TEU')).toBeVisible();
   });
 
   it('writes the footprint as the language writes numbers', async () => {
     await changeLanguage(Language.PT);
     try {
-      renderWithTheme(<VoyageInfoCard co2Footprint={1100} />);
-      expect(screen.getByText('1.100,00 kg de CO2 por TEU')).toBeVisible();
+      renderWithTheme(<VoyageInfoCard co2Footprint={1.5} />);
+      expect(screen.getByText('1,50 t de CO2 por TEU')).toBeVisible();
     } finally {
       await changeLanguage(Language.EN);
     }
