@@ -2,18 +2,6 @@ import { defineFeatureStore } from '../../core/stores/featureStores';
 import { Marivo, type MarivoInstance } from './store/Marivo';
 import type { MarivoLoyaltyInstance } from './store/MarivoLoyalty';
 
-export { Marivo, initialMarivo, type MarivoInstance } from './store/Marivo';
-export { MarivoLoyalty, type MarivoLoyaltyInstance } from './store/MarivoLoyalty';
-export { MarivoDashboard, MarivoDisplay, type MarivoDashboardInstance } from './store/MarivoDashboard';
-export { MarivoHistoryItem, type MarivoHistoryItemInstance } from './store/MarivoHistoryItem';
-export {
-  MarivoInformations,
-  MarivoMemberCurrency,
-  type MarivoInformationsInstance,
-} from './store/MarivoInformations';
-export { MarivoTiers, TierAchievement, type MarivoTiersInstance } from './store/MarivoTiers';
-export * from './store/marivoCodes';
-
 declare module '../../core/stores/StoreContext' {
   interface FeatureStores {
     marivo: MarivoInstance;

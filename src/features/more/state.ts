@@ -3,8 +3,6 @@ import { Agency, type AgencyInstance } from './store/Agency';
 import { Invoices, type InvoicesInstance } from './store/Invoices';
 import { NewsModel, type NewsModelInstance } from './store/NewsModel';
 
-export { Invoices, type InvoicesInstance } from './store/Invoices';
-
 declare module '../../core/stores/StoreContext' {
   interface FeatureStores {
     agencies: AgencyInstance;

@@ -1,48 +1,6 @@
 import { defineFeatureStore } from '../../core/stores/featureStores';
 import { Prices, type PricesInstance } from './store/Prices';
 
-export { Prices, type PricesInstance } from './store/Prices';
-export { MyQuotations, MyQuotationsLastSearches, type MyQuotationsInstance } from './store/MyQuotations';
-export {
-  MyQuotationsSearch,
-  MyQuotationsSearchStep,
-  MyQuotationsSearchValues,
-  NO_NAMED_ACCOUNT,
-  myQuotationsSearchSteps,
-  type MyQuotationsSearchInstance,
-} from './store/MyQuotationsSearch';
-export {
-  MyQuotationsResults,
-  MyQuotationsErrorType,
-  SpecialAttributeFilterState,
-  collectFilterValues,
-  filterMyQuotations,
-  matchesMyQuotationFilters,
-  type MyQuotationsFilterSelection,
-} from './store/MyQuotationsResults';
-export {
-  MyQuotationsResultItem,
-  MyQuotationTag,
-  MyQuotationOfferType,
-  dndFromQuotePayload,
-  equipmentTypeStepLabel,
-  equipmentsAndAttributesLabel,
-  myQuotationFromPayload,
-  type MyQuotationsResultItemInstance,
-} from './store/MyQuotationsResultItem';
-// The price models that quotations, offers and bookings share.
-export * from '../../core/models/Charge';
-export * from '../../core/models/Commodity';
-export * from '../../core/models/DetentionDemurrages';
-export * from '../../core/models/equipmentTables';
-export * from '../../core/models/mapPartyAddress';
-export * from '../../core/models/OfferAvailabilityStatus';
-export * from '../../core/models/Quoteline';
-export * from '../../core/models/QuotelineSurcharge';
-export * from '../../core/models/sizeTypes';
-export * from '../../core/models/SpecialAttribute';
-export * from '../../core/models/surchargeBuilders';
-
 declare module '../../core/stores/StoreContext' {
   interface FeatureStores {
     prices: PricesInstance;

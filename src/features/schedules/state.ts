@@ -2,9 +2,6 @@ import { defineFeatureStore } from '../../core/stores/featureStores';
 import { Routings, type RoutingsInstance } from './store/Routings';
 import { VoyageSearch, type VoyageSearchInstance } from './store/VoyageSearch';
 
-export { Routings, type RoutingsInstance } from './store/Routings';
-export { VoyageSearch, type VoyageSearchInstance } from './store/VoyageSearch';
-
 declare module '../../core/stores/StoreContext' {
   interface FeatureStores {
     routing: RoutingsInstance;

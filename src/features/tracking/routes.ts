@@ -4,8 +4,6 @@ import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import { lazyScreen } from '../../shell/routing/lazyScreen';
 import { afterFeatureStores } from '../../shell/routing/withFeatureStores';
 
-export type { TerminalDetailsScreenProps } from './screens/TerminalDetailsScreen';
-
 /** The terminal store, made when its code loads: every screen that fetches or shows a terminal waits for it. */
 export const loadTerminalDetailsStore = () => import('./store/terminalDetailsStore');
 
