@@ -279,15 +279,19 @@ async function scrollList(url) {
               walk(document);
               return count;
             };
-            // Counting every element takes time of its own: it runs every 30th frame, whose time is left out.
+            // Counting every element takes time of its own: it runs every 30th frame, and the two frames after
+            // it are left out (the rows that frame's scroll asks for are drawn in a task that the count delays).
             let frame = 0;
-            let counted = false;
+            let leftOut = 0;
             const step = (now) => {
-              if (frame > 0 && !counted) frames.push(now - previous);
+              if (frame > 0 && leftOut === 0) frames.push(now - previous);
+              leftOut = Math.max(0, leftOut - 1);
               previous = now;
               frame += 1;
-              counted = frame % 30 === 0;
-              if (counted) maxNodes = Math.max(maxNodes, countNodes());
+              if (frame % 30 === 0) {
+                maxNodes = Math.max(maxNodes, countNodes());
+                leftOut = 2;
+              }
               const bottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
               if ((window.__listBench.allFetched && bottom) || now - started > 300_000) {
                 resolve({

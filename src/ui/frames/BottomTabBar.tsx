@@ -116,6 +116,9 @@ export function BottomTabBar({ options, value, onEntrySelect }: BottomTabBarProp
             <Item key={option.label} className={option.id}>
               <IonRouterLink
                 routerLink={option.link}
+                // A tab press swaps the pages at once, as the toolkit's own tab bar does: the page transition
+                // kept a screen not shown before from showing for half a second on a slow phone.
+                routerDirection="none"
                 className={option.id}
                 aria-current={active ? 'page' : undefined}
                 onClick={() => onEntrySelect?.(option)}

@@ -49,6 +49,31 @@ async function scrollerOf(content: HTMLElement | null, list: HTMLElement): Promi
 const offsetWithin = (list: HTMLElement, scroller: HTMLElement) =>
   list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 
+/**
+ * Gives each row of the window an element slot: a row that stays keeps its slot, a row that comes in takes the
+ * slot of one that left. The list's elements are then reused as it scrolls (their text and place change) rather
+ * than made anew, which is what made a fast scroll's frames long.
+ */
+export function assignSlots(previous: ReadonlyMap<number, number>, indexes: readonly number[]) {
+  const slots = new Map<number, number>();
+  const inUse = new Set<number>();
+  for (const index of indexes) {
+    const slot = previous.get(index);
+    if (slot !== undefined) {
+      slots.set(index, slot);
+      inUse.add(slot);
+    }
+  }
+  let next = 0;
+  for (const index of indexes) {
+    if (slots.has(index)) continue;
+    while (inUse.has(next)) next += 1;
+    slots.set(index, next);
+    inUse.add(next);
+  }
+  return slots;
+}
+
 /** One row at its place: drawn again only when its place or content changes, not on every scroll. */
 const WindowRow = memo(function WindowRow({
   index,
@@ -61,10 +86,14 @@ const WindowRow = memo(function WindowRow({
   measure: (element: HTMLDivElement | null) => void;
   renderItem: (index: number) => ReactNode;
 }) {
+  // A new function when the element takes another row: React hands the element over again, and the virtualizer
+  // measures it as that row.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const ref = useCallback((element: HTMLDivElement | null) => measure(element), [measure, index]);
   return (
     <div
       data-index={index}
-      ref={measure}
+      ref={ref}
       style={{
         position: 'absolute',
         top: 0,
@@ -134,6 +163,19 @@ function WindowedRows({
     initialRect: { width: 0, height: 800 },
   });
 
+  const slots = useRef<ReadonlyMap<number, number>>(new Map());
+  const rows = virtualizer.getVirtualItems();
+  const slotOf = assignSlots(
+    slots.current,
+    rows.map((row) => row.index),
+  );
+  slots.current = slotOf;
+  // While the list scrolls its elements keep their order, so that none is moved (a moved element is laid out
+  // anew); once it rests they follow the rows' order again, for reading and for the Tab key.
+  const ordered = virtualizer.isScrolling
+    ? [...rows].sort((a, b) => slotOf.get(a.index)! - slotOf.get(b.index)!)
+    : rows;
+
   return (
     <div
       ref={list}
@@ -145,9 +187,9 @@ function WindowedRows({
         contain: 'size layout style',
       }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {ordered.map((row) => (
         <WindowRow
-          key={row.key}
+          key={slotOf.get(row.index)}
           index={row.index}
           top={row.start - offset}
           measure={virtualizer.measureElement}
