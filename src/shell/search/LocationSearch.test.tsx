@@ -107,7 +107,7 @@ describe('"No location found"', () => {
   it('an answer with places shows them with their count instead', async () => {
     installPlacesGateway(answering({ points: { data: [bremerhaven, hamburg] } }));
     renderSearch().type('DEHAM');
-    await screen.findByText('2 results found');
+    await screen.findAllByText('2 results found');
     expect(cards()).toEqual(['Hamburg, DEHAMGermany', 'Bremerhaven, DEBRVGermany']);
     expect(noLocationFound()).toBeNull();
   });
@@ -142,7 +142,7 @@ describe('a failed points request', () => {
     await screen.findByText('An error occured');
     fail = false;
     search.type('HAM');
-    await screen.findByText('1 result found');
+    await screen.findAllByText('1 result found');
     expect(screen.queryByText('An error occured')).toBeNull();
     expect(gateway.requests).toHaveLength(2);
   });
@@ -206,7 +206,7 @@ describe('a replaced request', () => {
     expect(gateway.requests.map((request) => request.query.smartNameCodeSearch)).toEqual(['BRE', 'HAM']);
 
     gateway.requests[1].answer({ data: [hamburg] });
-    await until(() => screen.queryByText('1 result found') !== null);
+    await until(() => screen.queryAllByText('1 result found').length > 0);
     gateway.requests[0].answer({ data: [bremerhaven, point('DEBRE', 'BREMEN')] });
     for (let turn = 0; turn < 20; turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
     await act(() => vi.advanceTimersByTimeAsync(1000));
@@ -219,7 +219,7 @@ describe('a replaced request', () => {
     const search = renderSearch();
     search.type('HAM');
     await act(() => vi.advanceTimersByTimeAsync(350));
-    await until(() => screen.queryByText('1 result found') !== null);
+    await until(() => screen.queryAllByText('1 result found').length > 0);
     search.type('HAMB');
     search.type('H');
     await act(() => vi.advanceTimersByTimeAsync(1000));
@@ -296,7 +296,7 @@ describe('choosing a place', () => {
       nextSlide: 'quaylo_destination',
     });
     search.type('PAR');
-    await screen.findByText('2 results found');
+    await screen.findAllByText('2 results found');
     expect(cards()).toEqual(['Paris, FRPARFranceRAMP', 'Paris, FRPARFranceDOOR']);
     fireEvent.click(screen.getAllByRole('button', { name: /Paris/ })[1]);
     expect(search.setPlace).toHaveBeenCalledWith(

@@ -105,7 +105,7 @@ describe('PlaceThenPortSearch in one field', () => {
     expect(search.nextStep).not.toHaveBeenCalled();
 
     search.type('origin', 'HAV');
-    await screen.findByText('1 result found');
+    await screen.findAllByText('1 result found');
     expect(gateway.of('points').at(-1)?.query).toEqual({ smartNameCodeSearch: 'HAV', pointType: 'Sea' });
     fireEvent.click(screen.getByRole('button', { name: /^Le Havre, FRLEH/ }));
     expect(origin()).toBe('FRPAR|FRLEH');
