@@ -64,12 +64,19 @@ describe('one offer', () => {
     if (valid) expect(body.originalVoucherRate).toBe(100);
   });
 
-  it('finds fewer burnable miles on the second call', async () => {
+  it('finds fewer burnable miles on the second call of one brand, and leaves the other brands their own', async () => {
     const [offerId] = await offers();
-    const first = (await get('/quotationOffers/burnablePoints', { offerId })).body;
-    const second = (await get('/quotationOffers/burnablePoints', { offerId })).body;
+    const burnable = async (shippingcompany) =>
+      (
+        await call(`/quotationOffers/burnablePoints?${new URLSearchParams({ offerId })}`, {
+          headers: { shippingcompany },
+        })
+      ).body;
+    const first = await burnable('0015');
+    const second = await burnable('0015');
     expect(first.allowedToBurn).toBe(true);
     expect(second.burnablePoints).toBeLessThan(first.burnablePoints);
+    expect((await burnable('0011')).burnablePoints).toBe(first.burnablePoints);
   });
 
   it('becomes a quotation that the document, quote-line and quotation-check operations know', async () => {

@@ -162,9 +162,10 @@ export function registerQuayloOfferRoutes(serve, { world, desk }) {
     return c.json(voucherCheck(code));
   });
 
-  serve('getQuayloMarivoBurnablePoints', (c, { customerId }) => {
+  serve('getQuayloMarivoBurnablePoints', (c, { customerId, shippingCompany }) => {
     const offerId = c.req.query('offerId') ?? '';
-    const key = `${customerId}|${offerId}`;
+    // Each brand's app counts its own look-ups: one brand's journeys leave the other's miles as they were.
+    const key = `${shippingCompany}|${customerId}|${offerId}`;
     const calls = miles.get(key) ?? 0;
     miles.set(key, calls + 1);
     return c.json(burnableMiles(calls));
