@@ -261,7 +261,7 @@ async function searchOffers(
 
 const firstAmount = async (index: number) => {
   const text = (await cards().nth(index).getByTestId('offer-price-box').first().innerText()) ?? '';
-  return Number(/\d+/.exec(text.replace(/\s/g, ''))?.[0]);
+  return Number(/\d+/.exec(text.replace(/[\s,.]/g, ''))?.[0]);
 };
 
 test('a trade of many offers: prices fill in batch by batch, sort, filters, tags, disabled cards and Select', async ({

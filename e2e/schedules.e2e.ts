@@ -359,7 +359,8 @@ test('the routing home searches in its modal, and a last search reopens it on th
   await expect(page.locator('#routing_search_modal-wrapper #routing-search-us-flag-switch')).toBeVisible();
 });
 
-const co2Of = (text: string) => Number(/([\d.]+) CO2/.exec(text)?.[1] ?? Number.POSITIVE_INFINITY);
+const co2Of = (text: string) =>
+  Number(/([\d.,]+) CO2/.exec(text)?.[1]?.replace(/,/g, '') ?? Number.POSITIVE_INFINITY);
 
 test('the results sort by CO2, keep the direct solutions and the chosen solutions', async ({ page }) => {
   await searchFromScheduleTab(page, { ...leHavreToNewYork, day: nextWeek(), usFlag: false });

@@ -33,9 +33,6 @@ export interface VoyageInfoCardProps {
   variant?: 'Quaylo';
 }
 
-/** The CO2 text of a footprint: two decimals. */
-export const co2Text = (footprint: number): string => footprint.toFixed(2);
-
 /** A visible text with another one for screen readers. */
 const spoken = (visible: ReactNode, accessible: string) => (
   <>

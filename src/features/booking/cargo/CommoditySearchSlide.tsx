@@ -105,10 +105,9 @@ export const CommoditySearchSlide = observer(function CommoditySearchSlide() {
         />
         <TextBoundNotice id="booking-cargo-commodity-search" notice={bounded.notice} />
         {announced && answerCount > 0 && (
-          <ScreenReaderOnly
-            role="alert"
-            aria-live="assertive"
-          >{`${answerCount} ${t('COMMON_RESULTS')}`}</ScreenReaderOnly>
+          <ScreenReaderOnly role="alert" aria-live="assertive">
+            {t('COMMON_RESULTS_COUNT', { count: answerCount })}
+          </ScreenReaderOnly>
         )}
         {failed ? (
           <InfoCard

@@ -150,7 +150,7 @@ export const BookingPartySearchScreen = observer(function BookingPartySearchScre
       >
         {announce && (
           <ScreenReaderOnly aria-live="assertive" data-testid="party-results-announcement">
-            {`${listed.length} ${t('COMMON_RESULTS')}`}
+            {t('COMMON_RESULTS_COUNT', { count: listed.length })}
           </ScreenReaderOnly>
         )}
         <ResultsSection error={search.failed}>

@@ -85,7 +85,7 @@ export function RoleChipsRow({
             <span aria-hidden="true">
               <Tag label={restChipText(hidden)} variant="info" />
             </span>
-            <ScreenReaderOnly>{`${restChipText(hidden)} ${t('BOOKING_MORE_ROLES')}`}</ScreenReaderOnly>
+            <ScreenReaderOnly>{t('BOOKING_MORE_ROLES', { count: hidden })}</ScreenReaderOnly>
           </li>
         )}
       </ChipList>

@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { useMustache } from '../../../i18n/useMustache';
 import { FilterButton } from '../../../ui/primitives/filters/FilterButton';
 import { Flex } from '../../../ui/primitives/Flex';
 import { DividedScroller } from '../../../ui/surfaces/DividedScroller';
@@ -33,7 +32,6 @@ export function VoyageFilterBar({
   hasTransShipmentsCount: number;
 }) {
   const { t } = useTranslation();
-  const { mustacheRender } = useMustache();
   // Each accessible name starts with the visible text, so that speech input finds the button by it.
   const solutionsText = counted(t('BOOKING_ROUTING_SOLUTIONS'), solutionsSelected);
   const portsText = counted(t('BOOKING_TRANSHIPMENT_PORT'), transShipments);
@@ -55,7 +53,7 @@ export function VoyageFilterBar({
           id="booking_voyage_filter_solutions_button"
           content={solutionsText}
           active={solutionsSelected !== 0}
-          ariaLabel={`${solutionsText}, ${mustacheRender('ACCESSIBILITY_SOLUTIONS_SELECTED', { solutionsSelected })}`}
+          ariaLabel={`${solutionsText}, ${t('ACCESSIBILITY_SOLUTIONS_SELECTED', { count: solutionsSelected })}`}
           onClick={() => onClick(VoyageFilterAction.SOLUTIONS)}
         />
         <FilterButton

@@ -47,7 +47,7 @@ describe('the voyage list', () => {
     expect(fake.requests.map((request) => new URL(request.url).pathname)).toEqual([
       expect.stringContaining('/routingSolutions/search'),
     ]);
-    expect(document.getElementById('booking-voyage-results-count')).toHaveTextContent('1 Results');
+    expect(document.getElementById('booking-voyage-results-count')).toHaveTextContent(/^1 Result$/);
     expect(warn).not.toHaveBeenCalledWith('A request failed:', expect.anything());
   });
 

@@ -168,7 +168,7 @@ export const VoyageSelectionScreen = observer(function VoyageSelectionScreen() {
       >
         <Flex flexDirection="column" alignItems="stretch" px="medium" pb="medium" pt="small">
           <Text as="p" font="small" color="neutral.800" mb="small" id="booking-voyage-results-count">
-            {`${listed.length} ${t('COMMON_RESULTS')}`}
+            {t('COMMON_RESULTS_COUNT', { count: listed.length })}
           </Text>
           <div role="list">
             {listed.map((routing, index) => (

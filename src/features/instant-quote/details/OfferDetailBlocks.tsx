@@ -35,6 +35,7 @@ import { TradeDirection } from '../../../ui/surfaces/TradeDirection';
 import { VoyageInfoCard } from '../../../ui/surfaces/VoyageInfoCard';
 import type { QuayloResultItemInstance, RoutingLegInstance } from '../store/QuayloResultItem';
 import { sizePriceTexts, tierVolumeOf } from './sizePrice';
+import { usePriceText } from '../price/groupDigits';
 
 const FLOW = 'quaylo_offer';
 
@@ -195,6 +196,7 @@ export const OfferSizePriceBlock = observer(function OfferSizePriceBlock({
   }, [surcharge, sizesKey]);
   const tier = tierVolumeOf(store.quaylo.tierVolumes, selectedSize);
   const { before, now, currency } = sizePriceTexts(surcharge.quayloPricePerMode, tier?.discountRate);
+  const { priceText } = usePriceText();
   return (
     <Stack gap="xSmall" mt="large">
       <Text as="h2" font="h4" color="primary.800">
@@ -205,13 +207,13 @@ export const OfferSizePriceBlock = observer(function OfferSizePriceBlock({
           {tier && (
             <Text as="p" font="large" color="neutral.800" style={{ textDecoration: 'line-through' }}>
               <ScreenReaderOnly>{`${t('PRICE_BEFORE_DISCOUNT')} `}</ScreenReaderOnly>
-              {before}
+              {priceText(before)}
             </Text>
           )}
           <Flex alignItems="baseline" gap="xxSmall">
             <Text as="p" font="h1" color="primary.800" data-testid="quaylo-offer-size-price">
               {tier && <ScreenReaderOnly>{`${t('PRICE_NOW')} `}</ScreenReaderOnly>}
-              {now}
+              {priceText(now)}
             </Text>
             <Text as="p" font="smallBold" color="primary.800">
               {`${currency.trim()} ${t('COMMON_PER_CONTAINER')}`}

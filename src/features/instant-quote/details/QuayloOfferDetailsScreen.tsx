@@ -43,6 +43,7 @@ import {
 } from '../hooks/instantQuoteRequests';
 import { useNearestScreen } from '../hooks/useNearestScreen';
 import { useQuayloSearchParams } from '../hooks/useQuayloSearchParams';
+import { usePriceText } from '../price/groupDigits';
 import {
   DetentionDemurrageBlock,
   OfferDetailsBlock,
@@ -59,6 +60,7 @@ const SectionDivider = () => <Divider mt="xLarge" mb="xLarge" />;
 /** One instant-quote offer in full, and the quotation made from it. */
 export const QuayloOfferDetailsScreen = observer(function QuayloOfferDetailsScreen() {
   const { t } = useTranslation();
+  const { priceNumber } = usePriceText();
   const { store } = useStore();
   const { back, go } = useNavigation();
   const { quaylo } = store;
@@ -212,7 +214,7 @@ export const QuayloOfferDetailsScreen = observer(function QuayloOfferDetailsScre
                       <TwoRowTable
                         flow={FLOW}
                         upperContent={fee.charge?.chargeName}
-                        lowerContent={`${fee.amount ?? 0} ${fee.currency?.code ?? ''} ${t('COMMON_PER_CONTAINER')}`}
+                        lowerContent={`${priceNumber(fee.amount ?? 0)} ${fee.currency?.code ?? ''} ${t('COMMON_PER_CONTAINER')}`}
                       />
                       {type && <QuayloFeeNotice type={type} flow={FLOW} />}
                     </Stack>

@@ -1,4 +1,5 @@
 import { renderHook, screen } from '@testing-library/react';
+import { changeLanguage, Language } from '../../../i18n';
 import { createTestStore } from '../../../../test/renderWithStore';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { OfferTotalPrice } from './OfferTotalPrice';
@@ -33,6 +34,21 @@ describe('OfferTotalPrice', () => {
     expect(screen.getByText(/before discount.*500 USD/i)).toBeInTheDocument();
     expect(screen.getByText(/now.*150 USD/i)).toBeInTheDocument();
     expect(screen.getByTestId('member-total-price')).not.toHaveTextContent('Total price');
+  });
+
+  it.each<[Language, string]>([
+    [Language.EN, '2,280 USD'],
+    [Language.FR, '2 280 USD'],
+    [Language.PT, '2.280 USD'],
+  ])('in %s groups the total as %s', async (language, shown) => {
+    createTestStore();
+    await changeLanguage(language);
+    try {
+      renderWithTheme(<OfferTotalPrice {...props} total={2280} />);
+      expect(screen.getByTestId('member-total-price')).toHaveTextContent(shown);
+    } finally {
+      await changeLanguage(Language.EN);
+    }
   });
 
   it('gives VID guests their layout with the rate in parentheses', () => {

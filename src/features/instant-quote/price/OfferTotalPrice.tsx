@@ -6,6 +6,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { Flex } from '../../../ui/primitives/Flex';
 import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Text } from '../../../ui/primitives/Text';
+import { usePriceText } from './groupDigits';
 import { offerTotalPrice } from './offerTotalPrice';
 import { memberLoyalty } from '../../loyalty/state';
 
@@ -48,14 +49,15 @@ export function MemberTotalPrice({
   oldPriceFont = 'large',
   newPriceFont = 'h4',
 }: TotalPriceLayoutProps & { priceFont?: string; oldPriceFont?: string; newPriceFont?: string }) {
-  const base = `${basePrice} ${currency}`;
-  const final = `${finalPrice} ${currency}`;
+  const { priceNumber } = usePriceText();
+  const base = `${priceNumber(basePrice)} ${currency}`;
+  const final = `${priceNumber(finalPrice)} ${currency}`;
   return (
     <Flex justifyContent="space-between" alignItems="flex-end" gap="small" data-testid="member-total-price">
       <Flex flexDirection="column">
         <Text font={hasDiscount ? oldPriceFont : priceFont} strikethrough={hasDiscount}>
           <SpokenAmount spoken={hasDiscount ? `${t('PRICE_BEFORE_DISCOUNT')} ${base}` : base}>
-            {basePrice}{' '}
+            {priceNumber(basePrice)}{' '}
             <Text as="span" font="smallBold" isInline>
               {currency}
             </Text>
@@ -83,8 +85,9 @@ export function GuestTotalPrice({
   priceLabel,
   t,
 }: TotalPriceLayoutProps) {
-  const base = `${basePrice} ${currency}`;
-  const shown = `${hasDiscount ? finalPrice : basePrice} ${currency}`;
+  const { priceNumber } = usePriceText();
+  const base = `${priceNumber(basePrice)} ${currency}`;
+  const shown = `${priceNumber(hasDiscount ? finalPrice : basePrice)} ${currency}`;
   return (
     <Flex flexDirection="column" data-testid="guest-total-price">
       {hasDiscount && (

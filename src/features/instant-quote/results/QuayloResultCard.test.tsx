@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
+import { changeLanguage, Language } from '../../../i18n';
 import { createTestStore } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
 import { LoyaltyEarnLabel } from '../pieces/LoyaltyEarnLabel';
@@ -46,21 +47,38 @@ const two = {
 beforeEach(() => navigation.go.mockReset());
 
 describe('the offer card', () => {
+  // The French group separator is a narrow no-break space; Spanish groups from five digits.
+  it.each<[Language, number, string]>([
+    [Language.EN, 2280, '2,280'],
+    [Language.FR, 2280, '2 280'],
+    [Language.PT, 2280, '2.280'],
+    [Language.ES, 22800, '22.800'],
+  ])('in %s writes %i as %s', async (language, price, shown) => {
+    createTestStore();
+    await changeLanguage(language);
+    try {
+      renderFrame(<QuayloResultCard {...card({ price: [price] })} />);
+      expect(screen.getByTestId('offer-price-box')).toHaveTextContent(`${shown}USD`);
+    } finally {
+      await changeLanguage(Language.EN);
+    }
+  });
+
   it('strikes the price before the tier discount over the price now', () => {
     const store = createTestStore();
     store.quaylo.setTierPerVolume([
       { equipmentSizeType: '40HC', discountRate: -50, discountCurrency: 'USD' },
     ]);
     renderFrame(<QuayloResultCard {...card()} />);
-    expect(screen.getByTestId('offer-price-before-discount')).toHaveTextContent('1050');
-    expect(screen.getByLabelText('Price now 1000')).toHaveTextContent('1000');
+    expect(screen.getByTestId('offer-price-before-discount')).toHaveTextContent('1,050');
+    expect(screen.getByLabelText('Price now 1,000')).toHaveTextContent('1,000');
   });
 
   it('without a tier volume shows the price alone', () => {
     createTestStore();
     renderFrame(<QuayloResultCard {...card()} />);
     expect(screen.queryByTestId('offer-price-before-discount')).toBeNull();
-    expect(screen.getByTestId('offer-price-box')).toHaveTextContent('1000');
+    expect(screen.getByTestId('offer-price-box')).toHaveTextContent('1,000');
   });
 
   it('two sizes give a carousel of two slides, the sold-out one in grey', () => {
@@ -71,7 +89,7 @@ describe('the offer card', () => {
     const boxes = screen.getAllByTestId('offer-price-box');
     expect(boxes).toHaveLength(2);
     expect(within(boxes[1]).getByText('Sold out')).toBeInTheDocument();
-    expect(within(boxes[0]).getByText('1000')).toBeInTheDocument();
+    expect(within(boxes[0]).getByText('1,000')).toBeInTheDocument();
   });
 
   it('a disabled card has no price, no action and its message in place of the button', () => {

@@ -36,6 +36,7 @@ import {
   type WeightDetails,
 } from './offerCardTexts';
 import { OfferTagsRow } from './OfferTagsRow';
+import { usePriceText } from '../price/groupDigits';
 import { RouteLine } from '../../../ui/surfaces/RouteLine';
 import { ServiceChip } from './ServiceChip';
 import { BenefitsConfirmationSheet } from './BenefitsConfirmationSheet';
@@ -101,6 +102,7 @@ function PriceBox({
   ariaLabel?: string;
   muted?: boolean;
 }) {
+  const { priceText } = usePriceText();
   return (
     <Flex
       alignItems="center"
@@ -110,8 +112,13 @@ function PriceBox({
       style={{ border: '1px solid currentColor', borderRadius: 8 }}
       data-testid="offer-price-box"
     >
-      <Text as="span" font="h3" color={muted ? 'neutral.700' : 'primary.800'} aria-label={ariaLabel}>
-        {price}
+      <Text
+        as="span"
+        font="h3"
+        color={muted ? 'neutral.700' : 'primary.800'}
+        aria-label={ariaLabel && priceText(ariaLabel)}
+      >
+        {priceText(price)}
       </Text>
       <Flex flexDirection="column" alignItems="flex-start">
         {currency && (
@@ -152,6 +159,7 @@ export function SinglePrice({ entry, title, subtitle, shippingCompany, t }: Pric
 }
 
 export function SingleDiscountedPrice({ entry, title, subtitle, shippingCompany, t }: PriceProps) {
+  const { priceText } = usePriceText();
   return (
     <Flex justifyContent="center" alignItems="center" gap="small">
       <Flex flexDirection="column" alignItems="center" gap="xxSmall">
@@ -160,10 +168,10 @@ export function SingleDiscountedPrice({ entry, title, subtitle, shippingCompany,
           as="s"
           font="discount"
           color="neutral.800"
-          aria-label={`${t('PRICE_BEFORE_DISCOUNT')} ${entry.value}`}
+          aria-label={`${t('PRICE_BEFORE_DISCOUNT')} ${priceText(entry.value)}`}
           data-testid="offer-price-before-discount"
         >
-          {entry.value}
+          {priceText(entry.value)}
         </Text>
         <PriceBox
           price={entry.discountValue ?? entry.value}
@@ -187,6 +195,7 @@ export function EquipmentPriceSlide({
   hasTier,
 }: PriceProps & { discountedPrice: FormatPrice; hasTier: boolean }) {
   const muted = !!entry.soldOut || !!entry.noOffer;
+  const { priceText } = usePriceText();
   return (
     <Flex justifyContent="space-between" alignItems="center" gap="small" px="medium">
       <Flex flexDirection="column" alignItems="flex-start" gap="xxSmall">
@@ -196,9 +205,9 @@ export function EquipmentPriceSlide({
             as="s"
             font="discount"
             color="neutral.800"
-            aria-label={`${t('PRICE_BEFORE_DISCOUNT')} ${entry.value}`}
+            aria-label={`${t('PRICE_BEFORE_DISCOUNT')} ${priceText(entry.value)}`}
           >
-            {offerPriceLabel(entry, t)}
+            {priceText(offerPriceLabel(entry, t))}
           </Text>
         )}
         <PriceBox

@@ -242,7 +242,7 @@ export const SelectedVasList = observer(function SelectedVasList({
   onDelete: (product: QuayloVASProductInstance) => void;
 }) {
   const { t } = useTranslation();
-  const heading = `${products.length} ${t('PRICING_QUAYLO_VAS_ADDITIONAL_SERVICES_ADDED_COUNT')}`;
+  const heading = t('PRICING_QUAYLO_VAS_ADDITIONAL_SERVICES_ADDED_COUNT', { count: products.length });
   return (
     <Stack as="section" gap="small" aria-label={heading}>
       <Text as="h2" font="mediumBold" color="neutral.800">
@@ -287,7 +287,7 @@ export const AvailableVasList = observer(function AvailableVasList({
   onView: (product: QuayloVASProductInstance) => void;
 }) {
   const { t } = useTranslation();
-  const heading = `${products.length} ${t('PRICING_QUAYLO_VAS_ADDITIONAL_SERVICES_AVAILABILITY_COUNT')}`;
+  const heading = t('PRICING_QUAYLO_VAS_ADDITIONAL_SERVICES_AVAILABILITY_COUNT', { count: products.length });
   return (
     <Stack as="section" gap="small" aria-label={heading}>
       <Text as="h2" font="mediumBold" color="neutral.800" role="alert">

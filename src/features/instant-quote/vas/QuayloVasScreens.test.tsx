@@ -6,7 +6,14 @@ import { renderFrame } from '../../../../test/renderFrame';
 import { offerOf, searchedTrade } from '../../../../test/quayloOfferFixtures';
 import type { VasProductPayload } from '../store/QuayloVAS';
 import { QuayloVasOptionScreen } from './QuayloVasOptionScreen';
-import { DELETED_NOTICE_MS, DETAILS_SHEET_DELAY_MS, QuayloVasScreen } from './QuayloVasScreen';
+import { changeLanguage, Language } from '../../../i18n';
+import {
+  AvailableVasList,
+  DELETED_NOTICE_MS,
+  DETAILS_SHEET_DELAY_MS,
+  QuayloVasScreen,
+  SelectedVasList,
+} from './QuayloVasScreen';
 
 const navigation = vi.hoisted(() => ({ go: vi.fn(), back: vi.fn() }));
 vi.mock('../../../shell/navigation/useNavigation', () => ({ useNavigation: () => navigation }));
@@ -98,6 +105,34 @@ beforeEach(() => {
 });
 
 describe('the services screen', () => {
+  // The heading's word agrees with the count in each language.
+  it.each<[Language, 'available' | 'added', number, string]>([
+    [Language.PT, 'available', 1, '1 disponível'],
+    [Language.PT, 'available', 3, '3 disponíveis'],
+    [Language.FR, 'available', 1, '1 disponible'],
+    [Language.ES, 'available', 3, '3 disponibles'],
+    [Language.EN, 'available', 1, '1 available'],
+    [Language.PT, 'added', 1, '1 adicionado'],
+    [Language.FR, 'added', 3, '3 ajoutés'],
+    [Language.ES, 'added', 2, '2 añadidos'],
+  ])('in %s, the %s heading of %i services reads "%s"', async (language, list, count, heading) => {
+    const { vas } = setUp();
+    const products = vas.products.slice(0, count);
+    await changeLanguage(language);
+    try {
+      renderFrame(
+        list === 'available' ? (
+          <AvailableVasList products={products} language={language} onOpen={vi.fn()} onView={vi.fn()} />
+        ) : (
+          <SelectedVasList products={products} language={language} onEdit={vi.fn()} onDelete={vi.fn()} />
+        ),
+      );
+      expect(screen.getByText(heading, { selector: 'h2' })).toBeVisible();
+    } finally {
+      await changeLanguage(Language.EN);
+    }
+  });
+
   it.each([
     ['Master', true],
     ['Lieutenant', false],

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { changeLanguage, Language } from '../../../i18n';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { renderFrame } from '../../../../test/renderFrame';
 import type { RoutingLegAnswer } from '../store/routingAnswer';
@@ -43,6 +44,31 @@ describe('routing result card', () => {
     expect(within(card).getByText(legsText, { exact: false })).toBeInTheDocument();
     expect(within(card).queryByText(/CO2|CO₂/) !== null).toBe(co2 !== null);
     if (co2) expect(card.textContent).toContain(co2);
+  });
+
+  it.each([
+    [Language.FR, '1 234,50'],
+    [Language.PT, '1.234,50'],
+    [Language.EN, '1,234.50'],
+  ])('writes the footprint as %s writes numbers', async (language, co2) => {
+    store.routing.setFromPayload([
+      {
+        solutionNo: 1,
+        transitTime: 9,
+        routingDetails: [leg('A', 'B', 10)],
+        solutionFootprint: { carbonDioxide: 1234.5 },
+      },
+      { solutionNo: 2, transitTime: 12, routingDetails: [leg('A', 'B', 20)] },
+    ]);
+    await changeLanguage(language);
+    try {
+      renderFrame(<RoutingResultCard routing={store.routing.routings[0]} />);
+      expect(screen.getByTestId('routing-result-card').textContent?.replace(/\u202f|\u00a0/g, ' ')).toContain(
+        co2,
+      );
+    } finally {
+      await changeLanguage(Language.EN);
+    }
   });
 
   it('shows its tags and opens its details', () => {

@@ -5,6 +5,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useMustache } from '../../../i18n/useMustache';
+import { useNumberFormat } from '../../../i18n/useNumberFormat';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { Co2Icon } from '../../../ui/icons/Co2Icon';
 import { Flex } from '../../../ui/primitives/Flex';
@@ -15,7 +16,6 @@ import { ListCard } from '../../../ui/surfaces/ListCard';
 import { RouteLine } from '../../../ui/surfaces/RouteLine';
 import { Tag } from '../../../ui/surfaces/Tag';
 import { transhipmentLabel } from '../../../ui/surfaces/transhipmentLabel';
-import { co2Text } from '../../../ui/surfaces/VoyageInfoCard';
 import type { RoutingResultItemInstance } from '../store/Routings';
 
 /** One solution of the results: tags, transit days, route line, dates and CO2; opens its details. */
@@ -27,6 +27,7 @@ export const RoutingResultCard = observer(function RoutingResultCard({
   const { t } = useTranslation();
   const { format } = useDateFormat();
   const { mustacheRender } = useMustache();
+  const { formatNumber } = useNumberFormat();
   const { store } = useStore();
   const { go } = useNavigation();
   const departure = routing.departureDate ? format(routing.departureDate, DateFormat.DATE_SHORT) : '';
@@ -89,7 +90,9 @@ export const RoutingResultCard = observer(function RoutingResultCard({
             <IconLabel
               mt="xxSmall"
               icon={<Co2Icon width={16} height={16} ariaHidden />}
-              label={mustacheRender('PRICING_RESULT_CARD_CO2', { co2: co2Text(co2) })}
+              label={mustacheRender('PRICING_RESULT_CARD_CO2', {
+                co2: formatNumber(co2, { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+              })}
             />
           )}
         </Flex>
