@@ -146,5 +146,8 @@ describe('the booking timeline', () => {
     await act(async () => undefined);
     expect(region()).toBeInTheDocument();
     expect(gateway.submissions).toBe(1);
+    // The sheet's dismissal is asynchronous: it ends here, not after the page is gone.
+    await act(async () => void fireEvent.click(document.getElementById('booking-warning-back-button')!));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });
