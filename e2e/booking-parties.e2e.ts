@@ -193,7 +193,7 @@ test.describe('the parties of a booking', () => {
     // Six roles and the booking party's do not fit in 320 px: the rest chip stands for the others.
     const chips = page.locator(`${summaryPage} section`).first().getByRole('listitem');
     await expect(chips.last()).toContainText(/^\+\d+/);
-    await expect(chips.last()).toContainText('Más roles');
+    await expect(chips.last()).toContainText(/\+\d+ roles más/);
     await expect(page.locator(summaryPage)).toContainText('Mi referencia: REF-ES-1');
     await clean('summary page');
 
