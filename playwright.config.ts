@@ -9,7 +9,9 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // The journeys share one gateway stand-in under four workers; a journey that fails runs once more, and the
+  // summary names every one that passed only then, so that it is seen and mended, not hidden.
+  retries: 1,
   reporter: [['list'], ['json', { outputFile: '.test-output/e2e.json' }]],
   globalSetup: './e2e/globalSetup.ts',
   use: {

@@ -60,6 +60,9 @@ if (e2e) {
   failed += e2e.stats.unexpected;
 }
 if (!e2eOk && !e2e?.stats?.unexpected) failed += 1;
+const flaky = e2e?.stats?.flaky ?? 0;
 
-console.log(`\n${passed} passed, ${failed} failed`);
+console.log(
+  `\n${passed} passed, ${failed} failed${flaky ? ` (${flaky} journeys passed only when run again)` : ''}`,
+);
 process.exit(failed === 0 && lintOk && layersOk && typesOk && budgetOk && unitOk && e2eOk ? 0 : 1);
