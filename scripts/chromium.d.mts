@@ -1,2 +1,3 @@
+export const quietChromiumArgs: string[];
 export function findChromium(): string | undefined;
 export function ensureChromium(): string;

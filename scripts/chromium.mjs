@@ -1,6 +1,16 @@
 // Finds Debian's Chromium for the browser tests, installing it with apt when that is possible.
 import { execFileSync, spawnSync } from 'node:child_process';
 
+/** Chromium's switches for the tests and the speed scripts: no GPU, and no background traffic of its own. */
+export const quietChromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {

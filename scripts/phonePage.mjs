@@ -1,7 +1,7 @@
 // A fresh phone-sized Chromium page (390x844, touch, 2x pixels) with its CPU slowed down, as the speed scripts
 // measure: one launch for the page-load, trace and long-list measures alike.
 import { createRequire } from 'node:module';
-import { findChromium } from './chromium.mjs';
+import { findChromium, quietChromiumArgs } from './chromium.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
@@ -10,14 +10,7 @@ const { chromium } = require('playwright-core');
 export async function openPhonePage({ cpu = 4 } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: quietChromiumArgs,
   });
   try {
     const context = await browser.newContext({
