@@ -3,6 +3,10 @@ import { createRemoteJWKSet, jwtVerify } from 'jose';
 import { signingKeys } from './signingKeys.mjs';
 
 export const MAX_CLOCK_SKEW_SECONDS = 300;
+// How long after its expiry an access token is still taken, as a real gateway's clock leeway: the app sends a
+// token up to its last second, and one that runs out on its way here (held behind slow answers in the
+// browser's queue, or relayed under load) is no expired sign-in.
+export const BEARER_CLOCK_TOLERANCE_SECONDS = 30;
 const COMPANY_CODES = new Set(['0001', '0002', '0011', '0015']);
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -83,6 +87,7 @@ function verifierWith(keys, issuer) {
         algorithms: ['RS256'],
         typ: 'at+jwt',
         requiredClaims: ['exp'],
+        clockTolerance: BEARER_CLOCK_TOLERANCE_SECONDS,
       });
       return payload;
     } catch (error) {

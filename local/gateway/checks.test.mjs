@@ -3,7 +3,7 @@ import { serve } from '@hono/node-server';
 import { createHmac, generateKeyPairSync, randomUUID } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import { generateKeyPair, SignJWT } from 'jose';
-import { GATEWAY_AUDIENCE, keyBearerVerifier } from './checks.mjs';
+import { BEARER_CLOCK_TOLERANCE_SECONDS, GATEWAY_AUDIENCE, keyBearerVerifier } from './checks.mjs';
 import { createGateway, jsonNestingDepth, MAX_BODY_BYTES } from './server.mjs';
 import { signingKeys } from './signingKeys.mjs';
 
@@ -221,7 +221,8 @@ describe('gateway stand-in checks, over HTTP', () => {
         .setIssuer(ISSUER)
         .setAudience(GATEWAY_AUDIENCE)
         .setIssuedAt();
-      if (exp) jwt.setExpirationTime('5m');
+      // `exp`: true for five minutes from now, or the expiry itself in whole seconds.
+      if (exp) jwt.setExpirationTime(exp === true ? '5m' : exp);
       return jwt.sign(key);
     };
     const withBearer = async (options) => {
@@ -231,6 +232,18 @@ describe('gateway stand-in checks, over HTTP', () => {
 
     it('accepts an RS256 access token typed at+jwt with an expiry', async () => {
       expect(await withBearer()).toMatchObject({ status: 200, json: { verified: 'bearer' } });
+    });
+
+    // A token that runs out between the app's check and this one is still taken; an expired sign-in is not.
+    it.each([
+      ['a second ago', 200, 1],
+      ['a little inside the leeway', 200, BEARER_CLOCK_TOLERANCE_SECONDS - 5],
+      ['a little beyond the leeway', 401, BEARER_CLOCK_TOLERANCE_SECONDS + 5],
+      ['an hour ago', 401, 3600],
+    ])('a token that expired %s answers %i', async (_case, status, secondsAgo) => {
+      const response = await withBearer({ exp: Math.floor(Date.now() / 1000) - secondsAgo });
+      expect(response.status).toBe(status);
+      if (status === 401) expect(response.json).toMatchObject({ error: 'invalid_token' });
     });
 
     it.each([
