@@ -1,11 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { gatewayUrl } from './environment';
+import { pageFaults } from './faults';
 import { seriousAxeFindings } from './seriousAxeFindings';
 
 // The terminal screen of the UI kit page against the gateway stand-in: a terminal with its map, the fallbacks
-// of one without phone and hours and of one the referential has not placed, and the failure state. The
-// journeys run one after the other: the gateway's fault switch, which one of them sets for one call of the
-// terminal operation, holds for every caller.
+// of one without phone and hours and of one the referential has not placed, and the failure state.
 // The kit is a large page to load, and each journey loads it afresh.
 test.describe.configure({ mode: 'serial', timeout: 90_000 });
 
@@ -90,21 +88,15 @@ test('FRLEH02 shows no phone and no hours, and the terminal at "0, 0" no map', a
 
 test('a failing fetch after FRLEH01 shows the failure state, never FRLEH01', async ({ page, request }) => {
   const errors: string[] = [];
+  // The fault hits this page's calls alone: no other journey meets it, nor clears it.
+  const faults = await pageFaults(page, request);
   await openKit(page, errors);
   let stage = await chooseTerminal(page, 'FRLEH01');
   await expect(stage.getByTestId('terminal-name')).toHaveText('Port 2000 North Terminal');
 
-  // The terminal call fails once with 503. Another journey may clear the switch meanwhile: then the fetch met no
-  // fault, and it is set again.
-  const outcome = page.getByTestId('terminals-main-outcome');
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    const fault = await request.post(`${gatewayUrl}/__control/faults`, {
-      data: { operation: 'getTerminalDetails', kind: 'error', status: 503, times: 1 },
-    });
-    expect(fault.status()).toBe(201);
-    stage = await chooseTerminal(page, 'FRLEH01');
-    if ((await outcome.textContent()) === 'FRLEH01: failed') break;
-  }
+  // The terminal call fails once with 503.
+  await faults.set({ operation: 'getTerminalDetails', kind: 'error', status: 503, times: 1 });
+  stage = await chooseTerminal(page, 'FRLEH01');
   await expect(page.getByTestId('terminals-main-outcome')).toHaveText('FRLEH01: failed');
   await expect(stage.getByText('Failed to load terminal details')).toBeVisible();
   await expect(stage.getByText('Port 2000 North Terminal')).toHaveCount(0);
