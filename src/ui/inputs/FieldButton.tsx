@@ -2,6 +2,7 @@ import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import styled, { css } from 'styled-components';
 import { IconPropsContext } from '../icons/IconPropsContext';
 import { marginMixin, type MarginProps } from '../theme/spacingMixins';
+import { customPropFilter } from '../theme/customPropFilter';
 import type { FieldSizeStyle } from './TextInput';
 import { themeColor, themeFont, themeRadius, themeSpace } from './themeGetters';
 
@@ -17,7 +18,9 @@ export interface FieldButtonProps
   error?: boolean;
 }
 
-const Root = styled.button<MarginProps & { $large: boolean; $error?: boolean; $hasValue: boolean }>`
+const Root = styled.button.withConfig(customPropFilter([]))<
+  MarginProps & { $large: boolean; $error?: boolean; $hasValue: boolean }
+>`
   display: flex;
   align-items: center;
   justify-content: space-between;

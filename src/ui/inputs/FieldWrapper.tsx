@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { ScreenReaderOnly } from '../primitives/ScreenReaderOnly';
 import { marginMixin, type MarginProps } from '../theme/spacingMixins';
+import { customPropFilter } from '../theme/customPropFilter';
 import { colorOrRaw, fontToken } from '../theme/themeToken';
 import { themeColor, themeFont, themeSpace } from './themeGetters';
 
@@ -30,7 +31,9 @@ export interface FieldWrapperProps extends MarginProps {
   children?: ReactNode;
 }
 
-const Root = styled.div<MarginProps & { $fullWidth?: boolean; $keepOpacity?: boolean }>`
+const Root = styled.div.withConfig(customPropFilter([]))<
+  MarginProps & { $fullWidth?: boolean; $keepOpacity?: boolean }
+>`
   display: flex;
   flex-direction: column;
   gap: ${themeSpace('xSmall')};

@@ -7,6 +7,7 @@ import { LineIcon } from '../icons/LineIcon';
 import { MinusIcon, PlusIcon } from '../icons/StepperIcons';
 import { Ripple } from '../primitives/Ripple';
 import { marginMixin, type MarginProps } from '../theme/spacingMixins';
+import { customPropFilter } from '../theme/customPropFilter';
 import { quantityCommit, quantityText } from './quantityCommit';
 import { themeColor, themeFont, themeRadius, themeSpace } from './themeGetters';
 
@@ -25,7 +26,9 @@ export interface QuantityStepperProps extends MarginProps {
   id?: string;
 }
 
-const Root = styled.div<MarginProps & { $quaylo?: boolean; $disabled?: boolean }>`
+const Root = styled.div.withConfig(customPropFilter([]))<
+  MarginProps & { $quaylo?: boolean; $disabled?: boolean }
+>`
   display: grid;
   grid-template-columns: auto 1fr auto;
   align-items: center;

@@ -16,6 +16,7 @@ import { LineIcon } from '../icons/LineIcon';
 import { ScreenReaderOnly } from '../primitives/ScreenReaderOnly';
 import { useTranslateText } from '../../i18n/useTranslateText';
 import { marginMixin, type MarginProps } from '../theme/spacingMixins';
+import { customPropFilter } from '../theme/customPropFilter';
 import { colorOrRaw, spacingOrRaw } from '../theme/themeToken';
 import type { FieldSizeStyle } from './TextInput';
 import { themeColor, themeFont, themeRadius, themeSpace } from './themeGetters';
@@ -35,7 +36,9 @@ export interface SearchFieldButtonProps
 
 export const LONG_PRESS_MS = 500;
 
-const Root = styled.button<MarginProps & { $size: FieldSizeStyle; $hasValue: boolean; $color?: string }>`
+const Root = styled.button.withConfig(customPropFilter([]))<
+  MarginProps & { $size: FieldSizeStyle; $hasValue: boolean; $color?: string }
+>`
   display: flex;
   align-items: center;
   width: 100%;

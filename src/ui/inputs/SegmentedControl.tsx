@@ -3,6 +3,7 @@ import styled from 'styled-components';
 import { useElementSize } from '../observers/useElementSize';
 import { useIndexedRefs } from './useIndexedRefs';
 import { marginMixin, type MarginProps } from '../theme/spacingMixins';
+import { customPropFilter } from '../theme/customPropFilter';
 import { spacingToken } from '../theme/themeToken';
 import { themeColor, themeFont, themeRadius, themeSpace } from './themeGetters';
 
@@ -20,7 +21,7 @@ export interface SegmentedControlProps extends MarginProps {
   className?: string;
 }
 
-const Group = styled.div<MarginProps & { $disabled?: boolean }>`
+const Group = styled.div.withConfig(customPropFilter([]))<MarginProps & { $disabled?: boolean }>`
   position: relative;
   display: flex;
   align-items: center;

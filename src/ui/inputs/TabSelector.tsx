@@ -7,6 +7,7 @@ import { useIndexedRefs } from './useIndexedRefs';
 import { useTranslateText } from '../../i18n/useTranslateText';
 import type { AppTheme } from '../theme/AppTheme';
 import { marginMixin, type MarginProps } from '../theme/spacingMixins';
+import { customPropFilter } from '../theme/customPropFilter';
 import { colorToken } from '../theme/themeToken';
 import { tabScreenNames } from './tabScreenName';
 import { themeColor, themeFont } from './themeGetters';
@@ -35,7 +36,7 @@ const DEFAULT_TAB_COLOR = 'business.logo.500';
 const tabColour = (theme: AppTheme, value?: string): string | undefined =>
   value?.startsWith('#') ? value : colorToken(theme, value ?? 'secondary.600');
 
-const Container = styled.div<MarginProps & { $fullWidth: boolean }>`
+const Container = styled.div.withConfig(customPropFilter([]))<MarginProps & { $fullWidth: boolean }>`
   position: relative;
   display: flex;
   align-items: center;

@@ -4,6 +4,7 @@ import styled from 'styled-components';
 import { LineIcon } from '../../icons/LineIcon';
 import { Caption } from '../../primitives/Caption';
 import { marginMixin, type MarginProps } from '../../theme/spacingMixins';
+import { customPropFilter } from '../../theme/customPropFilter';
 import { SelectionComboTrigger, SelectionComboTriggerText } from '../../surfaces/SelectionComboTrigger';
 import { InputLabel } from '../InputLabel';
 import { themeSpace } from '../themeGetters';
@@ -31,7 +32,9 @@ export interface SelectionComboButtonProps extends MarginProps {
 const OPEN_EVENTS = ['ionModalWillPresent', 'ionActionSheetWillPresent', 'ionPopoverWillPresent'];
 const CLOSE_EVENTS = ['ionModalDidDismiss', 'ionActionSheetDidDismiss', 'ionPopoverDidDismiss'];
 
-const Row = styled.div<MarginProps & { $fullWidth?: boolean; $justify?: string }>`
+const Row = styled.div.withConfig(customPropFilter([]))<
+  MarginProps & { $fullWidth?: boolean; $justify?: string }
+>`
   display: flex;
   align-items: center;
   justify-content: ${({ $justify }) => $justify ?? 'space-between'};
