@@ -38,7 +38,7 @@ const observe = () => {
  * page of the outlet than before, neither hidden nor loading, with its title. Gives the time of the frame that
  * showed it.
  */
-const contentShown = (tabClass) =>
+export const contentShown = (tabClass) =>
   new Promise((resolve) => {
     const shownPage = () =>
       [...document.querySelectorAll('ion-router-outlet .ion-page')].find(

@@ -2,11 +2,15 @@
 // A performance trace of one first load, in the bench's phone-sized Chromium at 4x CPU slowdown, and what the
 // main thread spent its time on before the largest paint: the tasks, the kinds of work, the modules whose code
 // ran (with source maps beside the scripts, e.g. a build made with `--sourcemap`) and when each file arrived.
-//   node scripts/trace.mjs URL [--out reports/trace.json] [--dist dist] [--cpu 4]
+//   node scripts/trace.mjs URL [--out reports/trace.json] [--dist dist] [--cpu 4] [--press TAB]
+// With --press (a tab bar entry's class, e.g. bottom-bar-more-navigation), the trace is of that press after the
+// load has settled instead, and the summary is of the time from the press until the entry's screen shows content.
 // The trace opens in Chromium's DevTools (Performance, "Load profile").
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+/* global window -- the press's mark is set in the page */
+import { contentShown } from './pageLoad.mjs';
 import { openPhonePage } from './phonePage.mjs';
 
 const require = createRequire(import.meta.url);
@@ -25,12 +29,31 @@ const CATEGORIES = [
 ];
 
 /** Records the trace of one load of `url`; resolves to the trace's events and the page's own LCP reading. */
-export async function recordTrace(url, { cpu = 4, settleMs = 3000 } = {}) {
+export async function recordTrace(url, { cpu = 4, settleMs = 3000, press } = {}) {
   const { browser, page } = await openPhonePage({ cpu });
   try {
+    if (press) {
+      await page.goto(url, { waitUntil: 'load' });
+      await page.waitForTimeout(settleMs);
+    }
     await browser.startTracing(page, { categories: CATEGORIES });
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForTimeout(settleMs);
+    if (press) {
+      // The marks bound the summary: from the press itself to the frame that shows the screen.
+      await page.evaluate(() =>
+        window.addEventListener('pointerdown', () => performance.mark('press'), {
+          capture: true,
+          once: true,
+        }),
+      );
+      const shown = page.evaluate(contentShown, press);
+      await page.click(`#main-menu ion-router-link.${press}`);
+      await shown;
+      await page.evaluate(() => performance.mark('content'));
+      await page.waitForTimeout(500);
+    } else {
+      await page.goto(url, { waitUntil: 'load' });
+      await page.waitForTimeout(settleMs);
+    }
     const buffer = await browser.stopTracing();
     return JSON.parse(buffer.toString('utf8'));
   } finally {
@@ -43,7 +66,7 @@ export async function recordTrace(url, { cpu = 4, settleMs = 3000 } = {}) {
 const ms = (micros) => Math.round(micros / 100) / 10;
 
 /** The renderer main thread of the page, its navigation start and its last largest-paint candidate. */
-function mainThread(events) {
+function mainThread(events, marks) {
   const candidates = events.filter((event) => event.name === 'largestContentfulPaint::Candidate');
   const last = candidates.at(-1);
   const names = events.filter((event) => event.ph === 'M' && event.name === 'thread_name');
@@ -59,6 +82,11 @@ function mainThread(events) {
     )
     .at(-1);
   const fcp = events.find((event) => event.name === 'firstContentfulPaint' && event.pid === main.pid);
+  if (marks) {
+    const markAt = (name) =>
+      events.find((event) => event.name === name && event.cat?.includes('user_timing'))?.ts;
+    return { ...main, start: markAt(marks.from), lcp: markAt(marks.until) };
+  }
   return { ...main, start: navigation?.ts ?? 0, lcp: last?.ts, fcp: fcp?.ts };
 }
 
@@ -106,8 +134,8 @@ const KIND_NAMES = {
  * Self time of the main thread's work before `until`, by kind; tasks over 50 ms; and, from the CPU profile's
  * samples, self time by script file and function (mapped to the source modules when `mapPosition` is given).
  */
-export function summarise(events, { until = 'lcp', mapPosition } = {}) {
-  const main = mainThread(events);
+export function summarise(events, { until = 'lcp', mapPosition, marks } = {}) {
+  const main = mainThread(events, marks);
   const end = until === 'lcp' ? (main.lcp ?? Infinity) : Infinity;
   const onMain = events
     .filter(
@@ -304,14 +332,20 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   };
   const url = args.find((arg) => /^https?:/.test(arg));
   if (!url) {
-    console.error('usage: node scripts/trace.mjs URL [--out reports/trace.json] [--dist dist] [--cpu 4]');
+    console.error(
+      'usage: node scripts/trace.mjs URL [--out reports/trace.json] [--dist dist] [--cpu 4] [--press TAB]',
+    );
     process.exit(2);
   }
   const out = option('--out', 'reports/trace.json');
-  const trace = await recordTrace(url, { cpu: Number(option('--cpu', 4)) });
+  const press = option('--press');
+  const trace = await recordTrace(url, { cpu: Number(option('--cpu', 4)), press });
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, JSON.stringify(trace));
-  const summary = summarise(trace.traceEvents, { mapPosition: sourceMapper(option('--dist', 'dist')) });
-  console.log(printSummary(url, summary));
+  const summary = summarise(trace.traceEvents, {
+    mapPosition: sourceMapper(option('--dist', 'dist')),
+    marks: press ? { from: 'press', until: 'content' } : undefined,
+  });
+  console.log(printSummary(press ? `${url}, a press on ${press}` : url, summary));
   console.log(`\nTrace: ${out}`);
 }

@@ -1,6 +1,7 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { BookingQuotationCheckHost } from '../features/booking/routes';
 import { GlobalDialog } from '../ui/frames/GlobalDialog';
 import { AppLayout } from './AppLayout';
@@ -13,8 +14,15 @@ import { mapRouteEntries, unknownPathRoute } from './routing/mapRouteEntries';
 import { useStore } from '../core/stores/StoreContext';
 import { ToastHost } from '../shell/toasts/ToastHost';
 
-// The router's coming defaults, taken now: state updates in transitions, splat-relative paths resolved as v7 does.
-const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+// Splat-relative paths resolved as the router's next version does. A move is drawn at once, not in a transition:
+// the toolkit's outlet answers a move in three renders in a row, and a transition yields to the browser between
+// and within them, which made a tab press show its screen later. A screen still loading shows its loading frame.
+const routerFuture = { v7_startTransition: false, v7_relativeSplatPath: true } as const;
+
+// Needed only once the app has settled: kept out of the first screen's code.
+const ScreenWarmUp = lazy(() =>
+  import('./startup/screenWarmUp').then((module) => ({ default: module.ScreenWarmUp })),
+);
 
 /** The root of the app: the app-wide dialog state, the router, and the shell around the route outlet. */
 export const AppRoot = observer(function AppRoot() {
@@ -31,6 +39,9 @@ export const AppRoot = observer(function AppRoot() {
           <GlobalDialog />
           <AllowNotificationsSheetHost />
           <BookingQuotationCheckHost />
+          <Suspense fallback={null}>
+            <ScreenWarmUp routes={routes} />
+          </Suspense>
           <AppLayout>
             <IonRouterOutlet>
               {routes}

@@ -6,20 +6,30 @@ import { preloadTabRoots } from './preloadTabRoots';
 vi.mock('./pageTransition', () => ({ mdTransitionAnimation: () => undefined }));
 
 const loaded: string[] = [];
+vi.mock('./screenWarmUp', () => ({
+  warmUpScreen: async (link: string) => void loaded.push(`${link} drawn`),
+}));
+
 beforeEach(() => {
   loaded.length = 0;
   for (const { link } of menuItems) registerScreenPreload(link, async () => void loaded.push(link));
 });
 
 describe('the tab bar screens loaded ahead', () => {
-  it('load once the start-up has settled, one after another in the bar order, the shown one left out', async () => {
+  it('load and draw once the start-up has settled, one after another in the bar order, the shown one left out', async () => {
     vi.useFakeTimers();
     const done = preloadTabRoots('/tracking');
     await vi.advanceTimersByTimeAsync(900);
     expect(loaded).toEqual([]);
     await vi.advanceTimersByTimeAsync(5000);
     await done;
-    expect(loaded).toEqual(menuItems.map((item) => item.link).filter((link) => link !== '/tracking'));
+    // Each is drawn out of sight once its code has loaded, before the next loads.
+    expect(loaded).toEqual(
+      menuItems
+        .map((item) => item.link)
+        .filter((link) => link !== '/tracking')
+        .flatMap((link) => [link, `${link} drawn`]),
+    );
     vi.useRealTimers();
   });
 

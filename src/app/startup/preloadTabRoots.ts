@@ -24,13 +24,18 @@ const whenIdle = (): Promise<void> =>
 
 /**
  * Once the app has started and settled, loads the screens of the tab bar's entries ahead, one at a time when the main thread
- * is idle, so that a press on an entry draws its screen at once instead of waiting for its code. The screen
- * already shown is skipped; a screen that does not load is left to load with its route.
+ * is idle, so that a press on an entry draws its screen at once instead of waiting for its code; then draws each
+ * once out of sight (`warmUpScreen`), so that its first real drawing finds its code run and its styles made. The
+ * screen already shown is skipped; a screen that does not load is left to load with its route.
  */
 export async function preloadTabRoots(currentPath: string): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   await whenIdle();
   await import('./pageTransition').catch(() => undefined);
+  const warmUpScreen = await import('./screenWarmUp').then(
+    (module) => module.warmUpScreen,
+    () => undefined,
+  );
   for (const { link } of menuItems) {
     if (link === currentPath) continue;
     await whenIdle();
@@ -38,5 +43,7 @@ export async function preloadTabRoots(currentPath: string): Promise<void> {
     if (typeof navigator !== 'undefined' && navigator.onLine === false) continue;
     await preloadScreen(link);
     await yieldToMain();
+    await whenIdle();
+    await warmUpScreen?.(link);
   }
 }

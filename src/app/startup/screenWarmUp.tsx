@@ -1,0 +1,68 @@
+import { Activity, isValidElement, useEffect, useState, type ReactElement } from 'react';
+import { createPortal } from 'react-dom';
+
+type Warm = (path: string) => Promise<void>;
+let warm: Warm | undefined;
+
+/** Draws the screen of `path` once out of sight, if the warm-up host is there; resolves when done. */
+export const warmUpScreen = (path: string): Promise<void> => warm?.(path) ?? Promise.resolve();
+
+interface Job {
+  path: string;
+  done: () => void;
+}
+
+/**
+ * Draws a tab root's screen once, hidden and detached from the page, when the main thread is idle: its code runs
+ * once and its styles are made, so that the first press on its tab draws it sooner. Nothing of it is mounted:
+ * a hidden activity runs no effects, and its elements never join the document.
+ */
+interface RouteLike {
+  props: { path?: string; element?: unknown };
+}
+
+/** The element a route of the table draws for `path`. */
+const elementOf = (routes: readonly RouteLike[], path: string): ReactElement | undefined => {
+  const element = routes.find((route) => route.props.path === path)?.props.element;
+  return isValidElement(element) ? element : undefined;
+};
+
+export function ScreenWarmUp({ routes }: { routes: readonly RouteLike[] }) {
+  const [job, setJob] = useState<Job>();
+  const [container] = useState(() =>
+    typeof document === 'undefined' ? undefined : document.createElement('div'),
+  );
+
+  useEffect(() => {
+    warm = (path) =>
+      new Promise((resolve) => {
+        if (!container || !elementOf(routes, path)) return resolve();
+        setJob({ path, done: resolve });
+      });
+    return () => {
+      warm = undefined;
+    };
+  }, [container, routes]);
+
+  // The hidden tree is drawn at the lowest priority; its elements arriving in the container say it is done.
+  useEffect(() => {
+    if (!job || !container) return;
+    const finish = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      setJob(undefined);
+      job.done();
+    };
+    const observer = new MutationObserver(finish);
+    observer.observe(container, { childList: true });
+    const timer = setTimeout(finish, 5000);
+    return () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
+  }, [job, container]);
+
+  const element = job && elementOf(routes, job.path);
+  if (!element || !container) return null;
+  return <Activity mode="hidden">{createPortal(element, container)}</Activity>;
+}
