@@ -7,7 +7,7 @@ import { brandOf, resolveBuildConfig } from './scripts/buildConfig.mjs';
 import { isUnsafeRelayPath } from './scripts/relayPath.mjs';
 import { ionicDefinitionsPlugin } from './scripts/ionicElements.mjs';
 import { ionicIconsPlugin } from './scripts/ionicIcons.mjs';
-import { startupChunkGroups, startupPreloadPlugin } from './scripts/startupChunks.mjs';
+import { dependenciesToPreload, startupChunkGroups, startupPreloadPlugin } from './scripts/startupChunks.mjs';
 import { bootFramePlugin } from './scripts/bootFramePlugin.mjs';
 import { englishFirstScreenPlugin } from './scripts/englishFirstScreen.mjs';
 import { HOST, localPorts } from './local/ports.mjs';
@@ -148,6 +148,7 @@ export default defineConfig(({ mode }) => ({
     // The chunk map, for the first screen's budgets (`npm run budget`), which also watch the first chunk's size.
     manifest: true,
     chunkSizeWarningLimit: 1000,
+    modulePreload: { resolveDependencies: dependenciesToPreload },
     rolldownOptions: {
       // The web build's sign-in callback page is a page of its own, loaded in the sign-in window.
       input: {

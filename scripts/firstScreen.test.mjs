@@ -7,7 +7,7 @@ import {
   latinFontFiles,
   STARTUP_AFTER_PAINT_SOURCE,
 } from './firstScreen.mjs';
-import { STARTUP_STAGE_SOURCES, stageChunkName } from './startupChunks.mjs';
+import { dependenciesToPreload, STARTUP_STAGE_SOURCES, stageChunkName } from './startupChunks.mjs';
 
 describe('first-screen assets of a build', () => {
   it('takes the entry, the start-up stages it loads, their static imports, style sheets and Latin fonts, and no lazy chunk', () => {
@@ -69,5 +69,25 @@ describe('first-screen assets of a build', () => {
     expect(
       latinFontFiles(`@font-face{src:url(/assets/a.woff2) format("woff2"),url(/assets/a.woff);${range}}`),
     ).toEqual(expected);
+  });
+});
+
+describe('the files a screen loaded on demand asks for ahead', () => {
+  it("leave out what the page loads with the start-up, and keep the screen's own and the shared ones", () => {
+    const dependencies = [
+      'assets/rolldown-runtime-DoHqwKmD.js',
+      'assets/startup-stateStage-DSYRoJUg.js',
+      'assets/startup-entry-CR4KQLEu.css',
+      'assets/StartupSequence-wN-iPYcb.js',
+      'assets/QuayloVasScreen-BViWVvAB.js',
+      'assets/p-CthoZqG1-BBVzz5sS.js',
+      'assets/QuayloVasScreen-Dk3.css',
+    ];
+    expect(dependenciesToPreload('assets/startup-mountApp-1.js', dependencies)).toEqual([
+      'assets/StartupSequence-wN-iPYcb.js',
+      'assets/QuayloVasScreen-BViWVvAB.js',
+      'assets/p-CthoZqG1-BBVzz5sS.js',
+      'assets/QuayloVasScreen-Dk3.css',
+    ]);
   });
 });

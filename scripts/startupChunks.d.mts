@@ -12,3 +12,4 @@ export function startupChunkGroups(root: string): {
   includeDependenciesRecursively: boolean;
 }[];
 export function startupPreloadPlugin(): Plugin;
+export function dependenciesToPreload(file: string, dependencies: string[]): string[];

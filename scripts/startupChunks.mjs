@@ -74,6 +74,15 @@ export function startupChunkGroups(root) {
 }
 
 /**
+ * The files a chunk loaded on demand still has to ask for ahead of its own: every one but the start-up's chunks and
+ * style sheets and the module runtime, which the page itself loads before any of the app's code runs. Listed with
+ * each of the many screens' imports, they only weighed on the first screen's code. For
+ * `build.modulePreload.resolveDependencies`.
+ */
+export const dependenciesToPreload = (_file, dependencies) =>
+  dependencies.filter((dependency) => !/(^|\/)(startup-|rolldown-runtime-)[^/]*$/.test(dependency));
+
+/**
  * Adds the preload tags of the stages' chunks and of the tracking root's, with every chunk they import; the
  * tracking root's own are marked `data-first-route`.
  */

@@ -6,7 +6,7 @@ import { englishTableWhole } from '../../i18n/translationTables';
 import { whenEnglishWhole } from '../../i18n/i18n';
 import { isLazyScreen } from '../../shell/routing/lazyScreen';
 import { afterFeatureStores } from '../../shell/routing/withFeatureStores';
-import { registerScreenPreload } from '../../shell/routing/screenPreloads';
+import { registerScreenPreload, setScreenElements } from '../../shell/routing/screenPreloads';
 import { PageLoading } from '../../ui/frames/PageLoading';
 import { ScreenLoadBoundary } from '../../ui/frames/ScreenLoadBoundary';
 
@@ -32,23 +32,24 @@ function withWholeEnglish(path: string, Component: ComponentType): ComponentType
 }
 
 export function mapRouteEntries(entries: readonly RouteEntry[]) {
-  return entries.map(({ path, Component: EntryComponent }) => {
+  const shown = new Map();
+  const routes = entries.map(({ path, Component: EntryComponent }) => {
     const Component = withWholeEnglish(path, EntryComponent);
-    if (isLazyScreen(Component)) registerScreenPreload(path, Component.preload);
-    return (
-      <Route
-        key={path}
-        path={path}
-        element={
-          <ScreenLoadBoundary>
-            <Suspense fallback={<PageLoading />}>
-              <Component />
-            </Suspense>
-          </ScreenLoadBoundary>
-        }
-      />
+    const element = (
+      <ScreenLoadBoundary>
+        <Suspense fallback={<PageLoading />}>
+          <Component />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
+    if (isLazyScreen(Component)) {
+      registerScreenPreload(path, Component.preload);
+      shown.set(path, element);
+    }
+    return <Route key={path} path={path} element={element} />;
   });
+  setScreenElements(shown);
+  return routes;
 }
 
 /** Sends a path no entry routes to the tracking root, as the start-up does for "/": never a blank page. */

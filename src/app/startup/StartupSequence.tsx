@@ -8,6 +8,7 @@ import { yieldToMain } from '../boot/yieldToMain';
 import { NetworkStatusListener } from './NetworkStatusListener';
 import { NotificationsListener } from './NotificationsListener';
 import { preloadTabRoots } from './preloadTabRoots';
+import { ScreenWarmUp } from './screenWarmUp';
 import { startupStep } from './startupStep';
 import { useAnalyticsSetup } from './useAnalyticsSetup';
 import { useBuildNumber } from './useBuildNumber';
@@ -39,10 +40,10 @@ function StepsStarted() {
   return null;
 }
 
-/** Then the tab bar's screens load ahead, when the main thread is idle. */
+/** Then the tab bar's screens load ahead, when the main thread is idle, and are drawn once out of sight. */
 function TabRootsAhead() {
   useEffect(() => void preloadTabRoots(window.location.pathname), []);
-  return null;
+  return <ScreenWarmUp />;
 }
 
 function LoyaltyStartup() {

@@ -1,6 +1,7 @@
 import { preloadScreen } from '../../shell/routing/screenPreloads';
 import { menuItems } from '../../ui/frames/menuItems';
 import { yieldToMain } from '../boot/yieldToMain';
+import { warmUpScreen } from './screenWarmUp';
 
 interface IdleScheduler {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
@@ -32,10 +33,6 @@ export async function preloadTabRoots(currentPath: string): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   await whenIdle();
   await import('./pageTransition').catch(() => undefined);
-  const warmUpScreen = await import('./screenWarmUp').then(
-    (module) => module.warmUpScreen,
-    () => undefined,
-  );
   for (const { link } of menuItems) {
     if (link === currentPath) continue;
     await whenIdle();
@@ -44,6 +41,6 @@ export async function preloadTabRoots(currentPath: string): Promise<void> {
     await preloadScreen(link);
     await yieldToMain();
     await whenIdle();
-    await warmUpScreen?.(link);
+    await warmUpScreen(link);
   }
 }

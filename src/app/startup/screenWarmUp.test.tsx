@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { useEffect, useLayoutEffect } from 'react';
-import { Route } from 'react-router-dom';
+import { setScreenElements } from '../../shell/routing/screenPreloads';
 import { ScreenWarmUp, warmUpScreen } from './screenWarmUp';
 
 const drawn: string[] = [];
@@ -13,16 +13,15 @@ function Screen({ name }: { name: string }) {
   return <p ref={() => void mounted.push(`${name} ref`)}>{name} content</p>;
 }
 
-const routes = [<Route key="schedule" path="/schedule" element={<Screen name="schedule" />} />];
-
 beforeEach(() => {
+  setScreenElements(new Map([['/schedule', <Screen name="schedule" />]]));
   drawn.length = 0;
   mounted.length = 0;
 });
 
 describe('a tab root drawn ahead, out of sight', () => {
   it('runs its render once, mounts nothing, adds nothing to the page and goes away', async () => {
-    const { container } = render(<ScreenWarmUp routes={routes} />);
+    const { container } = render(<ScreenWarmUp />);
     const done = vi.fn();
     void warmUpScreen('/schedule').then(done);
     await waitFor(() => expect(done).toHaveBeenCalled());
@@ -35,7 +34,7 @@ describe('a tab root drawn ahead, out of sight', () => {
 
   it('ends at once for a path without a screen, or with no host to draw it', async () => {
     await expect(warmUpScreen('/schedule')).resolves.toBeUndefined();
-    render(<ScreenWarmUp routes={routes} />);
+    render(<ScreenWarmUp />);
     await warmUpScreen('/nowhere');
     expect(drawn).toEqual([]);
   });

@@ -1,5 +1,6 @@
-import { Activity, isValidElement, useEffect, useState, type ReactElement } from 'react';
+import { Activity, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { screenElementOf } from '../../shell/routing/screenPreloads';
 
 type Warm = (path: string) => Promise<void>;
 let warm: Warm | undefined;
@@ -17,17 +18,7 @@ interface Job {
  * once and its styles are made, so that the first press on its tab draws it sooner. Nothing of it is mounted:
  * a hidden activity runs no effects, and its elements never join the document.
  */
-interface RouteLike {
-  props: { path?: string; element?: unknown };
-}
-
-/** The element a route of the table draws for `path`. */
-const elementOf = (routes: readonly RouteLike[], path: string): ReactElement | undefined => {
-  const element = routes.find((route) => route.props.path === path)?.props.element;
-  return isValidElement(element) ? element : undefined;
-};
-
-export function ScreenWarmUp({ routes }: { routes: readonly RouteLike[] }) {
+export function ScreenWarmUp() {
   const [job, setJob] = useState<Job>();
   const [container] = useState(() =>
     typeof document === 'undefined' ? undefined : document.createElement('div'),
@@ -36,13 +27,13 @@ export function ScreenWarmUp({ routes }: { routes: readonly RouteLike[] }) {
   useEffect(() => {
     warm = (path) =>
       new Promise((resolve) => {
-        if (!container || !elementOf(routes, path)) return resolve();
+        if (!container || !screenElementOf(path)) return resolve();
         setJob({ path, done: resolve });
       });
     return () => {
       warm = undefined;
     };
-  }, [container, routes]);
+  }, [container]);
 
   // The hidden tree is drawn at the lowest priority; its elements arriving in the container say it is done.
   useEffect(() => {
@@ -62,7 +53,7 @@ export function ScreenWarmUp({ routes }: { routes: readonly RouteLike[] }) {
     };
   }, [job, container]);
 
-  const element = job && elementOf(routes, job.path);
+  const element = job && screenElementOf(job.path);
   if (!element || !container) return null;
   return <Activity mode="hidden">{createPortal(element, container)}</Activity>;
 }

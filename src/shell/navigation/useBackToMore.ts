@@ -9,7 +9,7 @@ import { useNavigation } from './useNavigation';
 export function useBackToMore(): () => void {
   const { back, go, canGoBack } = useNavigation();
   return useCallback(() => {
-    if (canGoBack) back();
+    if (canGoBack()) back();
     else go(moreRoutes, 'root', '', { action: 'replace', direction: 'back' });
   }, [back, go, canGoBack]);
 }

@@ -1,17 +1,20 @@
-import { useIonRouter } from '@ionic/react';
 import { useCallback } from 'react';
 import { useStore } from '../../core/stores/StoreContext';
 import type { RouteTable } from '../../core/navigation/routeTable';
 import { useGoBack } from '../../ui/frames/useGoBack';
+import { useRouterHandle } from '../../ui/frames/routerHandle';
 
 export interface GoOptions {
   action?: 'push' | 'replace';
   direction?: 'forward' | 'back' | 'root' | 'none';
 }
 
-/** Moves between the pages of the route tables; while offline, every move goes to the table's root. */
+/**
+ * Moves between the pages of the route tables; while offline, every move goes to the table's root. It reads the
+ * router at the time of the move, so that a screen using it is not drawn again on each move of the app.
+ */
 export function useNavigation() {
-  const router = useIonRouter();
+  const router = useRouterHandle();
   const { store } = useStore();
 
   const go = useCallback(
@@ -29,5 +32,5 @@ export function useNavigation() {
 
   const back = useGoBack();
 
-  return { go, back, canGoBack: router.canGoBack(), routeInfo: router.routeInfo };
+  return { go, back, canGoBack: router.canGoBack, currentPath: router.currentPath };
 }

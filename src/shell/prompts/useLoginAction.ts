@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useLocation } from 'react-router-dom';
 import { FeatureFlagEventCategory, FeatureFlagHitType } from '../../device/featureFlags';
 import { useLogin } from '../signIn/useLogin';
 import { useFeatureFlag, useFeatureFlagContext } from '../featureFlags/FeatureFlagContext';
+import { useRouterHandle } from '../../ui/frames/routerHandle';
 
 export const LOGIN_BUTTON_FLAG = 'login-button';
 export const DEFAULT_LOGIN_BUTTON_FLAG = { color: '#FF0000' };
@@ -13,7 +13,7 @@ export function useLoginAction() {
   const { sdk } = useFeatureFlagContext();
   const flag = useFeatureFlag<{ color?: string }>(LOGIN_BUTTON_FLAG, DEFAULT_LOGIN_BUTTON_FLAG);
   const color = flag?.color || DEFAULT_LOGIN_BUTTON_FLAG.color;
-  const { pathname, search } = useLocation();
+  const router = useRouterHandle();
 
   const login = useCallback(
     (withHits = true) => {
@@ -21,7 +21,8 @@ export function useLoginAction() {
         // Hits are not waited for, and their failures never stop the sign-in.
         void sdk
           .sendHits([
-            { type: FeatureFlagHitType.SCREEN_VIEW, documentLocation: `${pathname}${search}` },
+            // The screen the press came from, read when it came.
+            { type: FeatureFlagHitType.SCREEN_VIEW, documentLocation: router.currentLocation() },
             {
               type: FeatureFlagHitType.EVENT,
               category: FeatureFlagEventCategory.USER_ENGAGEMENT,
@@ -34,7 +35,7 @@ export function useLoginAction() {
       }
       void handleLogin();
     },
-    [sdk, store, pathname, search, color, handleLogin],
+    [sdk, store, router, color, handleLogin],
   );
 
   return { login, color };

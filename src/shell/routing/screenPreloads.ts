@@ -1,9 +1,16 @@
+import type { ReactElement } from 'react';
+
 /** The screens that load on their first show, by route path, so that a tab entry can load its screen ahead. */
 const preloads = new Map<string, () => Promise<void>>();
+/** What the route table draws for each such path, as it stands now, for a screen drawn ahead out of sight. */
+let elements = new Map<string, ReactElement>();
 
 export function registerScreenPreload(path: string, preload: () => Promise<void>): void {
   preloads.set(path, preload);
 }
+
+export const setScreenElements = (shown: Map<string, ReactElement>) => void (elements = shown);
+export const screenElementOf = (path: string): ReactElement | undefined => elements.get(path);
 
 /**
  * Starts loading the screen of a path (one the route table mapped), when it loads on its first show. Resolves

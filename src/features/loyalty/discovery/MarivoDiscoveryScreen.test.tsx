@@ -14,7 +14,12 @@ import {
 
 const navigation = vi.hoisted(() => ({ back: vi.fn(), go: vi.fn() }));
 vi.mock('../../../shell/navigation/useNavigation', () => ({
-  useNavigation: () => ({ back: navigation.back, go: navigation.go, canGoBack: true, routeInfo: undefined }),
+  useNavigation: () => ({
+    back: navigation.back,
+    go: navigation.go,
+    canGoBack: () => true,
+    currentPath: () => '',
+  }),
 }));
 
 let store: RootStoreInstance;

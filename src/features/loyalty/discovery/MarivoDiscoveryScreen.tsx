@@ -324,7 +324,7 @@ export const MarivoDiscoveryScreen = observer(function MarivoDiscoveryScreen() {
 
   const goBack = () => {
     // Opened by its address, there is nothing to go back to but the More menu.
-    if (!canGoBack) return backToMore();
+    if (!canGoBack()) return backToMore();
     for (let step = 0; step < backStepsFrom(openedFrom); step += 1) back();
   };
 

@@ -1,3 +1,4 @@
+import { useIonRouter } from '@ionic/react';
 import { useEffect } from 'react';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
@@ -18,7 +19,9 @@ export function useNearestQuotationsScreen({
   toResults?: boolean;
 }) {
   const { store } = useStore();
-  const { go, routeInfo } = useNavigation();
+  const { go } = useNavigation();
+  // Follows the moves: the screen on show decides.
+  const { routeInfo } = useIonRouter();
   const { results } = store.prices.myQuotations;
   const shown = !routeInfo?.pathname || paths.includes(routeInfo.pathname);
   const target =

@@ -7,5 +7,5 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
  */
 export function useBackOr<T extends RouteTable>(table: T, key: keyof T & string) {
   const { go, back, canGoBack } = useNavigation();
-  return () => (canGoBack ? back() : go(table, key, '', { direction: 'back', action: 'replace' }));
+  return () => (canGoBack() ? back() : go(table, key, '', { direction: 'back', action: 'replace' }));
 }

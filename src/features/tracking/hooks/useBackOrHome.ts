@@ -5,7 +5,7 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 export function useBackOrHome(): () => void {
   const { go, back, canGoBack } = useNavigation();
   return () => {
-    if (canGoBack) back();
+    if (canGoBack()) back();
     else go(trackingRoutes, 'root', '', { action: 'replace', direction: 'back' });
   };
 }

@@ -73,7 +73,7 @@ const listFilterModals = [
 export const MyQuotationsResultsScreen = observer(function MyQuotationsResultsScreen() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { go, back, routeInfo } = useNavigation();
+  const { go, back, currentPath } = useNavigation();
   const myQuotations = store.prices.myQuotations;
   const { results } = myQuotations;
   // Opened with no search in memory (a reload, a deep link): the search.
@@ -117,7 +117,7 @@ export const MyQuotationsResultsScreen = observer(function MyQuotationsResultsSc
     const outcome = await runSearch(myQuotations.search.getMyQuotationsParams);
     if (outcome === 'ended' || outcome === 'signed-out') return;
     const route = outcome === 'found' ? 'myQuotationsResults' : 'myQuotationsNoResults';
-    if (routeInfo?.pathname !== pricesRoutes[route]) {
+    if (currentPath() !== pricesRoutes[route]) {
       go(pricesRoutes, route, '', { action: 'replace', direction: 'none' });
     }
   };
