@@ -45,6 +45,10 @@ describe('the rule screen', () => {
     } else {
       await waitFor(() => expect(screen.getByText('Change your search criteria')).toBeInTheDocument());
       expect(navigation.go).not.toHaveBeenCalled();
+      // The sheet's dismissal is asynchronous: it ends here, not after the page is gone.
+      await act(async () => {
+        await document.querySelector<HTMLIonModalElement>('ion-modal')?.dismiss();
+      });
     }
   });
 });
