@@ -32,6 +32,14 @@ describe('a tab root drawn ahead, out of sight', () => {
     expect(container.innerHTML).toBe('');
   });
 
+  it('ends when its host goes away mid-way', async () => {
+    const { unmount } = render(<ScreenWarmUp />);
+    const done = vi.fn();
+    void warmUpScreen('/schedule').then(done);
+    unmount();
+    await waitFor(() => expect(done).toHaveBeenCalled());
+  });
+
   it('ends at once for a path without a screen, or with no host to draw it', async () => {
     await expect(warmUpScreen('/schedule')).resolves.toBeUndefined();
     render(<ScreenWarmUp />);

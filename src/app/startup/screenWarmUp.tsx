@@ -25,13 +25,17 @@ export function ScreenWarmUp() {
   );
 
   useEffect(() => {
+    let waiting: (() => void) | undefined;
     warm = (path) =>
       new Promise((resolve) => {
         if (!container || !screenElementOf(path)) return resolve();
+        waiting = resolve;
         setJob({ path, done: resolve });
       });
     return () => {
       warm = undefined;
+      // A host gone mid-way leaves no one waiting.
+      waiting?.();
     };
   }, [container]);
 
