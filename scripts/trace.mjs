@@ -31,11 +31,13 @@ const CATEGORIES = [
 /** Records the trace of one load of `url`; resolves to the trace's events and the page's own LCP reading. */
 export async function recordTrace(url, { cpu = 4, settleMs = 3000, press } = {}) {
   const { browser, page } = await openPhonePage({ cpu });
+  const load = async () => {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForTimeout(settleMs);
+  };
   try {
-    if (press) {
-      await page.goto(url, { waitUntil: 'load' });
-      await page.waitForTimeout(settleMs);
-    }
+    // A press is traced alone, after the load has settled.
+    if (press) await load();
     await browser.startTracing(page, { categories: CATEGORIES });
     if (press) {
       // The marks bound the summary: from the press itself to the frame that shows the screen.
@@ -51,8 +53,7 @@ export async function recordTrace(url, { cpu = 4, settleMs = 3000, press } = {})
       await page.evaluate(() => performance.mark('content'));
       await page.waitForTimeout(500);
     } else {
-      await page.goto(url, { waitUntil: 'load' });
-      await page.waitForTimeout(settleMs);
+      await load();
     }
     const buffer = await browser.stopTracing();
     return JSON.parse(buffer.toString('utf8'));

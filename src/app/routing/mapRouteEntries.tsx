@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType, type ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { trackingRoutes } from '../../core/navigation/routePaths';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
@@ -32,7 +32,7 @@ function withWholeEnglish(path: string, Component: ComponentType): ComponentType
 }
 
 export function mapRouteEntries(entries: readonly RouteEntry[]) {
-  const shown = new Map();
+  const shown = new Map<string, ReactElement>();
   const routes = entries.map(({ path, Component: EntryComponent }) => {
     const Component = withWholeEnglish(path, EntryComponent);
     const element = (

@@ -20,15 +20,13 @@ interface Job {
  */
 export function ScreenWarmUp() {
   const [job, setJob] = useState<Job>();
-  const [container] = useState(() =>
-    typeof document === 'undefined' ? undefined : document.createElement('div'),
-  );
+  const [container] = useState(() => document.createElement('div'));
 
   useEffect(() => {
     let waiting: (() => void) | undefined;
     warm = (path) =>
       new Promise((resolve) => {
-        if (!container || !screenElementOf(path)) return resolve();
+        if (!screenElementOf(path)) return resolve();
         waiting = resolve;
         setJob({ path, done: resolve });
       });
@@ -37,11 +35,11 @@ export function ScreenWarmUp() {
       // A host gone mid-way leaves no one waiting.
       waiting?.();
     };
-  }, [container]);
+  }, []);
 
   // The hidden tree is drawn at the lowest priority; its elements arriving in the container say it is done.
   useEffect(() => {
-    if (!job || !container) return;
+    if (!job) return;
     const finish = () => {
       observer.disconnect();
       clearTimeout(timer);
@@ -58,6 +56,6 @@ export function ScreenWarmUp() {
   }, [job, container]);
 
   const element = job && screenElementOf(job.path);
-  if (!element || !container) return null;
+  if (!element) return null;
   return <Activity mode="hidden">{createPortal(element, container)}</Activity>;
 }
