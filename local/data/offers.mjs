@@ -1,7 +1,7 @@
 // Instant-quote offers, their allocations and surcharges, the commodities of a trade and the value-added services
 // catalogue. Offers come from the routings of the data set over the four weeks from the searched date; each trade
-// of `offerTrades` shows one outcome of a search. Everything is deterministic: the same search gives the same
-// offers with the same ids.
+// of `offerTrades` shows one outcome of a search. Everything is deterministic: the same search of the same customer
+// gives the same offers with the same ids.
 import { createHash } from 'node:crypto';
 import { isoUtc } from './clock.mjs';
 import { placeByCode } from './places.mjs';
@@ -71,7 +71,7 @@ const digitsOf = (text, length) =>
 const serviceByCode = new Map(services.map((service) => [service.code, service]));
 const HOUR = 60 * 60 * 1000;
 
-const sizeRates = { '20ST': 0.6, '40ST': 1, '40HC': 1.05, '45HC': 1.2, '20RF': 1.3, '40RH': 1.9 };
+export const sizeRates = { '20ST': 0.6, '40ST': 1, '40HC': 1.05, '45HC': 1.2, '20RF': 1.3, '40RH': 1.9 };
 
 /** The requested lines of a search body: size type, number of containers, weight per container (kg). */
 export function requestedLines(offerRequest) {
@@ -201,6 +201,9 @@ export function createOfferDesk(world) {
       return { answer: { traceId, quotationRequestOffers: [] } };
 
     const lines = requestedLines(offerRequest);
+    // Offers belong to the search that made them: another customer's search, or another search of the same
+    // customer (other sizes, counts, cargo), gives offers of its own instead of taking over these ids.
+    const searchKey = `${key}|${customerId}|${JSON.stringify(offerRequest)}`;
     const commodity =
       commodities.find((entry) => entry.code === offerRequest.commodityCode) ?? commodities[0];
     const start = new Date(Math.max(date.getTime(), world.clock.today.getTime()));
@@ -218,9 +221,19 @@ export function createOfferDesk(world) {
         trade.otherCarrierEvery && index % trade.otherCarrierEvery === trade.otherCarrierEvery - 1
           ? OTHER_CARRIER
           : OWN_COMPANY;
-      const offerId = `TQ${digitsOf(`${key}|${first.pointFrom.departureDateUtc}|${routing.solutionNo}`, 9)}`;
-      // What the desk keeps of an offer for its allocations and surcharges.
-      remember(offerId, { rate: trade.rate ?? 1500, index, lines, customerId, pol, pod, offerRequest });
+      const offerId = `TQ${digitsOf(`${searchKey}|${first.pointFrom.departureDateUtc}|${routing.solutionNo}`, 9)}`;
+      // What the desk keeps of an offer for its allocations, surcharges and the quotation made from it.
+      remember(offerId, {
+        rate: trade.rate ?? 1500,
+        index,
+        lines,
+        customerId,
+        pol,
+        pod,
+        offerRequest,
+        transitTime: routing.transitTime,
+        voyageReference: legs[0].voyageReference,
+      });
       const footprint = routing.solutionFootprint.carbonDioxide;
       return {
         offerId,
@@ -251,7 +264,7 @@ export function createOfferDesk(world) {
       offers.push({ ...sample, offerId: 'No-Offer-Found' });
       offers.push({
         ...sample,
-        offerId: `TQ${digitsOf(`${key}|without-quote-line`, 9)}`,
+        offerId: `TQ${digitsOf(`${searchKey}|without-quote-line`, 9)}`,
         quoteLineDetail: undefined,
       });
     }

@@ -544,105 +544,139 @@ export const namedAccounts = [
 const priceIn = (currency) => (currency === 'EUR' ? eur : currency === 'USD' ? usd : bare);
 
 export function buildQuoteLines(clock) {
-  return quoteLineTable.map(
-    ([id, customerId, partnerCode, pol, pod, searchType, sizes, currency, from, to, extra]) => {
-      const origin = placeRef(pol);
-      const destination = placeRef(pod);
-      const price = priceIn(currency);
-      const [exportCode, exportName, exportMovement, exportMode, exportZip] = extra.exportInland ?? [];
-      const [importCode, importName, importMovement, importMode, importZip] = extra.importInland ?? [];
-      const affiliate = extra.affiliate ? namedAccountTable[extra.affiliate] : undefined;
-      return {
-        id,
-        customerId,
-        partnerCode,
-        searchType,
-        affiliateCode: affiliate?.code,
-        partial: extra.partial === true,
-        validFrom: clock.at(from),
-        validTo: clock.at(to),
-        line: {
-          quoteLineExternalId: extra.quoteLineExternalId ?? id,
-          quotationReference: extra.quotationReference,
-          shippingCompany: extra.shippingCompany ?? '0015',
-          portOfLoading: pol,
-          portOfLoadingName: origin.name,
-          portOfDischarge: pod,
-          portOfDischargeName: destination.name,
-          origin: exportCode ?? pol,
-          destination: importCode ?? pod,
-          exportMovementType: exportMovement ? exportMovement.toUpperCase() : 'PORT',
-          importMovementType: importMovement ? importMovement.toUpperCase() : 'PORT',
-          ...(exportCode
-            ? {
-                exportInlandPointCode: exportCode,
-                exportInlandPointName: exportName,
-                exportModeOfTransportCode: exportMode,
-                exportZipCode: exportZip,
-                exportDepotName: `${exportName} Empty Depot 1`,
-              }
-            : {}),
-          ...(importCode
-            ? {
-                importInlandPointCode: importCode,
-                importInlandPointName: importName,
-                importModeOfTransportCode: importMode,
-                importZipCode: importZip,
-                importPoolPointName: `${importName} rail ramp`,
-              }
-            : {}),
-          validityPeriodFromDate: isoLocal(clock.at(from)),
-          validityPeriodToDate: isoLocal(clock.at(to)),
-          commodities: extra.commodities ?? [fak],
-          equipments: sizes.map(([code, rate]) =>
-            equipmentOf(code, rate, currency ?? '', extra.oversize ? extra.dimensions : {}),
-          ),
-          surcharges: sizes.map(([code, rate]) => surchargeOf(code, rate, price)),
-          hazardous: extra.hazardous ?? false,
-          reefer: extra.reefer ?? false,
-          nonOperatingReefer: extra.nonOperatingReefer ?? false,
-          shipperOwnedContainer: extra.shipperOwnedContainer ?? false,
-          controlledAtmosphere: extra.controlledAtmosphere ?? false,
-          oversize: extra.oversize ?? false,
-          overHeight: extra.overHeight ?? false,
-          overLength: false,
-          overWidth: false,
-          temperature: extra.temperature,
-          ventilation: extra.ventilation,
-          numberOfContainer: 1,
-          quoteLineType: extra.quoteLineType ?? 'STD',
-          quoteLineAmendementNumber: extra.quoteLineAmendementNumber,
-          trade: extra.trade,
-          bulletCode: extra.bulletCode,
-          qlKey: extra.qlKey ?? `QL-${id}-1`,
-          basePortCodeOrigin: extra.basePortCodeOrigin,
-          basePortCodeDestination: extra.basePortCodeDestination,
-          commentToCustomer: 'Rates subject to equipment availability.',
-          routing: {
-            transitTime: extra.transitTime,
-            voyageCodes: extra.voyageCodes ?? ['TMS1'],
-            transhipments: extra.transitTime > 32 ? [{ code: 'SGSIN', name: 'Singapore' }] : [],
-            carbonFootprint: 1.4,
-            carbonFootprintUom: 'tCO2e',
-          },
-          ...(affiliate
-            ? {
-                affiliates: [
-                  {
-                    code: affiliate.code,
-                    name: affiliate.name,
-                    city: affiliate.city,
-                    validityFrom: isoLocal(clock.at(from)),
-                    validityTo: isoLocal(clock.at(to)),
-                  },
-                ],
-              }
-            : {}),
-          hasBookingAvailable: extra.hasBookingAvailable,
-        },
-      };
+  return quoteLineTable.map((row) => quoteLineEntry(clock, row));
+}
+
+/**
+ * The quote line of a quotation made from an instant-quote offer, so that My quotations lists it beside the
+ * contract lines, valid as long as the quotation itself.
+ */
+export function quoteLineOfOfferQuotation(
+  clock,
+  { id, quotation, searchType, sizes, transitTime, voyageReference },
+) {
+  const { quoteLine } = quotation;
+  return quoteLineEntry(clock, [
+    id,
+    quotation.customerId,
+    quotation.partnerCode,
+    quoteLine.portOfLoading.code,
+    quoteLine.portOfDischarge.code,
+    searchType,
+    sizes,
+    'USD',
+    clock.daysBetween(clock.today, new Date(`${quoteLine.validityFrom}Z`)),
+    clock.daysBetween(clock.today, new Date(`${quoteLine.validityTo}Z`)),
+    {
+      quotationReference: quoteLine.quotationReference,
+      transitTime,
+      voyageCodes: voyageReference ? [voyageReference] : undefined,
+      hasBookingAvailable: true,
+      hazardous: quoteLine.haz,
+      nonOperatingReefer: quoteLine.nor,
+      shipperOwnedContainer: quoteLine.soc,
+      reefer: searchType === 'RF',
     },
-  );
+  ]);
+}
+
+function quoteLineEntry(clock, row) {
+  const [id, customerId, partnerCode, pol, pod, searchType, sizes, currency, from, to, extra] = row;
+  const origin = placeRef(pol);
+  const destination = placeRef(pod);
+  const price = priceIn(currency);
+  const [exportCode, exportName, exportMovement, exportMode, exportZip] = extra.exportInland ?? [];
+  const [importCode, importName, importMovement, importMode, importZip] = extra.importInland ?? [];
+  const affiliate = extra.affiliate ? namedAccountTable[extra.affiliate] : undefined;
+  return {
+    id,
+    customerId,
+    partnerCode,
+    searchType,
+    affiliateCode: affiliate?.code,
+    partial: extra.partial === true,
+    validFrom: clock.at(from),
+    validTo: clock.at(to),
+    line: {
+      quoteLineExternalId: extra.quoteLineExternalId ?? id,
+      quotationReference: extra.quotationReference,
+      shippingCompany: extra.shippingCompany ?? '0015',
+      portOfLoading: pol,
+      portOfLoadingName: origin.name,
+      portOfDischarge: pod,
+      portOfDischargeName: destination.name,
+      origin: exportCode ?? pol,
+      destination: importCode ?? pod,
+      exportMovementType: exportMovement ? exportMovement.toUpperCase() : 'PORT',
+      importMovementType: importMovement ? importMovement.toUpperCase() : 'PORT',
+      ...(exportCode
+        ? {
+            exportInlandPointCode: exportCode,
+            exportInlandPointName: exportName,
+            exportModeOfTransportCode: exportMode,
+            exportZipCode: exportZip,
+            exportDepotName: `${exportName} Empty Depot 1`,
+          }
+        : {}),
+      ...(importCode
+        ? {
+            importInlandPointCode: importCode,
+            importInlandPointName: importName,
+            importModeOfTransportCode: importMode,
+            importZipCode: importZip,
+            importPoolPointName: `${importName} rail ramp`,
+          }
+        : {}),
+      validityPeriodFromDate: isoLocal(clock.at(from)),
+      validityPeriodToDate: isoLocal(clock.at(to)),
+      commodities: extra.commodities ?? [fak],
+      equipments: sizes.map(([code, rate]) =>
+        equipmentOf(code, rate, currency ?? '', extra.oversize ? extra.dimensions : {}),
+      ),
+      surcharges: sizes.map(([code, rate]) => surchargeOf(code, rate, price)),
+      hazardous: extra.hazardous ?? false,
+      reefer: extra.reefer ?? false,
+      nonOperatingReefer: extra.nonOperatingReefer ?? false,
+      shipperOwnedContainer: extra.shipperOwnedContainer ?? false,
+      controlledAtmosphere: extra.controlledAtmosphere ?? false,
+      oversize: extra.oversize ?? false,
+      overHeight: extra.overHeight ?? false,
+      overLength: false,
+      overWidth: false,
+      temperature: extra.temperature,
+      ventilation: extra.ventilation,
+      numberOfContainer: 1,
+      quoteLineType: extra.quoteLineType ?? 'STD',
+      quoteLineAmendementNumber: extra.quoteLineAmendementNumber,
+      trade: extra.trade,
+      bulletCode: extra.bulletCode,
+      qlKey: extra.qlKey ?? `QL-${id}-1`,
+      basePortCodeOrigin: extra.basePortCodeOrigin,
+      basePortCodeDestination: extra.basePortCodeDestination,
+      commentToCustomer: 'Rates subject to equipment availability.',
+      routing: {
+        transitTime: extra.transitTime,
+        voyageCodes: extra.voyageCodes ?? ['TMS1'],
+        transhipments: extra.transitTime > 32 ? [{ code: 'SGSIN', name: 'Singapore' }] : [],
+        carbonFootprint: 1.4,
+        carbonFootprintUom: 'tCO2e',
+      },
+      ...(affiliate
+        ? {
+            affiliates: [
+              {
+                code: affiliate.code,
+                name: affiliate.name,
+                city: affiliate.city,
+                validityFrom: isoLocal(clock.at(from)),
+                validityTo: isoLocal(clock.at(to)),
+              },
+            ],
+          }
+        : {}),
+      hasBookingAvailable: extra.hasBookingAvailable,
+    },
+  };
 }
 
 /** Detention and demurrage free days of a trade, by direction; one tariff code the app does not know. */

@@ -126,6 +126,31 @@ describe('allocations and surcharges', () => {
     expect(luis.cargoSurcharges[1].oceanFreight.rate - anna.cargoSurcharges[1].oceanFreight.rate).toBe(50);
   });
 
+  it('keeps each customer’s offers when another customer searches the same trade', async () => {
+    const anna = await loaded(ANNA);
+    const luis = await loaded(LUIS);
+    expect(luis.ids.filter((id) => anna.ids.includes(id))).toEqual([]);
+    const { body } = await post(ANNA, '/quotationOffers/allocationsAndSurcharges', { offerIds: anna.ids });
+    expect(body[anna.ids[0]].cargoSurcharges[0].oceanFreight.rate).toBeGreaterThan(0);
+    expect(Object.keys(body)).toHaveLength(Object.keys(anna.entries.filter(Boolean)).length);
+  });
+
+  it('gives another search of the same customer offers of its own', async () => {
+    const twoSizes = await search(ANNA, 'CNSHA', 'FRLEH');
+    const oneSize = await post(ANNA, '/quotationOffers/search', {
+      offerRequest: {
+        portOfLoading: 'CNSHA',
+        portOfDischarge: 'FRLEH',
+        equipmentType: 'ST',
+        equipmentRequests: [lines[1]],
+      },
+    });
+    const ids = (answer) => answer.body.quotationRequestOffers.map((offer) => offer.offerId);
+    expect(ids(oneSize).filter((id) => id !== 'No-Offer-Found' && ids(twoSizes).includes(id))).toEqual([]);
+    // The same search again gives the same ids.
+    expect(ids(await search(ANNA, 'CNSHA', 'FRLEH'))).toEqual(ids(twoSizes));
+  });
+
   it('gives no customer the offers of another', async () => {
     const { ids } = await loaded(ANNA);
     const { body } = await post(LUIS, '/quotationOffers/allocationsAndSurcharges', { offerIds: ids });

@@ -104,4 +104,61 @@ describe('one offer', () => {
     );
     expect(check.body.quotation).toMatchObject({ invalidReference: false, noMatchPOLPOD: false });
   });
+
+  it('keeps each quotation it issued: one number each, listed in My quotations, its PDF valid as its card says', async () => {
+    const create = async (offerId) =>
+      (
+        await call(`/quotationOffers/creations?offerId=${offerId}`, {
+          method: 'POST',
+          body: JSON.stringify({ creationRequest: {} }),
+        })
+      ).body.quotationReference;
+    const [oneSize] = await offers([{ equipmentSizeType: '40HC', numberOfContainers: 1 }]);
+    const [twoSizes] = await offers([
+      { equipmentSizeType: '40HC', numberOfContainers: 1 },
+      { equipmentSizeType: '20ST', numberOfContainers: 1 },
+    ]);
+    const first = await create(oneSize);
+    const second = await create(twoSizes);
+    expect(second).not.toBe(first);
+    expect(await create(oneSize)).toBe(first);
+
+    const listed = await get('/quotelines/search', {
+      portOfLoading: 'CNSHA',
+      portOfDischarge: 'NLRTM',
+      equipment: 'ST',
+      simulationDate: new Date().toISOString(),
+    });
+    const lines = listed.body.perfectMatches.filter((line) =>
+      [first, second].includes(line.quotationReference),
+    );
+    expect(lines.map((line) => [line.quotationReference, line.equipments.map((size) => size.code)])).toEqual([
+      [first, ['40HC']],
+      [second, ['40HC', '20ST']],
+    ]);
+    expect(lines.filter((line) => line.quotationReference === first)).toHaveLength(1);
+
+    const document = await get('/quotationReferences/pdfs/documents', {
+      vrdId: ANNA,
+      quotationReference: first,
+    });
+    const text = Buffer.from(document.body.fileData, 'base64').toString('latin1');
+    expect(text).toContain(`Valid until ${lines[0].validityPeriodToDate.slice(0, 10)}`);
+  });
+
+  it('prints on a contract quotation’s PDF the validity of its My quotations line', async () => {
+    const listed = await get('/quotelines/search', {
+      portOfLoading: 'CNSHA',
+      portOfDischarge: 'AUSYD',
+      equipment: 'RF',
+      simulationDate: new Date().toISOString(),
+    });
+    const [line] = listed.body.perfectMatches;
+    const document = await get('/quotationReferences/pdfs/documents', {
+      vrdId: ANNA,
+      quotationReference: line.quotationReference,
+    });
+    const text = Buffer.from(document.body.fileData, 'base64').toString('latin1');
+    expect(text).toContain(`Valid until ${line.validityPeriodToDate.slice(0, 10)}`);
+  });
 });

@@ -99,11 +99,25 @@ export function registerPriceRoutes(serve, { world }) {
     const quotation = quotationsOf(customerId).find(
       (item) => item.quoteLine.quotationReference === reference,
     );
-    if (!quotation) return notFound('No such quotation for this customer');
-    const { quoteLine } = quotation;
+    // The document says what the customer's My quotations card says: the quote line's ports and validity.
+    const listed = world.quoteLines.find(
+      (entry) => entry.customerId === customerId && entry.line.quotationReference === reference,
+    )?.line;
+    if (!quotation && !listed) return notFound('No such quotation for this customer');
+    const text = listed
+      ? {
+          from: listed.portOfLoadingName,
+          to: listed.portOfDischargeName,
+          validTo: listed.validityPeriodToDate,
+        }
+      : {
+          from: quotation.quoteLine.portOfLoading.name,
+          to: quotation.quoteLine.portOfDischarge.name,
+          validTo: quotation.quoteLine.validityTo,
+        };
     const pdf = minimalPdf(`Quotation ${reference}`, [
-      `From ${quoteLine.portOfLoading.name} to ${quoteLine.portOfDischarge.name}`,
-      `Valid until ${quoteLine.validityTo.slice(0, 10)}`,
+      `From ${text.from} to ${text.to}`,
+      `Valid until ${text.validTo.slice(0, 10)}`,
     ]);
     return c.json({ fileName: `${reference}.pdf`, fileData: pdf.toString('base64') });
   });

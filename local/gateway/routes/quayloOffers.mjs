@@ -4,7 +4,8 @@ import { createHash } from 'node:crypto';
 import { isoLocal } from '../../data/clock.mjs';
 import { partnerCodesOf } from '../../data/customers.mjs';
 import { placeOf } from '../../data/places.mjs';
-import { requestedLines } from '../../data/offers.mjs';
+import { requestedLines, sizeRates } from '../../data/offers.mjs';
+import { quoteLineOfOfferQuotation } from '../../data/quotations.mjs';
 
 const digitsOf = (text, length) =>
   String(parseInt(createHash('sha256').update(text).digest('hex').slice(0, 12), 16))
@@ -140,8 +141,30 @@ export function quotationFromOffer({ reference, record, customerId, clock }) {
   };
 }
 
+const replaceOrAdd = (list, item, keyOf) => {
+  const at = list.findIndex((entry) => keyOf(entry) === keyOf(item));
+  if (at >= 0) list.splice(at, 1, item);
+  else list.push(item);
+};
+
 export function registerQuayloOfferRoutes(serve, { world, desk }) {
   const miles = new Map();
+  // One number per offer made a quotation: the same offer keeps its number, another never takes it.
+  const references = new Map();
+  const referenceOf = (customerId, offerId) => {
+    const key = `${customerId}|${offerId}`;
+    const known = references.get(key);
+    if (known) return known;
+    const taken = new Set([
+      ...references.values(),
+      ...world.quotations.map((item) => item.quoteLine.quotationReference),
+    ]);
+    let number = Number(digitsOf(key, 7));
+    while (taken.has(`QUAYLO${String(number).padStart(7, '0')}`)) number = (number + 1) % 1e7;
+    const reference = `QUAYLO${String(number).padStart(7, '0')}`;
+    references.set(key, reference);
+    return reference;
+  };
 
   serve('getQuayloDetentionDemurrages', (c, { customerId }) => {
     const record = desk.offerOf(c.req.query('offerId') ?? '', customerId);
@@ -175,12 +198,27 @@ export function registerQuayloOfferRoutes(serve, { world, desk }) {
     const offerId = c.req.query('offerId');
     if (!offerId) return badRequest('offerId is required');
     const record = desk.offerOf(offerId, customerId);
-    const reference = `QUAYLO${digitsOf(`${customerId}|${offerId}`, 7)}`;
+    const reference = referenceOf(customerId, offerId);
     if (record) {
-      const quotation = quotationFromOffer({ reference, record, customerId, clock: world.clock });
-      const at = world.quotations.findIndex((item) => item.quoteLine.quotationReference === reference);
-      if (at >= 0) world.quotations.splice(at, 1, quotation);
-      else world.quotations.push(quotation);
+      const quotation = {
+        ...quotationFromOffer({ reference, record, customerId, clock: world.clock }),
+        offerId,
+      };
+      replaceOrAdd(world.quotations, quotation, (item) => item.quoteLine.quotationReference);
+      // My quotations lists it beside the contract lines, with the validity of the quotation itself.
+      const request = record.offerRequest ?? {};
+      const line = quoteLineOfOfferQuotation(world.clock, {
+        id: `IQ-${reference}`,
+        quotation,
+        searchType: request.nonOperatingReefer === true ? 'SP' : request.equipmentType === 'RF' ? 'RF' : 'ST',
+        sizes: [...new Set(record.lines.map((entry) => entry.size))].map((size) => [
+          size,
+          Math.round(record.rate * (sizeRates[size] ?? 1)),
+        ]),
+        transitTime: record.transitTime,
+        voyageReference: record.voyageReference,
+      });
+      replaceOrAdd(world.quoteLines, line, (item) => item.line.quotationReference);
     }
     return c.json({ quotationReference: reference, offerId }, 201);
   });
