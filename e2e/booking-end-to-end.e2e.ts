@@ -159,9 +159,16 @@ test('in Spanish and the dark theme, Luis books two reefers from a new booking t
 
     await expect(page).toHaveURL(/\/booking\/success\/TMS27\d{5}$/);
     await expect(page.locator('#booking_success_page_reference')).toContainText(/TMS27\d{5}/);
+    const reference = (await page.locator('#booking_success_page_reference').textContent()) ?? '';
     expect(await seriousAxeFindings(page)).toEqual([]);
     await page.locator('#booking_success_page_view_shipments_button').click();
     await expect(page).toHaveURL(/\/tracking\/shipments/);
+    // The booking just placed is among the customer's shipments.
+    await expect(
+      page
+        .locator('#tracking-my-shipments-page:not(.ion-page-hidden) #tracking_shipment_result_card')
+        .filter({ hasText: reference }),
+    ).toHaveCount(1);
   } catch (error) {
     throw log.explain(error);
   }

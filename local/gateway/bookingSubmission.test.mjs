@@ -103,6 +103,31 @@ describe('the create-booking operation', () => {
     expect(answer.body).toMatchObject({ code: 'FORBIDDEN' });
   });
 
+  it('lists a placed booking first among the customer’s shipments, opens it, and offers it nobody for reuse', async () => {
+    const answer = await answerOf(await submit(ANNA, 'S-listed', bookingBody(ANNA, 'QTMS2601001')));
+    const reference = answer.body[0].bookingReference;
+    const shipments = await answerOf(
+      await asCustomer(ANNA, `/commercial/customer/shipment/v2/customers/${ANNA}/shipmentsLight`),
+    );
+    expect(shipments.body[0]).toMatchObject({
+      bookingReference: reference,
+      status: 'BookingInProgress',
+      quotationReference: 'QTMS2601001',
+      containerQuantity: 2,
+      routing: { portOfLoading: { code: 'CNSHA' }, portOfDischarge: { location: { code: 'FRLEH' } } },
+    });
+    const details = await answerOf(
+      await asCustomer(ANNA, `/commercial/customer/shipment/v2/customers/${ANNA}/shipments/${reference}`),
+    );
+    expect(details.status).toBe(200);
+    const luis = await answerOf(
+      await asCustomer(LUIS, `/commercial/customer/shipment/v2/customers/${LUIS}/shipments/${reference}`),
+    );
+    expect(luis.status).toBe(404);
+    const last = await answerOf(await asCustomer(ANNA, `${BAAS}/lastBookings/${ANNA}`));
+    expect(last.body.map((booking) => booking.bookingReference)).not.toContain(reference);
+  });
+
   it('lets a customer name a reused booking of its own', async () => {
     const body = bookingBody(ANNA, 'QTMS2601001', { ReusedBookingReference: 'TMS2690101' });
     expect((await submit(ANNA, 'S-reused', body)).status).toBe(201);

@@ -7,6 +7,7 @@ import { isoLocal, isoUtc } from '../../data/clock.mjs';
 import { bookingServicesFor } from '../../data/bookingServices.mjs';
 import { findRoutings, roundedTonnes } from '../../data/routings.mjs';
 import { visibleShipments } from './customerShipments.mjs';
+import { recordPlacedBooking } from '../../data/placedBookings.mjs';
 
 const warnRule = {
   ruleId: 'BKG-W-014',
@@ -258,7 +259,10 @@ export function registerBookingRoutes(serve, { world, state }) {
   serve('getLastBookings', (c, { customerId, forbidIfOther }) => {
     const refused = forbidIfOther(c.req.param('userId'));
     if (refused) return refused;
-    const own = visibleShipments(world, customerId).filter((shipment) => shipment.owner === customerId);
+    // Bookings placed here are listed as shipments, not offered again for reuse.
+    const own = visibleShipments(world, customerId).filter(
+      (shipment) => shipment.owner === customerId && !shipment.placedBooking,
+    );
     return c.json([
       ...reusableBookingsOf(customerId, world),
       ...own.slice(0, 5).map((shipment) => lastBookingOf(shipment, world)),
@@ -308,6 +312,15 @@ export function registerBookingRoutes(serve, { world, state }) {
       { bookingReference, status: 'BookingInProgress', sessionId: query.sessionId, id: query.id },
     ];
     state.bookedSessions.set(sessionKey, answer);
+    const booker = body.Partners.find(isBookingPartyRecord);
+    recordPlacedBooking(world, {
+      reference: bookingReference,
+      customerId,
+      partnerCode: ownCodes.has(String(booker?.Code ?? ''))
+        ? String(booker.Code)
+        : partnerCodesOf(customerId)[0],
+      body,
+    });
     return c.json(answer, 201);
   });
 }

@@ -6,6 +6,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useBookingSubmission } from '../hooks/useBookingSubmission';
 import { submissionDestination } from '../requests/submissionRules';
+import { markShipmentListsStale } from '../../tracking/state';
 
 export const SUBMISSION_OFFLINE_TOAST_ID = 'booking-submission-offline';
 
@@ -46,8 +47,11 @@ export function useTimelineSubmission() {
         return;
       }
       setWarnings([]);
-      if (destination.page === 'successPage') go(bookingRoutes, 'successPage', destination.reference);
-      else go(bookingRoutes, 'failurePage');
+      if (destination.page === 'successPage') {
+        // The new booking is one of the customer's shipments from now on.
+        markShipmentListsStale(store);
+        go(bookingRoutes, 'successPage', destination.reference);
+      } else go(bookingRoutes, 'failurePage');
     } catch (error) {
       console.warn('The booking submission failed', error);
     } finally {

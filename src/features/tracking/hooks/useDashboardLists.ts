@@ -52,7 +52,7 @@ export function useDashboardListsLoad(kind: DashboardKind) {
     const current = part.listsLoad;
     if (current?.customerId === customerId) {
       if (current.fetching) return runningLoads.get(part) ?? Promise.resolve(undefined);
-      if (!force && current.result?.kind === 'ok') return Promise.resolve(undefined);
+      if (!force && !current.stale && current.result?.kind === 'ok') return Promise.resolve(undefined);
     }
     const id = part.beginListsLoad(customerId);
     const call = (owned: boolean) =>
@@ -81,15 +81,16 @@ export function useDashboardLists(kind: DashboardKind, isEmpty: () => boolean) {
   const { auth, user, app } = store;
   const load = useDashboardListsLoad(kind);
   const customerId = auth.logged ? user.vrdId : '';
+  const listsLoad = partOf(store, kind).listsLoad;
+  const stale = !!listsLoad?.stale;
 
   useEffect(() => {
     if (customerId) void load(customerId);
-    // The load follows the customer only.
+    // The load follows the customer, and lists gone stale under an open screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [customerId]);
+  }, [customerId, stale]);
 
   const signedOut = !auth.logged && !auth.loading;
-  const listsLoad = partOf(store, kind).listsLoad;
   let state: ScreenState;
   if (!customerId) {
     state = auth.logged && auth.customerLoadFailed && !auth.loading ? 'failed' : 'loading';

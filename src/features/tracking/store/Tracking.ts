@@ -88,6 +88,8 @@ export interface ListsLoad {
   fetching: boolean;
   /** How the load ended: the first of its two calls that did not end with an answer, else an answer. */
   result?: RequestResult<unknown>;
+  /** The lists no longer hold everything (a booking was placed since): the next look loads them again. */
+  stale?: boolean;
 }
 
 let lastListsLoadId = 0;
@@ -103,6 +105,9 @@ const listsLoadActions = (self: { listsLoad?: ListsLoad }, clearLists: () => voi
   endListsLoad(id: number, result: RequestResult<unknown>) {
     if (self.listsLoad?.id !== id) return;
     self.listsLoad = { ...self.listsLoad, fetching: false, result };
+  },
+  markListsStale() {
+    if (self.listsLoad) self.listsLoad = { ...self.listsLoad, stale: true };
   },
 });
 
