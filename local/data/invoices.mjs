@@ -5,6 +5,15 @@ const statuses = ['Open', 'Paid', 'Overdue', 'Due', 'Paid', 'Cancelled', 'Paid',
 const phases = ['Export', 'Import', 'Export', 'Import', 'Ocean'];
 const currencies = ['EUR', 'USD', 'EUR', 'USD', 'GBP'];
 
+const unpaid = new Set(['Open', 'Due', 'Overdue']);
+
+// An unpaid invoice is overdue once its due date has passed, and only then.
+const statusOn = (status, due, now) => {
+  if (!unpaid.has(status)) return status;
+  if (due < now) return 'Overdue';
+  return status === 'Overdue' ? 'Open' : status;
+};
+
 function invoicesFor(clock, { customerId, prefix, count, shipmentRefs, partnerCode }) {
   return Array.from({ length: count }, (_unused, i) => {
     const issued = clock.at(-3 - i * 5, 9, 30);
@@ -20,8 +29,7 @@ function invoicesFor(clock, { customerId, prefix, count, shipmentRefs, partnerCo
       currencyCode: currencies[i % currencies.length],
       invoiceDate: { local: isoLocal(issued) },
       dueDate: { local: isoLocal(due) },
-      // An overdue invoice is due before today.
-      invoiceStatus: status === 'Overdue' && due > clock.now ? 'Open' : status,
+      invoiceStatus: statusOn(status, due, clock.now),
       transportationPhase: phases[i % phases.length],
     };
   });
