@@ -84,6 +84,27 @@ describe('the quotation details', () => {
     expect(screen.queryByText('No result found')).toBeNull();
   });
 
+  it('show the transit days of a contract quotation above its sea transit caption', async () => {
+    services.getMyQuotationDetentionDemurrages.mockResolvedValue(ok([]));
+    services.getLocalChargeDetails.mockResolvedValue(ok([]));
+    store.prices.myQuotations.results.setFromPayload({
+      perfectMatches: [
+        {
+          quotationReference: 'QTMS2601003',
+          quoteLineExternalId: '1',
+          equipments: [{ code: '40RH' }],
+          surcharges: [],
+          routing: { transitTime: 16, transhipments: [] },
+        },
+      ],
+      nbResults: 1,
+    });
+    store.prices.myQuotations.setDetails({ quoteLineExternalId: '1', isPartial: false });
+    open();
+    const caption = await screen.findByText('SEA TRANSIT TIME');
+    expect(caption.previousElementSibling?.textContent).toBe('16 Days');
+  });
+
   it('ask for the D&D of the line; a failure shows in its section, and Try again brings the tariffs', async () => {
     withLine();
     services.getMyQuotationDetentionDemurrages.mockResolvedValueOnce(failed).mockResolvedValueOnce(ok([]));

@@ -55,11 +55,8 @@ export const MyQuotationSummaryTab = observer(function MyQuotationSummaryTab() {
           {details.quotationReference}
         </Text>
         {details.transitTime !== 0 && (
-          <TransitTimeBlock
-            transitTime={details.transitTime}
-            transShipments={details.transShipments}
-            displayDate={details.isQuayloQuotation}
-          />
+          // The day count shows for every quotation, contract ones too: the caption alone would say nothing.
+          <TransitTimeBlock transitTime={details.transitTime} transShipments={details.transShipments} />
         )}
       </Stack>
       <Stack gap="xSmall" pl="small">
