@@ -95,23 +95,32 @@ describe('the booking submission', () => {
     expect(storedRules()).toEqual([]);
   });
 
-  it('counts a success without booking reference as a failure', async () => {
+  it('counts a success without booking reference as a failure of the service', async () => {
     const { destination } = await submit([{ status: 200, data: [{ status: 'BookingInProgress' }] }]);
     expect(destination).toEqual({ page: 'failurePage' });
+    expect(store.booking.timeline.submissionRefusal).toBe('SERVICE_FAILED');
   });
 
-  it('reads a 500 as a failure without rules', async () => {
-    const { outcome, destination, warn } = await submit([{ status: 500, data: { message: 'down' } }]);
-    expect(warn).toHaveBeenCalledWith('A request failed:', expect.objectContaining({ status: 500 }));
+  it.each([500, 503, 504])('reads a %i as a failure of the service, without rules', async (status) => {
+    const { outcome, destination, warn } = await submit([{ status, data: { message: 'down' } }]);
+    expect(warn).toHaveBeenCalledWith('A request failed:', expect.objectContaining({ status }));
     expect(outcome.warnings).toBeUndefined();
     expect(storedRules()).toEqual([]);
     expect(destination).toEqual({ page: 'failurePage' });
+    expect(store.booking.timeline.submissionRefusal).toBe('SERVICE_FAILED');
   });
 
-  it('reads a 422 whose body is no list as a failure without rules', async () => {
+  it('reads a 422 whose body is no list as a refusal by rules, not a failed service', async () => {
     const { destination } = await submit([{ status: 422, data: { ruleType: 'warn' } }]);
     expect(storedRules()).toEqual([]);
     expect(destination).toEqual({ page: 'failurePage' });
+    expect(store.booking.timeline.submissionRefusal).toBeUndefined();
+  });
+
+  it('leaves no refusal behind a placed booking', async () => {
+    await submit([{ status: 500 }]);
+    await submit([{ status: 201, data: [{ bookingReference: 'TMS2700004' }] }]);
+    expect(store.booking.timeline.submissionRefusal).toBeUndefined();
   });
 
   it('ends, as a failure, when the request ends without an answer on a lost sign-in', async () => {

@@ -4,7 +4,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import type { RequestResult } from '../../../shell/request/requestResult';
 import { buildBookingPayload } from '../requests/bookingPayload';
 import { submissionRefusalOf } from '../state/store/BookingTimeline';
-import { rulesOfResult, rulesOfType, warningsToAsk } from '../requests/submissionRules';
+import { bookingReferenceOf, rulesOfResult, rulesOfType, warningsToAsk } from '../requests/submissionRules';
 import { useBookingSubmissionRequest } from './bookingRequestHooks';
 
 export interface SubmissionResult {
@@ -44,7 +44,7 @@ export function useBookingSubmission() {
         console.warn('Failed to clear submission errors in store');
       }
     }
-    timeline.setSubmissionRefusal(submissionRefusalOf(result));
+    timeline.setSubmissionRefusal(submissionRefusalOf(result, bookingReferenceOf(result) !== undefined));
     const warnings = warningsToAsk(rules, ignoreWarnings);
     const outcome: SubmissionResult = {
       result,

@@ -95,6 +95,17 @@ describe('the failure page', () => {
     );
   });
 
+  it('for a failed service says so, not that rules prevent the booking, and offers to try again', () => {
+    store.booking.timeline.setSubmissionRefusal('SERVICE_FAILED');
+    renderFrame(<BookingFailureScreen />, { path: '/booking/failure' });
+    expect(document.getElementById('booking_failure_page_service')).toHaveTextContent(
+      'Your booking submission failed.',
+    );
+    expect(screen.getByText('A technical error occurred. Please try again.')).toBeInTheDocument();
+    expect(screen.queryByText('Some rules of this booking prevent its submission.')).toBeNull();
+    expect(document.getElementById('booking_failure_page_back_button')).toHaveTextContent('Try again');
+  });
+
   it('without a blocking rule offers to try again', () => {
     store.booking.timeline.setSubmissionErrors([{ ruleId: 'I1', ruleName: 'Note', ruleType: 'warn' }]);
     renderFrame(<BookingFailureScreen />, { path: '/booking/failure' });

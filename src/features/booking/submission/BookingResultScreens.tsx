@@ -95,8 +95,9 @@ export const BookingFailureScreen = observer(function BookingFailureScreen() {
     (error) => error.ruleType === SubmissionRuleType.COMPLETE_BLOCK,
   );
   const refusal = store.booking.timeline.submissionRefusal;
-  // A refused booking is mended on the timeline, as a blocked one is.
-  const backToTimeline = block !== undefined || refusal !== undefined;
+  const serviceFailed = !block && refusal === 'SERVICE_FAILED';
+  // A refused booking is mended on the timeline, as a blocked one is; a failed service is tried again.
+  const backToTimeline = block !== undefined || (refusal !== undefined && !serviceFailed);
   return (
     <ResultPage id="booking_failure_page">
       <BookingNotSubmittedIllustration />
@@ -110,6 +111,15 @@ export const BookingFailureScreen = observer(function BookingFailureScreen() {
           </Text>
           <Text as="p" font="small" color="primary.800">
             {block.message}
+          </Text>
+        </>
+      ) : serviceFailed ? (
+        <>
+          <Text as="p" font="mediumBold" color="primary.800" id="booking_failure_page_service">
+            {t('BOOKING_SUBMISSION_FAIL_TEXT')}
+          </Text>
+          <Text as="p" font="small" color="primary.800">
+            {t('BOOKING_TECHNICAL_ERROR')}
           </Text>
         </>
       ) : refusal ? (

@@ -131,7 +131,8 @@ describe('the timeline submission', () => {
   it.each([
     ['400', 400, 'INCOMPLETE'],
     ['403', 403, 'NOT_YOURS'],
-    ['500', 500, undefined],
+    ['422', 422, undefined],
+    ['500', 500, 'SERVICE_FAILED'],
   ])('answered %s, keeps why for the failure page', async (_, status, refusal) => {
     store.booking.timeline.setSubmissionRefusal('NOT_YOURS');
     const outcome = await submitWith([{ status, data: { code: 'REFUSED' } }]);

@@ -35,18 +35,27 @@ const jsonText = (value: unknown): string => {
 };
 
 /** One stored error per rule; only "complete block" keeps its type, any other becomes "info". */
-/** A refusal of the booking as a whole: something it needs is missing, or it names what is not the customer's. */
-export type SubmissionRefusal = 'INCOMPLETE' | 'NOT_YOURS';
+/**
+ * Why a submission placed no booking, when no rule of the booking says so: something it needs is missing, it
+ * names what is not the customer's, or the service itself failed (a server error, no answer in time, an
+ * answer without booking), which trying again may mend.
+ */
+export type SubmissionRefusal = 'INCOMPLETE' | 'NOT_YOURS' | 'SERVICE_FAILED';
 
-/** The refusal of a failed submission answered 400 or 403; any other ending has none. */
-export function submissionRefusalOf(result: {
-  kind: string;
-  status?: number;
-}): SubmissionRefusal | undefined {
+// The status of a refusal by the booking's rules, which the failure page reads from the stored rules.
+const RULES_REFUSAL_STATUS = 422;
+
+/** The refusal of a submission's ending; none for a booking placed, a refusal by rules, or no answer at all. */
+export function submissionRefusalOf(
+  result: { kind: string; status?: number },
+  placed = false,
+): SubmissionRefusal | undefined {
+  if (result.kind === 'ok') return placed ? undefined : 'SERVICE_FAILED';
   if (result.kind !== 'failed') return undefined;
   if (result.status === 400) return 'INCOMPLETE';
   if (result.status === 403) return 'NOT_YOURS';
-  return undefined;
+  if (result.status === RULES_REFUSAL_STATUS) return undefined;
+  return 'SERVICE_FAILED';
 }
 
 export function submissionErrorsFromRules(rules: unknown): SnapshotIn<typeof BookingSubmissionError>[] {
