@@ -219,6 +219,35 @@ test('a booking lists its two containers', async ({ page }) => {
   await expect(page.locator('#tracking-search-page input')).toHaveValue('');
 });
 
+test('a text far longer than any reference is refused at once, and nothing is sent', async ({ page }) => {
+  await openApp(page);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (isEventsRequest(request.url())) sent.push(request.url());
+  });
+  await search(page, `TMSU${'1'.repeat(9996)}`);
+  await expect(
+    shownPage(page, 'tracking-search-page').getByText('This is not a container or shipment reference'),
+  ).toBeVisible();
+  await page.waitForTimeout(600);
+  expect(sent).toEqual([]);
+});
+
+test('signed in, a booking of another customer lists its containers without a booking card', async ({
+  page,
+}) => {
+  await signIn(page, 'anna.berg@example.com', 'tamsel-demo-1');
+  await search(page, 'TMS2600301');
+  const found = shownPage(page, 'tracking-search-page');
+  await expect(found.locator('#tracking_search_container_card')).toHaveCount(2);
+  await expect(found.getByText('2 containers found', { exact: false })).toBeVisible();
+  await expect(found.locator('#tracking-shipment-card-navigation')).toHaveCount(0);
+  // Her own booking keeps its card, which opens its details.
+  await found.locator('input').fill('TMS2600101');
+  await found.locator('#tracking-shipment-card-navigation').click();
+  await expect(page).toHaveURL(/\/tracking\/shipments\/TMS2600101$/);
+});
+
 test('a container path that is no container number shows the search and sends nothing', async ({ page }) => {
   const sent: string[] = [];
   page.on('request', (request) => isEventsRequest(request.url()) && sent.push(request.url()));

@@ -2,6 +2,7 @@ import { createLocation, locationTypeLabelKey } from './Location';
 import {
   isBookingReference,
   isContainerNumber,
+  isOverlongReference,
   trackingReferencePattern,
   voyageReferencePattern,
 } from './referenceFormats';
@@ -77,9 +78,21 @@ describe('reference patterns', () => {
     ['ABC12345', false, false],
     ['ABC1234567', true, false],
     ['ABC-12345', false, false],
+    ['A'.repeat(40), true, false],
+    ['A'.repeat(41), false, false],
   ])('%s: tracking %s, voyage %s', (text, tracking, voyage) => {
     expect(trackingReferencePattern.test(text)).toBe(tracking);
     expect(voyageReferencePattern.test(text)).toBe(voyage);
+  });
+
+  it('takes no text past 40 characters for a reference, nor sends one', () => {
+    const long = `TMSU${'1'.repeat(9996)}`;
+    expect([isContainerNumber(long), isBookingReference(`TMS${'1'.repeat(9997)}`)]).toEqual([false, false]);
+    expect([isOverlongReference(long), isOverlongReference('TMSU1000138'), isOverlongReference('')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('treats an absent text as no reference', () => {

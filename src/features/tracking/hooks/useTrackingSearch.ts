@@ -1,11 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from '../../../core/stores/StoreContext';
 import { trackingRoutes } from '../../../core/navigation/routePaths';
-import { isBookingReference, isContainerNumber } from '../../../core/models/referenceFormats';
+import {
+  isBookingReference,
+  isContainerNumber,
+  isOverlongReference,
+} from '../../../core/models/referenceFormats';
 import { DEBOUNCE_MS } from '../../../shell/request/useDebouncedRequest';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { TrackingSearchType } from '../events/trackingEventTypes';
 import { checkedSearchParam, decideRouteParam, isValidTrackingText } from '../search/trackingSearchDecision';
+import { useShipmentDetailsRequest } from './trackingRequests';
 import { useTrackEvents, type EventsOutcome } from './useTrackEvents';
 
 /**
@@ -17,6 +22,10 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
   const { tracking } = store;
   const { go } = useNavigation();
   const events = useTrackEvents();
+  const ownBookingRequest = useShipmentDetailsRequest();
+  // The booking of the result the signed-in customer may open: its card is shown only then.
+  const [ownBooking, setOwnBooking] = useState('');
+  const ownBookingRef = useRef('');
   const [searchValue, setSearchValue] = useState('');
   const [loading, setLoading] = useState(false);
   const [ignoreBookingRefParam, setIgnoreBookingRefParam] = useState(false);
@@ -48,7 +57,35 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
     if (bookingRef || isBookingReference(reference)) {
       tracking.lastSearches.addItem({ type: TrackingSearchType.BOOKING, name: bookingRef || reference });
     }
+    await checkOwnBooking(bookingRef);
     if (entered) openShown(reference);
+  };
+
+  /**
+   * Asks whether the booking of the result is one of the signed-in customer's: a booking of another customer
+   * gets no card, since its details would say there is no such shipment. A failed check leaves the card, whose
+   * details screen then shows the failure with its way out.
+   */
+  const checkOwnBooking = async (bookingRef: string) => {
+    const customerId = store.auth.tokenContent?.uid as string | undefined;
+    const keep = (reference: string) => {
+      ownBookingRef.current = reference;
+      setOwnBooking(reference);
+    };
+    if (!bookingRef || !store.auth.logged || !customerId) return keep('');
+    if (ownBookingRef.current === bookingRef) return;
+    keep('');
+    const ended = await ownBookingRequest.fetchRequest({ customerId, ref: bookingRef }).result;
+    switch (ended.kind) {
+      case 'ok':
+        keep(ended.data ? bookingRef : '');
+        break;
+      case 'failed':
+        keep(bookingRef);
+        break;
+      default:
+        break;
+    }
   };
 
   const debouncedSearch = (reference: string) => {
@@ -112,7 +149,11 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
     const { trackingResult } = tracking;
     if (trackingResult.getGroupedEvent(reference)) {
       void goToTrackingDetails(reference, true);
-    } else if (trackingResult.bookingRef && store.auth.logged) {
+    } else if (
+      trackingResult.bookingRef &&
+      store.auth.logged &&
+      ownBookingRef.current === trackingResult.bookingRef
+    ) {
       go(trackingRoutes, 'shipmentDetails', trackingResult.bookingRef);
     } else if (trackingResult.groupedEvents.length === 1) {
       void goToTrackingDetails(trackingResult.groupedEvents[0].containerRef, true);
@@ -184,7 +225,11 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
   const valid = isValidTrackingText(searchValue);
   const settled = valid && !loading && !events.fetching;
   const failed = settled && outcome === 'failed';
-  const errorTitle = settled && outcome === 'empty' ? 'ERROR_NO_CONTAINER_FOUND' : undefined;
+  const errorTitle = isOverlongReference(searchValue)
+    ? 'TRACKING_SEARCH_NOT_A_REFERENCE'
+    : settled && outcome === 'empty'
+      ? 'ERROR_NO_CONTAINER_FOUND'
+      : undefined;
 
   /** Runs the failed search of the field again, at once. */
   const retry = () => {
@@ -205,8 +250,11 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
     latest.current.resetRequest();
   };
 
+  const { bookingRef } = tracking.trackingResult;
   return {
     searchValue,
+    /** The booking whose card heads the result; "" for none. */
+    bookingCardRef: bookingRef && store.auth.logged && ownBooking === bookingRef ? bookingRef : '',
     loading: loading || events.fetching,
     errorTitle,
     failed,

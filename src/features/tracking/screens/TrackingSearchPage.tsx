@@ -21,15 +21,15 @@ import { useTrackingSearch } from '../hooks/useTrackingSearch';
 export const TrackingSearchPage = observer(function TrackingSearchPage() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const { tracking, auth, app } = store;
+  const { tracking, app } = store;
   const { go } = useNavigation();
   const back = useBackOrHome();
   const param = useRouteParam('bookingRef');
   const { pathname } = useLocation();
   const search = useTrackingSearch({ param, path: pathname });
   const groups = tracking.trackingResult.groupedEvents;
-  const bookingRef = tracking.trackingResult.bookingRef;
-  const withBookingCard = !!bookingRef && auth.logged;
+  const bookingRef = search.bookingCardRef;
+  const withBookingCard = !!bookingRef;
   const lastSearches = tracking.lastSearches.items;
 
   const title = withBookingCard
