@@ -12,6 +12,8 @@ const partner = (code: string, name: string, country?: string) => ({
 const answers: Record<string, unknown> = {
   PACIFIC: { kind: 'ok', data: [partner('P1', 'PACIFIC RIM', 'Hong Kong'), partner('P2', 'PACIFIC CREST')] },
   BERG: { kind: 'ok', data: [partner('B1', 'BERG & LUND', 'Sweden')] },
+  // Two companies of one name, told apart by their codes.
+  MORENO: { kind: 'ok', data: [partner('M1', 'MORENO S.L.', 'Spain'), partner('M2', 'MORENO S.L.', 'Spain')] },
   // What the service makes of a 404.
   NOBODY: { kind: 'ok', data: [] },
   BROKEN: { kind: 'failed', status: 500, data: null },
@@ -53,6 +55,21 @@ describe('the party search page', () => {
     // Clearing the field forgets the pick.
     await searchFor('');
     expect([cardNames(), attributeRoles()?.hasAttribute('disabled')]).toEqual([[], true]);
+  });
+
+  it('picks one of two partners of the same name by its code, and attributes roles to that one', async () => {
+    const view = renderFrame(<BookingPartySearchScreen />, { path: '/booking/createparty' });
+    await searchFor('MORENO');
+    await waitFor(() => expect(cardNames()).toHaveLength(2));
+    fireEvent.click(document.getElementById('M2')!);
+    const checked = () =>
+      ['M1', 'M2'].map((code) => document.getElementById(code)?.getAttribute('aria-checked'));
+    expect(checked()).toEqual(['false', 'true']);
+    fireEvent.click(attributeRoles()!);
+    await waitFor(() => expect(view.router.pathname).toMatch(/^\/booking\/bookingOtherRoles\//));
+    const { partyDetails } = store.booking.timeline;
+    expect(partyDetails.matchedParty?.party.code).toBe('M2');
+    expect(partyDetails.values.map((entry) => entry.party.code)).toEqual(['B1', 'M2']);
   });
 
   it.each([

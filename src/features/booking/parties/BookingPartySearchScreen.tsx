@@ -180,7 +180,8 @@ export const BookingPartySearchScreen = observer(function BookingPartySearchScre
                         label={name}
                         caption={partnerCountry(partner)}
                         noWrap
-                        checked={picked.partyName === name}
+                        // Two partners may share a name: the code tells the picked one apart.
+                        checked={picked.code !== '' ? picked.code === code : picked.partyName === name}
                         onClick={() => setPicked({ partyName: name, address: partner.address ?? [], code })}
                       />
                     </div>
