@@ -16,12 +16,75 @@ const openingHours = [
   'Saturday 14:00-16:00',
 ];
 
+// Each office's phone numbers start with its own country's calling code.
+const callingCodes = {
+  AE: '971',
+  AU: '61',
+  BE: '32',
+  BR: '55',
+  CH: '41',
+  CI: '225',
+  CN: '86',
+  DE: '49',
+  ES: '34',
+  FR: '33',
+  GB: '44',
+  HK: '852',
+  IN: '91',
+  IT: '39',
+  JP: '81',
+  KR: '82',
+  MA: '212',
+  MT: '356',
+  MX: '52',
+  MY: '60',
+  NL: '31',
+  SG: '65',
+  SN: '221',
+  US: '1',
+  ZA: '27',
+};
+
+// The postal code of each office's city, in the form of its country; a city not listed has none.
+const postalCodes = {
+  'Jebel Ali': '00000',
+  Sydney: '2000',
+  Antwerp: '2030',
+  Santos: '11010-150',
+  Basel: '4057',
+  Abidjan: '01 BP 1234',
+  Shanghai: '200080',
+  Ningbo: '315040',
+  Hamburg: '20457',
+  Algeciras: '11207',
+  Valencia: '46024',
+  'Le Havre': '76600',
+  'Fos-sur-Mer': '13270',
+  Felixstowe: 'IP11 3SY',
+  'Hong Kong': '999077',
+  'Nhava Sheva': '400707',
+  Genoa: '16126',
+  Tokyo: '135-0064',
+  Busan: '48943',
+  'Tanger Med': '90000',
+  Marsaxlokk: 'MXK 1000',
+  Manzanillo: '28200',
+  'Port Klang': '42000',
+  Rotterdam: '3089 JH',
+  Singapore: '099253',
+  Dakar: '10200',
+  'New York': '10004',
+  Savannah: '31401',
+  Durban: '4001',
+};
+
 // The US agencies' legal names carry the group's prefix, which the share text leaves out.
 const legalNamePrefix = (countryCode) => (countryCode === 'US' ? 'Tamsel USE - ' : '');
 
 function agency(countryCode, city, index, serial) {
   const country = countries[countryCode];
   const agencyId = String(1000 + serial);
+  const phoneOf = (block) => `+${callingCodes[countryCode] ?? '1'} 555 ${String(block + serial)}`;
   const name = `Tamsel ${city}${index > 0 ? ' City Office' : ''}`;
   const address = {
     name,
@@ -31,7 +94,7 @@ function agency(countryCode, city, index, serial) {
     city,
     country,
     // The German branch office has no postal code: its page shows no map.
-    zipcode: countryCode === 'DE' && index > 0 ? null : String(10000 + serial * 17),
+    zipcode: countryCode === 'DE' && index > 0 ? null : (postalCodes[city] ?? null),
   };
   const brand = [
     {
@@ -46,8 +109,8 @@ function agency(countryCode, city, index, serial) {
     agencyId,
     address,
     agencyCity: city,
-    phone: `+${20 + serial} 555 ${String(2000 + serial)}`,
-    fax: index === 0 ? `+${20 + serial} 555 ${String(2900 + serial)}` : null,
+    phone: phoneOf(2000),
+    fax: index === 0 ? phoneOf(2900) : null,
     agencyOfficeType: index === 0 ? 'Head office' : 'Branch office',
     agencyLegalName: `${legalNamePrefix(countryCode)}Tamsel ${country} ${index === 0 ? 'Agency' : 'Services & Logistics'}`,
     brand,
@@ -56,7 +119,7 @@ function agency(countryCode, city, index, serial) {
         brandCode: 'TMS',
         departmentCode: 'CS',
         email: `cs.${countryCode.toLowerCase()}@tamsel.example`,
-        telephone: `+${20 + serial} 555 ${String(3000 + serial)}`,
+        telephone: phoneOf(3000),
         mobilephone: null,
         fax: null,
         name: 'Customer service',
@@ -67,7 +130,7 @@ function agency(countryCode, city, index, serial) {
         brandCode: 'TMS',
         departmentCode: 'DOC',
         email: `documentation.${countryCode.toLowerCase()}@tamsel.example`,
-        telephone: `+${20 + serial} 555 ${String(4000 + serial)}`,
+        telephone: phoneOf(4000),
         name: 'Documentation',
         operationalFunction: 'Bills of lading and manifests',
       },
@@ -76,8 +139,8 @@ function agency(countryCode, city, index, serial) {
         brandCode: 'TMS',
         departmentCode: 'SAL',
         email: `sales.${countryCode.toLowerCase()}@tamsel.example`,
-        telephone: `+${20 + serial} 555 ${String(5000 + serial)}`,
-        mobilephone: `+${20 + serial} 655 ${String(5000 + serial)}`,
+        telephone: phoneOf(5000),
+        mobilephone: phoneOf(5000).replace(' 555 ', ' 655 '),
         name: 'Sales desk',
       },
     ],
