@@ -42,16 +42,20 @@ function renderConfirmation(
 
 describe('the confirmation screen', () => {
   it.each([
-    ['two lines', [line('20ST', 1), line('40HC', 1)], false],
-    ['a hazardous line', [line('40HC', 1)], true],
-  ])('with %s, Book opens the web-booking sheet and leaves the booking alone', async (_case, lines, haz) => {
-    const store = renderConfirmation(lines, haz);
-    const book = await screen.findByRole('button', { name: 'Book now' });
-    await act(async () => book.click());
-    expect((await screen.findAllByText(/not supported in the app/)).length).toBeGreaterThan(0);
-    expect(store.booking.quotationCheck.serial).toBe(0);
-    expect(store.booking.timeline.routeDetails.values.quotationReference).toBeFalsy();
-  });
+    ['two lines', [line('20ST', 1), line('40HC', 1)], false, /^Bookings of several container sizes are not/],
+    ['a hazardous line', [line('40HC', 1)], true, /^Bookings with special attributes are not/],
+    ['two hazardous lines', [line('20ST', 1), line('40HC', 1)], true, /^Bookings with special attributes/],
+  ])(
+    'with %s, Book opens the web-booking sheet with its reason and leaves the booking alone',
+    async (_case, lines, haz, reason) => {
+      const store = renderConfirmation(lines, haz);
+      const book = await screen.findByRole('button', { name: 'Book now' });
+      await act(async () => book.click());
+      expect((await screen.findAllByText(reason)).length).toBeGreaterThan(0);
+      expect(store.booking.quotationCheck.serial).toBe(0);
+      expect(store.booking.timeline.routeDetails.values.quotationReference).toBeFalsy();
+    },
+  );
 
   it('with one line, Book hands the quotation to the booking', async () => {
     const store = renderConfirmation([line('40HC', 2)]);

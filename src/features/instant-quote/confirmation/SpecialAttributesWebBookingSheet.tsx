@@ -5,7 +5,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { openExternalUrl } from '../../../device/openExternalUrl';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { WebBookingSheet } from '../../../ui/pricing/WebBookingSheet';
-import { webBookingParamsOf } from '../quotation/offerRules';
+import { webBookingParamsOf, webBookingReasonOf } from '../quotation/offerRules';
 import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
 
 /** A quotation the app cannot book goes to the web site's booking request; the sheet stays open behind it. */
@@ -27,5 +27,7 @@ export const SpecialAttributesWebBookingSheet = observer(function SpecialAttribu
     const address = buildBookingWebUrl(params);
     if (address) openExternalUrl(address);
   };
-  return <WebBookingSheet ref={ref} id={id} onGo={go} />;
+  return (
+    <WebBookingSheet ref={ref} id={id} onGo={go} reason={webBookingReasonOf(store.quaylo.search.values)} />
+  );
 });

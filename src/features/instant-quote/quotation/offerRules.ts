@@ -1,4 +1,5 @@
 import { DateFormat } from '../../../i18n/DateFormat';
+import type { WebBookingReason } from '../../../ui/pricing/WebBookingSheet';
 import { formatDate } from '../../../i18n/formatDate';
 import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
 import type { QuayloSearchValuesInstance } from '../store/QuayloSearch';
@@ -78,6 +79,10 @@ export function bookingCutOffOf(offer: Offer, search: SearchValues): Date | unde
 /** Several container lines, or hazardous cargo, are booked on the web site only. */
 export const needsWebBooking = (search: SearchValues) =>
   search.selectedContainers.length > 1 || search.termConditions.hazAccepted;
+
+/** Why the web site books the quotation: hazardous cargo is a special attribute; else it is the several sizes. */
+export const webBookingReasonOf = (search: SearchValues): WebBookingReason =>
+  search.termConditions.hazAccepted ? 'specialAttributes' : 'severalSizes';
 
 /** The number of containers searched. */
 export function searchedContainerCount(search: SearchValues): number {
