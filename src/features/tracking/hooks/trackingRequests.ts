@@ -27,8 +27,14 @@ const getShipmentDetailsOrNone = async (params: ShipmentDetailsParams) =>
 
 export const useTrackAndTraceEventsRequest = () =>
   useRequest(getTrackAndTraceEvents, { readable: isListOrNothing });
+/** The details of a shipment hold its summary; an answer without one says nothing (a 404 says there is none). */
+export const isShipmentDetailsAnswer = (data: unknown): boolean =>
+  data === null ||
+  (isRecordOrNothing(data) &&
+    isRecordOrNothing((data as { shipmentSummary?: unknown }).shipmentSummary) &&
+    (data as { shipmentSummary?: unknown }).shipmentSummary != null);
 export const useShipmentDetailsRequest = () =>
-  useRequest(getShipmentDetailsOrNone, { readable: isRecordOrNothing });
+  useRequest(getShipmentDetailsOrNone, { readable: isShipmentDetailsAnswer });
 export const useShipmentsLightRequest = () => useRequest(getShipmentsLight, { readable: isListOrNothing });
 export const useContainersRequest = () => useRequest(getContainers, { readable: isListOrNothing });
 export const useShippingDocsSummaryRequest = () =>
