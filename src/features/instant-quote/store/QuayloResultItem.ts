@@ -252,6 +252,8 @@ export const QuayloResultItem = types
     sizeSelected: '',
     surcharge: types.array(QuotelineSurcharge),
     pendingAllocationAndSurcharge: false,
+    // The last check of room and surcharges got no answer: the offer waits for Try again.
+    allocationCheckFailed: false,
     tags: types.array(types.string),
   })
   .views((self) => ({
@@ -436,6 +438,11 @@ export const QuayloResultItem = types
     },
     setPendingAllocationAndSurcharge(flag: boolean) {
       self.pendingAllocationAndSurcharge = flag;
+      if (flag) self.allocationCheckFailed = false;
+    },
+    setAllocationCheckFailed() {
+      self.pendingAllocationAndSurcharge = false;
+      self.allocationCheckFailed = true;
     },
     setAllocationAndSurcharge({
       payload,
