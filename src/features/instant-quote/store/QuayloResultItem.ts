@@ -254,6 +254,9 @@ export const QuayloResultItem = types
     pendingAllocationAndSurcharge: false,
     // The last check of room and surcharges got no answer: the offer waits for Try again.
     allocationCheckFailed: false,
+    // The free time or the local charges of the opened offer got no answer: its details offer Try again.
+    detentionDemurrageFailed: false,
+    localChargesFailed: false,
     tags: types.array(types.string),
   })
   .views((self) => ({
@@ -439,6 +442,9 @@ export const QuayloResultItem = types
     setPendingAllocationAndSurcharge(flag: boolean) {
       self.pendingAllocationAndSurcharge = flag;
       if (flag) self.allocationCheckFailed = false;
+    },
+    setDetailsFailed(part: 'detentionDemurrageFailed' | 'localChargesFailed', failed: boolean) {
+      self[part] = failed;
     },
     setAllocationCheckFailed() {
       self.pendingAllocationAndSurcharge = false;
