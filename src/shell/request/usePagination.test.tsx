@@ -90,7 +90,7 @@ describe('paging', () => {
     async (_, fails, logged) => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       let held = 50;
-      const fetchRequest = vi.fn(fails).mockImplementationOnce(fails);
+      const fetchRequest = vi.fn<() => Promise<unknown>>(fails);
       const view = mount({ getCurrentItemsLength: () => held, filteredItems: items(50), fetchRequest });
       await act(() => vi.advanceTimersByTimeAsync(0));
       expect(pagination.allItemsFetched).toBe(false);
