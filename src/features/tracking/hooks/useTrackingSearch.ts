@@ -4,6 +4,7 @@ import { trackingRoutes } from '../../../core/navigation/routePaths';
 import { isBookingReference, isContainerNumber } from '../../../core/models/referenceFormats';
 import { DEBOUNCE_MS } from '../../../shell/request/useDebouncedRequest';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useScreenState } from '../../../shell/request/useScreenState';
 import { TrackingSearchType } from '../events/trackingEventTypes';
 import { checkedSearchParam, decideRouteParam, isValidTrackingText } from '../search/trackingSearchDecision';
 import { useTrackEvents, type EventsOutcome } from './useTrackEvents';
@@ -184,6 +185,8 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
   const valid = isValidTrackingText(searchValue);
   const settled = valid && !loading && !events.fetching;
   const failed = settled && outcome === 'failed';
+  // How the failed search ended: a time-out says the server was slow, no connection says so.
+  const failureState = useScreenState(events, () => false);
   const errorTitle = settled && outcome === 'empty' ? 'ERROR_NO_CONTAINER_FOUND' : undefined;
 
   /** Runs the failed search of the field again, at once. */
@@ -210,6 +213,7 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
     loading: loading || events.fetching,
     errorTitle,
     failed,
+    failureState,
     retry,
     onChange,
     onEnter,
