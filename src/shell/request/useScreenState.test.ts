@@ -47,7 +47,7 @@ describe('useScreenState', () => {
       vi.useFakeTimers();
       const { result, rerender } = renderHookWithStore(
         (request: ScreenRequest<string[]>) => useScreenState(request, isEmpty),
-        { initialProps: { fetching: false, result: givenUp } },
+        { initialProps: { fetching: false, result: givenUp } as ScreenRequest<string[]> },
       );
       expect(result.current).toBe('loading');
       await act(() => vi.advanceTimersByTimeAsync(GIVEN_UP_LIMIT_MS - 1));
@@ -66,7 +66,7 @@ describe('useScreenState', () => {
     vi.useFakeTimers();
     const { result, rerender } = renderHookWithStore(
       (request: ScreenRequest<string[]>) => useScreenState(request, isEmpty),
-      { initialProps: { fetching: false, result: { kind: 'replaced' } as RequestResult<string[]> } },
+      { initialProps: { fetching: false, result: { kind: 'replaced' } } as ScreenRequest<string[]> },
     );
     await act(() => vi.advanceTimersByTimeAsync(GIVEN_UP_LIMIT_MS / 2));
     rerender({ fetching: true, result: undefined });
