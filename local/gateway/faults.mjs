@@ -13,11 +13,32 @@
 //   "error" the operation answers `status` (default 500) with a JSON error body, after `delayMs` if given;
 //   "drop"  the connection is closed without an answer, after `delayMs` if given (an in-process call through
 //           `app.request`, which has no connection, gets a 503 instead);
+//   "empty-object" the operation answers 200 with `{}`, an answer of no shape the app reads;
+//   "bad-row" the operation answers as usual, with one bad row ({"unexpected": true}) put first in its list, or
+//           in each list of its record;
 // `times`, when given, is how many calls the fault hits before it removes itself; `scope`, when given, limits
 // the fault to calls that carry the same text in their "x-fault-scope" header, so that tests running side by
 // side never meet each other's faults. The latest fault set for an operation and scope wins over older ones.
 
-export const FAULT_KINDS = ['slow', 'error', 'drop'];
+export const FAULT_KINDS = ['slow', 'error', 'drop', 'empty-object', 'bad-row'];
+
+/** The answer of a "bad-row" fault: one bad row first in the list, or in each list of the record. */
+export function withBadRow(answer) {
+  const bad = { unexpected: true };
+  if (Array.isArray(answer)) return [bad, ...answer];
+  if (answer && typeof answer === 'object')
+    return Object.fromEntries(
+      Object.entries(answer).map(([field, value]) => [
+        field,
+        Array.isArray(value)
+          ? [bad, ...value]
+          : value && typeof value === 'object'
+            ? withBadRow(value)
+            : value,
+      ]),
+    );
+  return answer;
+}
 
 export class FaultError extends Error {}
 

@@ -5,7 +5,7 @@ import { HOST, localPorts } from '../ports.mjs';
 import { appConfiguration } from '../data/appConfiguration.mjs';
 import { createWorld } from '../data/world.mjs';
 import { bearerVerifier, checkCommonHeaders, checkSignature, GatewayRefusal } from './checks.mjs';
-import { createFaults, FaultError, isLocalControlCall } from './faults.mjs';
+import { createFaults, FaultError, isLocalControlCall, withBadRow } from './faults.mjs';
 import { keysOfRoute, operations } from './operations.mjs';
 import { registerAccountRoutes } from './routes/account.mjs';
 import { registerBookingRoutes } from './routes/booking.mjs';
@@ -175,9 +175,17 @@ export function createGateway({
     app.on(method, path, async (c) => {
       const fault = faultSwitch.take(keys, c.req.header('x-fault-scope'));
       if (fault) {
-        const answer = await applyFault(c, fault, key);
-        if (answer) return answer;
+        const faulted = await applyFault(c, fault, key);
+        if (faulted) return faulted;
       }
+      const answer = await answerOperation(c);
+      if (fault?.kind !== 'bad-row' || !answer.ok) return answer;
+      if (!(answer.headers.get('content-type') ?? '').includes('json')) return answer;
+      const headers = Object.fromEntries(answer.headers);
+      delete headers['content-length'];
+      return c.json(withBadRow(await answer.json()), answer.status, headers);
+    });
+    async function answerOperation(c) {
       const caller = c.get('caller');
       const customerId = caller.kind === 'bearer' ? caller.claims?.uid : undefined;
       if (access === 'signedIn' && caller.kind !== 'bearer') {
@@ -221,7 +229,7 @@ export function createGateway({
         },
       };
       return handler(c, helpers);
-    });
+    }
   };
 
   const context = { world, state };
@@ -262,6 +270,7 @@ async function applyFault(c, fault, key) {
       fault.status,
     );
   }
+  if (fault.kind === 'empty-object') return c.json({});
   if (fault.kind === 'drop') {
     const socket = c.env?.incoming?.socket;
     if (socket) {

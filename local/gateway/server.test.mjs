@@ -2,6 +2,7 @@
 import { createHmac } from 'node:crypto';
 import { getVoyage } from '../../src/api/services/index';
 import { setHttpTransport, webHttpTransport } from '../../src/device/http';
+import { withBadRow } from './faults.mjs';
 import { signingKeys } from './signingKeys.mjs';
 import { ANNA, answerOf, appHeaders, BAAS, gatewayForTests, gatewayTransport, LUIS } from './testGateway.mjs';
 
@@ -207,6 +208,23 @@ describe('fault switch', () => {
     expect((await inScope('test-a')).status).toBe(200);
     expect((await inScope('test-b')).status).toBe(500);
     expect((await setFault({ operation: 'getVoyage', kind: 'error', scope: '../x' })).status).toBe(400);
+  });
+
+  it('answers {} or the usual answer with one bad row put first in its lists', async () => {
+    await setFault({ operation: 'getVoyage', kind: 'empty-object', times: 1 });
+    const empty = await anonymous(voyagePath);
+    expect([empty.status, await empty.json()]).toEqual([200, {}]);
+    const usual = await (await anonymous(voyagePath)).json();
+    await setFault({ operation: 'getVoyage', kind: 'bad-row', times: 1 });
+    const faulted = await anonymous(voyagePath);
+    expect(faulted.status).toBe(200);
+    expect(await faulted.json()).toEqual(withBadRow(usual));
+    expect(withBadRow([{ a: 1 }])).toEqual([{ unexpected: true }, { a: 1 }]);
+    expect(withBadRow({ list: [], n: 1, inner: { rows: [2] } })).toEqual({
+      list: [{ unexpected: true }],
+      n: 1,
+      inner: { rows: [{ unexpected: true }, 2] },
+    });
   });
 
   it('slows an operation down', async () => {

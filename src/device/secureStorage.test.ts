@@ -1,4 +1,4 @@
-import { createWebSecureStorage } from './secureStorage';
+import { createWebSecureStorage, DATABASE_OPEN_LIMIT_MS } from './secureStorage';
 
 describe('web secure storage', () => {
   const tokenSet = JSON.stringify({
@@ -34,5 +34,29 @@ describe('web secure storage', () => {
     expect(key.extractable).toBe(false);
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
     db.close();
+  });
+
+  it.each([
+    ['is blocked by another tab', 'blocked', /blocked by another tab/],
+    ['never opens', 'silent', /did not open within 5000 ms/],
+  ])('fails when its database %s, and opens it on the next call', async (_, how, message) => {
+    vi.useFakeTimers();
+    try {
+      const open = indexedDB.open.bind(indexedDB);
+      vi.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+        const request = {} as IDBOpenDBRequest;
+        if (how === 'blocked') setTimeout(() => request.onblocked?.({} as IDBVersionChangeEvent), 10);
+        return request;
+      });
+      const storage = createWebSecureStorage();
+      const first = expect(storage.get('PING_AUTH')).rejects.toThrow(message);
+      await vi.advanceTimersByTimeAsync(DATABASE_OPEN_LIMIT_MS);
+      await first;
+      vi.useRealTimers();
+      vi.mocked(indexedDB.open).mockImplementation(open);
+      expect(await storage.get('NOT_STORED')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -30,15 +30,36 @@ const promised = <T>(request: IDBRequest<T>): Promise<T> =>
     request.onerror = () => reject(request.error);
   });
 
+/** How long the database may take to open before the storage counts as failed (another tab may hold it). */
+export const DATABASE_OPEN_LIMIT_MS = 5000;
+
 const openDatabase = (): Promise<IDBDatabase> =>
   new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`The secure storage did not open within ${DATABASE_OPEN_LIMIT_MS} ms`)),
+      DATABASE_OPEN_LIMIT_MS,
+    );
     const request = indexedDB.open(DATABASE, 1);
     request.onupgradeneeded = () => {
       request.result.createObjectStore(KEYS);
       request.result.createObjectStore(ENTRIES);
     };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+    request.onsuccess = () => {
+      clearTimeout(timer);
+      const opened = request.result;
+      // A newer version opened elsewhere must not wait on this connection.
+      opened.onversionchange = () => opened.close();
+      resolve(opened);
+    };
+    request.onerror = () => {
+      clearTimeout(timer);
+      reject(request.error);
+    };
+    // Another tab holds an older version open: fail now rather than wait for it.
+    request.onblocked = () => {
+      clearTimeout(timer);
+      reject(new Error('The secure storage is blocked by another tab'));
+    };
   });
 
 /**
@@ -49,7 +70,12 @@ export function createWebSecureStorage(): SecureStorage {
   let database: Promise<IDBDatabase> | undefined;
   let cryptoKey: Promise<CryptoKey> | undefined;
 
-  const db = () => (database ??= openDatabase());
+  // A failed open is tried again by the next call.
+  const db = () =>
+    (database ??= openDatabase().catch((error: unknown) => {
+      database = undefined;
+      throw error;
+    }));
 
   const loadKey = async (): Promise<CryptoKey> => {
     const store = (await db()).transaction(KEYS, 'readonly').objectStore(KEYS);

@@ -38,4 +38,24 @@ describe('route table', () => {
       'Failed to fetch dynamically imported module',
     );
   });
+
+  it.each([
+    ['an inner route keeps its back arrow', '/more/invoices', true],
+    ['a tab root keeps its tab bar and draws no arrow', '/more', false],
+  ])('a screen that failed while offline loads by itself when the connection returns: %s', async (_, path, arrow) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let offline = true;
+    const load = vi.fn(async () => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return { default: () => <h1>Invoices</h1> };
+    });
+    const entries = [{ id: 'invoices_page', path, Component: lazyScreen(load) }];
+    renderFrame(<IonRouterOutlet>{mapRouteEntries(entries)}</IonRouterOutlet>, { path });
+    expect(await screen.findByText('This screen could not be loaded')).toBeInTheDocument();
+    expect(document.getElementById('screen-load-back') !== null).toBe(arrow);
+    offline = false;
+    await act(async () => window.dispatchEvent(new Event('online')));
+    expect(await screen.findByRole('heading', { name: 'Invoices' })).toBeInTheDocument();
+  });
 });

@@ -9,6 +9,20 @@ import { afterFeatureStores } from '../../shell/routing/withFeatureStores';
 import { registerScreenPreload, setScreenElements } from '../../shell/routing/screenPreloads';
 import { PageLoading } from '../../ui/frames/PageLoading';
 import { ScreenLoadBoundary } from '../../ui/frames/ScreenLoadBoundary';
+import { useNavigation } from '../../shell/navigation/useNavigation';
+import { tabRootPaths } from '../AppLayout';
+
+/** The boundary of one route; on an inner route its error keeps the way back, to the tracking home at least. */
+function RouteScreenBoundary({ path, children }: { path: string; children: ReactElement }) {
+  const { go, back, canGoBack } = useNavigation();
+  const onBack = tabRootPaths.includes(path)
+    ? undefined
+    : () => {
+        if (canGoBack()) back();
+        else go(trackingRoutes, 'root', '', { action: 'replace', direction: 'back' });
+      };
+  return <ScreenLoadBoundary onBack={onBack}>{children}</ScreenLoadBoundary>;
+}
 
 /**
  * One exact route per entry, in the entries' order, keyed by its path. A screen in a chunk of its own shows the
@@ -36,11 +50,11 @@ export function mapRouteEntries(entries: readonly RouteEntry[]) {
   const routes = entries.map(({ path, Component: EntryComponent }) => {
     const Component = withWholeEnglish(path, EntryComponent);
     const element = (
-      <ScreenLoadBoundary>
+      <RouteScreenBoundary path={path}>
         <Suspense fallback={<PageLoading />}>
           <Component />
         </Suspense>
-      </ScreenLoadBoundary>
+      </RouteScreenBoundary>
     );
     if (isLazyScreen(Component)) {
       registerScreenPreload(path, Component.preload);

@@ -1,6 +1,6 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { VerticalPagination, type VerticalPaginationInstance } from '../../core/models/searchModels';
-import { usePagination, type PaginationOptions } from './usePagination';
+import { PAGE_FAILED, usePagination, type PaginationOptions } from './usePagination';
 
 const items = (count: number) => Array.from({ length: count }, (_, index) => index);
 
@@ -82,18 +82,32 @@ describe('paging', () => {
     expect(pagination.allItemsFetched).toBe(true);
   });
 
-  it('marks the list all fetched when the next page fails to load', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const view = mount({
-      getCurrentItemsLength: () => 50,
-      filteredItems: items(50),
-      fetchRequest: () => Promise.reject(new Error('offline')),
-    });
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(error).toHaveBeenCalledWith('Failed to fetch new items', expect.any(Error));
-    expect(pagination.allItemsFetched).toBe(true);
-    expect(view.result.current.isLoading).toBe(true);
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(view.result.current.isLoading).toBe(false);
-  });
+  it.each([
+    ['rejects', () => Promise.reject(new Error('offline')), 1],
+    ['says it failed', () => Promise.resolve(PAGE_FAILED), 0],
+  ])(
+    'keeps the list open when the next page %s, and asks again once its end is seen again',
+    async (_, fails, logged) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let held = 50;
+      const fetchRequest = vi.fn<() => Promise<unknown>>(fails);
+      const view = mount({ getCurrentItemsLength: () => held, filteredItems: items(50), fetchRequest });
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(pagination.allItemsFetched).toBe(false);
+      expect(view.result.current.pageFailed).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      // No retry while the end stays in view: one failed page is not asked for every second.
+      expect(fetchRequest).toHaveBeenCalledTimes(1);
+      fetchRequest.mockImplementation(async () => {
+        held = 80;
+      });
+      act(() => view.result.current.setIsEndVisible(false));
+      act(() => view.result.current.setIsEndVisible(true));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(fetchRequest).toHaveBeenCalledTimes(2);
+      expect(pagination.currentPage).toBe(2);
+      expect(pagination.allItemsFetched).toBe(false);
+      expect(error).toHaveBeenCalledTimes(logged);
+    },
+  );
 });

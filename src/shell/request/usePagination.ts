@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { VerticalPaginationInstance } from '../../core/models/searchModels';
 
 export const PAGINATION_STEP_PAUSE_MS = 1000;
+/** What a next-page fetch resolves to when the page could not be read: the list is not complete. */
+export const PAGE_FAILED = 'PAGE_FAILED';
 export const PAGINATION_NO_FETCH_PAUSE_MS = 150;
 
 export interface PaginationOptions<T> {
@@ -12,7 +14,7 @@ export interface PaginationOptions<T> {
   /** The list after the screen's filters. */
   filteredItems: readonly T[];
   paginationInstance: VerticalPaginationInstance;
-  /** Loads the next server page into the store. */
+  /** Loads the next server page into the store; resolves to `PAGE_FAILED` (or rejects) when it could not. */
   fetchRequest?: () => Promise<unknown>;
   /**
    * How many items the server has sent so far, any the store left out included. When given, a list whose server
@@ -36,7 +38,13 @@ export function usePagination<T>({
   getReceivedItemsLength,
 }: PaginationOptions<T>) {
   const [isLoading, setIsLoading] = useState(false);
-  const [isEndVisible, setIsEndVisible] = useState(false);
+  const [isEndVisible, setEndVisible] = useState(false);
+  // After a failed page the end marker asks again only once it has left the view and come back.
+  const [pageFailed, setPageFailed] = useState(false);
+  const setIsEndVisible = useCallback((visible: boolean) => {
+    setEndVisible(visible);
+    if (!visible) setPageFailed(false);
+  }, []);
   const lastCountedLength = useRef(0);
   const latest = useRef({ getCurrentItemsLength, filteredItems, fetchRequest, getReceivedItemsLength });
   const mounted = useRef(true);
@@ -77,16 +85,22 @@ export function usePagination<T>({
     ) {
       pagination.setAllItemsFetched();
     } else {
+      const countedBefore = lastCountedLength.current;
       lastCountedLength.current = filteredCount;
+      // A page that could not be read says nothing of the rest: the list stays open for another try.
+      const failed = () => {
+        lastCountedLength.current = countedBefore;
+        setPageFailed(true);
+      };
       try {
-        if (fetchNext) await fetchNext();
-        else await pause(PAGINATION_NO_FETCH_PAUSE_MS);
+        const outcome = fetchNext ? await fetchNext() : await pause(PAGINATION_NO_FETCH_PAUSE_MS);
         if (!mounted.current) return;
-        if (latest.current.getCurrentItemsLength() > heldCount) pagination.nextPage();
+        if (outcome === PAGE_FAILED) failed();
+        else if (latest.current.getCurrentItemsLength() > heldCount) pagination.nextPage();
         else pagination.setAllItemsFetched();
       } catch (error) {
         console.error('Failed to fetch new items', error);
-        if (mounted.current) pagination.setAllItemsFetched();
+        if (mounted.current) failed();
       }
     }
     if (!mounted.current) return;
@@ -96,10 +110,12 @@ export function usePagination<T>({
   }, [paginationInstance]);
 
   useEffect(() => {
-    if (isLoading || !isEndVisible || paginationInstance.allItemsFetched) return;
+    if (isLoading || !isEndVisible || pageFailed || paginationInstance.allItemsFetched) return;
     void step();
-  }, [isLoading, isEndVisible, paginationInstance, step]);
+  }, [isLoading, isEndVisible, pageFailed, paginationInstance, step]);
 
   const pageItems = paginationInstance.getPages(filteredItems);
-  return { setIsEndVisible, isLoading, pageItems };
+  /** Asks again for the page that failed. */
+  const retryPage = useCallback(() => setPageFailed(false), []);
+  return { setIsEndVisible, isLoading, pageItems, pageFailed, retryPage };
 }

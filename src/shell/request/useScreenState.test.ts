@@ -1,6 +1,8 @@
 import type { ScreenState } from '../../ui/states/RequestStateView';
 import type { RequestResult } from './requestResult';
-import { screenStateOf } from './useScreenState';
+import { act } from '@testing-library/react';
+import { renderHookWithStore } from '../../../test/renderWithStore';
+import { GIVEN_UP_LIMIT_MS, screenStateOf, useScreenState, type ScreenRequest } from './useScreenState';
 
 const isEmpty = (data: string[] | null) => !data?.length;
 
@@ -33,5 +35,42 @@ describe('screenStateOf', () => {
     ['nothing asked, offline', false, undefined, false, 'offline'],
   ])('%s', (_case, fetching, result, online, expected) => {
     expect(screenStateOf({ fetching, result }, isEmpty, online)).toBe(expected);
+  });
+});
+
+describe('useScreenState', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each<RequestResult<string[]>>([{ kind: 'cancelled' }, { kind: 'replaced' }])(
+    'ends the wait for a request given up with no follow-up: %o',
+    async (givenUp) => {
+      vi.useFakeTimers();
+      const { result, rerender } = renderHookWithStore(
+        (request: ScreenRequest<string[]>) => useScreenState(request, isEmpty),
+        { initialProps: { fetching: false, result: givenUp } as ScreenRequest<string[]> },
+      );
+      expect(result.current).toBe('loading');
+      await act(() => vi.advanceTimersByTimeAsync(GIVEN_UP_LIMIT_MS - 1));
+      expect(result.current).toBe('loading');
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(result.current).toBe('failed');
+      // The request asked again loads, then shows its answer.
+      rerender({ fetching: true, result: undefined });
+      expect(result.current).toBe('loading');
+      rerender({ fetching: false, result: { kind: 'ok', data: ['a'] } });
+      expect(result.current).toBe('ready');
+    },
+  );
+
+  it('keeps loading when the follow-up comes within the limit', async () => {
+    vi.useFakeTimers();
+    const { result, rerender } = renderHookWithStore(
+      (request: ScreenRequest<string[]>) => useScreenState(request, isEmpty),
+      { initialProps: { fetching: false, result: { kind: 'replaced' } } as ScreenRequest<string[]> },
+    );
+    await act(() => vi.advanceTimersByTimeAsync(GIVEN_UP_LIMIT_MS / 2));
+    rerender({ fetching: true, result: undefined });
+    await act(() => vi.advanceTimersByTimeAsync(GIVEN_UP_LIMIT_MS));
+    expect(result.current).toBe('loading');
   });
 });

@@ -1,6 +1,13 @@
+import { useEffect, useState } from 'react';
 import type { ScreenState } from '../../ui/states/RequestStateView';
 import { useStore } from '../../core/stores/StoreContext';
 import type { RequestResult } from './requestResult';
+
+/**
+ * How long a request given up (cancelled, or replaced) may stand without another in its place before the screen
+ * stops waiting for one and offers Try again.
+ */
+export const GIVEN_UP_LIMIT_MS = 3000;
 
 export interface ScreenRequest<T> {
   fetching: boolean;
@@ -15,6 +22,8 @@ export function screenStateOf<T>(
   request: ScreenRequest<T>,
   isEmpty: (data: T | null) => boolean,
   networkAvailable: boolean,
+  /** A request given up has had no follow-up for `GIVEN_UP_LIMIT_MS`. */
+  givenUpTooLong = false,
 ): ScreenState {
   const { fetching, result } = request;
   if (fetching) return 'loading';
@@ -27,17 +36,33 @@ export function screenStateOf<T>(
     case 'expired':
     case 'signed-out':
       return 'failed';
+    case 'cancelled':
+    case 'replaced':
+      // Given up for another request, which comes at once; none came, so the screen offers to ask again.
+      if (givenUpTooLong) return networkAvailable ? 'failed' : 'offline';
+      return networkAvailable ? 'loading' : 'offline';
     default:
       // Not asked yet, or given up for another request: the screen is about to ask.
       return networkAvailable ? 'loading' : 'offline';
   }
 }
 
-/** `screenStateOf` with the phone's connection read from the app store. */
+/**
+ * `screenStateOf` with the phone's connection read from the app store; a request given up with no other in its
+ * place ends the loading after `GIVEN_UP_LIMIT_MS`.
+ */
 export function useScreenState<T>(
   request: ScreenRequest<T>,
   isEmpty: (data: T | null) => boolean,
 ): ScreenState {
   const { store } = useStore();
-  return screenStateOf(request, isEmpty, store.app.networkAvailable);
+  const { fetching, result } = request;
+  const givenUp = !fetching && (result?.kind === 'cancelled' || result?.kind === 'replaced');
+  const [expired, setExpired] = useState<RequestResult<T> | undefined>(undefined);
+  useEffect(() => {
+    if (!givenUp) return undefined;
+    const timer = setTimeout(() => setExpired(result), GIVEN_UP_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [givenUp, result]);
+  return screenStateOf(request, isEmpty, store.app.networkAvailable, givenUp && expired === result);
 }

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 
 /** A routed screen whose code loads when its route is first shown, or ahead when asked. */
 export type LazyScreen = ComponentType & { preload: () => Promise<void> };
@@ -22,18 +22,25 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
       },
       (error: unknown) => {
         pending = undefined;
+        current = lazyOnce();
         throw error;
       },
     );
     return pending;
   };
   // A thenable that calls back at once: `React.lazy` then draws the screen in the same render.
-  const Screen = lazy(
-    () =>
-      (loaded
-        ? { then: (resolve: (module: ScreenModule) => void) => resolve(loaded!) }
-        : loadOnce()) as Promise<ScreenModule>,
-  ) as unknown as LazyScreen;
+  const lazyOnce = () =>
+    lazy(
+      () =>
+        (loaded
+          ? { then: (resolve: (module: ScreenModule) => void) => resolve(loaded!) }
+          : loadOnce()) as Promise<ScreenModule>,
+    );
+  // `React.lazy` keeps a failed load for good: after one, the next show draws through a fresh one.
+  let current = lazyOnce();
+  const Screen = function LazyRouteScreen() {
+    return createElement(current);
+  } as unknown as LazyScreen;
   Screen.preload = () =>
     loadOnce().then(
       () => undefined,

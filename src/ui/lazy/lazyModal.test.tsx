@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { ModalHandle } from '../frames/Modal';
-import { lazyModal } from './lazyModal';
+import { lazyModal, MODAL_MOUNT_LIMIT_MS } from './lazyModal';
 
 function StandInModal({ title, ref }: { title: string; ref?: Ref<ModalHandle> }) {
   const shown = useRef(false);
@@ -52,5 +52,41 @@ describe('a modal loaded when first presented', () => {
     const presenting = handle.current!.present();
     await waitFor(() => expect(document.body.dataset.presented).toBe('Terms'));
     await presenting;
+  });
+
+  it('ends its present when the loaded modal throws while drawing, and draws it again on the next', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let throws = true;
+    function Faulty(props: { title: string; ref?: Ref<ModalHandle> }) {
+      if (throws) throw new Error('broken sheet');
+      return <StandInModal {...props} />;
+    }
+    const Lazy = lazyModal(async () => Faulty);
+    const handle: { current: ModalHandle | null } = { current: null };
+    render(<Lazy ref={handle} title="Filters" />);
+    await act(() => handle.current!.present());
+    expect(document.body.dataset.presented).toBeUndefined();
+    expect(error).toHaveBeenCalledWith('A modal could not be drawn', expect.any(Error));
+    throws = false;
+    const presenting = handle.current!.present();
+    await waitFor(() => expect(document.body.dataset.presented).toBe('Filters'));
+    await presenting;
+  });
+
+  it('ends its present when the loaded modal never hands over its handle', async () => {
+    vi.useFakeTimers();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Silent = ({ title }: { title: string; ref?: Ref<ModalHandle> }) => <p>{title}</p>;
+    const Lazy = lazyModal(async () => Silent);
+    const handle: { current: ModalHandle | null } = { current: null };
+    render(<Lazy ref={handle} title="Sort" />);
+    let ended = false;
+    void handle.current!.present().then(() => (ended = true));
+    await act(() => vi.advanceTimersByTimeAsync(MODAL_MOUNT_LIMIT_MS - 1));
+    expect(ended).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(ended).toBe(true);
+    expect(error).toHaveBeenCalledWith(`A modal did not mount within ${MODAL_MOUNT_LIMIT_MS} ms`);
+    vi.useRealTimers();
   });
 });

@@ -1,4 +1,13 @@
-import { useCallback, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
+import {
+  Component as ReactComponent,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { whenEnglishWhole } from '../../i18n/i18n';
 import type { ModalHandle } from '../frames/Modal';
 
@@ -16,10 +25,35 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/** How long a loaded modal may take to mount before its `present` gives up. */
+export const MODAL_MOUNT_LIMIT_MS = 5000;
+
+/** Catches a loaded modal that throws while drawing, so that its `present` ends instead of waiting. */
+class ModalDrawBoundary extends ReactComponent<
+  { onFailed: () => void; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.error('A modal could not be drawn', error);
+    this.props.onFailed();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /**
  * A modal (a sheet or a dialog) whose code loads the first time it is presented. Until then it renders nothing;
  * its handle's `present` loads it, mounts it and presents it, and from then on it stays mounted like any modal.
- * A load that fails logs why and presents nothing.
+ * A load that fails, a modal that throws while drawing or one that does not mount in time logs why and presents
+ * nothing; the next `present` tries again.
  */
 export function lazyModal<P extends WithModalRef>(load: () => Promise<ComponentType<P>>) {
   // Its texts may be any of the English table's, which is whole only once it has loaded.
@@ -30,9 +64,14 @@ export function lazyModal<P extends WithModalRef>(load: () => Promise<ComponentT
     const [Loaded, setLoaded] = useState<ComponentType<P> | null>(null);
     const inner = useRef<ModalHandle | null>(null);
     const waiting = useRef<Array<() => void>>([]);
+    const release = () => waiting.current.splice(0).forEach((resolve) => resolve());
     const setInner = useCallback((handle: ModalHandle | null) => {
       inner.current = handle;
-      if (handle) waiting.current.splice(0).forEach((resolve) => resolve());
+      if (handle) release();
+    }, []);
+    const drawFailed = useCallback(() => {
+      setLoaded(null);
+      release();
     }, []);
 
     const mounted = useCallback(async (): Promise<ModalHandle | null> => {
@@ -46,7 +85,14 @@ export function lazyModal<P extends WithModalRef>(load: () => Promise<ComponentT
       }
       if (!inner.current) {
         await new Promise<void>((resolve) => {
-          waiting.current.push(resolve);
+          const timer = setTimeout(() => {
+            console.error(`A modal did not mount within ${MODAL_MOUNT_LIMIT_MS} ms`);
+            resolve();
+          }, MODAL_MOUNT_LIMIT_MS);
+          waiting.current.push(() => {
+            clearTimeout(timer);
+            resolve();
+          });
           setLoaded(() => Component);
         });
       }
@@ -70,7 +116,11 @@ export function lazyModal<P extends WithModalRef>(load: () => Promise<ComponentT
     );
 
     if (!Loaded) return null;
-    return <Loaded {...(props as P)} ref={setInner} />;
+    return (
+      <ModalDrawBoundary onFailed={drawFailed}>
+        <Loaded {...(props as P)} ref={setInner} />
+      </ModalDrawBoundary>
+    );
   }
   /** Loads the code ahead, for a modal about to open. */
   LazyModal.preload = () => loadModal().then(() => undefined);

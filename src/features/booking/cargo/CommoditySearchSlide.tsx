@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useDebouncedRequest } from '../../../shell/request/useDebouncedRequest';
+import { useScreenState } from '../../../shell/request/useScreenState';
+import { RequestStateView } from '../../../ui/states/RequestStateView';
 import { Slide } from '../../../ui/frames/Slide';
 import { ResultsSection } from '../../../ui/frames/ResultsSection';
 import { AccessibleIcon } from '../../../ui/icons/AccessibleIcon';
@@ -78,8 +80,10 @@ export const CommoditySearchSlide = observer(function CommoditySearchSlide() {
     commodityName: entry.commodityName,
   }));
   const shown = shownCommodities(text, answer, lastUsed, store.app.lng);
-  const failed =
-    !request.fetching && answerCount === 0 && text.length > 2 && (answer !== undefined || !!request.error);
+  // A search that got no answer is a failure to try again; an answer without commodities is the warning.
+  const requestFailed = !request.fetching && text.length > 2 && request.result?.kind === 'failed';
+  const failureState = useScreenState(request, () => false);
+  const failed = !request.fetching && answerCount === 0 && text.length > 2 && answer !== undefined;
   const chosen = cargo.values.commodity.code;
   const warning = t('COMMON_INFO');
 
@@ -109,7 +113,17 @@ export const CommoditySearchSlide = observer(function CommoditySearchSlide() {
             {t('COMMON_RESULTS_COUNT', { count: answerCount })}
           </ScreenReaderOnly>
         )}
-        {failed ? (
+        {requestFailed ? (
+          <RequestStateView
+            state={failureState}
+            idPrefix="booking-cargo-commodity"
+            frameProps={{ mt: 'small' }}
+            onRetry={() => {
+              const query = commodityQuery(text);
+              if (query) debouncedRequest(query);
+            }}
+          />
+        ) : failed ? (
           <InfoCard
             variant="warning"
             withBorder

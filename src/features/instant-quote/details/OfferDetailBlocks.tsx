@@ -31,6 +31,7 @@ import { LabelContentSection } from '../../../ui/surfaces/LabelContentSection';
 import { CircleLineIcon, TriangleLineIcon } from '../../../ui/surfaces/LineIcons';
 import { PortCard } from '../../../ui/surfaces/PortCard';
 import { Timeline, type TimelineItem } from '../../../ui/surfaces/Timeline';
+import { RequestStateView } from '../../../ui/states/RequestStateView';
 import { TradeDirection } from '../../../ui/surfaces/TradeDirection';
 import { VoyageInfoCard } from '../../../ui/surfaces/VoyageInfoCard';
 import type { QuayloResultItemInstance, RoutingLegInstance } from '../store/QuayloResultItem';
@@ -349,10 +350,23 @@ export const OfferSurchargesBlock = observer(function OfferSurchargesBlock({
 
 export const DetentionDemurrageBlock = observer(function DetentionDemurrageBlock({
   offer,
+  onRetry,
 }: {
   offer: QuayloResultItemInstance;
+  /** Asks the free time and the local charges again, after a failure. */
+  onRetry?: () => void;
 }) {
   const { store } = useStore();
+  if (offer.detentionDemurrageFailed || offer.localChargesFailed) {
+    return (
+      <Stack gap="small" data-testid="quaylo-offer-free-time">
+        <Text as="h2" font="h5" color="primary.800">
+          D&amp;D
+        </Text>
+        <RequestStateView state="failed" onRetry={onRetry} idPrefix="quaylo-offer-free-time" />
+      </Stack>
+    );
+  }
   const { origin, destination } = store.quaylo.search.values;
   const entryOf = (code?: string) =>
     offer.localChargeDetails?.find((entry) => !!code && entry.countryCode === code);

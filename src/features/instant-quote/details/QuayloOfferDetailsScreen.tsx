@@ -42,6 +42,7 @@ import {
   useQuayloOfferSearchRequest,
 } from '../hooks/instantQuoteRequests';
 import { useNearestScreen } from '../hooks/useNearestScreen';
+import { useQuayloDetentionDemurrage } from '../hooks/useQuayloDetentionDemurrage';
 import { useQuayloSearchParams } from '../hooks/useQuayloSearchParams';
 import { usePriceText } from '../price/groupDigits';
 import {
@@ -65,6 +66,7 @@ export const QuayloOfferDetailsScreen = observer(function QuayloOfferDetailsScre
   const { back, go } = useNavigation();
   const { quaylo } = store;
   const offer = quaylo.offerDetails;
+  const { setDnDInStore } = useQuayloDetentionDemurrage();
   const search = quaylo.search.values;
   const { tabIndex, setRefFromId, handleChangeTabIndex } = useTabAnchors(tabIds);
   const { quayloParams } = useQuayloSearchParams();
@@ -222,10 +224,10 @@ export const QuayloOfferDetailsScreen = observer(function QuayloOfferDetailsScre
                 })}
               </Stack>
             )}
-            {offer.hasDnD && (
+            {(offer.hasDnD || offer.detentionDemurrageFailed || offer.localChargesFailed) && (
               <>
                 <SectionDivider />
-                <DetentionDemurrageBlock offer={offer} />
+                <DetentionDemurrageBlock offer={offer} onRetry={() => setDnDInStore(offer)} />
               </>
             )}
             <SectionDivider />

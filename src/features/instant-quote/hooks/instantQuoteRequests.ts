@@ -43,7 +43,11 @@ export function readableRows<T extends object>(
   });
 }
 
-export const isSearchAnswer = listFields('quotationRequestOffers', 'controlDetails', 'alternatePorts');
+/** The offers list is required (an answer without it says nothing); the other lists may be left out. */
+export const isSearchAnswer = (data: unknown) =>
+  isRecord(data) &&
+  Array.isArray(data.quotationRequestOffers) &&
+  listFields('controlDetails', 'alternatePorts')(data);
 export const isCreatedQuotation = (data: unknown) =>
   isRecord(data) && typeof data.quotationReference === 'string' && data.quotationReference !== '';
 

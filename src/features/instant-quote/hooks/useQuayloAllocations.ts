@@ -78,9 +78,9 @@ export function useQuayloAllocations() {
           error: 'Error fetching surcharges for quaylo batch',
         });
       } catch (error) {
-        // The request itself was logged by the client; the offers of the batch stay unpriced.
+        // The request itself was logged by the client; the offers of the batch wait for Try again.
         console.warn('Surcharge fetch failed', error instanceof Error ? error.message : error);
-        batch.filter(inStore).forEach((offer) => offer.setPendingAllocationAndSurcharge(false));
+        batch.filter(inStore).forEach((offer) => offer.setAllocationCheckFailed());
       }
 
       if (memberLoyalty(store).subscribed) {

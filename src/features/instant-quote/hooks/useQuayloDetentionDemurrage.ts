@@ -1,3 +1,4 @@
+import { isAlive } from 'mobx-state-tree';
 import { useStore } from '../../../core/stores/StoreContext';
 import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
 import {
@@ -27,9 +28,18 @@ export function useQuayloDetentionDemurrage() {
       offerId: offer.id,
       language: store.app.lng,
     });
-    // Any other ending leaves the offer without these details; the request itself was logged.
+    // A call that ends without an answer marks the offer's details failed, for their Try again; a call given up
+    // for another changes nothing. The request itself was logged.
+    const ended = (kind: string) => kind !== 'cancelled' && kind !== 'replaced';
+    offer.setDetailsFailed('detentionDemurrageFailed', false);
+    offer.setDetailsFailed('localChargesFailed', false);
     void dndHandle.result.then((result) => {
-      if (result.kind !== 'ok' || !result.data) return;
+      if (!isAlive(offer)) return;
+      if (result.kind !== 'ok') {
+        if (ended(result.kind)) offer.setDetailsFailed('detentionDemurrageFailed', true);
+        return;
+      }
+      if (!result.data) return;
       const answer = result.data as DnDAnswer & object;
       offer.setDetentionDemurrages({
         exportDetentionDemurrageDetails: readableRows(answer.exportDetentionDemurrageDetails, 'free time'),
@@ -37,7 +47,9 @@ export function useQuayloDetentionDemurrage() {
       });
     });
     void chargesHandle.result.then((result) => {
+      if (!isAlive(offer)) return;
       if (result.kind === 'ok') offer.setLocalChargeDetails(readableRows(result.data, 'local charges'));
+      else if (ended(result.kind)) offer.setDetailsFailed('localChargesFailed', true);
     });
   };
 

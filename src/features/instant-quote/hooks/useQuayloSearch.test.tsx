@@ -6,6 +6,8 @@ import {
   type RootStoreInstance,
 } from '../../../../test/renderWithStore';
 import { allocationDelayFor, useQuayloSearch } from './useQuayloSearch';
+import { useQuayloAllocations } from './useQuayloAllocations';
+import { disabledMessageOf } from '../results/QuayloResultCardContainer';
 
 const gateway = vi.hoisted(() => ({
   search: undefined as unknown,
@@ -177,7 +179,7 @@ describe('offer search and paced price loading', () => {
     expect(gateway.batches).toHaveLength(3);
   });
 
-  it('tries a failing batch four times 2000 ms apart, then leaves it unpriced and goes on', async () => {
+  it('tries a failing batch four times 2000 ms apart, then leaves it to Try again and goes on', async () => {
     gateway.failFirst = 4;
     const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await search();
@@ -198,6 +200,13 @@ describe('offer search and paced price loading', () => {
       'Surcharge fetch failed',
       'Error fetching surcharges for quaylo batch',
     );
+    // A failed check is no "unavailable": the offers of that batch wait for Try again, which prices them.
+    const failed = store.quaylo.results.items.filter((item) => item.allocationCheckFailed);
+    expect(failed.map((item) => item.id)).toEqual(['O1', 'O2', 'O3', 'O4', 'O5']);
+    expect(disabledMessageOf(offer)).toBe('');
+    const { result } = renderHookWithStore(() => useQuayloAllocations(), { store });
+    await act(() => result.current.populateAllQuayloItems([offer]));
+    expect([offer.allocationCheckFailed, offer.surcharge.length]).toEqual([false, 1]);
     warnings.mockRestore();
   });
 

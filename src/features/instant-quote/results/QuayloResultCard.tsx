@@ -64,6 +64,9 @@ export interface QuayloResultCardProps {
   vessel?: string;
   co2?: number;
   disabledWithMessage: string;
+  /** The check of the offer's room and surcharges failed: it can be run again, it says nothing of the room. */
+  checkFailed?: boolean;
+  onRetryCheck?: () => void;
   actionSectionContent?: ReactNode;
   shippingCompany?: string;
   onClickSelect?: () => void;
@@ -395,9 +398,13 @@ export function OfferActionButton({
   onClickMyBenefits,
   message,
   buttonIdPrefix,
+  checkFailed = false,
+  onRetryCheck,
   t,
 }: {
   disabledWithMessage: string;
+  checkFailed?: boolean;
+  onRetryCheck?: () => void;
   alert: boolean;
   pendingPrice: boolean;
   onClickSelect: () => void;
@@ -417,9 +424,24 @@ export function OfferActionButton({
         {t(disabledWithMessage)}
       </Text>
     );
+  const id = (suffix: string) => (buttonIdPrefix ? `${buttonIdPrefix}-${suffix}` : undefined);
+  if (checkFailed)
+    return (
+      <Stack gap="xSmall">
+        <Text as="p" font="small" color="neutral.700" textAlign="center" data-testid="offer-check-failed">
+          {t('ERROR_OCCURED')}
+        </Text>
+        <Button
+          id={id('retry-button')}
+          variant="secondary"
+          fullWidth
+          tx="COMMON_TRY_AGAIN"
+          onClick={onRetryCheck}
+        />
+      </Stack>
+    );
   const label = (word: string) =>
     [t(word), origin, t('COMMON_DEPARTURE'), dateFrom, destination, t('COMMON_ARRIVAL'), dateTo].join(' ');
-  const id = (suffix: string) => (buttonIdPrefix ? `${buttonIdPrefix}-${suffix}` : undefined);
   if (alert)
     return (
       <Button
@@ -493,7 +515,7 @@ export const QuayloResultCard = observer(function QuayloResultCard({
       >
         <Stack gap="small">
           <OfferTagsRow tags={props.tags} t={t} disabledWithMessage={disabled} />
-          {!disabled && (
+          {!disabled && !props.checkFailed && (
             <OfferPriceBlock
               entries={entries}
               pendingPrice={props.pendingPrice}
@@ -523,7 +545,7 @@ export const QuayloResultCard = observer(function QuayloResultCard({
           <OfferInfoMessage
             isAlert={availability.alert}
             infoMessage={availability.message}
-            disabledWithMessage={disabled}
+            disabledWithMessage={disabled || !!props.checkFailed}
             pendingPrice={props.pendingPrice}
             t={t}
           />
@@ -542,6 +564,8 @@ export const QuayloResultCard = observer(function QuayloResultCard({
               onClickMyBenefits={() => setSheetShown(true)}
               message={availability.message}
               buttonIdPrefix={props.buttonIdPrefix}
+              checkFailed={props.checkFailed}
+              onRetryCheck={props.onRetryCheck}
               t={t}
             />
           </CardActionArea>

@@ -11,6 +11,7 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoyaltyEarnLabel } from '../pieces/LoyaltyEarnLabel';
 import { DISCOUNT_TAG } from './OfferTagsRow';
 import { startNewBooking } from '../../booking/state';
+import { useQuayloAllocations } from '../hooks/useQuayloAllocations';
 import { useQuayloDetentionDemurrage } from '../hooks/useQuayloDetentionDemurrage';
 import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
 import { QuayloResultCard } from './QuayloResultCard';
@@ -28,10 +29,12 @@ const allSet = (flags: readonly boolean[]) => flags.every(Boolean);
 /** The message that disables an offer once its price is in; empty while it loads or when it can be chosen. */
 export function disabledMessageOf(offer: {
   pendingAllocationAndSurcharge: boolean;
+  allocationCheckFailed?: boolean;
   surchargeUnavailable: readonly boolean[];
   soldOutAllocation: readonly boolean[];
 }): string {
-  if (offer.pendingAllocationAndSurcharge) return '';
+  // A failed check says nothing of the offer: it is no "unavailable" nor "sold out".
+  if (offer.pendingAllocationAndSurcharge || offer.allocationCheckFailed) return '';
   if (allSet(offer.surchargeUnavailable)) return 'ERROR_QUAYLO_UNAVAILABLE';
   if (allSet(offer.soldOutAllocation)) return 'ERROR_ALLOCATION_SOLD_OUT';
   return '';
@@ -57,6 +60,7 @@ export const QuayloResultCardContainer = observer(function QuayloResultCardConta
   const { go } = useNavigation();
   const { format } = useDateFormat();
   const { setDnDInStore } = useQuayloDetentionDemurrage();
+  const { populateAllQuayloItems } = useQuayloAllocations();
   const quaylo = store.quaylo;
   const { results } = quaylo;
   const offersCount = results.items.length;
@@ -130,6 +134,8 @@ export const QuayloResultCardContainer = observer(function QuayloResultCardConta
       co2={offer.co2}
       partialTeu={offer.partialTeu}
       disabledWithMessage={disabledMessageOf(offer)}
+      checkFailed={offer.allocationCheckFailed && !offer.pendingAllocationAndSurcharge}
+      onRetryCheck={() => void populateAllQuayloItems([offer])}
       actionSectionContent={earnLabel}
       shippingCompany={offer.quoteline?.shippingCompany}
       onClickSelect={select}

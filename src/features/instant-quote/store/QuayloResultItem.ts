@@ -252,6 +252,11 @@ export const QuayloResultItem = types
     sizeSelected: '',
     surcharge: types.array(QuotelineSurcharge),
     pendingAllocationAndSurcharge: false,
+    // The last check of room and surcharges got no answer: the offer waits for Try again.
+    allocationCheckFailed: false,
+    // The free time or the local charges of the opened offer got no answer: its details offer Try again.
+    detentionDemurrageFailed: false,
+    localChargesFailed: false,
     tags: types.array(types.string),
   })
   .views((self) => ({
@@ -436,6 +441,14 @@ export const QuayloResultItem = types
     },
     setPendingAllocationAndSurcharge(flag: boolean) {
       self.pendingAllocationAndSurcharge = flag;
+      if (flag) self.allocationCheckFailed = false;
+    },
+    setDetailsFailed(part: 'detentionDemurrageFailed' | 'localChargesFailed', failed: boolean) {
+      self[part] = failed;
+    },
+    setAllocationCheckFailed() {
+      self.pendingAllocationAndSurcharge = false;
+      self.allocationCheckFailed = true;
     },
     setAllocationAndSurcharge({
       payload,

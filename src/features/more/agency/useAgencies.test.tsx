@@ -98,8 +98,11 @@ describe('fetchAgencyDetailsAndNavigate', () => {
     expect(path).toBe('/more/agency/details');
   });
 
-  it('without an answer shows the error toast and stays', async () => {
-    services.getAgencyDetails.mockResolvedValue(failed);
+  it.each([
+    ['without an answer', failed],
+    ['with an answer that names no agency', ok({})],
+  ])('%s shows the error toast and stays', async (_, answer) => {
+    services.getAgencyDetails.mockResolvedValue(answer);
     const result = hook();
     await act(() => result.current.fetchAgencyDetailsAndNavigate('1004'));
     expect(store.toaster.toasts.map((toast) => toast.id)).toEqual(['error-retrieving-agencies']);

@@ -35,6 +35,20 @@ describe('the loyalty tile', () => {
     ['a guest', { subscribed: true, isVIDGuest: true, grade: 'VIDGuest' }, true, false, 'discovery'],
     ['no member', { subscribed: false, isVIDGuest: false }, undefined, false, 'discovery'],
     ['a member without grade', { subscribed: true, isVIDGuest: false }, undefined, false, 'dashboard'],
+    [
+      'a customer whose status read failed',
+      { subscribed: false, isVIDGuest: false, loadFailed: true },
+      undefined,
+      false,
+      'dashboard',
+    ],
+    [
+      'a non-member whose later read failed',
+      { subscribed: false, isVIDGuest: false, grade: 'NONE', loadFailed: true },
+      undefined,
+      false,
+      'discovery',
+    ],
   ])('%s', (_case, state, disabled, grade, target) => {
     expect(showsGrade(state)).toBe(grade);
     expect(loyaltyTileTarget(state, disabled)).toBe(target);

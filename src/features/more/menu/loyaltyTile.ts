@@ -2,6 +2,8 @@ export interface LoyaltyTileState {
   subscribed: boolean;
   isVIDGuest: boolean;
   grade?: string;
+  /** The last status read failed: whether the customer is a member is unknown. */
+  loadFailed?: boolean;
 }
 
 export type LoyaltyTileTarget = 'dialog' | 'dashboard' | 'discovery';
@@ -18,9 +20,11 @@ export const showsGrade = ({ subscribed, isVIDGuest, grade }: LoyaltyTileState):
  * (only a flag that is exactly true); a non-member or a guest to the discovery screen.
  */
 export function loyaltyTileTarget(
-  { subscribed, isVIDGuest }: LoyaltyTileState,
+  { subscribed, isVIDGuest, grade, loadFailed }: LoyaltyTileState,
   dashboardDisabled: boolean | undefined,
 ): LoyaltyTileTarget {
-  if (!subscribed || isVIDGuest) return 'discovery';
+  // An unknown status is no "not a member": the dashboard shows the failure with its Try again.
+  const unknown = !subscribed && loadFailed === true && grade === undefined;
+  if ((!subscribed && !unknown) || isVIDGuest) return 'discovery';
   return dashboardDisabled === true ? 'dialog' : 'dashboard';
 }

@@ -11,11 +11,9 @@ import { useRequest } from '../../../shell/request/useRequest';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** A quote-line search answers an object whose two match lists, when given, are lists. */
+/** A quote-line search answers an object holding its two match lists; without them it says nothing. */
 export const isQuoteLineAnswer = (data: unknown): boolean =>
-  isRecord(data) &&
-  (data.perfectMatches === undefined || Array.isArray(data.perfectMatches)) &&
-  (data.partialMatches === undefined || Array.isArray(data.partialMatches));
+  isRecord(data) && Array.isArray(data.perfectMatches) && Array.isArray(data.partialMatches);
 
 /** A list, or no content at all (nothing to list). */
 export const isListOrNothing = (data: unknown): boolean => data === null || Array.isArray(data);

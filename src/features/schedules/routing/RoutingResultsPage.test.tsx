@@ -67,7 +67,10 @@ describe('the routing results', () => {
     withSearch();
     store.routing.display.setSearchFailure('status');
     open();
+    await screen.findByRole('button', { name: 'Try again' });
+    // Neither the body nor the header above it says there is nothing.
     expect(screen.queryByText('No result found')).toBeNull();
+    expect(screen.queryByText('No results found')).toBeNull();
     fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('1 result found')).toBeInTheDocument();
   });

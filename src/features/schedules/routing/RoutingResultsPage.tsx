@@ -31,13 +31,20 @@ import { ResultsListColumn } from './ResultsListColumn';
 import { RoutingSortModal } from './RoutingSortModal';
 import { SolutionsFilterModal } from './SolutionsFilterModal';
 
-const RoutingResultsHeader = observer(function RoutingResultsHeader({ onEdit }: { onEdit: () => void }) {
+const RoutingResultsHeader = observer(function RoutingResultsHeader({
+  onEdit,
+  noResults,
+}: {
+  onEdit: () => void;
+  /** The search answered with nothing to show; a search that runs or failed says nothing of the results. */
+  noResults: boolean;
+}) {
   const { t } = useTranslation();
   const { store } = useStore();
   const { format } = useDateFormat();
   const { mustacheRender } = useMustache();
   const { values } = store.routing.search;
-  const key = store.routing.display.error
+  const key = noResults
     ? 'ERROR_NO_RESULTS_FOUND'
     : values.dateStep === RoutingDateStep.DEPARTURE
       ? 'ROUTING_DEPARTURE_DATE_FROM_WITHIN'
@@ -119,7 +126,9 @@ export const RoutingResultsPage = observer(function RoutingResultsPage() {
         contentBackground="neutral.200"
         alwaysBottomLine
         fullHeaderPadding={110}
-        header={<RoutingResultsHeader onEdit={() => void headerModal.current?.present()} />}
+        header={
+          <RoutingResultsHeader onEdit={() => void headerModal.current?.present()} noResults={!!error} />
+        }
         fetching={state === 'loading'}
         error={error?.title}
         errorProps={

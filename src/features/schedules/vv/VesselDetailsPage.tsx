@@ -87,7 +87,8 @@ export const VesselDetailsPage = observer(function VesselDetailsPage() {
         />
       }
       footer={
-        fetchingVessel ? undefined : (
+        // The pager belongs to a schedule: under a failure or while loading there is none to page through.
+        state !== 'ready' && state !== 'empty' ? undefined : (
           <NavigationButtons
             isLeftArrowdisabled={!details?.hasPrevious}
             isRightArrowdisabled={!details?.hasNext}

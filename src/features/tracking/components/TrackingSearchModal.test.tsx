@@ -56,7 +56,7 @@ const type = (field: HTMLElement, text: string) => fireEvent.change(field, { tar
 describe('ShipmentSearchModal', () => {
   it('asks for a reference, then shows the shipment found or says there is none', async () => {
     services.getShipmentDetails.mockImplementation(async ({ ref }: { ref: string }) =>
-      ok(ref === 'TMS2600101' ? summary(ref) : {}),
+      ok(ref === 'TMS2600101' ? summary(ref) : null),
     );
     const field = await openModal('shipment');
     expect(screen.getByText('Enter a valid reference to find your shipment')).toBeInTheDocument();

@@ -207,6 +207,22 @@ describe('useTrackingSearch', () => {
     expect(store.tracking.trackingResult.getGroupedEvent('TMSU1000138')).toBeDefined();
   });
 
+  it.each([
+    ['an error status', serverError, 'failed'],
+    [
+      'no answer in time',
+      { kind: 'failed', status: 0, error: '', headers: {}, url: '' } as ApiResult,
+      'timeout',
+    ],
+  ])('tells a search that ended with %s by its state', async (_, answer, state) => {
+    services.getTrackAndTraceEvents.mockResolvedValueOnce(answer);
+    const { result } = render();
+    act(() => result.current.onChange('TMSU1000138'));
+    await act(async () => vi.advanceTimersByTimeAsync(350));
+    await flush();
+    expect([result.current.failed, result.current.failureState]).toEqual([true, state]);
+  });
+
   it('says no container was found only for an answer without events', async () => {
     services.getTrackAndTraceEvents.mockResolvedValue(ok(null));
     const { result } = render();
@@ -269,6 +285,19 @@ describe('useTrackingDashboardLoader', () => {
     expect(store.tracking.containers.myContainers.items.map((item) => item.reference)).toEqual([
       'TMSU1000138',
     ]);
+  });
+  it('empties a container list that a later answer says is empty, so that no old list stays shown', async () => {
+    signIn();
+    services.getShipmentsLight.mockResolvedValue(ok([]));
+    services.getContainers.mockResolvedValue(ok([{ containerNumber: 'TMSU1000138' }]));
+    const { result } = renderHookWithStore(() => useDashboardLists('containers', () => false), { store });
+    await flush();
+    expect(store.tracking.containers.myContainers.items).toHaveLength(1);
+    services.getContainers.mockResolvedValue(ok([]));
+    act(() => result.current.retry());
+    await flush();
+    expect(store.tracking.containers.myContainers.items).toHaveLength(0);
+    expect(store.tracking.containers.companyContainers.items).toHaveLength(0);
   });
 });
 

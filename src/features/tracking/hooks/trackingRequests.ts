@@ -9,26 +9,29 @@ import {
   getShippingDocPdf,
   getShippingDocsSummary,
   getTrackAndTraceEvents,
-  type ShipmentDetailsParams,
 } from '../../../api/services/trackingServices';
-import { notFoundAsSuccess } from '../../../api/services/serviceFunction';
 import { useRequest } from '../../../shell/request/useRequest';
 
-/** A list, or nothing at all (a 404 read as "none"). */
+/** A list, or nothing at all (a 404 of the operations whose 404 says there is none). */
 export const isListOrNothing = (data: unknown): boolean => data === null || Array.isArray(data);
 
 /** One record (not a list), or nothing. */
 export const isRecordOrNothing = (data: unknown): boolean =>
   data === null || (typeof data === 'object' && !Array.isArray(data));
 
-/** A shipment the customer has not got is answered 404: that says there is none, it is no failure. */
-const getShipmentDetailsOrNone = async (params: ShipmentDetailsParams) =>
-  notFoundAsSuccess(await getShipmentDetails(params));
-
 export const useTrackAndTraceEventsRequest = () =>
   useRequest(getTrackAndTraceEvents, { readable: isListOrNothing });
+/**
+ * The details of a shipment hold its summary; an answer without one says nothing, and an empty one that there is
+ * none. A 404 of this operation is a failure like any error status.
+ */
+export const isShipmentDetailsAnswer = (data: unknown): boolean =>
+  data === null ||
+  (isRecordOrNothing(data) &&
+    isRecordOrNothing((data as { shipmentSummary?: unknown }).shipmentSummary) &&
+    (data as { shipmentSummary?: unknown }).shipmentSummary != null);
 export const useShipmentDetailsRequest = () =>
-  useRequest(getShipmentDetailsOrNone, { readable: isRecordOrNothing });
+  useRequest(getShipmentDetails, { readable: isShipmentDetailsAnswer });
 export const useShipmentsLightRequest = () => useRequest(getShipmentsLight, { readable: isListOrNothing });
 export const useContainersRequest = () => useRequest(getContainers, { readable: isListOrNothing });
 export const useShippingDocsSummaryRequest = () =>

@@ -22,7 +22,7 @@ const runningLoads = new WeakMap<object, Promise<ListsOutcome | undefined>>();
 const partOf = (store: RootStoreInstance, kind: DashboardKind) =>
   kind === 'shipments' ? store.tracking.shipments : store.tracking.containers;
 
-/** Hands a list answer to the store: shipments always, containers only when the answer holds some. */
+/** Hands a list answer to the store; an empty answer empties the list, so that no older list stays shown. */
 function storeAnswer(store: RootStoreInstance, kind: DashboardKind, owned: boolean, data: unknown) {
   const { shipments, containers } = store.tracking;
   if (kind === 'shipments') {
@@ -31,9 +31,9 @@ function storeAnswer(store: RootStoreInstance, kind: DashboardKind, owned: boole
     else shipments.setCompanyShipments(answer);
     return;
   }
-  if (!Array.isArray(data) || !data.length) return;
-  if (owned) containers.setMyContainers(data as ContainerAnswer[]);
-  else containers.setCompanyContainers(data as ContainerAnswer[]);
+  const answer = (Array.isArray(data) ? data : []) as ContainerAnswer[];
+  if (owned) containers.setMyContainers(answer);
+  else containers.setCompanyContainers(answer);
 }
 
 /**

@@ -8,6 +8,7 @@ import {
 } from '../../../core/models/referenceFormats';
 import { DEBOUNCE_MS } from '../../../shell/request/useDebouncedRequest';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
+import { useScreenState } from '../../../shell/request/useScreenState';
 import { TrackingSearchType } from '../events/trackingEventTypes';
 import { checkedSearchParam, decideRouteParam, isValidTrackingText } from '../search/trackingSearchDecision';
 import { useShipmentDetailsRequest } from './trackingRequests';
@@ -225,6 +226,8 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
   const valid = isValidTrackingText(searchValue);
   const settled = valid && !loading && !events.fetching;
   const failed = settled && outcome === 'failed';
+  // How the failed search ended: a time-out says the server was slow, no connection says so.
+  const failureState = useScreenState(events, () => false);
   const errorTitle = isOverlongReference(searchValue)
     ? 'TRACKING_SEARCH_NOT_A_REFERENCE'
     : settled && outcome === 'empty'
@@ -258,6 +261,7 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
     loading: loading || events.fetching,
     errorTitle,
     failed,
+    failureState,
     retry,
     onChange,
     onEnter,

@@ -3,7 +3,7 @@ import { useRef, type ComponentType, type ReactNode } from 'react';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import type { VerticalPaginationInstance } from '../../../core/models/searchModels';
 import { useStore } from '../../../core/stores/StoreContext';
-import { usePagination } from '../../../shell/request/usePagination';
+import { PAGE_FAILED, usePagination } from '../../../shell/request/usePagination';
 import type { BaseLayoutHandle } from '../../../ui/frames/BaseLayout';
 import { DashboardItems, fetchedItems } from '../components/DashboardItems';
 import { DashboardResultsLayout } from '../components/DashboardResultsLayout';
@@ -156,7 +156,9 @@ const MyDashboardPage = observer(function MyDashboardPage<Item>({
     if (page.failed) {
       const { id, message } = dashboard.pageErrorToast;
       store.toaster.addToast(id, message, { variant: 'error' });
+      return PAGE_FAILED;
     }
+    return undefined;
   };
 
   const paging = usePagination({

@@ -85,12 +85,57 @@ describe('ShipmentDetailsPage', () => {
     expect(services.getShipmentDetails).toHaveBeenCalledTimes(2);
   });
 
-  it('says no shipment matches for one the customer has not, with no error', async () => {
+  it('says no shipment matches only for an empty answer, with no error', async () => {
     signIn();
-    services.getShipmentDetails.mockResolvedValue(notFound);
+    services.getShipmentDetails.mockResolvedValue(ok(null));
     open();
     expect(await screen.findByText('No shipment matching')).toBeInTheDocument();
     expect(screen.queryByText('Error while retrieving information from server')).toBeNull();
+  });
+
+  it('reads a 404 of the details as the failure it is, never as no shipment', async () => {
+    signIn();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    services.getShipmentDetails.mockResolvedValue(notFound);
+    open();
+    expect(
+      (await screen.findAllByText('Error while retrieving information from server')).length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByText('No shipment matching')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('reads an answer without its summary as a failure, never as no shipment', async () => {
+    signIn();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    services.getShipmentDetails.mockResolvedValue(ok({}));
+    open();
+    expect(
+      (await screen.findAllByText('Error while retrieving information from server')).length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByText('No shipment matching')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('keeps the Documents tab when its calls fail, with the error and a Try again that reads them', async () => {
+    signIn();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    services.getShipmentDetails.mockResolvedValue(
+      ok({ shipmentSummary: { bookingReference: 'TMS2600101', status: 'Booked', quotationReference: 'Q1' } }),
+    );
+    services.getShippingDocsSummary.mockResolvedValueOnce(failed);
+    const view = open();
+    const retry = await waitFor(() => {
+      const button = view.container.querySelector<HTMLElement>('#shipment-details-documents-retry');
+      expect(button).not.toBeNull();
+      return button as HTMLElement;
+    });
+    expect(screen.getAllByText('Documents').length).toBeGreaterThan(0);
+    fireEvent.click(retry);
+    await waitFor(() => expect(view.container.querySelector('#shipment-details-documents-retry')).toBeNull());
+    expect(screen.getByText('Q1')).toBeInTheDocument();
+    expect(services.getShippingDocsSummary).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 
   it('shows its own shipment once loaded', async () => {

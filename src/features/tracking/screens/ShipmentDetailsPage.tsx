@@ -154,6 +154,8 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
   // How the last load of the details ended; none while it runs.
   const [load, setLoad] = useState<ScreenRequest<ShipmentDetailsAnswer>>({ fetching: false });
   const [attempt, setAttempt] = useState(0);
+  // The document headers of the shown details could not be read: the Documents tab says so, with Try again.
+  const [documentsFailed, setDocumentsFailed] = useState(false);
   const uid = auth.tokenContent?.uid as string | undefined;
   // The first section at least half shown is current: a short section below a longer one on screen is not.
   const { tabId, refFromId, setRefFromId, handleChangeTabIndex } = useTabAnchors(SHIPMENT_DETAILS_TABS, {
@@ -180,7 +182,11 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
       customerHeadersRequest.fetchRequest({ shipmentId: reference }).result,
     ]).then(([details, shipping, customer]) => {
       if (!active) return;
-      // A failed header request gives no documents of that kind; the details alone decide the screen.
+      // A failed header request gives no documents of that kind and fails the Documents tab alone; the details
+      // decide the screen.
+      setDocumentsFailed(
+        details.kind === 'ok' && [shipping, customer].some((headers) => headers.kind === 'failed'),
+      );
       if (details.kind === 'ok' && details.data?.shipmentSummary) {
         tracking.shipments.setShipmentDetails(
           details.data as ShipmentDetailsAnswer,
@@ -224,7 +230,9 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
   const tabs = [
     { id: ShipmentDetailsTab.DETAILS, content: t('COMMON_DETAILS') },
     ...(containers.length ? [{ id: ShipmentDetailsTab.CONTAINERS, content: t('COMMON_CONTAINERS') }] : []),
-    ...(documents.length ? [{ id: ShipmentDetailsTab.DOCUMENTS, content: t('COMMON_DOCUMENTS') }] : []),
+    ...(documents.length || documentsFailed
+      ? [{ id: ShipmentDetailsTab.DOCUMENTS, content: t('COMMON_DOCUMENTS') }]
+      : []),
   ];
   const currentTab = Math.max(
     0,
@@ -374,12 +382,19 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
               />
             </section>
           )}
-          {containers.length > 0 && documents.length > 0 && <Divider my="large" />}
-          {documents.length > 0 && (
+          {containers.length > 0 && (documents.length > 0 || documentsFailed) && <Divider my="large" />}
+          {(documents.length > 0 || documentsFailed) && (
             <section id="documents" ref={setRefFromId[ShipmentDetailsTab.DOCUMENTS]}>
               <Text as="h2" font="h4" color="primary.800" mb="small">
-                {`${t('COMMON_DOCUMENTS')} (${documents.length})`}
+                {documentsFailed ? t('COMMON_DOCUMENTS') : `${t('COMMON_DOCUMENTS')} (${documents.length})`}
               </Text>
+              {documentsFailed && (
+                <RequestStateView
+                  state="failed"
+                  idPrefix="shipment-details-documents"
+                  onRetry={() => setAttempt((count) => count + 1)}
+                />
+              )}
               <Stack gap="xxSmall">
                 {documents.map((document) => (
                   <div

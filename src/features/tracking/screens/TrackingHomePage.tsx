@@ -6,6 +6,8 @@ import { trackingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
+import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
+import { Loader } from '../../../ui/states/Loader';
 import { SignedInAccount } from '../../../shell/routing/TabRootPlaceholder';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageWithHeader } from '../../../ui/frames/PageWithHeader';
@@ -217,6 +219,9 @@ export const TrackingHomePage = observer(function TrackingHomePage() {
   };
   const onItemDelete = (id: string) => tracking.lastSearches.deleteItem(id);
   const withStrip = signedIn && app.networkAvailable && lastSearches.length > 0;
+  // A stored sign-in being restored, or a customer still loading, is no signed-out customer.
+  const presence = useCustomerPresence(false);
+  const restoring = !signedIn && presence === 'waiting';
 
   return (
     <PageWithHeader
@@ -258,7 +263,25 @@ export const TrackingHomePage = observer(function TrackingHomePage() {
         </>
       }
       footer={
-        !signedIn ? <LoginPromptCard id="tracking-connexion-button" gtmClassName="login-button" /> : undefined
+        signedIn ? undefined : restoring ? (
+          <Flex
+            id="tracking-account-loading"
+            role="status"
+            alignItems="center"
+            gap="small"
+            pl="medium"
+            pr="medium"
+            pt="medium"
+            pb="medium"
+          >
+            <Loader />
+            <Text as="p" font="medium" color="primary.800">
+              {t('TRACKING_LOADING_ACCOUNT')}
+            </Text>
+          </Flex>
+        ) : (
+          <LoginPromptCard id="tracking-connexion-button" gtmClassName="login-button" />
+        )
       }
     >
       {signedIn ? (

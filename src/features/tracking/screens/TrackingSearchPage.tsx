@@ -94,9 +94,16 @@ export const TrackingSearchPage = observer(function TrackingSearchPage() {
         >
           {search.failed ? (
             <RequestStateView
-              state="failed"
-              errorTitle="ERROR_RETRIEVING_CONTAINER_FAILURE"
-              errorSubtitle=""
+              state={
+                search.failureState === 'timeout' || search.failureState === 'offline'
+                  ? search.failureState
+                  : 'failed'
+              }
+              // A time-out says the server was slow, in the common words.
+              errorTitle={
+                search.failureState === 'timeout' ? undefined : 'ERROR_RETRIEVING_CONTAINER_FAILURE'
+              }
+              errorSubtitle={search.failureState === 'timeout' ? undefined : ''}
               onRetry={search.retry}
               idPrefix="tracking-search"
               frameProps={{ mt: 'xxLarge' }}

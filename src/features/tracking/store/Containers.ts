@@ -57,6 +57,14 @@ export function getContainerFromTrackAndTrace(
 
 const textField = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
+const CONTAINER_FIELDS = [
+  'containerNumber',
+  'statusCode',
+  'dischargeDatePOD',
+  'placeOfLoading',
+  'placeOfLoadingCode',
+] as const;
+
 /** Why a list row cannot be shown, or nothing when it can. */
 const rowFault = (entry: unknown): string | undefined => {
   if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return 'not a record';
@@ -64,6 +72,8 @@ const rowFault = (entry: unknown): string | undefined => {
   if (containerNumber !== undefined && containerNumber !== null && typeof containerNumber !== 'string') {
     return 'a container number that is no text';
   }
+  // A row that holds none of a container's fields is no container (a container without a number says so).
+  if (!CONTAINER_FIELDS.some((field) => field in entry)) return 'none of the fields of a container';
   return undefined;
 };
 

@@ -292,7 +292,7 @@ describe('containers', () => {
 
   it('appends a further page, the held items winning and the unnumbered ones counted on', () => {
     const { containers } = Tracking.create();
-    containers.setMyContainers([{ containerNumber: 'A', statusCode: 'MEA' }, {}]);
+    containers.setMyContainers([{ containerNumber: 'A', statusCode: 'MEA' }, { containerNumber: null }]);
     containers.addContainers('myContainers', [
       { containerNumber: 'A', statusCode: 'IDF' },
       { containerNumber: 'undefined' },
@@ -365,6 +365,7 @@ describe('a list row that cannot be shown', () => {
     ['a text in place of a record', 'TMSU1000999'],
     ['a container number that is no text', { containerNumber: 42 }],
     ['a list in place of a record', ['TMSU1000999']],
+    ['a record with none of the fields of a container', { unexpected: true }],
   ])('is dropped and logged among containers: %s', (_name, row) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const tracking = Tracking.create();

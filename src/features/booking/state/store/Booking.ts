@@ -147,6 +147,10 @@ const lastBookingTexts = [
   'preferredBookingOfficeCode',
 ] as const;
 
+/** A last booking the home can draw: a record with its booking reference; any other row is no booking. */
+export const isReadableLastBooking = (value: unknown): boolean =>
+  isRecord(value) && typeof value.bookingReference === 'string' && value.bookingReference !== '';
+
 /** A last-bookings entry as the store keeps it: missing texts empty, numbers 0, flags false. */
 export function lastReuseFromPayload(value: unknown): LastReusesSnapshot {
   const entry = recordOf(value);
@@ -174,10 +178,10 @@ export const Booking = types
     quotationCheck: types.optional(BookingQuotationCheck, {}),
   })
   .actions((self) => ({
-    /** The answer's last bookings; a row that is no record is dropped and logged, the others kept. */
+    /** The answer's last bookings; a row that is no booking is dropped and logged, the others kept. */
     setLastReusesFromPayload(list: unknown) {
       const rows = listOf(list);
-      const readable = rows.filter(isRecord);
+      const readable = rows.filter((row): row is AnswerRecord => isReadableLastBooking(row));
       if (readable.length < rows.length) {
         console.warn(`Dropped ${rows.length - readable.length} unreadable last booking(s)`);
       }

@@ -321,6 +321,7 @@ describe('Booking.reset', () => {
 
 describe('last bookings', () => {
   it('normalises each answer entry and fills what is missing', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const booking = newBooking();
     booking.setLastReusesFromPayload([
       {
@@ -341,7 +342,11 @@ describe('last bookings', () => {
           null,
         ],
       },
-      { bookingCreationDate: { local: '2026-12-01T10:00:00', utc: '2026-12-01T09:00:00Z' } },
+      {
+        bookingReference: 'TMS2',
+        bookingCreationDate: { local: '2026-12-01T10:00:00', utc: '2026-12-01T09:00:00Z' },
+      },
+      {},
     ]);
     const [first, second] = booking.lastReuses;
     expect({
@@ -375,8 +380,11 @@ describe('last bookings', () => {
         date: { local: 'L', utc: 'U' },
       },
       cargoCount: 1,
-      second: [0, '', '2026-12-01T09:00:00Z'],
+      second: [0, 'TMS2', '2026-12-01T09:00:00Z'],
     });
+    // A row without its booking reference is no booking to draw.
+    expect(booking.lastReuses).toHaveLength(2);
+    expect(warn).toHaveBeenCalledWith('Dropped 1 unreadable last booking(s)');
   });
 
   it('keeps a copy of the chosen last booking until it is emptied', () => {
