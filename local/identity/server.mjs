@@ -244,7 +244,8 @@ export function createIdentityServer({
   }
 
   async function endGrant(grantId) {
-    for (const [jti, entry] of accessTokenGrants) if (entry.grantId === grantId) accessTokenGrants.delete(jti);
+    for (const [jti, entry] of accessTokenGrants)
+      if (entry.grantId === grantId) accessTokenGrants.delete(jti);
     await Promise.all([
       provider.AccessToken.adapter.revokeByGrantId(grantId),
       provider.RefreshToken.adapter.revokeByGrantId(grantId),

@@ -152,7 +152,9 @@ describe('the token provider', () => {
 
   it('signs out without a word to the identity server when nothing is held or stored', async () => {
     const { provider, identity } = setUp();
-    await (await provider.signOut()).identityServer;
+    await (
+      await provider.signOut()
+    ).identityServer;
     expect(identity.requests).toHaveLength(0);
   });
 });

@@ -406,7 +406,9 @@ describe('signOut', () => {
     const { root, fake } = setUp();
     const tokenSet = { ...makeTokenSet(), id_token: 'id-token-1' };
     stored.set('PING_AUTH', JSON.stringify(tokenSet));
-    await (await signOut(root)).identityServer;
+    await (
+      await signOut(root)
+    ).identityServer;
     expect(fake.requests.map((request) => request.data)).toEqual([
       { client_id: oauthConfig.clientId, token: tokenSet.access_token, token_type_hint: 'access_token' },
       { client_id: oauthConfig.clientId, token: tokenSet.refresh_token, token_type_hint: 'refresh_token' },
@@ -420,11 +422,15 @@ describe('signOut', () => {
 
   it('sends nothing when no token set is stored, and completes the local sign-out when the server fails', async () => {
     const { root, auth, fake } = setUp({ revoke: 'network-failure', logout: { status: 500 } });
-    await (await signOut(root)).identityServer;
+    await (
+      await signOut(root)
+    ).identityServer;
     expect(fake.requests).toHaveLength(0);
 
     stored.set('PING_AUTH', JSON.stringify(makeTokenSet()));
-    await (await signOut(root)).identityServer;
+    await (
+      await signOut(root)
+    ).identityServer;
     expect(fake.requests).toHaveLength(3);
     expect(stored.has('PING_AUTH')).toBe(false);
     expect(auth.didLoggedOut).toBe(true);
