@@ -22,11 +22,15 @@ export function useTimelineSubmission() {
   const [warnings, setWarnings] = useState<BookingRule[]>([]);
   // Taps that land before the disabled button is drawn must not send the booking again.
   const running = useRef(false);
+  // The session of the booking placed last: taps that land while its success page replaces the timeline, or on
+  // the timeline again, belong to a booking that is made, and send nothing. A new booking has a new session.
+  const placedSession = useRef<string | undefined>(undefined);
 
   const clearWarnings = useCallback(() => setWarnings([]), []);
 
   const handleSubmit = async (force = false): Promise<void> => {
-    if (running.current) return;
+    const { sessionId } = store.booking.timeline;
+    if (running.current || placedSession.current === sessionId) return;
     running.current = true;
     setSubmitting(true);
     try {
@@ -46,8 +50,10 @@ export function useTimelineSubmission() {
         return;
       }
       setWarnings([]);
-      if (destination.page === 'successPage') go(bookingRoutes, 'successPage', destination.reference);
-      else go(bookingRoutes, 'failurePage');
+      if (destination.page === 'successPage') {
+        placedSession.current = sessionId;
+        go(bookingRoutes, 'successPage', destination.reference);
+      } else go(bookingRoutes, 'failurePage');
     } catch (error) {
       console.warn('The booking submission failed', error);
     } finally {
