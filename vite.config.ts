@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
+import { existsSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type ProxyOptions } from 'vite';
+import { defineConfig, isFileLoadingAllowed, type Plugin, type ProxyOptions } from 'vite';
 import { brandOf, resolveBuildConfig } from './scripts/buildConfig.mjs';
 import { isUnsafeRelayPath } from './scripts/relayPath.mjs';
 import { ionicDefinitionsPlugin } from './scripts/ionicElements.mjs';
@@ -58,10 +59,11 @@ const relay: ProxyOptions = {
 };
 const proxy = Object.fromEntries(gatewayPrefixes.map((prefix) => [prefix, relay]));
 
-// The dev server serves the project folder, yet the stand-ins' code, the scripts and every dot-file or
-// dot-folder (keys, git data, local settings) are not the app's to serve. "extended" makes the deny list hold
-// for modules too, not only for plain files; Vite's own dependency cache (node_modules/.vite) stays served.
-// Vitest loads the stand-ins and their tests through this configuration, so under test the defaults stay.
+// The dev server serves the project folder, yet the stand-ins' code, the scripts, the tests and their helpers,
+// the browser journeys, the configurations and every dot-file or dot-folder (keys, git data, local settings) are
+// not the app's to serve. "extended" makes the deny list hold for modules too, not only for plain files; Vite's
+// own dependency cache (node_modules/.vite) stays served. Vitest loads the stand-ins and their tests through this
+// configuration, so under test the defaults stay.
 const root = fileURLToPath(new URL('.', import.meta.url));
 const servedFiles = {
   strict: 'extended' as const,
@@ -75,11 +77,54 @@ const servedFiles = {
     `${root}!(node_modules)/**/.*/**`,
     `${root}local/**`,
     `${root}scripts/**`,
+    `${root}e2e/**`,
+    `${root}test/**`,
+    `${root}!(node_modules)/**/*.test.*`,
+    `${root}*.{json,cjs,mjs,js,ts,md}`,
   ],
 };
 
+/**
+ * Holds the deny list for every request, ahead of Vite's own handlers: a module that a served one imports is
+ * otherwise served from the module graph, deny list or not. Also turns off the open-in-editor endpoint, which
+ * any page (a cross-site image too) could make start an editor on this machine.
+ */
+function servedFilesGuard(): Plugin {
+  return {
+    name: 'served-files-guard',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const pathname = (req.url ?? '/').split(/[?#]/, 1)[0];
+        let decoded: string;
+        try {
+          decoded = decodeURIComponent(pathname);
+        } catch {
+          decoded = pathname;
+        }
+        if (decoded.startsWith('/__open-in-editor')) {
+          res.writeHead(404, { 'Content-Type': 'text/plain' });
+          res.end('Not found');
+          return;
+        }
+        // A path of the project's folder, or one Vite serves under "/@fs/"; its other "/@" paths are virtual.
+        const onDisk = decoded.startsWith('/@fs/');
+        const file = onDisk ? decoded.slice('/@fs'.length) : `${root}${decoded.slice(1)}`;
+        const checked = onDisk || (!decoded.startsWith('/@') && existsSync(file));
+        if (checked && !isFileLoadingAllowed(server.environments.client.config, file)) {
+          res.writeHead(403, { 'Content-Type': 'text/plain' });
+          res.end('Restricted');
+          return;
+        }
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
+    ...(mode === 'test' ? [] : [servedFilesGuard()]),
     react(),
     ionicDefinitionsPlugin(),
     ionicIconsPlugin(),

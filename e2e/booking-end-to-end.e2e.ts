@@ -174,7 +174,9 @@ test('in Spanish and the dark theme, Luis books two reefers from a new booking t
   }
 });
 
-test('a double tap on the final button places one booking and shows its reference', async ({ page }) => {
+test('quick taps on the final button place one booking and leave one success page behind', async ({
+  page,
+}) => {
   test.setTimeout(240_000);
   const log = keepPageLog(page);
   try {
@@ -208,7 +210,9 @@ test('a double tap on the final button places one booking and shows its referenc
     const submit = page.locator('#booking_timeline_submit_button');
     await expect(submit).toBeEnabled();
     await submit.dblclick();
+    // A third tap lands as the answer comes in and the success page is on its way over the timeline.
     const booked = (await (await answer).json()) as Array<{ bookingReference: string }>;
+    await submit.click({ timeout: 1000 }).catch(() => undefined);
     const reference = booked[0].bookingReference;
     expect(reference).toMatch(/^TMS27\d{5}$/);
 
@@ -218,6 +222,9 @@ test('a double tap on the final button places one booking and shows its referenc
     await page.waitForTimeout(1000);
     expect(placed.map((entry) => entry.status)).toEqual([201]);
     expect(new URL(placed[0].url).searchParams.get('sessionId')).toBeTruthy();
+    // One success page in the history: Back leaves it.
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/booking\/success\//);
   } catch (error) {
     throw log.explain(error);
   }

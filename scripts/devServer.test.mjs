@@ -96,6 +96,49 @@ describe('files the dev server serves', () => {
     expect(response.body).not.toMatch(/private-part|signing-key-for-local-gateway/);
   });
 
+  it.each([
+    '/src/api/redact.test.ts',
+    '/src/api/redact.test.ts?import',
+    '/test/setup.ts',
+    '/e2e/session.e2e.ts',
+    '/e2e/globalSetup.ts',
+    '/playwright.config.ts',
+    '/vite.config.ts',
+    '/package.json',
+    '/package-lock.json',
+    '/tsconfig.json',
+  ])('refuses the tests, the journeys and the configurations: %s', async (path) => {
+    expect((await rawRequest(port, path)).status).toBe(403);
+  });
+
+  it('keeps a denied file refused after a served module has imported it', async () => {
+    // A served module that imports denied ones, so that they enter the module graph.
+    const probe = `${root}src/devServerProbe.tmp.ts`;
+    writeFileSync(
+      probe,
+      "export * from '../scripts/services.mjs';\nexport * from '../local/gateway/operations.mjs';\n",
+    );
+    try {
+      expect((await rawRequest(port, '/src/devServerProbe.tmp.ts')).status).toBe(200);
+    } finally {
+      rmSync(probe, { force: true });
+    }
+    for (const path of [
+      '/scripts/services.mjs',
+      '/scripts/services.mjs?import',
+      '/local/gateway/operations.mjs',
+      '/local/gateway/operations.mjs?import',
+    ]) {
+      const response = await rawRequest(port, path, { headers: { 'sec-fetch-dest': 'script' } });
+      expect(response.status, path).toBe(403);
+    }
+  });
+
+  it.each(['GET', 'POST'])('has no open-in-editor endpoint (%s)', async (method) => {
+    const response = await rawRequest(port, '/__open-in-editor?file=README.md', { method });
+    expect(response.status).toBe(404);
+  });
+
   it.each(['/', '/src/config/buildConfig.ts'])('still serves the app: %s', async (path) => {
     expect((await rawRequest(port, path)).status).toBe(200);
   });

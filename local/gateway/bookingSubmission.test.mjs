@@ -128,6 +128,100 @@ describe('the create-booking operation', () => {
     expect(last.body.map((booking) => booking.bookingReference)).not.toContain(reference);
   });
 
+  const cargo = (count, weight, type = ['40', 'HC'], more = {}) => ({
+    SizeTypeName: type[0],
+    SizeTypeCode: type[1],
+    NumberOfContainer: count,
+    NetWeight: weight,
+    ...more,
+  });
+  const port = (code) => ({ Code: code, Name: code, CountryCode: code.slice(0, 2), PlaceType: 'Port' });
+  const partyWith = (changes) => ({
+    Partners: [
+      { Code: BOOKERS[ANNA], Name: 'Booker', BookingParty: true, Role: ['BKG'] },
+      { Code: BOOKERS[ANNA], Name: 'Shipper', BookingParty: false, Role: ['SHP'], ...changes },
+    ],
+  });
+
+  it.each([
+    [
+      'ports other than the quotation’s',
+      'QTMS2601001',
+      { PortOfLoading: port('USNYC'), PortOfDischarge: port('AUSYD') },
+      /port of loading USNYC/,
+    ],
+    [
+      'a hazardous 20’ tank on a 40’ High Cube line',
+      'QTMS2601001',
+      { Cargoes: [cargo(1, 19000, ['20', 'TK'], { Hazardous: true })] },
+      /20TK is not a size type/,
+    ],
+    [
+      'hazardous cargo on a dry line',
+      'QTMS2601001',
+      { Cargoes: [cargo(2, 36000, ['40', 'HC'], { Hazardous: true })] },
+      /hazardous/,
+    ],
+    ['a billion containers', 'QTMS2601001', { Cargoes: [cargo(1e9, 36000)] }, /more than 999/],
+    ['a negative net weight', 'QTMS2601001', { Cargoes: [cargo(2, -5)] }, /not a weight/],
+    [
+      'a net weight no container carries',
+      'QTMS2601001',
+      { Cargoes: [cargo(1, 90000)] },
+      /past what any container/,
+    ],
+    [
+      'more containers than the instant quote quoted',
+      'QUAYLO2601101',
+      { Cargoes: [cargo(50, 900000)] },
+      /More 40HC containers/,
+    ],
+    ['a quotation the web site books', 'QUAYLO2601102', {}, /web site/],
+    ['a party name of 500 characters', 'QTMS2601001', partyWith({ Name: 'N'.repeat(500) }), /longer than 70/],
+    [
+      'an address of 300 characters with markup',
+      'QTMS2601001',
+      partyWith({ Address: { Address1: `<b>${'a'.repeat(300)}</b>` } }),
+      /Address1 holds a character/,
+    ],
+    [
+      'a direction override in a party name',
+      'QTMS2601001',
+      partyWith({ Name: 'ACME \u202EDTL\u202C Shipping' }),
+      /Name holds a character/,
+    ],
+    [
+      'a second party claiming the booking party’s role',
+      'QTMS2601001',
+      partyWith({ Role: ['SHP', 'BKG'] }),
+      /second party/,
+    ],
+  ])('answers 422 with its reason to %s, and books nothing', async (what, quotation, changes, reason) => {
+    const answer = await answerOf(await submit(ANNA, `S-422-${what}`, bookingBody(ANNA, quotation, changes)));
+    expect(answer.status).toBe(422);
+    expect(answer.body).toMatchObject({ code: 'UNPROCESSABLE', message: expect.stringMatching(reason) });
+  });
+
+  it.each([
+    ['as a text', 'bkg'],
+    ['in a list, in lower case', ['shp', 'bkg']],
+  ])("refuses another company's code claiming the booking party's role %s", async (_case, Role) => {
+    const body = bookingBody(ANNA, 'QTMS2601001', {
+      Partners: [
+        { Code: BOOKERS[ANNA], Name: 'Booker', BookingParty: true, Role: ['BKG'] },
+        { Code: '30000201', Name: 'Other', BookingParty: false, Role },
+      ],
+    });
+    expect((await submit(ANNA, `S-claim-${_case}`, body)).status).toBe(403);
+  });
+
+  it('books an instant quote within what it quoted', async () => {
+    const body = bookingBody(ANNA, 'QUAYLO2601101', {
+      Cargoes: [cargo(1, 18000), cargo(1, 9000, ['20', 'ST'])],
+    });
+    expect((await submit(ANNA, 'S-instant', body)).status).toBe(201);
+  });
+
   it('lets a customer name a reused booking of its own', async () => {
     const body = bookingBody(ANNA, 'QTMS2601001', { ReusedBookingReference: 'TMS2690101' });
     expect((await submit(ANNA, 'S-reused', body)).status).toBe(201);

@@ -38,6 +38,18 @@ describe('the news feeds', () => {
     expect((await read('/brand-news/ruvik/feed')).status).toBe(404);
   });
 
+  it.each([
+    '/brand-news/constructor/name',
+    '/brand-news/__proto__/hasOwnProperty',
+    '/brand-news/tamsel/constructor',
+    '/brand-news/tamsel/__proto__',
+    '/brand-news/tamsel/toString',
+  ])('answer %s with 404: only their own brands and feeds are found', async (path) => {
+    const answer = await read(path);
+    expect(answer.status).toBe(404);
+    expect(await answer.text()).toBe('Not found');
+  });
+
   it('serve Corvane two feeds that share a guid, merged once', async () => {
     const business = await items('/brand-news/corvane/business-feed');
     const corporate = await items('/brand-news/corvane/corporate-feed');

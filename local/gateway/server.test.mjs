@@ -124,9 +124,18 @@ describe('special answers', () => {
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({
           QuotationReference: quotationReference,
-          PortOfLoading: { Code: 'FRLEH' },
-          PortOfDischarge: { Code: 'BRSSZ' },
-          Cargoes: [{ SizeTypeName: '20', SizeTypeCode: 'ST', NumberOfContainer: 1 }],
+          // The ports and containers of each quotation.
+          ...(quotationReference === 'QTMS2602902'
+            ? {
+                PortOfLoading: { Code: 'NLRTM' },
+                PortOfDischarge: { Code: 'USNYC' },
+                Cargoes: [{ SizeTypeName: '40', SizeTypeCode: 'HC', NumberOfContainer: 1 }],
+              }
+            : {
+                PortOfLoading: { Code: 'FRLEH' },
+                PortOfDischarge: { Code: 'BRSSZ' },
+                Cargoes: [{ SizeTypeName: '20', SizeTypeCode: 'ST', NumberOfContainer: 1 }],
+              }),
           Partners: [{ Code: '30000201', BookingParty: true, Role: ['BKG'] }],
         }),
       },

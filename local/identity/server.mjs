@@ -47,12 +47,14 @@ const publicJwks = (jwks) => ({
   ),
 });
 
+class FormTooLarge extends Error {}
+
 async function readForm(req) {
   const chunks = [];
   let size = 0;
   for await (const chunk of req) {
     size += chunk.length;
-    if (size > MAX_FORM_BYTES) throw new Error('form too large');
+    if (size > MAX_FORM_BYTES) throw new FormTooLarge('form too large');
     chunks.push(chunk);
   }
   return Buffer.concat(chunks).toString('utf8');
@@ -76,7 +78,8 @@ function sendPage(res, status, html, headers = {}) {
 /**
  * The local stand-in of the identity server: a real OpenID provider configured like the group's one.
  * Public PKCE clients per brand, rotating refresh tokens without offline_access, JWT access tokens for the
- * gateway, revocation, a single-logout endpoint and its own sign-in page for the demo customers.
+ * gateway, revocation, an end-session endpoint for the app's sign-out and its own sign-in page for the demo
+ * customers.
  *
  * Gives `handle` (a node request listener), the `provider` and `listen`. `now` is the clock of the sign-in
  * page's limit on wrong passwords (tests move it).
@@ -100,6 +103,10 @@ export function createIdentityServer({
   // The app's origin, and those of other brand builds beside it (web client id -> its origin).
   const appOrigins = [appOrigin, ...Object.values(brandAppOrigins)];
   const isAppOrigin = (origin) => typeof origin === 'string' && appOrigins.includes(origin);
+  const webOrigins = (webClientId) => [appOrigin, brandAppOrigins[webClientId]].filter(Boolean);
+  // The session each "sid" of an ID token belongs to (the session's uid), so that the end-session endpoint
+  // can end the session its ID token names without the browser's cookie (the app's calls carry none).
+  const sessionOfSid = new Map();
 
   const provider = new Provider(issuer, {
     routes: identityRoutes,
@@ -118,14 +125,14 @@ export function createIdentityServer({
           redirect_uris: [`${scheme}://callback`],
           post_logout_redirect_uris: [`${scheme}://logout`],
         },
-        // A web client's redirect address is matched exactly: no other port or path of the machine passes.
+        // A web client's redirect addresses are matched exactly: no other port or path of the machine passes.
+        // After the end of its session a browser goes back to the app's start page.
         {
           ...publicClient,
           client_id: web_client_id,
           application_type: 'web',
-          redirect_uris: [appOrigin, brandAppOrigins[web_client_id]]
-            .filter(Boolean)
-            .map((origin) => `${origin}${webCallbackPath}`),
+          redirect_uris: webOrigins(web_client_id).map((origin) => `${origin}${webCallbackPath}`),
+          post_logout_redirect_uris: webOrigins(web_client_id).map((origin) => `${origin}/`),
         },
       ];
     }),
@@ -208,7 +215,15 @@ export function createIdentityServer({
     for (const [jti, entry] of accessTokenGrants) if (entry.exp <= now) accessTokenGrants.delete(jti);
     if (token.grantId) accessTokenGrants.set(token.jti, { grantId: token.grantId, exp: token.exp });
   });
+  provider.on('authorization_code.saved', (code) => {
+    if (code.sid && code.sessionUid) sessionOfSid.set(code.sid, code.sessionUid);
+  });
+  provider.on('session.destroyed', (session) => {
+    for (const { sid } of Object.values(session.authorizations ?? {})) if (sid) sessionOfSid.delete(sid);
+  });
   provider.on('server_error', (_ctx, error) => console.error('identity server error', error));
+  // Every ID token names its session ("sid"), as it does for clients with a logout channel.
+  provider.Client.prototype.includeSid = () => true;
 
   const providerCallback = provider.callback();
 
@@ -228,16 +243,20 @@ export function createIdentityServer({
     }
   }
 
+  async function endGrant(grantId) {
+    for (const [jti, entry] of accessTokenGrants)
+      if (entry.grantId === grantId) accessTokenGrants.delete(jti);
+    await Promise.all([
+      provider.AccessToken.adapter.revokeByGrantId(grantId),
+      provider.RefreshToken.adapter.revokeByGrantId(grantId),
+      provider.AuthorizationCode.adapter.revokeByGrantId(grantId),
+      provider.Grant.adapter.destroy(grantId),
+    ]);
+  }
+
   async function endGrantOf(claims) {
     const entry = claims?.jti ? accessTokenGrants.get(claims.jti) : undefined;
-    if (!entry) return;
-    accessTokenGrants.delete(claims.jti);
-    await Promise.all([
-      provider.AccessToken.adapter.revokeByGrantId(entry.grantId),
-      provider.RefreshToken.adapter.revokeByGrantId(entry.grantId),
-      provider.AuthorizationCode.adapter.revokeByGrantId(entry.grantId),
-      provider.Grant.adapter.destroy(entry.grantId),
-    ]);
+    if (entry) await endGrant(entry.grantId);
   }
 
   // Revocation of a JWT access token, which the provider itself refuses (it cannot look such tokens up).
@@ -249,18 +268,73 @@ export function createIdentityServer({
     res.end();
   }
 
-  // The app's single logout: a form POST with the access token and the address to come back to. It ends the
-  // sign-in the token belongs to. Browsers that open this path are served the provider's end-session page.
-  async function singleLogout(req, res) {
-    const params = new URLSearchParams(await readForm(req));
-    const claims = await verifiedAccessToken(params.get('access_token'));
-    if (claims) await endGrantOf(claims);
-    res.writeHead(200, {
+  const sendJson = (req, res, status, body) => {
+    res.writeHead(status, {
       ...corsHeaders(req),
       'Content-Type': 'application/json',
       'Cache-Control': 'no-store',
     });
-    res.end(JSON.stringify({ status: claims ? 'signed-out' : 'no-session' }));
+    res.end(JSON.stringify(body));
+  };
+
+  /** The claims of an ID token this server issued to that client, expired or not; undefined otherwise. */
+  async function verifiedIdToken(token, client) {
+    if (!isJwt(token)) return undefined;
+    try {
+      const { payload } = await provider.IdToken.validate(token, client);
+      return payload;
+    } catch {
+      return undefined;
+    }
+  }
+
+  // The app's end of a sign-in (RP-initiated logout, posted by the app's HTTP client): the ID token
+  // (`id_token_hint`) names the client, the customer and the session ("sid"). That session ends, so that the
+  // browser's session cookie no longer signs anyone in, and so does the client's grant in it. A
+  // `post_logout_redirect_uri` must be one registered for the client, exactly. Browsers that open this path are
+  // served the provider's own end-session page.
+  async function endSession(req, res) {
+    const params = new URLSearchParams(await readForm(req));
+    const hint = params.get('id_token_hint');
+    const claimedClientId = params.get('client_id');
+    const decodedAudience = (() => {
+      try {
+        const [, payload] = hint.split('.');
+        const { aud } = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+        return Array.isArray(aud) ? aud[0] : aud;
+      } catch {
+        return undefined;
+      }
+    })();
+    const clientId = decodedAudience ?? claimedClientId;
+    const client = typeof clientId === 'string' ? await provider.Client.find(clientId) : undefined;
+    if (!client) return sendJson(req, res, 400, { error: 'invalid_client' });
+    if (claimedClientId && claimedClientId !== client.clientId)
+      return sendJson(req, res, 400, {
+        error: 'invalid_request',
+        error_description: 'client_id does not match the provided id_token_hint',
+      });
+    const redirect = params.get('post_logout_redirect_uri');
+    if (redirect !== null && !client.postLogoutRedirectUriAllowed(redirect))
+      return sendJson(req, res, 400, {
+        error: 'invalid_request',
+        error_description: 'post_logout_redirect_uri not registered',
+      });
+    if (!hint) return sendJson(req, res, 200, { status: 'no-session' });
+    const claims = await verifiedIdToken(hint, client);
+    if (!claims)
+      return sendJson(req, res, 400, {
+        error: 'invalid_request',
+        error_description: 'could not validate id_token_hint',
+      });
+    const sessionUid = typeof claims.sid === 'string' ? sessionOfSid.get(claims.sid) : undefined;
+    const session = sessionUid ? await provider.Session.findByUid(sessionUid) : undefined;
+    const authorization = session?.authorizations?.[client.clientId];
+    if (!session || session.accountId !== claims.sub || authorization?.sid !== claims.sid)
+      return sendJson(req, res, 200, { status: 'no-session' });
+    if (authorization.grantId) await endGrant(authorization.grantId);
+    await session.destroy();
+    return sendJson(req, res, 200, { status: 'signed-out' });
   }
 
   async function interaction(req, res, url) {
@@ -359,7 +433,7 @@ export function createIdentityServer({
       const url = new URL(req.url ?? '/', issuer);
       if (url.pathname.startsWith('/interaction/')) return await interaction(req, res, url);
       if (url.pathname === identityRoutes.end_session && req.method === 'POST')
-        return await singleLogout(req, res);
+        return await endSession(req, res);
       if (url.pathname === identityRoutes.end_session && req.method === 'OPTIONS') {
         res.writeHead(204, {
           ...corsHeaders(req),
@@ -377,6 +451,10 @@ export function createIdentityServer({
       }
       return await providerCallback(req, res);
     } catch (error) {
+      if (error instanceof FormTooLarge) {
+        if (!res.headersSent) res.writeHead(413, { 'Content-Type': 'text/plain', Connection: 'close' });
+        return res.end('The form is too large');
+      }
       console.error('identity server error', error);
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
       res.end('The identity server stand-in failed');

@@ -102,6 +102,13 @@ const postForm = (path, fields, headers = {}) =>
     body: new URLSearchParams(fields),
   });
 
+const endSession = (fields) =>
+  postForm(
+    '/idp/startSLO.ping',
+    { client_id: clientId, post_logout_redirect_uri: `${appOrigin}/`, ...fields },
+    { origin: appOrigin },
+  );
+
 async function exchange(landed, verifier) {
   const response = await postForm('/as/token.oauth2', {
     client_id: clientId,
@@ -224,16 +231,68 @@ describe('identity server stand-in', () => {
     expect(afterRevocation.status).toBe(400);
     expect((await afterRevocation.json()).error).toBe('invalid_grant');
 
-    // Single logout with the access token alone ends the refresh token of its sign-in too.
+    // The end of the session, named by the ID token, ends the refresh token of its sign-in too.
     const second = await signIn({ login: 'luis.moreno@example.com', password: 'tamsel-demo-2' });
     const { body: other } = await exchange(second.landed, second.verifier);
     expect(decodeJwt(other.access_token).uid).toBe('C0015000002');
-    const logout = await postForm('/idp/startSLO.ping', {
-      TargetResource: 'tamselbrevask://logout',
-      access_token: other.access_token,
-    });
+    const logout = await endSession({ id_token_hint: other.id_token });
     expect(logout.status).toBe(200);
+    expect(await logout.json()).toEqual({ status: 'signed-out' });
     expect((await refresh(other.refresh_token)).status).toBe(400);
+  });
+
+  it('ends the session its ID token names: the next authorization asks for the password again', async () => {
+    const { landed, verifier, user } = await signIn();
+    const { body: tokens } = await exchange(landed, verifier);
+    const silently = async () =>
+      user.follow(
+        await user.request(
+          authorizationUrl({
+            client_id: clientId,
+            redirect_uri: redirectUri,
+            scope: scopes,
+            response_type: 'code',
+            code_challenge_method: 'S256',
+            code_challenge: pkce().challenge,
+            state: 'silent',
+          }),
+        ),
+      );
+    // Without prompt=login, the session answers at once with a code.
+    const before = await silently();
+    expect(before).toBeInstanceOf(URL);
+    expect(before.searchParams.get('code')).toBeTruthy();
+
+    const ended = await endSession({ id_token_hint: tokens.id_token });
+    expect(ended.status).toBe(200);
+    expect(ended.headers.get('access-control-allow-origin')).toBe(appOrigin);
+    const after = await silently();
+    expect(after).not.toBeInstanceOf(URL);
+    expect(await after.text()).toContain('name="password"');
+  });
+
+  it.each([
+    ['an unregistered post-logout address', { post_logout_redirect_uri: `${appOrigin}/other` }],
+    ['the phone client’s post-logout address', { post_logout_redirect_uri: 'tamselbrevask://logout' }],
+    ['another client than the ID token’s', { client_id: 'webapp-corvane' }],
+    ['an ID token it did not issue', { forged: true }],
+  ])('refuses an end of session with %s, and the session stays', async (_case, { forged, ...fields }) => {
+    const { landed, verifier } = await signIn();
+    const { body: tokens } = await exchange(landed, verifier);
+    const [header, payload] = tokens.id_token.split('.');
+    const hint = forged ? `${header}.${payload}.${randomBytes(256).toString('base64url')}` : tokens.id_token;
+    const refused = await endSession({ id_token_hint: hint, ...fields });
+    expect(refused.status).toBe(400);
+    expect((await refused.json()).error).toMatch(/^invalid_/);
+    expect((await refresh(tokens.refresh_token)).status).toBe(200);
+  });
+
+  it('answers a form over 16 KiB with 413', async () => {
+    const big = 'x'.repeat(17 * 1024);
+    for (const path of ['/idp/startSLO.ping', '/as/revoke_token.oauth2']) {
+      const response = await postForm(path, { client_id: clientId, token: big });
+      expect(response.status).toBe(413);
+    }
   });
 
   it('answers token requests from the app origin only', async () => {

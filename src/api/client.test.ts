@@ -240,14 +240,15 @@ describe('sendApiRequest: results', () => {
     expect(fake.requests).toHaveLength(0);
   });
 
-  it('logs a failed request with its secrets redacted at every depth', async () => {
+  it('logs a failed request without its body, and its query data with secrets redacted at every depth', async () => {
     install(() => ({ status: 500 }));
     const error = vi.spyOn(console, 'error');
     const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await sendApiRequest({
       method: HttpMethod.POST,
       endpoint: '/a?token=secret',
-      data: { user: 'u', password: 'p4ss', nested: { apiKey: 'k3y', list: [{ refresh_token: 't0k' }] } },
+      urlData: { sessionId: 's1', access_token: 't0k' },
+      data: { FreightPayerName: 'ACME Shipping', BookingComment: 'gate 4', password: 'p4ss' },
     });
     // Once, as a warning, with the path without its query.
     expect(log).toHaveBeenCalledTimes(1);
@@ -255,19 +256,28 @@ describe('sendApiRequest: results', () => {
     expect(log).toHaveBeenCalledWith('A request failed:', {
       url: `${API_BASE}/a`,
       status: 500,
-      data: {
-        user: 'u',
-        password: '[REDACTED]',
-        nested: { apiKey: '[REDACTED]', list: [{ refresh_token: '[REDACTED]' }] },
-      },
+      data: { sessionId: 's1', access_token: '[REDACTED]' },
     });
-    expect(JSON.stringify(log.mock.calls)).not.toMatch(/p4ss|k3y|t0k/);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/ACME|gate 4|p4ss|t0k|FreightPayerName/);
+
+    log.mockClear();
+    await sendApiRequest({
+      method: HttpMethod.GET,
+      endpoint: '/b',
+      data: { user: 'u', nested: { apiKey: 'k3y', list: [{ refresh_token: 't0k' }] } },
+    });
+    expect(log).toHaveBeenCalledWith(
+      'A request failed:',
+      expect.objectContaining({
+        data: { user: 'u', nested: { apiKey: '[REDACTED]', list: [{ refresh_token: '[REDACTED]' }] } },
+      }),
+    );
   });
 
-  it.each([['a text'], [['a', 'list']], [undefined]])('logs data %j as not serializable', async (data) => {
+  it.each([['a text'], [['a', 'list']]])('logs query data %j as not serializable', async (data) => {
     install(() => ({ status: 500 }));
     const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await sendApiRequest({ method: HttpMethod.POST, endpoint: '/a', data });
+    await sendApiRequest({ method: HttpMethod.GET, endpoint: '/a', data });
     expect(log).toHaveBeenCalledWith(
       'A request failed:',
       expect.objectContaining({ data: '[Data not serializable]' }),

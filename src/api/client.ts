@@ -39,8 +39,11 @@ const hasStatus = (error: unknown): error is HttpFailure =>
 // The path only: a query may carry personal data.
 const pathOf = (url: string): string => url.split('?')[0];
 
-/** One warning per failed request, with the request's data redacted. */
-export function mapRequestError<T>(error: unknown, requestData: unknown): ApiResult<T, never> {
+/**
+ * One warning per failed request, with its query's data redacted. A request body is never logged: it holds what
+ * the customer typed (names, addresses, comments) under fields no list can foresee.
+ */
+export function mapRequestError<T>(error: unknown, queryData?: unknown): ApiResult<T, never> {
   const message =
     typeof error === 'object' && error !== null && 'message' in error && (error as Error).message
       ? (error as Error).message
@@ -49,7 +52,7 @@ export function mapRequestError<T>(error: unknown, requestData: unknown): ApiRes
     url: hasStatus(error) ? pathOf(error.url ?? '') : '',
     status: hasStatus(error) ? error.status : HttpFailureStatus.NOT_SENT,
     ...(hasStatus(error) ? {} : { message }),
-    data: sanitizeForLog(requestData),
+    ...(queryData === undefined ? {} : { data: sanitizeForLog(queryData) }),
   });
   if (hasStatus(error)) {
     const { status, headers, url } = error;
@@ -118,6 +121,6 @@ export async function sendApiRequest<T = unknown>(options: RequestOptions): Prom
     });
     return toApiResult<T>(response);
   } catch (error) {
-    return mapRequestError<T>(error, options.data);
+    return mapRequestError<T>(error, options.method === HttpMethod.GET ? options.data : options.urlData);
   }
 }

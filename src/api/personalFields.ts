@@ -57,7 +57,12 @@ export const personalFieldNames: ReadonlySet<string> = new Set(
 const contactWord = /mail|phone|fax/i;
 
 /** Whether the value under this field name is personal data the log must not show. */
+// Free text the customer types (a booking's comments, a party's name under a name of its own such as
+// "FreightPayerName"): whatever it holds, it is the customer's.
+const freeTextName = /comment|name$/i;
+
 export function isPersonalField(name: string, value: unknown): boolean {
   if (personalFieldNames.has(name.toLowerCase())) return true;
+  if (freeTextName.test(name) && typeof value === 'string') return true;
   return contactWord.test(name) && (typeof value === 'string' || typeof value === 'number');
 }

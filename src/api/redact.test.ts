@@ -98,4 +98,26 @@ describe('sanitizeForLog', () => {
       expect(sanitizeForLog(data)).toBe('[Data not serializable]');
     },
   );
+
+  it('redacts the free text of a booking: comments and the names of its parties, at any depth', () => {
+    expect(
+      sanitizeForLog({
+        BookingComment: 'Call Anna before loading',
+        Comments: 'fragile',
+        AdditionalComments: 'gate 4',
+        FreightPayerName: 'ACME Shipping',
+        Parties: [{ PartyRole: 'SHP', ShipperName: 'Berg', PartnerCode: '30000101' }],
+        NoOfContainers: 2,
+        commentsRequired: true,
+      }),
+    ).toEqual({
+      BookingComment: R,
+      Comments: R,
+      AdditionalComments: R,
+      FreightPayerName: R,
+      Parties: [{ PartyRole: 'SHP', ShipperName: R, PartnerCode: '30000101' }],
+      NoOfContainers: 2,
+      commentsRequired: true,
+    });
+  });
 });

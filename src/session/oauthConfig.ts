@@ -35,6 +35,8 @@ export const oauthConfig = {
   revocationEndpoint: AUTH_BASE_DOMAIN + '/as/revoke_token.oauth2',
   logoutEndpoint: AUTH_BASE_DOMAIN + AUTH_LOGOUT_ENDPOINT,
   logoutUri: AUTH_CUSTOM_SCHEME + AUTH_LOGOUT_URI,
+  // Where the end-session endpoint may send a browser afterwards: registered with the client exactly.
+  postLogoutRedirectUri: isNative ? AUTH_CUSTOM_SCHEME + AUTH_LOGOUT_URI : window.location.origin + '/',
 } as const;
 
 /** Scheme, host and path of an address (query and fragment dropped); nothing for an unparsable one. */

@@ -1,4 +1,4 @@
-import { http } from '../device/http';
+import { requestWithTimeLimit } from '../device/http';
 
 export interface FormResult<T> {
   result: T | null;
@@ -22,20 +22,24 @@ function oauthErrorCode(body: unknown): string | undefined {
   }
 }
 
-/** A form-encoded POST to the identity server; never throws. */
+/** A form-encoded POST to the identity server, within the client's time limit or `timeoutMs`; never throws. */
 export async function postForm<T = Record<string, unknown>>(
   url: string,
   fields: Record<string, string>,
+  { timeoutMs }: { timeoutMs?: number } = {},
 ): Promise<FormResult<T>> {
   try {
-    const response = await http.request({
-      method: 'post',
-      url,
-      headers: { Accept: 'application/json' },
-      responseType: 'json',
-      serializer: 'urlencoded',
-      data: fields,
-    });
+    const response = await requestWithTimeLimit(
+      {
+        method: 'post',
+        url,
+        headers: { Accept: 'application/json' },
+        responseType: 'json',
+        serializer: 'urlencoded',
+        data: fields,
+      },
+      timeoutMs,
+    );
     return { result: response.data as T, status: response.status, error: null };
   } catch (error) {
     const failure =

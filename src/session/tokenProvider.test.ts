@@ -129,7 +129,11 @@ describe('the token provider', () => {
       const tokenSet = makeTokenSet();
       if (keep) await provider.keep(tokenSet);
       else provider.hold(tokenSet);
-      await provider.signOut();
+      const { identityServer } = await provider.signOut();
+      // Signed out here before the identity server has heard a word.
+      expect(stored.size).toBe(0);
+      expect(provider.current()).toBeUndefined();
+      await identityServer;
       expect(identity.requests.map((request) => request.url)).toEqual([
         oauthConfig.revocationEndpoint,
         oauthConfig.revocationEndpoint,
@@ -148,7 +152,9 @@ describe('the token provider', () => {
 
   it('signs out without a word to the identity server when nothing is held or stored', async () => {
     const { provider, identity } = setUp();
-    await provider.signOut();
+    await (
+      await provider.signOut()
+    ).identityServer;
     expect(identity.requests).toHaveLength(0);
   });
 });

@@ -46,10 +46,11 @@ export interface TokenProvider {
   /** Drops the held token set, without a word to the identity server. */
   forget(): void;
   /**
-   * Ends the sign-in: revokes the stored (else the held) token set, starts the single logout, removes the stored
-   * set and drops the held one. Failures at the identity server are ignored.
+   * Ends the sign-in here: drops the held token set and removes the stored one. Then, in the background, revokes
+   * the stored (else the held) set and ends the identity server's session, each call bounded; `identityServer`
+   * settles when they are done. Failures at the identity server are ignored.
    */
-  signOut(): Promise<void>;
+  signOut(): Promise<{ identityServer: Promise<void> }>;
   subscribe(listener: TokenChangeListener): () => void;
 }
 
@@ -134,13 +135,15 @@ export function createTokenProvider(): TokenProvider {
     revoke: revokeTokenSet,
     forget,
     async signOut() {
-      const stored = await readSecureItem<Partial<TokenSet>>(SecureStorageKey.PING_AUTH);
-      const tokenSet = stored ?? held?.tokenSet;
-      if (tokenSet) {
-        await signOutFromIdentityServer(tokenSet);
-        await removeSecureItem(SecureStorageKey.PING_AUTH);
-      }
+      // Local first: the held set goes at once and the stored one before any call, so that neither a stalled
+      // identity server nor a reload meanwhile keeps the customer signed in.
+      const heldSet = held?.tokenSet;
       forget();
+      // The held set is the stored one once a sign-in holds; the store is read only when nothing is held.
+      const tokenSet =
+        heldSet ?? (await readSecureItem<Partial<TokenSet>>(SecureStorageKey.PING_AUTH)) ?? undefined;
+      await removeSecureItem(SecureStorageKey.PING_AUTH);
+      return { identityServer: tokenSet ? signOutFromIdentityServer(tokenSet) : Promise.resolve() };
     },
     subscribe(listener) {
       listeners.add(listener);

@@ -8,6 +8,7 @@ import { bookingServicesFor } from '../../data/bookingServices.mjs';
 import { findRoutings, roundedTonnes } from '../../data/routings.mjs';
 import { visibleShipments } from './customerShipments.mjs';
 import { recordPlacedBooking } from '../../data/placedBookings.mjs';
+import { bookingRefusalOf, claimsBookingParty } from '../bookingChecks.mjs';
 
 const warnRule = {
   ruleId: 'BKG-W-014',
@@ -294,12 +295,14 @@ export function registerBookingRoutes(serve, { world, state }) {
     if (!quotation) return forbidden(c, 'The quotation is not one of this customer');
     const ownCodes = new Set(partnerCodesOf(customerId));
     const foreignBooker = body.Partners.some(
-      (partner) => isBookingPartyRecord(partner) && !ownCodes.has(String(partner.Code ?? '')),
+      (partner) => claimsBookingParty(partner) && !ownCodes.has(String(partner.Code ?? '')),
     );
     if (foreignBooker) return forbidden(c, 'The booking party is not a partner of this customer');
     if (body.ReusedBookingReference && !holdsShipment(customerId, body.ReusedBookingReference)) {
       return forbidden(c, 'The reused booking is not one of this customer');
     }
+    const refusal = bookingRefusalOf(body, quotation);
+    if (refusal) return c.json({ error: 'unprocessable', code: 'UNPROCESSABLE', message: refusal }, 422);
     if (quotation.rules === 'block') return c.json([blockRule, warnRule], 422);
     if (quotation.rules === 'warn' && !state.warnedSessions.has(query.sessionId)) {
       // The customer confirms a warning by sending the same booking again in the same session.
@@ -330,9 +333,6 @@ const forbidden = (c, message) => c.json({ error: 'forbidden', code: 'FORBIDDEN'
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 const filledText = (value) => typeof value === 'string' && value.trim() !== '';
 
-const isBookingPartyRecord = (partner) =>
-  partner.BookingParty === true || (Array.isArray(partner.Role) && partner.Role.includes('BKG'));
-
 /** What a create-booking body lacks of what a booking needs: its quotation, ports, cargo and parties. */
 export function missingOfBooking(body) {
   if (!isRecord(body)) return ['a JSON object'];
@@ -351,7 +351,7 @@ export function missingOfBooking(body) {
     cargo.NumberOfContainer > 0;
   if (cargoes.length === 0 || !cargoes.every(cargoComplete)) missing.push('Cargoes');
   const partners = Array.isArray(body.Partners) ? body.Partners : [];
-  if (!partners.every(isRecord) || !partners.some(isBookingPartyRecord)) missing.push('Partners');
+  if (!partners.every(isRecord) || !partners.some(claimsBookingParty)) missing.push('Partners');
   return missing;
 }
 

@@ -34,10 +34,12 @@ export function registerNewsRoutes(app, { variant: initial = 'normal' } = {}) {
 
   app.get(`${NEWS_PREFIX}/:brand/:feed`, (c) => {
     const { brand, feed } = c.req.param();
-    const read = newsFeeds[brand]?.[feed];
-    if (!read) return c.text('Not found', 404);
+    // Own keys only: "constructor" or "__proto__" name no brand and no feed.
+    const feeds = Object.hasOwn(newsFeeds, brand) ? newsFeeds[brand] : undefined;
+    const read = feeds && Object.hasOwn(feeds, feed) ? feeds[feed] : undefined;
+    if (typeof read !== 'function') return c.text('Not found', 404);
     const variant = variantOf(c.req.header('x-fault-scope'));
-    const failing = failingFeed[brand] === feed;
+    const failing = Object.hasOwn(failingFeed, brand) && failingFeed[brand] === feed;
     if (variant === 'fail' && failing) return c.text('Service unavailable', 503);
     const body = variant === 'malformed' && failing ? malformedFeed(read()) : read();
     return c.body(body, 200, { 'content-type': 'application/rss+xml; charset=utf-8' });

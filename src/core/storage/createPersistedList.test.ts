@@ -27,6 +27,22 @@ describe('createPersistedList', () => {
     expect(names(list)).toEqual(expected);
   });
 
+  it("keeps each customer's records apart from the next customer's and from no one's", () => {
+    const list = listOf();
+    list.addItem({ name: 'anonymous' });
+    list.setOwner('C1');
+    expect(names(list)).toEqual([]);
+    list.addItem({ name: 'anna' });
+    list.setOwner(undefined);
+    expect(names(list)).toEqual(['anonymous']);
+    list.setOwner('C2');
+    expect(names(list)).toEqual([]);
+    list.setOwner('C1');
+    expect(names(list)).toEqual(['anna']);
+    expect(JSON.parse(localStorage.getItem(`${KEY}_C1`) ?? '[]')).toHaveLength(1);
+    expect(JSON.parse(localStorage.getItem(KEY) ?? '[]')).toHaveLength(1);
+  });
+
   it('brings a repeated search to the front with a new id and drops the old copy', () => {
     const list = listOf();
     ['a', 'b', 'c', 'd'].forEach((name) => list.addItem({ name }));

@@ -55,7 +55,6 @@ export const SignedInAccount = observer(function SignedInAccount({ id }: { id: s
           id={buildElementId(`${id}-sign-out`, ElementKind.BUTTON)}
           tx="COMMON_LOGOUT"
           variant="secondary"
-          disabled={auth.loading}
           onClick={() => void signOut(store)}
         />
       </Stack>

@@ -5,6 +5,7 @@ import { setSecureStorage, type SecureStorage } from '../../device/secureStorage
 import type { HttpRequest } from '../../device/http';
 import { Auth } from '../../core/stores/Auth';
 import { oauthConfig } from '../../session/oauthConfig';
+import { SIGN_OUT_CALL_TIME_LIMIT_MS } from '../../session/signOutFromIdentityServer';
 import { tokenProvider } from '../../session/tokenProvider';
 import {
   customerClaims,
@@ -381,15 +382,16 @@ describe('followTokenChanges', () => {
 });
 
 describe('signOut', () => {
-  it('revokes both tokens, starts the single logout, then removes the stored set and clears the state', async () => {
+  it('signs out here first, then revokes both tokens and ends the identity server session', async () => {
     const { root, auth, user } = setUp();
-    const tokenSet = makeTokenSet();
+    const tokenSet = { ...makeTokenSet(), id_token: 'id-token-1' };
     await signInWithTokenSet(root, tokenSet, { skipTermsCheck: true });
     events = [];
 
-    await signOut(root);
+    const { identityServer } = await signOut(root);
+    await identityServer;
 
-    expect(events).toEqual(['revoke', 'revoke', 'logout', 'remove PING_AUTH']);
+    expect(events).toEqual(['remove PING_AUTH', 'revoke', 'revoke', 'logout']);
     expect(auth).toMatchObject({
       logged: false,
       didLoggedOut: true,
@@ -400,27 +402,65 @@ describe('signOut', () => {
     expect(user.isValid).toBe(false);
   });
 
-  it('sends the tokens in that order with their hints, and the logout address', async () => {
+  it('sends the tokens in that order with their hints, and the ID token to the end-session endpoint', async () => {
     const { root, fake } = setUp();
-    const tokenSet = makeTokenSet();
+    const tokenSet = { ...makeTokenSet(), id_token: 'id-token-1' };
     stored.set('PING_AUTH', JSON.stringify(tokenSet));
-    await signOut(root);
+    await (
+      await signOut(root)
+    ).identityServer;
     expect(fake.requests.map((request) => request.data)).toEqual([
       { client_id: oauthConfig.clientId, token: tokenSet.access_token, token_type_hint: 'access_token' },
       { client_id: oauthConfig.clientId, token: tokenSet.refresh_token, token_type_hint: 'refresh_token' },
-      { TargetResource: oauthConfig.logoutUri, access_token: tokenSet.access_token },
+      {
+        client_id: oauthConfig.clientId,
+        id_token_hint: 'id-token-1',
+        post_logout_redirect_uri: oauthConfig.postLogoutRedirectUri,
+      },
     ]);
   });
 
   it('sends nothing when no token set is stored, and completes the local sign-out when the server fails', async () => {
     const { root, auth, fake } = setUp({ revoke: 'network-failure', logout: { status: 500 } });
-    await signOut(root);
+    await (
+      await signOut(root)
+    ).identityServer;
     expect(fake.requests).toHaveLength(0);
 
     stored.set('PING_AUTH', JSON.stringify(makeTokenSet()));
-    await signOut(root);
+    await (
+      await signOut(root)
+    ).identityServer;
     expect(fake.requests).toHaveLength(3);
     expect(stored.has('PING_AUTH')).toBe(false);
     expect(auth.didLoggedOut).toBe(true);
+  });
+
+  it('is signed out at once with the identity server stalled, whose calls end within their time limit', async () => {
+    vi.useFakeTimers();
+    try {
+      const { root, auth, fake } = setUp();
+      await signInWithTokenSet(root, makeTokenSet(), { skipTermsCheck: true });
+      // From now on the identity server never answers.
+      restoreTransport();
+      const stalled = installIdentityFake(() => new Promise<IdentityAnswer>(() => undefined));
+      const { identityServer } = await signOut(root);
+
+      expect(auth.logged).toBe(false);
+      expect(tokenProvider.current()).toBeUndefined();
+      expect(stored.has('PING_AUTH')).toBe(false);
+      let told = false;
+      void identityServer.then(() => (told = true));
+      await vi.advanceTimersByTimeAsync(3 * SIGN_OUT_CALL_TIME_LIMIT_MS);
+      expect(told).toBe(true);
+      expect(stalled.requests.map((request) => request.url)).toEqual([
+        oauthConfig.revocationEndpoint,
+        oauthConfig.revocationEndpoint,
+        oauthConfig.logoutEndpoint,
+      ]);
+      expect(fake.requests.some((request) => request.url === oauthConfig.logoutEndpoint)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,7 @@
 // The session part of the sign-in flow: it joins the token provider (the identity server's side) with the
 // gateway's customer load and the auth and user stores. Stores hold the state; the talking happens here.
 import type { AuthInstance } from '../../core/stores/Auth';
+import { clearCachedFiles } from '../../device/files';
 import { tokenProvider } from '../../session/tokenProvider';
 import { readCustomerClaims, type TokenContent, type TokenSet } from '../../session/tokenSet';
 import { loadCustomer, type SignInUser } from './loadCustomer';
@@ -14,17 +15,23 @@ export interface SessionStores {
 const noCustomerId = () =>
   console.warn('Failed to get user infos', 'The access token has no readable customer id');
 
-/** Signs out here and at the identity server; failures there do not stop the local sign-out. */
-export async function signOut({ auth, user }: SessionStores): Promise<void> {
-  await tokenProvider.signOut();
+/**
+ * Signs out here at once: the customer's data and signed-in screens go with the stores' reset, the token set and
+ * the cached files follow. The identity server is told afterwards, bounded, and its failures change nothing here;
+ * the result settles when it has been told.
+ */
+export async function signOut({ auth, user }: SessionStores): Promise<{ identityServer: Promise<void> }> {
+  const ending = tokenProvider.signOut();
   user.reset();
   auth.clearSession();
+  const [{ identityServer }] = await Promise.all([ending, clearCachedFiles()]);
+  return { identityServer };
 }
 
 /**
  * Signs in the token set of an interactive sign-in: loads the customer, checks the partners' terms unless
  * `skipTermsCheck`, and stores the token set. Gives false, signed out, when any of it fails; a token set refused
- * here is revoked, so that no unused sign-in stays alive at the identity server.
+ * here is revoked by that sign-out, so that no unused sign-in stays alive at the identity server.
  */
 export async function signInWithTokenSet(
   stores: SessionStores,
@@ -40,8 +47,7 @@ export async function signInWithTokenSet(
   const outcome = claims ? await loadCustomer(claims, user, { skipTermsCheck }) : 'failed';
   if (!claims || outcome !== 'loaded') {
     if (outcome === 'terms-refused') auth.setTermsNotAccepted();
-    await tokenProvider.revoke(tokenSet);
-    tokenProvider.forget();
+    // The held set is this one: the sign-out revokes it and ends the identity server's session.
     await signOut(stores);
     return false;
   }

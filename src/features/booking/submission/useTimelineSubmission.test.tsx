@@ -117,16 +117,27 @@ describe('the timeline submission', () => {
   it.each([
     ['two taps', [false, false]],
     ['a tap and a forced resubmission', [false, true]],
-  ])('sends one submission for %s while it runs, then takes the next', async (_, forces) => {
-    const fake = installFakeTransport(() => booked);
-    const { current, view } = mountSubmission();
-    await act(async () => {
-      await Promise.all(forces.map((force) => current.value!.handleSubmit(force)));
-    });
-    expect([fake.requests.length, view.router.pathname]).toEqual([1, '/booking/success/TMS2700001']);
-    await act(async () => current.value!.handleSubmit(false));
-    expect(fake.requests.length).toBe(2);
-  });
+  ])(
+    'sends one submission for %s, and none more for the booking placed; a new booking is sent again',
+    async (_, forces) => {
+      const fake = installFakeTransport(() => booked);
+      store.booking.timeline.setSessionId('session-1');
+      const { current, view } = mountSubmission();
+      await act(async () => {
+        await Promise.all(forces.map((force) => current.value!.handleSubmit(force)));
+      });
+      expect([fake.requests.length, view.router.pathname]).toEqual([1, '/booking/success/TMS2700001']);
+      // Taps while the success page replaces the timeline.
+      await act(async () => {
+        await current.value!.handleSubmit(false);
+        await current.value!.handleSubmit(true);
+      });
+      expect(fake.requests.length).toBe(1);
+      store.booking.timeline.setSessionId('session-2');
+      await act(async () => current.value!.handleSubmit(false));
+      expect(fake.requests.length).toBe(2);
+    },
+  );
 
   it.each([
     ['400', 400, 'INCOMPLETE'],

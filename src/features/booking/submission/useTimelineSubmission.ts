@@ -23,11 +23,15 @@ export function useTimelineSubmission() {
   const [warnings, setWarnings] = useState<BookingRule[]>([]);
   // Taps that land before the disabled button is drawn must not send the booking again.
   const running = useRef(false);
+  // The session of the booking placed last: taps that land while its success page replaces the timeline, or on
+  // the timeline again, belong to a booking that is made, and send nothing. A new booking has a new session.
+  const placedSession = useRef<string | undefined>(undefined);
 
   const clearWarnings = useCallback(() => setWarnings([]), []);
 
   const handleSubmit = async (force = false): Promise<void> => {
-    if (running.current) return;
+    const { sessionId } = store.booking.timeline;
+    if (running.current || placedSession.current === sessionId) return;
     running.current = true;
     setSubmitting(true);
     try {
@@ -50,6 +54,7 @@ export function useTimelineSubmission() {
       if (destination.page === 'successPage') {
         // The new booking is one of the customer's shipments from now on.
         markShipmentListsStale(store);
+        placedSession.current = sessionId;
         go(bookingRoutes, 'successPage', destination.reference);
       } else go(bookingRoutes, 'failurePage');
     } catch (error) {

@@ -72,6 +72,23 @@ describe('the bounds of the booking texts', () => {
     expect(acceptText(previous, next, bound)).toMatchObject(expected);
   });
 
+  it.each([
+    ['a right-to-left override', 'ACME \u202EDTL\u202C Shipping', 'U+202E'],
+    ['a left-to-right embedding', 'ACME \u202ALTD', 'U+202A'],
+    ['a direction isolate', 'ACME \u2067LTD\u2069', 'U+2067'],
+    ['a pop of an isolate alone', 'ACME LTD\u2069', 'U+2069'],
+    ['a zero-width space', 'AC\u200BME', 'U+200B'],
+    ['a zero-width joiner', 'AC\u200DME', 'U+200D'],
+    ['a byte order mark', '\uFEFFACME', 'U+FEFF'],
+  ])('refuses %s with the notice markup gets, in a name and in a comment', (_, next, code) => {
+    for (const bound of [name, comment]) {
+      expect(acceptText('ACME', next, bound)).toEqual({
+        value: 'ACME',
+        notice: { kind: 'character', character: code, message: 'BOOKING_TEXT_CHARACTER_REFUSED' },
+      });
+    }
+  });
+
   it('names the reference rule for a reference and the general one elsewhere', () => {
     expect(acceptText('', 'Q-1', reference).notice).toMatchObject({
       message: 'BOOKING_TEXT_REFERENCE_CHARACTERS',

@@ -4,7 +4,10 @@ type CharacterMessage = 'BOOKING_TEXT_CHARACTER_REFUSED' | 'BOOKING_TEXT_REFEREN
 
 export interface TextBound {
   maxLength: number;
-  /** The characters the field holds, one at a time; markup and control characters are always refused. */
+  /**
+   * The characters the field holds, one at a time; markup, control, direction and zero-width characters are
+   * always refused.
+   */
   allowed?: RegExp;
   /** Line breaks are kept (comments); a one-line field refuses them. */
   multiline?: boolean;
@@ -18,6 +21,9 @@ const isControl = (character: string): boolean => {
   const code = character.codePointAt(0) ?? 0;
   return (code < 0x20 && code !== 0x09 && code !== 0x0a && code !== 0x0d) || code === 0x7f;
 };
+// Direction overrides, isolates and marks, and zero-width characters: they make a text read otherwise than it
+// is booked ("ACME \u202EDTL\u202C Shipping" reads "ACME LTD Shipping").
+const INVISIBLE_FORMAT = /[\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/u;
 const LINE_BREAK = /[\r\n]/u;
 
 export const bookingTextBounds = {
@@ -48,7 +54,7 @@ export type TextNotice =
 /** The first character of the text that the field cannot hold, or nothing. */
 export function refusedCharacter(text: string, bound: TextBound): string | undefined {
   for (const character of text) {
-    if (MARKUP.test(character) || isControl(character)) return character;
+    if (MARKUP.test(character) || isControl(character) || INVISIBLE_FORMAT.test(character)) return character;
     if (!bound.multiline && LINE_BREAK.test(character)) return character;
     if (bound.allowed && !bound.allowed.test(character)) return character;
   }

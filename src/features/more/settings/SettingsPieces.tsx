@@ -45,8 +45,9 @@ export const SettingsHeader = observer(function SettingsHeader() {
         variant="tertiary"
         tx={logged ? 'COMMON_LOGOUT' : 'COMMON_LOGIN'}
         leftIcon={<LineIcon icon={logged ? logOutOutline : logInOutline} ariaHidden width={20} height={20} />}
-        isLoading={loading}
-        disabled={!store.app.networkAvailable}
+        // Signing out needs neither the network nor a running check to end: it happens here first.
+        isLoading={!logged && loading}
+        disabled={!logged && !store.app.networkAvailable}
         onClick={() => (logged ? void signOut(store) : void handleLogin())}
       />
     </Flex>
