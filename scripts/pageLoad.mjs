@@ -37,7 +37,7 @@ export const READY = {
 };
 
 /* global window, document, requestAnimationFrame -- these run in the page */
-const observe = ({ readyWhen, busyWindowMs }) => {
+export const observe = ({ readyWhen, busyWindowMs }) => {
   window.__perf = { lcp: 0, tbt: 0, cls: 0, busyUntil: 0, events: [], taps: [], ready: undefined };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__perf.lcp = entry.startTime;
@@ -89,6 +89,8 @@ const observe = ({ readyWhen, busyWindowMs }) => {
     }
     const at = performance.now();
     window.__perf.ready = at;
+    // For the trace script, which summarises the time until it.
+    performance.mark('ready');
     const box = document.querySelector(readyWhen.tapAt)?.getBoundingClientRect();
     window.__benchReady?.({
       at,
