@@ -1,3 +1,4 @@
+import { whenEnglishWhole } from '../../i18n/i18n';
 import { preloadScreen } from '../../shell/routing/screenPreloads';
 import { menuItems } from '../../ui/frames/menuItems';
 import { yieldToMain } from '../boot/yieldToMain';
@@ -62,8 +63,8 @@ async function piece<T>(work: () => Promise<T>): Promise<T> {
 }
 
 /**
- * Once the first screen has had its start to itself, loads the screens of the tab bar's entries ahead, one at a
- * time, so that a press on an entry draws its screen at once instead of waiting for its code; then draws each
+ * Once the first screen has had its start to itself, loads the rest of the English table, then the screens of the
+ * tab bar's entries ahead, one at a time, so that a press on an entry draws its screen at once instead of waiting for its code; then draws each
  * once out of sight (`warmUpScreen`), so that its first real drawing finds its code run and its styles made. Each
  * load and each drawing is a piece of its own, begun in an idle period and after any waiting tap, so that a tap
  * waits for one piece at most. The screen already shown is skipped; a screen that does not load is left to load
@@ -71,6 +72,9 @@ async function piece<T>(work: () => Promise<T>): Promise<T> {
  */
 export async function preloadTabRoots(currentPath: string): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, Math.max(0, START_AFTER_MS - performance.now())));
+  // The rest of the English table first, which the first screen does not read and every other screen waits
+  // for (one opened sooner asks for it itself).
+  await piece(() => whenEnglishWhole());
   await piece(() => import('./pageTransition').catch(() => undefined));
   for (const { link } of menuItems) {
     if (link === currentPath) continue;
