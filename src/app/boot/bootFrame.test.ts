@@ -129,9 +129,12 @@ describe('the first screen frame', () => {
   });
 
   it("on another address stands down and asks for the app's files at once, with the language's, not the tracking root's", () => {
+    vi.useFakeTimers();
     runBootFrame(openPage('/prices', { PREFERRED_LANGUAGE: 'fr' }));
     expect(frame()).not.toBeInTheDocument();
-    expect(askedFor()).toEqual(['/assets/stage.js', '/assets/fr.js', 'script /assets/main.js']);
+    expect(askedFor()).toEqual(['script /assets/main.js', '/assets/stage.js']);
+    vi.advanceTimersByTime(0);
+    expect(askedFor()).toEqual(['script /assets/main.js', '/assets/stage.js', '/assets/fr.js']);
   });
 
   it("asks for the app's files once drawn, or after a while when its fonts are slow", () => {
@@ -139,6 +142,7 @@ describe('the first screen frame', () => {
     runBootFrame({ ...openPage('/tracking'), appAfterMs: 1000 });
     expect(askedFor()).toEqual([]);
     vi.advanceTimersByTime(1000);
-    expect(askedFor()).toEqual(['/assets/stage.js', '/assets/tracking.js', 'script /assets/main.js']);
+    // The entry and its stages first, the tracking root's files after them.
+    expect(askedFor()).toEqual(['script /assets/main.js', '/assets/stage.js', '/assets/tracking.js']);
   });
 });

@@ -56,16 +56,16 @@ export function runBootFrame(data: BootFrameData): void {
 
   const onFirstRoute = data.paths.includes(location.pathname);
   let appAsked = false;
-  const askForApp = () => {
-    if (appAsked) return;
-    appAsked = true;
-    // All in one insertion: one by one, they made a long task of their own.
+  // Each group in one insertion: one by one, they made a long task of their own.
+  const ask = (hrefs: readonly string[], entry?: string) => {
     const tags = document.createDocumentFragment();
-    const hrefs = [
-      ...data.app.preloads,
-      ...(onFirstRoute ? (data.app.firstRoute ?? []) : []),
-      ...(data.preloads[language] ?? []),
-    ];
+    if (entry) {
+      const script = document.createElement('script');
+      script.type = 'module';
+      script.crossOrigin = '';
+      script.src = entry;
+      tags.appendChild(script);
+    }
     for (const href of hrefs) {
       const link = document.createElement('link');
       link.rel = 'modulepreload';
@@ -73,14 +73,17 @@ export function runBootFrame(data: BootFrameData): void {
       link.href = href;
       tags.appendChild(link);
     }
-    if (data.app.entry) {
-      const script = document.createElement('script');
-      script.type = 'module';
-      script.crossOrigin = '';
-      script.src = data.app.entry;
-      tags.appendChild(script);
-    }
     document.head.appendChild(tags);
+  };
+  const askForApp = () => {
+    if (appAsked) return;
+    appAsked = true;
+    // The entry and its stages first, which run first; the tracking root's files and the language's, which the
+    // first render needs later, in the next task: each tag takes a while to add, and the entry no longer waits
+    // behind the dozens of the tracking root's.
+    ask(data.app.preloads, data.app.entry);
+    const later = [...(onFirstRoute ? (data.app.firstRoute ?? []) : []), ...(data.preloads[language] ?? [])];
+    if (later.length) setTimeout(() => ask(later), 0);
   };
   const frame = document.getElementById('boot-frame');
   if (!frame || !onFirstRoute) {
