@@ -193,7 +193,9 @@ export default defineConfig(({ mode }) => ({
     // The chunk map, for the first screen's budgets (`npm run budget`), which also watch the first chunk's size.
     manifest: true,
     chunkSizeWarningLimit: 1000,
-    modulePreload: { resolveDependencies: dependenciesToPreload },
+    // No polyfill: every web view the app runs in knows module preloads (where one did not, the modules still load,
+    // as their imports ask for them), and the polyfill was a chunk of its own that the entry waited for before running.
+    modulePreload: { polyfill: false, resolveDependencies: dependenciesToPreload },
     rolldownOptions: {
       // The web build's sign-in callback page is a page of its own, loaded in the sign-in window.
       input: {

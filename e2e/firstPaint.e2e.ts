@@ -13,6 +13,10 @@ const parts = {
   subtitle: ['.boot-subtitle', '#tracking-page hr + p'],
   search: ['.boot-search', '#tracking-search-field'],
   placeholder: ['.boot-placeholder', '#tracking-search-field > span:nth-child(2)'],
+  card: ['.boot-card', '#tracking-connexion-button'],
+  message: ['.boot-login-message', '#tracking-connexion-button p'],
+  signIn: ['.boot-sign-in', '#tracking-connexion-button-sign-in'],
+  signInLabel: ['.boot-sign-in-label', '#tracking-connexion-button-sign-in .button-content'],
   tabBar: ['.boot-tabs ul', '#main-menu ul'],
   ...Object.fromEntries(
     [1, 2, 3, 4, 5].flatMap((column) => [
@@ -120,7 +124,7 @@ for (const [language, theme, width] of [
       expect.soft(part.text, name).toBe(appPart.text);
       // The wordmark is drawn in its fill, the line and the bar in their backgrounds, the rest in the text colour.
       if (name === 'logo') expect.soft(part.fill, name).toBe(appPart.fill);
-      else if (name === 'line' || name === 'tabBar')
+      else if (name === 'line' || name === 'tabBar' || name === 'card' || name === 'signIn')
         expect.soft(part.background, name).toBe(appPart.background);
       else expect.soft(part.color, name).toBe(appPart.color);
     }
@@ -137,4 +141,46 @@ test('a page other than the first screen opens without the frame', async ({ page
   await page.goto('/prices');
   await expect(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden) h1')).toHaveText('Prices');
   await expect(page.locator('#boot-frame')).toHaveCount(0);
+});
+
+// A tap on the frame before the app has come is not lost: the part shows it pressed, and once the app's first
+// page is there the app does what the tap asked for. The app's code is held back until the tap has landed.
+test.describe('a tap on the frame during start-up', () => {
+  const holdApp = async (page: Page) => {
+    let letGo = () => {};
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    await page.route(/\/(src\/main\.tsx|assets\/startup-entry-[\w-]+\.js)$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The page's load waits for the app's script: only its first bytes are waited for here.
+    await page.goto('/tracking', { waitUntil: 'commit' });
+    await expect(page.locator('#boot-frame.boot-frame-shown')).toBeVisible();
+    return letGo;
+  };
+
+  test('on its search field opens the search once the app is there', async ({ page }) => {
+    const letGo = await holdApp(page);
+    const field = page.locator('#boot-frame .boot-search');
+    await field.click();
+    await expect(field).toHaveCSS('opacity', '0.6');
+    letGo();
+    await expect(page.locator('#boot-frame')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tracking\/search$/);
+    await expect(page.locator('#tracking-search-page input')).toBeVisible();
+  });
+
+  test('on Sign in opens the sign-in page once the app is there', async ({ page }) => {
+    const letGo = await holdApp(page);
+    const signIn = page.locator('#boot-frame .boot-sign-in');
+    await expect(signIn).toHaveText('Sign in');
+    await signIn.click();
+    await expect(signIn).toHaveCSS('opacity', '0.6');
+    const popup = page.waitForEvent('popup');
+    letGo();
+    const signInPage = await popup;
+    await expect(signInPage.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+    await expect(page.locator('#boot-frame')).toHaveCount(0);
+    await expect(page.locator('#tracking-page')).toBeVisible();
+  });
 });

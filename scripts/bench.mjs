@@ -7,11 +7,14 @@
 //   npm run bench -- --peer DIR     also a built peer app (a folder with its index.html), served and measured
 //                                   the same way in the same sitting, its loads taking turns with ours; prints
 //                                   our figures over its figures (--peer-path: the peer's first address, "/")
+//   npm run bench -- --before DIR   also an earlier build of this app (its dist, built with the same ports), served
+//                                   beside it and measured in turn with the others, to compare before and after
 //   npm run bench -- --no-list      the first screen only
+//   npm run bench -- --no-lighthouse   without Lighthouse's runs
 //   npm run bench -- --list-all     also the long list drawing every row, as it did before it windowed them
 //   npm run bench -- --list-only    the long list only
 // Ports: PORT, GATEWAY_PORT and IDENTITY_PORT (defaults 4302, 4303, 4304), so it runs beside `npm start`, and
-// PEER_PORT (default 4305) for the peer.
+// PEER_PORT (default 4305) for the peer, and the port after it for the earlier build.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createConnection } from 'node:net';
@@ -21,7 +24,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium } from './chromium.mjs';
 import { openPhonePage } from './phonePage.mjs';
 import { firstScreenAssets } from './firstScreen.mjs';
-import { measureLoad, median, TABS } from './pageLoad.mjs';
+import { measureLoad, measureTaps, median, READY, TABS, TAP_OFFSETS_MS } from './pageLoad.mjs';
 import { startServices } from './services.mjs';
 
 const HOST = '127.0.0.1';
@@ -39,21 +42,31 @@ const runs = option('--runs', 5);
 const lighthouseRuns = Math.min(runs, option('--lighthouse-runs', 3));
 const peerDir = textOption('--peer') && resolve(textOption('--peer'));
 const peerPath = textOption('--peer-path', '/');
+const beforeDir = textOption('--before') && resolve(textOption('--before'));
+const withLighthouse = !args.includes('--no-lighthouse');
+const { CORVANE_PORT: _corvane, ...ownEnv } = process.env;
+// The Corvane build's server is left out: only this brand's build is measured.
 const env = {
-  ...process.env,
+  ...ownEnv,
   PORT: process.env.PORT || '4302',
   GATEWAY_PORT: process.env.GATEWAY_PORT || '4303',
   IDENTITY_PORT: process.env.IDENTITY_PORT || '4304',
 };
 const peerPort = Number(process.env.PEER_PORT || 4305);
+const beforePort = peerPort + 1;
 const chromium = findChromium();
 if (!chromium) {
   console.error('The benchmark needs Chromium (Debian\'s "chromium" package, or CHROMIUM_PATH).');
   process.exit(1);
 }
-if (peerDir && !existsSync(join(peerDir, 'index.html'))) {
-  console.error(`--peer names ${peerDir}, which holds no index.html: give the folder of a built app.`);
-  process.exit(1);
+for (const [option, dir] of [
+  ['--peer', peerDir],
+  ['--before', beforeDir],
+]) {
+  if (dir && !existsSync(join(dir, 'index.html'))) {
+    console.error(`${option} names ${dir}, which holds no index.html: give the folder of a built app.`);
+    process.exit(1);
+  }
 }
 const reports = 'reports';
 mkdirSync(reports, { recursive: true });
@@ -64,12 +77,18 @@ const TARGETS = {
   cls: 0.05,
   // Of the peer's figure in the same sitting.
   peerRatio: 0.6,
+  readyPeerRatio: 0.75,
+  jsPeerRatio: 1,
+  busyUntilMs: 2500,
+  tapDelayMs: 50,
   lighthouseScore: 90,
   findingKiB: 20,
   tabPressMs: 200,
   listNodes: 800,
   listFrameMs: 50,
 };
+// The figures follow the machine's load (a shared machine): each says what it was.
+const oneMinuteLoad = () => Math.round(loadavg()[0] * 10) / 10;
 const kib = (bytes) => Math.round((bytes / 1024) * 10) / 10;
 const mark = (ok) => (ok ? 'ok ' : 'MISS');
 
@@ -166,13 +185,24 @@ const middleOf = (results) => {
   return { ...middle, scores: results.map((run) => run.score) };
 };
 
-const loadFigures = (rows) => ({
+// Ready is read in both kinds of load; the taps come after it, so that they do not move it.
+const loadFigures = (rows, tapRows = []) => ({
+  ready_ms: median([...rows, ...tapRows].map((row) => row.readyMs)),
+  busy_until_ms: median(rows.map((row) => row.busyUntilMs)),
+  tap_delay_ms: Object.fromEntries(
+    TAP_OFFSETS_MS.map((offset, index) => [offset, median(tapRows.map((row) => row.taps[index]?.delayMs))]),
+  ),
+  tap_delay_max_ms: Math.max(
+    0,
+    ...tapRows.flatMap((row) => row.taps.map((tap) => tap.delayMs)).filter(Number.isFinite),
+  ),
   fcp_ms: median(rows.map((row) => row.fcpMs)),
   lcp_ms: median(rows.map((row) => row.lcpMs)),
   tbt_ms: median(rows.map((row) => row.tbtMs)),
   cls: median(rows.map((row) => row.cls)),
   js_kib: median(rows.map((row) => row.jsKiB)),
   rows,
+  tapRows,
 });
 
 const tabFigures = (rows) =>
@@ -200,43 +230,64 @@ async function measureFirstScreen() {
   console.log('Serving it with vite preview and the local stand-ins ...');
   const services = await startServices({ env, app: 'preview', quiet: true });
   const peerServer = peerDir ? preview(peerDir, peerPort) : undefined;
+  const beforeServer = beforeDir ? preview(beforeDir, beforePort) : undefined;
   const trackingUrl = `${services.appUrl}tracking`;
   const peerUrl = `http://${HOST}:${peerPort}${peerPath}`;
+  const beforeUrl = `http://${HOST}:${beforePort}/tracking`;
+  const machineLoad = { before: oneMinuteLoad(), cores: availableParallelism() };
   try {
     if (peerServer) await waitForPort(peerPort);
+    if (beforeServer) await waitForPort(beforePort);
     console.log(
-      `Loading ${trackingUrl}${peerServer ? ` and, in turn, ${peerUrl}` : ''} ${runs} times at 4x CPU slowdown, then pressing each tab ...`,
+      `Loading ${[trackingUrl, peerServer && peerUrl, beforeServer && beforeUrl].filter(Boolean).join(' and, in turn, ')} ${runs} times at 4x CPU slowdown (then pressing each tab of ours), and again to tap them after they are ready ...`,
     );
-    const ours = [];
-    const peers = [];
+    const measured = { ours: [], peer: [], before: [] };
+    const tapped = { ours: [], peer: [], before: [] };
+    const targets = [
+      ['ours', trackingUrl, READY.tracking],
+      ...(peerServer ? [['peer', peerUrl, READY.tutorial]] : []),
+      ...(beforeServer ? [['before', beforeUrl, READY.tracking]] : []),
+    ];
     for (let index = 0; index < runs; index++) {
-      // Turn about, so that neither always goes first after the other.
-      const order = index % 2 === 0 ? ['ours', 'peer'] : ['peer', 'ours'];
-      for (const which of order) {
-        if (which === 'ours') ours.push(await measureLoad(trackingUrl, { tabs: true }));
-        else if (peerServer) peers.push(await measureLoad(peerUrl));
+      // Turn about, so that none always goes first after another.
+      const order = [...targets.slice(index % targets.length), ...targets.slice(0, index % targets.length)];
+      for (const [which, url, readyWhen] of order) {
+        measured[which].push(await measureLoad(url, { tabs: which === 'ours', readyWhen }));
+        tapped[which].push(await measureTaps(url, { readyWhen }));
       }
     }
-    const perf = { ...loadFigures(ours), tabs: tabFigures(ours) };
-    const peerPerf = peerServer ? loadFigures(peers) : undefined;
+    machineLoad.after = oneMinuteLoad();
+    const perf = { ...loadFigures(measured.ours, tapped.ours), tabs: tabFigures(measured.ours) };
+    const peerPerf = peerServer ? loadFigures(measured.peer, tapped.peer) : undefined;
+    const beforePerf = beforeServer ? loadFigures(measured.before, tapped.before) : undefined;
 
-    console.log(`Lighthouse, mobile preset, ${lighthouseRuns} run(s)${peerServer ? ' each' : ''} ...`);
     const lighthouseRunsResults = [];
     const peerLighthouseRuns = [];
-    for (let index = 0; index < lighthouseRuns; index++) {
-      lighthouseRunsResults.push(lighthouseOf(trackingUrl, 'tracking', index));
-      if (peerServer) peerLighthouseRuns.push(lighthouseOf(peerUrl, 'peer', index));
+    if (withLighthouse) {
+      console.log(`Lighthouse, mobile preset, ${lighthouseRuns} run(s)${peerServer ? ' each' : ''} ...`);
+      for (let index = 0; index < lighthouseRuns; index++) {
+        lighthouseRunsResults.push(lighthouseOf(trackingUrl, 'tracking', index));
+        if (peerServer) peerLighthouseRuns.push(lighthouseOf(peerUrl, 'peer', index));
+      }
     }
     return {
       budget,
+      machineLoad,
       perf,
-      lighthouse: middleOf(lighthouseRunsResults),
+      lighthouse: withLighthouse ? middleOf(lighthouseRunsResults) : undefined,
       peer: peerServer
-        ? { dir: peerDir, url: peerUrl, perf: peerPerf, lighthouse: middleOf(peerLighthouseRuns) }
+        ? {
+            dir: peerDir,
+            url: peerUrl,
+            perf: peerPerf,
+            lighthouse: withLighthouse ? middleOf(peerLighthouseRuns) : undefined,
+          }
         : undefined,
+      before: beforeServer ? { dir: beforeDir, url: beforeUrl, perf: beforePerf } : undefined,
     };
   } finally {
     peerServer?.kill('SIGTERM');
+    beforeServer?.kill('SIGTERM');
     await services.stop();
   }
 }
@@ -315,9 +366,6 @@ async function scrollList(url) {
   }
 }
 
-// The frame times follow the machine's load (a shared machine): each figure says what it was.
-const oneMinuteLoad = () => Math.round(loadavg()[0] * 10) / 10;
-
 const listFigures = async (mode) => {
   const loadBefore = oneMinuteLoad();
   const result = await scrollList(
@@ -370,40 +418,90 @@ const lines = [''];
 const ratio = (ours, theirs) =>
   ours !== undefined && theirs ? Math.round((ours / theirs) * 100) / 100 : undefined;
 if (firstScreen) {
-  const { budget, perf, lighthouse, peer } = firstScreen;
-  const against = (key, unit = 'ms') => {
-    if (!peer) return '';
-    const value = ratio(perf[key], peer.perf[key]);
-    return `; the peer's ${peer.perf[key]} ${unit}, ratio ${value ?? 'n/a'}`;
-  };
-  const ratioOk = (key) => !peer || (ratio(perf[key], peer.perf[key]) ?? 0) <= TARGETS.peerRatio;
+  const { budget, perf, lighthouse, peer, before, machineLoad } = firstScreen;
+  // Rows of the side-by-side table: each figure of ours, the peer's, their ratio, the target, the earlier build's.
+  const cell = (value, width = 9) => String(value ?? '-').padStart(width);
+  const tapKey = (offset) => (figures) => figures.tap_delay_ms[offset];
+  const rows = [
+    [
+      'ready (own first page, content)',
+      (f) => f.ready_ms,
+      'ms',
+      (v, p) => p && v <= p * TARGETS.readyPeerRatio,
+      `<= ${TARGETS.readyPeerRatio} of the peer's`,
+    ],
+    [
+      'main thread busy until',
+      (f) => f.busy_until_ms,
+      'ms',
+      (v) => v <= TARGETS.busyUntilMs,
+      `<= ${TARGETS.busyUntilMs} ms`,
+    ],
+    ...TAP_OFFSETS_MS.map((offset) => [
+      `input delay of a tap, +${offset / 1000} s`,
+      tapKey(offset),
+      'ms',
+      (v) => v <= TARGETS.tapDelayMs,
+      `<= ${TARGETS.tapDelayMs} ms`,
+    ]),
+    ['the longest tap delay of all', (f) => f.tap_delay_max_ms, 'ms', undefined, ''],
+    ['first contentful paint', (f) => f.fcp_ms, 'ms', undefined, ''],
+    [
+      'largest contentful paint',
+      (f) => f.lcp_ms,
+      'ms',
+      (v, p) => v <= TARGETS.lcpMs && (!p || v <= p * TARGETS.peerRatio),
+      `<= ${TARGETS.lcpMs} ms, ${TARGETS.peerRatio} of the peer's`,
+    ],
+    [
+      'total blocking time',
+      (f) => f.tbt_ms,
+      'ms',
+      (v, p) => v <= TARGETS.tbtMs && (!p || v <= p * TARGETS.peerRatio),
+      `<= ${TARGETS.tbtMs} ms, ${TARGETS.peerRatio} of the peer's`,
+    ],
+    [
+      'JavaScript fetched in the first 3 s',
+      (f) => f.js_kib,
+      'KiB',
+      (v, p) => !p || v <= p * TARGETS.jsPeerRatio,
+      "no more than the peer's",
+    ],
+    ['cumulative layout shift', (f) => f.cls, '', (v) => v <= TARGETS.cls, `<= ${TARGETS.cls}`],
+  ];
   lines.push(
-    `First screen (/tracking, signed out), median of ${runs} loads at 4x CPU slowdown:`,
-    `  JavaScript before the first paint   ${budget.firstScreenJsKiB} KiB gzip and the tracking root's ${budget.firstRouteJsKiB} KiB (CSS and fonts ${budget.firstScreenCssFontsKiB} KiB; start-up after the paint ${budget.startupAfterPaintJsKiB} KiB)`,
-    `  JavaScript fetched in the first 3 s ${perf.js_kib} KiB${against('js_kib', 'KiB')}`,
-    `  first contentful paint              ${perf.fcp_ms} ms${against('fcp_ms')}`,
-    `  ${mark(perf.lcp_ms <= TARGETS.lcpMs && ratioOk('lcp_ms'))} largest contentful paint       ${perf.lcp_ms} ms (target ${TARGETS.lcpMs} ms or less${peer ? `, ${TARGETS.peerRatio} of the peer's or less` : ''})${against('lcp_ms')}`,
-    `  ${mark(perf.tbt_ms <= TARGETS.tbtMs && ratioOk('tbt_ms'))} total blocking time            ${perf.tbt_ms} ms (target ${TARGETS.tbtMs} ms or less${peer ? `, ${TARGETS.peerRatio} of the peer's or less` : ''})${against('tbt_ms')}`,
-    `  ${mark(perf.cls <= TARGETS.cls)} cumulative layout shift        ${perf.cls} (target ${TARGETS.cls} or less)${peer ? `; the peer's ${peer.perf.cls}${ratio(perf.cls, peer.perf.cls) === undefined ? '' : `, ratio ${ratio(perf.cls, peer.perf.cls)}`}` : ''}`,
+    `First screen (/tracking, signed out), median of ${runs} loads at 4x CPU slowdown, 390x844; taps median of ${runs} at each time after ready.`,
+    `Machine load average (1 min) ${machineLoad.before} before, ${machineLoad.after} after, on ${machineLoad.cores} cores.`,
+    `  ${'figure'.padEnd(38)} ${cell('this app')} ${peer ? `${cell('the peer')} ${cell('ratio', 6)} ` : ''}${before ? `${cell('before')} ` : ''}     target`,
+    ...rows.map(([name, get, unit, ok, target]) => {
+      const value = get(perf);
+      const theirs = peer && get(peer.perf);
+      const verdict = ok && value !== undefined ? mark(ok(value, theirs)) : '    ';
+      return `${verdict} ${name.padEnd(36)} ${cell(value)} ${peer ? `${cell(theirs)} ${cell(ratio(value, theirs), 6)} ` : ''}${before ? `${cell(get(before.perf))} ` : ''}${unit.padEnd(4)} ${target}`;
+    }),
+    `  JavaScript before the first paint ${budget.firstScreenJsKiB} KiB gzip and the tracking root's ${budget.firstRouteJsKiB} KiB (CSS and fonts ${budget.firstScreenCssFontsKiB} KiB; start-up after the paint ${budget.startupAfterPaintJsKiB} KiB)`,
     `Tab bar, after the first load, a press on each entry at 4x CPU slowdown (median of ${runs}):`,
     ...perf.tabs.map(
       (tab) =>
         `  ${mark(tab.inpMs <= TARGETS.tabPressMs && (tab.toContentMs ?? Infinity) <= TARGETS.tabPressMs)} ${tab.tab.padEnd(9)} interaction to next paint ${String(tab.inpMs).padStart(4)} ms, press to content ${String(tab.toContentMs ?? '-').padStart(5)} ms (target ${TARGETS.tabPressMs} ms or less)`,
     ),
-    `Lighthouse, mobile preset (median of ${lighthouse.scores.length}: ${lighthouse.scores.join(', ')}):`,
-    `  ${mark(lighthouse.score >= TARGETS.lighthouseScore)} performance score              ${lighthouse.score} (target ${TARGETS.lighthouseScore} or more; LCP ${lighthouse.lcpMs} ms, TBT ${lighthouse.tbtMs} ms simulated)${peer ? `; the peer's ${peer.lighthouse.score} (${peer.lighthouse.scores.join(', ')}; LCP ${peer.lighthouse.lcpMs} ms, TBT ${peer.lighthouse.tbtMs} ms)` : ''}`,
-    `  ${mark(lighthouse.enormousPayloadsPassed)} avoid enormous network payloads ${lighthouse.enormousPayloadsPassed ? 'passed' : 'FAILED'} (${lighthouse.totalByteWeightKiB} KiB in all)`,
-    `  ${mark(worstFinding(lighthouse.unusedJavaScript) <= TARGETS.findingKiB)} reduce unused JavaScript        ${
-      lighthouse.unusedJavaScript.length
-        ? lighthouse.unusedJavaScript.map((item) => `${item.url.split('/').pop()} ${item.kib} KiB`).join(', ')
-        : 'no file listed'
-    } (target: none over ${TARGETS.findingKiB} KiB)`,
   );
-  if (peer) {
+  if (lighthouse) {
     lines.push(
-      `Against the peer (${peer.url}, from ${peer.dir}), ours over theirs: largest contentful paint ${ratio(perf.lcp_ms, peer.perf.lcp_ms)}, total blocking time ${ratio(perf.tbt_ms, peer.perf.tbt_ms)}, JavaScript of the first load ${ratio(perf.js_kib, peer.perf.js_kib)}, layout shift ${perf.cls} against ${peer.perf.cls}`,
+      `Lighthouse, mobile preset (median of ${lighthouse.scores.length}: ${lighthouse.scores.join(', ')}):`,
+      `  ${mark(lighthouse.score >= TARGETS.lighthouseScore)} performance score              ${lighthouse.score} (target ${TARGETS.lighthouseScore} or more; LCP ${lighthouse.lcpMs} ms, TBT ${lighthouse.tbtMs} ms simulated)${peer ? `; the peer's ${peer.lighthouse.score} (${peer.lighthouse.scores.join(', ')}; LCP ${peer.lighthouse.lcpMs} ms, TBT ${peer.lighthouse.tbtMs} ms)` : ''}`,
+      `  ${mark(lighthouse.enormousPayloadsPassed)} avoid enormous network payloads ${lighthouse.enormousPayloadsPassed ? 'passed' : 'FAILED'} (${lighthouse.totalByteWeightKiB} KiB in all)`,
+      `  ${mark(worstFinding(lighthouse.unusedJavaScript) <= TARGETS.findingKiB)} reduce unused JavaScript        ${
+        lighthouse.unusedJavaScript.length
+          ? lighthouse.unusedJavaScript
+              .map((item) => `${item.url.split('/').pop()} ${item.kib} KiB`)
+              .join(', ')
+          : 'no file listed'
+      } (target: none over ${TARGETS.findingKiB} KiB)`,
     );
   }
+  if (peer) lines.push(`The peer: ${peer.url}, from ${peer.dir}; ratios are ours over its.`);
+  if (before) lines.push(`Before: ${before.url}, from ${before.dir}.`);
 }
 for (const figures of [list, listAll].filter(Boolean)) {
   lines.push(

@@ -73,7 +73,7 @@ describe('first-screen assets of a build', () => {
 });
 
 describe('the files a screen loaded on demand asks for ahead', () => {
-  it("leave out what the page loads with the start-up, and keep the screen's own and the shared ones", () => {
+  it("are its own style sheets only: the page loads the start-up's, the browser finds the scripts in the imports", () => {
     const dependencies = [
       'assets/rolldown-runtime-DoHqwKmD.js',
       'assets/startup-stateStage-DSYRoJUg.js',
@@ -84,9 +84,6 @@ describe('the files a screen loaded on demand asks for ahead', () => {
       'assets/QuayloVasScreen-Dk3.css',
     ];
     expect(dependenciesToPreload('assets/startup-mountApp-1.js', dependencies)).toEqual([
-      'assets/StartupSequence-wN-iPYcb.js',
-      'assets/QuayloVasScreen-BViWVvAB.js',
-      'assets/p-CthoZqG1-BBVzz5sS.js',
       'assets/QuayloVasScreen-Dk3.css',
     ]);
   });

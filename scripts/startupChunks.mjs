@@ -74,13 +74,17 @@ export function startupChunkGroups(root) {
 }
 
 /**
- * The files a chunk loaded on demand still has to ask for ahead of its own: every one but the start-up's chunks and
- * style sheets and the module runtime, which the page itself loads before any of the app's code runs. Listed with
- * each of the many screens' imports, they only weighed on the first screen's code. For
+ * The files a chunk loaded on demand still has to ask for ahead of its own: its style sheets only, and none of the
+ * start-up's, which the page itself loads before any of the app's code runs. Its scripts the browser finds in
+ * its imports and fetches itself: asked for ahead, each a preload tag added to the page in one go, a screen's
+ * dozens of them (each icon is a module of its own) made a task of 50 to 70 ms at 4x CPU slowdown, long enough to
+ * hold a tap back, where the imports cost a few round trips to the app's own origin. For
  * `build.modulePreload.resolveDependencies`.
  */
 export const dependenciesToPreload = (_file, dependencies) =>
-  dependencies.filter((dependency) => !/(^|\/)(startup-|rolldown-runtime-)[^/]*$/.test(dependency));
+  dependencies.filter(
+    (dependency) => dependency.endsWith('.css') && !/(^|\/)startup-[^/]*$/.test(dependency),
+  );
 
 /**
  * Adds the preload tags of the stages' chunks and of the tracking root's, with every chunk they import; the

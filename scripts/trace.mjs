@@ -3,6 +3,10 @@
 // main thread spent its time on before the largest paint: the tasks, the kinds of work, the modules whose code
 // ran (with source maps beside the scripts, e.g. a build made with `--sourcemap`) and when each file arrived.
 //   node scripts/trace.mjs URL [--out reports/trace.json] [--dist dist] [--cpu 4] [--press TAB]
+//                              [--until lcp|ready|end] [--ready tracking|tutorial]
+// --until ready summarises the time until the page is ready as the bench reads it (its own first page drawn with
+// its content, `READY` in pageLoad.mjs: the tracking root by default, --ready tutorial for the peer); --until end
+// the whole load, the 6 s after it has settled included, to see what keeps the main thread busy after it.
 // With --press (a tab bar entry's class, e.g. bottom-bar-more-navigation), the trace is of that press after the
 // load has settled instead, and the summary is of the time from the press until the entry's screen shows content.
 // The trace opens in Chromium's DevTools (Performance, "Load profile").
@@ -10,7 +14,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 /* global window -- the press's mark is set in the page */
-import { contentShown } from './pageLoad.mjs';
+import { contentShown, observe, READY } from './pageLoad.mjs';
 import { openPhonePage } from './phonePage.mjs';
 
 const require = createRequire(import.meta.url);
@@ -29,8 +33,9 @@ const CATEGORIES = [
 ];
 
 /** Records the trace of one load of `url`; resolves to the trace's events and the page's own LCP reading. */
-export async function recordTrace(url, { cpu = 4, settleMs = 3000, press } = {}) {
+export async function recordTrace(url, { cpu = 4, settleMs = 3000, press, readyWhen } = {}) {
   const { browser, page } = await openPhonePage({ cpu });
+  if (readyWhen) await page.addInitScript(observe, { readyWhen, busyWindowMs: 6000 });
   const load = async () => {
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForTimeout(settleMs);
@@ -86,7 +91,12 @@ function mainThread(events, marks) {
   if (marks) {
     const markAt = (name) =>
       events.find((event) => event.name === name && event.cat?.includes('user_timing'))?.ts;
-    return { ...main, start: markAt(marks.from), lcp: markAt(marks.until) };
+    return {
+      ...main,
+      start: marks.from ? markAt(marks.from) : (navigation?.ts ?? 0),
+      lcp: marks.until ? markAt(marks.until) : Infinity,
+      fcp: fcp?.ts,
+    };
   }
   return { ...main, start: navigation?.ts ?? 0, lcp: last?.ts, fcp: fcp?.ts };
 }
@@ -302,7 +312,7 @@ export function sourceMapper(dist) {
 /** The summary as lines of text. */
 export function printSummary(title, summary) {
   const lines = [
-    `${title}: first contentful paint ${summary.fcpMs} ms, largest ${summary.lcpMs} ms; main thread busy ${summary.busyMs} ms before it`,
+    `${title}: first contentful paint ${summary.fcpMs} ms, ${Number.isFinite(summary.lcpMs) ? `the end ${summary.lcpMs} ms; ` : ''}main thread busy ${summary.busyMs} ms before it`,
     '  by kind of work:',
     ...summary.byKind.map((row) => `    ${String(row.ms).padStart(7)} ms  ${row.name}`),
     '  tasks over 50 ms:',
@@ -316,7 +326,7 @@ export function printSummary(title, summary) {
     ...summary.byFile.map((row) => `    ${String(row.ms).padStart(7)} ms  ${row.name}`),
     '  script self time by module and function:',
     ...summary.byFunction.map((row) => `    ${String(row.ms).padStart(7)} ms  ${row.name}`),
-    '  files before the largest paint (asked for, arrived):',
+    '  files before the end (asked for, arrived):',
     ...summary.network.map(
       (row) =>
         `    ${String(row.sentMs).padStart(7)} ${String(row.arrivedMs ?? '-').padStart(7)} ms  ${row.file} (${row.priority})`,
@@ -340,13 +350,29 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   const out = option('--out', 'reports/trace.json');
   const press = option('--press');
-  const trace = await recordTrace(url, { cpu: Number(option('--cpu', 4)), press });
+  const until = option('--until', 'lcp');
+  const readyWhen = READY[option('--ready', 'tracking')];
+  const trace = await recordTrace(url, {
+    cpu: Number(option('--cpu', 4)),
+    press,
+    readyWhen,
+    settleMs: until === 'end' ? 6000 : 3000,
+  });
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, JSON.stringify(trace));
   const summary = summarise(trace.traceEvents, {
     mapPosition: sourceMapper(option('--dist', 'dist')),
-    marks: press ? { from: 'press', until: 'content' } : undefined,
+    marks: press
+      ? { from: 'press', until: 'content' }
+      : until === 'ready'
+        ? { until: 'ready' }
+        : until === 'end'
+          ? {}
+          : undefined,
   });
-  console.log(printSummary(press ? `${url}, a press on ${press}` : url, summary));
+  const title = press
+    ? `${url}, a press on ${press}`
+    : `${url}, until ${until === 'lcp' ? 'the largest paint' : until}`;
+  console.log(printSummary(title, summary));
   console.log(`\nTrace: ${out}`);
 }

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { firstPaintDone, raiseAfterNextPaint, useStartupSignal } from '../shell/startup/startupSignals';
-import { whenEnglishWhole } from '../i18n/i18n';
 import { yieldToMain } from './boot/yieldToMain';
 
 const loadStartupSequence = () => import('./startup/StartupSequence');
@@ -17,8 +16,6 @@ export function AppStartup() {
     void yieldToMain()
       .then(loadStartupSequence)
       .catch(() => undefined);
-    // The rest of the English table, which the first screen does not read, and every other screen waits for.
-    void whenEnglishWhole();
     return raiseAfterNextPaint();
   }, []);
   if (!painted) return null;

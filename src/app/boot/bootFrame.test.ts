@@ -85,10 +85,56 @@ describe('the first screen frame', () => {
     expect(frame()).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['its entering', () => ionViewDidEnter()],
+    ['its time to stand running out', () => vi.advanceTimersByTime(60_000)],
+  ])('hands the last tap on its search field or Sign in to the app once gone, on %s', (_when, release) => {
+    vi.useFakeTimers();
+    runBootFrame(openPage('/tracking'));
+    const pressed: string[] = [];
+    for (const id of ['tracking-search-field', 'tracking-connexion-button-sign-in']) {
+      const button = document.createElement('button');
+      button.id = id;
+      button.addEventListener('click', () => pressed.push(id));
+      document.getElementById('root')!.appendChild(button);
+    }
+    const part = (name: string) =>
+      document.querySelector<HTMLElement>(`#boot-frame [data-boot-tap="${name}"]`)!;
+    document.querySelector<HTMLElement>('#boot-frame .boot-title')!.click();
+    part('search').click();
+    expect(part('search')).toHaveClass('boot-tapped');
+    part('sign-in').click();
+    expect(part('search')).not.toHaveClass('boot-tapped');
+    expect(part('sign-in')).toHaveClass('boot-tapped');
+    vi.advanceTimersByTime(10_000);
+    expect(pressed).toEqual([]);
+    release();
+    vi.advanceTimersByTime(0);
+    expect(frame()).not.toBeInTheDocument();
+    expect(pressed).toEqual(['tracking-connexion-button-sign-in']);
+  });
+
+  it('presses nothing once gone when nothing on it was tapped', () => {
+    vi.useFakeTimers();
+    runBootFrame(openPage('/tracking'));
+    const button = document.createElement('button');
+    button.id = 'tracking-search-field';
+    const click = vi.fn();
+    button.addEventListener('click', click);
+    document.getElementById('root')!.appendChild(button);
+    document.querySelector<HTMLElement>('#boot-frame .boot-tabs li')!.click();
+    ionViewDidEnter();
+    vi.runAllTimers();
+    expect(click).not.toHaveBeenCalled();
+  });
+
   it("on another address stands down and asks for the app's files at once, with the language's, not the tracking root's", () => {
+    vi.useFakeTimers();
     runBootFrame(openPage('/prices', { PREFERRED_LANGUAGE: 'fr' }));
     expect(frame()).not.toBeInTheDocument();
-    expect(askedFor()).toEqual(['/assets/stage.js', '/assets/fr.js', 'script /assets/main.js']);
+    expect(askedFor()).toEqual(['script /assets/main.js', '/assets/stage.js']);
+    vi.advanceTimersByTime(0);
+    expect(askedFor()).toEqual(['script /assets/main.js', '/assets/stage.js', '/assets/fr.js']);
   });
 
   it("asks for the app's files once drawn, or after a while when its fonts are slow", () => {
@@ -96,6 +142,7 @@ describe('the first screen frame', () => {
     runBootFrame({ ...openPage('/tracking'), appAfterMs: 1000 });
     expect(askedFor()).toEqual([]);
     vi.advanceTimersByTime(1000);
-    expect(askedFor()).toEqual(['/assets/stage.js', '/assets/tracking.js', 'script /assets/main.js']);
+    // The entry and its stages first, the tracking root's files after them.
+    expect(askedFor()).toEqual(['script /assets/main.js', '/assets/stage.js', '/assets/tracking.js']);
   });
 });

@@ -5,6 +5,7 @@
 // Only the build reads this module: it holds every language's texts.
 import { searchOutline } from 'ionicons/icons';
 import { shippingCompanyName } from '../../config/constants';
+import { DEFAULT_LOGIN_BUTTON_FLAG } from '../../shell/prompts/loginButtonFlag';
 import cn from '../../i18n/tables/cn.json';
 import en from '../../i18n/tables/en.json';
 import es from '../../i18n/tables/es.json';
@@ -25,8 +26,16 @@ export const BOOT_FRAME_KEYS = [
   'TRACKING_TITLE',
   'TRACKING_SUBTITLE',
   'TRACKING_SEARCH_PLACEHOLDER',
+  'COMMON_LOGIN_MESSAGE',
+  'COMMON_SIGN_IN',
   ...menuItems.map((item) => item.label),
 ] as const;
+
+/** The frame's parts that take a tap, and the app's element each is handed to once the app is there. */
+export const BOOT_FRAME_TAPS = {
+  search: '#tracking-search-field',
+  'sign-in': '#tracking-connexion-button-sign-in',
+} as const;
 
 export interface BootFrameOptions {
   /** The build's shipping company code: its brand's wordmark heads the frame. */
@@ -96,6 +105,11 @@ function colours(theme: Pick<AppTheme, 'color'>, logo: string): string {
   ].join('; ');
 }
 
+/** The sign-in button's text colour: the app's main button's, white on the dark theme's red. */
+function signInText(theme: Pick<AppTheme, 'color'>, dark: boolean): string {
+  return `--boot-sign-in-text: ${dark ? '#FFFFFF' : theme.color.neutral['100']}`;
+}
+
 /** The frame's style sheet: the same boxes, type and colours as the app's header and tab bar. */
 export function bootFrameStyle({ shippingCompany, fontFiles }: BootFrameOptions): string {
   const logoName = shippingCompanyName(shippingCompany).replace(' ', '');
@@ -110,8 +124,8 @@ export function bootFrameStyle({ shippingCompany, fontFiles }: BootFrameOptions)
   const dark = { ...lightTheme, ...darkTheme };
   return [
     fonts,
-    `#${BOOT_FRAME_ID}{${colours(lightTheme, brandColours[logoName] ?? lightTheme.color.primary['800'])};position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;background:var(--boot-background);color:var(--boot-text);font-family:"${FAMILY}",sans-serif;font-size:16px;-webkit-text-size-adjust:100%}`,
-    `#${BOOT_FRAME_ID}[data-theme=dark]{${colours(dark, dark.color.primary['800'])}}`,
+    `#${BOOT_FRAME_ID}{${colours(lightTheme, brandColours[logoName] ?? lightTheme.color.primary['800'])};${signInText(lightTheme, false)};position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;background:var(--boot-background);color:var(--boot-text);font-family:"${FAMILY}",sans-serif;font-size:16px;-webkit-text-size-adjust:100%}`,
+    `#${BOOT_FRAME_ID}[data-theme=dark]{${colours(dark, dark.color.primary['800'])};${signInText(dark, true)}}`,
     // Its parts wait for the fonts, so that they are first drawn as they stay.
     `#${BOOT_FRAME_ID}:not(.boot-frame-shown)>*{visibility:hidden}`,
     `.boot-header{flex:0 0 auto;margin-top:env(safe-area-inset-top,0px);border-bottom:1px solid transparent;padding:16px 16px 12px}`,
@@ -127,6 +141,13 @@ export function bootFrameStyle({ shippingCompany, fontFiles }: BootFrameOptions)
     '#boot-frame .ionicon-fill-none{fill:none}#boot-frame .ionicon-stroke-width{stroke-width:32px}',
     `.boot-placeholder{flex:1 1 0%;min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;${font(500, 16, 24)}}`,
     '.boot-body{flex:1 1 auto}',
+    '.boot-card{flex:0 0 auto;padding:16px;background:var(--boot-background)}',
+    `.boot-login-message{margin:0;${font(500, 16, 24)}}`,
+    `.boot-sign-in{display:flex;align-items:center;justify-content:center;box-sizing:border-box;margin-top:16px;padding:12px 20px;border-radius:8px;background:${DEFAULT_LOGIN_BUTTON_FLAG.color};color:var(--boot-sign-in-text);text-align:center}`,
+    `.boot-sign-in-label{margin-bottom:2px;${font(500, 18, 28)}}`,
+    // A part tapped before the app is there shows it pressed: the app presses its own once it is.
+    '[data-boot-tap]{cursor:pointer;-webkit-tap-highlight-color:transparent}',
+    '.boot-tapped{opacity:.6}',
     '.boot-tabs{flex:0 0 auto}',
     '.boot-tabs ul{display:grid;grid-template-columns:repeat(5,minmax(min-content,1fr));column-gap:8px;align-items:stretch;box-sizing:border-box;width:100%;margin:0;padding:0 4px;border-top:1px solid var(--boot-line);background:var(--boot-background)}',
     '.boot-tabs ul[data-boot-fit=broken]{grid-template-columns:repeat(5,minmax(0,1fr))}',
@@ -159,8 +180,10 @@ export function bootFrameMarkup({ shippingCompany }: Pick<BootFrameOptions, 'shi
     text('TRACKING_TITLE', 'boot-title') +
     '<div class="boot-gap"></div><div class="boot-line"></div>' +
     text('TRACKING_SUBTITLE', 'boot-subtitle') +
-    `<div class="boot-search"><span class="boot-search-icon">${iconSvg(searchOutline, 24, 'padding:2px')}</span>${text('TRACKING_SEARCH_PLACEHOLDER', 'boot-placeholder', 'span')}</div>` +
+    `<div class="boot-search" data-boot-tap="search"><span class="boot-search-icon">${iconSvg(searchOutline, 24, 'padding:2px')}</span>${text('TRACKING_SEARCH_PLACEHOLDER', 'boot-placeholder', 'span')}</div>` +
     '</div><div class="boot-body"></div>' +
+    // The sign-in card, as the signed-out tracking root shows it above the tab bar.
+    `<div class="boot-card">${text('COMMON_LOGIN_MESSAGE', 'boot-login-message', 'p')}<div class="boot-sign-in" data-boot-tap="sign-in">${text('COMMON_SIGN_IN', 'boot-sign-in-label', 'span')}</div></div>` +
     `<div class="boot-tabs"><ul data-boot-fit="regular">${tabs}</ul><div class="boot-safe"></div></div>` +
     '</div>'
   );
@@ -181,6 +204,7 @@ export function bootFrameData({
     standMs: STAND_MS,
     app,
     appAfterMs: APP_AFTER_MS,
+    taps: BOOT_FRAME_TAPS,
   };
 }
 

@@ -21,6 +21,11 @@ export interface BootFrameData {
    */
   app: { entry?: string; preloads: readonly string[]; firstRoute?: readonly string[] };
   appAfterMs: number;
+  /**
+   * The frame's parts that take a tap (their `data-boot-tap`), each with the app's element that does what it
+   * shows: a tap on one before the app is there is handed to that element once the frame has gone.
+   */
+  taps: Readonly<Record<string, string>>;
 }
 
 export const BOOT_FRAME_ID = 'boot-frame';
@@ -29,8 +34,10 @@ export const BOOT_FRAME_ID = 'boot-frame';
  * Runs in the page, from an inline script just after the frame's markup and before any of the app's code: fills
  * in the frame's texts in the language the app will start in, themes it, fits the tab labels once the fonts are
  * in, then shows it and asks for the app's files (that language's among them). The frame stands over the app
- * until the app's first page has entered (or `standMs` has passed), then goes. On another address there is no
- * frame, and the app's files are asked for at once. It must hold all it uses: it is written into the page as
+ * until the app's first page has entered (or `standMs` has passed), then goes. A tap on its search field or its
+ * Sign in meanwhile is not lost: the part shows it pressed, and once the frame has gone the app's own element is
+ * pressed for it (the last such tap only). On another address there is no frame, and the app's files are asked
+ * for at once. It must hold all it uses: it is written into the page as
  * text.
  */
 export function runBootFrame(data: BootFrameData): void {
@@ -49,16 +56,16 @@ export function runBootFrame(data: BootFrameData): void {
 
   const onFirstRoute = data.paths.includes(location.pathname);
   let appAsked = false;
-  const askForApp = () => {
-    if (appAsked) return;
-    appAsked = true;
-    // All in one insertion: one by one, they made a long task of their own.
+  // Each group in one insertion: one by one, they made a long task of their own.
+  const ask = (hrefs: readonly string[], entry?: string) => {
     const tags = document.createDocumentFragment();
-    const hrefs = [
-      ...data.app.preloads,
-      ...(onFirstRoute ? (data.app.firstRoute ?? []) : []),
-      ...(data.preloads[language] ?? []),
-    ];
+    if (entry) {
+      const script = document.createElement('script');
+      script.type = 'module';
+      script.crossOrigin = '';
+      script.src = entry;
+      tags.appendChild(script);
+    }
     for (const href of hrefs) {
       const link = document.createElement('link');
       link.rel = 'modulepreload';
@@ -66,14 +73,17 @@ export function runBootFrame(data: BootFrameData): void {
       link.href = href;
       tags.appendChild(link);
     }
-    if (data.app.entry) {
-      const script = document.createElement('script');
-      script.type = 'module';
-      script.crossOrigin = '';
-      script.src = data.app.entry;
-      tags.appendChild(script);
-    }
     document.head.appendChild(tags);
+  };
+  const askForApp = () => {
+    if (appAsked) return;
+    appAsked = true;
+    // The entry and its stages first, which run first; the tracking root's files and the language's, which the
+    // first render needs later, in the next task: each tag takes a while to add, and the entry no longer waits
+    // behind the dozens of the tracking root's.
+    ask(data.app.preloads, data.app.entry);
+    const later = [...(onFirstRoute ? (data.app.firstRoute ?? []) : []), ...(data.preloads[language] ?? [])];
+    if (later.length) setTimeout(() => ask(later), 0);
   };
   const frame = document.getElementById('boot-frame');
   if (!frame || !onFirstRoute) {
@@ -111,9 +121,25 @@ export function runBootFrame(data: BootFrameData): void {
     show();
   }
 
+  let tapped: string | undefined;
+  frame.addEventListener('click', (event) => {
+    const part = (event.target as Element | null)?.closest?.<HTMLElement>('[data-boot-tap]');
+    const key = part?.dataset.bootTap;
+    if (!part || !key || !data.taps[key]) return;
+    tapped = key;
+    frame.querySelectorAll('.boot-tapped').forEach((element) => element.classList.remove('boot-tapped'));
+    part.classList.add('boot-tapped');
+  });
+  let released = false;
   const release = () => {
+    if (released) return;
+    released = true;
     document.removeEventListener('ionViewDidEnter', release, true);
     frame.remove();
+    const selector = tapped && data.taps[tapped];
+    if (!selector) return;
+    // After the page's entering has run its course: the tap then lands as the customer's own would.
+    setTimeout(() => document.querySelector<HTMLElement>(selector)?.click(), 0);
   };
   // The page lifecycle event does not bubble: it is caught on its way down.
   document.addEventListener('ionViewDidEnter', release, true);

@@ -1,6 +1,6 @@
 import { registerScreenPreload } from '../../shell/routing/screenPreloads';
 import { menuItems } from '../../ui/frames/menuItems';
-import { preloadTabRoots } from './preloadTabRoots';
+import { afterPendingInput, preloadTabRoots, whenIdle } from './preloadTabRoots';
 
 // The toolkit's whole component index stands behind the page transition: not what these tests are about.
 vi.mock('./pageTransition', () => ({ mdTransitionAnimation: () => undefined }));
@@ -13,13 +13,18 @@ vi.mock('./screenWarmUp', () => ({
 beforeEach(() => {
   loaded.length = 0;
   for (const { link } of menuItems) registerScreenPreload(link, async () => void loaded.push(link));
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('the tab bar screens loaded ahead', () => {
-  it('load and draw once the start-up has settled, one after another in the bar order, the shown one left out', async () => {
-    vi.useFakeTimers();
+  it('load and draw 3 s after the page opened, one after another in the bar order, the shown one left out', async () => {
     const done = preloadTabRoots('/tracking');
-    await vi.advanceTimersByTimeAsync(900);
+    await vi.advanceTimersByTimeAsync(2900);
     expect(loaded).toEqual([]);
     await vi.advanceTimersByTimeAsync(5000);
     await done;
@@ -30,16 +35,55 @@ describe('the tab bar screens loaded ahead', () => {
         .filter((link) => link !== '/tracking')
         .flatMap((link) => [link, `${link} drawn`]),
     );
-    vi.useRealTimers();
   });
 
   it('are left to their routes while offline', async () => {
-    vi.useFakeTimers();
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const done = preloadTabRoots('/tracking');
     await vi.advanceTimersByTimeAsync(10_000);
     await done;
     expect(loaded).toEqual([]);
-    vi.useRealTimers();
+  });
+});
+
+describe('a piece of the work ahead', () => {
+  it('waits for an idle period long enough to hold it, or for the wait to time out', async () => {
+    const periods = [10, 39, 45];
+    const asked: number[] = [];
+    vi.stubGlobal(
+      'requestIdleCallback',
+      (callback: (deadline: { didTimeout: boolean; timeRemaining: () => number }) => void) => {
+        const remaining = periods[asked.length] ?? 0;
+        asked.push(remaining);
+        setTimeout(() => callback({ didTimeout: false, timeRemaining: () => remaining }), 10);
+        return asked.length;
+      },
+    );
+    const idle = vi.fn();
+    void whenIdle().then(idle);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(asked).toEqual([10, 39, 45]);
+    expect(idle).toHaveBeenCalledOnce();
+
+    // Idle periods that stay short: it goes ahead once it has waited its longest.
+    periods.length = 0;
+    asked.length = 0;
+    const late = vi.fn();
+    void whenIdle().then(late);
+    await vi.advanceTimersByTimeAsync(1900);
+    expect(late).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(late).toHaveBeenCalledOnce();
+  });
+
+  it('gives the main thread back while input waits, where the browser tells', async () => {
+    const waiting = [true, true, false];
+    const isInputPending = vi.fn(() => waiting.shift() ?? false);
+    const yielded = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('navigator', { ...navigator, scheduling: { isInputPending } });
+    vi.stubGlobal('scheduler', { yield: yielded });
+    await afterPendingInput();
+    expect(isInputPending).toHaveBeenCalledTimes(3);
+    expect(yielded).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { Activity, useEffect, useState } from 'react';
+import { Activity, startTransition, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { screenElementOf } from '../../shell/routing/screenPreloads';
 
@@ -28,7 +28,8 @@ export function ScreenWarmUp() {
       new Promise((resolve) => {
         if (!screenElementOf(path)) return resolve();
         waiting = resolve;
-        setJob({ path, done: resolve });
+        // A transition: the host's own render too yields to a tap.
+        startTransition(() => setJob({ path, done: resolve }));
       });
     return () => {
       warm = undefined;
@@ -43,7 +44,7 @@ export function ScreenWarmUp() {
     const finish = () => {
       observer.disconnect();
       clearTimeout(timer);
-      setJob(undefined);
+      startTransition(() => setJob(undefined));
       job.done();
     };
     const observer = new MutationObserver(finish);

@@ -4,8 +4,9 @@ import { useLogin } from '../signIn/useLogin';
 import { useFeatureFlag, useFeatureFlagContext } from '../featureFlags/FeatureFlagContext';
 import { useRouterHandle } from '../../ui/frames/routerHandle';
 
-export const LOGIN_BUTTON_FLAG = 'login-button';
-export const DEFAULT_LOGIN_BUTTON_FLAG = { color: '#FF0000' };
+import { DEFAULT_LOGIN_BUTTON_FLAG, LOGIN_BUTTON_FLAG } from './loginButtonFlag';
+
+export { DEFAULT_LOGIN_BUTTON_FLAG, LOGIN_BUTTON_FLAG };
 
 /** The remote experiment on the sign-in button's colour, and the sign-in action that reports to it. */
 export function useLoginAction() {

@@ -77,7 +77,13 @@ function dateTexts(local: string | null | undefined): [string, string] {
   return [`${day} ${months[month]} ${year}`, `${year}-${twoDigits(month + 1)}-${day}`];
 }
 
-const amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// Made on first use: making them takes a long task of its own when the module loads ahead with the tab's screen.
+let amountFormat: Intl.NumberFormat | undefined;
+const formatAmount = (amount: number) =>
+  (amountFormat ??= new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  })).format(amount);
 
 /** One row of the answer as the store keeps it; throws on a date that is no date or a missing amount. */
 export function mapApiInvoiceToStore(invoice: ApiInvoice): Invoice {
@@ -89,7 +95,7 @@ export function mapApiInvoiceToStore(invoice: ApiInvoice): Invoice {
   const [invoiceDate, invoiceDateSort] = dateTexts(invoice.invoiceDate?.local);
   return {
     invoiceNumber: invoice.references?.invoiceReference ?? '',
-    amount: amountFormat.format(totalAmount),
+    amount: formatAmount(totalAmount),
     // No currency shows none: a guessed one would misstate the amount.
     currency: invoice.currencyCode ?? '',
     dueDate,
@@ -135,7 +141,8 @@ const takenByOthers = (status: InvoiceStatus) =>
 
 const REFERENCE_LENGTH = 11;
 const MIN_ROWS_TO_PAGE_ON = 3;
-const collator = new Intl.Collator();
+let collator: Intl.Collator | undefined;
+const compareTexts = (a: string, b: string) => (collator ??= new Intl.Collator()).compare(a, b);
 
 const amountNumber = (amount: string) => Number(amount.replace(/[\s,]/g, ''));
 
@@ -183,7 +190,7 @@ function sortIndexed(rows: readonly IndexedInvoice[], sortBy: string, direction:
     const order =
       typeof a.value === 'number' && typeof b.value === 'number'
         ? a.value - b.value
-        : collator.compare(String(a.value), String(b.value));
+        : compareTexts(String(a.value), String(b.value));
     return order * sign || a.index - b.index;
   });
   return keyed.map(({ row }) => row);
