@@ -3,6 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
 import { DateFormat } from './DateFormat';
 import { dateLibraryLocale, Language } from './Language';
+import { borrowedEnglishForms } from './localeForms';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(utc);
@@ -39,8 +40,12 @@ const languagePatterns: Partial<Record<Language, Partial<Record<DateFormat, stri
 };
 
 /** The pattern a language writes a named format in; a caller's own locale keeps the named pattern. */
-const patternOf = (language: Language, pattern: DateFormat, options: DateFormatOptions): string =>
-  (options.locale === undefined && languagePatterns[language]?.[pattern]) || pattern;
+const patternOf = (language: Language, pattern: DateFormat, options: DateFormatOptions): string => {
+  if (options.locale !== undefined) return pattern;
+  // English with another locale's forms writes its day first too.
+  const patterns = language === Language.EN && borrowedEnglishForms() ? dayFirst : languagePatterns[language];
+  return patterns?.[pattern] || pattern;
+};
 
 /**
  * A date in a named format, with the month and weekday names of the language (or of the locale given). A language
