@@ -79,8 +79,17 @@ function gatherData(page: Page, data: Set<string>) {
     if (!/json|xml/.test(type)) return;
     const body = await response.text().catch(() => '');
     const add = (value: unknown) => {
-      if (typeof value === 'string') data.add(value);
-      else if (Array.isArray(value)) value.forEach(add);
+      if (typeof value === 'string') {
+        data.add(value);
+        // A JSON answer inside a text of the answer.
+        if (/^\s*[[{]/.test(value)) {
+          try {
+            add(JSON.parse(value));
+          } catch {
+            // A text after all.
+          }
+        }
+      } else if (Array.isArray(value)) value.forEach(add);
       else if (value && typeof value === 'object') Object.values(value).forEach(add);
     };
     if (type.includes('json')) {
@@ -89,7 +98,9 @@ function gatherData(page: Page, data: Set<string>) {
       } catch {
         // Not a JSON answer after all.
       }
-    } else for (const [, text] of body.matchAll(/>([^<]+)</g)) data.add(text);
+    } else
+      for (const [, cdata, text] of body.matchAll(/<!\[CDATA\[([\s\S]*?)\]\]>|>([^<]+)</g))
+        data.add(cdata ?? text);
   });
 }
 

@@ -21,6 +21,11 @@ const dayFirst: Partial<Record<DateFormat, string>> = {
   [DateFormat.MONTH_DAY_YEAR]: 'DD MMM YYYY',
   [DateFormat.TIME_AM_PM]: 'HH:mm',
 };
+const borrowedPatterns: Partial<Record<DateFormat, string>> = {
+  ...dayFirst,
+  [DateFormat.INPUT_DATE]: 'L',
+  [DateFormat.INPUT_DATE_SHORT]: 'DD.MM.',
+};
 const languagePatterns: Partial<Record<Language, Partial<Record<DateFormat, string>>>> = {
   [Language.CN]: {
     [DateFormat.DATE_SHORT]: 'YYYY年M月D日',
@@ -43,7 +48,9 @@ const languagePatterns: Partial<Record<Language, Partial<Record<DateFormat, stri
 const patternOf = (language: Language, pattern: DateFormat, options: DateFormatOptions): string => {
   if (options.locale !== undefined) return pattern;
   // English with another locale's forms writes its day first too.
-  const patterns = language === Language.EN && borrowedEnglishForms() ? dayFirst : languagePatterns[language];
+  // English with another locale's forms writes its day first too, and its numeric dates in that locale's form.
+  const patterns =
+    language === Language.EN && borrowedEnglishForms() ? borrowedPatterns : languagePatterns[language];
   return patterns?.[pattern] || pattern;
 };
 
