@@ -7,6 +7,8 @@ export interface BorrowedForms {
   numberLocale: string;
   /** The date library's locale ("de"). */
   dateLocale: string;
+  /** The country-name data's locale that the language's names come from. */
+  countryNames?: string;
 }
 
 let englishForms: BorrowedForms | undefined;
