@@ -70,6 +70,13 @@ export const fixedTexts: readonly string[] = [
   'ROW',
   'COLUMN',
   'ctr',
+  // Special attribute codes.
+  'SOC',
+  'NOR',
+  'HAZ',
+  'OOG',
+  'RFR',
+  'CA',
   // The brand's social networks, by their names.
   'facebook',
   'instagram',

@@ -44,8 +44,8 @@ const CargoLines = observer(function CargoLines({ withCommodity }: { withCommodi
   const { code, text } = values.commodity;
   return (
     <>
-      <SummaryLine spoken={`${count} ${t('COMMON_CONTAINERS')}`}>
-        {count} {t('COMMON_CONTAINERS')}
+      <SummaryLine spoken={t('COMMON_CONTAINER_COUNT', { count })}>
+        {t('COMMON_CONTAINER_COUNT', { count })}
       </SummaryLine>
       <SummaryLine spoken={`${t('COMMON_EQUIPMENT_TYPE')} ${equipment}`}>{equipment}</SummaryLine>
       {weight && (
