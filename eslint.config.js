@@ -48,6 +48,38 @@ function otherFeaturesStores(feature) {
   });
 }
 
+// What a screen writes from a number goes through the formatters of src/i18n, in the app's language: toFixed and a
+// toLocale… call without a language write it the English way, and a number joined into text is not formatted at
+// all. A number is known here by its form (a count, arithmetic, a numeric call or literal), without types.
+const numeric =
+  ":matches(MemberExpression[property.name='length'], BinaryExpression[operator=/^[-*/%]$/], CallExpression[callee.object.name='Math'], CallExpression[callee.name=/^(Number|parseInt|parseFloat)$/], Literal[value=/./][raw=/^[0-9]/], Literal[raw=/^[0-9]/])";
+const unformattedNumbers = [
+  {
+    selector: "CallExpression[callee.property.name='toFixed']",
+    message:
+      'toFixed writes a number the English way: format it with the i18n formatters (formatNumber, formatWeight, …)',
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name=/^toLocale(String|DateString|TimeString)$/]:matches([arguments.length=0], [arguments.0.type='Literal'])",
+    message:
+      "toLocaleString without the app's language writes the device's or a fixed form: use the i18n formatters, which follow the app's language",
+  },
+  {
+    selector: `JSXElement > JSXExpressionContainer > ${numeric}.expression`,
+    message: 'a number shown as it is: format it with the i18n formatters (formatNumber, formatCount, …)',
+  },
+  {
+    // Style sheets, styles and drawings are no text.
+    selector: `TemplateLiteral:not(TaggedTemplateExpression TemplateLiteral, JSXAttribute[name.name=/^(d|points|style|transform|viewBox)$/] TemplateLiteral, Property[key.value=/^--/] TemplateLiteral, Property[key.expression.value=/^--/] TemplateLiteral) > ${numeric}.expressions`,
+    message: 'a number joined into text: format it with the i18n formatters and put it in a translated text',
+  },
+  {
+    selector: `BinaryExpression[operator='+']:has(> Literal[value=/[^0-9]/]):has(> ${numeric})`,
+    message: 'a number joined into text: format it with the i18n formatters and put it in a translated text',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -115,6 +147,11 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', storeMemberCast, ...otherFeaturesStores(feature)] },
   })),
+  {
+    files: ['src/features/**/*.tsx', 'src/ui/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/ui/dev/**', 'src/ui/icons/**'],
+    rules: { 'no-restricted-syntax': ['error', ...unformattedNumbers] },
+  },
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

@@ -1,3 +1,4 @@
+import { borrowedEnglishForms } from './localeForms';
 import type { TranslationKey } from './translationKey';
 
 /** The app's languages; the values are what the app store holds and what local storage keeps. */
@@ -112,4 +113,5 @@ const dateLibraryLocales: Readonly<Record<Language, string>> = {
 };
 
 /** The date library's locale of a language. */
-export const dateLibraryLocale = (language: Language): string => dateLibraryLocales[language] ?? 'en';
+export const dateLibraryLocale = (language: Language): string =>
+  (language === Language.EN && borrowedEnglishForms()?.dateLocale) || dateLibraryLocales[language] || 'en';

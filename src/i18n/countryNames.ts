@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { currentLanguage, i18n as instance } from './i18n';
 import { Language, normalizeLanguage } from './Language';
+import { borrowedEnglishForms } from './localeForms';
 
 // Country names of the ISO country data, in the app's five languages only. The English names are always
 // there, as some labels are built in English whatever the language; the other languages' names are loaded the
@@ -62,12 +63,14 @@ export function countryName(
   language: Language = currentLanguage(),
 ): string | undefined {
   if (code === null || code === undefined || code === '' || !loaded.has(language)) return undefined;
-  return countries.getName(typeof code === 'string' ? code.trim() : code, dataLocales[language]) || undefined;
+  const locale = (language === Language.EN && borrowedEnglishForms()?.countryNames) || dataLocales[language];
+  return countries.getName(typeof code === 'string' ? code.trim() : code, locale) || undefined;
 }
 
 /** The English name of a country from its ISO code, whatever the current language; undefined for an unknown code. */
 export function englishCountryName(code?: string | number | null): string | undefined {
-  return countryName(code, Language.EN);
+  if (code === null || code === undefined || code === '') return undefined;
+  return countries.getName(typeof code === 'string' ? code.trim() : code, 'en') || undefined;
 }
 
 /** `countryName` in the current language; the screen renders again once that language's names have loaded. */

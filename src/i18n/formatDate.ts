@@ -3,6 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
 import { DateFormat } from './DateFormat';
 import { dateLibraryLocale, Language } from './Language';
+import { borrowedEnglishForms } from './localeForms';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(utc);
@@ -19,6 +20,11 @@ export interface DateFormatOptions {
 const dayFirst: Partial<Record<DateFormat, string>> = {
   [DateFormat.MONTH_DAY_YEAR]: 'DD MMM YYYY',
   [DateFormat.TIME_AM_PM]: 'HH:mm',
+};
+const borrowedPatterns: Partial<Record<DateFormat, string>> = {
+  ...dayFirst,
+  [DateFormat.INPUT_DATE]: 'L',
+  [DateFormat.INPUT_DATE_SHORT]: 'DD.MM.',
 };
 const languagePatterns: Partial<Record<Language, Partial<Record<DateFormat, string>>>> = {
   [Language.CN]: {
@@ -39,8 +45,14 @@ const languagePatterns: Partial<Record<Language, Partial<Record<DateFormat, stri
 };
 
 /** The pattern a language writes a named format in; a caller's own locale keeps the named pattern. */
-const patternOf = (language: Language, pattern: DateFormat, options: DateFormatOptions): string =>
-  (options.locale === undefined && languagePatterns[language]?.[pattern]) || pattern;
+const patternOf = (language: Language, pattern: DateFormat, options: DateFormatOptions): string => {
+  if (options.locale !== undefined) return pattern;
+  // English with another locale's forms writes its day first too.
+  // English with another locale's forms writes its day first too, and its numeric dates in that locale's form.
+  const patterns =
+    language === Language.EN && borrowedEnglishForms() ? borrowedPatterns : languagePatterns[language];
+  return patterns?.[pattern] || pattern;
+};
 
 /**
  * A date in a named format, with the month and weekday names of the language (or of the locale given). A language

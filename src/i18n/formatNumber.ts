@@ -1,4 +1,5 @@
 import { Language } from './Language';
+import { borrowedEnglishForms } from './localeForms';
 import type { TranslationKey } from './translationKey';
 
 const numberLocales: Readonly<Record<Language, string>> = {
@@ -10,11 +11,12 @@ const numberLocales: Readonly<Record<Language, string>> = {
 };
 
 /** The locale whose digit grouping and decimal mark a language's numbers follow. */
-export const numberLocale = (language: Language): string => numberLocales[language] ?? 'en-US';
+export const numberLocale = (language: Language): string =>
+  (language === Language.EN && borrowedEnglishForms()?.numberLocale) || numberLocales[language] || 'en-US';
 
 const formats = new Map<string, Intl.NumberFormat>();
 const numberFormat = (language: Language, options: Intl.NumberFormatOptions): Intl.NumberFormat => {
-  const key = `${language} ${JSON.stringify(options)}`;
+  const key = `${numberLocale(language)} ${JSON.stringify(options)}`;
   let format = formats.get(key);
   if (!format) {
     format = new Intl.NumberFormat(numberLocale(language), options);
@@ -45,3 +47,31 @@ export const formatAmount = (language: Language, value: number, currency = ''): 
  */
 export const pluralKey = (language: Language, key: TranslationKey, count: number): TranslationKey =>
   `${key}_${new Intl.PluralRules(numberLocale(language)).select(count)}` as TranslationKey;
+
+/** A whole count ("16.000" in the test language); the text around it takes its plural from the count. */
+export const formatCount = (language: Language, value: number): string =>
+  formatNumber(language, value, { maximumFractionDigits: 0 });
+
+/**
+ * A weight in kilograms with Intl's unit ("16 000 kg"); a fixed unit code such as "KGM" stays as it is written,
+ * after the number in the language's form.
+ */
+export const formatWeight = (language: Language, kilograms: number, unitCode?: string): string =>
+  unitCode
+    ? `${formatNumber(language, kilograms, { maximumFractionDigits: 3 })} ${unitCode}`
+    : formatNumber(language, kilograms, { style: 'unit', unit: 'kilogram', maximumFractionDigits: 3 });
+
+/** A CO2 figure in tonnes, two decimals at most ("2,15"); its unit is the translated text's. */
+export const formatCo2 = (language: Language, tonnes: number): string =>
+  formatNumber(language, tonnes, { maximumFractionDigits: 2 });
+
+/** A distance with Intl's unit ("4.820 mi", "12 km"). */
+export const formatDistance = (
+  language: Language,
+  value: number,
+  unit: 'kilometer' | 'mile' | 'meter' = 'kilometer',
+): string => formatNumber(language, value, { style: 'unit', unit, maximumFractionDigits: 0 });
+
+/** A share of one as a percentage ("0,5 %" in French for 0.005). */
+export const formatPercent = (language: Language, ratio: number, maximumFractionDigits = 2): string =>
+  formatNumber(language, ratio, { style: 'percent', maximumFractionDigits });

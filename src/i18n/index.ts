@@ -2,7 +2,17 @@ export { countryName, loadCountryNames, useCountryName } from './countryNames';
 export { DateFormat, type DateFormatName } from './DateFormat';
 export { formatDate, type DateFormatOptions, type DateInput } from './formatDate';
 export { formatDateRange } from './formatDateRange';
-export { formatAmount, formatNumber, numberLocale, pluralKey } from './formatNumber';
+export {
+  formatAmount,
+  formatCo2,
+  formatCount,
+  formatDistance,
+  formatNumber,
+  formatPercent,
+  formatWeight,
+  numberLocale,
+  pluralKey,
+} from './formatNumber';
 export { changeLanguage, currentLanguage, i18n, translate } from './i18n';
 export {
   apiLocale,

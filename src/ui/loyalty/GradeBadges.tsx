@@ -29,6 +29,7 @@ const small: Record<keyof typeof large, BadgeShape> = {
 const star = (x: number, y: number, size: number) => {
   const c = size / 2;
   const w = size * 0.16;
+  // eslint-disable-next-line no-restricted-syntax -- a drawing's path, not a text
   return `M${x + c} ${y} L${x + c + w} ${y + c - w} L${x + size} ${y + c} L${x + c + w} ${y + c + w} L${x + c} ${y + size} L${x + c - w} ${y + c + w} L${x} ${y + c} L${x + c - w} ${y + c - w} Z`;
 };
 

@@ -9,6 +9,7 @@ import { Flex } from '../primitives/Flex';
 import { Text } from '../primitives/Text';
 import { Tag } from '../surfaces/Tag';
 import { chargeLinePriceText, paymentBadge, type ChargeLineInput, type SurchargeType } from './chargeTexts';
+import { useLanguage } from '../../i18n/useLanguage';
 
 export interface ChargeLineProps extends ChargeLineInput {
   coef?: number;
@@ -43,9 +44,10 @@ export function ChargeLine({
   flow,
 }: ChargeLineProps) {
   const translate = useTranslateText();
+  const language = useLanguage();
   const dialog = useRef<ModalHandle>(null);
   const offer = flow === 'quaylo_offer';
-  const priceText = chargeLinePriceText(price, coef, surchargeType);
+  const priceText = chargeLinePriceText(price, coef, surchargeType, language);
   const badge = paymentBadge(paymentMethod, surchargeType);
   const name = chargeName ?? `${translate('PRICING_INCLUDED_CHARGES')} :`;
   return (

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { renderWithTheme } from '../../../test/renderWithTheme';
+import { Language } from '../../i18n/Language';
 import { SurchargeCard } from './SurchargeCard';
 import {
   chargeHeaderTexts,
@@ -27,6 +28,17 @@ describe('charge card rules', () => {
       description: '300 USD',
       descriptionWithoutDiscount: '350 USD',
     });
+  });
+
+  it.each([
+    [Language.EN, '1,575 US Dollar'],
+    [Language.PT, '1.575 US Dollar'],
+    [Language.FR, '1\u202f575 US Dollar'],
+  ])('groups the amount as %s writes it, after the currency text it is given', (language, text) => {
+    expect(chargeHeaderTexts({ amount: 1575, currency: 'US Dollar', language }).description).toBe(text);
+    expect(
+      chargeLinePriceText({ amount: 1575.5, currency: { name: 'US Dollar' } }, 1, undefined, language),
+    ).toBe(text.replace('575', '575' + (language === Language.EN ? '.5' : ',5')));
   });
 
   it.each([

@@ -16,6 +16,7 @@ import {
   type ChargeLineInput,
   type SurchargeType,
 } from './chargeTexts';
+import { useLanguage } from '../../i18n/useLanguage';
 
 /** A block that opens to 1000 px and closes to nothing, animating its height. */
 export const ExpandableBox = styled.div<{ $isExpanded: boolean }>`
@@ -75,6 +76,7 @@ export function SurchargeCard({
   id,
 }: SurchargeCardProps) {
   const translate = useTranslateText();
+  const language = useLanguage();
   const offer = flow === 'quaylo_offer';
   const expanded = isChargeCardExpanded(checked, isOptional, chargeDetails.length);
   const { description, descriptionWithoutDiscount } = chargeHeaderTexts({
@@ -82,6 +84,7 @@ export function SurchargeCard({
     coef,
     currency,
     tierVolumeDiscountRate,
+    language,
   });
   const dividerColour = expanded ? (offer ? 'primary.400' : 'neutral.500') : 'transparent';
   return (
@@ -117,7 +120,11 @@ export function SurchargeCard({
         <>
           <Divider mt="medium" mb="medium" />
           <Text as="p" font="small">
-            {[amountText(feeAmount ?? 0), currencyType?.code, translate('COMMON_PER_CONTAINER')]
+            {[
+              amountText(feeAmount ?? 0, undefined, language),
+              currencyType?.code,
+              translate('COMMON_PER_CONTAINER'),
+            ]
               .filter(Boolean)
               .join(' ')}
           </Text>

@@ -1,4 +1,6 @@
 import { toSlug } from '../../config/formatters';
+import { formatNumber } from '../../i18n/formatNumber';
+import { Language } from '../../i18n/Language';
 
 /** The charge groups of a size type, as the charge cards show them. */
 export const SurchargeType = {
@@ -20,9 +22,12 @@ export interface ChargeLineInput {
   commentOnChargeRule?: string;
 }
 
-/** The number in its shortest decimal form, a blank and the currency; the number alone without one. */
-export function amountText(amount: number, currency?: string): string {
-  const number = String(Number(amount.toFixed(6)));
+/**
+ * The number in its shortest decimal form, grouped and written as the language writes it, a blank and the
+ * currency; the number alone without one.
+ */
+export function amountText(amount: number, currency?: string, language: Language = Language.EN): string {
+  const number = formatNumber(language, amount, { maximumFractionDigits: 6 });
   return currency ? `${number} ${currency}` : number;
 }
 
@@ -36,15 +41,17 @@ export function chargeHeaderTexts({
   coef = 1,
   currency,
   tierVolumeDiscountRate = 0,
+  language = Language.EN,
 }: {
   amount: number;
   coef?: number;
   currency: string;
   tierVolumeDiscountRate?: number;
+  language?: Language;
 }): { description: string; descriptionWithoutDiscount: string } {
   return {
-    description: amountText(amount * coef, currency),
-    descriptionWithoutDiscount: amountText(amount + tierVolumeDiscountRate * coef, currency),
+    description: amountText(amount * coef, currency, language),
+    descriptionWithoutDiscount: amountText(amount + tierVolumeDiscountRate * coef, currency, language),
   };
 }
 
@@ -64,10 +71,11 @@ export function chargeLinePriceText(
   price: ChargeLineInput['price'],
   coef = 1,
   surchargeType?: SurchargeType,
+  language: Language = Language.EN,
 ): string {
   if (!price?.amount) return '';
   const currency = usesCurrencyCode(surchargeType) ? price.currency?.code : price.currency?.name;
-  return amountText(price.amount * coef, currency);
+  return amountText(price.amount * coef, currency, language);
 }
 
 /** The badge's key: the payment method first, else the line's type; no badge for an empty method. */

@@ -23,6 +23,7 @@ import {
   SummaryLine,
   SummaryValueRow,
 } from './SummaryParts';
+import { normalizeLanguage } from '../../../i18n/Language';
 
 const STEP = BookingStepId.CARGO_DETAILS;
 const SUMMARY_TEST_ID = 'booking-cargo-details-completed-timeline';
@@ -39,12 +40,12 @@ const CargoLines = observer(function CargoLines({ withCommodity }: { withCommodi
     values.equipment.soc === true,
     timeline.routeDetails.isQuayloQuotation,
   );
-  const weight = weightText(count, values.weight);
+  const weight = weightText(count, values.weight, normalizeLanguage(store.app.lng));
   const { code, text } = values.commodity;
   return (
     <>
-      <SummaryLine spoken={`${count} ${t('COMMON_CONTAINERS')}`}>
-        {count} {t('COMMON_CONTAINERS')}
+      <SummaryLine spoken={t('COMMON_CONTAINER_COUNT', { count })}>
+        {t('COMMON_CONTAINER_COUNT', { count })}
       </SummaryLine>
       <SummaryLine spoken={`${t('COMMON_EQUIPMENT_TYPE')} ${equipment}`}>{equipment}</SummaryLine>
       {weight && (

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { formatWeight } from '../../../config/formatters';
+import { formatNumber, formatWeight } from '../../../i18n/formatNumber';
+import { normalizeLanguage } from '../../../i18n/Language';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { trackScreen } from '../../../device/analytics';
@@ -152,7 +153,9 @@ export const CargoDetailsScreen = observer(function CargoDetailsScreen() {
           text={
             error === 'BOOKING_ERROR_WEIGHT_MESSAGE'
               ? t(error)
-              : mustacheRender(error, { value: formatWeight(values.maxWeight, store.app.lng) })
+              : mustacheRender(error, {
+                  value: formatWeight(normalizeLanguage(store.app.lng), Number(values.maxWeight)),
+                })
           }
         />
       )}
@@ -163,7 +166,10 @@ export const CargoDetailsScreen = observer(function CargoDetailsScreen() {
         text={t('COMMON_NEXT')}
         disabled={!cargo.isValidWeightStep}
         onClick={() => {
-          cargo.setWeight(values.weight, `${values.weight} Kg`);
+          cargo.setWeight(
+            values.weight,
+            `${formatNumber(normalizeLanguage(store.app.lng), Number(values.weight))} Kg`,
+          );
           next('booking_cargo_details_commodity');
         }}
       />
@@ -201,7 +207,9 @@ export const CargoDetailsScreen = observer(function CargoDetailsScreen() {
         <CargoWeightField
           key="weight"
           maxWeightLoading={maxWeightLoading}
-          handleNextFromWeight={(text) => cargo.setWeight(text, `${text} Kg`)}
+          handleNextFromWeight={(text) =>
+            cargo.setWeight(text, `${formatNumber(normalizeLanguage(store.app.lng), Number(text))} Kg`)
+          }
         />,
         <CommoditySearchSlide key="commodity" />,
       ]}

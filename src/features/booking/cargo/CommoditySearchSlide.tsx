@@ -108,9 +108,10 @@ export const CommoditySearchSlide = observer(function CommoditySearchSlide() {
           onChange={onChange}
         />
         <TextBoundNotice id="booking-cargo-commodity-search" notice={bounded.notice} />
-        {announced && answerCount > 0 && (
+        {announced && answerCount > 0 && shown.list.length > 0 && (
           <ScreenReaderOnly role="alert" aria-live="assertive">
-            {t('COMMON_RESULTS_COUNT', { count: answerCount })}
+            {/* The rows shown, not the answer's: the answer may hold one commodity more than once. */}
+            {t('COMMON_RESULTS_COUNT', { count: shown.list.length })}
           </ScreenReaderOnly>
         )}
         {requestFailed ? (

@@ -21,6 +21,7 @@ import { useQuotationValidation } from '../hooks/useQuotationValidation';
 import { useQuoteLines } from '../hooks/useQuoteLines';
 import type { LastReuses } from '../state/store/Booking';
 import { getCargoSpecialAttributes, reuseWeightText } from './reuse';
+import { useNumberFormat } from '../../../i18n/useNumberFormat';
 
 function CardLine({ label, value, spoken }: { label?: string; value: string; spoken?: string }) {
   return (
@@ -59,6 +60,7 @@ export const BookingReuseCard = observer(function BookingReuseCard({
   const { store } = useStore();
   const { go } = useNavigation();
   const { format } = useDateFormat();
+  const { formatCount } = useNumberFormat();
   const request = useQuotationSolutionRequest();
   const { validateQuotation } = useQuotationValidation();
   const { getQuoteLines } = useQuoteLines();
@@ -146,8 +148,8 @@ export const BookingReuseCard = observer(function BookingReuseCard({
       <CardLine label={t('COMMON_SHIPMENT_REFERENCE')} value={lastBooking.bookingReference} />
       <CardLine label={t('BOOKING_COMMODITY_REFERENCE')} value={first?.commodity.commodityCode ?? ''} />
       <CardLine
-        value={`${containers}CTR/ ${sizeType}`}
-        spoken={`${containers} ${t('COMMON_CONTAINERS')} / ${t('COMMON_EQUIPMENT_TYPE')} ${sizeType}`}
+        value={`${formatCount(containers)}CTR/ ${sizeType}`}
+        spoken={`${t('COMMON_CONTAINER_COUNT', { count: containers })} / ${t('COMMON_EQUIPMENT_TYPE')} ${sizeType}`}
       />
       <CardLine
         label={t('BOOKING_BOOKED_ON_DATE')}

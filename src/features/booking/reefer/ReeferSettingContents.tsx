@@ -8,6 +8,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { InfoCard } from '../../../ui/states/InfoCard';
 import { gasPercentageWrong } from './reeferValidation';
 import type { ReeferSettingContentProps } from './TemperatureSetting';
+import { useNumberFormat } from '../../../i18n/useNumberFormat';
 
 const VENTILATION_UNIT = 'CBM/HR';
 
@@ -68,6 +69,7 @@ function NumberSetting({
 /** The air exchange in cubic metres per hour, with its figure in cubic feet. */
 export function VentilationSetting({ handleChange, refeerValues, error }: ReeferSettingContentProps) {
   const { t } = useTranslation();
+  const { formatNumber } = useNumberFormat();
   const { ventilation, ventilationCFT } = refeerValues;
   return (
     <NumberSetting
@@ -82,7 +84,7 @@ export function VentilationSetting({ handleChange, refeerValues, error }: Reefer
       {ventilationCFT !== '' && (
         <InfoCard
           id="ventilation-cft"
-          text={`${VENTILATION_UNIT} = ${Number(ventilationCFT).toFixed(2)} CFT/HR`}
+          text={`${VENTILATION_UNIT} = ${formatNumber(Number(ventilationCFT), { minimumFractionDigits: 2, maximumFractionDigits: 2 })} CFT/HR`}
         />
       )}
     </NumberSetting>

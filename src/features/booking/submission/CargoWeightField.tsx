@@ -2,10 +2,10 @@ import { speedometerOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { formatWeight } from '../../../config/formatters';
 import { useStore } from '../../../core/stores/StoreContext';
 import { getKeyboardService } from '../../../device/keyboard';
-import { formatNumber, numberLocale } from '../../../i18n/formatNumber';
+import { formatNumber, formatWeight } from '../../../i18n/formatNumber';
+import { normalizeLanguage } from '../../../i18n/Language';
 import { Slide } from '../../../ui/frames/Slide';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { TextInput } from '../../../ui/inputs/TextInput';
@@ -36,7 +36,7 @@ export const CargoWeightField = observer(function CargoWeightField({
     const outcome = weightFromInput(text);
     if (outcome === 'ignored') return;
     if (outcome === 'empty') cargo.setWeight('', '');
-    else cargo.setWeight(outcome.weight, formatWeight(text, language));
+    else cargo.setWeight(outcome.weight, formatWeight(normalizeLanguage(language), Number(text)));
   };
   const clear = () => cargo.setWeight('', '');
   const onDeleteKey = (event: KeyboardEvent<HTMLSpanElement>) => {
@@ -45,7 +45,7 @@ export const CargoWeightField = observer(function CargoWeightField({
     clear();
   };
   const invalid = !maxWeightLoading && weight !== '' && !cargo.values.isWeightSmallerThanMaxWeight;
-  const total = formatWeight(totalWeight, numberLocale(language));
+  const total = formatWeight(normalizeLanguage(language), Number(totalWeight));
 
   return (
     <Slide

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
-import { formatWeight } from '../../../config/formatters';
+import { formatWeight } from '../../../i18n/formatNumber';
+import { normalizeLanguage } from '../../../i18n/Language';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
@@ -64,7 +65,9 @@ export const WeightConfirmationSheet = observer(function WeightConfirmationSheet
     : !(maxWeight > 0)
       ? t('BOOKING_ERROR_WEIGHT_MESSAGE')
       : !cargo.values.isWeightSmallerThanMaxWeight
-        ? t('BOOKING_CARGO_DETAILS_WRONG_WEIGHT_MESSAGE', { value: formatWeight(maxWeight, language) })
+        ? t('BOOKING_CARGO_DETAILS_WRONG_WEIGHT_MESSAGE', {
+            value: formatWeight(normalizeLanguage(language), Number(maxWeight)),
+          })
         : undefined;
 
   return (

@@ -11,6 +11,7 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { BookingVoyageCard } from './BookingVoyageCard';
 import type { BookingRoutingSolutionInstance } from '../state/store/BookingRoutingSolution';
 import { allocationMessage } from './allocationMessage';
+import { useNumberFormat } from '../../../i18n/useNumberFormat';
 
 /** One routing of the list with its verdict: Select opens its details, Modify goes back to the cargo. */
 export const VoyageOptionCard = observer(function VoyageOptionCard({
@@ -21,6 +22,7 @@ export const VoyageOptionCard = observer(function VoyageOptionCard({
   const { t } = useTranslation();
   const { mustacheRender } = useMustache();
   const { format } = useDateFormat();
+  const { formatCo2 } = useNumberFormat();
   const { store } = useStore();
   const { go } = useNavigation();
   const { timeline } = store.booking;
@@ -66,7 +68,7 @@ export const VoyageOptionCard = observer(function VoyageOptionCard({
       dateTo={date(voyage.arrivalDate, DateFormat.DATE_SHORT)}
       service={voyage.firstLeg?.serviceName || undefined}
       vessel={voyage.vesselName}
-      co2={voyage.formattedTotalCarbonDioxide}
+      co2={formatCo2(voyage.totalCarbonDioxide)}
       cutOffDate={date(voyage.formattedCutOffPortDateTime, DateFormat.DATE_YEAR_HOUR_FULL_TIME).toUpperCase()}
       pendingAllocation={pending}
       disabledWithMessage={disabledWithMessage}

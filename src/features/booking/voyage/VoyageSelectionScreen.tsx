@@ -15,11 +15,13 @@ import { VoyageFilterAction, VoyageFilterBar } from './VoyageFilterBar';
 import { VoyageOptionCard } from './VoyageOptionCard';
 import { TranshipmentPortsSheet, VoyageSolutionsSheet, VoyageSortSheet } from './VoyageSheets';
 import { selectAll, tickedCount, voyageFilters, type Selection } from './voyageListFilters';
+import { useNumberFormat } from '../../../i18n/useNumberFormat';
 
 /** The ports of the booking, and its cargo on one dotted line. */
 export const VoyageSelectionHeader = observer(function VoyageSelectionHeader() {
   const { store } = useStore();
   const { mustacheRender } = useMustache();
+  const { formatCount } = useNumberFormat();
   const { timeline } = store.booking;
   const route = timeline.routeDetails;
   const { containersCount, equipment } = timeline.cargoDetails.values;
@@ -27,7 +29,7 @@ export const VoyageSelectionHeader = observer(function VoyageSelectionHeader() {
   const pod = route.values.pod.inlineCodeShortLabel;
   const type = `${equipment.type} ${route.isQuayloQuotation && equipment.soc ? '(SOC)' : ''}`.trim();
   const items = [
-    `${containersCount} ctr`,
+    `${formatCount(containersCount)} ctr`,
     type,
     timeline.cargoDetails.values.formattedWeight(store.app.lng),
     route.values.quotationReference,

@@ -42,6 +42,7 @@ import { ServiceChip } from './ServiceChip';
 import { BenefitsConfirmationSheet } from './BenefitsConfirmationSheet';
 import { offerAlert } from './offerAlerts';
 import { discountedPriceFormatter, offerEquipmentEntries } from './offerEquipmentEntries';
+import { useNumberFormat } from '../../../i18n/useNumberFormat';
 
 export interface QuayloResultCardProps {
   price: readonly number[];
@@ -328,6 +329,7 @@ export function OfferVesselRow({
   render: (key: TranslationKey, values: Record<string, unknown>) => string;
 }) {
   const iconColour = disabledWithMessage ? 'neutral.700' : 'primary.800';
+  const { formatCo2 } = useNumberFormat();
   return (
     <Flex flexWrap="wrap" gap="small">
       {vessel && (
@@ -341,7 +343,7 @@ export function OfferVesselRow({
       {!!co2 && (
         <IconLabel
           icon={<Co2Icon width={15} height={15} color={iconColour} ariaHidden />}
-          label={render('PRICING_RESULT_CARD_CO2', { co2 })}
+          label={render('PRICING_RESULT_CARD_CO2', { co2: formatCo2(co2) })}
           sizeStyle="caption"
           disabled={disabledWithMessage}
         />

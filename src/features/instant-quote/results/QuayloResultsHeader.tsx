@@ -4,10 +4,12 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { DotsRowList } from '../../../ui/primitives/DotsRowList';
 import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { SearchedRouteHeader } from '../../../ui/states/SearchedRouteHeader';
+import { useNumberFormat } from '../../../i18n/useNumberFormat';
 
 /** The searched route, containers, weight and commodity, with the edit button. */
 export const QuayloResultsHeader = observer(function QuayloResultsHeader({ onEdit }: { onEdit: () => void }) {
   const { t } = useTranslation();
+  const { formatCount } = useNumberFormat();
   const { store } = useStore();
   const values = store.quaylo.search.values;
   const commodity = `${values.commodity.label}${values.termConditions.hazAccepted ? ' (HAZ)' : ''}`;
@@ -23,8 +25,10 @@ export const QuayloResultsHeader = observer(function QuayloResultsHeader({ onEdi
     >
       <DotsRowList id="quaylo-results-header-subtitle" font="small" color="primary.800">
         <span>
-          <span aria-hidden="true">{`${values.containersCount} ctr`}</span>
-          <ScreenReaderOnly>{`${values.containersCount} ${t('COMMON_CONTAINER')}`}</ScreenReaderOnly>
+          <span aria-hidden="true">{`${formatCount(values.containersCount)} ctr`}</span>
+          <ScreenReaderOnly>
+            {t('COMMON_CONTAINER_COUNT', { count: values.containersCount })}
+          </ScreenReaderOnly>
         </span>
         <span>{values.selectedContainers.map((line) => line.name).join(', ')}</span>
         <span>{values.formattedWeight(store.app.lng)}</span>

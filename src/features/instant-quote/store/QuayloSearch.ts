@@ -15,7 +15,8 @@ import { equipmentSizesByType } from '../../../core/models/equipmentTables';
 import { Location, type LocationFields } from '../../../core/models/Location';
 import { PlaceOf } from '../../../core/models/PlaceOf';
 import { Equipment, PartnerModel, priceSearchViews } from '../../../core/models/searchModels';
-import { formatWeight } from '../../../config/formatters';
+import { formatWeight } from '../../../i18n/formatNumber';
+import { normalizeLanguage } from '../../../i18n/Language';
 import { Container } from './Container';
 
 /** The steps of the instant-quote search, by their label keys. */
@@ -120,7 +121,7 @@ export const QuayloSearchValues = types
   .views(priceSearchViews)
   .views((self) => ({
     formattedWeight(locale: string): string {
-      return formatWeight(self.weight, locale);
+      return formatWeight(normalizeLanguage(locale), Number(self.weight));
     },
     get selectedCodeContainers(): string[] {
       return self.selectedContainers.map((container) => container.code);

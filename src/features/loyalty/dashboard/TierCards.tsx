@@ -45,16 +45,20 @@ export interface NextTierCardProps {
 export function NextTierCard({ grade, reached, percentage = 0, teuPerWeek, weeks, id }: NextTierCardProps) {
   const { t } = useTranslation();
   const { renderSanitizedHtml } = useMustache();
+  const { formatPercent } = useNumberFormat();
+  // The grade's name in the app language; the status answer names it in English.
+  const name = t(`MARIVO_GRADE_${grade.toUpperCase()}` as never, { defaultValue: grade }) as string;
+  const percent = formatPercent(percentage / 100, 0);
   const text = reached
-    ? renderSanitizedHtml('MARIVO_STATUS_REACHED', { value: grade })
+    ? renderSanitizedHtml('MARIVO_STATUS_REACHED', { value: name })
     : renderSanitizedHtml('MARIVO_TO_REACH_NEXT_LEVEL', {
-        percent: highlighted(`${percentage}%`),
-        status: highlighted(grade),
+        percent: highlighted(percent),
+        status: highlighted(name),
         tuesValue: highlighted(teuPerWeek),
         weeksValue: highlighted(weeks),
       });
   return (
-    <Card id={id} data-testid="next-tier-card" role="group" tabIndex={0} aria-label={grade}>
+    <Card id={id} data-testid="next-tier-card" role="group" tabIndex={0} aria-label={name}>
       {!reached && (
         <CornerLabel as="span" font="small" color="neutral.800">
           {t('MARIVO_NEXT_STATUS')}
@@ -64,13 +68,13 @@ export function NextTierCard({ grade, reached, percentage = 0, teuPerWeek, weeks
         <TierProgressRing grade={grade} percentage={percentage} iconOnly />
         <Flex flexDirection="column" gap="xxSmall">
           <Text as="h3" font="h5" color="primary.800">
-            {grade}
+            {name}
           </Text>
           {reached ? (
             <ReachedMark grade={grade} />
           ) : (
             <Text as="span" font="mediumBold" color="primary.800">
-              {percentage}%
+              {percent}
             </Text>
           )}
         </Flex>

@@ -131,7 +131,10 @@ export function GradeBenefitsList() {
       </Stack>
       {benefitGrades.map(({ grade, toReach }) => {
         const Badge = badges[grade]!;
-        const heading = renderPlainText('MARIVO_BENEFITS_GRADE', { value: grade });
+        // The grade's name in the app language: "Como Capitão", not "Como Captain".
+        const heading = renderPlainText('MARIVO_BENEFITS_GRADE', {
+          value: t(`MARIVO_GRADE_${grade.toUpperCase()}` as never, { defaultValue: grade }) as string,
+        });
         return (
           <Stack key={grade} gap="small">
             <Flex alignItems="center" gap="small">

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useStore } from '../../../core/stores/StoreContext';
 import { ListCard } from '../../../ui/surfaces/ListCard';
+import { useCountryName } from '../../../i18n/countryNames';
 import { capitalizeWhole } from './agencyTexts';
 import { useAgencies } from './useAgencies';
 
@@ -27,7 +28,9 @@ export const AgencyCard = observer(function AgencyCard({
     fetchAgenciesByCountryAndNavigate,
     fetchAgencyDetailsAndNavigate,
   } = useAgencies();
-  const title = capitalizeWhole(city || country);
+  const nameOf = useCountryName();
+  // A country is named in the app's language by its code; the table's English name is its fall-back.
+  const title = city ? capitalizeWhole(city) : (nameOf(code) ?? capitalizeWhole(country));
   const subtitle = city ? capitalizeWhole(country) : undefined;
   const open = async () => {
     store.agencies.setIsCity(!!city);

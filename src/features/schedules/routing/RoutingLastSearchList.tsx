@@ -6,6 +6,7 @@ import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { RouteLocationCard } from '../../../ui/surfaces/RouteLocationCard';
 import { RoutingDateStep, type RoutingsInstance } from '../store/Routings';
+import { useNumberFormat } from '../../../i18n/useNumberFormat';
 
 export const dateStepLabel = (dateStep?: string) =>
   dateStep === RoutingDateStep.DEPARTURE ? 'COMMON_DEPARTURE' : 'COMMON_ARRIVAL';
@@ -43,6 +44,7 @@ export const RoutingLastSearchList = observer(function RoutingLastSearchList({
   deleteButtonColor?: string;
 }) {
   const { t } = useTranslation();
+  const { formatCount } = useNumberFormat();
   const { store } = useStore();
   const list = store.routing.lastSearches.search;
   if (!list.items.length) return null;
@@ -54,7 +56,7 @@ export const RoutingLastSearchList = observer(function RoutingLastSearchList({
         font="small"
         mb="xSmall"
         color="neutral.800"
-        aria-label={` ${list.items.length} ${heading}`}
+        aria-label={` ${formatCount(list.items.length)} ${heading}`}
       >
         {heading}
       </Text>

@@ -5,6 +5,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { VesselVoyageCard } from './VesselVoyageCard';
+import { useNumberFormat } from '../../../i18n/useNumberFormat';
 
 /** The favourites when there are any, else the last searches, each a card. */
 export const VesselVoyageList = observer(function VesselVoyageList({
@@ -13,6 +14,7 @@ export const VesselVoyageList = observer(function VesselVoyageList({
   vvhomescreen?: boolean;
 }) {
   const { t } = useTranslation();
+  const { formatCount } = useNumberFormat();
   const { store } = useStore();
   const favorites = store.vv.favorites.search.items;
   const showsFavorites = favorites.length > 0;
@@ -21,7 +23,13 @@ export const VesselVoyageList = observer(function VesselVoyageList({
   const heading = t(showsFavorites ? 'COMMON_FAVORITES' : 'COMMON_LAST_SEARCHES');
   return (
     <div>
-      <Text as="h2" font="h6" color="neutral.1000" mb="xSmall" aria-label={`${items.length} ${heading}`}>
+      <Text
+        as="h2"
+        font="h6"
+        color="neutral.1000"
+        mb="xSmall"
+        aria-label={`${formatCount(items.length)} ${heading}`}
+      >
         {heading}
       </Text>
       <Stack as="ul" gap="xSmall" style={{ listStyle: 'none', margin: 0, padding: 0, width: '100%' }}>

@@ -54,6 +54,7 @@ import type {
   ShippingDocumentHeader,
 } from '../store/Shipments';
 import { openShipmentDocument } from '../hooks/openShipmentDocument';
+import { useNumberFormat } from '../../../i18n/useNumberFormat';
 
 export const DOCUMENT_DOWNLOAD_ERROR_TOAST_ID = 'document-download-error';
 
@@ -136,6 +137,7 @@ export function PagedContainerList({ elements }: { elements: readonly ReactNode[
  */
 export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
   const { t } = useTranslation();
+  const { formatCount } = useNumberFormat();
   const { renderPlainText } = useMustache();
   const { store } = useStore();
   const { auth, user, tracking } = store;
@@ -357,7 +359,7 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
           {containers.length > 0 && (
             <section id="containers" ref={setRefFromId[ShipmentDetailsTab.CONTAINERS]}>
               <Text as="h2" font="h4" color="primary.800" mb="small">
-                {`${t('COMMON_CONTAINERS')} (${containers.length})`}
+                {`${t('COMMON_CONTAINERS')} (${formatCount(containers.length)})`}
               </Text>
               <PagedContainerList
                 elements={containers.map((container, position) => (
@@ -386,7 +388,9 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
           {(documents.length > 0 || documentsFailed) && (
             <section id="documents" ref={setRefFromId[ShipmentDetailsTab.DOCUMENTS]}>
               <Text as="h2" font="h4" color="primary.800" mb="small">
-                {documentsFailed ? t('COMMON_DOCUMENTS') : `${t('COMMON_DOCUMENTS')} (${documents.length})`}
+                {documentsFailed
+                  ? t('COMMON_DOCUMENTS')
+                  : `${t('COMMON_DOCUMENTS')} (${formatCount(documents.length)})`}
               </Text>
               {documentsFailed && (
                 <RequestStateView

@@ -16,10 +16,12 @@ import { Text } from '../../../ui/primitives/Text';
 import { RequestStateView } from '../../../ui/states/RequestStateView';
 import { BookingResultCard, TrackingSearchResults } from '../components/TrackingSearchResults';
 import { useTrackingSearch } from '../hooks/useTrackingSearch';
+import { useNumberFormat } from '../../../i18n/useNumberFormat';
 
 /** Track and trace by reference: the field, the containers found, or the last searches. */
 export const TrackingSearchPage = observer(function TrackingSearchPage() {
   const { t } = useTranslation();
+  const { formatCount } = useNumberFormat();
   const { store } = useStore();
   const { tracking, app } = store;
   const { go } = useNavigation();
@@ -37,7 +39,7 @@ export const TrackingSearchPage = observer(function TrackingSearchPage() {
     : groups.length === 1
       ? `1 ${t('COMMON_CONTAINER_FOUND')}`
       : groups.length > 1
-        ? `${groups.length} ${t('COMMON_CONTAINERS_FOUND')}`
+        ? `${formatCount(groups.length)} ${t('COMMON_CONTAINERS_FOUND')}`
         : lastSearches.length
           ? t('COMMON_LAST_SEARCHES')
           : undefined;

@@ -1,4 +1,5 @@
 import { numberLocale } from '../../../i18n/formatNumber';
+import { borrowedEnglishForms } from '../../../i18n/localeForms';
 import type { Language } from '../../../i18n/Language';
 import type { KeyboardEvent } from 'react';
 
@@ -55,20 +56,24 @@ export const ENGLISH_MONTHS = [
 const englishDayName = (date: Date, selected: boolean): string =>
   `${ENGLISH_WEEK_DAYS[date.getDay()]} ${date.getDate()} ${ENGLISH_MONTHS[date.getMonth()]} ${date.getFullYear()}${selected ? ' selected' : ''}`;
 
-const dayNameFormats = new Map<Language, Intl.DateTimeFormat>();
-const monthNameFormats = new Map<Language, Intl.DateTimeFormat>();
+const dayNameFormats = new Map<string, Intl.DateTimeFormat>();
+const monthNameFormats = new Map<string, Intl.DateTimeFormat>();
 const cached = (
-  cache: Map<Language, Intl.DateTimeFormat>,
+  cache: Map<string, Intl.DateTimeFormat>,
   language: Language,
   options: Intl.DateTimeFormatOptions,
 ) => {
-  let format = cache.get(language);
+  const locale = numberLocale(language);
+  let format = cache.get(locale);
   if (!format) {
-    format = new Intl.DateTimeFormat(numberLocale(language), options);
-    cache.set(language, format);
+    format = new Intl.DateTimeFormat(locale, options);
+    cache.set(locale, format);
   }
   return format;
 };
+
+// English's fixed names, unless the test language lends English another locale's forms.
+const fixedEnglish = (language: Language) => language === 'en' && !borrowedEnglishForms();
 
 /**
  * The name a day cell is announced by. In English the fixed form above; in another language the same parts in its
@@ -80,7 +85,7 @@ export const dayAccessibleName = (
   language: Language = 'en',
   selectedWord = 'selected',
 ): string => {
-  if (language === 'en') return englishDayName(date, selected);
+  if (fixedEnglish(language)) return englishDayName(date, selected);
   const name = cached(dayNameFormats, language, {
     weekday: 'long',
     day: 'numeric',
@@ -92,6 +97,6 @@ export const dayAccessibleName = (
 
 /** A month's name as the month list announces it: fixed English names in English, else the language's own. */
 export const monthAccessibleName = (date: Date, language: Language = 'en'): string =>
-  language === 'en'
+  fixedEnglish(language)
     ? ENGLISH_MONTHS[date.getMonth()]
     : cached(monthNameFormats, language, { month: 'long' }).format(date);

@@ -1,5 +1,6 @@
 import { getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { formatWeight } from '../../../../config/formatters';
+import { formatWeight } from '../../../../i18n/formatNumber';
+import { normalizeLanguage } from '../../../../i18n/Language';
 import { BreadCrumb } from '../../../../core/models/BreadCrumb';
 import { Equipment } from '../../../../core/models/searchModels';
 import { BookingQuotationSolution, initialQuotationSolution } from './BookingQuotationSolution';
@@ -46,7 +47,7 @@ export const BookingCargoValues = types
   })
   .views((self) => ({
     formattedWeight(language: string): string {
-      return formatWeight(self.weight, language);
+      return formatWeight(normalizeLanguage(language), Number(self.weight));
     },
     get isWeightValid(): boolean {
       return self.weight !== '';
@@ -244,7 +245,8 @@ export const BookingCargoDetails = types
       }
       if (values.commodity) self.setCommodity(values.commodity);
       if (values.containersCount) self.setContainersCount(values.containersCount, '');
-      if (values.weight) self.setWeight(values.weight, formatWeight(values.weight, language));
+      if (values.weight)
+        self.setWeight(values.weight, formatWeight(normalizeLanguage(language), Number(values.weight)));
     },
   }));
 

@@ -13,6 +13,7 @@ import { InfoCard } from '../../../../ui/states/InfoCard';
 import { RadioCard } from '../../../../ui/surfaces/RadioCard';
 import { FAK_CODE } from '../../../../core/models/Commodity';
 import { useCommoditySearch, type CommodityOption } from '../../hooks/useCommoditySearch';
+import { useNumberFormat } from '../../../../i18n/useNumberFormat';
 
 /** The search step lists the commodities by name, with freight of all kinds first. */
 export function sortCommodityOptions(options: readonly CommodityOption[]): CommodityOption[] {
@@ -35,6 +36,7 @@ export const QuayloCommoditySlide = observer(function QuayloCommoditySlide({
   variant?: ControlVariant;
 }) {
   const { t } = useTranslation();
+  const { formatCount } = useNumberFormat();
   const { store } = useStore();
   const { quaylo } = store;
   const options = quaylo.commodities.options;
@@ -72,7 +74,7 @@ export const QuayloCommoditySlide = observer(function QuayloCommoditySlide({
         )}
         {matches.length > 0 && options.length > 2 && (
           <Text as="p" font="small" color="neutral.800">
-            {`${matches.length} ${t('COMMON_COMMODITIES')}`}
+            {`${formatCount(matches.length)} ${t('COMMON_COMMODITIES')}`}
           </Text>
         )}
         <ResultsAnnouncement count={matches.length} />

@@ -13,6 +13,7 @@ import { LineIcon } from '../../../../ui/icons/LineIcon';
 import { RouteLocationCard } from '../../../../ui/surfaces/RouteLocationCard';
 import type { CommoditySnapshot } from '../../../../core/models/Commodity';
 import { useQuayloFmcEligibilityRequest } from '../../hooks/instantQuoteRequests';
+import { useNumberFormat } from '../../../../i18n/useNumberFormat';
 
 interface PlaceOfItem {
   inland?: LocationFields;
@@ -78,6 +79,7 @@ export const QuayloLastSearchCard = observer(function QuayloLastSearchCard(props
     modalRef,
   } = props;
   const { t } = useTranslation();
+  const { formatNumber } = useNumberFormat();
   const { store } = useStore();
   const { quaylo } = store;
   const fmcRequest = useQuayloFmcEligibilityRequest();
@@ -136,7 +138,7 @@ export const QuayloLastSearchCard = observer(function QuayloLastSearchCard(props
             icon: <LineIcon icon={layersOutline} ariaLabel={t('NUMBER_OF_CONTAINERS_ICON')} role="img" />,
           },
           {
-            label: `${weight} KG`,
+            label: `${formatNumber(Number(weight))} KG`,
             icon: <LineIcon icon={scaleOutline} ariaLabel={t('WEIGHT_ICON')} role="img" />,
           },
           {

@@ -16,6 +16,8 @@ import { InfoCard } from '../../../../ui/states/InfoCard';
 import { getSnapshot } from 'mobx-state-tree';
 import { FeatureId } from '../../../../config/constants';
 import { handOverQuotationToBooking, quotationCheckOf } from '../../../booking/state';
+import { amountText } from '../../../../ui/pricing/chargeTexts';
+import { useLanguage } from '../../../../i18n/useLanguage';
 
 export interface MyQuotationBookFooterProps {
   surcharge?: QuotelineSurchargeInstance;
@@ -30,6 +32,7 @@ export const MyQuotationBookFooter = observer(function MyQuotationBookFooter({
 }: MyQuotationBookFooterProps) {
   const { t } = useTranslation();
   const { store } = useStore();
+  const language = useLanguage();
   const { format } = useDateFormat();
   const check = quotationCheckOf(store);
   const myQuotations = store.prices.myQuotations;
@@ -73,7 +76,7 @@ export const MyQuotationBookFooter = observer(function MyQuotationBookFooter({
               style={{ flexShrink: 0 }}
               data-testid="myquotations-footer-price"
             >
-              {surcharge.myQuotationPrice}
+              {amountText(surcharge.sumByUnitPrice, surcharge.currency, language)}
             </Text>
           )}
           <Flex flexDirection="column" alignItems="flex-end">

@@ -13,6 +13,7 @@ import { LabelContentSection } from '../../../../ui/surfaces/LabelContentSection
 import { TradeDirection } from '../../../../ui/surfaces/TradeDirection';
 import { useFormattedCommodities } from '../../hooks/useFormattedCommodities';
 import { SpecialAttributeCode } from '../../../../core/models/SpecialAttribute';
+import { useNumberFormat } from '../../../../i18n/useNumberFormat';
 
 interface CargoDetail {
   equipmentSizeType: string;
@@ -30,21 +31,24 @@ export function CargoDetailsLines({
   numberOfContainer?: number;
   maxWeightLabel: string;
 }) {
+  const { formatCount, formatNumber } = useNumberFormat();
+  // The weight as the gateway sends it, written as the language writes numbers.
+  const written = (weight?: number) => (weight === undefined ? '' : formatNumber(weight));
   if (!cargoDetails || cargoDetails.length === 0) return null;
   if (isQuayloQuotation) {
     if (!numberOfContainer || numberOfContainer <= 0) return null;
     const [first] = cargoDetails;
-    const weight = first.netWeight ? ` / ${first.netWeight}` : '';
+    const weight = first.netWeight ? ` / ${written(first.netWeight)}` : '';
     return (
       <LabelContentSection
         label="PRICING_MY_QUOTATIONS_CARGO_DETAILS"
-        content={`${first.equipmentSizeType} x ${numberOfContainer}${weight} ${maxWeightLabel}`}
+        content={`${first.equipmentSizeType} x ${formatCount(numberOfContainer)}${weight} ${maxWeightLabel}`}
       />
     );
   }
   const lines = cargoDetails
     .filter((entry) => entry.netWeight)
-    .map((entry) => `${entry.equipmentSizeType} / ${entry.netWeight} ${maxWeightLabel}`);
+    .map((entry) => `${entry.equipmentSizeType} / ${written(entry.netWeight)} ${maxWeightLabel}`);
   if (lines.length === 0) return null;
   return <AttributeListSection label="PRICING_MY_QUOTATIONS_CARGO_DETAILS" content={lines} />;
 }

@@ -54,13 +54,13 @@ describe('the quotation pricing', () => {
     );
     expect(screen.getByText('20RF (NOR)')).toBeInTheDocument();
     expect(screen.getByText('40RH (NOR)')).toBeInTheDocument();
-    expect(screen.getByTestId('myquotations-pricing-price')).toHaveTextContent('1395 EUR');
+    expect(screen.getByTestId('myquotations-pricing-price')).toHaveTextContent('1,395 EUR');
     expect(screen.getByTestId('myquotations-pricing-label')).toHaveTextContent('ALL IN RATE');
     // No card for a group of amount 0; the per-BL line keeps its own currency.
     expect(screen.queryByText(/charges payable as per freight/i)).toBeNull();
     expect(screen.getByText('75 USD')).toBeInTheDocument();
     fireEvent.click(screen.getAllByRole('switch')[0]);
-    expect(screen.getByTestId('myquotations-pricing-price')).toHaveTextContent('1210 EUR');
+    expect(screen.getByTestId('myquotations-pricing-price')).toHaveTextContent('1,210 EUR');
     expect(screen.getByTestId('myquotations-pricing-label')).toHaveTextContent('IMPORT RATE');
   });
 });

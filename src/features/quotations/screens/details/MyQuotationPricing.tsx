@@ -15,6 +15,8 @@ import { Stack } from '../../../../ui/primitives/Stack';
 import { Text } from '../../../../ui/primitives/Text';
 import { RequestStateView, type ScreenState } from '../../../../ui/states/RequestStateView';
 import { HorizontalScroller } from '../../../../ui/surfaces/HorizontalScroller';
+import { amountText } from '../../../../ui/pricing/chargeTexts';
+import { useLanguage } from '../../../../i18n/useLanguage';
 
 /** The surcharge of the size the customer chose. */
 export const selectedSurcharge = (details?: {
@@ -27,6 +29,7 @@ export const selectedSurcharge = (details?: {
 export const MyQuotationPricingHeader = observer(function MyQuotationPricingHeader() {
   const { t } = useTranslation();
   const { store } = useStore();
+  const language = useLanguage();
   const details = store.prices.myQuotations.details;
   if (!details) return null;
   const surcharge = selectedSurcharge(details);
@@ -49,7 +52,7 @@ export const MyQuotationPricingHeader = observer(function MyQuotationPricingHead
           style={{ flexShrink: 0 }}
           data-testid="myquotations-pricing-price"
         >
-          {surcharge?.myQuotationPrice ?? ''}
+          {surcharge ? amountText(surcharge.sumByUnitPrice, surcharge.currency, language) : ''}
         </Text>
         <HorizontalScroller gap="xSmall">
           {details.equipments.map((equipment) => (

@@ -34,7 +34,7 @@ describe('MyQuotationResultCard', () => {
   it('an available line shows its rates per size, its route and the details button', () => {
     renderWithTheme(<MyQuotationResultCard {...props()} />);
     expect(screen.getByText('900 EUR')).toBeInTheDocument();
-    expect(screen.getByText('1500 EUR')).toBeInTheDocument();
+    expect(screen.getByText('1,500 EUR')).toBeInTheDocument();
     expect(screen.getByText('Freight all kind')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /QTMS1/ })).toHaveAttribute(
       'id',

@@ -25,6 +25,8 @@ import { RouteLine } from '../../../../ui/surfaces/RouteLine';
 import { Tag } from '../../../../ui/surfaces/Tag';
 import type { ModeOfTransport } from '../../../../ui/pricing/sectionTexts';
 import { equipmentsAndAttributesLabel } from '../../store/MyQuotationsResultItem';
+import { amountText } from '../../../../ui/pricing/chargeTexts';
+import { useLanguage } from '../../../../i18n/useLanguage';
 
 export interface MyQuotationResultCardProps {
   quotationRef: string;
@@ -63,6 +65,7 @@ export interface MyQuotationResultCardProps {
 /** One quote line of the results: its prices, route, commodity, equipment and the way to its details. */
 export function MyQuotationResultCard(props: MyQuotationResultCardProps) {
   const { t } = useTranslation();
+  const language = useLanguage();
   const { format } = useDateFormat();
   const [iconId] = useState(() => `booked-quote-${randomId()}`);
   const unavailable = props.surcharges.length === 0;
@@ -151,7 +154,11 @@ export function MyQuotationResultCard(props: MyQuotationResultCardProps) {
               {props.surcharges.map((surcharge) => (
                 <Flex key={surcharge.sizeType} gap="xxSmall" alignItems="baseline">
                   <Text as="span" font="large" color="primary.800" noWrap>
-                    {`${surcharge.totalCharge.amount ?? 0} ${surcharge.totalCharge.currency.code ?? ''}`.trim()}
+                    {amountText(
+                      surcharge.totalCharge.amount ?? 0,
+                      surcharge.totalCharge.currency.code ?? '',
+                      language,
+                    )}
                   </Text>
                   <Text as="span" font="xSmall" color="neutral.800">
                     {surcharge.sizeType}

@@ -1,0 +1,225 @@
+import { expect, test, type Page } from '@playwright/test';
+import en from '../src/i18n/tables/en.json' with { type: 'json' };
+import { pseudoText } from '../src/i18n/pseudoText';
+import { openApp, startWith } from './openApp';
+import { transitionsEnded } from './seriousAxeFindings';
+import { demoCustomers, signIn } from './signIn';
+import { walkScreens, type Tab, type Tap, type WalkScreen } from './customerWalkTable';
+import { englishForms, outsideMarkers, type ShownText } from './pseudoLanguageCheck';
+
+// The customer's walk in the test language (src/i18n/pseudoLanguage.ts): every table text in markers, numbers and
+// dates in German forms. On each screen of the walk's table, a text outside the markers that the gateway's data
+// does not hold was written in code, and a number or date in English form skipped the formatters.
+
+const shownParts =
+  'ion-router-outlet .ion-page:not(.ion-page-hidden), ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden)';
+const shownPage = 'ion-router-outlet .ion-page:not(.ion-page-hidden)';
+const ansiCodes = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+
+const pseudo = (key: keyof typeof en.translation) => pseudoText(en.translation[key]);
+const close = pseudo('COMMON_CLOSE');
+const backLabel = pseudo('ACCESSIBILITY_RETURN_TO_THE_PREVIOUS_PAGE');
+
+const tabIds: Record<Tab, string> = {
+  tracking: 'bottom-bar-tracking-navigation',
+  schedules: 'bottom-bar-schedule-navigation',
+  prices: 'bottom-bar-prices-navigation',
+  booking: 'bottom-bar-booking-navigation',
+  more: 'bottom-bar-more-navigation',
+};
+
+/** What the screen shows and says: its texts, accessible names, live regions, toasts and the page's title. */
+const shownTexts = (page: Page) =>
+  page.evaluate((parts): ShownText[] => {
+    const texts: ShownText[] = [];
+    const describe = (element: Element) => {
+      const id = element.id ? `#${element.id}` : '';
+      const testId = element.getAttribute('data-testid');
+      return `${element.tagName.toLowerCase()}${id}${testId ? `[data-testid="${testId}"]` : ''}`;
+    };
+    const named = (element: Element) => {
+      const around = element.closest('[id], [data-testid]');
+      return around && around !== element ? `${describe(element)} in ${describe(around)}` : describe(element);
+    };
+    const shown = (element: Element) =>
+      element.checkVisibility({ visibilityProperty: true }) && !element.closest('[aria-hidden="true"]');
+    for (const part of document.querySelectorAll(parts)) {
+      const walker = document.createTreeWalker(part, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const holder = node.parentElement;
+        const text = node.textContent?.trim();
+        if (!text || !holder || !shown(holder) || holder.closest('style, script')) continue;
+        texts.push({ text, where: named(holder) });
+      }
+      for (const element of part.querySelectorAll('[aria-label], [title], [alt], [placeholder]'))
+        for (const name of ['aria-label', 'title', 'alt', 'placeholder']) {
+          const value = element.getAttribute(name)?.trim();
+          if (value && !element.closest('[aria-hidden="true"]'))
+            texts.push({ text: value, where: `${name} of ${named(element)}` });
+        }
+    }
+    // Live regions and toasts speak wherever they are, drawn or not.
+    for (const region of document.querySelectorAll(
+      '[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"]',
+    )) {
+      const text = region.textContent?.trim();
+      if (text) texts.push({ text, where: `live region ${named(region)}` });
+    }
+    if (document.title.trim()) texts.push({ text: document.title.trim(), where: 'the document title' });
+    return texts;
+  }, shownParts);
+
+/** Every text of the gateway's answers: references and the names of places, vessels, companies and people. */
+function gatherData(page: Page, data: Set<string>) {
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (url.origin !== new URL(page.url() || response.url()).origin || url.pathname.startsWith('/src/'))
+      return;
+    const type = response.headers()['content-type'] ?? '';
+    if (!/json|xml/.test(type)) return;
+    const body = await response.text().catch(() => '');
+    const add = (value: unknown) => {
+      if (typeof value === 'string') {
+        data.add(value);
+        // A JSON answer inside a text of the answer.
+        if (/^\s*[[{]/.test(value)) {
+          try {
+            add(JSON.parse(value));
+          } catch {
+            // A text after all.
+          }
+        }
+      } else if (Array.isArray(value)) value.forEach(add);
+      else if (value && typeof value === 'object') Object.values(value).forEach(add);
+    };
+    if (type.includes('json')) {
+      try {
+        add(JSON.parse(body));
+      } catch {
+        // Not a JSON answer after all.
+      }
+    } else
+      for (const [, cdata, text] of body.matchAll(/<!\[CDATA\[([\s\S]*?)\]\]>|>([^<]+)</g))
+        data.add(cdata ?? text);
+  });
+}
+
+async function tap(page: Page, step: Tap) {
+  if (typeof step === 'string') {
+    await page.locator(`${step} >> visible=true`).first().click();
+  } else if ('tab' in step) {
+    const closeButton = page.locator(
+      `ion-modal:not(.overlay-hidden) button:has([aria-label="${close}"]), ion-modal:not(.overlay-hidden) button[aria-label="${close}"]`,
+    );
+    if (await closeButton.first().isVisible()) {
+      await closeButton.first().click();
+      await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+    }
+    for (let steps = 0; steps < 6 && !(await page.locator('#main-menu').isVisible()); steps += 1)
+      await goBack(page);
+    await transitionsEnded(page);
+    await page.locator(`#main-menu .${tabIds[step.tab]}[role="link"]`).click();
+    await transitionsEnded(page);
+  } else if ('back' in step) {
+    await goBack(page);
+    await transitionsEnded(page);
+  } else if ('fill' in step) {
+    await page.locator(`${step.fill} >> visible=true`).first().fill(step.text);
+  } else if ('ifShown' in step) {
+    const optional = page.locator(`${step.ifShown} >> visible=true`).first();
+    if (await optional.isVisible({ timeout: 2_000 }).catch(() => false)) await optional.click();
+  } else if ('outside' in step) {
+    const around = page.locator(step.outside);
+    const box = await around.boundingBox();
+    await around.click({ position: { x: (box?.width ?? 2) / 2, y: (box?.height ?? 12) - 10 } });
+  } else {
+    const sheet = page.locator('ion-modal:not(.overlay-hidden)');
+    const scope = (await sheet.count()) ? sheet.last() : page.locator(shownPage);
+    await scope
+      .getByRole('button', { name: new RegExp(`^${step.choose}`) })
+      .first()
+      .click();
+  }
+}
+
+async function goBack(page: Page) {
+  const arrow = page
+    .locator(
+      `${shownPage} :is(button[aria-label="${backLabel}"], button[aria-label="${close}"], button:has([aria-label="${close}"])) >> visible=true`,
+    )
+    .first();
+  const before = page.url();
+  for (let tries = 1; ; tries += 1) {
+    try {
+      await arrow.click({ timeout: 4_000 });
+      break;
+    } catch (error) {
+      if (tries === 3) throw error;
+    }
+  }
+  await expect.poll(() => page.url()).not.toBe(before);
+}
+
+async function reach(page: Page, screen: WalkScreen) {
+  for (const step of screen.taps) await tap(page, step);
+  await expect(page.locator(`${screen.shows} >> visible=true`).first(), `shows ${screen.shows}`).toBeVisible({
+    timeout: 15_000,
+  });
+  await transitionsEnded(page);
+}
+
+async function walk(page: Page, tab: Tab) {
+  const findings = new Set<string>();
+  const data = new Set<string>();
+  page.setDefaultTimeout(10_000);
+  gatherData(page, data);
+  await page.addInitScript(() => localStorage.setItem('PSEUDO_LANGUAGE', 'on'));
+  await startWith(page, { language: 'en' });
+  await openApp(page);
+  await signIn(page, demoCustomers.anna);
+  // Toasts come and go between two looks: each is read when it shows.
+  const toasts: ShownText[] = [];
+  await page.exposeFunction('pseudoWalkToast', (text: string) => toasts.push({ text, where: 'a toast' }));
+  await page.evaluate(() => {
+    const seen = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('.toast [role="alert"]'))
+        if (!seen.has(toast) && toast.textContent?.trim()) {
+          seen.add(toast);
+          (window as unknown as { pseudoWalkToast: (text: string) => void }).pseudoWalkToast(
+            toast.textContent.trim(),
+          );
+        }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  for (const screen of walkScreens.filter((entry) => entry.tab === tab)) {
+    try {
+      await reach(page, screen);
+    } catch (error) {
+      const lines = (error instanceof Error ? error.message : String(error))
+        .replace(ansiCodes, '')
+        .split('\n');
+      findings.add(`${screen.name}: not reached: ${lines[0]}`);
+      break;
+    }
+    const dataTexts = [...data];
+    for (const { text, where } of [...(await shownTexts(page)), ...toasts.splice(0)]) {
+      const outside = outsideMarkers(text, dataTexts);
+      if (outside) findings.add(`${screen.name}: "${outside}" outside the markers, in "${text}" (${where})`);
+      for (const form of englishForms(text, dataTexts))
+        findings.add(`${screen.name}: ${form}, in "${text}" (${where})`);
+    }
+  }
+  if (findings.size) throw new Error(`${findings.size} findings:\n  - ${[...findings].join('\n  - ')}`);
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const tab of ['tracking', 'schedules', 'prices', 'booking', 'more'] as const) {
+  test(`every text of the ${tab} tab's screens comes from the tables, every number through the formatters`, async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    await walk(page, tab);
+  });
+}
