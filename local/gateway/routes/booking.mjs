@@ -315,7 +315,7 @@ export function registerBookingRoutes(serve, { world, state }) {
       { bookingReference, status: 'BookingInProgress', sessionId: query.sessionId, id: query.id },
     ];
     state.bookedSessions.set(sessionKey, answer);
-    const booker = body.Partners.find(isBookingPartyRecord);
+    const booker = body.Partners.find(claimsBookingParty);
     recordPlacedBooking(world, {
       reference: bookingReference,
       customerId,
