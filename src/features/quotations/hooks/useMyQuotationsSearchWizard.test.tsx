@@ -90,7 +90,8 @@ describe('the My quotations search', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(store.prices.myQuotations.lastSearches.search.items[0].origin.port.code).toBe('CNSHA');
     expect(store.prices.myQuotations.results.error?.message).toBe(message);
-    expect(wizard.current.fetchingMyQuotations).toBe(false);
+    // The search's busy flag clears in a render of its own, which may follow the move.
+    await waitFor(() => expect(wizard.current.fetchingMyQuotations).toBe(false));
   });
 
   it('stops its spinner when the sign-in has expired, and stays in the modal', async () => {
