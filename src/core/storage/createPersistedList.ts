@@ -46,6 +46,8 @@ export function createPersistedList<Item extends IAnyModelType>(
   name: string,
   item: Item,
   limit: number | null = 4,
+  /** When two records are one item; by default their JSON copies without ids are deeply equal. */
+  sameItem: (a: unknown, b: unknown) => boolean = isEqualIgnoringId,
 ) {
   const Record = types.compose(`${name}Record`, item, types.model({ id: types.string }));
   type RecordIn = SnapshotIn<typeof Record>;
@@ -86,10 +88,13 @@ export function createPersistedList<Item extends IAnyModelType>(
     }))
     .actions((self) => ({
       addItem(value: ItemIn): string {
-        const record = { id: generateId(), ...plain(value) } as RecordIn & { id: string };
+        // Through the model, so that the new record carries the defaults the stored ones carry.
+        const record = getSnapshot(Record.create({ id: generateId(), ...plain(value) })) as RecordIn & {
+          id: string;
+        };
         const merged: RecordIn[] = [];
         for (const candidate of [record, ...self.items.map((existing) => getSnapshot(existing))]) {
-          if (!merged.some((kept) => isEqualIgnoringId(kept, candidate))) merged.push(candidate);
+          if (!merged.some((kept) => sameItem(kept, candidate))) merged.push(candidate);
         }
         if (merged.length > self.limit) merged.pop();
         self.items.replace(merged);
@@ -98,7 +103,7 @@ export function createPersistedList<Item extends IAnyModelType>(
     }))
     .actions((self) => ({
       addOrDeleteItem(value: ItemIn): string {
-        const existing = self.items.find((record) => isEqualIgnoringId(record, value));
+        const existing = self.items.find((record) => sameItem(record, value));
         return existing ? self.deleteItem(existing.id) : self.addItem(value);
       },
     }));
