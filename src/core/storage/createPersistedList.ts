@@ -37,6 +37,16 @@ const readRecords = (key: string): unknown[] => {
 const plain = (value: unknown): Record<string, unknown> =>
   (isStateTreeNode(value) ? getSnapshot(value) : value) as Record<string, unknown>;
 
+/** A copy in which every tree node, however deep, is its snapshot: a new record shares no node. */
+const detached = (value: unknown): unknown => {
+  if (isStateTreeNode(value)) return getSnapshot(value);
+  if (Array.isArray(value)) return value.map(detached);
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, detached(entry)]));
+  }
+  return value;
+};
+
 /**
  * A list kept in local storage under `key` as the JSON array of its records, newest first. A record is an item
  * with an `id`; adding drops older copies of the same item and, beyond the limit, the last record.
@@ -89,7 +99,8 @@ export function createPersistedList<Item extends IAnyModelType>(
     .actions((self) => ({
       addItem(value: ItemIn): string {
         // Through the model, so that the new record carries the defaults the stored ones carry.
-        const record = getSnapshot(Record.create({ id: generateId(), ...plain(value) })) as RecordIn & {
+        const fields = detached(plain(value)) as Record<string, unknown>;
+        const record = getSnapshot(Record.create({ id: generateId(), ...fields })) as RecordIn & {
           id: string;
         };
         const merged: RecordIn[] = [];
