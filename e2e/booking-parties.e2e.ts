@@ -120,9 +120,7 @@ test.describe('the parties of a booking', () => {
     await page.locator('#booking_party_summary_save_button').click();
     await catalogue;
     await expect(page.locator(timelinePage)).toBeVisible();
-    await expect(
-      page.getByText('Please add at least a shipper to submit your booking.').first(),
-    ).toBeVisible();
+    await expect(page.getByText('Parties saved', { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId('booking-step-booking-details-marker-finished')).toBeVisible();
     await expect(page.locator('#booking_timeline_submit_button')).toBeEnabled();
     await page.locator('#booking_timeline_submit_button').click();

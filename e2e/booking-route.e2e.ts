@@ -85,7 +85,7 @@ test('a new booking: a lower-case reference, Shanghai then Le Havre, a date, and
   });
   await expect(page).toHaveURL(/\/booking\/timeline$/);
   await expect(page.locator('#booking-timeline-completion-banner')).toContainText(
-    'Please confirm the route of your quotation.',
+    'Route of your quotation confirmed',
   );
   await expect(page.getByRole('progressbar', { name: /Cargo/ })).toHaveAttribute('aria-current', 'step');
 });

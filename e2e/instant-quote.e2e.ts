@@ -292,18 +292,42 @@ test('a trade of many offers: prices fill in batch by batch, sort, filters, tags
   await expect(target.locator('#quaylo-results-filter-sortby')).toContainText('Best price');
   const amounts = [await firstAmount(0), await firstAmount(1), await firstAmount(2)];
   expect([...amounts].sort((a, b) => a - b)).toEqual(amounts);
+  // Cards without a price, the sold-out one among them, follow every priced card.
+  const priced = await cards().evaluateAll((list) =>
+    list.map((card) => /\d/.test(card.querySelector('[data-testid="offer-price-box"]')?.textContent ?? '')),
+  );
+  expect(priced.indexOf(false)).toBeGreaterThan(0);
+  expect(priced.slice(priced.indexOf(false))).not.toContain(true);
+  const soldOutAt = await cards().evaluateAll((list) =>
+    list.findIndex((card) => card.textContent?.includes('Allocation Sold Out')),
+  );
+  expect(soldOutAt).toBeGreaterThanOrEqual(priced.indexOf(false));
 
   await target.locator('#quaylo-results-filter-direct').click();
   await expect(resultsCount()).toHaveText('2 results found');
   await target.locator('#quaylo-results-filter-direct').click();
   await expect(resultsCount()).toHaveText('15 results found');
+  // One entry per way through the network, each sailing of it under that entry: the direct one holds both
+  // direct sailings.
   await target.locator('#quaylo-results-filter-solutions').click();
-  await target.locator('#solutions-dropdown').getByRole('checkbox').first().click();
+  const entries = target.locator('#solutions-dropdown').getByRole('checkbox');
+  const names = await entries.evaluateAll((boxes) =>
+    boxes.map((box) => box.getAttribute('aria-label') ?? box.textContent ?? ''),
+  );
+  expect(new Set(names).size).toBe(names.length);
+  expect(names).toHaveLength(9);
+  await target
+    .locator('#solutions-dropdown')
+    .getByRole('checkbox', { name: 'Solution 2 Asia Europe Express' })
+    .click();
   await target.keyboard.press('Escape');
   await expect(target.locator('#quaylo-results-filter-solutions')).toContainText('(1)');
-  await expect(resultsCount()).toHaveText('1 result found');
+  await expect(resultsCount()).toHaveText('2 results found');
   await target.locator('#quaylo-results-filter-solutions').click();
-  await target.locator('#solutions-dropdown').getByRole('checkbox').first().click();
+  await target
+    .locator('#solutions-dropdown')
+    .getByRole('checkbox', { name: 'Solution 2 Asia Europe Express' })
+    .click();
   await target.keyboard.press('Escape');
   await expect(resultsCount()).toHaveText('15 results found');
 

@@ -213,6 +213,18 @@ export function createOfferDesk(world) {
       departureDate: start,
       rangeDays: SEARCH_RANGE_DAYS,
     });
+    // A solution is one way through the network: every sailing of the same legs and services shares its number.
+    const solutionNumbers = new Map();
+    const solutionOf = (routing) => {
+      const way = routing.routingDetails
+        .map(
+          ({ pointFrom, pointTo, transportation }) =>
+            `${pointFrom.location.internalCode}>${pointTo.location.internalCode}:${transportation.voyage?.service?.code ?? ''}`,
+        )
+        .join('|');
+      if (!solutionNumbers.has(way)) solutionNumbers.set(way, solutionNumbers.size + 1);
+      return solutionNumbers.get(way);
+    };
     const offers = routings.map((routing, index) => {
       const legs = routing.routingDetails.map((detail, i) => legOf(detail, i + 1));
       const first = routing.routingDetails[0];
@@ -237,7 +249,7 @@ export function createOfferDesk(world) {
       const footprint = routing.solutionFootprint.carbonDioxide;
       return {
         offerId,
-        solutionNumber: routing.solutionNo,
+        solutionNumber: solutionOf(routing),
         vesselName: legs[0].vesselName,
         transitTime: routing.transitTime,
         totalCO2: footprint,

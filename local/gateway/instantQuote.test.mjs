@@ -77,6 +77,19 @@ describe('offer search', () => {
     expect(body.alternatePorts).toBeUndefined();
   });
 
+  it('numbers each way through the network once: its sailings share the number, other ways have others', async () => {
+    const { body } = await search(ANNA, 'CNSHA', 'NLRTM');
+    const wayOf = (offer) =>
+      offer.routingLegs.map((leg) => `${leg.serviceCode}:${leg.arrivalDetails.placeCountryCode}`).join('|');
+    const numbers = new Map();
+    for (const offer of body.quotationRequestOffers) {
+      expect(numbers.get(wayOf(offer)) ?? offer.solutionNumber).toBe(offer.solutionNumber);
+      numbers.set(wayOf(offer), offer.solutionNumber);
+    }
+    expect(new Set(numbers.values()).size).toBe(numbers.size);
+    expect(numbers.size).toBeLessThan(body.quotationRequestOffers.length);
+  });
+
   it('names the nearby ports as City,CC', async () => {
     const { body } = await search(ANNA, 'FRMRS', 'ESVLC');
     expect(body.alternatePorts[0].portOfLoading).toEqual({ code: 'FRFOS', name: 'Fos-sur-Mer,FR' });

@@ -37,6 +37,16 @@ const readRecords = (key: string): unknown[] => {
 const plain = (value: unknown): Record<string, unknown> =>
   (isStateTreeNode(value) ? getSnapshot(value) : value) as Record<string, unknown>;
 
+/** A copy in which every tree node, however deep, is its snapshot: a new record shares no node. */
+const detached = (value: unknown): unknown => {
+  if (isStateTreeNode(value)) return getSnapshot(value);
+  if (Array.isArray(value)) return value.map(detached);
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, detached(entry)]));
+  }
+  return value;
+};
+
 /**
  * A list kept in local storage under `key` as the JSON array of its records, newest first. A record is an item
  * with an `id`; adding drops older copies of the same item and, beyond the limit, the last record.
@@ -46,6 +56,8 @@ export function createPersistedList<Item extends IAnyModelType>(
   name: string,
   item: Item,
   limit: number | null = 4,
+  /** When two records are one item; by default their JSON copies without ids are deeply equal. */
+  sameItem: (a: unknown, b: unknown) => boolean = isEqualIgnoringId,
 ) {
   const Record = types.compose(`${name}Record`, item, types.model({ id: types.string }));
   type RecordIn = SnapshotIn<typeof Record>;
@@ -96,10 +108,14 @@ export function createPersistedList<Item extends IAnyModelType>(
     }))
     .actions((self) => ({
       addItem(value: ItemIn): string {
-        const record = { id: generateId(), ...plain(value) } as RecordIn & { id: string };
+        // Through the model, so that the new record carries the defaults the stored ones carry.
+        const fields = detached(plain(value)) as Record<string, unknown>;
+        const record = getSnapshot(Record.create({ id: generateId(), ...fields })) as RecordIn & {
+          id: string;
+        };
         const merged: RecordIn[] = [];
         for (const candidate of [record, ...self.items.map((existing) => getSnapshot(existing))]) {
-          if (!merged.some((kept) => isEqualIgnoringId(kept, candidate))) merged.push(candidate);
+          if (!merged.some((kept) => sameItem(kept, candidate))) merged.push(candidate);
         }
         if (merged.length > self.limit) merged.pop();
         self.items.replace(merged);
@@ -108,7 +124,7 @@ export function createPersistedList<Item extends IAnyModelType>(
     }))
     .actions((self) => ({
       addOrDeleteItem(value: ItemIn): string {
-        const existing = self.items.find((record) => isEqualIgnoringId(record, value));
+        const existing = self.items.find((record) => sameItem(record, value));
         return existing ? self.deleteItem(existing.id) : self.addItem(value);
       },
     }));

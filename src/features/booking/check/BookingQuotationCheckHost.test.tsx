@@ -93,7 +93,7 @@ describe('the quotation check handed over by My quotations', () => {
     expect(
       timeline.cargoDetails.quotationSolution.commodities.containerTypes.map((type) => type.code),
     ).toEqual(['40HC']);
-    expect(timeline.currentCompletionMessage).toBe('Please confirm the route of your quotation.');
+    expect(timeline.currentCompletionMessage).toBe('Route of your quotation confirmed');
     expect(timeline.voyageDetails.editableRoute).toBe(false);
     expect(store.booking.quotationCheck.failure).toBeUndefined();
     const check = fake.requests.find((request) => request.url.includes('/quotationSolutions'));

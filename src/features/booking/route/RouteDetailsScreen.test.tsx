@@ -106,7 +106,7 @@ describe('validating the route', () => {
     await waitFor(() => expect(router.pathname).toBe('/booking/timeline'));
     expect(route.complete).toBe(true);
     expect(timeline.currentStepId).toBe(BookingStepId.CARGO_DETAILS);
-    expect(timeline.currentCompletionMessage).toBe('Please confirm the route of your quotation.');
+    expect(timeline.currentCompletionMessage).toBe('Route of your quotation confirmed');
     expect(timeline.partyDetails.values).toHaveLength(0);
   });
 

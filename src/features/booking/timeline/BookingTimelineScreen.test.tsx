@@ -62,6 +62,21 @@ describe('the booking timeline', () => {
     expect(stepNumbers()).toEqual(numbers.map((number) => [number, '8']));
   });
 
+  it('names the route in its title once it is known, and reads "Booking" before', async () => {
+    await mountTimeline();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Booking$/);
+    act(() =>
+      store.booking.timeline.routeDetails.setAll({
+        pol: { code: 'CNSHA', city: 'SHANGHAI', countryCode: 'CN' },
+        pod: { code: 'FRLEH', city: 'LE HAVRE', countryCode: 'FR' },
+        quotationReference: 'QTMS2601001',
+      }),
+    );
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
+      'Book a route from Shanghai to Le Havre',
+    );
+  });
+
   it('at the voyage step offers only the voyage action and greys the steps after it', async () => {
     const { timeline } = store.booking;
     timeline.cargoDetails.setEquipmentType({ type: '40HC' });

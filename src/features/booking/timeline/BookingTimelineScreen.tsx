@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { titleCase } from '../../../config/formatters';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
@@ -235,13 +236,20 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
   };
 
   const submitDisabled = isSubmitting || partiesState !== BookingStepState.FINISHED;
+  // The title names the route once it is known; "Book a route from" alone would end in nothing.
+  const { pol, pod } = timeline.routeDetails.values;
+  const placeOf = (place: typeof pol) => (place.city ? titleCase(place.city) : (place.code ?? ''));
+  const bookingTitle =
+    placeOf(pol) && placeOf(pod)
+      ? `${t('BOOKING_BOOK_A_ROUTE_TITLE')} ${placeOf(pol)} ${t('COMMON_TO')} ${placeOf(pod)}`
+      : t('BOOKING_TITLE');
 
   return (
     <BookingPageLayout
       id="booking-timeline-page"
       onBack={() => void exitSheet.current?.present()}
       backArrowGtmId="booking_timeline_back_arrow_button"
-      title={t('BOOKING_BOOK_A_ROUTE_TITLE')}
+      title={bookingTitle}
       footer={
         <BookingPageFooter>
           {banner.shown && (

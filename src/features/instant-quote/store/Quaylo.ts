@@ -1,4 +1,4 @@
-import { getSnapshot, types, type Instance } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
 import { Commodities, Commodity, type PricingGroupPayload } from '../../../core/models/Commodity';
 import { PlaceOf } from '../../../core/models/PlaceOf';
 import { Equipment } from '../../../core/models/searchModels';
@@ -21,11 +21,42 @@ export const QuayloLastSearchItem = types.model('QuayloLastSearchItem', {
   containersCount: types.number,
 });
 
+type Fields = Record<string, unknown> | undefined;
+const fieldsOf = (value: unknown): Fields =>
+  value && typeof value === 'object'
+    ? ((isStateTreeNode(value) ? getSnapshot(value) : value) as Fields)
+    : undefined;
+const placeKey = (value: unknown) => {
+  const place = fieldsOf(value);
+  return [fieldsOf(place?.port)?.code ?? '', fieldsOf(place?.inland)?.code ?? ''];
+};
+
+/**
+ * What makes two last searches one: what the search asks for (places, equipment, commodity, container lines,
+ * role, weight), not settings the answers copied into it along the way.
+ */
+export function quayloSearchKey(value: unknown): string {
+  const item = fieldsOf(value);
+  const equipment = fieldsOf(item?.equipment);
+  const lines = Array.isArray(item?.selectedContainers) ? item.selectedContainers.map(fieldsOf) : [];
+  return JSON.stringify([
+    placeKey(item?.origin),
+    placeKey(item?.destination),
+    [equipment?.type, equipment?.soc ?? false, equipment?.refrigerated ?? false],
+    fieldsOf(item?.commodity)?.code,
+    lines.map((line) => [line?.code, line?.amount, line?.weight]),
+    item?.role ?? 'UNDEFINED',
+    item?.weight,
+    item?.containersCount,
+  ]);
+}
+
 export const QuayloLastSearches = createPersistedList(
   StorageKey.LAST_SEARCHES_QUAYLO,
   'QuayloLastSearches',
   QuayloLastSearchItem,
   4,
+  (a, b) => quayloSearchKey(a) === quayloSearchKey(b),
 );
 
 /** The volume discount per container of one size type. */

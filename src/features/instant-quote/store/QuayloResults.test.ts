@@ -337,6 +337,32 @@ describe('formattedQuaylo', () => {
       .formattedQuaylo({ filterSolutions: {}, sortBy, direct: false, available: false })
       .map((item) => item.id);
 
+  it('by best price puts the cards without a price after the priced ones, other carriers still last', () => {
+    const allocation = (soldOut: boolean) => [
+      {
+        allocation: !soldOut,
+        partialAllocation: false,
+        allocationPerEquipmentSizeTypes: { equipmentSizeType: '20ST' },
+        numberOfAvailableTeu: soldOut ? 0 : 10,
+        totalNumberOfRequestedTeu: 1,
+      },
+    ];
+    const results = QuayloResults.create({
+      items: [
+        { ...priced('sold-out', { price: 300 }), allocation: allocation(true) },
+        { ...priced('other-unpriced', { carrier: '0001' }) },
+        { ...priced('other', { price: 400, carrier: '0001' }), allocation: allocation(false) },
+        { ...priced('dear', { price: 1200 }), allocation: allocation(false) },
+        { ...priced('unpriced', {}) },
+        { ...priced('cheap', { price: 800 }), allocation: allocation(false) },
+      ],
+    });
+    const ids = results
+      .formattedQuaylo({ filterSolutions: {}, sortBy: 'PRICING_BEST_PRICE', direct: false, available: false })
+      .map((item) => item.id);
+    expect(ids).toEqual(['cheap', 'dear', 'sold-out', 'unpriced', 'other', 'other-unpriced']);
+  });
+
   it.each([
     ['COMMON_EARLIEST_DEPARTURE', ['unpriced', 'early', 'late-cheap', 'other']],
     ['anything else', ['unpriced', 'early', 'late-cheap', 'other']],

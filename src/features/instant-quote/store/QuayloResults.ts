@@ -158,11 +158,15 @@ export interface QuayloOfferFilters {
   digitalAllocationsDisplay?: string | boolean;
 }
 
-// Unpriced offers (still loading or without charges) go last in the best-price order.
+/** The card of the offer shows its first price: there is one, its size is not sold out and has charges. */
+const showsPrice = (offer: QuayloResultItemInstance) =>
+  !!firstPrice(offer) && offer.soldOutAllocation[0] !== true && offer.surchargeUnavailable[0] !== true;
+
+// Offers whose card shows no price (still loading, without charges, sold out) go last in the best-price order.
 const sortKeys: Record<string, (offer: QuayloResultItemInstance) => number> = {
   COMMON_EARLIEST_ARRIVAL: (offer) => dateTimeOrZero(offer.arrivalDate),
   COMMON_FASTEST_TRANSIT_TIME: (offer) => offer.transitTime ?? 0,
-  PRICING_BEST_PRICE: (offer) => firstPrice(offer) || Number.POSITIVE_INFINITY,
+  PRICING_BEST_PRICE: (offer) => (showsPrice(offer) ? firstPrice(offer) || 0 : Number.POSITIVE_INFINITY),
 };
 const departureKey = (offer: QuayloResultItemInstance) => dateTimeOrZero(offer.departureDate);
 
