@@ -18,7 +18,7 @@ const noCustomerId = () =>
 /**
  * Signs out here at once: the customer's data and signed-in screens go with the stores' reset, the token set and
  * the cached files follow. The identity server is told afterwards, bounded, and its failures change nothing here;
- * the result settles when it has been told.
+ * `identityServer` settles when it has been told.
  */
 export async function signOut({ auth, user }: SessionStores): Promise<{ identityServer: Promise<void> }> {
   const ending = tokenProvider.signOut();
