@@ -293,11 +293,11 @@ test('Luis Moreno pages his shipments past 50 and 100, keeps a favourite across 
   await page.locator('#tracking_dashboard_search_cancel').click();
   await expect(searchField).toBeHidden();
 
-  // A favourite that survives a reload.
+  // A favourite that survives a reload, kept as Luis Moreno's own.
   await dashboard.locator('#tracking_dashboard_results_tab').getByText('My Shipments').click();
   await dashboard.locator('#tracking_shipment_result_card_favorite').first().click();
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('FAVORITE_SHIPMENT') ?? ''))
+    .poll(() => page.evaluate(() => localStorage.getItem('FAVORITE_SHIPMENT:C0015000002') ?? ''))
     .toContain('TMS26');
   // The app loads again from its root, where the lists are fetched.
   await page.goto('/tracking');

@@ -20,6 +20,9 @@ const { order, recordingHook, recordingComponent } = vi.hoisted(() => {
 
 vi.mock('./startup/useEdgeToEdge', async () => ({ useEdgeToEdge: await recordingHook('edge-to-edge') }));
 vi.mock('./startup/useBuildNumber', async () => ({ useBuildNumber: await recordingHook('build number') }));
+vi.mock('./startup/CustomerListsStep', async () => ({
+  default: await recordingComponent('customer lists'),
+}));
 vi.mock('../shell/signIn/AppUrlListener', async () => ({
   AppUrlListener: await recordingComponent('app URLs'),
 }));
@@ -53,11 +56,12 @@ describe('start-up sequence', () => {
     firstPaintDone.reset();
     const { container } = render(<AppStartup />);
     expect(order).toEqual([]);
-    await waitFor(() => expect(order).toHaveLength(15));
+    await waitFor(() => expect(order).toHaveLength(16));
     expect(order).toEqual([
       'edge-to-edge',
       'build number',
       'app URLs',
+      'customer lists',
       'session check',
       'platform',
       'analytics',

@@ -6,8 +6,6 @@ export interface FileSystemService {
   writeBase64(path: string, base64: string, directory: Directory): Promise<void>;
   getUri(path: string, directory: Directory): Promise<string>;
   exists(path: string, directory: Directory): Promise<boolean>;
-  /** Removes every file of the directory; the directory itself stays. */
-  clear(directory: Directory): Promise<void>;
 }
 
 /** The platform viewer: a preview on iOS, the open-with chooser elsewhere. */
@@ -33,22 +31,6 @@ export const webFileSystemService: FileSystemService = {
     } catch {
       return false;
     }
-  },
-  async clear(directory) {
-    let files: Array<{ name: string; type: string }>;
-    try {
-      ({ files } = await Filesystem.readdir({ path: '', directory }));
-    } catch {
-      // Nothing was ever written there.
-      return;
-    }
-    await Promise.all(
-      files.map(({ name, type }) =>
-        type === 'directory'
-          ? Filesystem.rmdir({ path: name, directory, recursive: true })
-          : Filesystem.deleteFile({ path: name, directory }),
-      ),
-    );
   },
 };
 
@@ -151,18 +133,6 @@ export function isFileCached(
 ): Promise<boolean> {
   const { directory = Directory.Cache, ext = 'pdf' } = options;
   return fileSystem.exists(fileNameOf(name, ext), directory);
-}
-
-/**
- * Removes the cached files: the shipment documents, invoices and quotation PDFs of the customer who signs out.
- * Never throws; a failure is logged.
- */
-export async function clearCachedFiles(): Promise<void> {
-  try {
-    await fileSystem.clear(Directory.Cache);
-  } catch (error) {
-    console.error('Failed to clear the cached files', error instanceof Error ? error.message : error);
-  }
 }
 
 /** Writes a file and opens it with the platform viewer; never throws. */

@@ -47,7 +47,7 @@ export interface TokenProvider {
   forget(): void;
   /**
    * Ends the sign-in here: drops the held token set and removes the stored one. Then, in the background, revokes
-   * the stored (else the held) set and ends the identity server's session, each call bounded; `identityServer`
+   * the held (else the stored) set and ends the identity server's session, each call bounded; `identityServer`
    * settles when they are done. Failures at the identity server are ignored.
    */
   signOut(): Promise<{ identityServer: Promise<void> }>;

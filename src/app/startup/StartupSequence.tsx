@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type FunctionComponent } from 'react';
+import { lazy, Suspense, useEffect, useState, type FunctionComponent } from 'react';
 import { isBuildBrand } from '../../config/constants';
 import { MarivoStartup } from '../../features/loyalty/routes';
 import { AppUrlListener } from '../../shell/signIn/AppUrlListener';
@@ -46,6 +46,16 @@ function TabRootsAhead() {
   return <ScreenWarmUp />;
 }
 
+// The tracking lists follow the customer signed in; the step loads on its own, beside the others.
+const CustomerListsStep = lazy(() => import('./CustomerListsStep'));
+function CustomerLists() {
+  return (
+    <Suspense fallback={null}>
+      <CustomerListsStep />
+    </Suspense>
+  );
+}
+
 function LoyaltyStartup() {
   if (isBuildBrand()) return null;
   return (
@@ -63,6 +73,7 @@ const steps: readonly FunctionComponent[] = [
   EdgeToEdge,
   BuildNumber,
   AppUrlListener,
+  CustomerLists,
   SessionResumeCheck,
   Platform,
   AnalyticsSetup,

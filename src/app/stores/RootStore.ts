@@ -111,14 +111,6 @@ export const RootStore = types
         self,
         watchFeatureStores((definition) => self.attachFeatureStore(definition)),
       );
-      addDisposer(
-        self,
-        reaction(
-          () => (self.auth.logged ? self.auth.tokenContent?.uid : undefined),
-          (customerId) => self.tracking.setCustomer(customerId),
-          { fireImmediately: true },
-        ),
-      );
     },
     beforeDestroy() {
       self.featureStores.forEach((store) => destroy(store as IAnyStateTreeNode));

@@ -1,6 +1,7 @@
 import { getSnapshot, types } from 'mobx-state-tree';
 import { Location } from '../models/Location';
 import { createPersistedList, NO_LIMIT } from './createPersistedList';
+import { setListOwner } from './setListOwner';
 import { isEqualIgnoringId } from './isEqualIgnoringId';
 
 const KEY = 'TEST_LIST';
@@ -30,16 +31,16 @@ describe('createPersistedList', () => {
   it("keeps each customer's records apart from the next customer's and from no one's", () => {
     const list = listOf();
     list.addItem({ name: 'anonymous' });
-    list.setOwner('C1');
+    setListOwner(list, 'C1');
     expect(names(list)).toEqual([]);
     list.addItem({ name: 'anna' });
-    list.setOwner(undefined);
+    setListOwner(list, undefined);
     expect(names(list)).toEqual(['anonymous']);
-    list.setOwner('C2');
+    setListOwner(list, 'C2');
     expect(names(list)).toEqual([]);
-    list.setOwner('C1');
+    setListOwner(list, 'C1');
     expect(names(list)).toEqual(['anna']);
-    expect(JSON.parse(localStorage.getItem(`${KEY}_C1`) ?? '[]')).toHaveLength(1);
+    expect(JSON.parse(localStorage.getItem(`${KEY}:C1`) ?? '[]')).toHaveLength(1);
     expect(JSON.parse(localStorage.getItem(KEY) ?? '[]')).toHaveLength(1);
   });
 

@@ -83,16 +83,6 @@ export function createPersistedList<Item extends IAnyModelType>(
           }),
         );
       },
-      /**
-       * Moves the list to the records of one customer, or of no one signed in: each has its own key, the list's
-       * key followed by "_" and the customer id, so that no customer's records show to the next one.
-       */
-      setOwner(owner: string | undefined) {
-        const next = owner ? `${key}_${owner}` : key;
-        if (self.key === next) return;
-        self.key = next;
-        self.items.replace(readRecords(next).filter((record) => Record.is(record)) as RecordIn[]);
-      },
       setItems(records: RecordIn[]) {
         self.items.replace(records);
       },

@@ -221,11 +221,13 @@ describe('signInWithTokenSet', () => {
     expect(auth.termsNotAccepted).toBe(termsRefused);
     expect(stored.has('PING_AUTH')).toBe(signedIn);
     if (!signedIn) {
-      // The refused token set does not stay alive at the identity server.
-      expect(sent('revoke').map((request) => (request.data as Record<string, string>).token)).toEqual([
-        tokenSet.access_token,
-        tokenSet.refresh_token,
-      ]);
+      // The refused token set does not stay alive at the identity server; it is told after the local sign-out.
+      await vi.waitFor(() =>
+        expect(sent('revoke').map((request) => (request.data as Record<string, string>).token)).toEqual([
+          tokenSet.access_token,
+          tokenSet.refresh_token,
+        ]),
+      );
       expect(auth).toMatchObject({ didLoggedOut: true, pingAuth: undefined, tokenContent: undefined });
       expect(tokenProvider.current()).toBeUndefined();
     }
@@ -241,7 +243,7 @@ describe('signInWithTokenSet', () => {
     expect(await signInWithTokenSet(root, tokenSet)).toBe(false);
     expect(auth.logged).toBe(false);
     expect(sent('profile')).toHaveLength(0);
-    expect(sent('revoke')).toHaveLength(2);
+    await vi.waitFor(() => expect(sent('revoke')).toHaveLength(2));
   });
 });
 

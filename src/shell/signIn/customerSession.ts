@@ -1,7 +1,6 @@
 // The session part of the sign-in flow: it joins the token provider (the identity server's side) with the
 // gateway's customer load and the auth and user stores. Stores hold the state; the talking happens here.
 import type { AuthInstance } from '../../core/stores/Auth';
-import { clearCachedFiles } from '../../device/files';
 import { tokenProvider } from '../../session/tokenProvider';
 import { readCustomerClaims, type TokenContent, type TokenSet } from '../../session/tokenSet';
 import { loadCustomer, type SignInUser } from './loadCustomer';
@@ -16,16 +15,15 @@ const noCustomerId = () =>
   console.warn('Failed to get user infos', 'The access token has no readable customer id');
 
 /**
- * Signs out here at once: the customer's data and signed-in screens go with the stores' reset, the token set and
- * the cached files follow. The identity server is told afterwards, bounded, and its failures change nothing here;
- * the result settles when it has been told.
+ * Signs out here at once: the customer's data and signed-in screens go with the stores' reset, the token set
+ * follows (the cached files go with the customer's lists, `useCustomerLists`). The identity server is told afterwards, bounded, and its failures change nothing here;
+ * `identityServer` settles when it has been told.
  */
 export async function signOut({ auth, user }: SessionStores): Promise<{ identityServer: Promise<void> }> {
   const ending = tokenProvider.signOut();
   user.reset();
   auth.clearSession();
-  const [{ identityServer }] = await Promise.all([ending, clearCachedFiles()]);
-  return { identityServer };
+  return ending;
 }
 
 /**

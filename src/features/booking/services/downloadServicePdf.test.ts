@@ -18,7 +18,6 @@ beforeEach(() => {
     writeBase64: async (path, data) => void written.push({ path, data }),
     getUri: async (path) => `cache://${path}`,
     exists: async () => false,
-    clear: async () => undefined,
   });
   setFileOpenerService({ open: async (uri) => void opened.push(uri) });
 });

@@ -389,25 +389,12 @@ export const TrackingContainers = types
     },
   }));
 
-export const Tracking = types
-  .model('Tracking', {
-    trackingResult: types.optional(TrackingResult, {}),
-    shipments: types.optional(TrackingShipments, {}),
-    containers: types.optional(TrackingContainers, {}),
-    lastSearches: types.optional(TrackingLastSearches, {}),
-  })
-  .actions((self) => ({
-    /**
-     * The favourites and last searches are kept per customer (and apart for no one signed in); signed out, the
-     * open shipment with its documents goes too.
-     */
-    setCustomer(customerId: string | undefined) {
-      self.lastSearches.setOwner(customerId);
-      self.shipments.favorites.setOwner(customerId);
-      self.containers.favorites.setOwner(customerId);
-      if (!customerId) self.shipments.clearShipmentDetails();
-    },
-  }));
+export const Tracking = types.model('Tracking', {
+  trackingResult: types.optional(TrackingResult, {}),
+  shipments: types.optional(TrackingShipments, {}),
+  containers: types.optional(TrackingContainers, {}),
+  lastSearches: types.optional(TrackingLastSearches, {}),
+});
 
 export type TrackingInstance = Instance<typeof Tracking>;
 export type TrackingShipmentsInstance = Instance<typeof TrackingShipments>;

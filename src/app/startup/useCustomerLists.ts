@@ -1,0 +1,31 @@
+import { reaction } from 'mobx';
+import { useEffect } from 'react';
+import { setListOwner } from '../../core/storage/setListOwner';
+import { clearCachedFiles } from '../../device/cachedFiles';
+import { useStore } from '../../core/stores/StoreContext';
+
+/**
+ * The tracking favourites and last searches are kept per customer, and apart for no one signed in: they follow
+ * who is signed in. At a sign-out the open shipment and the cached files (its documents, invoices, quotation
+ * PDFs) go too.
+ */
+export function useCustomerLists(): void {
+  const { store } = useStore();
+  useEffect(
+    () =>
+      reaction(
+        () => (store.auth.logged ? store.auth.tokenContent?.uid : undefined),
+        (customerId, previous) => {
+          const { tracking } = store;
+          setListOwner(tracking.lastSearches, customerId);
+          setListOwner(tracking.shipments.favorites, customerId);
+          setListOwner(tracking.containers.favorites, customerId);
+          if (customerId || !previous) return;
+          tracking.shipments.clearShipmentDetails();
+          void clearCachedFiles();
+        },
+        { fireImmediately: true },
+      ),
+    [store],
+  );
+}
