@@ -252,14 +252,16 @@ async function measureFirstScreen() {
       // Turn about, so that none always goes first after another.
       const order = [...targets.slice(index % targets.length), ...targets.slice(0, index % targets.length)];
       for (const [which, url, readyWhen] of order) {
-        measured[which].push(await measureLoad(url, { tabs: which === 'ours', readyWhen }));
+        measured[which].push(await measureLoad(url, { tabs: which !== 'peer', readyWhen }));
         tapped[which].push(await measureTaps(url, { readyWhen }));
       }
     }
     machineLoad.after = oneMinuteLoad();
     const perf = { ...loadFigures(measured.ours, tapped.ours), tabs: tabFigures(measured.ours) };
     const peerPerf = peerServer ? loadFigures(measured.peer, tapped.peer) : undefined;
-    const beforePerf = beforeServer ? loadFigures(measured.before, tapped.before) : undefined;
+    const beforePerf = beforeServer
+      ? { ...loadFigures(measured.before, tapped.before), tabs: tabFigures(measured.before) }
+      : undefined;
 
     const lighthouseRunsResults = [];
     const peerLighthouseRuns = [];
@@ -480,11 +482,11 @@ if (firstScreen) {
       return `${verdict} ${name.padEnd(36)} ${cell(value)} ${peer ? `${cell(theirs)} ${cell(ratio(value, theirs), 6)} ` : ''}${before ? `${cell(get(before.perf))} ` : ''}${unit.padEnd(4)} ${target}`;
     }),
     `  JavaScript before the first paint ${budget.firstScreenJsKiB} KiB gzip and the tracking root's ${budget.firstRouteJsKiB} KiB (CSS and fonts ${budget.firstScreenCssFontsKiB} KiB; start-up after the paint ${budget.startupAfterPaintJsKiB} KiB)`,
-    `Tab bar, after the first load, a press on each entry at 4x CPU slowdown (median of ${runs}):`,
-    ...perf.tabs.map(
-      (tab) =>
-        `  ${mark(tab.inpMs <= TARGETS.tabPressMs && (tab.toContentMs ?? Infinity) <= TARGETS.tabPressMs)} ${tab.tab.padEnd(9)} interaction to next paint ${String(tab.inpMs).padStart(4)} ms, press to content ${String(tab.toContentMs ?? '-').padStart(5)} ms (target ${TARGETS.tabPressMs} ms or less)`,
-    ),
+    `Tab bar, after the first load, a press on each entry at 4x CPU slowdown (median of ${runs}${before ? '; the earlier build\'s after "before"' : ''}):`,
+    ...perf.tabs.map((tab, index) => {
+      const earlier = before?.perf.tabs[index];
+      return `  ${mark(tab.inpMs <= TARGETS.tabPressMs && (tab.toContentMs ?? Infinity) <= TARGETS.tabPressMs)} ${tab.tab.padEnd(9)} interaction to next paint ${String(tab.inpMs).padStart(4)} ms, press to content ${String(tab.toContentMs ?? '-').padStart(5)} ms (target ${TARGETS.tabPressMs} ms or less)${earlier ? `; before ${earlier.inpMs} ms, ${earlier.toContentMs ?? '-'} ms` : ''}`;
+    }),
   );
   if (lighthouse) {
     lines.push(

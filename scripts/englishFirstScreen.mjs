@@ -1,8 +1,9 @@
 // The English table the first screen loads is the part of it that the first screen's code names: the modules it
 // reaches by static imports from the start-up stages, the tracking root and the start-up sequence (see
-// startupChunks.mjs). The whole table loads just after the app's first render, and every other screen waits for
-// it (src/i18n/i18n.ts, src/app/routing/mapRouteEntries.tsx). In the build only; the development server and the
-// tests keep the whole table.
+// startupChunks.mjs). The whole table loads with the work done ahead, from 3 s on, or with the first other screen
+// opened sooner, and every other screen waits for it (src/i18n/i18n.ts, src/app/routing/mapRouteEntries.tsx,
+// src/app/startup/preloadTabRoots.ts). In the build only; the development server and the tests keep the whole
+// table.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { STARTUP_AFTER_PAINT_SOURCE } from './firstScreen.mjs';
