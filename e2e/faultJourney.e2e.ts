@@ -96,6 +96,13 @@ const journeys: readonly Journey[] = [
     toast: true,
   },
   {
+    name: 'the last bookings of the booking home',
+    from: 'tracking-home',
+    taps: [{ tab: 'booking' }],
+    shows: '#booking_reuse_list',
+    operations: ['getLastBookings'],
+  },
+  {
     name: 'the booking voyage list',
     from: 'booking-cargo-commodity',
     taps: [
