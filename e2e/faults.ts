@@ -14,7 +14,7 @@ const gatewayPrefixes = [
 
 export interface Fault {
   operation: string;
-  kind: 'slow' | 'error' | 'drop';
+  kind: 'slow' | 'error' | 'drop' | 'empty-object' | 'bad-row';
   status?: number;
   delayMs?: number;
   times?: number;

@@ -55,7 +55,16 @@ describe('fetchAgenciesByCountryAndNavigate', () => {
     ['no answer', failed, ['error-retrieving-agencies'], 'API_ERROR', '/more/agency'],
     ['an empty list', ok([]), ['no-agencies-found'], undefined, '/more/agency'],
     ['agencies', ok([agency]), [], undefined, '/more/agency/results'],
+    ['agencies and one bad row', ok([{ unexpected: true }, agency]), [], undefined, '/more/agency/results'],
+    [
+      'bad rows alone',
+      ok([{ unexpected: true }]),
+      ['error-retrieving-agencies'],
+      'API_ERROR',
+      '/more/agency',
+    ],
   ])('%s', async (_case, answer, toasts, error, where) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     services.getAgenciesInCountry.mockResolvedValue(answer);
     const result = hook();
     await act(() => result.current.fetchAgenciesByCountryAndNavigate('ES'));
@@ -65,6 +74,11 @@ describe('fetchAgenciesByCountryAndNavigate', () => {
     const searches = store.agencies.lastSearches.search.items.map(({ code, country }) => ({ code, country }));
     // The answer's own name of the country is recorded.
     expect(searches).toEqual(where.endsWith('results') ? [{ code: 'ES', country: 'SPAIN' }] : []);
+    const bad = (answer.kind === 'ok' ? (answer.data as unknown[]) : []).filter(
+      (row) => !!row && typeof row === 'object' && 'unexpected' in row,
+    );
+    const leftOut = warn.mock.calls.filter(([message]) => message === 'An agency row was left out:');
+    expect(leftOut).toHaveLength(bad.length);
   });
 
   it('a repeated search moves to the top without a copy; a fifth distinct one drops the oldest', async () => {

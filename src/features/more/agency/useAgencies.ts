@@ -18,6 +18,19 @@ export interface AgencyFavoriteEntry {
   city?: string;
 }
 
+/** A row of a country's agencies that names an agency with its address. */
+const isAgencyRow = (row: unknown): boolean => {
+  if (!row || typeof row !== 'object' || Array.isArray(row)) return false;
+  const { agencyName, agencyCode, address } = row as Record<string, unknown>;
+  return (
+    typeof agencyName === 'string' &&
+    typeof agencyCode === 'string' &&
+    agencyCode !== '' &&
+    !!address &&
+    typeof address === 'object'
+  );
+};
+
 /** The agency finder's work: favourites, the country and details loads with their navigation, and sharing. */
 export function useAgencies() {
   const { store } = useStore();
@@ -63,9 +76,20 @@ export function useAgencies() {
           });
           return;
         }
+        // One row that is no agency is left out and logged; a list of nothing else is a failure.
+        const rows = list.filter((agency, index) => {
+          const readable = isAgencyRow(agency);
+          if (!readable) console.warn('An agency row was left out:', { index });
+          return readable;
+        });
+        if (rows.length === 0) {
+          retrievingFailed();
+          agencies.results.setFromPayload(undefined);
+          return;
+        }
         try {
           agencies.results.setFromPayload(
-            list.map((agency) => ({
+            rows.map((agency) => ({
               ...agency,
               formattedOpenHours: agency.formattedOpenHours ?? [],
             })) as never,
@@ -76,7 +100,7 @@ export function useAgencies() {
           agencies.results.setFromPayload(undefined);
           return;
         }
-        agencies.lastSearches.search.addItem({ code: countryCode, country: list[0].address?.country });
+        agencies.lastSearches.search.addItem({ code: countryCode, country: rows[0].address?.country });
         go(moreRoutes, 'agencyResults');
         return;
       }
