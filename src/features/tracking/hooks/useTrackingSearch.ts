@@ -64,8 +64,8 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
 
   /**
    * Asks whether the booking of the result is one of the signed-in customer's: a booking of another customer
-   * gets no card, since its details would say there is no such shipment. A failed check leaves the card, whose
-   * details screen then shows the failure with its way out.
+   * gets no card, and neither does one the gateway does not find for this customer (404). Any other failed check
+   * leaves the card, whose details screen then shows the failure with its way out.
    */
   const checkOwnBooking = async (bookingRef: string) => {
     const customerId = store.auth.tokenContent?.uid as string | undefined;
@@ -82,7 +82,8 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
         keep(ended.data ? bookingRef : '');
         break;
       case 'failed':
-        keep(bookingRef);
+        // The gateway knows no such booking of this customer's; any other failure keeps the card.
+        keep(ended.status === 404 ? '' : bookingRef);
         break;
       default:
         break;
