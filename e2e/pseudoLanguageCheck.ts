@@ -49,6 +49,7 @@ export const fixedTexts: readonly string[] = [
   'Sharing is not supported on this device',
   'Opens in a new window',
   'Solution',
+  'via',
   'Vessel name',
   'Departure port name',
   'Arrival port name',
