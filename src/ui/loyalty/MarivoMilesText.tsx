@@ -4,7 +4,7 @@ import { useMustache } from '../../i18n/useMustache';
 import { Spinner } from '../primitives/Spinner';
 import { Text } from '../primitives/Text';
 import { highlighted, RichText } from './RichText';
-import { useNumberFormat } from '../../i18n/useNumberFormat';
+import { useQuantityFormat } from '../../i18n/useQuantityFormat';
 
 const Highlighting = styled(Text)`
   & .highlight {
@@ -32,7 +32,7 @@ export function MarivoMilesText({
 }: MarivoMilesTextProps) {
   const { t } = useTranslation();
   const { renderSanitizedHtml } = useMustache();
-  const { formatCount } = useNumberFormat();
+  const { formatCount } = useQuantityFormat();
   if (allowedToBurn && available) {
     const key = burnPoints ? 'MARIVO_MILES_SPENT' : 'MARIVO_AMOUNT_OF_NAUTICAL_MILES_AVAILABLE';
     return (

@@ -20,7 +20,7 @@ import {
   DashboardHeaderWrapper,
 } from './DashboardHeaderBoxes';
 import { highlighted, RichText } from '../../../ui/loyalty/RichText';
-import { useNumberFormat } from '../../../i18n/useNumberFormat';
+import { useQuantityFormat } from '../../../i18n/useQuantityFormat';
 
 /** The balances the header card's notes read. */
 export interface HeaderCardBalances {
@@ -57,7 +57,7 @@ export function DashboardHeaderCardView({
   const { t } = useTranslation();
   const { format } = useDateFormat();
   const { renderSanitizedHtml } = useMustache();
-  const { formatCount } = useNumberFormat();
+  const { formatCount } = useQuantityFormat();
   const available = nauticalLabel === t('COMMON_AVAILABLE');
   const { toBeEarnedPoints = 0, toBeBurnedNmiles = 0, nmilesToBeExpired = 0, expiryDate } = balances;
   const notes: { key: string; markup: string; icon?: boolean }[] = [];
