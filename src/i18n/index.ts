@@ -32,6 +32,7 @@ export type { TranslationKey } from './translationKey';
 export { loadTranslationTable, type TranslationTable } from './translationTables';
 export { translationText } from './translationText';
 export { useDateFormat, type DateFormatter } from './useDateFormat';
+export { useLanguage } from './useLanguage';
 export { useMustache, type Mustache } from './useMustache';
 export { useNumberFormat, type NumberFormatter } from './useNumberFormat';
 export { useQuantityFormat, type QuantityFormatter } from './useQuantityFormat';

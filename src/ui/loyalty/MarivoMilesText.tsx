@@ -4,7 +4,7 @@ import { useMustache } from '../../i18n/useMustache';
 import { Spinner } from '../primitives/Spinner';
 import { Text } from '../primitives/Text';
 import { highlighted, RichText } from './RichText';
-import { useQuantityFormat } from '../../i18n/useQuantityFormat';
+import { useQuantityFormat } from '../../i18n';
 
 const Highlighting = styled(Text)`
   & .highlight {

@@ -1,5 +1,5 @@
 import { formatNumber } from '../../../i18n/formatNumber';
-import { formatCount } from '../../../i18n/formatQuantity';
+import { formatCount } from '../../../i18n';
 import { Language } from '../../../i18n/Language';
 
 // The lines of the cargo summary that depend on the values alone.

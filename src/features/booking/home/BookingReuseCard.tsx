@@ -21,7 +21,7 @@ import { useQuotationValidation } from '../hooks/useQuotationValidation';
 import { useQuoteLines } from '../hooks/useQuoteLines';
 import type { LastReuses } from '../state/store/Booking';
 import { getCargoSpecialAttributes, reuseWeightText } from './reuse';
-import { useQuantityFormat } from '../../../i18n/useQuantityFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 function CardLine({ label, value, spoken }: { label?: string; value: string; spoken?: string }) {
   return (

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from '../../../core/stores/StoreContext';
 import { getKeyboardService } from '../../../device/keyboard';
 import { formatNumber } from '../../../i18n/formatNumber';
-import { formatWeight } from '../../../i18n/formatQuantity';
+import { formatWeight } from '../../../i18n';
 import { normalizeLanguage } from '../../../i18n/Language';
 import { Slide } from '../../../ui/frames/Slide';
 import { LineIcon } from '../../../ui/icons/LineIcon';

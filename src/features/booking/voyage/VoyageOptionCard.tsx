@@ -11,7 +11,7 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { BookingVoyageCard } from './BookingVoyageCard';
 import type { BookingRoutingSolutionInstance } from '../state/store/BookingRoutingSolution';
 import { allocationMessage } from './allocationMessage';
-import { useQuantityFormat } from '../../../i18n/useQuantityFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 /** One routing of the list with its verdict: Select opens its details, Modify goes back to the cargo. */
 export const VoyageOptionCard = observer(function VoyageOptionCard({

@@ -15,7 +15,7 @@ import { VoyageFilterAction, VoyageFilterBar } from './VoyageFilterBar';
 import { VoyageOptionCard } from './VoyageOptionCard';
 import { TranshipmentPortsSheet, VoyageSolutionsSheet, VoyageSortSheet } from './VoyageSheets';
 import { selectAll, tickedCount, voyageFilters, type Selection } from './voyageListFilters';
-import { useQuantityFormat } from '../../../i18n/useQuantityFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 /** The ports of the booking, and its cargo on one dotted line. */
 export const VoyageSelectionHeader = observer(function VoyageSelectionHeader() {

@@ -42,7 +42,7 @@ import { ServiceChip } from './ServiceChip';
 import { BenefitsConfirmationSheet } from './BenefitsConfirmationSheet';
 import { offerAlert } from './offerAlerts';
 import { discountedPriceFormatter, offerEquipmentEntries } from './offerEquipmentEntries';
-import { useQuantityFormat } from '../../../i18n/useQuantityFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 export interface QuayloResultCardProps {
   price: readonly number[];

@@ -4,7 +4,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { DotsRowList } from '../../../ui/primitives/DotsRowList';
 import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { SearchedRouteHeader } from '../../../ui/states/SearchedRouteHeader';
-import { useQuantityFormat } from '../../../i18n/useQuantityFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 /** The searched route, containers, weight and commodity, with the edit button. */
 export const QuayloResultsHeader = observer(function QuayloResultsHeader({ onEdit }: { onEdit: () => void }) {

@@ -4,7 +4,7 @@ import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useMustache } from '../../../i18n/useMustache';
 import { useNumberFormat } from '../../../i18n/useNumberFormat';
-import { useQuantityFormat } from '../../../i18n/useQuantityFormat';
+import { useQuantityFormat } from '../../../i18n';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';

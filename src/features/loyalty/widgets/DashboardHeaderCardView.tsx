@@ -20,7 +20,7 @@ import {
   DashboardHeaderWrapper,
 } from './DashboardHeaderBoxes';
 import { highlighted, RichText } from '../../../ui/loyalty/RichText';
-import { useQuantityFormat } from '../../../i18n/useQuantityFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 /** The balances the header card's notes read. */
 export interface HeaderCardBalances {

@@ -6,7 +6,7 @@ import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { RouteLocationCard } from '../../../ui/surfaces/RouteLocationCard';
 import { RoutingDateStep, type RoutingsInstance } from '../store/Routings';
-import { useQuantityFormat } from '../../../i18n/useQuantityFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 export const dateStepLabel = (dateStep?: string) =>
   dateStep === RoutingDateStep.DEPARTURE ? 'COMMON_DEPARTURE' : 'COMMON_ARRIVAL';

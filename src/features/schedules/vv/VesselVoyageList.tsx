@@ -5,7 +5,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { VesselVoyageCard } from './VesselVoyageCard';
-import { useQuantityFormat } from '../../../i18n/useQuantityFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 /** The favourites when there are any, else the last searches, each a card. */
 export const VesselVoyageList = observer(function VesselVoyageList({

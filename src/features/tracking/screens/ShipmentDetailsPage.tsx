@@ -54,7 +54,7 @@ import type {
   ShippingDocumentHeader,
 } from '../store/Shipments';
 import { openShipmentDocument } from '../hooks/openShipmentDocument';
-import { useQuantityFormat } from '../../../i18n/useQuantityFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 export const DOCUMENT_DOWNLOAD_ERROR_TOAST_ID = 'document-download-error';
 

@@ -16,7 +16,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { RequestStateView } from '../../../ui/states/RequestStateView';
 import { BookingResultCard, TrackingSearchResults } from '../components/TrackingSearchResults';
 import { useTrackingSearch } from '../hooks/useTrackingSearch';
-import { useQuantityFormat } from '../../../i18n/useQuantityFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 /** Track and trace by reference: the field, the containers found, or the last searches. */
 export const TrackingSearchPage = observer(function TrackingSearchPage() {

@@ -13,7 +13,7 @@ import { InfoCard } from '../../../../ui/states/InfoCard';
 import { RadioCard } from '../../../../ui/surfaces/RadioCard';
 import { FAK_CODE } from '../../../../core/models/Commodity';
 import { useCommoditySearch, type CommodityOption } from '../../hooks/useCommoditySearch';
-import { useQuantityFormat } from '../../../../i18n/useQuantityFormat';
+import { useQuantityFormat } from '../../../../i18n';
 
 /** The search step lists the commodities by name, with freight of all kinds first. */
 export function sortCommodityOptions(options: readonly CommodityOption[]): CommodityOption[] {

@@ -14,7 +14,7 @@ import { TradeDirection } from '../../../../ui/surfaces/TradeDirection';
 import { useFormattedCommodities } from '../../hooks/useFormattedCommodities';
 import { SpecialAttributeCode } from '../../../../core/models/SpecialAttribute';
 import { useNumberFormat } from '../../../../i18n/useNumberFormat';
-import { useQuantityFormat } from '../../../../i18n/useQuantityFormat';
+import { useQuantityFormat } from '../../../../i18n';
 
 interface CargoDetail {
   equipmentSizeType: string;
