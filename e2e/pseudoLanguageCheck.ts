@@ -49,6 +49,7 @@ export const fixedTexts: readonly string[] = [
   'Sharing is not supported on this device',
   'Opens in a new window',
   'Solution',
+  'via',
   'Vessel name',
   'Departure port name',
   'Arrival port name',
@@ -89,7 +90,8 @@ export const fixedTexts: readonly string[] = [
   ...EquipmentTypeOptionsWithNor.map(({ name }) => name),
   ...myQuotationsSizeFilterOptions.map(({ label }) => label),
 ];
-const fixedWords = new Set(fixedTexts.flatMap((text) => text.match(/[\p{L}\p{N}]+/gu) ?? []));
+// Case aside: some screens write them in capitals.
+const fixedWords = new Set(fixedTexts.flatMap((text) => text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? []));
 
 const dataWords = (data: readonly string[]): Set<string> =>
   new Set(data.flatMap((text) => text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? []));
@@ -116,7 +118,8 @@ export function outsideMarkers(text: string, data: readonly string[]): string {
     .replace(unitWords, ' ');
   const words = wordsOf(data);
   const stray = (rest.match(/[\p{L}\p{N}]*\p{L}[\p{L}\p{M}\p{N}]*/gu) ?? []).filter(
-    (word) => !words.has(word.toLowerCase()) && !fixedWords.has(word) && !/^[A-Z]{2}$/.test(word),
+    (word) =>
+      !words.has(word.toLowerCase()) && !fixedWords.has(word.toLowerCase()) && !/^[A-Z]{2}$/.test(word),
   );
   return stray.join(' ');
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Response } from '@playwright/test';
 import en from '../src/i18n/tables/en.json' with { type: 'json' };
 import { pseudoText } from '../src/i18n/pseudoText';
 import { openApp, startWith } from './openApp';
@@ -70,38 +70,48 @@ const shownTexts = (page: Page) =>
   }, shownParts);
 
 /** Every text of the gateway's answers: references and the names of places, vessels, companies and people. */
-function gatherData(page: Page, data: Set<string>) {
-  page.on('response', async (response) => {
-    const url = new URL(response.url());
-    if (url.origin !== new URL(page.url() || response.url()).origin || url.pathname.startsWith('/src/'))
-      return;
-    const type = response.headers()['content-type'] ?? '';
-    if (!/json|xml/.test(type)) return;
-    const body = await response.text().catch(() => '');
-    const add = (value: unknown) => {
-      if (typeof value === 'string') {
-        data.add(value);
-        // A JSON answer inside a text of the answer.
-        if (/^\s*[[{]/.test(value)) {
-          try {
-            add(JSON.parse(value));
-          } catch {
-            // A text after all.
-          }
-        }
-      } else if (Array.isArray(value)) value.forEach(add);
-      else if (value && typeof value === 'object') Object.values(value).forEach(add);
-    };
-    if (type.includes('json')) {
-      try {
-        add(JSON.parse(body));
-      } catch {
-        // Not a JSON answer after all.
-      }
-    } else
-      for (const [, cdata, text] of body.matchAll(/<!\[CDATA\[([\s\S]*?)\]\]>|>([^<]+)</g))
-        data.add(cdata ?? text);
+function gatherData(page: Page, data: Set<string>): () => Promise<void> {
+  const reading = new Set<Promise<void>>();
+  page.on('response', (response) => {
+    const read = readData(page, response, data);
+    reading.add(read);
+    void read.finally(() => reading.delete(read));
   });
+  // Resolves once every answer come so far has been read.
+  return async () => {
+    await Promise.all([...reading]);
+  };
+}
+
+async function readData(page: Page, response: Response, data: Set<string>) {
+  const url = new URL(response.url());
+  if (url.origin !== new URL(page.url() || response.url()).origin || url.pathname.startsWith('/src/')) return;
+  const type = response.headers()['content-type'] ?? '';
+  if (!/json|xml/.test(type)) return;
+  const body = await response.text().catch(() => '');
+  const add = (value: unknown) => {
+    if (typeof value === 'string') {
+      data.add(value);
+      // A JSON answer inside a text of the answer.
+      if (/^\s*[[{]/.test(value)) {
+        try {
+          add(JSON.parse(value));
+        } catch {
+          // A text after all.
+        }
+      }
+    } else if (Array.isArray(value)) value.forEach(add);
+    else if (value && typeof value === 'object') Object.values(value).forEach(add);
+  };
+  if (type.includes('json')) {
+    try {
+      add(JSON.parse(body));
+    } catch {
+      // Not a JSON answer after all.
+    }
+  } else
+    for (const [, cdata, text] of body.matchAll(/<!\[CDATA\[([\s\S]*?)\]\]>|>([^<]+)</g))
+      data.add(cdata ?? text);
 }
 
 async function tap(page: Page, step: Tap) {
@@ -172,7 +182,7 @@ async function walk(page: Page, tab: Tab) {
   const findings = new Set<string>();
   const data = new Set<string>();
   page.setDefaultTimeout(10_000);
-  gatherData(page, data);
+  const dataRead = gatherData(page, data);
   await page.addInitScript(() => localStorage.setItem('PSEUDO_LANGUAGE', 'on'));
   await startWith(page, { language: 'en' });
   await openApp(page);
@@ -202,6 +212,7 @@ async function walk(page: Page, tab: Tab) {
       findings.add(`${screen.name}: not reached: ${lines[0]}`);
       break;
     }
+    await dataRead();
     const dataTexts = [...data];
     for (const { text, where } of [...(await shownTexts(page)), ...toasts.splice(0)]) {
       const outside = outsideMarkers(text, dataTexts);

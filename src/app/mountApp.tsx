@@ -29,10 +29,12 @@ export async function mountApp(container: HTMLElement): Promise<void> {
   await yieldToMain();
   // The first screen is drawn in the language it starts in, rather than in English until the start-up's step
   // has switched; its table was asked for with the page (index.html).
+  let lng = startLanguage();
   // The browser tests' pseudo-language stands in for English; production builds drop this branch and its chunk.
-  const pseudo = import.meta.env.DEV && localStorage.getItem('PSEUDO_LANGUAGE') === 'on';
-  const lng = pseudo ? Language.EN : startLanguage();
-  if (pseudo) await (await import('../i18n/pseudoLanguage')).startPseudoLanguage();
+  if (import.meta.env.DEV && localStorage.getItem('PSEUDO_LANGUAGE') === 'on') {
+    lng = Language.EN;
+    await (await import('../i18n/pseudoLanguage')).startPseudoLanguage();
+  }
   if (lng !== Language.EN) await changeLanguage(lng);
   const store = createRootStore({ lng, withMenu: tabRootPaths.includes(pathname) });
   // The theme provider draws the first screen in the stored theme: the store says so from the start too.

@@ -69,8 +69,7 @@ export function countryName(
 
 /** The English name of a country from its ISO code, whatever the current language; undefined for an unknown code. */
 export function englishCountryName(code?: string | number | null): string | undefined {
-  if (code === null || code === undefined || code === '') return undefined;
-  return countries.getName(typeof code === 'string' ? code.trim() : code, 'en') || undefined;
+  return countryName(code, Language.EN);
 }
 
 /** `countryName` in the current language; the screen renders again once that language's names have loaded. */

@@ -21,11 +21,6 @@ const dayFirst: Partial<Record<DateFormat, string>> = {
   [DateFormat.MONTH_DAY_YEAR]: 'DD MMM YYYY',
   [DateFormat.TIME_AM_PM]: 'HH:mm',
 };
-const borrowedPatterns: Partial<Record<DateFormat, string>> = {
-  ...dayFirst,
-  [DateFormat.INPUT_DATE]: 'L',
-  [DateFormat.INPUT_DATE_SHORT]: 'DD.MM.',
-};
 const languagePatterns: Partial<Record<Language, Partial<Record<DateFormat, string>>>> = {
   [Language.CN]: {
     [DateFormat.DATE_SHORT]: 'YYYY年M月D日',
@@ -47,10 +42,11 @@ const languagePatterns: Partial<Record<Language, Partial<Record<DateFormat, stri
 /** The pattern a language writes a named format in; a caller's own locale keeps the named pattern. */
 const patternOf = (language: Language, pattern: DateFormat, options: DateFormatOptions): string => {
   if (options.locale !== undefined) return pattern;
-  // English with another locale's forms writes its day first too.
   // English with another locale's forms writes its day first too, and its numeric dates in that locale's form.
-  const patterns =
-    language === Language.EN && borrowedEnglishForms() ? borrowedPatterns : languagePatterns[language];
+  const borrowed = language === Language.EN ? borrowedEnglishForms() : undefined;
+  const patterns: Partial<Record<string, string>> | undefined = borrowed
+    ? borrowed.datePatterns
+    : languagePatterns[language];
   return patterns?.[pattern] || pattern;
 };
 

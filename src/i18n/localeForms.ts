@@ -9,6 +9,8 @@ export interface BorrowedForms {
   dateLocale: string;
   /** The country-name data's locale that the language's names come from. */
   countryNames?: string;
+  /** The date library's patterns that stand in for named formats ("DD/MM/YYYY" to "L"). */
+  datePatterns?: Readonly<Record<string, string>>;
 }
 
 let englishForms: BorrowedForms | undefined;

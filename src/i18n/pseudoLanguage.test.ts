@@ -1,14 +1,8 @@
 import { afterEach } from 'vitest';
 import { DateFormat } from './DateFormat';
 import { formatDate } from './formatDate';
-import {
-  formatAmount,
-  formatCo2,
-  formatCount,
-  formatDistance,
-  formatPercent,
-  formatWeight,
-} from './formatNumber';
+import { formatAmount } from './formatNumber';
+import { formatCo2, formatCount, formatDistance, formatPercent, formatWeight } from './formatQuantity';
 import { i18n } from './i18n';
 import { Language } from './Language';
 import { lendEnglishForms } from './localeForms';

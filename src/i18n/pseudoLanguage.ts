@@ -1,5 +1,6 @@
 import countries from 'i18n-iso-countries';
 import english from 'i18n-iso-countries/langs/en.json';
+import { DateFormat } from './DateFormat';
 import { i18n } from './i18n';
 import { Language } from './Language';
 import { lendEnglishForms } from './localeForms';
@@ -21,7 +22,18 @@ export const pseudoTable = (table: Readonly<Record<string, string>>): Record<str
 /** Turns English into the test language: its table, its country names and its number and date forms. */
 export async function startPseudoLanguage(): Promise<void> {
   await import('dayjs/locale/de');
-  lendEnglishForms({ numberLocale: 'de-DE', dateLocale: 'de', countryNames: PSEUDO_COUNTRY_NAMES });
+  lendEnglishForms({
+    numberLocale: 'de-DE',
+    dateLocale: 'de',
+    countryNames: PSEUDO_COUNTRY_NAMES,
+    // Day before month, 24 hours, and numeric dates in the German form.
+    datePatterns: {
+      [DateFormat.MONTH_DAY_YEAR]: 'DD MMM YYYY',
+      [DateFormat.TIME_AM_PM]: 'HH:mm',
+      [DateFormat.INPUT_DATE]: 'L',
+      [DateFormat.INPUT_DATE_SHORT]: 'DD.MM.',
+    },
+  });
   const table = i18n.getResourceBundle(Language.EN, 'translation') as Record<string, string>;
   i18n.addResourceBundle(Language.EN, 'translation', pseudoTable(table), true, true);
   countries.registerLocale({

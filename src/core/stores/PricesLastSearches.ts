@@ -1,5 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree';
-import { formatWeight } from '../../i18n/formatNumber';
+import { formatWeight } from '../../config/formatters';
+import { numberLocale } from '../../i18n/formatNumber';
 import { normalizeLanguage } from '../../i18n/Language';
 import { Location } from '../models/Location';
 import { createPersistedList } from '../storage/createPersistedList';
@@ -11,7 +12,7 @@ export const PricesWeightLastSearchItem = types
   .model('PricesWeightLastSearchItem', { weight: types.string })
   .views((self) => ({
     formattedWeight(locale: string): string {
-      return formatWeight(normalizeLanguage(locale), Number(self.weight));
+      return formatWeight(Number(self.weight), numberLocale(normalizeLanguage(locale)));
     },
   }));
 

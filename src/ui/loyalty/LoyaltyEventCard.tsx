@@ -74,7 +74,8 @@ export function LoyaltyEventCard({ event }: { event: LoyaltyEvent }) {
     `${t('COMMON_QUOTATION_REFERENCE')}: ${event.quotationReference}`,
     ...rows.filter(([, value]) => value).map(([key, value]) => `${t(key)}: ${value}`),
     `${event.signedValue} ${t('MARIVO_NAUTICAL_MILES')}`,
-    variant,
+    // The status as the tile shows it, in the app language: not its code ("EARNED").
+    t(statusLabels[variant]),
     ...(event.boosted ? [t('MARIVO_BOOSTED')] : []),
   ].join('. ');
   return (

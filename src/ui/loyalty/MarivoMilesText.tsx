@@ -4,6 +4,7 @@ import { useMustache } from '../../i18n/useMustache';
 import { Spinner } from '../primitives/Spinner';
 import { Text } from '../primitives/Text';
 import { highlighted, RichText } from './RichText';
+import { useQuantityFormat } from '../../i18n';
 
 const Highlighting = styled(Text)`
   & .highlight {
@@ -31,11 +32,16 @@ export function MarivoMilesText({
 }: MarivoMilesTextProps) {
   const { t } = useTranslation();
   const { renderSanitizedHtml } = useMustache();
+  const { formatCount } = useQuantityFormat();
   if (allowedToBurn && available) {
     const key = burnPoints ? 'MARIVO_MILES_SPENT' : 'MARIVO_AMOUNT_OF_NAUTICAL_MILES_AVAILABLE';
     return (
       <Highlighting as="span" font="small" color="primary.800" data-testid="marivo-miles-text">
-        <RichText markup={renderSanitizedHtml(key, { value: highlighted(available) })} />
+        <RichText
+          markup={renderSanitizedHtml(key, {
+            value: highlighted(typeof available === 'number' ? formatCount(available) : available),
+          })}
+        />
       </Highlighting>
     );
   }

@@ -12,11 +12,11 @@ const palette = lightPalettes().loyalty;
 
 describe('miles text', () => {
   it.each<[string, MarivoMilesTextProps, string]>([
-    ['miles to spend', { allowedToBurn: true, available: 1200 }, '1200 Nautical Miles available'],
+    ['miles to spend', { allowedToBurn: true, available: 1200 }, '1,200 Nautical Miles available'],
     [
       'miles being spent',
       { allowedToBurn: true, available: 1200, burnPoints: true },
-      '1200 Nautical Miles spent',
+      '1,200 Nautical Miles spent',
     ],
     ['no miles, loaded', { allowedToBurn: true, available: 0 }, 'No Nautical Miles available'],
     [
@@ -112,7 +112,7 @@ describe('journal card', () => {
     expect(screen.getByTestId('cornerTag-component')).toHaveTextContent('BOOST');
     const card = screen.getByTestId('pricing-result-card');
     expect(card).toHaveAccessibleName(
-      'Quote ref: QCRV261006. Invoice reference: INV-1. +250 Nautical Miles. EARNED. Boosted',
+      'Quote ref: QCRV261006. Invoice reference: INV-1. +250 Nautical Miles. Earned. Boosted',
     );
     expect(card).not.toHaveAccessibleName(/Booking reference/);
   });

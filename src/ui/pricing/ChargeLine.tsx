@@ -9,7 +9,7 @@ import { Flex } from '../primitives/Flex';
 import { Text } from '../primitives/Text';
 import { Tag } from '../surfaces/Tag';
 import { chargeLinePriceText, paymentBadge, type ChargeLineInput, type SurchargeType } from './chargeTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useLanguage } from '../../i18n';
 
 export interface ChargeLineProps extends ChargeLineInput {
   coef?: number;

@@ -16,7 +16,7 @@ import {
   type ChargeLineInput,
   type SurchargeType,
 } from './chargeTexts';
-import { useLanguage } from '../../i18n/useLanguage';
+import { useLanguage } from '../../i18n';
 
 /** A block that opens to 1000 px and closes to nothing, animating its height. */
 export const ExpandableBox = styled.div<{ $isExpanded: boolean }>`

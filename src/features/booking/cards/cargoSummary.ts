@@ -1,4 +1,5 @@
-import { formatCount, formatNumber } from '../../../i18n/formatNumber';
+import { formatNumber } from '../../../i18n/formatNumber';
+import { formatCount } from '../../../i18n';
 import { Language } from '../../../i18n/Language';
 
 // The lines of the cargo summary that depend on the values alone.

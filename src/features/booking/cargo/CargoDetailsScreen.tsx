@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { formatNumber, formatWeight } from '../../../i18n/formatNumber';
+import { formatNumber } from '../../../i18n/formatNumber';
+import { formatWeight } from '../../../i18n';
 import { normalizeLanguage } from '../../../i18n/Language';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';

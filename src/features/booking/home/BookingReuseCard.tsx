@@ -21,7 +21,7 @@ import { useQuotationValidation } from '../hooks/useQuotationValidation';
 import { useQuoteLines } from '../hooks/useQuoteLines';
 import type { LastReuses } from '../state/store/Booking';
 import { getCargoSpecialAttributes, reuseWeightText } from './reuse';
-import { useNumberFormat } from '../../../i18n/useNumberFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 function CardLine({ label, value, spoken }: { label?: string; value: string; spoken?: string }) {
   return (
@@ -60,7 +60,7 @@ export const BookingReuseCard = observer(function BookingReuseCard({
   const { store } = useStore();
   const { go } = useNavigation();
   const { format } = useDateFormat();
-  const { formatCount } = useNumberFormat();
+  const { formatCount } = useQuantityFormat();
   const request = useQuotationSolutionRequest();
   const { validateQuotation } = useQuotationValidation();
   const { getQuoteLines } = useQuoteLines();

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
-import { formatWeight } from '../../../i18n/formatNumber';
+import { formatWeight } from '../../../i18n';
 import { normalizeLanguage } from '../../../i18n/Language';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';

@@ -11,7 +11,7 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { BookingVoyageCard } from './BookingVoyageCard';
 import type { BookingRoutingSolutionInstance } from '../state/store/BookingRoutingSolution';
 import { allocationMessage } from './allocationMessage';
-import { useNumberFormat } from '../../../i18n/useNumberFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 /** One routing of the list with its verdict: Select opens its details, Modify goes back to the cargo. */
 export const VoyageOptionCard = observer(function VoyageOptionCard({
@@ -22,7 +22,7 @@ export const VoyageOptionCard = observer(function VoyageOptionCard({
   const { t } = useTranslation();
   const { mustacheRender } = useMustache();
   const { format } = useDateFormat();
-  const { formatCo2 } = useNumberFormat();
+  const { formatCo2 } = useQuantityFormat();
   const { store } = useStore();
   const { go } = useNavigation();
   const { timeline } = store.booking;

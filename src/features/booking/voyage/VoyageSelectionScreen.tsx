@@ -15,13 +15,13 @@ import { VoyageFilterAction, VoyageFilterBar } from './VoyageFilterBar';
 import { VoyageOptionCard } from './VoyageOptionCard';
 import { TranshipmentPortsSheet, VoyageSolutionsSheet, VoyageSortSheet } from './VoyageSheets';
 import { selectAll, tickedCount, voyageFilters, type Selection } from './voyageListFilters';
-import { useNumberFormat } from '../../../i18n/useNumberFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 /** The ports of the booking, and its cargo on one dotted line. */
 export const VoyageSelectionHeader = observer(function VoyageSelectionHeader() {
   const { store } = useStore();
   const { mustacheRender } = useMustache();
-  const { formatCount } = useNumberFormat();
+  const { formatCount } = useQuantityFormat();
   const { timeline } = store.booking;
   const route = timeline.routeDetails;
   const { containersCount, equipment } = timeline.cargoDetails.values;

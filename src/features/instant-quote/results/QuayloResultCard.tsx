@@ -42,7 +42,7 @@ import { ServiceChip } from './ServiceChip';
 import { BenefitsConfirmationSheet } from './BenefitsConfirmationSheet';
 import { offerAlert } from './offerAlerts';
 import { discountedPriceFormatter, offerEquipmentEntries } from './offerEquipmentEntries';
-import { useNumberFormat } from '../../../i18n/useNumberFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 export interface QuayloResultCardProps {
   price: readonly number[];
@@ -329,7 +329,7 @@ export function OfferVesselRow({
   render: (key: TranslationKey, values: Record<string, unknown>) => string;
 }) {
   const iconColour = disabledWithMessage ? 'neutral.700' : 'primary.800';
-  const { formatCo2 } = useNumberFormat();
+  const { formatCo2 } = useQuantityFormat();
   return (
     <Flex flexWrap="wrap" gap="small">
       {vessel && (

@@ -4,12 +4,12 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { DotsRowList } from '../../../ui/primitives/DotsRowList';
 import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { SearchedRouteHeader } from '../../../ui/states/SearchedRouteHeader';
-import { useNumberFormat } from '../../../i18n/useNumberFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 /** The searched route, containers, weight and commodity, with the edit button. */
 export const QuayloResultsHeader = observer(function QuayloResultsHeader({ onEdit }: { onEdit: () => void }) {
   const { t } = useTranslation();
-  const { formatCount } = useNumberFormat();
+  const { formatCount } = useQuantityFormat();
   const { store } = useStore();
   const values = store.quaylo.search.values;
   const commodity = `${values.commodity.label}${values.termConditions.hazAccepted ? ' (HAZ)' : ''}`;

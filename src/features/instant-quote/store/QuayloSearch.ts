@@ -15,7 +15,7 @@ import { equipmentSizesByType } from '../../../core/models/equipmentTables';
 import { Location, type LocationFields } from '../../../core/models/Location';
 import { PlaceOf } from '../../../core/models/PlaceOf';
 import { Equipment, PartnerModel, priceSearchViews } from '../../../core/models/searchModels';
-import { formatWeight } from '../../../i18n/formatNumber';
+import { formatWeight } from '../../../i18n';
 import { normalizeLanguage } from '../../../i18n/Language';
 import { Container } from './Container';
 

@@ -86,7 +86,7 @@ describe('MarivoDashboardScreen states', () => {
     expect(screen.queryByTestId('dashboard-header-card-spinner')).toBeNull();
     expect(miles()).toEqual(['–', '–']);
     fireEvent.click(within(failure).getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(miles()).toEqual(['4820', '1260']));
+    await waitFor(() => expect(miles()).toEqual(['4,820', '1,260']));
     expect(document.getElementById('marivo-dashboard-balances-error')).toBeNull();
     expect(getMarivoCustomerInformations).toHaveBeenCalledTimes(2);
   });

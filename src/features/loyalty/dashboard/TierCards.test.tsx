@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { renderFrame } from '../../../../test/renderFrame';
 import { changeLanguage, Language } from '../../../i18n';
-import { AllTiersCard } from './TierCards';
+import { AllTiersCard, NextTierCard } from './TierCards';
 
 afterEach(() => changeLanguage(Language.EN));
 
@@ -22,5 +22,25 @@ describe('the weeks remaining in each language', () => {
       },
     );
     expect(screen.getByTestId('weeks-remaining')).toHaveTextContent(text);
+  });
+});
+
+describe('a grade card in Portuguese', () => {
+  it.each([
+    [true, /Tenente/],
+    [false, /Tenente/],
+  ])('reached %s: names the grade in the language and writes its percentage there', async (reached, name) => {
+    await changeLanguage(Language.PT);
+    renderFrame(
+      <NextTierCard grade="Lieutenant" reached={reached} percentage={40} teuPerWeek={2} weeks={6} />,
+      {
+        withApp: false,
+      },
+    );
+    const card = screen.getByTestId('next-tier-card');
+    expect(card).toHaveAccessibleName('Tenente');
+    expect(card).toHaveTextContent(name);
+    expect(card).not.toHaveTextContent('Lieutenant');
+    if (!reached) expect(card).toHaveTextContent('40%');
   });
 });

@@ -4,6 +4,7 @@ import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useMustache } from '../../../i18n/useMustache';
 import { useNumberFormat } from '../../../i18n/useNumberFormat';
+import { useQuantityFormat } from '../../../i18n';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';
@@ -45,7 +46,7 @@ export interface NextTierCardProps {
 export function NextTierCard({ grade, reached, percentage = 0, teuPerWeek, weeks, id }: NextTierCardProps) {
   const { t } = useTranslation();
   const { renderSanitizedHtml } = useMustache();
-  const { formatPercent } = useNumberFormat();
+  const { formatCount, formatPercent } = useQuantityFormat();
   // The grade's name in the app language; the status answer names it in English.
   const name = t(`MARIVO_GRADE_${grade.toUpperCase()}` as never, { defaultValue: grade }) as string;
   const percent = formatPercent(percentage / 100, 0);
@@ -54,8 +55,8 @@ export function NextTierCard({ grade, reached, percentage = 0, teuPerWeek, weeks
     : renderSanitizedHtml('MARIVO_TO_REACH_NEXT_LEVEL', {
         percent: highlighted(percent),
         status: highlighted(name),
-        tuesValue: highlighted(teuPerWeek),
-        weeksValue: highlighted(weeks),
+        tuesValue: highlighted(formatCount(teuPerWeek)),
+        weeksValue: highlighted(formatCount(weeks)),
       });
   return (
     <Card id={id} data-testid="next-tier-card" role="group" tabIndex={0} aria-label={name}>

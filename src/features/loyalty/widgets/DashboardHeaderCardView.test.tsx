@@ -12,7 +12,7 @@ describe('dashboard header card', () => {
 
   it.each([
     ['0 available miles: "0" and no notes, even with miles to earn', 0, '0', 0],
-    ['available miles with their notes', 4820, '4820', 2],
+    ['available miles with their notes', 4820, '4,820', 2],
     ['a failed load: a dash', null, '–', 0],
   ])('%s', (_case, nauticalMiles, shown, notes) => {
     renderWithTheme(

@@ -20,6 +20,7 @@ import {
   DashboardHeaderWrapper,
 } from './DashboardHeaderBoxes';
 import { highlighted, RichText } from '../../../ui/loyalty/RichText';
+import { useQuantityFormat } from '../../../i18n';
 
 /** The balances the header card's notes read. */
 export interface HeaderCardBalances {
@@ -56,6 +57,7 @@ export function DashboardHeaderCardView({
   const { t } = useTranslation();
   const { format } = useDateFormat();
   const { renderSanitizedHtml } = useMustache();
+  const { formatCount } = useQuantityFormat();
   const available = nauticalLabel === t('COMMON_AVAILABLE');
   const { toBeEarnedPoints = 0, toBeBurnedNmiles = 0, nmilesToBeExpired = 0, expiryDate } = balances;
   const notes: { key: string; markup: string; icon?: boolean }[] = [];
@@ -66,7 +68,7 @@ export function DashboardHeaderCardView({
           key: 'expire',
           icon: true,
           markup: renderSanitizedHtml('MARIVO_DASHBOARD_NAUTICAL_MILES_TO_EXPIRE', {
-            miles: highlighted(nmilesToBeExpired),
+            miles: highlighted(formatCount(nmilesToBeExpired)),
             date: highlighted(format(expiryDate, DateFormat.DATE_SHORT)),
           }),
         });
@@ -75,7 +77,7 @@ export function DashboardHeaderCardView({
         notes.push({
           key: 'earn',
           markup: renderSanitizedHtml('MARIVO_DASHBOARD_NM_TO_BE_EARNED', {
-            miles: highlighted(Math.abs(toBeEarnedPoints)),
+            miles: highlighted(formatCount(Math.abs(toBeEarnedPoints))),
           }),
         });
       }
@@ -83,7 +85,7 @@ export function DashboardHeaderCardView({
       notes.push({
         key: 'spend',
         markup: renderSanitizedHtml('MARIVO_DASHBOARD_NM_CURRENTLY_BEING_SPENT', {
-          miles: highlighted(Math.abs(toBeBurnedNmiles)),
+          miles: highlighted(formatCount(Math.abs(toBeBurnedNmiles))),
         }),
       });
     }
@@ -93,7 +95,7 @@ export function DashboardHeaderCardView({
       <Spinner data-testid="dashboard-header-card-spinner" aria-label={t('COMMON_LOADING')} />
     ) : (
       <Text as="span" font="largeBoldX" color="loyalty.700" data-testid="dashboard-header-card-miles">
-        {nauticalMiles === null ? '–' : nauticalMiles}
+        {nauticalMiles === null ? '–' : formatCount(nauticalMiles)}
       </Text>
     );
   return (

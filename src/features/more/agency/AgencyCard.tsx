@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useStore } from '../../../core/stores/StoreContext';
 import { ListCard } from '../../../ui/surfaces/ListCard';
-import { useCountryName } from '../../../i18n/countryNames';
+import { useCountryName } from '../../../i18n';
 import { capitalizeWhole } from './agencyTexts';
 import { useAgencies } from './useAgencies';
 

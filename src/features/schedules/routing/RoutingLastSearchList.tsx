@@ -6,7 +6,7 @@ import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { RouteLocationCard } from '../../../ui/surfaces/RouteLocationCard';
 import { RoutingDateStep, type RoutingsInstance } from '../store/Routings';
-import { useNumberFormat } from '../../../i18n/useNumberFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 export const dateStepLabel = (dateStep?: string) =>
   dateStep === RoutingDateStep.DEPARTURE ? 'COMMON_DEPARTURE' : 'COMMON_ARRIVAL';
@@ -44,7 +44,7 @@ export const RoutingLastSearchList = observer(function RoutingLastSearchList({
   deleteButtonColor?: string;
 }) {
   const { t } = useTranslation();
-  const { formatCount } = useNumberFormat();
+  const { formatCount } = useQuantityFormat();
   const { store } = useStore();
   const list = store.routing.lastSearches.search;
   if (!list.items.length) return null;

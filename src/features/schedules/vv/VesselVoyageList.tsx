@@ -5,7 +5,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { VesselVoyageCard } from './VesselVoyageCard';
-import { useNumberFormat } from '../../../i18n/useNumberFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 /** The favourites when there are any, else the last searches, each a card. */
 export const VesselVoyageList = observer(function VesselVoyageList({
@@ -14,7 +14,7 @@ export const VesselVoyageList = observer(function VesselVoyageList({
   vvhomescreen?: boolean;
 }) {
   const { t } = useTranslation();
-  const { formatCount } = useNumberFormat();
+  const { formatCount } = useQuantityFormat();
   const { store } = useStore();
   const favorites = store.vv.favorites.search.items;
   const showsFavorites = favorites.length > 0;

@@ -54,7 +54,7 @@ import type {
   ShippingDocumentHeader,
 } from '../store/Shipments';
 import { openShipmentDocument } from '../hooks/openShipmentDocument';
-import { useNumberFormat } from '../../../i18n/useNumberFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 export const DOCUMENT_DOWNLOAD_ERROR_TOAST_ID = 'document-download-error';
 
@@ -137,7 +137,7 @@ export function PagedContainerList({ elements }: { elements: readonly ReactNode[
  */
 export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
   const { t } = useTranslation();
-  const { formatCount } = useNumberFormat();
+  const { formatCount } = useQuantityFormat();
   const { renderPlainText } = useMustache();
   const { store } = useStore();
   const { auth, user, tracking } = store;

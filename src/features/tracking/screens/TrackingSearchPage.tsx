@@ -16,12 +16,12 @@ import { Text } from '../../../ui/primitives/Text';
 import { RequestStateView } from '../../../ui/states/RequestStateView';
 import { BookingResultCard, TrackingSearchResults } from '../components/TrackingSearchResults';
 import { useTrackingSearch } from '../hooks/useTrackingSearch';
-import { useNumberFormat } from '../../../i18n/useNumberFormat';
+import { useQuantityFormat } from '../../../i18n';
 
 /** Track and trace by reference: the field, the containers found, or the last searches. */
 export const TrackingSearchPage = observer(function TrackingSearchPage() {
   const { t } = useTranslation();
-  const { formatCount } = useNumberFormat();
+  const { formatCount } = useQuantityFormat();
   const { store } = useStore();
   const { tracking, app } = store;
   const { go } = useNavigation();

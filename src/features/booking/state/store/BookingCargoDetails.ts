@@ -1,5 +1,5 @@
 import { getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { formatWeight } from '../../../../i18n/formatNumber';
+import { formatWeight } from '../../../../i18n';
 import { normalizeLanguage } from '../../../../i18n/Language';
 import { BreadCrumb } from '../../../../core/models/BreadCrumb';
 import { Equipment } from '../../../../core/models/searchModels';

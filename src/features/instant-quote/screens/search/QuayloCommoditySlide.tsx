@@ -13,7 +13,7 @@ import { InfoCard } from '../../../../ui/states/InfoCard';
 import { RadioCard } from '../../../../ui/surfaces/RadioCard';
 import { FAK_CODE } from '../../../../core/models/Commodity';
 import { useCommoditySearch, type CommodityOption } from '../../hooks/useCommoditySearch';
-import { useNumberFormat } from '../../../../i18n/useNumberFormat';
+import { useQuantityFormat } from '../../../../i18n';
 
 /** The search step lists the commodities by name, with freight of all kinds first. */
 export function sortCommodityOptions(options: readonly CommodityOption[]): CommodityOption[] {
@@ -36,7 +36,7 @@ export const QuayloCommoditySlide = observer(function QuayloCommoditySlide({
   variant?: ControlVariant;
 }) {
   const { t } = useTranslation();
-  const { formatCount } = useNumberFormat();
+  const { formatCount } = useQuantityFormat();
   const { store } = useStore();
   const { quaylo } = store;
   const options = quaylo.commodities.options;

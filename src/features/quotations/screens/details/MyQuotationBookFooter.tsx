@@ -16,8 +16,7 @@ import { InfoCard } from '../../../../ui/states/InfoCard';
 import { getSnapshot } from 'mobx-state-tree';
 import { FeatureId } from '../../../../config/constants';
 import { handOverQuotationToBooking, quotationCheckOf } from '../../../booking/state';
-import { amountText } from '../../../../ui/pricing/chargeTexts';
-import { useLanguage } from '../../../../i18n/useLanguage';
+import { useNumberFormat } from '../../../../i18n/useNumberFormat';
 
 export interface MyQuotationBookFooterProps {
   surcharge?: QuotelineSurchargeInstance;
@@ -32,7 +31,10 @@ export const MyQuotationBookFooter = observer(function MyQuotationBookFooter({
 }: MyQuotationBookFooterProps) {
   const { t } = useTranslation();
   const { store } = useStore();
-  const language = useLanguage();
+  // The amount in its shortest decimal form, grouped as the language writes it, then its currency.
+  const { formatNumber } = useNumberFormat();
+  const amountText = (amount: number, currency: string) =>
+    [formatNumber(amount, { maximumFractionDigits: 6 }), currency].filter(Boolean).join(' ');
   const { format } = useDateFormat();
   const check = quotationCheckOf(store);
   const myQuotations = store.prices.myQuotations;
@@ -76,7 +78,7 @@ export const MyQuotationBookFooter = observer(function MyQuotationBookFooter({
               style={{ flexShrink: 0 }}
               data-testid="myquotations-footer-price"
             >
-              {amountText(surcharge.sumByUnitPrice, surcharge.currency, language)}
+              {amountText(surcharge.sumByUnitPrice, surcharge.currency)}
             </Text>
           )}
           <Flex flexDirection="column" alignItems="flex-end">

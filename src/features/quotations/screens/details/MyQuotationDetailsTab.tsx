@@ -14,6 +14,7 @@ import { TradeDirection } from '../../../../ui/surfaces/TradeDirection';
 import { useFormattedCommodities } from '../../hooks/useFormattedCommodities';
 import { SpecialAttributeCode } from '../../../../core/models/SpecialAttribute';
 import { useNumberFormat } from '../../../../i18n/useNumberFormat';
+import { useQuantityFormat } from '../../../../i18n';
 
 interface CargoDetail {
   equipmentSizeType: string;
@@ -31,7 +32,8 @@ export function CargoDetailsLines({
   numberOfContainer?: number;
   maxWeightLabel: string;
 }) {
-  const { formatCount, formatNumber } = useNumberFormat();
+  const { formatNumber } = useNumberFormat();
+  const { formatCount } = useQuantityFormat();
   // The weight as the gateway sends it, written as the language writes numbers.
   const written = (weight?: number) => (weight === undefined ? '' : formatNumber(weight));
   if (!cargoDetails || cargoDetails.length === 0) return null;

@@ -15,8 +15,7 @@ import { Stack } from '../../../../ui/primitives/Stack';
 import { Text } from '../../../../ui/primitives/Text';
 import { RequestStateView, type ScreenState } from '../../../../ui/states/RequestStateView';
 import { HorizontalScroller } from '../../../../ui/surfaces/HorizontalScroller';
-import { amountText } from '../../../../ui/pricing/chargeTexts';
-import { useLanguage } from '../../../../i18n/useLanguage';
+import { useNumberFormat } from '../../../../i18n/useNumberFormat';
 
 /** The surcharge of the size the customer chose. */
 export const selectedSurcharge = (details?: {
@@ -29,7 +28,10 @@ export const selectedSurcharge = (details?: {
 export const MyQuotationPricingHeader = observer(function MyQuotationPricingHeader() {
   const { t } = useTranslation();
   const { store } = useStore();
-  const language = useLanguage();
+  // The amount in its shortest decimal form, grouped as the language writes it, then its currency.
+  const { formatNumber } = useNumberFormat();
+  const amountText = (amount: number, currency: string) =>
+    [formatNumber(amount, { maximumFractionDigits: 6 }), currency].filter(Boolean).join(' ');
   const details = store.prices.myQuotations.details;
   if (!details) return null;
   const surcharge = selectedSurcharge(details);
@@ -52,7 +54,7 @@ export const MyQuotationPricingHeader = observer(function MyQuotationPricingHead
           style={{ flexShrink: 0 }}
           data-testid="myquotations-pricing-price"
         >
-          {surcharge ? amountText(surcharge.sumByUnitPrice, surcharge.currency, language) : ''}
+          {surcharge ? amountText(surcharge.sumByUnitPrice, surcharge.currency) : ''}
         </Text>
         <HorizontalScroller gap="xSmall">
           {details.equipments.map((equipment) => (

@@ -25,8 +25,7 @@ import { RouteLine } from '../../../../ui/surfaces/RouteLine';
 import { Tag } from '../../../../ui/surfaces/Tag';
 import type { ModeOfTransport } from '../../../../ui/pricing/sectionTexts';
 import { equipmentsAndAttributesLabel } from '../../store/MyQuotationsResultItem';
-import { amountText } from '../../../../ui/pricing/chargeTexts';
-import { useLanguage } from '../../../../i18n/useLanguage';
+import { useNumberFormat } from '../../../../i18n/useNumberFormat';
 
 export interface MyQuotationResultCardProps {
   quotationRef: string;
@@ -65,7 +64,10 @@ export interface MyQuotationResultCardProps {
 /** One quote line of the results: its prices, route, commodity, equipment and the way to its details. */
 export function MyQuotationResultCard(props: MyQuotationResultCardProps) {
   const { t } = useTranslation();
-  const language = useLanguage();
+  // The amount in its shortest decimal form, grouped as the language writes it, then its currency.
+  const { formatNumber } = useNumberFormat();
+  const amountText = (amount: number, currency: string) =>
+    [formatNumber(amount, { maximumFractionDigits: 6 }), currency].filter(Boolean).join(' ');
   const { format } = useDateFormat();
   const [iconId] = useState(() => `booked-quote-${randomId()}`);
   const unavailable = props.surcharges.length === 0;
@@ -154,11 +156,7 @@ export function MyQuotationResultCard(props: MyQuotationResultCardProps) {
               {props.surcharges.map((surcharge) => (
                 <Flex key={surcharge.sizeType} gap="xxSmall" alignItems="baseline">
                   <Text as="span" font="large" color="primary.800" noWrap>
-                    {amountText(
-                      surcharge.totalCharge.amount ?? 0,
-                      surcharge.totalCharge.currency.code ?? '',
-                      language,
-                    )}
+                    {amountText(surcharge.totalCharge.amount ?? 0, surcharge.totalCharge.currency.code ?? '')}
                   </Text>
                   <Text as="span" font="xSmall" color="neutral.800">
                     {surcharge.sizeType}

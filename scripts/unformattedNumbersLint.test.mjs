@@ -1,0 +1,51 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+// The lint rule of eslint.config.js that refuses numbers written without the i18n formatters in screens.
+
+const root = `${process.cwd()}/`;
+const eslint = new ESLint({ cwd: root, overrideConfigFile: `${root}eslint.config.js` });
+const refusals = async (code, filePath = 'src/features/tracking/screens/Demo.tsx') => {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.filter((message) => message.ruleId === 'no-restricted-syntax').length;
+};
+
+describe('numbers in screens', () => {
+  it.each([
+    ['toFixed', 'export const A = ({ n }: { n: number }) => <p>{n.toFixed(2)}</p>;'],
+    [
+      'toLocaleString without the language',
+      'export const A = ({ n }: { n: number }) => <p>{n.toLocaleString()}</p>;',
+    ],
+    [
+      'toLocaleString with a fixed locale',
+      "export const A = ({ d }: { d: Date }) => <p>{d.toLocaleDateString('en-US')}</p>;",
+    ],
+    ['a count joined into text', 'export const A = ({ l }: { l: string[] }) => <p>{`${l.length} ctr`}</p>;'],
+    [
+      'a count in an accessible name',
+      'export const A = ({ l }: { l: string[] }) => <p aria-label={`${l.length} results`} />;',
+    ],
+    ['arithmetic shown as it is', 'export const A = ({ n }: { n: number }) => <p>{n * 2}</p>;'],
+    ['a number added to text', "export const A = ({ l }: { l: string[] }) => <p>{'Total: ' + l.length}</p>;"],
+  ])('refuses %s', async (_, code) => {
+    expect(await refusals(code)).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'a formatted count',
+      'export const A = ({ l, f }: { l: string[]; f: (n: number) => string }) => <p>{`${f(l.length)} ctr`}</p>;',
+    ],
+    ['a style', 'export const A = ({ n }: { n: number }) => <p style={{ width: `${n * 2}px` }} />;'],
+    ['a drawing', 'export const A = ({ n }: { n: number }) => <path d={`M${n + 1} 0`} />;'],
+  ])('lets %s pass', async (_, code) => {
+    expect(await refusals(code)).toBe(0);
+  });
+
+  it('holds in the screens only, not in stores or tests', async () => {
+    const code = 'export const a = (n: number) => n.toFixed(2);';
+    expect(await refusals(code, 'src/features/tracking/store/demo.ts')).toBe(0);
+    expect(await refusals(code, 'src/ui/Demo.test.tsx')).toBe(0);
+  });
+});
