@@ -298,7 +298,8 @@ test('Luis Moreno pages his shipments past 50 and 100, keeps a favourite across 
   await dashboard.locator('#tracking_shipment_result_card_favorite').first().click();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('FAVORITE_SHIPMENT:C0015000002') ?? ''))
-    .toContain('TMS26');
+    // The first card may be a booking another journey has just placed for him.
+    .toMatch(/"shipmentRef":"TMS2\d{6}"/);
   // The app loads again from its root, where the lists are fetched.
   await page.goto('/tracking');
   await expect(page.locator('#tracking-page-customer-name-div')).toBeVisible({ timeout: 20_000 });
