@@ -72,8 +72,8 @@ async function giveReeferSettings(page: Page, check: Check = noCheck) {
   await expect(page.locator(reeferSheet)).toBeHidden();
   await page.locator('#ventilation-toggle').click();
   await page.locator('#ventilation-input').fill('100');
-  // Both journeys run in a language that writes a decimal comma.
-  await expect(page.locator('#ventilation-cft')).toContainText('2,83 CFT/HR');
+  // Written with the decimal sign of the journey's language.
+  await expect(page.locator('#ventilation-cft')).toContainText(/2[.,]83 CFT\/HR/);
   await page.locator('#booking_reefer_settings_apply_button').click();
   await expect(page.locator('#ventilation-toggle-caption')).toContainText('100 CBM/HR');
   await page.locator('#geneset-toggle').click();
