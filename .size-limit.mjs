@@ -9,10 +9,11 @@ export default [
   // the feature stores began to load with their features, 260 KiB since the last of them, the booking's, did, 245 KiB
   // since the first screen's English table holds its own keys only, 244.5 KiB since the features reach each other only
   // through their state files, 244.3 KiB since the screens' imports no longer list the start-up's files to load ahead,
-  // 235 KiB since they list their style sheets only and the entry has no preload polyfill (234.8 KiB built: the
-  // first chunk names every lazy chunk by its hash, so a change to any screen moves its compressed size by a few
-  // bytes, and the limit leaves room for that). It counts the start-up stages the entry loads.
-  { name: 'First screen JavaScript', path: scripts, limit: '235 KiB', gzip: true },
+  // 236.5 KiB since they list their style sheets only and the entry has no preload polyfill (235.4 to 236.0 KiB
+  // built: the same commit builds up to 0.6 KiB apart in checkouts of different folders, and the first chunk names
+  // every lazy chunk by its hash, so a change to any screen moves its compressed size by a few bytes; the limit
+  // leaves room for both). It counts the start-up stages the entry loads.
+  { name: 'First screen JavaScript', path: scripts, limit: '236.5 KiB', gzip: true },
   { name: 'First screen CSS and fonts', path: [...styles, ...fonts], limit: '60 KiB', gzip: true },
   { name: 'Start-up JavaScript after the first paint', path: startupAfterPaint, limit: '30 KiB', gzip: true },
   // The tracking root's screen and what it alone imports: the router loads it before the screen's content paints.
