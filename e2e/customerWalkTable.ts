@@ -635,6 +635,22 @@ export interface WalkVariant {
 const screenNamed = (name: string) => walkScreens.find((screen) => screen.name === name)!;
 
 export const walkVariants: readonly WalkVariant[] = [
+  // My quotations' edit sheet, from the results of a search.
+  {
+    name: 'edit-search',
+    tab: 'prices',
+    via: ['prices-home', 'my-quotations', 'my-quotations-search-form', 'my-quotations-results'].map(
+      screenNamed,
+    ),
+    screens: [
+      {
+        name: 'my-quotations-edit-sheet',
+        tab: 'prices',
+        taps: ['#myquotations-results-header-edit-button'],
+        shows: '#prices-my-quotations-edition-submit-button',
+      },
+    ],
+  },
   // A 20' and a 40' High Cube: each card and the offer show a price per size.
   {
     name: 'two-sizes',
