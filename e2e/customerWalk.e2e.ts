@@ -8,7 +8,14 @@ import { openApp, startWith } from './openApp';
 import { seriousAxeFindings, transitionsEnded, wcag22AA } from './seriousAxeFindings';
 import { sidewaysScroll } from './sidewaysScroll';
 import { demoCustomers, signIn } from './signIn';
-import { walkScreens, type Tab, type Tap, type WalkScreen } from './customerWalkTable';
+import {
+  walkScreens,
+  walkVariants,
+  type Tab,
+  type Tap,
+  type WalkScreen,
+  type WalkVariant,
+} from './customerWalkTable';
 
 // A customer's walk: signed in, every screen of the five tabs reached by taps from the tab bar, and looked at
 // on arrival (customerWalkTable.ts). A run gathers its findings and fails once, naming each screen's.
@@ -213,6 +220,245 @@ const offScreen = (page: Page) =>
     return off;
   }, shownParts);
 
+/** What a customer taps: the same kinds of element as the target-size check weighs. */
+const controlKinds = [
+  'button',
+  'a[href]',
+  'input:not([type=hidden])',
+  'select',
+  'textarea',
+  '[role=button]',
+  '[role=link]',
+  '[role=tab]',
+  '[role=checkbox]',
+  '[role=radio]',
+  '[role=switch]',
+  'ion-checkbox',
+  'ion-toggle',
+  'ion-radio',
+].join(', ');
+
+/**
+ * Families a text may be drawn in besides the app's own: the corner tag's and the loyalty ring's figure, which
+ * their font blocks name on purpose.
+ */
+const ownFamilies = ['Montserrat', 'Nunito Sans'];
+
+/**
+ * Controls and texts of the shown page and its sheets that are not the element at their own centre (a header,
+ * an arrow, a tab, a sheet or a toast drawn over them), and texts drawn in another font than the app's. Each is
+ * judged where it stands; with `scroll`, each is then scrolled into view as a customer would and judged again,
+ * and every box is scrolled back where it was.
+ */
+const coveredThings = (page: Page, scroll: boolean) =>
+  page.evaluate(
+    async ({ parts, controls, families, scroll }) => {
+      const findings = new Set<string>();
+      const up = (element: Element): Element | null =>
+        element.assignedSlot ?? element.parentElement ?? (element.getRootNode() as ShadowRoot).host ?? null;
+      const within = (inner: Element | null, outer: Element) => {
+        for (let at = inner; at; at = up(at)) if (at === outer) return true;
+        return false;
+      };
+      const deepest = (x: number, y: number) => {
+        let hit = document.elementFromPoint(x, y);
+        while (hit?.shadowRoot) {
+          const inner = hit.shadowRoot.elementFromPoint(x, y);
+          if (!inner || inner === hit) break;
+          hit = inner;
+        }
+        return hit;
+      };
+      const label = (element: Element) => {
+        const name =
+          element.getAttribute('aria-label') ??
+          (element as HTMLElement).innerText?.trim() ??
+          element.textContent;
+        const id = element.id ? `#${element.id}` : element.tagName.toLowerCase();
+        return `${id} "${(name ?? '').replace(/\s+/g, ' ').slice(0, 30)}"`;
+      };
+      const appFamily = getComputedStyle(document.body).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+
+      interface Thing {
+        element: Element;
+        box: () => DOMRect;
+        text?: string;
+      }
+      // Whether a box clips what it holds, asked once per box: a long list asks it of the same boxes again.
+      const clipping = new Map<Element, boolean>();
+      const clips = (box: Element) => {
+        let known = clipping.get(box);
+        if (known === undefined) {
+          const { overflowX, overflowY, display } = getComputedStyle(box);
+          known = display !== 'contents' && (overflowX !== 'visible' || overflowY !== 'visible');
+          clipping.set(box, known);
+        }
+        return known;
+      };
+      /** Drawn for screen readers alone: inside a clipping box of a pixel or two. */
+      const unseen = (element: Element) => {
+        for (let at: Element | null = element; at && at !== document.body; at = up(at)) {
+          if (!clips(at)) continue;
+          const box = at.getBoundingClientRect();
+          if (box.width <= 2 || box.height <= 2) return true;
+        }
+        return false;
+      };
+      const things: Thing[] = [];
+      for (const element of document.querySelectorAll(controls)) {
+        if (!element.closest(parts) || element.closest('[inert]')) continue;
+        if (getComputedStyle(element).pointerEvents === 'none' || unseen(element)) continue;
+        things.push({ element, box: () => element.getBoundingClientRect() });
+      }
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const holder = node.parentElement;
+        if (!text || !holder?.closest(parts) || holder.closest('[aria-hidden="true"], [inert]')) continue;
+        if (unseen(holder)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        // The first line: a wrapped text's whole box holds the gaps beside its shorter lines.
+        things.push({
+          element: holder,
+          text,
+          box: () => range.getClientRects()[0] ?? range.getBoundingClientRect(),
+        });
+      }
+
+      // Under an open sheet with its dimmed backdrop, or a menu's, the page takes no taps on purpose.
+      const dimmedUnder = [
+        ...document.querySelectorAll('ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden)'),
+      ].filter((overlay) => {
+        const backdrop = overlay.shadowRoot?.querySelector('ion-backdrop');
+        const shown = backdrop && Number(getComputedStyle(backdrop).opacity) > 0;
+        const box = overlay.shadowRoot
+          ?.querySelector('.modal-wrapper, .popover-content')
+          ?.getBoundingClientRect();
+        return shown || (box && box.height >= innerHeight * 0.9);
+      });
+      // A menu drawn as a dialog of its own takes the taps of its part, and of the parts beneath it.
+      const menus = [...document.querySelectorAll('[role="dialog"][aria-modal="true"]')].filter(
+        (menu) => menu.closest(parts) && !menu.matches('ion-modal, ion-popover') && menu.checkVisibility(),
+      );
+      const partOf = (element: Element) => element.closest(parts)!;
+      const covered = (thing: Thing) =>
+        dimmedUnder.some(
+          (overlay) =>
+            !within(thing.element, overlay) &&
+            overlay.compareDocumentPosition(thing.element) & Node.DOCUMENT_POSITION_PRECEDING,
+        ) ||
+        menus.some(
+          (menu) =>
+            !within(thing.element, menu) &&
+            (partOf(menu) === partOf(thing.element) ||
+              partOf(menu).compareDocumentPosition(partOf(thing.element)) & Node.DOCUMENT_POSITION_PRECEDING),
+        );
+
+      /** Whether a point of the element shows: inside the screen and, by a pixel or two, inside its clipping boxes. */
+      const pointShown = (element: Element, x: number, y: number) => {
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+        for (let at = up(element); at && at !== document.documentElement; at = up(at)) {
+          if (!clips(at)) continue;
+          const clip = at.getBoundingClientRect();
+          // A centre on a clip's very edge shows half its text: it is scrolled to first, and a part drawn a
+          // fraction of a pixel over that edge (a footer) takes no part of it then.
+          if (x < clip.left + 2 || x > clip.right - 2 || y < clip.top + 2 || y > clip.bottom - 2)
+            return false;
+        }
+        return true;
+      };
+      /** Where the thing's centre shows; 'away' when a box clips it away, nothing when it is not drawn. */
+      const centreShown = (thing: Thing) => {
+        const box = thing.box();
+        if (!box || box.width < 2 || box.height < 2) return null;
+        if (!thing.element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return null;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        return pointShown(thing.element, x, y) ? { x, y } : 'away';
+      };
+      /**
+       * Judges the thing where it stands: true once judged (or not drawn at all), false while it is scrolled
+       * or slid away or, unless `last`, while something lies over it.
+       */
+      const judge = (thing: Thing, last = true) => {
+        const at = centreShown(thing);
+        if (at === null) return true;
+        if (at === 'away') return false;
+        const hit = deepest(at.x, at.y);
+        const own =
+          thing.text !== undefined ? (thing.element.closest(controls) ?? thing.element) : thing.element;
+        // The element itself, something inside it, or, for a part that takes no taps, a box around it.
+        const ours = (element: Element | null) => element && (within(element, own) || within(own, element));
+        if (!ours(hit)) {
+          if (!last) return false;
+          const over = hit ? label(hit) : 'nothing';
+          const what = thing.text !== undefined ? `text "${thing.text.slice(0, 40)}"` : label(thing.element);
+          findings.add(`${what} lies under ${over}`);
+        } else if (thing.text !== undefined) {
+          // Its first and last letters too: an arrow over a figure's first digit leaves its centre clear.
+          const box = thing.box();
+          for (const x of [box.left + 3, box.right - 3]) {
+            if (!pointShown(thing.element, x, at.y)) continue;
+            const over = deepest(x, at.y);
+            if (ours(over)) continue;
+            if (!last) return false;
+            findings.add(
+              `text "${thing.text.slice(0, 40)}" lies partly under ${over ? label(over) : 'nothing'}`,
+            );
+          }
+        }
+        if (thing.text !== undefined) {
+          const family = getComputedStyle(thing.element).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+          if (family !== appFamily && !families.includes(family))
+            findings.add(`text "${thing.text.slice(0, 40)}" is drawn in ${family}, not ${appFamily}`);
+        }
+        return true;
+      };
+
+      const shown = things.filter((thing) => !covered(thing));
+      // Two controls whose boxes overlap by more than a few pixels: a tap near their shared edge takes the wrong one.
+      const controlBoxes = shown
+        .filter((thing) => thing.text === undefined && ![null, 'away'].includes(centreShown(thing) as never))
+        .map((thing) => ({ element: thing.element, box: thing.box() }));
+      for (const [index, one] of controlBoxes.entries())
+        for (const other of controlBoxes.slice(index + 1)) {
+          if (within(one.element, other.element) || within(other.element, one.element)) continue;
+          const across = Math.min(one.box.right, other.box.right) - Math.max(one.box.left, other.box.left);
+          const down = Math.min(one.box.bottom, other.box.bottom) - Math.max(one.box.top, other.box.top);
+          if (across > 4 && down > 4)
+            findings.add(
+              `${label(one.element)} overlaps ${label(other.element)} by ${Math.round(across)}×${Math.round(down)} px`,
+            );
+        }
+      let waiting = shown.filter((thing) => !judge(thing));
+      if (scroll) {
+        // What lies outside its scrolling box is scrolled to the middle of it, as a customer would, and judged
+        // once the screen has followed the scroll (a header settles into its compact form). On the way, what
+        // shows in the clear is judged too; what a sticky bar covers waits for its own turn in the middle.
+        const scrolled = new Map<Element, [number, number]>();
+        const settled = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 40)));
+        while (waiting.length) {
+          const [next, ...rest] = waiting;
+          if (next.element.isConnected) {
+            for (let at = up(next.element); at; at = up(at))
+              if (!scrolled.has(at)) scrolled.set(at, [at.scrollLeft, at.scrollTop]);
+            next.element.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+            await settled();
+            judge(next);
+          }
+          waiting = rest.filter((thing) => thing.element.isConnected && !judge(thing, false));
+        }
+        for (const [box, [left, top]] of scrolled)
+          if (box.scrollLeft !== left || box.scrollTop !== top)
+            box.scrollTo({ left, top, behavior: 'instant' });
+        await settled();
+      }
+      return [...findings];
+    },
+    { parts: shownParts, controls: controlKinds, families: ownFamilies, scroll },
+  );
+
 /** Tab bar labels closer than a few pixels to the next, which read as one. */
 const touchingTabLabels = (page: Page) =>
   page.evaluate(() => {
@@ -285,6 +531,7 @@ async function lookAt(page: Page, language: Language, found: (finding: string) =
   for (const text of await cutTexts(page)) found(`cut text "${text.slice(0, 60)}"`);
   for (const placeholder of await cutPlaceholders(page)) found(`cut placeholder ${placeholder}`);
   for (const target of await smallTargets(page)) found(`target under 24×24 px: ${target}`);
+  for (const thing of await coveredThings(page, true)) found(thing);
   if (await page.locator('#main-menu').isVisible())
     for (const labels of await touchingTabLabels(page)) found(`tab labels run together: ${labels}`);
   const text = await shownText(page);
@@ -365,37 +612,45 @@ interface Walk {
   /** The tab roots and main forms alone. */
   mainOnly?: boolean;
   tabs: readonly Tab[];
+  /** A stressed state walked in place of the tabs' screens. */
+  variant?: WalkVariant;
 }
 
-async function walk(page: Page, { language, theme, mainOnly, tabs }: Walk) {
+async function walk(page: Page, { language, theme, mainOnly, tabs, variant }: Walk) {
   const findings: string[] = [];
   page.setDefaultTimeout(10_000);
   await startWith(page, { language, theme });
   await openApp(page);
   await signIn(page, demoCustomers.anna);
-  for (const tab of tabs) {
-    const screens = walkScreens.filter((screen) => screen.tab === tab);
-    for (const screen of screens) {
-      const found = (finding: string) => {
-        findings.push(`${screen.name}: ${finding}`);
-      };
-      try {
-        await reach(page, screen, language);
-      } catch (error) {
-        const lines = (error instanceof Error ? error.message : String(error))
-          .replace(ansiCodes, '')
-          .split('\n');
-        // The call log says what held the tap back.
-        const cause = lines.findLast((line) =>
-          /intercepts pointer events|not visible|not stable|not enabled/.test(line),
-        );
-        found(`not reached: ${lines[0]}${cause ? ` (${cause.trim()})` : ''}`);
-        break;
-      }
-      // The other screens are only passed through.
-      if (mainOnly && !screen.main) continue;
-      await lookAt(page, language, found);
+  const legs = variant
+    ? [
+        ...variant.via.map((screen) => ({ screen, look: false })),
+        ...variant.screens.map((screen) => ({ screen, look: true })),
+      ]
+    : tabs.flatMap((tab) =>
+        walkScreens
+          .filter((screen) => screen.tab === tab)
+          .map((screen) => ({ screen, look: !mainOnly || Boolean(screen.main) })),
+      );
+  for (const { screen, look } of legs) {
+    const found = (finding: string) => {
+      findings.push(`${screen.name}: ${finding}`);
+    };
+    try {
+      await reach(page, screen, language);
+    } catch (error) {
+      const lines = (error instanceof Error ? error.message : String(error))
+        .replace(ansiCodes, '')
+        .split('\n');
+      // The call log says what held the tap back.
+      const cause = lines.findLast((line) =>
+        /intercepts pointer events|not visible|not stable|not enabled/.test(line),
+      );
+      found(`not reached: ${lines[0]}${cause ? ` (${cause.trim()})` : ''}`);
+      break;
     }
+    // The other screens are only passed through.
+    if (look) await lookAt(page, language, found);
   }
   if (findings.length) throw new Error(`${findings.length} findings:\n  - ${findings.join('\n  - ')}`);
 }
@@ -432,6 +687,26 @@ const walks: { title: string; walk: Walk }[] = [
   ),
 ];
 
+// Each stressed state in English at 390 px and in Portuguese, dark, at 320 px, a test of its own.
+walks.push(
+  ...walkVariants.flatMap((variant) => [
+    {
+      title: `in English at 390 px: ${variant.tab}, ${variant.name}`,
+      walk: { language: 'en' as const, viewport: { width: 390, height: 844 }, tabs: [], variant },
+    },
+    {
+      title: `in Portuguese, dark, at 320 px: ${variant.tab}, ${variant.name}`,
+      walk: {
+        language: 'pt' as const,
+        theme: 'dark' as const,
+        viewport: { width: 320, height: 640 },
+        tabs: [],
+        variant,
+      },
+    },
+  ]),
+);
+
 test.describe.configure({ mode: 'parallel' });
 
 for (const { title, walk: plan } of walks) {
@@ -443,3 +718,44 @@ for (const { title, walk: plan } of walks) {
     });
   });
 }
+
+// The hit test itself, on a page of its own: a header drawn over a button, a sheet's dimmed screen, a text in
+// another font.
+test('the hit test names what a header covers, and only that', async ({ page }) => {
+  await page.setContent(`
+    <body style="margin: 0; font-family: Manrope, sans-serif">
+      <meta name="viewport" content="width=device-width">
+      <style>button { display: block; font: inherit }</style>
+      <ion-router-outlet>
+        <div class="ion-page" style="position: fixed; inset: 0">
+          <header style="position: absolute; top: 0; left: 0; right: 0; height: 120px; z-index: 2; background: #fff">
+            <button id="header-close">Close</button>
+          </header>
+          <div style="position: absolute; top: 40px; left: 0; right: 0; bottom: 0; overflow-y: auto">
+            <button id="under-header" style="height: 30px">Under the header</button>
+            <button id="in-the-clear" style="height: 30px; margin-top: 100px">In the clear</button>
+            <p style="font-family: Roboto">Another font</p>
+            <div style="height: 2000px"></div>
+            <button id="far-below" style="height: 30px">Far below</button>
+          </div>
+        </div>
+      </ion-router-outlet>
+    </body>`);
+  const findings = await coveredThings(page, true);
+  expect(findings).toEqual([
+    '#under-header "Under the header" lies under header "Close"',
+    'text "Under the header" lies under header "Close"',
+    'text "Another font" is drawn in Roboto, not Manrope',
+  ]);
+  // Scrolled to the middle of its box, a control below the fold is judged too.
+  await page.evaluate(() => {
+    const below = document.querySelector<HTMLElement>('#far-below')!;
+    below.style.position = 'relative';
+    below.insertAdjacentHTML(
+      'afterend',
+      '<div style="position: relative; top: -30px; height: 30px; background: red">Toast</div>',
+    );
+  });
+  expect(await coveredThings(page, false)).not.toContainEqual(expect.stringContaining('#far-below'));
+  expect(await coveredThings(page, true)).toContainEqual('#far-below "Far below" lies under div "Toast"');
+});

@@ -31,8 +31,15 @@ export interface WalkScreen {
 
 const back = { back: true } as const;
 
-/** The instant-quote search's steps, from the open search to its answer: one 40' High Cube of 12 t. */
-const quayloSearch = (origin: [string, string], destination: [string, string]): Tap[] => [
+/**
+ * The instant-quote search's steps, from the open search to its answer: one 40' High Cube of 12 t, or one
+ * container of 12 t of each standard size given.
+ */
+const quayloSearch = (
+  origin: [string, string],
+  destination: [string, string],
+  sizes: readonly string[] = ['40HC'],
+): Tap[] => [
   { fill: '#quaylo-origin-search', text: origin[0] },
   { choose: origin[1] },
   '#quaylo-search-origin-next-button',
@@ -41,9 +48,12 @@ const quayloSearch = (origin: [string, string], destination: [string, string]): 
   '#quaylo-search-destination-next-button',
   '#quaylo-equipment-type-ST',
   '#quaylo-search-equipmenttype-next-button',
-  '#quaylo-container-size-40HC',
+  ...sizes.map((size) => `#quaylo-container-size-${size}`),
   '#quaylo-search-containersize-next-button',
-  { fill: '#quaylo-container-weight-input', text: '12000' },
+  ...sizes.map((_, index) => ({
+    fill: `#quaylo-container-weight-input${index ? `-${index}` : ''}`,
+    text: '12000',
+  })),
   '#quaylo-search-numberweight-next-button',
   '#quaylo-search-commodity-next-button',
   { ifShown: '#quaylo-role-bco' },
@@ -607,5 +617,58 @@ export const walkScreens: readonly WalkScreen[] = [
     tab: 'more',
     taps: [{ tab: 'more' }, '#more-legal-conditions-link'],
     shows: '#legal-conditions-page',
+  },
+];
+
+/**
+ * A state that stresses a tab's screens: reached by taps from the tab bar through `via` (passed through, not
+ * looked at), then its `screens` looked at as the walk's own are.
+ */
+export interface WalkVariant {
+  /** Names the variant in the test titles and the findings. */
+  name: string;
+  tab: Tab;
+  via: readonly WalkScreen[];
+  screens: readonly WalkScreen[];
+}
+
+const screenNamed = (name: string) => walkScreens.find((screen) => screen.name === name)!;
+
+export const walkVariants: readonly WalkVariant[] = [
+  // My quotations' edit sheet, from the results of a search.
+  {
+    name: 'edit-search',
+    tab: 'prices',
+    via: ['prices-home', 'my-quotations', 'my-quotations-search-form', 'my-quotations-results'].map(
+      screenNamed,
+    ),
+    screens: [
+      {
+        name: 'my-quotations-edit-sheet',
+        tab: 'prices',
+        taps: ['#myquotations-results-header-edit-button'],
+        shows: '#prices-my-quotations-edition-submit-button',
+      },
+    ],
+  },
+  // A 20' and a 40' High Cube: each card and the offer show a price per size.
+  {
+    name: 'two-sizes',
+    tab: 'prices',
+    via: [screenNamed('quaylo-search'), screenNamed('quaylo-search-form')],
+    screens: [
+      {
+        name: 'quaylo-results-two-sizes',
+        tab: 'prices',
+        taps: quayloSearch(['shang', 'Shanghai'], ['rotter', 'Rotterdam'], ['20ST', '40HC']),
+        shows: '#quaylo-results-page [id^="quaylo-result-"][id$="-select-button"]:enabled',
+      },
+      {
+        name: 'quaylo-offer-details-two-sizes',
+        tab: 'prices',
+        taps: ['[id^="quaylo-result-"][id$="-select-button"]:enabled'],
+        shows: '#quaylo-details-page [id^="quaylo-footer-"][id$="-button"]',
+      },
+    ],
   },
 ];

@@ -4,6 +4,7 @@ import { useNavigate, type NavigateFunction } from 'react-router-dom';
 import { AppThemeScope } from '../../ui/theme/AppThemeScope';
 import { createTestStore, renderWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { ThemeName } from '../../ui/theme/ThemeName';
+import { Platform } from '../../config/constants';
 import { unprotect } from 'mobx-state-tree';
 import { renderHookWithStore } from '../../../test/renderWithStore';
 import { setToastNotificationHandler, TOAST_DURATION_MS, ToastHost } from './ToastHost';
@@ -67,6 +68,18 @@ describe('toast queue and host', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('plain text');
     act(() => screen.getByRole('alert').click());
     expect(shown()).toEqual([]);
+  });
+
+  // Below the small spacing of 12 px, iOS adds 30 px for its status bar.
+  it.each([
+    [Platform.IOS, 42],
+    [Platform.ANDROID, 12],
+    [Platform.WEB, 12],
+  ])('starts the toast column lower on iOS: on %s at %i px', (platform, top) => {
+    rootStore.device.setPlatform(platform);
+    mount();
+    act(() => toaster.addToast('a', 'a'));
+    expect(getComputedStyle(screen.getByTestId('toast-stack')).top).toBe(`calc(${top}px)`);
   });
 
   it('clears every toast on a route change; a toast added after it stays its full time', () => {

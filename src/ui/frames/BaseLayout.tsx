@@ -103,8 +103,14 @@ const FixedRow = styled.div<{ $quaylo: boolean }>`
       : css`
           padding: ${theme.spacing.xLarge} ${theme.spacing.xSmall} ${theme.spacing.small};
         `}
+  /* The fixed part shrinks to the room the buttons leave it: it never runs under the close button. */
+  & > :not(.base-layout-close, button) {
+    min-width: 0;
+  }
   & > .base-layout-close {
+    flex: none;
     margin-left: auto;
+    padding-left: ${({ theme }) => theme.spacing.xSmall};
   }
 `;
 

@@ -32,10 +32,13 @@ const Strip = styled.div`
   }
 `;
 
-const SlideBox = styled.div`
+// With arrows, a slide keeps their width and gap clear on each side, so that no arrow lies on its content.
+const SlideBox = styled.div<{ $arrows: boolean }>`
   position: relative;
   flex: 0 0 100%;
   width: 100%;
+  box-sizing: border-box;
+  padding-inline: ${({ $arrows }) => ($arrows ? 'calc(10px + 40px + 4px)' : '0')};
   scroll-snap-align: center;
   scroll-snap-stop: always;
 `;
@@ -72,9 +75,10 @@ export function Carousel({ slides, size, validPagination }: CarouselProps) {
   return (
     <div data-testid="carousel">
       <Frame>
-        <Strip>
+        {/* Focusable, so that a keyboard scrolls it too. */}
+        <Strip tabIndex={many ? 0 : undefined}>
           {slides.map((slide) => (
-            <SlideBox key={slide.id} id={slide.id}>
+            <SlideBox key={slide.id} id={slide.id} $arrows={many}>
               <div ref={setRefFromId[slide.id]} style={{ height: 1 }} />
               {slide.content}
             </SlideBox>

@@ -5,11 +5,24 @@ import { createGlobalStyle } from 'styled-components';
 import { visuallyHidden } from './visuallyHidden';
 
 /**
- * The app's base sheet: the body font and the keyboard focus rings that controls opt into by class
- * ("focus-visible" on most controls; checkboxes and radios use the checked and unchecked forms), and the hidden
- * link labels of translated markup texts.
+ * The app's base sheet: the body font, which Ionic's parts and bare controls keep too, and the keyboard focus
+ * rings that controls opt into by class ("focus-visible" on most controls; checkboxes and radios use the checked
+ * and unchecked forms), and the hidden link labels of translated markup texts.
  */
 export const GlobalStyles = createGlobalStyle`
+  /* Ionic's parts draw their texts in its own family unless told the app's. */
+  :root {
+    --ion-font-family: "Manrope", sans-serif;
+  }
+
+  /* A control left unstyled keeps the app's font, not the browser's. */
+  button,
+  input,
+  select,
+  textarea {
+    font-family: inherit;
+  }
+
   body {
     margin: 0;
     font-family: "Manrope", sans-serif;

@@ -203,7 +203,8 @@ export const OfferSizePriceBlock = observer(function OfferSizePriceBlock({
       <Text as="h2" font="h4" color="primary.800">
         {t('COMMON_PRICING')}
       </Text>
-      <Flex justifyContent="space-between" alignItems="center" gap="small" fullWidth>
+      {/* The size chips go below the price when a long price line leaves them no room beside it. */}
+      <Flex justifyContent="space-between" alignItems="center" gap="small" flexWrap="wrap" fullWidth>
         <Stack>
           {tier && (
             <Text as="p" font="large" color="neutral.800" style={{ textDecoration: 'line-through' }}>

@@ -201,7 +201,8 @@ export function EquipmentPriceSlide({
   const muted = !!entry.soldOut || !!entry.noOffer;
   const { priceText } = usePriceText();
   return (
-    <Flex justifyContent="space-between" alignItems="center" gap="small" px="medium">
+    // The carousel keeps the room beside its arrows: the slide adds no padding of its own.
+    <Flex justifyContent="space-between" alignItems="center" gap="small">
       <Flex flexDirection="column" alignItems="flex-start" gap="xxSmall">
         <PriceCaption text={t(subtitle)} />
         {hasTier && (
