@@ -30,7 +30,7 @@ test.describe('the timeline step cards', () => {
     await expect(row(page, 'route-details')).toContainText('QTMS2602001');
     await expect(row(page, 'route-details')).toContainText('From Shanghai to Valencia');
     await expect(page.getByTestId('booking-cargo-details-weight').locator('[aria-hidden="true"]')).toHaveText(
-      '1 x 16000KGM',
+      '1 x 16,000KGM',
     );
     await expect(row(page, 'cargo-details')).toContainText('080510 - ');
     await expect(row(page, 'voyage-selection')).toContainText('Ref. ');

@@ -93,7 +93,7 @@ test.describe('the reefer settings of a booking', () => {
 
     await page.locator('#ventilation-toggle').click();
     await page.locator('#ventilation-input').fill('100');
-    await expect(page.locator('#ventilation-cft')).toContainText('CBM/HR = 2.83 CFT/HR');
+    await expect(page.locator('#ventilation-cft')).toContainText('CBM/HR = 2,83 CFT/HR');
     await readsClean(page);
     await page.locator(applyButton).click();
     await expect(page.locator('#ventilation-toggle-caption')).toContainText('100 CBM/HR');
