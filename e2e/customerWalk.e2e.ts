@@ -7,15 +7,9 @@ import pt from '../src/i18n/tables/pt.json' with { type: 'json' };
 import { openApp, startWith } from './openApp';
 import { seriousAxeFindings, transitionsEnded, wcag22AA } from './seriousAxeFindings';
 import { sidewaysScroll } from './sidewaysScroll';
+import { tapStep, type WalkLabels } from './walkTaps';
 import { demoCustomers, signIn } from './signIn';
-import {
-  walkScreens,
-  walkVariants,
-  type Tab,
-  type Tap,
-  type WalkScreen,
-  type WalkVariant,
-} from './customerWalkTable';
+import { walkScreens, walkVariants, type Tab, type WalkScreen, type WalkVariant } from './customerWalkTable';
 
 // A customer's walk: signed in, every screen of the five tabs reached by taps from the tab bar, and looked at
 // on arrival (customerWalkTable.ts). A run gathers its findings and fails once, naming each screen's.
@@ -28,10 +22,13 @@ const tables: Record<Language, Record<string, string>> = {
   fr: fr.translation,
   cn: cn.translation,
 };
+const walkLabels = (language: Language): WalkLabels => ({
+  back: tables[language].ACCESSIBILITY_RETURN_TO_THE_PREVIOUS_PAGE,
+  close: tables[language].COMMON_CLOSE,
+});
 
 const shownParts =
   'ion-router-outlet .ion-page:not(.ion-page-hidden), ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden)';
-const shownPage = 'ion-router-outlet .ion-page:not(.ion-page-hidden)';
 const ansiCodes = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 const KEY_FORM = /\b[A-Z][A-Z0-9]+(?:_[A-Z0-9]+)+\b/g;
 
@@ -57,14 +54,6 @@ for (const language of ['pt', 'es', 'fr'] as const)
     ['AM or PM', /\d:\d{2} ?(?:AM|PM)\b/],
     ['a number grouped the English way', /\b\d{1,3}(?:,\d{3})+\.\d{2}\b/],
   ];
-
-const tabIds: Record<Tab, string> = {
-  tracking: 'bottom-bar-tracking-navigation',
-  schedules: 'bottom-bar-schedule-navigation',
-  prices: 'bottom-bar-prices-navigation',
-  booking: 'bottom-bar-booking-navigation',
-  more: 'bottom-bar-more-navigation',
-};
 
 /** Targets smaller than 24×24 px; a link inside a sentence is exempt. */
 const smallTargets = (page: Page) =>
@@ -543,68 +532,6 @@ async function lookAt(page: Page, language: Language, found: (finding: string) =
   }
 }
 
-async function tap(page: Page, step: Tap, language: Language) {
-  if (typeof step === 'string') {
-    await page.locator(`${step} >> visible=true`).first().click();
-  } else if ('tab' in step) {
-    // An open sheet covers the tab bar, and inner pages hide it: the customer closes the sheet, then goes
-    // back until it shows.
-    const close = page.locator(
-      `ion-modal:not(.overlay-hidden) button:has([aria-label="${tables[language].COMMON_CLOSE}"]), ion-modal:not(.overlay-hidden) button[aria-label="${tables[language].COMMON_CLOSE}"]`,
-    );
-    if (await close.first().isVisible()) {
-      await close.first().click();
-      await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
-    }
-    for (let steps = 0; steps < 6 && !(await page.locator('#main-menu').isVisible()); steps += 1)
-      await goBack(page, language);
-    await transitionsEnded(page);
-    await page.locator(`#main-menu .${tabIds[step.tab]}[role="link"]`).click();
-    await transitionsEnded(page);
-  } else if ('back' in step) {
-    await goBack(page, language);
-    await transitionsEnded(page);
-  } else if ('fill' in step) {
-    await page.locator(`${step.fill} >> visible=true`).first().fill(step.text);
-  } else if ('ifShown' in step) {
-    const optional = page.locator(`${step.ifShown} >> visible=true`).first();
-    if (await optional.isVisible({ timeout: 2_000 }).catch(() => false)) await optional.click();
-  } else if ('outside' in step) {
-    const around = page.locator(step.outside);
-    const box = await around.boundingBox();
-    await around.click({ position: { x: (box?.width ?? 2) / 2, y: (box?.height ?? 12) - 10 } });
-  } else {
-    const sheet = page.locator('ion-modal:not(.overlay-hidden)');
-    const scope = (await sheet.count()) ? sheet.last() : page.locator(shownPage);
-    await scope
-      .getByRole('button', { name: new RegExp(`^${step.choose}`) })
-      .first()
-      .click();
-  }
-}
-
-async function goBack(page: Page, language: Language) {
-  const back = tables[language].ACCESSIBILITY_RETURN_TO_THE_PREVIOUS_PAGE;
-  const close = tables[language].COMMON_CLOSE;
-  // The back arrow, or the close button of a page drawn as a sheet.
-  const arrow = page
-    .locator(
-      `${shownPage} :is(button[aria-label="${back}"], button[aria-label="${close}"], button:has([aria-label="${close}"])) >> visible=true`,
-    )
-    .first();
-  const before = page.url();
-  // A header that settles into its compact form draws its arrow anew: the tap is tried again on the new one.
-  for (let tries = 1; ; tries += 1) {
-    try {
-      await arrow.click({ timeout: 4_000 });
-      break;
-    } catch (error) {
-      if (tries === 3) throw error;
-    }
-  }
-  await expect.poll(() => page.url()).not.toBe(before);
-}
-
 interface Walk {
   language: Language;
   viewport: { width: number; height: number };
@@ -656,7 +583,7 @@ async function walk(page: Page, { language, theme, mainOnly, tabs, variant }: Wa
 }
 
 async function reach(page: Page, screen: WalkScreen, language: Language) {
-  for (const step of screen.taps) await tap(page, step, language);
+  for (const step of screen.taps) await tapStep(page, step, walkLabels(language));
   await expect(page.locator(`${screen.shows} >> visible=true`).first(), `shows ${screen.shows}`).toBeVisible({
     timeout: 15_000,
   });

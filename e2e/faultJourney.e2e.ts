@@ -1,10 +1,11 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import en from '../src/i18n/tables/en.json' with { type: 'json' };
-import { walkScreens, type Tab, type Tap } from './customerWalkTable';
+import { walkScreens, type Tap } from './customerWalkTable';
 import { pageFaults, type Fault } from './faults';
 import { openApp } from './openApp';
 import { SLOW_ANSWER_MS } from './routeSweepTable';
 import { transitionsEnded } from './seriousAxeFindings';
+import { tapStep } from './walkTaps';
 import {
   checkWayOut,
   errorStates,
@@ -28,14 +29,7 @@ import {
 // fails on what the route sweep fails on. A screen under a failure never says there is nothing.
 
 const texts = en.translation as Record<string, string>;
-const shownPage = 'ion-router-outlet .ion-page:not(.ion-page-hidden)';
-const tabIds: Record<Tab, string> = {
-  tracking: 'bottom-bar-tracking-navigation',
-  schedules: 'bottom-bar-schedule-navigation',
-  prices: 'bottom-bar-prices-navigation',
-  booking: 'bottom-bar-booking-navigation',
-  more: 'bottom-bar-more-navigation',
-};
+const labels = { back: texts.ACCESSIBILITY_RETURN_TO_THE_PREVIOUS_PAGE, close: texts.COMMON_CLOSE };
 // The words of "nothing found": under a failure none may show, in a body or a header.
 const nothingTexts = ['COMMON_NO_RESULT_FOUND', 'ERROR_NO_RESULTS_FOUND', 'COMMON_NO_RESULT'].map(
   (key) => texts[key],
@@ -135,49 +129,6 @@ const journeyFaults: readonly JourneyFault[] = [
   { name: 'a list with one bad row', fault: { kind: 'bad-row' }, fails: false },
 ];
 
-async function goBack(page: Page) {
-  const arrow = page
-    .locator(
-      `${shownPage} :is(button[aria-label="${texts.ACCESSIBILITY_RETURN_TO_THE_PREVIOUS_PAGE}"], button[aria-label="${texts.COMMON_CLOSE}"], button:has([aria-label="${texts.COMMON_CLOSE}"])) >> visible=true`,
-    )
-    .first();
-  const before = page.url();
-  await arrow.click();
-  await expect.poll(() => page.url()).not.toBe(before);
-}
-
-/** One tap of the walk's language, as a customer makes it. */
-async function tap(page: Page, step: Tap) {
-  if (typeof step === 'string') {
-    await page.locator(`${step} >> visible=true`).first().click();
-  } else if ('tab' in step) {
-    for (let steps = 0; steps < 6 && !(await page.locator('#main-menu').isVisible()); steps += 1)
-      await goBack(page);
-    await transitionsEnded(page);
-    await page.locator(`#main-menu .${tabIds[step.tab]}[role="link"]`).click();
-    await transitionsEnded(page);
-  } else if ('back' in step) {
-    await goBack(page);
-    await transitionsEnded(page);
-  } else if ('fill' in step) {
-    await page.locator(`${step.fill} >> visible=true`).first().fill(step.text);
-  } else if ('ifShown' in step) {
-    const optional = page.locator(`${step.ifShown} >> visible=true`).first();
-    if (await optional.isVisible({ timeout: 2_000 }).catch(() => false)) await optional.click();
-  } else if ('outside' in step) {
-    const around = page.locator(step.outside);
-    const box = await around.boundingBox();
-    await around.click({ position: { x: (box?.width ?? 2) / 2, y: (box?.height ?? 12) - 10 } });
-  } else {
-    const sheet = page.locator('ion-modal:not(.overlay-hidden)');
-    const scope = (await sheet.count()) ? sheet.last() : page.locator(shownPage);
-    await scope
-      .getByRole('button', { name: new RegExp(`^${step.choose}`) })
-      .first()
-      .click();
-  }
-}
-
 /** Walks the customer's walk from the last screen its tab opens up to `name`, each screen shown in turn. */
 async function walkTo(page: Page, name: string) {
   const index = walkScreens.findIndex((screen) => screen.name === name);
@@ -186,7 +137,7 @@ async function walkTo(page: Page, name: string) {
   while (start > 0 && !walkScreens[start].taps.some((step) => typeof step === 'object' && 'tab' in step))
     start -= 1;
   for (const screen of walkScreens.slice(start, index + 1)) {
-    for (const step of screen.taps) await tap(page, step);
+    for (const step of screen.taps) await tapStep(page, step, labels);
     await expect(page.locator(`${screen.shows} >> visible=true`).first(), `shows ${screen.name}`).toBeVisible(
       {
         timeout: 20_000,
@@ -226,10 +177,10 @@ async function journey(
     await openApp(page);
     await walkTo(page, plan.from);
     const faultFrom = plan.faultFrom ?? 0;
-    for (const step of plan.taps.slice(0, faultFrom)) await tap(page, step);
+    for (const step of plan.taps.slice(0, faultFrom)) await tapStep(page, step, labels);
     for (const operation of plan.operations) await faults.set({ operation, ...run.fault });
     const opened = Date.now();
-    for (const step of plan.taps.slice(faultFrom)) await tap(page, step);
+    for (const step of plan.taps.slice(faultFrom)) await tapStep(page, step, labels);
 
     if (!run.fails) {
       const slow = run.fault.kind === 'slow';
@@ -262,7 +213,7 @@ async function journey(
     if (plan.toast && !failing.length) {
       if (!(await toastShown(page))) found(`says nothing of the failure: ${shownSummary(snap)}`);
       await faults.clear();
-      for (const step of plan.taps.slice(faultFrom)) await tap(page, step);
+      for (const step of plan.taps.slice(faultFrom)) await tapStep(page, step, labels);
       await expect(page.locator(`${plan.shows} >> visible=true`).first())
         .toBeVisible({ timeout: SETTLE_MS })
         .catch(() => found(`tapped again with the fault cleared, does not show ${plan.shows}`));

@@ -4,8 +4,9 @@ import { pseudoText } from '../src/i18n/pseudoText';
 import { openApp, startWith } from './openApp';
 import { transitionsEnded } from './seriousAxeFindings';
 import { demoCustomers, signIn } from './signIn';
-import { walkScreens, type Tab, type Tap, type WalkScreen } from './customerWalkTable';
+import { walkScreens, type Tab, type WalkScreen } from './customerWalkTable';
 import { englishForms, outsideMarkers, type ShownText } from './pseudoLanguageCheck';
+import { tapStep } from './walkTaps';
 
 // The customer's walk in the test language (src/i18n/pseudoLanguage.ts): every table text in markers, numbers and
 // dates in German forms. On each screen of the walk's table, a text outside the markers that the gateway's data
@@ -13,20 +14,10 @@ import { englishForms, outsideMarkers, type ShownText } from './pseudoLanguageCh
 
 const shownParts =
   'ion-router-outlet .ion-page:not(.ion-page-hidden), ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden)';
-const shownPage = 'ion-router-outlet .ion-page:not(.ion-page-hidden)';
 const ansiCodes = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 
 const pseudo = (key: keyof typeof en.translation) => pseudoText(en.translation[key]);
-const close = pseudo('COMMON_CLOSE');
-const backLabel = pseudo('ACCESSIBILITY_RETURN_TO_THE_PREVIOUS_PAGE');
-
-const tabIds: Record<Tab, string> = {
-  tracking: 'bottom-bar-tracking-navigation',
-  schedules: 'bottom-bar-schedule-navigation',
-  prices: 'bottom-bar-prices-navigation',
-  booking: 'bottom-bar-booking-navigation',
-  more: 'bottom-bar-more-navigation',
-};
+const labels = { back: pseudo('ACCESSIBILITY_RETURN_TO_THE_PREVIOUS_PAGE'), close: pseudo('COMMON_CLOSE') };
 
 /** What the screen shows and says: its texts, accessible names, live regions, toasts and the page's title. */
 const shownTexts = (page: Page) =>
@@ -114,64 +105,8 @@ async function readData(page: Page, response: Response, data: Set<string>) {
       data.add(cdata ?? text);
 }
 
-async function tap(page: Page, step: Tap) {
-  if (typeof step === 'string') {
-    await page.locator(`${step} >> visible=true`).first().click();
-  } else if ('tab' in step) {
-    const closeButton = page.locator(
-      `ion-modal:not(.overlay-hidden) button:has([aria-label="${close}"]), ion-modal:not(.overlay-hidden) button[aria-label="${close}"]`,
-    );
-    if (await closeButton.first().isVisible()) {
-      await closeButton.first().click();
-      await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
-    }
-    for (let steps = 0; steps < 6 && !(await page.locator('#main-menu').isVisible()); steps += 1)
-      await goBack(page);
-    await transitionsEnded(page);
-    await page.locator(`#main-menu .${tabIds[step.tab]}[role="link"]`).click();
-    await transitionsEnded(page);
-  } else if ('back' in step) {
-    await goBack(page);
-    await transitionsEnded(page);
-  } else if ('fill' in step) {
-    await page.locator(`${step.fill} >> visible=true`).first().fill(step.text);
-  } else if ('ifShown' in step) {
-    const optional = page.locator(`${step.ifShown} >> visible=true`).first();
-    if (await optional.isVisible({ timeout: 2_000 }).catch(() => false)) await optional.click();
-  } else if ('outside' in step) {
-    const around = page.locator(step.outside);
-    const box = await around.boundingBox();
-    await around.click({ position: { x: (box?.width ?? 2) / 2, y: (box?.height ?? 12) - 10 } });
-  } else {
-    const sheet = page.locator('ion-modal:not(.overlay-hidden)');
-    const scope = (await sheet.count()) ? sheet.last() : page.locator(shownPage);
-    await scope
-      .getByRole('button', { name: new RegExp(`^${step.choose}`) })
-      .first()
-      .click();
-  }
-}
-
-async function goBack(page: Page) {
-  const arrow = page
-    .locator(
-      `${shownPage} :is(button[aria-label="${backLabel}"], button[aria-label="${close}"], button:has([aria-label="${close}"])) >> visible=true`,
-    )
-    .first();
-  const before = page.url();
-  for (let tries = 1; ; tries += 1) {
-    try {
-      await arrow.click({ timeout: 4_000 });
-      break;
-    } catch (error) {
-      if (tries === 3) throw error;
-    }
-  }
-  await expect.poll(() => page.url()).not.toBe(before);
-}
-
 async function reach(page: Page, screen: WalkScreen) {
-  for (const step of screen.taps) await tap(page, step);
+  for (const step of screen.taps) await tapStep(page, step, labels);
   await expect(page.locator(`${screen.shows} >> visible=true`).first(), `shows ${screen.shows}`).toBeVisible({
     timeout: 15_000,
   });
