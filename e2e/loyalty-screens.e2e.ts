@@ -67,7 +67,7 @@ test('Anna Berg: the dashboard from the More tab, its header cards, journal pagi
   const header = dashboard(page).getByTestId('dashboard-grade-line');
   await expect(header).toContainText('Captain');
   await expect(header).toContainText('Parent company: ');
-  await expect(dashboard(page).getByTestId('dashboard-header-card-miles')).toHaveText(['4820', '1260']);
+  await expect(dashboard(page).getByTestId('dashboard-header-card-miles')).toHaveText(['4,820', '1,260']);
   await expect(dashboard(page).getByTestId('dashboard-header-card-notes').first()).toBeVisible();
 
   // Two entries without a quotation reference are left out: one of the first server page, one of the second.
@@ -104,7 +104,7 @@ test('Anna Berg opens the dashboard by its address: she stays signed in and sees
   await page.goto('/marivo/dashboard');
   await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
   await expect(dashboard(page).getByTestId('dashboard-grade-line')).toContainText('Captain');
-  await expect(dashboard(page).getByTestId('dashboard-header-card-miles')).toHaveText(['4820', '1260']);
+  await expect(dashboard(page).getByTestId('dashboard-header-card-miles')).toHaveText(['4,820', '1,260']);
   await expect(entries(page)).toHaveCount(49);
   await expect(page).toHaveURL(/\/marivo\/dashboard$/);
   // With nothing behind it, the back arrow leads to the More menu, which greets her.
@@ -126,7 +126,7 @@ test('Anna Berg: balances that fail end in an error with Try again, which shows 
   await expect(dashboard(page).getByTestId('dashboard-header-card-miles')).toHaveText(['–', '–']);
   await faults.clear();
   await failure.getByRole('button', { name: 'Try again' }).click();
-  await expect(dashboard(page).getByTestId('dashboard-header-card-miles')).toHaveText(['4820', '1260']);
+  await expect(dashboard(page).getByTestId('dashboard-header-card-miles')).toHaveText(['4,820', '1,260']);
   await expect(failure).toHaveCount(0);
 });
 

@@ -82,9 +82,15 @@ test.describe('the loyalty widgets of the development page', () => {
       await expect(widgets).toBeVisible({ timeout: 20_000 });
       await expect(widgets.getByTestId('loyalty-grade-label')).toHaveCount(5 + 2);
       await expect(widgets.getByText('Capitaine').first()).toBeVisible();
-      await expect(widgets.getByText('4820 Miles Nautiques disponibles').first()).toBeVisible();
+      // French groups thousands with a narrow no-break space.
+      await expect(widgets.getByText('4\u202f820 Miles Nautiques disponibles').first()).toBeVisible();
       await expect(widgets.getByTestId('pricing-result-card')).toHaveCount(4);
-      await expect(widgets.getByTestId('dashboard-header-card-miles')).toHaveText(['4820', '1260', '0', '–']);
+      await expect(widgets.getByTestId('dashboard-header-card-miles')).toHaveText([
+        '4\u202f820',
+        '1\u202f260',
+        '0',
+        '–',
+      ]);
       await expect(widgets.getByTestId('dashboard-header-card-spinner')).toHaveCount(1);
       await expect(widgets.getByTestId('dashboard-header-card-notes')).toHaveCount(2);
       await expect(widgets.locator('[role="switch"]')).toHaveCount(2);
