@@ -11,7 +11,7 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { BookingVoyageCard } from './BookingVoyageCard';
 import type { BookingRoutingSolutionInstance } from '../state/store/BookingRoutingSolution';
 import { allocationMessage } from './allocationMessage';
-import { useQuantityFormat } from '../../../i18n';
+import { useNumberFormat, useQuantityFormat } from '../../../i18n';
 
 /** One routing of the list with its verdict: Select opens its details, Modify goes back to the cargo. */
 export const VoyageOptionCard = observer(function VoyageOptionCard({
@@ -23,6 +23,7 @@ export const VoyageOptionCard = observer(function VoyageOptionCard({
   const { mustacheRender } = useMustache();
   const { format } = useDateFormat();
   const { formatCo2 } = useQuantityFormat();
+  const { pluralKey } = useNumberFormat();
   const { store } = useStore();
   const { go } = useNavigation();
   const { timeline } = store.booking;
@@ -33,7 +34,8 @@ export const VoyageOptionCard = observer(function VoyageOptionCard({
   const date = (value: Date | undefined, pattern: DateFormat) => (value ? format(value, pattern) : '');
   const pending = voyage.pendingAllocation;
   const { message, disableSelectButton } = allocationMessage(
-    (key, values) => mustacheRender(key as TranslationKey, values),
+    (key, values, count) =>
+      mustacheRender(count === undefined ? (key as TranslationKey) : pluralKey(key as TranslationKey, count), values),
     allocation?.routeResult,
     allocation?.customerAllocationTeuResult,
     cargo.values.containersCount,

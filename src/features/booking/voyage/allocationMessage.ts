@@ -2,8 +2,8 @@ import { routeResultOutcome } from '../state/store/BookingRoutingSolution';
 
 // What a voyage card says about its routing's room, from the allocation check's verdict.
 
-/** Renders a translation key with its values. */
-export type RenderText = (key: string, values?: Record<string, string | number>) => string;
+/** Renders a translation key with its values; with a count, in the plural form the count asks for. */
+export type RenderText = (key: string, values?: Record<string, string | number>, count?: number) => string;
 
 export interface AllocationMessage {
   /** The translated text; empty when there is nothing to say. */
@@ -11,6 +11,15 @@ export interface AllocationMessage {
   /** The verdict asks for less cargo: the card offers Modify instead of Select. */
   disableSelectButton: boolean;
 }
+
+/** The TEU figure of a room message, for its plural form; none when the figure is not a number. */
+const teuCount = (figure: string): number | undefined => {
+  const count = Number(figure);
+  return figure.trim() !== '' && Number.isFinite(count) ? count : undefined;
+};
+
+/** Messages that say a number of TEU, and agree with it. */
+const TEU_MESSAGES = ['BOOKING_X_TEU_FULLY_AVAILABLE', 'BOOKING_X_TEU_NOT_BE_AVAILABLE', 'BOOKING_ONLY_X_TEU_AVAILABLE'];
 
 const NO_MESSAGE: AllocationMessage = { message: '', disableSelectButton: false };
 
@@ -36,7 +45,7 @@ export function fullyAvailableAllocationMessage(
 ): AllocationMessage {
   const outcome = routeResultOutcome({ routeResult: '1', customerScore: customerScore ?? 0 }, customerScores);
   return {
-    message: outcome.message ? render(outcome.message, { value: figure }) : '',
+    message: outcome.message ? render(outcome.message, { value: figure }, teuCount(figure)) : '',
     disableSelectButton: false,
   };
 }
@@ -60,7 +69,9 @@ export function allocationMessage(
   // For "4" the figure is the cargo's own container count.
   const allocationTeuResult = routeResult === '4' ? String(containersCount) : figure;
   return {
-    message: render(message, { allocationTeuResult }),
+    message: TEU_MESSAGES.includes(message)
+      ? render(message, { allocationTeuResult }, teuCount(allocationTeuResult))
+      : render(message, { allocationTeuResult }),
     disableSelectButton: MODIFY_RESULTS.includes(routeResult ?? ''),
   };
 }
