@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { renderFrame } from '../../../../test/renderFrame';
 import { changeLanguage, Language } from '../../../i18n';
+import { tierSlideRows } from './dashboardRules';
 import { AllTiersCard, NextTierCard } from './TierCards';
 
 afterEach(() => changeLanguage(Language.EN));
@@ -42,5 +43,35 @@ describe('a grade card in Portuguese', () => {
     expect(card).toHaveTextContent(name);
     expect(card).not.toHaveTextContent('Lieutenant');
     if (!reached) expect(card).toHaveTextContent('40%');
+  });
+});
+
+describe('the rings of every grade', () => {
+  const tier = (achievement: number, achievable: boolean) => ({
+    achievement,
+    achievable,
+    remainingTEUAchievement: 0,
+    remainingWeekAchievement: 0,
+  });
+
+  it.each([
+    [Language.EN, 'You have reached the Captain status.', '0%'],
+    [Language.PT, 'Você alcançou o status Capitão.', 'Captain'],
+    [Language.FR, 'Vous avez atteint le statut Capitaine.', '0 %'],
+  ])('%s: a reached grade no longer achievable shows its mark in the language, not 0 %%', async (language, mark, absent) => {
+    await changeLanguage(language);
+    const rows = tierSlideRows([tier(100, false), tier(100, false), tier(25, true), tier(45, true)]);
+    renderFrame(
+      <AllTiersCard
+        rings={rows.map(({ grade, percentage }) => ({ grade, percentage }))}
+        nextReevaluationDate={new Date(2027, 2, 31)}
+        weeksRemaining={3}
+      />,
+      { withApp: false },
+    );
+    expect(screen.getAllByRole('img', { name: mark })).toHaveLength(1);
+    const captainRing = screen.getAllByTestId('tier-progress-ring')[1]!;
+    expect(captainRing).toHaveAttribute('data-percentage', '100');
+    expect(screen.getByTestId('all-tiers-card')).not.toHaveTextContent(absent);
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { checkmarkCircle } from 'ionicons/icons';
+import { useQuantityFormat } from '../../../i18n';
 import type { TranslationKey } from '../../../i18n/translationKey';
 import { LineIcon } from '../../../ui/icons/LineIcon';
 import { Flex } from '../../../ui/primitives/Flex';
@@ -79,7 +80,8 @@ export function ReachedMark({ grade }: { grade: string }) {
       height={20}
       color="success.500"
       role="img"
-      ariaLabel={t('MARIVO_STATUS_REACHED', { value: grade })}
+      // The grade's name in the app language, as its label beside the mark reads it.
+      ariaLabel={t('MARIVO_STATUS_REACHED', { value: t(gradeRingOf(grade).label) })}
     />
   );
 }
@@ -93,6 +95,7 @@ export interface TierProgressRingProps {
 /** A grade's progress as a ring around its badge, with its label and a check mark or percentage below. */
 export function TierProgressRing({ percentage = 0, grade, iconOnly = false }: TierProgressRingProps) {
   const { t } = useTranslation();
+  const { formatPercent } = useQuantityFormat();
   const { color, label, Badge } = gradeRingOf(grade);
   const bounded = Math.min(100, Math.max(0, percentage));
   const ring = (
@@ -116,7 +119,7 @@ export function TierProgressRing({ percentage = 0, grade, iconOnly = false }: Ti
         <ReachedMark grade={grade} />
       ) : (
         <Text as="span" font="mediumBold" color="primary.800">
-          {percentage}%
+          {formatPercent(percentage / 100, 0)}
         </Text>
       )}
     </Flex>

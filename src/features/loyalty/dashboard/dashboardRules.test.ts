@@ -46,7 +46,7 @@ describe('tier slides', () => {
   it.each([
     ['an achievable tier', tier(45), false, 45],
     ['a tier out of reach', tier(45, false), false, 0],
-    ['a reached tier out of reach: reached over a 0 % ring', tier(100, false), true, 0],
+    ['a reached tier, no longer achievable, keeps its full ring', tier(100, false), true, 100],
     ['a reached achievable tier', tier(100), true, 100],
   ])('%s', (_case, captain, reached, percentage) => {
     const [, slide] = tierSlideRows([tier(100), captain]);

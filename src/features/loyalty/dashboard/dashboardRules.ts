@@ -43,13 +43,16 @@ const gradeTargets = [
   { id: 'admiral-level', grade: MarivoTierCode.ADMIRAL, teuPerWeek: 100, weeks: 12 },
 ] as const;
 
-/** A tier's ring percentage: the first tier's as it is, the others only while still achievable. */
+/**
+ * A tier's ring percentage: the first tier's as it is, the others only while still achievable. A reached tier is
+ * no longer achievable, yet shows its 100 %: a 0 % beside "You have reached the … status" contradicts it.
+ */
 export const tierPercentage = (tier: TierProgress | undefined, first: boolean): number =>
-  !tier ? 0 : first || tier.achievable ? tier.achievement : 0;
+  !tier ? 0 : first || tier.achievable || tier.achievement === 100 ? tier.achievement : 0;
 
 /**
  * The four grade slides from the achievements taken by position (Lieutenant, Captain, Master, Admiral). A tier at
- * 100 counts as reached even when it is no longer achievable (its ring then shows 0 %).
+ * 100 counts as reached even when it is no longer achievable.
  */
 export function tierSlideRows(achievements: readonly TierProgress[]): TierSlideRow[] {
   const [first] = achievements;
