@@ -6,6 +6,7 @@ import { signInWithMainPartner } from '../../../../test/loyaltyFixtures';
 import { renderFrame } from '../../../../test/renderFrame';
 import { startupStepsStarted } from '../../../shell/startup/startupSignals';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
+import { changeLanguage, Language } from '../../../i18n';
 import { MarivoDiscoveryScreen } from './MarivoDiscoveryScreen';
 import {
   MarivoSubscriptionResultSheet,
@@ -142,5 +143,48 @@ describe('MarivoSubscriptionResultSheet', () => {
     await act(async () => void (await wrapper().dismiss()));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(navigation.go).not.toHaveBeenCalled();
+  });
+});
+
+describe('what it takes to reach each grade', () => {
+  afterEach(() => changeLanguage(Language.EN));
+
+  const lieutenant = {
+    tierName: 'Lieutenant',
+    tierSequenceNumber: 1,
+    achievement: 40,
+    remainingTEUAchievement: 2,
+    remainingWeekAchievement: 1,
+    achievable: true,
+  } as const;
+
+  it.each([
+    [
+      Language.EN,
+      'To reach Captain, book a minimum of 3 TEU per week, for at least 8 weeks within a quarter.',
+      'To reach Lieutenant, book a minimum of 2 TEU per week, for at least 1 week within a quarter.',
+    ],
+    [
+      Language.PT,
+      'Para chegar a Capitão, reserve no mínimo 3 TEU por semana durante pelo menos 8 semanas em um trimestre.',
+      'Para chegar a Tenente, reserve no mínimo 2 TEU por semana durante pelo menos 1 semana em um trimestre.',
+    ],
+  ])('%s: every line ends with its target, its weeks agreeing with their number', async (language, captain, first) => {
+    await changeLanguage(language);
+    store.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: 'Captain' });
+    store.marivo.tiers.setFromPayload({ tierAchievements: [lieutenant] });
+    openDiscovery('/marivo/discovery');
+    expect(await screen.findByTestId('to-reach-Captain')).toHaveTextContent(captain);
+    expect(screen.getByTestId('to-reach-Lieutenant')).toHaveTextContent(first);
+    expect(screen.getByTestId('to-reach-Admiral')).toHaveTextContent(/100 TEU.*12/);
+  });
+
+  it('before the tiers are in, the Lieutenant line is left out rather than cut short', async () => {
+    store.marivo.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: 'Captain' });
+    openDiscovery('/marivo/discovery');
+    expect(await screen.findByTestId('to-reach-Master')).toHaveTextContent(
+      'To reach Master, book a minimum of 20 TEU per week, for at least 10 weeks within a quarter.',
+    );
+    expect(screen.queryByTestId('to-reach-Lieutenant')).toBeNull();
   });
 });

@@ -6,7 +6,9 @@ import styled from 'styled-components';
 import { MARIVO_FAQ, MARIVO_TERMS } from '../../../config/buildConfig';
 import { useBaseLayoutContext } from '../../../core/models/contexts';
 import { useStore } from '../../../core/stores/StoreContext';
+import { useQuantityFormat } from '../../../i18n';
 import { useMustache } from '../../../i18n/useMustache';
+import { useNumberFormat } from '../../../i18n/useNumberFormat';
 import type { TranslationKey } from '../../../i18n/translationKey';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
@@ -40,7 +42,7 @@ import { useMarivoRegistration } from '../hooks/useMarivoRegistration';
 import { LoadFailure } from '../widgets/LoadFailure';
 import {
   backStepsFrom,
-  benefitGrades,
+  benefitGradeTargets,
   benefitsOf,
   isFullMember,
   scrollsToBenefits,
@@ -115,10 +117,14 @@ const Bullets = styled.ul`
   }
 `;
 
-/** The benefits of each grade, Lieutenant to Admiral. */
-export function GradeBenefitsList() {
+/** The benefits of each grade, Lieutenant to Admiral, and what it takes to reach each. */
+export const GradeBenefitsList = observer(function GradeBenefitsList() {
   const { t } = useTranslation();
   const { renderPlainText } = useMustache();
+  const { formatCount } = useQuantityFormat();
+  const { pluralKey } = useNumberFormat();
+  const { store } = useStore();
+  const grades = benefitGradeTargets(store.marivo.tiers.tierAchievements);
   return (
     <Stack gap="large" data-testid="grade-benefits-list">
       <Stack gap="small">
@@ -129,7 +135,7 @@ export function GradeBenefitsList() {
           {t('MARIVO_BENEFITS_DISCOVER_YOUR_BENEFITS')}
         </Text>
       </Stack>
-      {benefitGrades.map(({ grade, toReach }) => {
+      {grades.map(({ grade, toReach, target }) => {
         const Badge = badges[grade]!;
         // The grade's name in the app language: "Como Capitão", not "Como Captain".
         const heading = renderPlainText('MARIVO_BENEFITS_GRADE', {
@@ -152,15 +158,21 @@ export function GradeBenefitsList() {
                 </li>
               ))}
             </Bullets>
-            <Text as="p" font="small" color="neutral.800">
-              {t(toReach)}
-            </Text>
+            {/* Without its target the line would stop short: it is left out until the tiers are in. */}
+            {target && (
+              <Text as="p" font="small" color="neutral.800" data-testid={`to-reach-${grade}`}>
+                {renderPlainText(pluralKey(toReach, target.weeks), {
+                  tuesValue: formatCount(target.teuPerWeek),
+                  weeksValue: formatCount(target.weeks),
+                })}
+              </Text>
+            )}
           </Stack>
         );
       })}
     </Stack>
   );
-}
+});
 
 /** The agreement and the activate button; a country out of the programme can't activate. */
 export const MarivoActivationFooter = observer(function MarivoActivationFooter({

@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../../../i18n/translationKey';
 import { ModalId } from '../../../ui/surfaces/ModalId';
+import { tierSlideRows, type TierProgress } from '../dashboard/dashboardRules';
 import { MarivoTierCode } from '../store/marivoCodes';
 
 /** What the discovery screen reads of the loyalty status. */
@@ -81,3 +82,24 @@ export const benefitGrades = [
   { grade: MarivoTierCode.MASTER, toReach: 'MARIVO_TO_REACH_MASTER' },
   { grade: MarivoTierCode.ADMIRAL, toReach: 'MARIVO_TO_REACH_ADMIRAL' },
 ] as const satisfies readonly { grade: MarivoTierCode; toReach: TranslationKey }[];
+
+/** What a grade's line asks for: TEU per week, for a number of weeks within a quarter. */
+export interface GradeTarget {
+  teuPerWeek: number;
+  weeks: number;
+}
+
+/**
+ * The target of each grade of the benefits list: the programme's own for the grades above Lieutenant, and the
+ * first tier's remaining figures for Lieutenant, which it has none of until the tiers have loaded.
+ */
+export function benefitGradeTargets(
+  achievements: readonly TierProgress[],
+): { grade: MarivoTierCode; toReach: TranslationKey; target?: GradeTarget }[] {
+  const rows = tierSlideRows(achievements);
+  return benefitGrades.map(({ grade, toReach }) => {
+    const row = rows.find((candidate) => candidate.grade === grade);
+    const known = row && (grade !== MarivoTierCode.LIEUTENANT || achievements.length > 0);
+    return { grade, toReach, target: known ? { teuPerWeek: row.teuPerWeek, weeks: row.weeks } : undefined };
+  });
+}
