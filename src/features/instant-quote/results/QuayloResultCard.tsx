@@ -42,7 +42,7 @@ import { ServiceChip } from './ServiceChip';
 import { BenefitsConfirmationSheet } from './BenefitsConfirmationSheet';
 import { offerAlert } from './offerAlerts';
 import { discountedPriceFormatter, offerEquipmentEntries } from './offerEquipmentEntries';
-import { useQuantityFormat } from '../../../i18n';
+import { useNumberFormat, useQuantityFormat } from '../../../i18n';
 
 export interface QuayloResultCardProps {
   price: readonly number[];
@@ -484,8 +484,9 @@ export const QuayloResultCard = observer(function QuayloResultCard({
   const { t: translate } = useTranslation();
   const t: Tx = (key) => translate(key as TranslationKey);
   const { renderPlainText } = useMustache();
-  const render = (key: string, values: Record<string, unknown>) =>
-    renderPlainText(key as TranslationKey, values);
+  const { pluralKey } = useNumberFormat();
+  const render = (key: string, values: Record<string, unknown>, count?: number) =>
+    renderPlainText(count === undefined ? (key as TranslationKey) : pluralKey(key as TranslationKey, count), values);
   const { store } = useStore();
   const { go } = useNavigation();
   const { quaylo } = store;

@@ -1,5 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { changeLanguage, Language } from '../../../i18n';
+import { pluralKey } from '../../../i18n/formatNumber';
+import { renderPlainText } from '../../../i18n/textRendering';
+import type { TranslationKey } from '../../../i18n/translationKey';
 import {
   availabilityMessage,
   hasNoOfferItem,
@@ -69,6 +73,25 @@ describe('availability texts', () => {
     expect(
       teuRemainingMessage([{ numberOfAvailableTeu: 6 }, { numberOfAvailableTeu: 2 }], renderTemplate),
     ).toBe('PRICING_QUAYLO_TEU_REMAINING {"totalAvailableTeu":6}');
+  });
+
+  it.each([
+    [Language.PT, 1, '1 TEU restante'],
+    [Language.PT, 6, '6 TEU restantes'],
+    [Language.ES, 1, 'Queda 1 TEU'],
+    [Language.ES, 2, 'Quedan 2 TEU'],
+    [Language.FR, 1, '1 TEU restant'],
+    [Language.EN, 1, '1 TEU remaining'],
+  ])('%s: %i remaining TEU agree with their number', async (language, teu, text) => {
+    await changeLanguage(language);
+    const tableRender = (key: string, values: Record<string, unknown>, count?: number) =>
+      renderPlainText(
+        language,
+        count === undefined ? (key as TranslationKey) : pluralKey(language, key as TranslationKey, count),
+        values,
+      );
+    expect(teuRemainingMessage([{ numberOfAvailableTeu: teu }], tableRender)).toBe(text);
+    await changeLanguage(Language.EN);
   });
 
   it.each([

@@ -5,8 +5,8 @@ import { Text } from '../../../ui/primitives/Text';
 import type { Translate } from './offerMessages';
 
 export type { Translate };
-/** Renders a translated template with its values. */
-export type RenderTemplate = (key: string, values: Record<string, unknown>) => string;
+/** Renders a translated template with its values; with a count, in the plural form the count asks for. */
+export type RenderTemplate = (key: string, values: Record<string, unknown>, count?: number) => string;
 /** Formats the price of one size type. */
 export type FormatPrice = (sizeType: string, value: string) => string;
 
@@ -56,9 +56,8 @@ function MessageParagraph({ text }: { text: string }) {
 }
 
 export function teuRemainingMessage(partialTeuList: readonly PartialTeu[], render: RenderTemplate): string {
-  return render('PRICING_QUAYLO_TEU_REMAINING', {
-    totalAvailableTeu: partialTeuList[0]?.numberOfAvailableTeu,
-  });
+  const totalAvailableTeu = partialTeuList[0]?.numberOfAvailableTeu;
+  return render('PRICING_QUAYLO_TEU_REMAINING', { totalAvailableTeu }, totalAvailableTeu);
 }
 
 /** Names the size types available (with `onlyAvailable`) or the ones without offer. */
