@@ -122,7 +122,7 @@ test('a port of discharge outside the quotation is refused until the port change
   await expect(page).toHaveURL(/\/booking\/timeline$/);
 });
 
-test('an instant-quote quotation in two sizes opens the special-attributes sheet, then the web request page', async ({
+test('an instant-quote quotation in two sizes opens the several-sizes sheet, then the web request page', async ({
   page,
 }) => {
   await openRouteWizard(page);
@@ -131,7 +131,7 @@ test('an instant-quote quotation in two sizes opens the special-attributes sheet
   await page.locator(validateButton).click();
   const sheet = page.locator('#booking-dashboard-my-benefits-modal-wrapper');
   await expect(sheet).toBeVisible();
-  await expect(sheet).toContainText('Special attributes');
+  await expect(sheet).toContainText('Several container sizes');
   expect(await seriousAxeFindings(page)).toEqual([]);
   await sheet.getByRole('button', { name: "Let's go" }).click();
   await expect.poll(async () => (await recorded(page)).opened).toHaveLength(1);

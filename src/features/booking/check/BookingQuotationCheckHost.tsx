@@ -30,7 +30,8 @@ export default observer(function BookingQuotationCheckHost() {
       navigationTarget: request.openTimeline ? { routes: bookingRoutes, path: 'timeline' } : undefined,
       hazardous: request.hazardous,
       oversize: request.oversize,
-      onError: (webBooking) => check.fail({ serial: request.serial, source: request.source, webBooking }),
+      onError: (webBooking, webBookingReason) =>
+        check.fail({ serial: request.serial, source: request.source, webBooking, webBookingReason }),
     }).finally(() => check.finish(request.serial));
   // The latest render's hooks run the check.
   const latestRun = useRef(run);

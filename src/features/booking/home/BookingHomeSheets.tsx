@@ -1,21 +1,23 @@
 import type { Ref } from 'react';
 import { MessageChoiceSheet } from '../../../ui/frames/MessageChoiceSheet';
 import type { ModalHandle } from '../../../ui/frames/Modal';
-import { WebBookingSheet } from '../../../ui/pricing/WebBookingSheet';
+import { WebBookingSheet, type WebBookingReason } from '../../../ui/pricing/WebBookingSheet';
 
-/** A booking with special cargo goes to the web booking page; the caller says which. */
+/** A booking the app cannot take goes to the web booking page; the caller says which, and why. */
 export function BookingSpecialAttributesSheet({
   id,
   onGo,
   onDismiss,
   ref,
+  reason,
 }: {
   id: string;
   onGo: () => void;
   onDismiss: () => void;
   ref?: Ref<ModalHandle>;
+  reason?: WebBookingReason;
 }) {
-  return <WebBookingSheet id={id} ref={ref} onGo={onGo} onDismiss={onDismiss} />;
+  return <WebBookingSheet id={id} ref={ref} onGo={onGo} onDismiss={onDismiss} reason={reason} />;
 }
 
 /**

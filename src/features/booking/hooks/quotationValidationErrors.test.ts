@@ -86,3 +86,20 @@ it('from the instant quote, an ordinary quotation without types fails without we
   });
   expect(outcome).toMatchObject({ hasError: true, webBookingFlag: false });
 });
+
+it.each([
+  ['an instant-quote quotation in two sizes', {}, 2, 'severalSizes'],
+  ['hazardous by the answer, two sizes', { answer: answer({ hazardous: true }) }, 2, 'specialAttributes'],
+  ['oversize by the line, two sizes', { oversize: true }, 2, 'specialAttributes'],
+  ['hazardous, one size', { answer: answer({ hazardous: true }), hazardous: true }, 1, 'specialAttributes'],
+] as const)('from My quotations, %s goes to the web site with its cause', (_name, input, count, reason) => {
+  const outcome = quotationValidationErrors({
+    answer: answer(),
+    failedRequest: false,
+    source: ValidationSource.QUOTATION,
+    isQuayloQuotation: true,
+    equipmentCount: count,
+    ...input,
+  });
+  expect(outcome).toMatchObject({ hasError: true, webBookingFlag: true, webBookingReason: reason });
+});

@@ -1,5 +1,6 @@
 import type { QuotationSolution } from '../../../api/services/bookingServices';
 import { FeatureId } from '../../../config/constants';
+import type { WebBookingReason } from '../../../ui/pricing/WebBookingSheet';
 
 /** Where a booking start comes from: My quotations, the instant quote, or none (booking reuse). */
 export const ValidationSource = { QUOTATION: FeatureId.QUOTATION, QUAYLO: FeatureId.QUAYLO } as const;
@@ -21,7 +22,13 @@ export interface ValidationOutcome {
   isMultipleEquipments: boolean;
   /** Whether a failed check should send the customer to web booking. */
   webBookingFlag: boolean;
+  /** What the web-booking sheet gives as the cause. */
+  webBookingReason: WebBookingReason;
 }
+
+/** Hazardous or oversize cargo is the cause whatever the sizes; else several sizes are, when there are. */
+export const webBookingReasonOf = (cargo: { specialAttributes: boolean; sizes: number }): WebBookingReason =>
+  !cargo.specialAttributes && cargo.sizes > 1 ? 'severalSizes' : 'specialAttributes';
 
 const isEmptyList = (value: unknown) => !Array.isArray(value) || value.length === 0;
 
@@ -57,5 +64,9 @@ export function quotationValidationErrors({
   }
   const webBookingFlag =
     !isMultipleEquipments && (equipmentCount > 1 || !!quotation?.hazardous || !!quotation?.outOfGauge);
-  return { hasError, isMultipleEquipments, webBookingFlag };
+  const webBookingReason = webBookingReasonOf({
+    specialAttributes: !!hazardous || !!oversize || !!quotation?.hazardous || !!quotation?.outOfGauge,
+    sizes: equipmentCount,
+  });
+  return { hasError, isMultipleEquipments, webBookingFlag, webBookingReason };
 }

@@ -9,6 +9,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import type { RequestResult } from '../../../shell/request/requestResult';
 import type { RequestHandle } from '../../../shell/request/useRequest';
+import type { WebBookingReason } from '../../../ui/pricing/WebBookingSheet';
 import { BookingStepId } from '../state/store/BookingStepId';
 import { quotationValidationErrors, ValidationSource } from './quotationValidationErrors';
 
@@ -19,8 +20,8 @@ export interface ValidationOptions<T extends RouteTable = RouteTable> {
   redirectionFrom?: ValidationSource;
   navigationTarget?: { routes: T; path: keyof T & string };
   onSuccess?: () => void;
-  /** Called with the web-booking flag. */
-  onError?: (webBooking: boolean) => void;
+  /** Called with the web-booking flag and what the web-booking sheet gives as the cause. */
+  onError?: (webBooking: boolean, reason: WebBookingReason) => void;
   setFormError?: (flag: boolean) => void;
   hazardous?: boolean;
   oversize?: boolean;
@@ -50,7 +51,7 @@ export function useQuotationValidation() {
       oversize: options.oversize,
     });
     if (outcome.hasError) {
-      options.onError?.(outcome.webBookingFlag);
+      options.onError?.(outcome.webBookingFlag, outcome.webBookingReason);
       return;
     }
     const cargo = timeline.cargoDetails;

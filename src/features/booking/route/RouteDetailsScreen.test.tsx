@@ -111,19 +111,39 @@ describe('validating the route', () => {
   });
 
   it.each([
-    ['two equipment types', checkAnswer(), quoteLine(['40HC', '20ST'])],
-    ['hazardous cargo', checkAnswer({ hazardous: true }), quoteLine(['20TK'])],
-  ])('an instant-quote quotation with %s is left incomplete for the web site', async (_case, check, line) => {
-    gateway.check = check;
-    gateway.line = line;
-    const { route, router } = await onValidationSlide('QUAYLO1');
-    route.setComplete(true);
-    await validate();
-    expect(route.complete).toBe(false);
-    expect(errorCard()).toBeNull();
-    expect(router.pathname).toBe('/booking/route-details');
-    expect(store.booking.timeline.currentStepId).toBe(BookingStepId.ROUTE_DETAILS);
-  });
+    [
+      'two equipment types',
+      checkAnswer(),
+      quoteLine(['40HC', '20ST']),
+      /^Bookings of several container sizes/,
+    ],
+    [
+      'hazardous cargo',
+      checkAnswer({ hazardous: true }),
+      quoteLine(['20TK']),
+      /^Bookings with special attributes/,
+    ],
+    [
+      'hazardous cargo in two sizes',
+      checkAnswer({ hazardous: true }),
+      quoteLine(['40HC', '20ST']),
+      /^Bookings with special attributes/,
+    ],
+  ])(
+    'an instant-quote quotation with %s is left incomplete for the web site',
+    async (_case, check, line, cause) => {
+      gateway.check = check;
+      gateway.line = line;
+      const { route, router } = await onValidationSlide('QUAYLO1');
+      route.setComplete(true);
+      await validate();
+      expect((await screen.findAllByText(cause)).length).toBeGreaterThan(0);
+      expect(route.complete).toBe(false);
+      expect(errorCard()).toBeNull();
+      expect(router.pathname).toBe('/booking/route-details');
+      expect(store.booking.timeline.currentStepId).toBe(BookingStepId.ROUTE_DETAILS);
+    },
+  );
 });
 
 describe('the error of a refused route', () => {

@@ -31,7 +31,8 @@ export const RouteDetailsScreen = observer(function RouteDetailsScreen() {
   const { go } = useNavigation();
   const route = store.booking.timeline.routeDetails;
   const { values } = route;
-  const { formError, setFormError, benefitsRef, handleValidate, fetching } = useRouteValidation();
+  const { formError, setFormError, benefitsRef, webBookingReason, handleValidate, fetching } =
+    useRouteValidation();
   const index = route.currentIndex;
   const isValidationSlide = index === VALIDATION_SLIDE;
 
@@ -95,6 +96,7 @@ export const RouteDetailsScreen = observer(function RouteDetailsScreen() {
         <BookingSpecialAttributesSheet
           ref={benefitsRef}
           id="booking-dashboard-my-benefits-modal"
+          reason={webBookingReason}
           onDismiss={() => undefined}
           onGo={() => {
             const address = routeWebBookingAddress(route.quoteLines);

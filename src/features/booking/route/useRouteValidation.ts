@@ -5,13 +5,15 @@ import { bookingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import type { ModalHandle } from '../../../ui/frames/Modal';
+import type { WebBookingReason } from '../../../ui/pricing/WebBookingSheet';
 import { useQuotationSolutionRequest } from '../hooks/bookingRequestHooks';
+import { webBookingReasonOf } from '../hooks/quotationValidationErrors';
 import { useQuoteLines } from '../hooks/useQuoteLines';
 import { hasValidationErrors, needsWebBooking, proceedToCargoStep } from './routeValidation';
 
 /**
  * Validate on the route wizard: new ids, the quote line, then the check. A refused route sets the form error;
- * a quotation the app cannot book opens the special-attributes sheet; any other completes the route and opens
+ * a quotation the app cannot book opens the web-booking sheet with its cause; any other completes the route and opens
  * the timeline on the cargo step.
  */
 export function useRouteValidation() {
@@ -20,6 +22,7 @@ export function useRouteValidation() {
   const { go } = useNavigation();
   const [formError, setFormError] = useState(false);
   const benefitsRef = useRef<ModalHandle>(null);
+  const [webBookingReason, setWebBookingReason] = useState<WebBookingReason>('specialAttributes');
   const check = useQuotationSolutionRequest();
   const { getQuoteLines, fetching: quoteLinesFetching } = useQuoteLines();
 
@@ -64,14 +67,18 @@ export function useRouteValidation() {
       return;
     }
     if (answer) timeline.cargoDetails.quotationSolution.setQuotationPayload(answer);
-    if (
-      needsWebBooking({
-        isQuayloQuotation: route.isQuayloQuotation,
-        equipmentTypes: timeline.equipmentsList().length,
-        hazardous: !!answer?.quotation?.hazardous,
-        outOfGauge: !!answer?.quotation?.outOfGauge,
-      })
-    ) {
+    const cargo = {
+      equipmentTypes: timeline.equipmentsList().length,
+      hazardous: !!answer?.quotation?.hazardous,
+      outOfGauge: !!answer?.quotation?.outOfGauge,
+    };
+    if (needsWebBooking({ isQuayloQuotation: route.isQuayloQuotation, ...cargo })) {
+      setWebBookingReason(
+        webBookingReasonOf({
+          specialAttributes: cargo.hazardous || cargo.outOfGauge,
+          sizes: cargo.equipmentTypes,
+        }),
+      );
       void benefitsRef.current?.present();
       return;
     }
@@ -83,6 +90,7 @@ export function useRouteValidation() {
     formError,
     setFormError,
     benefitsRef,
+    webBookingReason,
     handleValidate,
     fetching: check.fetching || quoteLinesFetching,
   };

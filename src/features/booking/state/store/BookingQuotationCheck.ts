@@ -1,4 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
+import type { WebBookingReason } from '../../../../ui/pricing/WebBookingSheet';
 
 // The hand-over of a quotation to the booking: another feature asks for the quotation check here, the booking's
 // check runs it, and a refusal waits here for the screen that asked.
@@ -20,6 +21,8 @@ export interface QuotationCheckFailure {
   source?: QuotationCheckSource;
   /** The quotation should be booked on the web site instead. */
   webBooking: boolean;
+  /** Why, for the web-booking sheet; special attributes when not given. */
+  webBookingReason?: WebBookingReason;
 }
 
 export const BookingQuotationCheck = types

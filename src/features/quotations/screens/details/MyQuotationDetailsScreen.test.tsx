@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { ApiResult } from '../../../../api/types';
 import { FakeIntersectionObserver } from '../../../../../test/FakeIntersectionObserver';
@@ -132,4 +132,24 @@ describe('the quotation details', () => {
     await waitFor(() => expect(screen.queryByText('D&D')).toBeNull());
     expect(store.prices.myQuotations.details?.exportDnD).toEqual([]);
   });
+
+  it.each([
+    ['in two sizes', 'severalSizes', /^Bookings of several container sizes/],
+    ['with special attributes', 'specialAttributes', /^Bookings with special attributes/],
+  ] as const)(
+    'send a quotation %s to the web site giving that cause',
+    async (_case, webBookingReason, cause) => {
+      withLine();
+      services.getMyQuotationDetentionDemurrages.mockResolvedValue(ok([]));
+      services.getLocalChargeDetails.mockResolvedValue(ok([]));
+      open();
+      await screen.findAllByText('QTMS1');
+      const check = store.booking.quotationCheck;
+      act(() => {
+        const serial = check.requestCheck({ source: 'my-quotations', openTimeline: true });
+        check.fail({ serial, source: 'my-quotations', webBooking: true, webBookingReason });
+      });
+      expect((await screen.findAllByText(cause)).length).toBeGreaterThan(0);
+    },
+  );
 });

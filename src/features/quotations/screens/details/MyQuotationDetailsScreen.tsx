@@ -6,6 +6,7 @@ import { pricesRoutes } from '../../../../core/navigation/routePaths';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { useNavigation } from '../../../../shell/navigation/useNavigation';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
+import type { WebBookingReason } from '../../../../ui/pricing/WebBookingSheet';
 import { PaddedBox } from '../../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../../ui/frames/PageLayout';
 import { TabSelector } from '../../../../ui/inputs/TabSelector';
@@ -92,9 +93,11 @@ export const MyQuotationDetailsScreen = observer(function MyQuotationDetailsScre
   // Only a refusal of a check asked while this screen is open opens a sheet.
   const [openedAtSerial] = useState(() => check.serial);
   const { failure } = check;
+  const [webBookingReason, setWebBookingReason] = useState<WebBookingReason>();
   useEffect(() => {
     if (!failure || failure.source !== FeatureId.QUOTATION || failure.serial <= openedAtSerial) return;
     check.clearFailure();
+    setWebBookingReason(failure.webBookingReason);
     void (failure.webBooking ? webBookingSheet : errorSheet).current?.present();
   }, [failure, check, openedAtSerial]);
   return (
@@ -110,7 +113,11 @@ export const MyQuotationDetailsScreen = observer(function MyQuotationDetailsScre
       fetching={!details}
       modals={
         <>
-          <MyQuotationWebBookingSheet ref={webBookingSheet} id="my-quotations-dashboard-my-quaylo-modal" />
+          <MyQuotationWebBookingSheet
+            ref={webBookingSheet}
+            id="my-quotations-dashboard-my-quaylo-modal"
+            reason={webBookingReason}
+          />
           <QuotationErrorSheet ref={errorSheet} id="my-quotations-dashboard-my-error-modal" />
         </>
       }

@@ -10,7 +10,7 @@ import { ActionSheet } from '../../../../ui/frames/ActionSheet';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
 import { SheetChoiceButtons, SheetMessage } from '../../../../ui/frames/SheetChoiceButtons';
 import { useForwardedModal } from '../../../../ui/frames/useForwardedModal';
-import { WebBookingSheet } from '../../../../ui/pricing/WebBookingSheet';
+import { WebBookingSheet, type WebBookingReason } from '../../../../ui/pricing/WebBookingSheet';
 import { webBookingUrl } from './webBookingUrl';
 import { startQuoteFromSearch } from '../../../instant-quote/state';
 
@@ -19,17 +19,22 @@ interface SheetProps {
   ref?: Ref<ModalHandle>;
 }
 
-/** Quotations with special cargo are booked on the web site; the sheet stays open behind the browser. */
+/**
+ * Quotations with special cargo or several sizes are booked on the web site; the sheet stays open behind the
+ * browser.
+ */
 export const MyQuotationWebBookingSheet = observer(function MyQuotationWebBookingSheet({
   id,
   ref,
-}: SheetProps) {
+  reason,
+}: SheetProps & { reason?: WebBookingReason }) {
   const { store } = useStore();
   const details = store.prices.myQuotations.details;
   return (
     <WebBookingSheet
       ref={ref}
       id={id}
+      reason={reason}
       onGo={() => {
         if (!details) return;
         const address = webBookingUrl({
