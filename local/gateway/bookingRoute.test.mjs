@@ -33,9 +33,9 @@ it.each([
   ['a contract to a port outside it', 'QTMS2601001', 'NLRTM', 'error'],
   ['a contract whose check lists no container types', 'QTMS2601004', 'FRLEH', 'error'],
   ['a reference the stand-in does not know', 'QTMS2609999', 'FRLEH', 'error'],
-  ['an instant-quote quotation in two sizes', 'QUAYLO2601101', 'FRLEH', 'web'],
-  ['a hazardous instant-quote quotation', 'QUAYLO2601102', 'FRLEH', 'web'],
-])('%s (%s to %s): %s', async (_case, reference, pod, outcome) => {
+  ['an instant-quote quotation in two sizes', 'QUAYLO2601101', 'FRLEH', 'web', 'severalSizes'],
+  ['a hazardous instant-quote quotation', 'QUAYLO2601102', 'FRLEH', 'web', 'specialAttributes'],
+])('%s (%s to %s): %s', async (_case, reference, pod, outcome, reason) => {
   tokenProvider.hold(tokenSet);
   const store = createTestStore();
   applySnapshot(store.user, { vrdId: ANNA, firstName: 'Anna', lastName: 'Berg', email: 'a@example.com' });
@@ -46,5 +46,8 @@ it.each([
   await act(() => result.current.handleValidate());
   const seen = result.current.formError ? 'error' : route.complete ? 'passed' : 'web';
   expect(seen).toBe(outcome);
-  if (outcome === 'web') expect(route.quoteLines.portOfLoading).toBe('CNSHA');
+  if (outcome === 'web') {
+    expect(route.quoteLines.portOfLoading).toBe('CNSHA');
+    expect(result.current.webBookingReason).toBe(reason);
+  }
 });
