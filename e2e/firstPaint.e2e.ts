@@ -143,7 +143,7 @@ test('a page other than the first screen opens without the frame', async ({ page
   await expect(page.locator('#boot-frame')).toHaveCount(0);
 });
 
-// A tap on the frame before the app has come is not lost: the part shows it pressed, and once the app's first
+// A tap on the frame before the app has come is not lost: the frame shows it pressed, and once the app's first
 // page is there the app does what the tap asked for. The app's code is held back until the tap has landed.
 test.describe('a tap on the frame during start-up', () => {
   const holdApp = async (page: Page) => {

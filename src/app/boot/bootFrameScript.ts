@@ -35,7 +35,7 @@ export const BOOT_FRAME_ID = 'boot-frame';
  * in the frame's texts in the language the app will start in, themes it, fits the tab labels once the fonts are
  * in, then shows it and asks for the app's files (that language's among them). The frame stands over the app
  * until the app's first page has entered (or `standMs` has passed), then goes. A tap on its search field or its
- * Sign in meanwhile is not lost: the part shows it pressed, and once the frame has gone the app's own element is
+ * Sign in meanwhile is not lost: the frame shows it pressed, and once the frame has gone the app's own element is
  * pressed for it (the last such tap only). On another address there is no frame, and the app's files are asked
  * for at once. It must hold all it uses: it is written into the page as
  * text.
