@@ -126,6 +126,10 @@ describe('the create-booking operation', () => {
     expect(luis.status).toBe(404);
     const last = await answerOf(await asCustomer(ANNA, `${BAAS}/lastBookings/${ANNA}`));
     expect(last.body.map((booking) => booking.bookingReference)).not.toContain(reference);
+    // No container is assigned to it yet, so My containers lists none of it.
+    const containers = await answerOf(await asCustomer(ANNA, `${BAAS}/containers/${ANNA}`));
+    expect(containers.status).toBe(200);
+    expect(containers.body.map((container) => container.bookingReference)).not.toContain(reference);
   });
 
   const cargo = (count, weight, type = ['40', 'HC'], more = {}) => ({

@@ -38,6 +38,8 @@ export function registerCustomerShipmentRoutes(serve, { world }) {
     const list = visibleShipments(world, customerId)
       .filter(ownedFilter(c.req.query('owned'), customerId))
       .filter((shipment) => shipment.status !== 'Cancelled')
+      // A booking just placed has no container assigned yet: none of it is a container to track.
+      .filter((shipment) => !shipment.placedBooking)
       .flatMap((shipment) =>
         shipment.containers.map((container) => containerListItem(shipment, container, world.clock)),
       );
