@@ -6,7 +6,6 @@ import { trackingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
-import { useCustomerPresence } from '../../../shell/signIn/useCustomerPresence';
 import { Loader } from '../../../ui/states/Loader';
 import { SignedInAccount } from '../../../shell/routing/TabRootPlaceholder';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
@@ -219,9 +218,10 @@ export const TrackingHomePage = observer(function TrackingHomePage() {
   };
   const onItemDelete = (id: string) => tracking.lastSearches.deleteItem(id);
   const withStrip = signedIn && app.networkAvailable && lastSearches.length > 0;
-  // A stored sign-in being restored, or a customer still loading, is no signed-out customer.
-  const presence = useCustomerPresence(false);
-  const restoring = !signedIn && presence === 'waiting';
+  // A sign-in in hand whose customer is still loading is no signed-out customer. Before a token set is in hand
+  // (the stored one still being read, or none stored) the card stays, as the start-up frame draws it, so that
+  // the screen does not jump and a tap on the frame's Sign in finds its button.
+  const restoring = !signedIn && auth.loading && auth.pingAuth !== undefined;
 
   return (
     <PageWithHeader
