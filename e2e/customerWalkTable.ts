@@ -142,7 +142,9 @@ export const walkScreens: readonly WalkScreen[] = [
   {
     name: 'shipment-details',
     tab: 'tracking',
-    taps: ['#tracking_shipment_result_card [role="button"], #tracking_shipment_result_card [role="link"]'],
+    // Her shipment with containers on board: other journeys may have placed bookings, listed first, that have
+    // no container yet.
+    taps: ['#tracking_shipment_result_card:has-text("TMS2600101") :is([role="button"], [role="link"])'],
     shows: '#tracking-shipment-details-page',
   },
   {
