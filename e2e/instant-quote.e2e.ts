@@ -199,6 +199,8 @@ test('last searches replay after a reload, and deleting one removes only it', as
 test('offline, the search field is disabled', async ({ page: target, context }) => {
   test.setTimeout(60_000);
   await openSearchPage(target, demoCustomers.anna);
+  // The field is drawn once the page's whole table has come; the connection goes only then.
+  await expect(target.locator('#quaylo-search-modal-open')).toBeEnabled({ timeout: 20_000 });
   await context.setOffline(true);
   await expect(target.locator('#quaylo-search-modal-open')).toBeDisabled();
   await context.setOffline(false);
