@@ -55,56 +55,63 @@ for (const language of ['pt', 'es', 'fr'] as const)
     ['a number grouped the English way', /\b\d{1,3}(?:,\d{3})+\.\d{2}\b/],
   ];
 
+/** What a customer taps: the kinds of element the target-size check weighs and the hit test looks at. */
+const controlKinds = [
+  'button',
+  'a[href]',
+  'input:not([type=hidden])',
+  'select',
+  'textarea',
+  '[role=button]',
+  '[role=link]',
+  '[role=tab]',
+  '[role=checkbox]',
+  '[role=radio]',
+  '[role=switch]',
+  'ion-checkbox',
+  'ion-toggle',
+  'ion-radio',
+].join(', ');
+
 /** Targets smaller than 24×24 px; a link inside a sentence is exempt. */
 const smallTargets = (page: Page) =>
-  page.evaluate((parts) => {
-    const small: string[] = [];
-    const targets = document.querySelectorAll(
-      [
-        'button',
-        'a[href]',
-        'input:not([type=hidden])',
-        'select',
-        'textarea',
-        '[role=button]',
-        '[role=link]',
-        '[role=tab]',
-        '[role=checkbox]',
-        '[role=radio]',
-        '[role=switch]',
-        'ion-checkbox',
-        'ion-toggle',
-        'ion-radio',
-      ].join(', '),
-    );
-    for (const target of targets) {
-      if (!target.closest(`${parts}, #main-menu`)) continue;
-      // Hidden from assistive technology is still under a finger: only an inert part takes no taps.
-      if (target.closest('[inert]')) continue;
-      const box = target.getBoundingClientRect();
-      // Drawn for screen readers alone, or off screen sideways (a slide not shown).
-      if (box.width <= 1 || box.height <= 1) continue;
-      if (box.right <= 0 || box.left >= innerWidth) continue;
-      const style = getComputedStyle(target);
-      if (style.visibility === 'hidden' || style.pointerEvents === 'none' || Number(style.opacity) === 0)
-        continue;
-      if (target.closest('p, li')?.textContent?.trim() !== target.textContent?.trim() && target.matches('a'))
-        continue;
-      // An input whose box is the field around it takes the field's taps.
-      const field = target.matches('input, textarea')
-        ? target.closest('form[role="search"], ion-input, ion-searchbar, label')
-        : null;
-      const measured = field ? field.getBoundingClientRect() : box;
-      if (measured.width < 23.5 || measured.height < 23.5) {
-        const name = target.getAttribute('aria-label') ?? target.textContent?.trim() ?? '';
-        const id = target.id ? `#${target.id}` : target.tagName.toLowerCase();
-        small.push(
-          `${id} "${name.slice(0, 30)}" ${Math.round(measured.width)}×${Math.round(measured.height)}`,
-        );
+  page.evaluate(
+    ([parts, kinds]) => {
+      const small: string[] = [];
+      const targets = document.querySelectorAll(kinds);
+      for (const target of targets) {
+        if (!target.closest(`${parts}, #main-menu`)) continue;
+        // Hidden from assistive technology is still under a finger: only an inert part takes no taps.
+        if (target.closest('[inert]')) continue;
+        const box = target.getBoundingClientRect();
+        // Drawn for screen readers alone, or off screen sideways (a slide not shown).
+        if (box.width <= 1 || box.height <= 1) continue;
+        if (box.right <= 0 || box.left >= innerWidth) continue;
+        const style = getComputedStyle(target);
+        if (style.visibility === 'hidden' || style.pointerEvents === 'none' || Number(style.opacity) === 0)
+          continue;
+        if (
+          target.closest('p, li')?.textContent?.trim() !== target.textContent?.trim() &&
+          target.matches('a')
+        )
+          continue;
+        // An input whose box is the field around it takes the field's taps.
+        const field = target.matches('input, textarea')
+          ? target.closest('form[role="search"], ion-input, ion-searchbar, label')
+          : null;
+        const measured = field ? field.getBoundingClientRect() : box;
+        if (measured.width < 23.5 || measured.height < 23.5) {
+          const name = target.getAttribute('aria-label') ?? target.textContent?.trim() ?? '';
+          const id = target.id ? `#${target.id}` : target.tagName.toLowerCase();
+          small.push(
+            `${id} "${name.slice(0, 30)}" ${Math.round(measured.width)}×${Math.round(measured.height)}`,
+          );
+        }
       }
-    }
-    return small;
-  }, shownParts);
+      return small;
+    },
+    [shownParts, controlKinds] as const,
+  );
 
 /**
  * Texts cut on purpose: the search fields drawn as buttons show their whole placeholder on a long touch, and a
@@ -208,24 +215,6 @@ const offScreen = (page: Page) =>
     }
     return off;
   }, shownParts);
-
-/** What a customer taps: the same kinds of element as the target-size check weighs. */
-const controlKinds = [
-  'button',
-  'a[href]',
-  'input:not([type=hidden])',
-  'select',
-  'textarea',
-  '[role=button]',
-  '[role=link]',
-  '[role=tab]',
-  '[role=checkbox]',
-  '[role=radio]',
-  '[role=switch]',
-  'ion-checkbox',
-  'ion-toggle',
-  'ion-radio',
-].join(', ');
 
 /**
  * Families a text may be drawn in besides the app's own: the corner tag's and the loyalty ring's figure, which
