@@ -13,6 +13,7 @@ import {
   hideDevOverlay,
   holdsStoredSignIn,
   lookAt,
+  noErrorStateFinding,
   quote,
   settle,
   SETTLE_MS,
@@ -220,12 +221,7 @@ async function journey(
       return;
     }
     if (!failing.length) {
-      const empty = snap.states.map((state) => quote(state.text)).join(', ');
-      found(
-        empty
-          ? `shows the empty state ${empty} instead of the error state`
-          : `shows no error state but ${shownSummary(snap)}`,
-      );
+      found(noErrorStateFinding(snap));
       return;
     }
     await checkWayOut(page, calls, faults, snap, failing, undefined, found);

@@ -16,6 +16,7 @@ import {
   hideDevOverlay,
   holdsStoredSignIn,
   lookAt,
+  noErrorStateFinding,
   quote,
   routePattern,
   sameOperation,
@@ -115,12 +116,7 @@ async function sweep(
     // Under a failure: the error state, never the empty state, and a way out that works once the fault is gone.
     const failing = errorStates(snap);
     if (!failing.length) {
-      const empty = snap.states.map((state) => quote(state.text)).join(', ');
-      found(
-        empty
-          ? `shows the empty state ${empty} instead of the error state`
-          : `shows no error state but ${shownSummary(snap)}`,
-      );
+      found(noErrorStateFinding(snap));
       return;
     }
     await checkWayOut(page, calls, faults, snap, failing, shows, found);

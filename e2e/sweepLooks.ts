@@ -215,6 +215,14 @@ export function errorStates(snap: Snapshot) {
   return snap.states.filter((state) => state.error);
 }
 
+/** A failed screen without its error state: names the empty state it shows instead, or what it shows. */
+export function noErrorStateFinding(snap: Snapshot) {
+  const empty = snap.states.map((state) => quote(state.text)).join(', ');
+  return empty
+    ? `shows the empty state ${empty} instead of the error state`
+    : `shows no error state but ${shownSummary(snap)}`;
+}
+
 /** The way out of an error state: its retry or back button, else its only button. */
 export function wayOutOf(state: Snapshot['states'][number]) {
   return (
