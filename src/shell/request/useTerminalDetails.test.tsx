@@ -101,8 +101,10 @@ describe('useTerminalDetails', () => {
     act(() => void (first = result.current.fetchAndSetTerminalDetails('FRLEH01').outcome));
     act(() => void (second = result.current.fetchAndSetTerminalDetails('FRLEH02').outcome));
     await untilSent(held, 2);
-    await act(async () => held[1].answer(200, pool('FRLEH02', 'Port 2000 South Terminal')));
-    await act(async () => held[0].answer(200, pool('FRLEH01', 'Port 2000 North Terminal')));
+    // Signing is asynchronous, so the two requests may go out in either order.
+    const sentFor = (id: string) => held.find(({ request }) => JSON.stringify(request).includes(id))!;
+    await act(async () => sentFor('FRLEH02').answer(200, pool('FRLEH02', 'Port 2000 South Terminal')));
+    await act(async () => sentFor('FRLEH01').answer(200, pool('FRLEH01', 'Port 2000 North Terminal')));
     expect(await second).toBe('loaded');
     expect(await first).toBe('cancelled');
     expect(store.terminalDetails.values?.pool.name).toBe('Port 2000 South Terminal');
