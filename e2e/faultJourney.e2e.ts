@@ -8,6 +8,7 @@ import { transitionsEnded } from './seriousAxeFindings';
 import { tapStep } from './walkTaps';
 import {
   checkWayOut,
+  endFaultedRun,
   errorStates,
   followCalls,
   hideDevOverlay,
@@ -228,11 +229,7 @@ async function journey(
     if (!(await shownNow(page, plan.shows)))
       found(`with the fault cleared and its way out pressed, does not show ${plan.shows}`);
   } finally {
-    await faults.clear();
-    await expect
-      .poll(() => calls.identityPending(), { timeout: 10_000 })
-      .toBe(0)
-      .catch(() => undefined);
+    await endFaultedRun(faults, calls);
   }
 }
 

@@ -11,6 +11,7 @@ import {
 } from './routeSweepTable';
 import {
   checkWayOut,
+  endFaultedRun,
   errorStates,
   followCalls,
   hideDevOverlay,
@@ -121,12 +122,7 @@ async function sweep(
     }
     await checkWayOut(page, calls, faults, snap, failing, shows, found);
   } finally {
-    await faults.clear();
-    // A refresh of the sign-in cut off by closing the page would spend its refresh token for nothing.
-    await expect
-      .poll(() => calls.identityPending(), { timeout: 10_000 })
-      .toBe(0)
-      .catch(() => undefined);
+    await endFaultedRun(faults, calls);
   }
 }
 

@@ -396,3 +396,18 @@ export const test = base.extend<object, { customer: SignedInCustomer }>({
     { scope: 'worker', timeout: 60_000 },
   ],
 });
+
+/**
+ * Ends a faulted run: its faults cleared, and any refresh of the sign-in still on its way let finish, since one cut
+ * off by closing the page would spend its refresh token for nothing.
+ */
+export async function endFaultedRun(
+  faults: { clear(): Promise<void> },
+  calls: { identityPending(): number },
+) {
+  await faults.clear();
+  await expect
+    .poll(() => calls.identityPending(), { timeout: 10_000 })
+    .toBe(0)
+    .catch(() => undefined);
+}
