@@ -114,8 +114,41 @@ const smallTargets = (page: Page) =>
   );
 
 /**
+ * Controls whose icon draws in a small corner of a far larger box: an empty square where a small icon was meant.
+ * An icon under 32 px is left to the target-size check.
+ */
+const emptyIconBoxes = (page: Page) =>
+  page.evaluate(
+    ([parts, kinds]) => {
+      const found: string[] = [];
+      for (const icon of document.querySelectorAll('svg')) {
+        const control = icon.closest(kinds);
+        if (!control?.closest(parts) || icon.parentElement?.closest('svg')) continue;
+        const box = icon.getBoundingClientRect();
+        if ((box.width < 32 && box.height < 32) || !icon.checkVisibility()) continue;
+        const view = icon.viewBox.baseVal;
+        const scaleX = view?.width ? box.width / view.width : 1;
+        const scaleY = view?.height ? box.height / view.height : 1;
+        const drawn = icon.getBBox();
+        const [width, height] = [drawn.width * scaleX, drawn.height * scaleY];
+        if (width >= box.width / 2 || height >= box.height / 2) continue;
+        const around = control.getBoundingClientRect();
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
+        const id = control.id ? `#${control.id}` : control.tagName.toLowerCase();
+        found.push(
+          `${id} "${name.slice(0, 30)}" ${Math.round(around.width)}×${Math.round(around.height)}: its icon draws ` +
+            `${Math.round(width)}×${Math.round(height)} px of a ${Math.round(box.width)}×${Math.round(box.height)} px box`,
+        );
+      }
+      return found;
+    },
+    [shownParts, controlKinds] as const,
+  );
+
+/**
  * Texts cut on purpose: the search fields drawn as buttons show their whole placeholder on a long touch, and a
- * one-line dotted row and a service card's one-line description end in an ellipsis.
+ * one-line dotted row, a service card's one-line description and the booking's agent comment (its pencil opens
+ * the whole text) end in an ellipsis.
  */
 const meantEllipses = [
   '#tracking-search-field',
@@ -123,6 +156,7 @@ const meantEllipses = [
   '#voyage-modal',
   '[data-testid="dots-row-list-component"]',
   '[data-testid="vas-card-description"]',
+  '[data-testid="booking-agent-comment-text"]',
 ].join(', ');
 
 /**
@@ -186,7 +220,11 @@ const cutPlaceholders = (page: Page) =>
         pen.font = getComputedStyle(field, '::placeholder').font || own.font;
         const room = field.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
         const needs = pen.measureText(field.placeholder).width;
-        if (needs > room + 1)
+        // A text area wraps its placeholder over the lines its height holds.
+        const lineHeight = parseFloat(own.lineHeight) || parseFloat(own.fontSize) * 1.2;
+        const height = field.clientHeight - parseFloat(own.paddingTop) - parseFloat(own.paddingBottom);
+        const lines = field.matches('textarea') ? Math.max(1, Math.floor(height / lineHeight)) : 1;
+        if (needs > room * lines + 1)
           cut.push(`"${field.placeholder}" (${Math.ceil(needs)} px in ${Math.floor(room)})`);
       }
       return cut;
@@ -509,6 +547,7 @@ async function lookAt(page: Page, language: Language, found: (finding: string) =
   for (const text of await cutTexts(page)) found(`cut text "${text.slice(0, 60)}"`);
   for (const placeholder of await cutPlaceholders(page)) found(`cut placeholder ${placeholder}`);
   for (const target of await smallTargets(page)) found(`target under 24×24 px: ${target}`);
+  for (const control of await emptyIconBoxes(page)) found(`icon in an empty box: ${control}`);
   for (const thing of await coveredThings(page, true)) found(thing);
   if (await page.locator('#main-menu').isVisible())
     for (const labels of await touchingTabLabels(page)) found(`tab labels run together: ${labels}`);
@@ -537,7 +576,7 @@ async function walk(page: Page, { language, theme, mainOnly, tabs, variant }: Wa
   page.setDefaultTimeout(10_000);
   await startWith(page, { language, theme });
   await openApp(page);
-  await signIn(page, demoCustomers.anna);
+  await signIn(page, demoCustomers[variant?.customer ?? 'anna']);
   const legs = variant
     ? [
         ...variant.via.map((screen) => ({ screen, look: false })),
@@ -674,4 +713,28 @@ test('the hit test names what a header covers, and only that', async ({ page }) 
   });
   expect(await coveredThings(page, false)).not.toContainEqual(expect.stringContaining('#far-below'));
   expect(await coveredThings(page, true)).toContainEqual('#far-below "Far below" lies under div "Toast"');
+});
+
+// The icon and placeholder checks on a page of their own: a pencil drawn in a corner of a far larger box, and
+// a placeholder that a one-line field cuts but a text area wraps.
+test('the icon check names an empty icon box, and a text area wraps its placeholder', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const pencil = (size: number) =>
+    `<svg width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><path d="M2 18 18 2" stroke="black"/></svg>`;
+  const long = 'A placeholder far longer than the room its narrow field leaves it';
+  await page.setContent(`
+    <body style="margin: 0; font: 16px sans-serif">
+      <ion-router-outlet>
+        <div class="ion-page">
+          <button id="empty-box" aria-label="Edit">${pencil(72)}</button>
+          <button id="fitting" aria-label="Edit too">${pencil(20)}</button>
+          <input id="one-line" style="width: 200px" placeholder="${long}">
+          <textarea id="wrapping" style="width: 200px; height: 94px" placeholder="${long}"></textarea>
+        </div>
+      </ion-router-outlet>
+    </body>`);
+  expect(await emptyIconBoxes(page)).toEqual([
+    expect.stringMatching(/^#empty-box "Edit" \d+×\d+: its icon draws 16×16 px of a 72×72 px box$/),
+  ]);
+  expect(await cutPlaceholders(page)).toEqual([expect.stringContaining(`"${long}"`)]);
 });

@@ -632,11 +632,242 @@ export interface WalkVariant {
   tab: Tab;
   via: readonly WalkScreen[];
   screens: readonly WalkScreen[];
+  /** The demo customer who walks it; Anna Berg unless named. */
+  customer?: 'anna' | 'luis';
 }
 
 const screenNamed = (name: string) => walkScreens.find((screen) => screen.name === name)!;
 
+// ---- Booking variants: reefer and hazardous cargo, a long comment, a party of a 70-character name. ----
+
+/** The walk's booking screens from the booking tab up to the named one, passed through. */
+const bookingUpTo = (name: string) => {
+  const from = walkScreens.findIndex((screen) => screen.name === 'booking-home');
+  return walkScreens.slice(from, walkScreens.findIndex((screen) => screen.name === name) + 1);
+};
+
+/** A new booking's route wizard, from its reference slide to the timeline with the cargo step current. */
+const newBookingRoute = (
+  name: string,
+  reference: string,
+  loading: [string, string],
+  discharge: [string, string],
+): WalkScreen => ({
+  name,
+  tab: 'booking',
+  taps: [
+    { fill: '#booking-route-details-search-modal #booking-quotation-reference-input', text: reference },
+    '#booking-quotation-validation-step-next-button',
+    { fill: 'input#booking-port-of-loading-input, #booking-port-of-loading-input input', text: loading[0] },
+    { choose: loading[1] },
+    {
+      fill: 'input#booking-port-of-discharge-input, #booking-port-of-discharge-input input',
+      text: discharge[0],
+    },
+    { choose: discharge[1] },
+    '#booking-validate-route-button',
+  ],
+  shows: '#booking-timeline-page #booking-step-cargo-details-button',
+});
+
+/**
+ * The cargo wizard on a quotation of one equipment type: its type, its weight once typed (the field then offers
+ * its clear button), and the commodity chosen with `commodity`.
+ */
+const cargoSteps = (kind: string, type: string, commodity: Tap[], shows: string): WalkScreen[] => [
+  {
+    name: `booking-cargo-equipment-${kind}`,
+    tab: 'booking',
+    taps: ['#booking-step-cargo-details-button'],
+    shows: `#booking-cargo-equipment-radio-${type}`,
+  },
+  {
+    name: `booking-cargo-weight-${kind}`,
+    tab: 'booking',
+    taps: [
+      `#booking-cargo-equipment-radio-${type}`,
+      '#booking-cargo-details-equipment-type-next-button',
+      '#booking-cargo-details-containers-next-button',
+      { fill: '#booking-cargo-weight-input', text: '16000' },
+    ],
+    shows: '#booking-cargo-details-weight-next-button:enabled',
+  },
+  {
+    name: `booking-cargo-commodity-${kind}`,
+    tab: 'booking',
+    taps: ['#booking-cargo-details-weight-next-button', ...commodity],
+    shows,
+  },
+];
+
+// What a customer may write to the booking agent: one long line, far wider than the card that shows it.
+const longComment =
+  'Please load both containers on the same vessel and tell the consignee at least two working days before ' +
+  'arrival at Le Havre; the cargo must be unloaded on a weekday, never during the weekend.';
+
+// A partner of the party search whose name is as long as a party name may be (local/data/partyCompanies.mjs).
+const longNamedPartner = '[id="39999909"]';
+
+const bookingVariants: readonly WalkVariant[] = [
+  // Anna Berg's reefer quotation from Shanghai to Sydney: a 40' Reefer High Cube, its reefer settings, and the
+  // settings' summary in the cargo card.
+  {
+    name: 'reefer-cargo',
+    tab: 'booking',
+    via: [
+      ...bookingUpTo('booking-route'),
+      newBookingRoute('booking-route-reefer', 'QTMS2601003', ['shang', 'Shanghai'], ['sydn', 'Sydney']),
+    ],
+    screens: [
+      ...cargoSteps(
+        'reefer',
+        '40RH',
+        [{ fill: '#booking-cargo-commodity-search', text: 'froz' }],
+        '#booking-cargo-commodity-radio-030389',
+      ),
+      {
+        name: 'booking-timeline-reefer-step',
+        tab: 'booking',
+        taps: ['#booking-cargo-commodity-radio-030389', '#booking-cargo-details-submit-button'],
+        shows: '#booking-timeline-page #booking-step-reefer-settings-button',
+      },
+      {
+        name: 'booking-reefer-temperature',
+        tab: 'booking',
+        taps: ['#booking-step-reefer-settings-button'],
+        shows: '#reefer-settings-modal-wrapper #temperature-input',
+      },
+      {
+        name: 'booking-reefer-settings',
+        tab: 'booking',
+        taps: [
+          { fill: '#temperature-input', text: '-18' },
+          '#booking_reefer_settings_apply_button',
+          '#ventilation-toggle',
+          { fill: '#ventilation-input', text: '100' },
+          '#booking_reefer_settings_apply_button',
+          '#geneset-toggle',
+        ],
+        shows: '#booking-reefer-settings-page #geneset-toggle[aria-checked="true"]',
+      },
+      {
+        name: 'booking-timeline-reefer-summary',
+        tab: 'booking',
+        taps: ['#booking_reefer_settings_save_button'],
+        shows: '#booking-timeline-page #booking-reefer_details_edit-button',
+      },
+    ],
+  },
+  // Luis Moreno's hazardous line from Singapore to Jebel Ali: a 20' Tank of methanol.
+  {
+    name: 'hazardous-cargo',
+    tab: 'booking',
+    customer: 'luis',
+    via: [
+      ...bookingUpTo('booking-route'),
+      newBookingRoute(
+        'booking-route-hazardous',
+        'QTMS2602004',
+        ['singa', 'Singapore'],
+        ['jebel', 'Jebel Ali'],
+      ),
+    ],
+    screens: [
+      ...cargoSteps(
+        'hazardous',
+        '20TK',
+        [{ fill: '#booking-cargo-commodity-search', text: 'meth' }],
+        '#booking-cargo-commodity-radio-290511',
+      ),
+      {
+        name: 'booking-timeline-hazardous',
+        tab: 'booking',
+        taps: ['#booking-cargo-commodity-radio-290511', '#booking-cargo-details-submit-button'],
+        shows: '#booking-timeline-page #booking-step-voyage-selection-button',
+      },
+    ],
+  },
+  // A comment for the booking agent, long and then short, on the timeline of a booking whose parties are done.
+  {
+    name: 'long-comment',
+    tab: 'booking',
+    via: bookingUpTo('booking-timeline-cards'),
+    screens: [
+      {
+        name: 'booking-comment-sheet',
+        tab: 'booking',
+        taps: ['#booking_timeline_add_comment_button'],
+        shows: '#boooking-additional-comment-input',
+      },
+      {
+        name: 'booking-timeline-long-comment',
+        tab: 'booking',
+        taps: [
+          { fill: '#boooking-additional-comment-input', text: longComment },
+          '#booking_timeline_comment_save_button',
+        ],
+        shows: '#booking-timeline-page #booking_timeline_comment_edit_button',
+      },
+      {
+        name: 'booking-timeline-short-comment',
+        tab: 'booking',
+        taps: [
+          '#booking_timeline_comment_edit_button',
+          { fill: '#boooking-additional-comment-input', text: 'Keep dry' },
+          '#booking_timeline_comment_save_button',
+        ],
+        shows: '#booking-timeline-page p:text-is("Keep dry")',
+      },
+    ],
+  },
+  // A party found by the party search, whose name takes the 70 characters a party name may have.
+  {
+    name: 'long-party-name',
+    tab: 'booking',
+    via: bookingUpTo('booking-party-selection'),
+    screens: [
+      {
+        name: 'booking-party-search-long-name',
+        tab: 'booking',
+        taps: [
+          '#booking_party_details_validate_button',
+          '#booking_party_summary_add_party_button',
+          { fill: '#partner-name', text: 'kattegat' },
+        ],
+        shows: longNamedPartner,
+      },
+      {
+        name: 'booking-party-roles-long-name',
+        tab: 'booking',
+        taps: [longNamedPartner, '#booking_create_party_validate_button'],
+        shows: '#booking-party-roles-page #booking_party_role_checkbox_CEE',
+      },
+      {
+        name: 'booking-party-summary-long-name',
+        tab: 'booking',
+        taps: ['#booking_party_role_checkbox_CEE', '#booking_roles_validate_button'],
+        shows: '#booking-party-summary-page #booking_party_summary_edit_party_button-1',
+      },
+      {
+        name: 'booking-timeline-long-name',
+        tab: 'booking',
+        taps: ['#booking_party_summary_save_button'],
+        shows: '#booking-timeline-page #booking_timeline_submit_button:enabled',
+      },
+      {
+        name: 'booking-payment-long-name',
+        tab: 'booking',
+        taps: ['#booking_payment_edit_button'],
+        shows: '#booking-payment-method-page',
+      },
+    ],
+  },
+];
+
+// ---- End of the booking variants. ----
+
 export const walkVariants: readonly WalkVariant[] = [
+  ...bookingVariants,
   // My quotations' edit sheet, from the results of a search.
   {
     name: 'edit-search',

@@ -1,6 +1,6 @@
 // The companies a booking can name as parties besides the customers' own partners: the partner search looks in
-// these and in the brand's partners. Several countries; one company gives no country, and one name begins with
-// another's.
+// these and in the brand's partners. Several countries; one company gives no country, one name begins with
+// another's, and one is as long as a party name may be (70 characters).
 import { partners, profiles } from './customers.mjs';
 import { countries } from './places.mjs';
 
@@ -20,6 +20,14 @@ export const partyCompanies = [
   company('39999906', 'HANSA NOTIFY GMBH & CO. KG', 'Überseetor 14', 'Bremen', '28217', 'DE'),
   company('39999907', 'OCEANIC TRADING HOUSE', 'Harbour Building 3', '', '', ''),
   company('39999908', 'GULF STAR LOGISTICS LLC', 'Jebel Ali Free Zone, Gate 5', 'Dubai', '', 'AE'),
+  company(
+    '39999909',
+    'KATTEGAT AND NORRLANDS REFRIGERATED CONTAINER FREIGHT CONSOLIDATORS AB',
+    'Skandiahamnen, Gate 4',
+    'Gothenburg',
+    '418 34',
+    'SE',
+  ),
 ];
 
 /** A partner's address as the gateway gives it: a list of addresses with town, region, country and post code. */

@@ -15,6 +15,17 @@ import { Text } from '../../../ui/primitives/Text';
 import { Card } from '../../../ui/surfaces/Card';
 import { weightFromInput } from './weightInput';
 
+// A target of at least 24 px each way around the cross.
+const clearButtonStyle = {
+  cursor: 'pointer',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 24,
+  minHeight: 24,
+  padding: '0 4px',
+} as const;
+
 /** The weight per container with its total line; the cargo wizard and the weight confirmation share it. */
 export const CargoWeightField = observer(function CargoWeightField({
   handleNextFromWeight,
@@ -95,7 +106,7 @@ export const CargoWeightField = observer(function CargoWeightField({
                   aria-label={t('ACCESSIBILITY_INPUT_DELETE_TEXT')}
                   onClick={clear}
                   onKeyDown={onDeleteKey}
-                  style={{ cursor: 'pointer', padding: '0 4px' }}
+                  style={clearButtonStyle}
                 >
                   ✕
                 </span>,

@@ -9,9 +9,7 @@ import type { ModalHandle } from '../../../ui/frames/Modal';
 import { NetworkGuard } from '../../../ui/frames/NetworkGuard';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { BookingPageFooter, BookingPageLayout } from '../screens/BookingPageLayout';
-import { PencilIcon } from '../../../ui/icons/PencilIcon';
 import { Button } from '../../../ui/primitives/buttons/Button';
-import { IconButton } from '../../../ui/primitives/buttons/IconButton';
 import { Flex } from '../../../ui/primitives/Flex';
 import { ScreenReaderOnly } from '../../../ui/primitives/ScreenReaderOnly';
 import { Text } from '../../../ui/primitives/Text';
@@ -31,6 +29,7 @@ import { CargoStepCard } from '../cards/CargoStepCard';
 import { EmptyReleaseStepCard } from '../cards/EmptyReleaseStepCard';
 import { PartiesStepCard } from '../cards/PartiesStepCard';
 import { PaymentSummaryCard } from '../cards/PaymentSummaryCard';
+import { EditPencil } from '../cards/SummaryParts';
 import { ReeferStepCard } from '../cards/ReeferStepCard';
 import { RouteStepCard } from '../cards/RouteStepCard';
 import { useStepEditConfirmation } from '../cards/StepEditConfirmation';
@@ -46,7 +45,8 @@ export function AgentCommentCard({ displaytext, onAction }: { displaytext: strin
   return (
     <Card radiusOverride="base2" borderColor="neutral.400" elevation="e1" padding="small" mt="small">
       <Flex justifyContent="space-between" gap="small">
-        <div style={{ minWidth: 0 }}>
+        {/* No width of its own: the comment's one line would otherwise widen the whole timeline to its length. */}
+        <div style={{ flex: 1, minWidth: 0, width: 0 }}>
           <Text as="p" font="smallBold" color="primary.800">
             {t('BOOKING_AGENT_COMMENT_DISPLAY_HEADING')}
           </Text>
@@ -54,17 +54,16 @@ export function AgentCommentCard({ displaytext, onAction }: { displaytext: strin
             as="p"
             font="small"
             color="primary.800"
+            data-testid="booking-agent-comment-text"
             style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
           >
             {displaytext}
           </Text>
         </div>
-        <IconButton
+        <EditPencil
           id="booking_timeline_comment_edit_button"
-          variant="tertiary"
-          aria-label={t('ACCESSIBILITY_BOOKING_COMMENT_EDIT')}
+          label={t('ACCESSIBILITY_BOOKING_COMMENT_EDIT')}
           onClick={onAction}
-          icon={<PencilIcon />}
         />
       </Flex>
     </Card>

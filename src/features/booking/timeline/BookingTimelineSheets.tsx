@@ -190,7 +190,10 @@ export function AgentCommentSheet({
         <Text as="h2" font="h4" color="primary.800">
           {t('BOOKING_AGENT_COMMENT_HEADER')}
         </Text>
-        <CloseButton id="comment-modal-close-button" onClick={() => void handle.current?.dismiss()} />
+        {/* A long title wraps beside the close button; the button keeps its whole size. */}
+        <Flex flexShrink={0}>
+          <CloseButton id="comment-modal-close-button" onClick={() => void handle.current?.dismiss()} />
+        </Flex>
       </Flex>
       <AgentCommentEditor
         comments={comments}
