@@ -9,6 +9,7 @@ export const STARTUP_STAGE_SOURCES = [
   'src/app/boot/rendererStage.ts',
   'src/app/boot/stateStage.ts',
   'src/app/boot/toolkitStage.ts',
+  'src/app/boot/storeStage.ts',
   'src/app/mountApp.tsx',
 ];
 

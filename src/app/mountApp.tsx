@@ -1,4 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
+import { walk } from 'mobx-state-tree';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { sendAnalyticsReadySignal } from '../device/analytics';
@@ -40,6 +41,12 @@ export async function mountApp(container: HTMLElement): Promise<void> {
   // The theme provider draws the first screen in the stored theme: the store says so from the start too.
   if (storedThemeName() === ThemeName.DARK) store.app.darkMode.setValue(true);
   await yieldToMain();
+  // The tree makes a node on its first read. The parts the first screen reads are made here, each in a task of its
+  // own, rather than in the router outlet's drawing of the first page, one long task that cannot be cut.
+  for (const part of [store.app, store.auth, store.tracking]) {
+    walk(part, () => undefined);
+    await yieldToMain();
+  }
   if (pathname === '/' || pathname === trackingRoutes.root) await firstScreen;
   setStorageFullReporter(() =>
     store.toaster.addToast('storage-error', STORAGE_FULL_MESSAGE_KEY, { variant: 'error' }),
