@@ -21,15 +21,13 @@ export const ENTRY_SOURCE = 'src/main.tsx';
 
 const ENTRY_CHUNK = 'startup-entry';
 
-/**
- * The start-up code that runs just after the first paint, in a chunk of its own.
- */
-const STARTUP_AFTER_PAINT_SOURCE = 'src/app/startup/StartupSequence.tsx';
+/** The start-up code that runs just after the first paint, in a chunk of its own. */
+export const STARTUP_AFTER_PAINT_SOURCE = 'src/app/startup/StartupSequence.tsx';
 
 /** The chunk of what the tracking root's screen imports and no stage holds. */
 export const FIRST_ROUTE_GROUP_CHUNK = 'tracking-root';
 /** The chunk of what the tracking root's screen and the start-up steps both import. */
-const SHARED_AFTER_PAINT_CHUNK = 'tracking-root-shared';
+export const SHARED_AFTER_PAINT_CHUNK = 'tracking-root-shared';
 
 /** The name of a start-up stage's chunk. */
 export const stageChunkName = (source) =>
