@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { getMembers, isStateTreeNode, walk } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode, walk } from 'mobx-state-tree';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { sendAnalyticsReadySignal } from '../device/analytics';
@@ -45,7 +45,7 @@ export async function mountApp(container: HTMLElement): Promise<void> {
   // per task, rather than in the router outlet's drawing of that page, one long task that cannot be cut (what the
   // first render reads is made in its slices).
   const { tracking } = store;
-  for (const key of Object.keys(getMembers(tracking).properties)) {
+  for (const key of Object.keys(getSnapshot(tracking))) {
     const child: unknown = (tracking as unknown as Record<string, unknown>)[key];
     if (isStateTreeNode(child)) walk(child, () => undefined);
     await yieldToMain();
