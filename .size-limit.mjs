@@ -18,6 +18,7 @@ export default [
   { name: 'Start-up JavaScript after the first paint', path: startupAfterPaint, limit: '30 KiB', gzip: true },
   // The tracking root's screen and what it alone imports: the router loads it before the screen's content paints.
   // 52 KiB since the search field's popover loads with its first long touch and each area's request hooks stand
-  // apart, so that the tracking root no longer carries the other features' operations.
-  { name: 'First route screen JavaScript', path: firstRoute, limit: '52 KiB', gzip: true },
+  // apart, so that the tracking root no longer carries the other features' operations; 40 KiB since what it imports
+  // is one chunk (36.3 KiB built), which compresses better than the four dozen small ones it was.
+  { name: 'First route screen JavaScript', path: firstRoute, limit: '40 KiB', gzip: true },
 ];

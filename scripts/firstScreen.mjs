@@ -6,12 +6,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The start-up code that runs just after the first paint, in a chunk of its own. */
-export const STARTUP_AFTER_PAINT_SOURCE = 'src/app/startup/StartupSequence.tsx';
-
-/** The screen of the first route, a chunk of its own. */
-export { FIRST_ROUTE_SOURCE } from './startupChunks.mjs';
-import { FIRST_ROUTE_SOURCE, STARTUP_STAGE_SOURCES, stageChunkName } from './startupChunks.mjs';
+/** The start-up code that runs just after the first paint, and the screen of the first route: chunks of their own. */
+export { FIRST_ROUTE_SOURCE, STARTUP_AFTER_PAINT_SOURCE } from './startupChunks.mjs';
+import {
+  FIRST_ROUTE_SOURCE,
+  STARTUP_AFTER_PAINT_SOURCE,
+  STARTUP_STAGE_SOURCES,
+  stageChunkName,
+} from './startupChunks.mjs';
 
 const stageNames = new Set(STARTUP_STAGE_SOURCES.map(stageChunkName));
 

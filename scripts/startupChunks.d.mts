@@ -2,6 +2,9 @@ import type { Plugin } from 'vite';
 export const STARTUP_STAGE_SOURCES: readonly string[];
 export const FIRST_ROUTE_SOURCE: string;
 export const ENTRY_SOURCE: string;
+export const STARTUP_AFTER_PAINT_SOURCE: string;
+export const FIRST_ROUTE_GROUP_CHUNK: string;
+export const SHARED_AFTER_PAINT_CHUNK: string;
 export function stageChunkName(source: string): string;
 export function startupChunkGroups(root: string): {
   debugName: string;

@@ -9,6 +9,7 @@ export const STARTUP_STAGE_SOURCES = [
   'src/app/boot/rendererStage.ts',
   'src/app/boot/stateStage.ts',
   'src/app/boot/toolkitStage.ts',
+  'src/app/boot/storeStage.ts',
   'src/app/mountApp.tsx',
 ];
 
@@ -19,6 +20,14 @@ export const FIRST_ROUTE_SOURCE = 'src/features/tracking/screens/TrackingHomePag
 export const ENTRY_SOURCE = 'src/main.tsx';
 
 const ENTRY_CHUNK = 'startup-entry';
+
+/** The start-up code that runs just after the first paint, in a chunk of its own. */
+export const STARTUP_AFTER_PAINT_SOURCE = 'src/app/startup/StartupSequence.tsx';
+
+/** The chunk of what the tracking root's screen imports and no stage holds. */
+export const FIRST_ROUTE_GROUP_CHUNK = 'tracking-root';
+/** The chunk of what the tracking root's screen and the start-up steps both import. */
+export const SHARED_AFTER_PAINT_CHUNK = 'tracking-root-shared';
 
 /** The name of a start-up stage's chunk. */
 export const stageChunkName = (source) =>
@@ -53,6 +62,35 @@ export function startupChunkGroups(root) {
         else stageOf.set(id, stageChunkName(source));
         pending.push(...info.importedIds);
       }
+    }
+    // What the tracking root's screen imports and no stage holds is one chunk, not the four dozen small ones (each
+    // icon, each primitive) the build would cut: every file the page loads costs main-thread time of its own as
+    // it arrives (about 6 ms each at 4x CPU slowdown), and these all load with the first screen. What the start-up
+    // steps import too is a chunk of its own, which the two share, so that the steps do not load the screen's
+    // group; the screen itself keeps its own chunk.
+    const afterPaint = new Set();
+    const reach = (start, into, stop) => {
+      const pending = [start];
+      while (pending.length) {
+        const id = pending.pop();
+        if (into.has(id) || stop(id)) continue;
+        const info = context.getModuleInfo(id);
+        if (!info) continue;
+        into.add(id);
+        pending.push(...info.importedIds);
+      }
+    };
+    reach(`${root}${STARTUP_AFTER_PAINT_SOURCE}`, afterPaint, (id) => stageOf.has(id));
+    const route = new Set();
+    reach(
+      `${root}${FIRST_ROUTE_SOURCE}`,
+      route,
+      (id) => stageOf.has(id) || /@ionic[\\/]core[\\/]components[\\/]/.test(id),
+    );
+    route.delete(`${root}${FIRST_ROUTE_SOURCE}`);
+    for (const id of route) {
+      if (!/\.css$/.test(id))
+        stageOf.set(id, afterPaint.has(id) ? SHARED_AFTER_PAINT_CHUNK : FIRST_ROUTE_GROUP_CHUNK);
     }
     return stageOf;
   };

@@ -1,4 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
+import { getSnapshot, isStateTreeNode, walk } from 'mobx-state-tree';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { sendAnalyticsReadySignal } from '../device/analytics';
@@ -40,6 +41,15 @@ export async function mountApp(container: HTMLElement): Promise<void> {
   // The theme provider draws the first screen in the stored theme: the store says so from the start too.
   if (storedThemeName() === ThemeName.DARK) store.app.darkMode.setValue(true);
   await yieldToMain();
+  // The tree makes a node on its first read. The tracking store, which the first page reads, is made here, a child
+  // per task, rather than in the router outlet's drawing of that page, one long task that cannot be cut (what the
+  // first render reads is made in its slices).
+  const { tracking } = store;
+  for (const key of Object.keys(getSnapshot(tracking))) {
+    const child: unknown = (tracking as unknown as Record<string, unknown>)[key];
+    if (isStateTreeNode(child)) walk(child, () => undefined);
+    await yieldToMain();
+  }
   if (pathname === '/' || pathname === trackingRoutes.root) await firstScreen;
   setStorageFullReporter(() =>
     store.toaster.addToast('storage-error', STORAGE_FULL_MESSAGE_KEY, { variant: 'error' }),

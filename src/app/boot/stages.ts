@@ -9,4 +9,7 @@ export const loadStateStage = () => import('./stateStage');
 /** The toolkit's components and router, and the styling library. */
 export const loadToolkitStage = () => import('./toolkitStage');
 
-export const startupStages = [loadRendererStage, loadStateStage, loadToolkitStage] as const;
+/** The store tree's models, the tracking store's among them. */
+export const loadStoreStage = () => import('./storeStage');
+
+export const startupStages = [loadRendererStage, loadStateStage, loadToolkitStage, loadStoreStage] as const;

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useReservedHeaderSpace } from './useReservedHeaderSpace';
 
-// jsdom lays nothing out: the header's height and the observer's reports are given by the test.
+// jsdom lays nothing out: the header's height and the observer's reports are given by the test. As the browser's,
+// the observer reports once just after it starts observing, before the next paint.
 const observed: { report: () => void }[] = [];
 vi.stubGlobal(
   'ResizeObserver',
@@ -10,6 +11,7 @@ vi.stubGlobal(
     constructor(private readonly callback: () => void) {}
     observe() {
       observed.push({ report: () => this.callback() });
+      queueMicrotask(() => this.callback());
     }
     disconnect() {}
   },
@@ -43,9 +45,11 @@ describe('the space kept above the content for the full header', () => {
     ['a header that fits keeps the figure', 72, 60, 72],
     ['a taller header keeps its own height', 72, 199, 199],
     ['a header in the flow keeps none', 0, 199, 0],
-  ])('%s', (_name, padding, headerHeight, expected) => {
+  ])('%s', async (_name, padding, headerHeight, expected) => {
     height = headerHeight;
-    expect(reservedOf(render(<Frame padding={padding} />))).toBe(expected);
+    const view = render(<Frame padding={padding} />);
+    await act(async () => undefined);
+    expect(reservedOf(view)).toBe(expected);
   });
 
   it('follows the header as its words grow and shrink', () => {

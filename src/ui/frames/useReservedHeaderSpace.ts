@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * The space the content keeps above itself for the full header: the frame's own figure, or the header's
@@ -23,16 +24,22 @@ export function useReservedHeaderSpace(fullHeaderPadding: number) {
       observer.current = null;
       header.current = element;
       if (!element || typeof ResizeObserver === 'undefined') return;
-      observer.current = new ResizeObserver(() => read(element));
+      // A report comes after the browser's layout and before its paint, the first one just after observing:
+      // what it changes is drawn in the same frame.
+      observer.current = new ResizeObserver(() => flushSync(() => read(element)));
       observer.current.observe(element);
     },
     [read],
   );
 
-  // Read before the first paint, and again when the page changes its figure.
+  // Read again when the page changes its figure. The first read is the observer's: read here, as the page is
+  // added, it laid the whole page out once more, before the toolkit's elements had drawn themselves.
+  const first = useRef(true);
   useLayoutEffect(() => {
     padding.current = fullHeaderPadding;
-    if (header.current) read(header.current);
+    const observed = first.current && observer.current !== null;
+    first.current = false;
+    if (header.current && !observed) read(header.current);
   }, [fullHeaderPadding, read]);
 
   useEffect(() => () => observer.current?.disconnect(), []);
