@@ -20,6 +20,9 @@ export const partyCompanies = [
   company('39999906', 'HANSA NOTIFY GMBH & CO. KG', 'Überseetor 14', 'Bremen', '28217', 'DE'),
   company('39999907', 'OCEANIC TRADING HOUSE', 'Harbour Building 3', '', '', ''),
   company('39999908', 'GULF STAR LOGISTICS LLC', 'Jebel Ali Free Zone, Gate 5', 'Dubai', '', 'AE'),
+  // A shipper and a consignee of the journeys over the timeline's cards, each found by a word of its own.
+  company('39999931', 'YANGTZE FRESH FOODS LTD', '201 Waigaoqiao Road', 'Shanghai', '200131', 'CN'),
+  company('39999932', 'NORDIC COLD CHAIN AB', 'Skandiahamnen 4', 'Gothenburg', '418 34', 'SE'),
 ];
 
 /** A partner's address as the gateway gives it: a list of addresses with town, region, country and post code. */
