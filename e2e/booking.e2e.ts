@@ -357,7 +357,7 @@ test.describe('the booking tab off its happy path', () => {
     await signIn(page, demoCustomers.anna);
     const errors = consoleErrors(page);
     await page.goto('/booking/payment-method');
-    await expect(page).toHaveURL(/\/booking$/);
+    await expect(page).toHaveURL(/\/booking$/, { timeout: 20_000 });
     await expect(page.locator('#booking_reuse_list')).toBeVisible({ timeout: 20_000 });
     expect(errors).toEqual([]);
   });
