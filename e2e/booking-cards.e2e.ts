@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  appliedEmptyRelease,
-  onTimeline,
-  savedParties,
+  addTrackingFromTimeline,
+  applyEmptyRelease,
+  saveThreeParties,
   selectFullyAvailableVoyage,
-  servicesCatalogue,
 } from './bookingCardsSteps';
 import { bookQuotation, bookUpToParties, fillCargo, openVoyageList } from './bookingSteps';
 import { startWith } from './openApp';
@@ -12,8 +11,8 @@ import { seriousAxeFindings } from './seriousAxeFindings';
 import { expectWholeOnScreen } from './sidewaysScroll';
 
 // The step cards of the booking timeline, as Luis Moreno books his Shanghai to Valencia quotation through the
-// cargo wizard and the voyage list. The parties, empty release and services pages are not in this build: their
-// values are set in the store as those pages leave them. Phone viewport, against the stand-ins.
+// cargo wizard, the voyage list, the parties, payment, empty release and services pages. Phone viewport, against
+// the stand-ins.
 
 const row = (page: Page, stepId: string) => page.getByTestId(`booking-timeline-row-booking-step-${stepId}`);
 const paymentCard = (page: Page) => page.getByTestId('booking-payment-card');
@@ -39,26 +38,35 @@ test.describe('the timeline step cards', () => {
     await expect(page.locator('#booking-step-booking-details-button')).toBeVisible();
     await expect(paymentCard(page)).toHaveCount(0);
 
-    await onTimeline(page, savedParties);
-    await expect(row(page, 'booking-details')).toContainText('PACIFIC FOODS LTD');
+    await expect(servicesCard(page)).toHaveCount(0);
+
+    await saveThreeParties(page);
+    await expect(row(page, 'booking-details')).toContainText('YANGTZE FRESH FOODS LTD');
     await expect(row(page, 'booking-details')).toContainText('Consignee');
     // Prepaid by the first party; the third party, the consignee, collects.
     await expect(paymentCard(page)).toContainText('Prepaid at SHANGHAI, CN');
-    await expect(paymentCard(page)).toContainText('by MORENO IMPORT SL');
-    await onTimeline(page, [
-      { step: 'paymentMethod', action: 'setPaymentDetails', args: [{ selectedPaymentMethod: 'Collect' }] },
-    ]);
+    await expect(paymentCard(page)).toContainText('by MORENO HERMANOS S.L.');
+    await page.locator('#booking_payment_edit_button').click();
+    await expect(page).toHaveURL(/\/booking\/payment-method$/);
+    await page.locator('#booking_payment_method_radio_button_collect').click();
+    await page.locator('#booking_edit_payment_validate_button').click();
+    await expect(page.locator('#booking-timeline-page')).toBeVisible();
+    await expect(paymentCard(page)).toContainText('Collect at VALENCIA, ES');
     await expect(paymentCard(page)).toContainText('by NORDIC COLD CHAIN AB');
     // The empty release is offered still, also once the parties are done.
     await expect(page.locator('#booking-step-empty-release-settings-button')).toBeVisible();
-    await expect(servicesCard(page)).toHaveCount(0);
+    // The catalogue fetched on saving the parties: the quotation's own service only, and its pencil.
+    await expect(servicesCard(page)).toContainText('Paperless bill of lading');
+    await expect(servicesCard(page)).not.toContainText('Container tracking');
 
-    await onTimeline(page, [...appliedEmptyRelease, ...servicesCatalogue]);
+    await applyEmptyRelease(page, 'Huang Haulage');
     await expect(emptyRelease(page)).toContainText('Huang Haulage');
+    await expect(emptyRelease(page)).toContainText('SHANGHAI');
     await expect(row(page, 'empty-release-settings')).toContainText('FILLED');
-    await expect(servicesCard(page)).toContainText('Cargo insurance');
-    await expect(servicesCard(page)).toContainText('Temperature log');
-    await expect(servicesCard(page)).not.toContainText('Fumigation');
+    await addTrackingFromTimeline(page);
+    await expect(servicesCard(page)).toContainText('Paperless bill of lading');
+    await expect(servicesCard(page)).toContainText('Container tracking');
+    await expect(servicesCard(page)).not.toContainText('Cargo cover');
     expect(await seriousAxeFindings(page)).toEqual([]);
 
     await page.locator('#booking-empty_release_settings_delete-button').click();
@@ -95,9 +103,11 @@ test.describe('the timeline step cards', () => {
       fullyAvailable: 'TEU totalmente disponibles',
       select: /^Seleccionar/,
     });
-    await onTimeline(page, [...savedParties, ...appliedEmptyRelease, ...servicesCatalogue]);
+    await saveThreeParties(page);
+    await applyEmptyRelease(page, 'Huang Haulage');
+    await addTrackingFromTimeline(page);
     await expect(paymentCard(page)).toContainText('Prepagado en SHANGHAI, CN');
-    await expect(paymentCard(page)).toContainText('por MORENO IMPORT SL');
+    await expect(paymentCard(page)).toContainText('por MORENO HERMANOS S.L.');
     await expect(row(page, 'empty-release-settings')).toContainText('CUMPLIMENTADO');
     await expect(servicesCard(page)).toContainText('Servicios adicionales');
     await expect(page.getByRole('progressbar', { name: /Paso 5 de 8/ })).toBeVisible();

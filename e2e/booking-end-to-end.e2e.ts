@@ -164,12 +164,13 @@ test('in Spanish and the dark theme, Luis books two reefers from a new booking t
     expect(await seriousAxeFindings(page)).toEqual([]);
     await page.locator('#booking_success_page_view_shipments_button').click();
     await expect(page).toHaveURL(/\/tracking\/shipments/);
-    // The booking just placed is among the customer's shipments.
+    // The booking just placed is among the customer's shipments, once the list has come, which takes longer
+    // while other journeys run beside this one.
     await expect(
       page
         .locator('#tracking-my-shipments-page:not(.ion-page-hidden) #tracking_shipment_result_card')
         .filter({ hasText: reference }),
-    ).toHaveCount(1);
+    ).toHaveCount(1, { timeout: 20_000 });
   } catch (error) {
     throw log.explain(error);
   }

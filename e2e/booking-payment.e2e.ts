@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addTwoParties, annaBooksUpToParties, onStore, openInApp } from './bookingPaymentSteps';
+import { annaBooksUpToParties, annaSavesTwoParties, openPayment } from './bookingPaymentSteps';
+import { changeLanguageInSettings } from './bookingSteps';
 import { startWith } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
 import { readsClean } from './sidewaysScroll';
 
-// The optional empty release and the payment method of Anna Berg's booking, once her sailing is chosen; the
-// parties are put in the store as the parties pages leave them. Phone viewport, against the stand-ins.
+// The optional empty release and the payment method of Anna Berg's booking, once her sailing is chosen and, for
+// the payment, her parties saved. Phone viewport, against the stand-ins.
 
 const emptyReleasePage = '#booking-page-empty-release-settings';
 const placeSheet = '#booking-empty-pickup-location-modal-wrapper';
@@ -82,27 +83,35 @@ test.describe('the last steps of a booking', () => {
     await page.locator('#booking_empty_release_apply_button').click();
     await expect(page).toHaveURL(/\/booking\/timeline$/);
     await expect(page.getByRole('progressbar', { name: /Empty release settings, complete/ })).toBeVisible();
-    const settings = 'booking.timeline.emptyReleaseSettings';
-    expect({
-      mode: await onStore(page, `${settings}.transportMode`),
-      trucker: await onStore(page, `${settings}.truckerName`),
-      place: await onStore(page, `${settings}.emptyPickupLocation.code`),
-      comments: await onStore(page, `${settings}.comments`),
-    }).toEqual({ mode: 'Barge', trucker: '', place: 'CNSHA', comments: 'Gate 4, mornings' });
+    // The card shows what was applied: the trucker went with the truck.
+    const card = page.getByTestId('booking-empty-release-timeline');
+    await expect(card).toContainText('SHANGHAI');
+    await expect(card).toContainText('Barge');
+    await expect(card).toContainText(day.shown);
+    await expect(card).not.toContainText('Wei Trucking');
+    // Its pencil opens the page again with every value kept, the comment too.
+    await page.locator('#booking-empty_release_settings_edit-button').click();
+    await expect(page.locator(emptyReleasePage)).toBeVisible();
+    await expect(page.locator('#booking-empty-pickup-location-modal-open-button')).toHaveText(
+      'Shanghai, China',
+    );
+    await expect(page.locator('#booking-empty-pickup-date-input')).toHaveText(day.shown);
+    await expect(page.locator('#booking-empty-pickup-trucker-name-input')).toHaveCount(0);
+    await expect(page.locator('#booking-empty-pickup-comments-input')).toHaveValue('Gate 4, mornings');
   });
 
   test('the payment: Collect at the port of discharge, then another place and payer saved', async ({
     page,
   }) => {
     await annaBooksUpToParties(page);
-    await addTwoParties(page);
-    await openInApp(page, '/booking/payment-method');
+    await annaSavesTwoParties(page);
+    await openPayment(page);
     const summary = page.locator('#booking-payment-method-summary');
-    await expect(summary).toContainText('Shanghai, CN by BERG TRADING');
+    await expect(summary).toContainText('Shanghai, CN by BERG & LUND LOGISTICS AB');
     expect(await seriousAxeFindings(page)).toEqual([]);
 
     await page.locator('#booking_payment_method_radio_button_collect').click();
-    await expect(summary).toContainText('Le Havre, FR by HAVRE IMPORTS');
+    await expect(summary).toContainText('Le Havre, FR by HAVRE CUSTOMS SERVICES SARL');
 
     await openSheet(page, '#booking_edit_payment_change_data_button', changeSheet);
     await expect(page.locator('#booking-payment-method-location-input')).toContainText('LE HAVRE, FR');
@@ -127,31 +136,32 @@ test.describe('the last steps of a booking', () => {
       )
       .click();
     await expect(page.locator('#booking-payment-method-freight-payer-select')).toContainText(
-      'BERG TRADING (Booking party, Shipper)',
+      'BERG & LUND LOGISTICS AB (Booking party, Shipper)',
     );
     await page.locator('#booking-payment-method-change-data-modal-save-button').click();
     await expect(page).toHaveURL(/\/booking\/timeline$/);
 
-    const payment = 'booking.timeline.paymentMethod';
-    expect({
-      method: await onStore(page, `${payment}.selectedPaymentMethod`),
-      place: await onStore(page, `${payment}.paymentLocationDetails.code`),
-      payers: await onStore(page, `${payment}.selectedPartyName`),
-    }).toEqual({
-      method: 'Collect',
-      place: 'DEHAM',
-      payers: { PREPAID: 'BERG TRADING', COLLECT: 'BERG TRADING' },
-    });
+    // Saved: Collect at Hamburg, paid by the booking party, which pays Prepaid as before.
+    const card = page.getByTestId('booking-payment-card');
+    await expect(card).toContainText('Collect at HAMBURG, DE');
+    await expect(card).toContainText('by BERG & LUND LOGISTICS AB');
+    await openPayment(page);
+    await expect(summary).toContainText('Hamburg, DE by BERG & LUND LOGISTICS AB');
+    await page.locator('#booking_payment_method_radio_button_prepaid').click();
+    await expect(summary).toContainText('Shanghai, CN by BERG & LUND LOGISTICS AB');
   });
 
   test('in French and the dark theme at 320 px, both pages and their sheets read clean and fit', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 320, height: 640 });
-    // The sailing is chosen in English; the pages are then read in French.
+    // The app starts in English; French is chosen in the settings before the booking.
     await startWith(page, { language: 'en', theme: 'dark' });
-    await annaBooksUpToParties(page);
-    await onStore(page, 'app.changeLng', 'fr');
+    await annaBooksUpToParties(page, {
+      bookingTab: /^Réservation,/,
+      voyage: { fullyAvailable: 'TEU entièrement disponibles', select: /^Sélectionner/ },
+      beforeBooking: () => changeLanguageInSettings(page, 'fr'),
+    });
     await page.locator('#booking-step-empty-release-settings-button').click();
     await expect(page.locator(emptyReleasePage)).toContainText('Mode de transport');
     await readsClean(page);
@@ -168,8 +178,8 @@ test.describe('the last steps of a booking', () => {
     await page.locator('#booking_empty_release_apply_button').click();
     await expect(page).toHaveURL(/\/booking\/timeline$/);
 
-    await addTwoParties(page);
-    await openInApp(page, '/booking/payment-method');
+    await annaSavesTwoParties(page);
+    await openPayment(page);
     await expect(page.locator('#booking-payment-method-summary')).toContainText('Port payé');
     await readsClean(page);
     await openSheet(page, '#booking_edit_payment_change_data_button', changeSheet);

@@ -5,8 +5,8 @@ import { readsClean } from './sidewaysScroll';
 import { openServicesPage, servicesPage } from './bookingServicesSteps';
 
 // The additional services of a booking, as Luis Moreno booking his Shanghai to Valencia quotation in Spanish and
-// the dark theme at 320 px: a per-container service for one container, a tailor-made cover, the description and
-// its product sheet from the document store, then back to the timeline. Against the stand-ins.
+// the dark theme at 320 px, its parties saved: a per-container service for one container, a tailor-made cover, the
+// description and its product sheet from the document store, then back to the timeline. Against the stand-ins.
 
 // Open sheets only: the timeline's weight sheet, never opened here, shares the service sheet's id.
 const serviceSheet = '#booking-edition-modal-wrapper:not(.overlay-hidden)';
@@ -50,6 +50,8 @@ test.describe('the additional services of a booking', () => {
       await page.locator('#additional-service-next-button-containers').click();
       await expect(page.locator(serviceSheet)).toBeHidden();
       await expect(cardAmount(page, 'bvas-2')).toHaveText('45');
+      // Both sheets closed, the page is given back to screen readers.
+      await expect(page.getByRole('heading', { level: 1, name: 'Servicios adicionales' })).toBeVisible();
       // Its remove sheet, left with Cancel.
       await page.locator('#booking-vas-delete-bvas-2-button').click();
       await expect(page.locator(removeSheet)).toBeVisible();
@@ -85,6 +87,7 @@ test.describe('the additional services of a booking', () => {
       await page.locator('#additional-service-next-button-tailor-made').click();
       await expect(page.locator(serviceSheet)).toBeHidden();
       await expect(cardAmount(page, 'bvas-3')).toHaveText('30');
+      await expect(page.getByRole('heading', { level: 1, name: 'Servicios adicionales' })).toBeVisible();
 
       await page.locator('#booking_vas_main_menu_subscribe_button').click();
       await expect(page.locator('#booking-timeline-page')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { completePartiesAsBookingParty, reuseUpToParties } from './bookingPartiesSteps';
+import { fillCargo, openVoyageList, wizard as cargoWizard } from './bookingSteps';
 import { pageFaults } from './faults';
 import { openApp, startWith } from './openApp';
 import { recorded, recordOpenedFromNow } from './recordOutside';
@@ -13,41 +14,6 @@ import { answerNotificationPrompt, demoCustomers, signIn, signInButton, submitSi
 
 const bookButton = '#prices-my-quotations-book-button';
 const specialAttributesSheet = '#my-quotations-dashboard-my-quaylo-modal-wrapper';
-
-/**
- * What the app's booking store holds now, read from the store tree its root provider hands down (the booking
- * screens that would show it come later).
- */
-function bookingState(page: Page) {
-  return page.evaluate(() => {
-    interface Fiber {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: { store?: { booking?: unknown } } | null;
-    }
-    interface BookingTree {
-      timeline: { currentStepId?: string; id: string; routeDetails: { complete: boolean } };
-    }
-    const container = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
-    const pending: Fiber[] = key ? [container[key]] : [];
-    while (pending.length > 0) {
-      const fiber = pending.pop()!;
-      const booking = fiber.memoizedProps?.store?.booking as BookingTree | undefined;
-      if (booking) {
-        const { timeline } = booking;
-        return {
-          step: timeline.currentStepId,
-          id: timeline.id,
-          routeComplete: timeline.routeDetails.complete,
-        };
-      }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    return undefined;
-  });
-}
 
 test('Book on a bookable quotation checks it with new ids and opens the booking timeline', async ({
   page,
@@ -64,12 +30,27 @@ test('Book on a bookable quotation checks it with new ids and opens the booking 
   expect(new URL((await quoteLines).url()).searchParams.get('quotationReference')).toBe('QTMS2602001');
   await expect(page).toHaveURL(/\/booking\/timeline$/);
   await expect(page.locator('#booking-timeline-page')).toBeVisible();
-  expect(await bookingState(page)).toEqual({
-    step: 'booking-step-cargo-details',
-    id: query.get('id'),
-    routeComplete: true,
-  });
-  // The details were replaced: back leaves the booking for the page before them.
+  // The route is done by the check; the cargo step is current.
+  await expect(page.getByTestId('booking-step-route-details-marker-finished')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: /Cargo details/ })).toHaveAttribute(
+    'aria-current',
+    'step',
+  );
+  // The booking goes on with the ids of its check: the routing search of its voyage step sends them.
+  const routing = page.waitForRequest((sent) => sent.url().includes('/customers/routingSolutions/search'));
+  await page.locator('#booking-step-cargo-details-button').click();
+  await expect(page.locator(cargoWizard)).toBeVisible();
+  await fillCargo(page);
+  await openVoyageList(page);
+  const routingQuery = new URL((await routing).url()).searchParams;
+  expect([routingQuery.get('id'), routingQuery.get('sessionId')]).toEqual([
+    query.get('id'),
+    query.get('sessionId'),
+  ]);
+  // The details were replaced: back leaves the voyage list, the timeline, then the booking for the page before
+  // the details.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/booking\/timeline$/);
   await page.goBack();
   await expect(page).not.toHaveURL(/\/prices\/my-quotations\/details$/);
 });
@@ -149,32 +130,6 @@ async function openBookingHome(page: Page) {
   await expect(page.locator('#booking_reuse_list')).toBeVisible({ timeout: 20_000 });
 }
 
-/** Calls an action of the booking store tree, for the steps whose pages come later. */
-function onBookingTimeline(page: Page, action: string, argument: string) {
-  return page.evaluate(
-    ([name, value]) => {
-      interface Fiber {
-        child: Fiber | null;
-        sibling: Fiber | null;
-        memoizedProps?: {
-          store?: { booking?: { timeline: Record<string, (value: string) => void> } };
-        } | null;
-      }
-      const container = document.getElementById('root') as unknown as Record<string, Fiber>;
-      const key = Object.keys(container).find((entry) => entry.startsWith('__reactContainer$'));
-      const pending: Fiber[] = key ? [container[key]] : [];
-      while (pending.length > 0) {
-        const fiber = pending.pop()!;
-        const timeline = fiber.memoizedProps?.store?.booking?.timeline;
-        if (timeline) return void timeline[name](value);
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
-      }
-    },
-    [action, argument],
-  );
-}
-
 test.describe('the booking tab', () => {
   test.setTimeout(120_000);
 
@@ -230,12 +185,8 @@ test.describe('the booking tab', () => {
   });
 
   test('a comment is saved on the timeline, and the exit sheet leads back to the home', async ({ page }) => {
-    await openBookingHome(page);
-    await reuseCard(page, 'QTMS2602001').click();
-    await page.locator('#booking-weight-confirmation-confirm-button').click();
-    await expect(page.locator('#booking-edition-modal-wrapper')).toBeHidden();
-    // The parties pages come later: the store is moved on to the payment step as they will leave it.
-    await onBookingTimeline(page, 'setStep', 'booking-step-payment-method');
+    await reuseUpToParties(page, demoCustomers.luis, 'QTMS2602001');
+    await completePartiesAsBookingParty(page);
     await page.locator('#booking_timeline_add_comment_button').click();
     const comment = page.locator('#comment-modal-wrapper');
     await expect(comment).toBeVisible();
@@ -255,19 +206,14 @@ test.describe('the booking tab', () => {
     await expect(page.locator('#booking_reuse_list')).toBeVisible();
   });
 
-  test('the success page shows its reference, and Create new opens an empty timeline', async ({ page }) => {
-    await openBookingHome(page);
-    await page.goto('/booking/success/TMS2700042');
-    await expect(page.locator('#booking_success_page_reference')).toHaveText('TMS2700042');
-    expect(await seriousAxeFindings(page)).toEqual([]);
-    await page.locator('#booking_success_page_create_new_button').click();
-    await expect(page).toHaveURL(/\/booking\/timeline$/);
-    await expect(page.locator('#booking-step-route-details-button')).toBeVisible();
-    await expect(page.locator('#booking-edition-modal-wrapper')).toBeHidden();
-  });
-
-  test('the failure page reads clean', async ({ page }) => {
-    await page.goto('/booking/failure');
+  test('in the dark theme, a blocked booking ends on the failure page, which reads clean', async ({
+    page,
+  }) => {
+    await startWith(page, { language: 'en', theme: 'dark' });
+    await reuseUpToParties(page, demoCustomers.luis, 'QTMS2602902');
+    await completePartiesAsBookingParty(page);
+    await page.locator('#booking_timeline_submit_button').click();
+    await expect(page).toHaveURL(/\/booking\/failure$/);
     await expect(page.locator('#booking_failure_page_back_button')).toBeVisible();
     expect(await seriousAxeFindings(page)).toEqual([]);
   });
@@ -309,7 +255,7 @@ test.describe('the booking tab', () => {
     expect(await seriousAxeFindings(page)).toEqual([]);
   });
 
-  test('a warned booking shows its warnings, and placing it again opens the success page', async ({
+  test('a warned booking shows its warnings, placing it again opens the success page, and Create new an empty timeline', async ({
     page,
   }) => {
     // The gateway refuses a booking without its booking party: the parties are given as a customer gives them.
@@ -326,7 +272,15 @@ test.describe('the booking tab', () => {
     await page.locator('#booking-agree-warning-rules-checkbox').click();
     await place.click();
     await expect(page).toHaveURL(/\/booking\/success\/TMS27\d{5}$/);
-    await expect(page.locator('#booking_success_page_reference')).toHaveText(/^TMS27\d{5}$/);
+    // The reference the gateway gave, as the address names it (other journeys place bookings alongside).
+    const reference = new URL(page.url()).pathname.split('/').pop()!;
+    await expect(page.locator('#booking_success_page_reference')).toHaveText(reference);
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    // Create new opens an empty timeline.
+    await page.locator('#booking_success_page_create_new_button').click();
+    await expect(page).toHaveURL(/\/booking\/timeline$/);
+    await expect(page.locator('#booking-step-route-details-button')).toBeVisible();
+    await expect(page.locator('#booking-edition-modal-wrapper')).toBeHidden();
   });
 
   test('at 320 px the home and the timeline do not scroll sideways', async ({ page }) => {
@@ -389,7 +343,8 @@ test.describe('the booking tab off its happy path', () => {
     const errors = consoleErrors(page);
     for (const path of ['/booking/cargo-details', '/booking/timeline', '/booking/value-added-services']) {
       await page.goto(path);
-      await expect(page).toHaveURL(/\/booking$/);
+      // The app starts afresh at each address, slower when other journeys run beside it.
+      await expect(page).toHaveURL(/\/booking$/, { timeout: 20_000 });
       await expect(page.locator('#booking-connexion-button-sign-in')).toBeVisible({ timeout: 20_000 });
     }
     expect(errors).toEqual([]);
@@ -402,7 +357,7 @@ test.describe('the booking tab off its happy path', () => {
     await signIn(page, demoCustomers.anna);
     const errors = consoleErrors(page);
     await page.goto('/booking/payment-method');
-    await expect(page).toHaveURL(/\/booking$/);
+    await expect(page).toHaveURL(/\/booking$/, { timeout: 20_000 });
     await expect(page.locator('#booking_reuse_list')).toBeVisible({ timeout: 20_000 });
     expect(errors).toEqual([]);
   });

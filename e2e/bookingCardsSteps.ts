@@ -1,51 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 import { cards, checksDone, detailsPage } from './bookingSteps';
+import { addPartyWithRoles, openParties, saveParties, summaryPage } from './bookingPartiesSteps';
 
-// Steps of the journeys over the timeline's step cards.
+// Steps of the journeys over the timeline's step cards: the steps after the voyage, given on their own pages.
 
-/** One call of an action of the booking timeline's store tree; a `{ daysFromNow }` argument becomes a date. */
-export interface TimelineCall {
-  /** The step model holding the action (for example "partyDetails"); the timeline itself when absent. */
-  step?: string;
-  action: string;
-  args?: unknown[];
-}
-
-/**
- * Calls actions of the booking store tree, for the steps whose pages are not in this build: the store is set as
- * those pages will leave it.
- */
-export function onTimeline(page: Page, calls: TimelineCall[]) {
-  return page.evaluate((list) => {
-    interface Fiber {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: { store?: { booking?: { timeline: Record<string, unknown> } } } | null;
-    }
-    type Actions = Record<string, (...values: unknown[]) => unknown>;
-    const container = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
-    const pending: Fiber[] = key ? [container[key]] : [];
-    let timeline: Record<string, unknown> | undefined;
-    while (pending.length > 0 && !timeline) {
-      const fiber = pending.pop()!;
-      timeline = fiber.memoizedProps?.store?.booking?.timeline;
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    if (!timeline) throw new Error('no booking store');
-    const day = 24 * 60 * 60 * 1000;
-    for (const { step, action, args = [] } of list) {
-      const target = (step ? timeline[step] : timeline) as Actions;
-      const values = args.map((value) =>
-        value && typeof value === 'object' && 'daysFromNow' in value
-          ? new Date(Date.now() + (value as { daysFromNow: number }).daysFromNow * day)
-          : value,
-      );
-      target[action](...values);
-    }
-  }, calls);
-}
+export const emptyReleasePage = '#booking-page-empty-release-settings';
+export const servicesPage = '#booking-page-additional-services';
+// Open sheets only: the timeline's weight sheet shares the service sheet's id.
+export const serviceSheet = '#booking-edition-modal-wrapper:not(.overlay-hidden)';
+export const countSheet = '#booking-container-modal-wrapper:not(.overlay-hidden)';
 
 /**
  * From the voyage list, in the language whose texts are given: the first fully available routing, its details
@@ -63,48 +26,58 @@ export async function selectFullyAvailableVoyage(
   await expect(page.locator('#booking-timeline-page')).toBeVisible();
 }
 
-const CONSIGNEE = { label: 'BOOKING_PARTY_ROLE_CONSIGNEE', value: 'CEE' };
-const SHIPPER = { label: 'BOOKING_PARTY_ROLE_SHIPPER', value: 'SHP' };
+/**
+ * Luis Moreno's three parties, saved: his first partner books, a Shanghai company ships and a Gothenburg one
+ * receives (the consignee third). The timeline then shows the payment and the services cards.
+ */
+export async function saveThreeParties(page: Page) {
+  await openParties(page);
+  await page.locator('#booking_party_details_validate_button').click();
+  await expect(page.locator(summaryPage)).toBeVisible();
+  await addPartyWithRoles(page, 'YANGTZE', '39999931', ['SHP']);
+  await addPartyWithRoles(page, 'NORDIC COLD', '39999932', ['CEE']);
+  await saveParties(page);
+}
 
-/** Three parties as the parties pages save them (the consignee third), and the payment step current. */
-export const savedParties: TimelineCall[] = [
-  {
-    step: 'partyDetails',
-    action: 'addParty',
-    args: [{ partyName: 'MORENO IMPORT SL', code: 'LM001' }, true],
-  },
-  { step: 'partyDetails', action: 'addParty', args: [{ partyName: 'PACIFIC FOODS LTD', code: 'PF002' }] },
-  { step: 'partyDetails', action: 'toggleRoles', args: [SHIPPER] },
-  { step: 'partyDetails', action: 'addParty', args: [{ partyName: 'NORDIC COLD CHAIN AB', code: 'NC003' }] },
-  { step: 'partyDetails', action: 'toggleRoles', args: [CONSIGNEE] },
-  { step: 'partyDetails', action: 'setComplete', args: [true] },
-  { action: 'setStep', args: ['booking-step-payment-method'] },
-];
+/** From the timeline: the empty release page, a Shanghai depot, the truck's trucker, then Apply. */
+export async function applyEmptyRelease(page: Page, trucker: string) {
+  await page.locator('#booking-step-empty-release-settings-button').click();
+  await expect(page.locator(emptyReleasePage)).toBeVisible();
+  const placeSheet = '#booking-empty-pickup-location-modal-wrapper';
+  await page.locator('#booking-empty-pickup-location-modal-open-button').click();
+  await expect(page.locator(placeSheet)).toBeVisible();
+  await page.locator('#booking-pod-search-edit').fill('shang');
+  await page.locator(`${placeSheet} #booking-empty-pickup-result-CNSHA [role="button"]`).click();
+  await expect(page.locator(placeSheet)).toBeHidden();
+  await page.locator('#booking-empty-pickup-trucker-name-input').fill(trucker);
+  await page.locator('#booking_empty_release_apply_button').click();
+  await expect(page.locator('#booking-timeline-page')).toBeVisible();
+}
 
-/** An empty release for the day after tomorrow, by truck, applied. */
-export const appliedEmptyRelease: TimelineCall[] = [
-  { step: 'emptyReleaseSettings', action: 'setEmptyPickupDate', args: [{ daysFromNow: 2 }] },
-  {
-    step: 'emptyReleaseSettings',
-    action: 'setEmptyPickupLocation',
-    args: [{ code: 'CNSHA', city: 'Shanghai', countryCode: 'CN', countryName: 'China' }],
-  },
-  { step: 'emptyReleaseSettings', action: 'setTransportMode', args: ['Truck'] },
-  { step: 'emptyReleaseSettings', action: 'setTruckerName', args: ['Huang Haulage'] },
-  { step: 'emptyReleaseSettings', action: 'setComplete', args: [true] },
-];
+/** On the services page: container tracking for the first container only, by the count sheet's stepper. */
+export async function addTrackingForOneContainer(page: Page) {
+  await page.locator('#booking-vas-add-bvas-2-button').click();
+  await expect(page.locator(serviceSheet)).toBeVisible();
+  await page.locator(`${serviceSheet} #additional-service-next-button`).click();
+  await expect(page.locator(countSheet)).toBeVisible();
+  // The sheet offers every container of the cargo line; a customer steps down to one. The minus button's name
+  // ends with the count shown.
+  const minus = page.locator('#booking-vas-containers-stepper-minus');
+  const shown = async () => Number((await minus.getAttribute('aria-label'))?.match(/(\d+)$/)?.[1]);
+  for (let count = await shown(); count > 1; count -= 1) {
+    await minus.click();
+    await expect(minus).toHaveAttribute('aria-label', new RegExp(`\\D${count - 1}$`));
+  }
+  await expect(minus).toHaveAttribute('aria-label', /\D1$/);
+  await page.locator('#additional-service-next-button-containers').click();
+  await expect(page.locator(serviceSheet)).toBeHidden();
+}
 
-/** A catalogue of three services: one the booking already has, one chosen, one left. */
-export const servicesCatalogue: TimelineCall[] = [
-  {
-    step: 'additionalServices',
-    action: 'setServices',
-    args: [
-      [
-        { productName: 'Cargo insurance', parentProductId: 'VAS1', isExistingVas: true },
-        { productName: 'Temperature log', parentProductId: 'VAS2', isProductSelected: true },
-        { productName: 'Fumigation', parentProductId: 'VAS3' },
-      ],
-    ],
-  },
-];
+/** From the timeline: the services card's pencil opens the services page, whose saving leads back. */
+export async function addTrackingFromTimeline(page: Page) {
+  await page.locator('#booking-additional_services_edit-button').click();
+  await expect(page.locator(servicesPage)).toBeVisible();
+  await addTrackingForOneContainer(page);
+  await page.locator('#booking_vas_main_menu_subscribe_button').click();
+  await expect(page.locator('#booking-timeline-page')).toBeVisible();
+}

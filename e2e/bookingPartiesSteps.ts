@@ -88,6 +88,19 @@ export async function addPartyBySearch(page: Page, text: string, code: string) {
   await expect(page.locator(rolesPage)).toBeVisible();
 }
 
+/** On the summary: a partner found by search, given its roles; the summary shows again. */
+export async function addPartyWithRoles(page: Page, text: string, code: string, roles: readonly string[]) {
+  await addPartyBySearch(page, text, code);
+  await tickRolesAndValidate(page, roles);
+}
+
+/** Save on the summary: the timeline, with the parties step finished and the booking ready to place. */
+export async function saveParties(page: Page) {
+  await page.locator('#booking_party_summary_save_button').click();
+  await expect(page.locator(timelinePage)).toBeVisible();
+  await expect(page.locator('#booking_timeline_submit_button')).toBeEnabled();
+}
+
 /** The booking party picked and given only its BKG role, the summary saved: the parties step is complete. */
 export async function completePartiesAsBookingParty(page: Page, check?: (what: string) => Promise<void>) {
   await openParties(page);
@@ -95,7 +108,5 @@ export async function completePartiesAsBookingParty(page: Page, check?: (what: s
   await page.locator('#booking_party_details_validate_button').click();
   await expect(page.locator(summaryPage)).toBeVisible();
   await check?.('the parties summary');
-  await page.locator('#booking_party_summary_save_button').click();
-  await expect(page.locator(timelinePage)).toBeVisible();
-  await expect(page.locator('#booking_timeline_submit_button')).toBeEnabled();
+  await saveParties(page);
 }

@@ -64,3 +64,25 @@ export async function bookUpToParties(page: Page) {
   await openVoyageList(page);
   await selectAvailableVoyage(page);
 }
+
+/**
+ * Changes the app's language as a customer does: the More tab, Settings, the language sheet and its Apply, then
+ * back on the More page. The booking pages hide the tab bar, so this comes before a booking.
+ */
+export async function changeLanguageInSettings(page: Page, code: string) {
+  const shownPage = (id: string) => page.locator(`#${id}:not(.ion-page-hidden)`);
+  await page.locator('#main-menu [role="link"].bottom-bar-more-navigation').click();
+  await expect(shownPage('more-page')).toBeVisible();
+  await shownPage('more-page').locator('#settings_page').click();
+  const settings = shownPage('settings-page');
+  await settings.locator('#settings-language').click();
+  const sheet = page.locator('#settings-language-sheet-wrapper');
+  await expect(sheet.locator('#settings-language-sheet-title')).toBeVisible();
+  await sheet.locator(`[id="${code}"]`).click();
+  await sheet.locator('#settings-language-sheet-SETTINGS_LANGUAGE-apply-button').click();
+  await expect(sheet).toBeHidden();
+  await expect(settings.locator('#settings-language')).toContainText(code.toUpperCase());
+  // Settings hides the tab bar: its back arrow returns to the More page, where the tabs are.
+  await settings.locator('#settings-back-arrow').click();
+  await expect(shownPage('more-page')).toBeVisible();
+}

@@ -1,92 +1,66 @@
 import { expect, test, type Page } from '@playwright/test';
+import { identityUrl } from './environment';
+import { openApp } from './openApp';
+import { demoCustomers, signIn } from './signIn';
 
-// The page loads the app's own modules from the dev server: a store tree made here reads and writes what the
-// app's own tree keeps on the device.
-const rootStoreModule = '/src/app/stores/RootStore.ts';
-const secureStorageModule = '/src/device/secureStorage.ts';
+// What the app keeps on the device: the last tracking searches, given by taps, come back after a reload from
+// local storage, where the token set never stands.
 
-interface StoreModule {
-  createRootStore(): {
-    tracking: {
-      lastSearches: {
-        addItem(item: { name: string; type: string }): string;
-        items: { name: string }[];
-      };
-    };
-  };
-}
-interface SecureStorageModule {
-  getSecureStorage(): {
-    get(key: string): Promise<string | null>;
-    set(key: string, value: string): Promise<void>;
-  };
+const tokenEndpoint = `${identityUrl}/as/token.oauth2`;
+const trackingPage = '#tracking-page:not(.ion-page-hidden)';
+
+/** The refresh tokens the token endpoint gives the app. */
+function recordRefreshTokens(page: Page): string[] {
+  const tokens: string[] = [];
+  page.on('response', async (response) => {
+    if (response.url() !== tokenEndpoint || response.request().method() !== 'POST') return;
+    const body = (await response.json().catch(() => null)) as { refresh_token?: string } | null;
+    if (body?.refresh_token) tokens.push(body.refresh_token);
+  });
+  return tokens;
 }
 
-const tokenSet = JSON.stringify({
-  access_token: 'eyJhbGciOiJSUzI1NiJ9.eyJ1aWQiOiJ1MSJ9.c2lnbmF0dXJl',
-  refresh_token: 'refresh-token-secret-value',
-  expires_in: 3600,
-  token_type: 'Bearer',
-});
-
-// The dev server may reload the page once while it prepares dependencies that the placeholder screen does not
-// load itself; load the modules first, waiting out such a reload.
-async function loadModules(page: Page): Promise<void> {
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    try {
-      await page.evaluate(
-        async (paths) => {
-          for (const path of paths) await import(/* @vite-ignore */ path);
-        },
-        [rootStoreModule, secureStorageModule],
-      );
-      return;
-    } catch (error) {
-      if (!String(error).includes('Execution context was destroyed')) throw error;
-      await page.waitForLoadState('load');
-    }
-  }
+/** From the tracking home: the reference typed in the search page's field. */
+async function search(page: Page, reference: string) {
+  await page.locator(`${trackingPage} #tracking-search-field`).click();
+  await page.locator('#tracking-search-page input').fill(reference);
 }
 
-test('a persisted list survives a reload and the token set is never readable in local storage', async ({
+/** Back arrows lead home, through the search page: the details hide the tab bar. */
+async function backHome(page: Page) {
+  const back = page.getByRole('button', { name: 'Return to the previous page' }).first();
+  await expect(async () => {
+    if (!(await page.locator(trackingPage).isVisible())) await back.click({ timeout: 2_000 });
+    await expect(page.locator(trackingPage)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+test('the last tracking searches survive a reload, newest first, and the token set is never readable in local storage', async ({
   page,
 }) => {
-  await page.goto('/');
-  await loadModules(page);
-  await page.evaluate(
-    async ({ rootStoreModule, secureStorageModule, tokenSet }) => {
-      const rootStore = ((await import(/* @vite-ignore */ rootStoreModule)) as StoreModule).createRootStore();
-      rootStore.tracking.lastSearches.addItem({ name: 'TMSU1000138', type: 'container' });
-      rootStore.tracking.lastSearches.addItem({ name: 'ABC1234567', type: 'booking' });
-      const { getSecureStorage } = (await import(
-        /* @vite-ignore */ secureStorageModule
-      )) as SecureStorageModule;
-      await getSecureStorage().set('PING_AUTH', tokenSet);
-    },
-    { rootStoreModule, secureStorageModule, tokenSet },
-  );
+  test.setTimeout(90_000);
+  const refreshTokens = recordRefreshTokens(page);
+  await openApp(page);
+  await signIn(page, demoCustomers.anna);
+  // Her own booking, opened by Enter; then another customer's, whose containers the search lists.
+  await search(page, 'TMS2600101');
+  await page.locator('#tracking-search-page input').press('Enter');
+  await expect(page).toHaveURL(/\/tracking\/shipments\/TMS2600101$/);
+  await backHome(page);
+  await search(page, 'TMS2600301');
+  await expect(page.locator('#tracking-search-page #tracking_search_container_card')).toHaveCount(2);
+  await backHome(page);
+  const chips = page.locator(`${trackingPage} [id^="tracking-last-search-"]`);
+  await expect(chips).toHaveText([/TMS2600301/, /TMS2600101/]);
 
   await page.reload();
-  await loadModules(page);
-  const after = await page.evaluate(
-    async ({ rootStoreModule, secureStorageModule }) => {
-      const rootStore = ((await import(/* @vite-ignore */ rootStoreModule)) as StoreModule).createRootStore();
-      const { getSecureStorage } = (await import(
-        /* @vite-ignore */ secureStorageModule
-      )) as SecureStorageModule;
-      return {
-        names: rootStore.tracking.lastSearches.items.map((item) => item.name),
-        storage: Object.entries(localStorage).map(([key, value]) => `${key}=${value}`),
-        token: await getSecureStorage().get('PING_AUTH'),
-      };
-    },
-    { rootStoreModule, secureStorageModule },
-  );
+  await expect(chips).toHaveText([/TMS2600301/, /TMS2600101/], { timeout: 20_000 });
 
-  expect(after.names).toEqual(['ABC1234567', 'TMSU1000138']);
-  expect(after.token).toBe(tokenSet);
-  const plain = after.storage.join('\n');
+  const plain = (await page.evaluate(() => Object.entries(localStorage)))
+    .map(([key, value]) => `${key}=${value}`)
+    .join('\n');
   expect(plain).toContain('LAST_SEARCHES_TRACKING');
-  expect(plain).not.toContain('refresh-token-secret-value');
+  expect(refreshTokens.length).toBeGreaterThan(0);
+  for (const token of refreshTokens) expect(plain).not.toContain(token);
   expect(plain).not.toContain('PING_AUTH');
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pageFaults } from './faults';
+import { startWith } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
 
 // The terminal screen of the UI kit page against the gateway stand-in: a terminal with its map, the fallbacks
@@ -27,15 +28,6 @@ async function chooseTerminal(page: Page, id: string, theme: Theme = 'main'): Pr
   const stage = page.getByTestId(`${prefix}-stage`);
   await stage.scrollIntoViewIfNeeded();
   return stage;
-}
-
-/** Switches the page's language, as the settings screen does. */
-async function switchLanguage(page: Page, language: string) {
-  await page.evaluate(async (code) => {
-    const path = '/src/i18n/i18n.ts';
-    const { changeLanguage } = (await import(/* @vite-ignore */ path)) as typeof import('../src/i18n/i18n');
-    await changeLanguage(code as Parameters<typeof changeLanguage>[0]);
-  }, language);
 }
 
 test('FRLEH01 shows its map with its marker, and the marker its focus ring', async ({ page }) => {
@@ -116,8 +108,9 @@ test('the screen in French and in the dark theme, with no serious accessibility 
   page,
 }) => {
   const errors: string[] = [];
+  // The kit page has no settings screen: the language is the one the customer chose before.
+  await startWith(page, { language: 'fr' });
   await openKit(page, errors);
-  await switchLanguage(page, 'fr');
   let stage = await chooseTerminal(page, 'FRLEH01', 'dark');
   await expect(stage.getByText('Horaires d’ouverture')).toBeVisible();
   await expect(stage.getByTestId('terminal-opening-hours').getByRole('listitem').first()).toHaveText(

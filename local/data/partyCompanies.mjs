@@ -28,6 +28,9 @@ export const partyCompanies = [
     '418 34',
     'SE',
   ),
+  // A shipper and a consignee of the journeys over the timeline's cards, each found by a word of its own.
+  company('39999931', 'YANGTZE FRESH FOODS LTD', '201 Waigaoqiao Road', 'Shanghai', '200131', 'CN'),
+  company('39999932', 'NORDIC COLD CHAIN AB', 'Skandiahamnen 4', 'Gothenburg', '418 34', 'SE'),
 ];
 
 /** A partner's address as the gateway gives it: a list of addresses with town, region, country and post code. */

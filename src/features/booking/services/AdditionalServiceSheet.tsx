@@ -164,11 +164,15 @@ export const AdditionalServiceSheet = observer(function AdditionalServiceSheet({
   const isNew = product?.isProductSelected === true && product.isExistingVas !== true;
   const openTerms = () => void download(product?.termsandConditions);
 
+  // One sheet after the other, the top one first: the toolkit gives the page back to screen readers only when
+  // the last open sheet starts to close, and two sheets closing together each see the other still open.
   const closeAll = () => {
-    void countSheet.current?.dismiss();
-    void tailorSheet.current?.dismiss();
-    void sheet.current?.dismiss();
     store.app.setIsModalOpen(false);
+    void (async () => {
+      await countSheet.current?.dismiss();
+      await tailorSheet.current?.dismiss();
+      await sheet.current?.dismiss();
+    })();
   };
 
   const next = () => {
