@@ -40,6 +40,8 @@ export default defineConfig({
         '**/loyalty-screens.e2e.ts',
         '**/loyalty-offers.e2e.ts',
         '**/more-corvane.e2e.ts',
+        '**/pseudoLanguageWalk.e2e.ts',
+        '**/customerWalk.e2e.ts',
       ],
       use: { browserName: 'chromium', baseURL: corvaneAppUrl },
     },

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import cn from '../src/i18n/tables/cn.json' with { type: 'json' };
 import en from '../src/i18n/tables/en.json' with { type: 'json' };
 import es from '../src/i18n/tables/es.json' with { type: 'json' };
@@ -10,6 +10,8 @@ import { sidewaysScroll } from './sidewaysScroll';
 import { tapStep, type WalkLabels } from './walkTaps';
 import { demoCustomers, signIn } from './signIn';
 import { walkScreens, walkVariants, type Tab, type WalkScreen, type WalkVariant } from './customerWalkTable';
+import { loyaltyWalkScreens, type LoyaltyWalker } from './customerWalkTable';
+import { pageFaults } from './faults';
 
 // A customer's walk: signed in, every screen of the five tabs reached by taps from the tab bar, and looked at
 // on arrival (customerWalkTable.ts). A run gathers its findings and fails once, naming each screen's.
@@ -738,3 +740,79 @@ test('the icon check names an empty icon box, and a text area wraps its placehol
   ]);
   expect(await cutPlaceholders(page)).toEqual([expect.stringContaining(`"${long}"`)]);
 });
+
+// The Corvane build: its loyalty screens, from the More tab's tile, walked by a member and by a customer not yet a
+// member, and looked at as the Tamsel build's screens are. The Tamsel build walks everything else.
+const inCorvaneBuild = (title: string) => title.includes('in the Corvane build');
+test.beforeEach(() =>
+  test.skip(
+    (test.info().project.name === 'corvane') !== inCorvaneBuild(test.info().title),
+    'the loyalty screens are walked in the Corvane build, the tabs in the Tamsel build',
+  ),
+);
+
+interface LoyaltyWalk {
+  language: Language;
+  theme?: 'dark';
+  walker: LoyaltyWalker;
+}
+
+async function walkLoyalty(page: Page, request: APIRequestContext, { language, theme, walker }: LoyaltyWalk) {
+  const findings: string[] = [];
+  // A scope of its own: the newcomer's registration is seen by this page only.
+  if (walker === 'newcomer') await pageFaults(page, request);
+  await startWith(page, { language, theme });
+  await openApp(page);
+  await signIn(page, walker === 'newcomer' ? demoCustomers.luis : demoCustomers.anna);
+  page.setDefaultTimeout(10_000);
+  for (const screen of loyaltyWalkScreens[walker]) {
+    const found = (finding: string) => {
+      findings.push(`${screen.name}: ${finding}`);
+    };
+    try {
+      await reach(page, screen, language);
+    } catch (error) {
+      const lines = (error instanceof Error ? error.message : String(error))
+        .replace(ansiCodes, '')
+        .split('\n');
+      const cause = lines.findLast((line) =>
+        /intercepts pointer events|not visible|not stable|not enabled/.test(line),
+      );
+      found(`not reached: ${lines[0]}${cause ? ` (${cause.trim()})` : ''}`);
+      break;
+    }
+    await lookAt(page, language, found);
+  }
+  if (findings.length) throw new Error(`${findings.length} findings:\n  - ${findings.join('\n  - ')}`);
+}
+
+const loyaltyWalkers: Record<LoyaltyWalker, string> = {
+  'member-journal': "a member, the journal's screens,",
+  'member-status': 'a member, the next status and benefits,',
+  newcomer: 'a customer not yet a member',
+};
+for (const [walker, who] of Object.entries(loyaltyWalkers) as [LoyaltyWalker, string][]) {
+  test.describe(() => {
+    test.use({ viewport: { width: 390, height: 844 } });
+    test(`${who} walks the loyalty screens in the Corvane build, in English at 390 px`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(150_000);
+      await walkLoyalty(page, request, { language: 'en', walker });
+    });
+  });
+  test.describe(() => {
+    test.use({ viewport: { width: 320, height: 640 } });
+    test(`${who} walks the loyalty screens in the Corvane build, in Portuguese, dark, at 320 px`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(150_000);
+      // Known and not mended yet: the dashboard's full header fills most of a 320 px screen, so the Spent tap
+      // scrolls the journal under it ("#myJournal … overlaps #marivo-dashboard-search … by 144×22 px").
+      test.fail(walker === 'member-journal', 'the full header covers the journal at 320 px');
+      await walkLoyalty(page, request, { language: 'pt', theme: 'dark', walker });
+    });
+  });
+}

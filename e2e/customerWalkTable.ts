@@ -905,3 +905,117 @@ export const walkVariants: readonly WalkVariant[] = [
     ],
   },
 ];
+
+// The Corvane build's loyalty screens, reached from the More tab's tile: a member's dashboard, its journal and
+// sheets, the next status and benefits, then discovery; and discovery for a customer who is not a member yet.
+
+const marivoTile = '#more-marivo-button :is([role="link"], button):not([aria-busy="true"])';
+const closeSheet = (id: string) => `#${id}-close`;
+
+/**
+ * The loyalty screens' walks: a member's journal and its sheets, a member's next status and benefits (whose header
+ * stays compact, without the tabs), and a customer not yet a member, whose screens differ.
+ */
+export type LoyaltyWalker = 'member-journal' | 'member-status' | 'newcomer';
+
+export const loyaltyWalkScreens: Record<LoyaltyWalker, readonly WalkScreen[]> = {
+  'member-status': [
+    {
+      name: 'loyalty-dashboard',
+      tab: 'more',
+      taps: [{ tab: 'more' }, marivoTile],
+      shows: '#marivo-dashboard-page [data-testid="journal-entries"] [data-testid="pricing-result-card"]',
+      main: true,
+    },
+    {
+      name: 'loyalty-next-status',
+      tab: 'more',
+      taps: ['#marivo-dashboard-page [id="myNextStatus"]'],
+      shows: '#marivo-dashboard-page [data-testid="all-tiers-card"]',
+      main: true,
+    },
+    {
+      name: 'loyalty-benefits',
+      tab: 'more',
+      taps: ['#marivo-dashboard-benefits-button'],
+      shows: '#marivo-dashboard-my-benefits-modal-wrapper [data-testid="benefits-sheet-texts"]',
+    },
+    {
+      name: 'loyalty-discovery-member',
+      tab: 'more',
+      taps: [closeSheet('marivo-dashboard-my-benefits-modal'), '#marivo-dashboard-discovery-button'],
+      shows: '#marivo-discovery-page [data-testid="grade-benefits-list"]',
+      main: true,
+    },
+  ],
+  'member-journal': [
+    {
+      name: 'loyalty-journal',
+      tab: 'more',
+      taps: [{ tab: 'more' }, marivoTile],
+      shows: '#marivo-dashboard-page [data-testid="journal-entries"] [data-testid="pricing-result-card"]',
+      main: true,
+    },
+    {
+      name: 'loyalty-journal-spent',
+      tab: 'more',
+      taps: ['#marivo-dashboard-page [role="radio"][id="SPENT"]'],
+      shows: '#marivo-dashboard-page [role="radio"][id="SPENT"][aria-checked="true"]',
+    },
+    {
+      name: 'loyalty-journal-search',
+      tab: 'more',
+      taps: [
+        '#marivo-dashboard-search',
+        { fill: '#marivo-dashboard-journal-search-modal-wrapper input', text: 'inv' },
+      ],
+      shows: '[data-testid="journal-search-results"] [data-testid="pricing-result-card"]',
+    },
+    {
+      name: 'loyalty-journal-sort',
+      tab: 'more',
+      taps: [closeSheet('marivo-dashboard-journal-search-modal'), '#marivo-journal-sort-button'],
+      shows: '#marivo-sort-by-wrapper [id="COMMON_QUOTATION_REFERENCE"]',
+    },
+    {
+      name: 'loyalty-journal-views',
+      tab: 'more',
+      taps: [closeSheet('marivo-sort-by'), '#marivo-journal-view-button', '#marivo-journal-views-period'],
+      shows: '#marivo-dashboard-journal-views-input-calendar',
+    },
+    {
+      name: 'loyalty-journal-calendar',
+      tab: 'more',
+      taps: ['#marivo-dashboard-journal-views-input-calendar'],
+      shows: '#marivo-journal-calendar',
+    },
+    {
+      name: 'loyalty-journal-views-back',
+      tab: 'more',
+      // The calendar goes back to the view sheet with its arrow.
+      taps: ['#marivo-journal-calendar-modal-wrapper :is(header, ion-header) button'],
+      shows: '#marivo-dashboard-journal-views-input-calendar',
+    },
+  ],
+  newcomer: [
+    {
+      name: 'loyalty-discovery',
+      tab: 'more',
+      taps: [{ tab: 'more' }, marivoTile],
+      shows: '#marivo-discovery-page #marivo-discovery-activate-button',
+      main: true,
+    },
+    {
+      name: 'loyalty-discovery-agreed',
+      tab: 'more',
+      taps: ['#marivo-conditions-agreement-checkbox'],
+      shows: '#marivo-discovery-activate-button:enabled',
+    },
+    {
+      name: 'loyalty-welcome',
+      tab: 'more',
+      taps: ['#marivo-discovery-activate-button'],
+      shows: '#subscription-modal-wrapper [data-result]',
+    },
+  ],
+};

@@ -15,11 +15,21 @@ export interface ShownText {
   where: string;
 }
 
-// A marked text, or the part of one that a text node holds (a text split by an element inside it).
-const marked = new RegExp(
-  `${PSEUDO_OPEN}[^${PSEUDO_CLOSE}]*${PSEUDO_CLOSE}|${PSEUDO_OPEN}[^${PSEUDO_CLOSE}]*$|^[^${PSEUDO_OPEN}]*${PSEUDO_CLOSE}`,
-  'g',
-);
+// A marked text holding no other; a table text may hold another as a value ("reached the ⟦Captain⟧ status").
+const innermost = new RegExp(`${PSEUDO_OPEN}[^${PSEUDO_OPEN}${PSEUDO_CLOSE}]*${PSEUDO_CLOSE}`, 'g');
+// What is left of one a text node holds in part (a text split by an element inside it).
+const openedPart = new RegExp(`${PSEUDO_OPEN}[\\s\\S]*$`);
+const closedPart = new RegExp(`^[\\s\\S]*${PSEUDO_CLOSE}`);
+
+/** The text without what lies inside markers, nested ones included. */
+function unmarked(text: string): string {
+  let rest = text;
+  for (let before = ''; before !== rest;) {
+    before = rest;
+    rest = rest.replace(innermost, ' ');
+  }
+  return rest.replace(openedPart, ' ').replace(closedPart, ' ');
+}
 
 // German dates and numbers, as the formatters write them in the test language.
 const germanMonths =
@@ -64,6 +74,8 @@ export const fixedTexts: readonly string[] = [
   'CFT/HR',
   'Tamsel',
   'Corvane+',
+  // The loyalty programme's name, on its logo.
+  'Marivo',
   'Ref.',
   'Version',
   'VIA',
@@ -111,11 +123,7 @@ const wordsOf = (data: readonly string[]) => {
  * there are none.
  */
 export function outsideMarkers(text: string, data: readonly string[]): string {
-  const rest = text
-    .replace(marked, ' ')
-    .replace(germanMonths, ' ')
-    .replace(germanDays, ' ')
-    .replace(unitWords, ' ');
+  const rest = unmarked(text).replace(germanMonths, ' ').replace(germanDays, ' ').replace(unitWords, ' ');
   const words = wordsOf(data);
   const stray = (rest.match(/[\p{L}\p{N}]*\p{L}[\p{L}\p{M}\p{N}]*/gu) ?? []).filter(
     (word) =>

@@ -12,7 +12,7 @@ const entries = languages.flatMap((language) =>
 
 describe('translation tables', () => {
   it('the English table holds every key of the app', () => {
-    expect(Object.keys(english)).toHaveLength(1327);
+    expect(Object.keys(english)).toHaveLength(1329);
     expect(english.PRICING_QUAYLO_NOSHOW_FEE_HEADER).toBeTruthy();
     for (const key of [
       'ACCESSIBILITY_TRANSIT_TIME',

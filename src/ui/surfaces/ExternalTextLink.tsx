@@ -4,9 +4,11 @@ import styled from 'styled-components';
 import { openExternalUrl } from '../../device/openExternalUrl';
 import { ArrowUpRightIcon } from '../icons/ArrowIcons';
 
+// At least 24 px high: a target a finger can take.
 const Link = styled.span`
   display: inline-flex;
   align-items: center;
+  min-height: 24px;
   gap: 4px;
   cursor: pointer;
   font-weight: 600;

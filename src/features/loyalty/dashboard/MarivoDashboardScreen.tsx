@@ -114,8 +114,10 @@ const MarivoDashboardHeader = observer(function MarivoDashboardHeader({
   );
 });
 
+// Hidden, it takes no taps: its box lies over the full header's tabs.
 const CompactTitle = styled(Text)<{ $shown: boolean }>`
   opacity: ${({ $shown }) => ($shown ? 1 : 0)};
+  pointer-events: ${({ $shown }) => ($shown ? 'auto' : 'none')};
   transition: opacity 0.3s ease;
 `;
 

@@ -26,6 +26,26 @@ describe('the weeks remaining in each language', () => {
   });
 });
 
+describe('what it takes to reach the next grade, in each language', () => {
+  it.each([
+    [Language.EN, 1, 'for at least 1 week within this quarter.'],
+    [Language.EN, 6, 'for at least 6 weeks within this quarter.'],
+    [Language.PT, 1, 'durante pelo menos 1 semana neste trimestre.'],
+    [Language.PT, 6, 'durante pelo menos 6 semanas neste trimestre.'],
+    [Language.ES, 1, 'durante al menos 1 semana en este trimestre.'],
+    [Language.FR, 1, 'pendant au moins 1 semaine au cours de ce trimestre.'],
+    [Language.FR, 0, 'pendant au moins 0 semaine au cours de ce trimestre.'],
+    [Language.CN, 1, '本季度内须至少连续 1 周'],
+  ])('%s: %i week(s) agree with their number', async (language, weeks, text) => {
+    await changeLanguage(language);
+    renderFrame(
+      <NextTierCard grade="Master" reached={false} percentage={40} teuPerWeek={1} weeks={weeks} />,
+      { withApp: false },
+    );
+    expect(screen.getByTestId('next-tier-card')).toHaveTextContent(text);
+  });
+});
+
 describe('a grade card in Portuguese', () => {
   it.each([
     [true, /Tenente/],

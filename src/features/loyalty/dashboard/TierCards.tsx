@@ -47,12 +47,13 @@ export function NextTierCard({ grade, reached, percentage = 0, teuPerWeek, weeks
   const { t } = useTranslation();
   const { renderSanitizedHtml } = useMustache();
   const { formatCount, formatPercent } = useQuantityFormat();
+  const { pluralKey } = useNumberFormat();
   // The grade's name in the app language; the status answer names it in English.
   const name = t(`MARIVO_GRADE_${grade.toUpperCase()}` as never, { defaultValue: grade }) as string;
   const percent = formatPercent(percentage / 100, 0);
   const text = reached
     ? renderSanitizedHtml('MARIVO_STATUS_REACHED', { value: name })
-    : renderSanitizedHtml('MARIVO_TO_REACH_NEXT_LEVEL', {
+    : renderSanitizedHtml(pluralKey('MARIVO_TO_REACH_NEXT_LEVEL', weeks), {
         percent: highlighted(percent),
         status: highlighted(name),
         tuesValue: highlighted(formatCount(teuPerWeek)),

@@ -260,8 +260,10 @@ export const MarivoLinks = observer(function MarivoLinks() {
   );
 });
 
+// Hidden, it takes no taps from the full header beneath it.
 const CompactLogo = styled.div<{ $shown: boolean }>`
   opacity: ${({ $shown }) => ($shown ? 1 : 0)};
+  pointer-events: ${({ $shown }) => ($shown ? 'auto' : 'none')};
   transition: opacity 0.3s ease;
 `;
 

@@ -36,7 +36,8 @@ export const SettingsHeader = observer(function SettingsHeader() {
   const { handleLogin } = useLogin();
   const { logged, loading } = store.auth;
   return (
-    <Flex alignItems="center" justifyContent="space-between" gap="small" fullWidth>
+    // A long sign-out label goes under the title rather than end in an ellipsis.
+    <Flex alignItems="center" justifyContent="space-between" gap="small" flexWrap="wrap" fullWidth>
       <Text as="h1" font="h5" color="primary.800">
         {t('SETTINGS_TITLE')}
       </Text>
