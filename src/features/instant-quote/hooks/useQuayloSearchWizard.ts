@@ -121,7 +121,7 @@ export function useQuayloSearchWizard({
     setFetchingQuaylo(true);
     const result = await getQuayloInStore().result;
     setFetchingQuaylo(false);
-    results.setOpenedFrom('');
+    quaylo.takeHandOver();
     quaylo.resetBreadcrumb(false);
     search.setControlItemsEdit(false);
     results.updateUserDetails('', '', '');

@@ -11,18 +11,12 @@ import { safeSetItem } from '../../../device/localStorage';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
 import { startNewBooking } from '../../booking/state';
-import {
-  forgetQuotationOpenedFrom,
-  quotationSearchOpenedFrom,
-  quotationSearchPlaces,
-} from '../../quotations/state';
-import { forgetRoutingOpenedFrom, routingSearchOpenedFrom, routingSearchPlaces } from '../../schedules/state';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { NetworkGuard } from '../../../ui/frames/NetworkGuard';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { LastSearchesSection, SearchPageHeader } from '../../../ui/frames/SearchPageSections';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
-import { OpenedFrom, prefillFromQuotation, prefillFromRouting, prefillFromVetrix } from '../wizard/prefills';
+import { prefillFromQuotation, prefillFromRouting, prefillFromVetrix } from '../wizard/prefills';
 import { QuayloLastSearchCard } from './search/QuayloLastSearchCard';
 import { QUAYLO_SEARCH_MODAL_ID, QuayloSearchModal } from './search/QuayloSearchModal';
 
@@ -37,8 +31,6 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
   const { quaylo } = store;
   const { search } = quaylo;
   const modalRef = useRef<ModalHandle>(null);
-  // Whether a routing prefill ran during this visit of the screen.
-  const routingPrefilled = useRef(false);
   const partners = store.user.partners;
   // The page stays mounted in the stack when another search page is pushed over it (the rule screen's Modify
   // search opens "/prices/quaylo/search/vetrix" over "/prices/quaylo/search"): only the page on screen takes
@@ -54,27 +46,26 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [partnersCount]);
 
-  const resultsOpenedFrom = quaylo.results.openedFrom;
-  const routingOpenedFrom = routingSearchOpenedFrom(store);
-  const quotationOpenedFrom = quotationSearchOpenedFrom(store);
+  // While a search from the rule screen is open, a search handed over waits for its closing, which drops it.
+  const { handOver } = quaylo;
   useEffect(() => {
-    if (!onScreen || vetrixModalOpen() || routingPrefilled.current) return;
-    if (routingOpenedFrom === OpenedFrom.ROUTING) {
-      prefillFromRouting(quaylo, routingSearchPlaces(store));
-      void modalRef.current?.present();
-      routingPrefilled.current = true;
+    if (!onScreen || !handOver || vetrixModalOpen()) return;
+    const taken = quaylo.takeHandOver();
+    if (!taken) return;
+    switch (taken.kind) {
+      case 'routing':
+        prefillFromRouting(quaylo, taken.places);
+        break;
+      case 'quotation':
+        prefillFromQuotation(quaylo, taken.places, store.app.lng);
+        break;
+      case 'vetrix':
+        prefillFromVetrix(quaylo);
+        safeSetItem(StorageKey.VETRIX_MODAL_OPEN, VETRIX_OPEN);
+        break;
     }
-    if (quotationOpenedFrom === OpenedFrom.QUOTATION) {
-      prefillFromQuotation(quaylo, quotationSearchPlaces(store), store.app.lng);
-      void modalRef.current?.present();
-    }
-    if (resultsOpenedFrom === OpenedFrom.VETRIX) {
-      prefillFromVetrix(quaylo);
-      void modalRef.current?.present();
-      safeSetItem(StorageKey.VETRIX_MODAL_OPEN, VETRIX_OPEN);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [resultsOpenedFrom, routingOpenedFrom, quotationOpenedFrom]);
+    void modalRef.current?.present();
+  }, [onScreen, handOver, quaylo, store]);
 
   useEffect(() => {
     if (!onScreen || !quaylo.resetBreadcrumbs) return;
@@ -98,24 +89,14 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [quaylo.resetBreadcrumbs]);
 
-  useEffect(
-    () => () => {
-      routingPrefilled.current = false;
-    },
-    [],
-  );
-
   const forgetHandOvers = () => {
-    routingPrefilled.current = false;
+    quaylo.takeHandOver();
     localStorage.removeItem(StorageKey.VETRIX_MODAL_OPEN);
     quaylo.resetBreadcrumb(false);
   };
 
   const onCloseModal = () => {
     search.setFmcApi(false);
-    quaylo.results.setOpenedFrom('');
-    forgetQuotationOpenedFrom(store);
-    forgetRoutingOpenedFrom(store);
     forgetHandOvers();
   };
 

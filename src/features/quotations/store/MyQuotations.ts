@@ -42,7 +42,6 @@ export const MyQuotations = types
       types.model('LastSearches', { search: types.optional(MyQuotationsLastSearches, {}) }),
       {},
     ),
-    openedFrom: '',
   })
   .views((self) => ({
     get details() {
@@ -68,9 +67,6 @@ export const MyQuotations = types
       self.namedAccounts.clear();
       self.search.reset();
       self.currentQuotation = CurrentQuotation.create({});
-    },
-    setOpenedFrom(value: string) {
-      self.openedFrom = value;
     },
     /** The signed-in customer's partners, copied; then the partner step is decided. */
     setPartners(partners: ReadonlyArray<{ code: string; fullName?: string; shortName?: string }>) {

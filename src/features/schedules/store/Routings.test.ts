@@ -237,16 +237,11 @@ describe('routing answer', () => {
     },
   );
 
-  it('reset keeps the solution filters and the instant-quote origin', () => {
+  it('reset keeps the solution filters', () => {
     store.routing.setFromPayload([solution(1, 20), solution(2, 30)]);
-    store.routing.setOpenedFrom('routing');
     store.routing.setId(1);
     store.routing.reset();
-    expect([store.routing.routings.length, store.routing.id, store.routing.openedFrom]).toEqual([
-      0,
-      null,
-      'routing',
-    ]);
+    expect([store.routing.routings.length, store.routing.id]).toEqual([0, null]);
     expect(store.routing.display.filterSolutions).toHaveLength(2);
   });
 });

@@ -403,7 +403,6 @@ export const Routings = types
     lastSearches: types.optional(RoutingsLastSearches, {}),
     display: types.optional(RoutingDisplay, { filterSolutions: [] }),
     id: types.maybeNull(types.integer),
-    openedFrom: '',
   })
   .views((self) => ({
     formattedRouting({ filterSolutions = {}, sortBy, direct = false }: RoutingFormatOptions = {}) {
@@ -438,9 +437,6 @@ export const Routings = types
     },
     resetId() {
       self.id = null;
-    },
-    setOpenedFrom(text: string) {
-      self.openedFrom = text;
     },
     /**
      * An empty answer is a search without solutions, not a failure: the previous solutions go, so that a
