@@ -1,5 +1,6 @@
 import { defineFeatureStore } from '../../core/stores/featureStores';
-import { Routings, type RoutingsInstance } from './store/Routings';
+import type { LocationFields } from '../../core/models/Location';
+import { Routings, type RoutingPlaceSide, type RoutingsInstance } from './store/Routings';
 import { VoyageSearch, type VoyageSearchInstance } from './store/VoyageSearch';
 
 declare module '../../core/stores/StoreContext' {
@@ -11,9 +12,25 @@ declare module '../../core/stores/StoreContext' {
 
 type SchedulesRoot = { routing: RoutingsInstance };
 
-/** The ports the schedule searches remember, which the booking's route step offers too. */
-export function routingPlaceSearches(root: SchedulesRoot): RoutingsInstance['lastSearches'] {
-  return root.routing.lastSearches;
+export type { RoutingPlaceSide } from './store/Routings';
+
+/** The ports the schedule searches remember on one side, as plain records, which the booking's route step offers too. */
+export function routingPlaceSearches(root: SchedulesRoot, side: RoutingPlaceSide) {
+  return root.routing.lastSearches.placesOf(side);
+}
+
+/** A port chosen in another feature's search joins the schedule searches' last ports of its side. */
+export function rememberRoutingPlace(
+  root: SchedulesRoot,
+  side: RoutingPlaceSide,
+  place: LocationFields,
+): void {
+  root.routing.lastSearches.rememberPlace(side, place);
+}
+
+/** A last port removed in another feature's search leaves the schedule searches' list too. */
+export function forgetRoutingPlace(root: SchedulesRoot, side: RoutingPlaceSide, id: string): void {
+  root.routing.lastSearches.forgetPlace(side, id);
 }
 
 // The schedules' stores are made when this code first loads, with the first schedules screen.
