@@ -1,4 +1,5 @@
 import { defineFeatureStore } from '../../core/stores/featureStores';
+import { registerSchedulesDoors, type VoyagesRoot } from './loadedState';
 import type { LocationFields } from '../../core/models/Location';
 import { Routings, type RoutingPlaceSide, type RoutingsInstance } from './store/Routings';
 import { VoyageSearch, type VoyageSearchInstance } from './store/VoyageSearch';
@@ -11,6 +12,28 @@ declare module '../../core/stores/StoreContext' {
 }
 
 type SchedulesRoot = { routing: RoutingsInstance };
+
+/** A voyage opened from a tapped notification: its reference, and one step back to the schedule owed from it. */
+export function openVoyageFromNotification(root: VoyagesRoot, reference: string): void {
+  root.vv.setVoyageRef(reference);
+  root.vv.setVoyageNotification(true);
+}
+
+/** A notification that names no voyage: no step back to the schedule is owed. */
+export function forgetVoyageNotification(root: VoyagesRoot): void {
+  root.vv.setVoyageNotification(false);
+}
+
+/**
+ * A voyage opened from a notification steps back to the schedule, once; afterwards the page's own back rules
+ * apply. True when it has taken the step.
+ */
+export function backFromVoyageNotification(root: VoyagesRoot, toSchedule: () => void): boolean {
+  if (!root.vv.voyageNotification) return false;
+  toSchedule();
+  root.vv.setVoyageNotification(false);
+  return true;
+}
 
 export type { RoutingPlaceSide } from './store/Routings';
 
@@ -36,3 +59,4 @@ export function forgetRoutingPlace(root: SchedulesRoot, side: RoutingPlaceSide, 
 // The schedules' stores are made when this code first loads, with the first schedules screen.
 defineFeatureStore({ key: 'routing', create: (environment) => Routings.create({}, environment) });
 defineFeatureStore({ key: 'vv', create: (environment) => VoyageSearch.create({}, environment) });
+registerSchedulesDoors({ backFromVoyageNotification, forgetVoyageNotification, openVoyageFromNotification });
