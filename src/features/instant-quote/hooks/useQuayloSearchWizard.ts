@@ -53,7 +53,7 @@ export function useQuayloSearchWizard({
   const destinationInland = values.destination.inland.code;
   const equipmentType = values.equipment.type;
   const committedCount = values.selectedContainers.length;
-  const committedKey = values.selectedContainers.map((line) => `${line.amount}x${line.weight}`).join(',');
+  const linesTotalWeight = values.linesTotalWeight;
 
   useEffect(() => {
     if (values.selectedContainers.some((line) => !line.weight)) {
@@ -65,7 +65,7 @@ export function useQuayloSearchWizard({
 
   useEffect(() => {
     search.totalWeight();
-  }, [search, committedKey]);
+  }, [search, linesTotalWeight]);
 
   useEffect(() => {
     if (!originPort || !destinationPort || !modalOpenedRef.current) return;

@@ -38,13 +38,9 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
   const { routeInfo } = useIonRouter();
   const [ownPath] = useRef([routeInfo?.pathname ?? '']).current;
   const onScreen = (routeInfo?.pathname ?? '') === ownPath;
+  // Taken on arrival, and again when the number of partners changes.
   const partnersCount = partners?.length ?? 0;
-
-  useEffect(() => {
-    if (partners && partners.length > 0) search.initPartners(getSnapshot(partners));
-    // Copied again only when the number of partners changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [partnersCount]);
+  useEffect(() => search.takeCustomerPartners(), [search, partnersCount]);
 
   // While a search from the rule screen is open, a search handed over waits for its closing, which drops it.
   const { handOver } = quaylo;
@@ -67,27 +63,12 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
     void modalRef.current?.present();
   }, [onScreen, handOver, quaylo, store]);
 
+  // Back from the rule screen, the steps are labelled again from the search's own values.
+  const { resetBreadcrumbs } = quaylo;
+  const language = store.app.lng;
   useEffect(() => {
-    if (!onScreen || !quaylo.resetBreadcrumbs) return;
-    const { values } = search;
-    // Snapshots: replaying live nodes would read places that the replay itself has just replaced.
-    search.setAll(
-      {
-        origin: getSnapshot(values.origin),
-        destination: getSnapshot(values.destination),
-        containersCount: values.containersCount,
-        selectedContainers: values.selectedContainers.map((line) => ({ ...line })),
-        equipment: getSnapshot(values.equipment),
-        weight: values.weight,
-        commodity: getSnapshot(values.commodity),
-        selectedPartners: values.selectedPartners.map((partner) => ({ ...partner })),
-        date: values.date,
-        role: values.role,
-      },
-      store.app.lng,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [quaylo.resetBreadcrumbs]);
+    if (onScreen && resetBreadcrumbs) search.replayValues(language);
+  }, [onScreen, resetBreadcrumbs, search, language]);
 
   const forgetHandOvers = () => {
     quaylo.takeHandOver();

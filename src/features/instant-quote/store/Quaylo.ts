@@ -124,6 +124,13 @@ export const Quaylo = types
     get offerDetails() {
       return self.results.items.find((offer) => offer.id === self.currentOfferId);
     },
+    /** The volume discounts as the price reads them: each size type's rate per container. */
+    get tierVolumeRates(): { equipmentSizeType: string; discountRate: number }[] {
+      return self.tierVolumes.map(({ equipmentSizeType, discountRate }) => ({
+        equipmentSizeType,
+        discountRate,
+      }));
+    },
     /** A search and its outcome are in memory: none after a reload or while a new search is being made. */
     get hasSearch(): boolean {
       const { values } = self.search;
