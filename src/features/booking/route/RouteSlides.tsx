@@ -141,10 +141,8 @@ export const RouteValidationSlide = observer(function RouteValidationSlide({ err
   const dateSheet = useRef<ModalHandle>(null);
   const bounded = useBoundedText(bookingTextBounds.quotationReference);
 
-  // Departure as soon as possible unless a date was given.
-  useEffect(() => {
-    if (!route.values.date) route.setDate(new Date());
-  }, [reference, route]);
+  // Looked at again whenever the quotation reference changes.
+  useEffect(() => route.keepDepartureDate(), [reference, route]);
 
   const dateText = values.date ? format(values.date, DateFormat.INPUT_DATE) : '';
   const polText = routePlaceText(values.pol);
