@@ -55,13 +55,8 @@ export function useQuayloSearchWizard({
   const committedCount = values.selectedContainers.length;
   const linesTotalWeight = values.linesTotalWeight;
 
-  useEffect(() => {
-    if (values.selectedContainers.some((line) => !line.weight)) {
-      search.setNextIndex(search.getStepIndex(QuayloSearchStep.SETCONTAINERS));
-    }
-    // Only a change of the number of committed lines moves the furthest step back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [committedCount]);
+  // Only a change of the number of committed lines moves the furthest step back.
+  useEffect(() => search.backToUnweightedLines(), [search, committedCount]);
 
   useEffect(() => {
     search.totalWeight();

@@ -439,4 +439,15 @@ describe('what the screens read of the search as views, and take through its act
     search.replayValues('en');
     expect([search.values.destination.port.code, labels()]).toEqual(['FRLEH', ['Shanghai', 'Le havre']]);
   });
+
+  it.each([
+    ['a line without a weight moves the furthest step back to the weights', 0, 4],
+    ['weighed lines leave it', 9000, 8],
+  ])('%s', (_name, weight, nextIndex) => {
+    const search = withPartners();
+    search.setNextIndex(8);
+    search.reselectEquipmentType([{ code: '20DV', name: "20'DV", amount: 1, weight }]);
+    search.backToUnweightedLines();
+    expect(search.nextIndex).toBe(nextIndex);
+  });
 });

@@ -508,6 +508,11 @@ export const QuayloSearch = types
     };
   })
   .actions((self) => ({
+    /** A container line without a weight: the furthest step reached goes back to the weights. */
+    backToUnweightedLines() {
+      if (self.values.selectedContainers.some((line) => !line.weight))
+        self.setNextIndex(self.getStepIndex(QuayloSearchStep.SETCONTAINERS));
+    },
     /** The search's own values set again, which labels every step anew. */
     replayValues(language: string) {
       const { values } = self;

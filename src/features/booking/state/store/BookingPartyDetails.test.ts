@@ -182,7 +182,7 @@ describe('the payment defaults the parties hand over', () => {
       partyRoles: ['Consignee'],
     });
     expect([
-      getSnapshot(payment.selectedPartyName),
+      getSnapshot(payment.selectedPartyName!),
       [...payment.partyNames],
       [...payment.partyRoles],
     ]).toEqual([{ PREPAID: 'Acme', COLLECT: 'Acme' }, ['Acme'], ['Consignee']]);
