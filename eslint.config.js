@@ -147,6 +147,21 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', storeMemberCast, ...otherFeaturesStores(feature)] },
   })),
+  // The shell and the composition root own no feature store: they too go through the features' state.ts. The
+  // development page fills the stores with samples of its own, as the tests do.
+  ...[
+    ['src/shell', 'the shell'],
+    ['src/app', 'the app'],
+  ].map(([folder, name]) => ({
+    files: [`${folder}/**/*.{ts,tsx}`],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/app/dev/**',
+      // moves into tracking
+      'src/shell/request/useTerminalDetails.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', storeMemberCast, ...otherFeaturesStores(name)] },
+  })),
   {
     files: ['src/features/**/*.tsx', 'src/ui/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/ui/dev/**', 'src/ui/icons/**'],

@@ -8,7 +8,7 @@ import { getNativeShellService } from '../device/nativeShell';
 import { scheduleRoutes } from '../core/navigation/routePaths';
 import { useStore } from '../core/stores/StoreContext';
 import { startNewBookingFromTab } from '../features/booking/routes';
-import { backFromVoyageNotification } from '../features/schedules/routes';
+import { loadedSchedulesState } from '../features/schedules/routes';
 import { preloadScreenOfLink } from '../shell/routing/screenPreloads';
 import { BottomMenuBar } from '../ui/frames/BottomMenuBar';
 import type { BottomTabBarOption } from '../ui/frames/BottomTabBar';
@@ -97,10 +97,13 @@ export const AppLayout = observer(function AppLayout({ children }: { children?: 
     [store],
   );
   // Before the schedules have loaded, no voyage was opened from a notification.
-  const beforeBack = useCallback(() => {
-    const vv = store.loadedFeatureStore('vv');
-    return !!vv && backFromVoyageNotification(vv, () => router.push(scheduleRoutes.root, 'back'));
-  }, [store, router]);
+  const beforeBack = useCallback(
+    () =>
+      loadedSchedulesState()?.backFromVoyageNotification(store, () =>
+        router.push(scheduleRoutes.root, 'back'),
+      ) ?? false,
+    [store, router],
+  );
 
   useEffect(() => {
     app.setWithMenu(tabRootPaths.includes(pathname));

@@ -1,6 +1,6 @@
 import { isBuildBrand } from '../../config/constants';
 import { bookingRouteEntries, loadBookingStores } from '../../features/booking/routes';
-import { loadQuayloStore } from '../../features/instant-quote/routes';
+import { loadQuayloStore, quayloRouteEntries } from '../../features/instant-quote/routes';
 import { loadLoyaltyStores, marivoRouteEntries } from '../../features/loyalty/routes';
 import { moreRouteEntries, settingsRouteEntries } from '../../features/more/routes';
 import { loadPricesStores, pricesRouteEntries } from '../../features/quotations/routes';
@@ -17,7 +17,7 @@ import { withFeatureStores } from '../../shell/routing/withFeatureStores';
 // The instant-quote screens of the prices tab read the loyalty status and the routing search they may start from,
 // and the prices screens hand their quotations and offers over to the booking.
 const pricesEntries = withFeatureStores(
-  pricesRouteEntries,
+  [...pricesRouteEntries, ...quayloRouteEntries],
   loadPricesStores,
   loadQuayloStore,
   loadLoyaltyStores,

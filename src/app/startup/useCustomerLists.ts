@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
-import { setListOwner } from '../../core/storage/setListOwner';
 import { clearCachedFiles } from '../../device/cachedFiles';
 import { useStore } from '../../core/stores/StoreContext';
+import { keepTrackingListsFor } from '../../features/tracking/state';
 
 /**
  * The tracking favourites and last searches are kept per customer, and apart for no one signed in: they follow
@@ -16,13 +16,9 @@ export function useCustomerLists(): void {
       reaction(
         () => (store.auth.logged ? store.auth.tokenContent?.uid : undefined),
         (customerId, previous) => {
-          const { tracking } = store;
-          setListOwner(tracking.lastSearches, customerId);
-          setListOwner(tracking.shipments.favorites, customerId);
-          setListOwner(tracking.containers.favorites, customerId);
-          if (customerId || !previous) return;
-          tracking.shipments.clearShipmentDetails();
-          void clearCachedFiles();
+          const signedOut = !customerId && !!previous;
+          keepTrackingListsFor(store, customerId, signedOut);
+          if (signedOut) void clearCachedFiles();
         },
         { fireImmediately: true },
       ),

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { loadSchedulesStores } from '../../features/schedules/routes';
+import { loadedSchedulesState, loadSchedulesStores } from '../../features/schedules/routes';
+import * as schedulesState from '../../features/schedules/state';
 import { renderWithRouter } from '../../../test/renderWithRouter';
 import type { RootStoreInstance } from '../stores/RootStore';
 import { createTestStore } from '../../../test/renderWithStore';
@@ -8,12 +9,15 @@ import { useNotificationNavigation } from './useNotificationNavigation';
 
 vi.mock('../../features/schedules/routes', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../features/schedules/routes')>()),
-  loadSchedulesStores: vi.fn(async () => ({})),
+  loadSchedulesStores: vi.fn(),
+  loadedSchedulesState: vi.fn(),
 }));
 
 let rootStore: RootStoreInstance;
 beforeEach(() => {
   rootStore = createTestStore();
+  vi.mocked(loadedSchedulesState).mockReturnValue(schedulesState);
+  vi.mocked(loadSchedulesStores).mockResolvedValue(schedulesState as never);
 });
 
 let handleNotification: (payload: unknown) => void;
@@ -57,9 +61,10 @@ describe('handleNotification', () => {
   it('a voyage tapped before the schedules have loaded opens once their store is there', async () => {
     const { vv } = rootStore;
     runInAction(() => rootStore.featureStores.delete('vv'));
+    vi.mocked(loadedSchedulesState).mockReturnValue(undefined);
     vi.mocked(loadSchedulesStores).mockImplementationOnce(async () => {
       rootStore.attachFeatureStore({ key: 'vv', create: () => vv });
-      return {} as Awaited<ReturnType<typeof loadSchedulesStores>>;
+      return schedulesState as never;
     });
     const view = renderWithRouter(<Probe />, { path: '/more' });
     act(() => handleNotification({ type: 'voyage', refVoyage: '0FX1SW1MA' }));

@@ -3,7 +3,11 @@ import { isContainerNumber, voyageReferencePattern } from '../../core/models/ref
 import { trackingRoutes, vvRoutes } from '../../core/navigation/routePaths';
 import { useNavigation } from '../../shell/navigation/useNavigation';
 import { useStore } from '../../core/stores/StoreContext';
-import { loadSchedulesStores } from '../../features/schedules/routes';
+import {
+  loadedSchedulesState,
+  loadSchedulesStores,
+  type SchedulesDoors,
+} from '../../features/schedules/routes';
 
 export const PushPayloadType = { CONTAINER: 'container', VOYAGE: 'voyage' } as const;
 export type PushPayloadType = (typeof PushPayloadType)[keyof typeof PushPayloadType];
@@ -53,7 +57,7 @@ export function useNotificationNavigation() {
       const reference = payload.refVoyage.trim();
       if (reference === '' || reference === NO_VOYAGE) {
         // Before the schedules have loaded, their store starts with the flag down.
-        store.loadedFeatureStore('vv')?.setVoyageNotification(false);
+        loadedSchedulesState()?.forgetVoyageNotification(store);
         go(trackingRoutes, 'root');
         return;
       }
@@ -61,19 +65,19 @@ export function useNotificationNavigation() {
         console.warn('Push notification ignored: the voyage reference has an unexpected form');
         return;
       }
-      const openVoyage = () => {
+      const openVoyage = (schedules?: SchedulesDoors) => {
         go(vvRoutes, 'voyage', reference);
-        const vv = store.loadedFeatureStore('vv');
-        vv?.setVoyageRef(reference);
-        vv?.setVoyageNotification(true);
+        schedules?.openVoyageFromNotification(store, reference);
       };
       // The voyage search's store loads with the schedules' code; the voyage opens once it is there. Should it
       // fail to load, the voyage screen still opens and tries again.
-      if (store.loadedFeatureStore('vv')) openVoyage();
+      const loaded = loadedSchedulesState();
+      if (loaded) openVoyage(loaded);
       else
-        void loadSchedulesStores()
-          .catch((error: unknown) => console.error('The schedules did not load', error))
-          .then(openVoyage);
+        void loadSchedulesStores().then(openVoyage, (error: unknown) => {
+          console.error('The schedules did not load', error);
+          openVoyage();
+        });
     },
     [store, go],
   );

@@ -1,4 +1,5 @@
 import { defineFeatureStore } from '../../core/stores/featureStores';
+import type { LocationFields } from '../../core/models/Location';
 import { Quaylo, type QuayloInstance } from './store/Quaylo';
 import type { SavedQuayloValues } from './store/QuayloSearch';
 
@@ -28,9 +29,22 @@ export function quayloForBooking(root: QuayloRoot) {
   };
 }
 
-/** Another feature's search that a new instant quote starts from. */
-export function startQuoteFromSearch(root: QuayloRoot, saved: SavedQuayloValues, language: string): void {
+/**
+ * My quotations' search that a new instant quote starts from: its values now, and its places and equipment for
+ * the search page to open on. Plain values, no nodes of the sender's store.
+ */
+export function handOverQuotationToQuote(root: QuayloRoot, saved: SavedQuayloValues, language: string): void {
   root.quaylo.search.setAll(saved, language);
+  const { origin, destination, equipment } = saved;
+  root.quaylo.receiveHandOver({ kind: 'quotation', places: { origin, destination, equipment } });
+}
+
+/** A routing's places and date, which the instant quote's search page opens on. */
+export function handOverRoutingToQuote(
+  root: QuayloRoot,
+  places: { pol?: LocationFields | null; pod?: LocationFields | null; date?: Date | null },
+): void {
+  root.quaylo.receiveHandOver({ kind: 'routing', places });
 }
 
 // The instant-quote store is made when this code first loads, with the first prices screen.

@@ -6,7 +6,7 @@ import { withFeatureStores } from '../../shell/routing/withFeatureStores';
 import { loadBookingStores } from '../booking/routes';
 import { loadTerminalDetailsStore, TerminalDetailsScreen } from '../tracking/routes';
 
-export { backFromVoyageNotification } from './store/backFromVoyageNotification';
+export { loadedSchedulesState, type SchedulesDoors } from './loadedState';
 
 /** The schedules' stores, made when their code loads: every screen here waits for them. */
 export const loadSchedulesStores = () => import('./state');

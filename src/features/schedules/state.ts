@@ -1,5 +1,7 @@
 import { defineFeatureStore } from '../../core/stores/featureStores';
-import { Routings, type RoutingsInstance } from './store/Routings';
+import { registerSchedulesDoors, type VoyagesRoot } from './loadedState';
+import type { LocationFields } from '../../core/models/Location';
+import { Routings, type RoutingPlaceSide, type RoutingsInstance } from './store/Routings';
 import { VoyageSearch, type VoyageSearchInstance } from './store/VoyageSearch';
 
 declare module '../../core/stores/StoreContext' {
@@ -11,27 +13,50 @@ declare module '../../core/stores/StoreContext' {
 
 type SchedulesRoot = { routing: RoutingsInstance };
 
-/** Where the routing search was left for: another feature that goes on from it reads this ('' for none). */
-export function routingSearchOpenedFrom(root: SchedulesRoot): string {
-  return root.routing.openedFrom;
+/** A voyage opened from a tapped notification: its reference, and one step back to the schedule owed from it. */
+export function openVoyageFromNotification(root: VoyagesRoot, reference: string): void {
+  root.vv.setVoyageRef(reference);
+  root.vv.setVoyageNotification(true);
 }
 
-/** The places and date of the routing search, as another feature goes on from them. */
-export function routingSearchPlaces(root: SchedulesRoot) {
-  const { pol, pod, date } = root.routing.search.values;
-  return { pol, pod, date };
+/** A notification that names no voyage: no step back to the schedule is owed. */
+export function forgetVoyageNotification(root: VoyagesRoot): void {
+  root.vv.setVoyageNotification(false);
 }
 
-/** The routing search has been taken over: it is no hand-over any more. */
-export function forgetRoutingOpenedFrom(root: SchedulesRoot): void {
-  root.routing.setOpenedFrom('');
+/**
+ * A voyage opened from a notification steps back to the schedule, once; afterwards the page's own back rules
+ * apply. True when it has taken the step.
+ */
+export function backFromVoyageNotification(root: VoyagesRoot, toSchedule: () => void): boolean {
+  if (!root.vv.voyageNotification) return false;
+  toSchedule();
+  root.vv.setVoyageNotification(false);
+  return true;
 }
 
-/** The ports the schedule searches remember, which the booking's route step offers too. */
-export function routingPlaceSearches(root: SchedulesRoot): RoutingsInstance['lastSearches'] {
-  return root.routing.lastSearches;
+export type { RoutingPlaceSide } from './store/Routings';
+
+/** The ports the schedule searches remember on one side, as plain records, which the booking's route step offers too. */
+export function routingPlaceSearches(root: SchedulesRoot, side: RoutingPlaceSide) {
+  return root.routing.lastSearches.placesOf(side);
+}
+
+/** A port chosen in another feature's search joins the schedule searches' last ports of its side. */
+export function rememberRoutingPlace(
+  root: SchedulesRoot,
+  side: RoutingPlaceSide,
+  place: LocationFields,
+): void {
+  root.routing.lastSearches.rememberPlace(side, place);
+}
+
+/** A last port removed in another feature's search leaves the schedule searches' list too. */
+export function forgetRoutingPlace(root: SchedulesRoot, side: RoutingPlaceSide, id: string): void {
+  root.routing.lastSearches.forgetPlace(side, id);
 }
 
 // The schedules' stores are made when this code first loads, with the first schedules screen.
 defineFeatureStore({ key: 'routing', create: (environment) => Routings.create({}, environment) });
 defineFeatureStore({ key: 'vv', create: (environment) => VoyageSearch.create({}, environment) });
+registerSchedulesDoors({ backFromVoyageNotification, forgetVoyageNotification, openVoyageFromNotification });

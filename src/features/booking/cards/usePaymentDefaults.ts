@@ -31,14 +31,11 @@ export function usePaymentDefaults(
       reaction(
         (): Watched => ({
           entries: [...parties.values],
-          roles: parties.values.map((entry) => entry.roles.map((role) => role.value).join(',')).join(';'),
+          roles: parties.rolesSignature,
         }),
         () => {
           const defaults = paymentDefaults(parties.values, latestTranslate.current);
-          if (!defaults) return;
-          payment.setSelectedPartyName(defaults.selectedPartyName);
-          payment.setPartyNames(defaults.partyNames);
-          payment.setPartyRoles(defaults.partyRoles);
+          if (defaults) payment.takePartyDefaults(defaults);
         },
         { equals: sameParties },
       ),

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { LocationFields, LocationSnapshot } from '../../../core/models/Location';
 import { useStore } from '../../../core/stores/StoreContext';
-import { routingPlaceSearches } from '../../schedules/state';
+import { forgetRoutingPlace, rememberRoutingPlace, routingPlaceSearches } from '../../schedules/state';
 import { LocationSearch } from '../../../shell/search/LocationSearch';
 
 export interface RouteLocationSearchProps {
@@ -27,7 +27,6 @@ export const RouteLocationSearch = observer(function RouteLocationSearch({
   emptyPickupLocation = false,
 }: RouteLocationSearchProps) {
   const { store } = useStore();
-  const lastSearches = routingPlaceSearches(store);
   const pickups = store.booking.timeline.emptyReleaseSettings.lastSearches.emptyPickup;
   const choose = (place: LocationFields) => {
     // Clearing the field is no choice.
@@ -48,16 +47,16 @@ export const RouteLocationSearch = observer(function RouteLocationSearch({
         setPlace={choose}
       />
     );
-  const list = isOrigin ? lastSearches.origin : lastSearches.destination;
+  const side = isOrigin ? 'origin' : 'destination';
   return (
     <LocationSearch
       id={isOrigin ? 'booking-poo-search-edit' : 'booking-pod-search-edit'}
       initialSearchValue=""
       placeholder={isOrigin ? 'COMMON_ORIGIN_PLACEHOLDER' : 'COMMON_DESTINATION_PLACEHOLDER'}
       resultTitle={isOrigin ? 'COMMON_ORIGIN_LAST_SEARCHES' : 'COMMON_DESTINATION_LAST_SEARCHES'}
-      lastSearches={list.items}
-      addLastSearch={(place) => list.addItem({ ...place })}
-      deleteLastSearch={(id) => list.deleteItem(id)}
+      lastSearches={routingPlaceSearches(store, side)}
+      addLastSearch={(place) => rememberRoutingPlace(store, side, place)}
+      deleteLastSearch={(id) => forgetRoutingPlace(store, side, id)}
       setPlace={choose}
     />
   );

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
-import { routingPlaceSearches } from '../../schedules/state';
+import { forgetRoutingPlace, rememberRoutingPlace, routingPlaceSearches } from '../../schedules/state';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
@@ -104,15 +104,14 @@ const portSlides = {
 const PortSlide = observer(function PortSlide({ side }: { side: keyof typeof portSlides }) {
   const { store } = useStore();
   const route = store.booking.timeline.routeDetails;
-  const lastSearches = routingPlaceSearches(store)[side];
   const isOrigin = side === 'origin';
   return (
     <LocationSearch
       {...portSlides[side]}
       initialSearchValue={routePlaceText(isOrigin ? route.values.pol : route.values.pod)}
-      lastSearches={lastSearches.items}
-      addLastSearch={(place) => lastSearches.addItem({ ...place })}
-      deleteLastSearch={(id) => lastSearches.deleteItem(id)}
+      lastSearches={routingPlaceSearches(store, side)}
+      addLastSearch={(place) => rememberRoutingPlace(store, side, place)}
+      deleteLastSearch={(id) => forgetRoutingPlace(store, side, id)}
       setPlace={(place) => {
         if (!place.code) return;
         if (isOrigin) route.setPlaceOfLoading({ ...place });
@@ -142,10 +141,8 @@ export const RouteValidationSlide = observer(function RouteValidationSlide({ err
   const dateSheet = useRef<ModalHandle>(null);
   const bounded = useBoundedText(bookingTextBounds.quotationReference);
 
-  // Departure as soon as possible unless a date was given.
-  useEffect(() => {
-    if (!route.values.date) route.setDate(new Date());
-  }, [reference, route]);
+  // Looked at again whenever the quotation reference changes.
+  useEffect(() => route.keepDepartureDate(), [reference, route]);
 
   const dateText = values.date ? format(values.date, DateFormat.INPUT_DATE) : '';
   const polText = routePlaceText(values.pol);

@@ -191,10 +191,10 @@ export const OfferSizePriceBlock = observer(function OfferSizePriceBlock({
 }) {
   const { t } = useTranslation();
   const { store } = useStore();
-  const sizesKey = sizes.join(',');
+  // The sizes are the offer's store view: the same list until the offer's allocations change.
   useEffect(() => {
     surcharge.setSelectedPriceMode(PriceMode.TYPE);
-  }, [surcharge, sizesKey]);
+  }, [surcharge, sizes]);
   const tier = tierVolumeOf(store.quaylo.tierVolumes, selectedSize);
   const { before, now, currency } = sizePriceTexts(surcharge.quayloPricePerMode, tier?.discountRate);
   const { priceText } = usePriceText();

@@ -56,6 +56,7 @@ import {
 
 const FLOW = 'quaylo_offer';
 const tabIds = [QuayloOfferTab.SUMMARY, QuayloOfferTab.PRICING, QuayloOfferTab.DETAILS];
+const noSizes: string[] = [];
 const SectionDivider = () => <Divider mt="xLarge" mb="xLarge" />;
 
 /** One instant-quote offer in full, and the quotation made from it. */
@@ -107,7 +108,7 @@ export const QuayloOfferDetailsScreen = observer(function QuayloOfferDetailsScre
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const sizes = offer ? availableSizesOf(offer) : [];
+  const sizes = offer ? availableSizesOf(offer) : noSizes;
   const buttonLabel = t(quotationButtonKey(sizes));
   const visibleFees = shownFees(fees, hasFmcExcluded);
 

@@ -53,19 +53,14 @@ export function useQuayloSearchWizard({
   const destinationInland = values.destination.inland.code;
   const equipmentType = values.equipment.type;
   const committedCount = values.selectedContainers.length;
-  const committedKey = values.selectedContainers.map((line) => `${line.amount}x${line.weight}`).join(',');
+  const linesTotalWeight = values.linesTotalWeight;
 
-  useEffect(() => {
-    if (values.selectedContainers.some((line) => !line.weight)) {
-      search.setNextIndex(search.getStepIndex(QuayloSearchStep.SETCONTAINERS));
-    }
-    // Only a change of the number of committed lines moves the furthest step back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [committedCount]);
+  // Only a change of the number of committed lines moves the furthest step back.
+  useEffect(() => search.backToUnweightedLines(), [search, committedCount]);
 
   useEffect(() => {
     search.totalWeight();
-  }, [search, committedKey]);
+  }, [search, linesTotalWeight]);
 
   useEffect(() => {
     if (!originPort || !destinationPort || !modalOpenedRef.current) return;
@@ -121,7 +116,7 @@ export function useQuayloSearchWizard({
     setFetchingQuaylo(true);
     const result = await getQuayloInStore().result;
     setFetchingQuaylo(false);
-    results.setOpenedFrom('');
+    quaylo.takeHandOver();
     quaylo.resetBreadcrumb(false);
     search.setControlItemsEdit(false);
     results.updateUserDetails('', '', '');

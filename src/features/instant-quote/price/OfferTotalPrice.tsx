@@ -131,25 +131,20 @@ export const OfferTotalPrice = observer(function OfferTotalPrice({
 }: OfferTotalPriceProps) {
   const { store } = useStore();
   const { t } = useTranslation();
-  const { tierVolumes, search } = store.quaylo;
-  const volumes = tierVolumes.map(({ equipmentSizeType, discountRate }) => ({
-    equipmentSizeType,
-    discountRate,
-  }));
-  const containers = search.values.selectedContainers.map(({ name, amount }) => ({ name, amount }));
-  const volumesKey = JSON.stringify(volumes);
-  const containersKey = JSON.stringify(containers);
+  // Store views: the same arrays until the tiers or the container lines change.
+  const { tierVolumeRates } = store.quaylo;
+  const { containerLines } = store.quaylo.search.values;
   const price = useMemo(
     () =>
       offerTotalPrice({
         total,
-        tierVolumes: JSON.parse(volumesKey),
-        containers: JSON.parse(containersKey),
+        tierVolumes: tierVolumeRates,
+        containers: containerLines,
         burnPoints,
         burnReduction,
         voucherReduction,
       }),
-    [total, volumesKey, containersKey, burnPoints, burnReduction, voucherReduction],
+    [total, tierVolumeRates, containerLines, burnPoints, burnReduction, voucherReduction],
   );
   const layout = {
     basePrice: price.basePrice,

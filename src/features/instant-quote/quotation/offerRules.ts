@@ -20,15 +20,7 @@ export function offerCurrencyOf(offer: Offer): string {
 
 /** The sizes of the allocations that are offered and not sold out, in allocation order. */
 export function availableSizesOf(offer: Offer): string[] {
-  const available = offer.offerAvailable;
-  const soldOut = offer.soldOutAllocation;
-  return offer.allocation.flatMap((allocation, index) => {
-    if (available[index] !== true || soldOut[index] === true) return [];
-    const sizes = offer.isBucket
-      ? allocation.bucketAllocation.map((line) => line.equipmentSizeType)
-      : [allocation.allocationPerEquipmentSizeTypes?.equipmentSizeType];
-    return sizes.filter((size): size is string => !!size);
-  });
+  return offer.availableSizes;
 }
 
 export const quotationButtonKey = (sizes: readonly string[]) =>

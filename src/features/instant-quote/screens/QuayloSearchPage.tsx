@@ -11,18 +11,12 @@ import { safeSetItem } from '../../../device/localStorage';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
 import { startNewBooking } from '../../booking/state';
-import {
-  forgetQuotationOpenedFrom,
-  quotationSearchOpenedFrom,
-  quotationSearchPlaces,
-} from '../../quotations/state';
-import { forgetRoutingOpenedFrom, routingSearchOpenedFrom, routingSearchPlaces } from '../../schedules/state';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { NetworkGuard } from '../../../ui/frames/NetworkGuard';
 import { PageLayout } from '../../../ui/frames/PageLayout';
 import { LastSearchesSection, SearchPageHeader } from '../../../ui/frames/SearchPageSections';
 import { SearchInput } from '../../../ui/inputs/SearchInput';
-import { OpenedFrom, prefillFromQuotation, prefillFromRouting, prefillFromVetrix } from '../wizard/prefills';
+import { prefillFromQuotation, prefillFromRouting, prefillFromVetrix } from '../wizard/prefills';
 import { QuayloLastSearchCard } from './search/QuayloLastSearchCard';
 import { QUAYLO_SEARCH_MODAL_ID, QuayloSearchModal } from './search/QuayloSearchModal';
 
@@ -37,8 +31,6 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
   const { quaylo } = store;
   const { search } = quaylo;
   const modalRef = useRef<ModalHandle>(null);
-  // Whether a routing prefill ran during this visit of the screen.
-  const routingPrefilled = useRef(false);
   const partners = store.user.partners;
   // The page stays mounted in the stack when another search page is pushed over it (the rule screen's Modify
   // search opens "/prices/quaylo/search/vetrix" over "/prices/quaylo/search"): only the page on screen takes
@@ -46,76 +38,46 @@ export const QuayloSearchPage = observer(function QuayloSearchPage() {
   const { routeInfo } = useIonRouter();
   const [ownPath] = useRef([routeInfo?.pathname ?? '']).current;
   const onScreen = (routeInfo?.pathname ?? '') === ownPath;
+  // Taken on arrival, and again when the number of partners changes.
   const partnersCount = partners?.length ?? 0;
+  useEffect(() => search.takeCustomerPartners(), [search, partnersCount]);
 
+  // While a search from the rule screen is open, a search handed over waits for its closing, which drops it.
+  const { handOver } = quaylo;
   useEffect(() => {
-    if (partners && partners.length > 0) search.initPartners(getSnapshot(partners));
-    // Copied again only when the number of partners changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [partnersCount]);
+    if (!onScreen || !handOver || vetrixModalOpen()) return;
+    const taken = quaylo.takeHandOver();
+    if (!taken) return;
+    switch (taken.kind) {
+      case 'routing':
+        prefillFromRouting(quaylo, taken.places);
+        break;
+      case 'quotation':
+        prefillFromQuotation(quaylo, taken.places, store.app.lng);
+        break;
+      case 'vetrix':
+        prefillFromVetrix(quaylo);
+        safeSetItem(StorageKey.VETRIX_MODAL_OPEN, VETRIX_OPEN);
+        break;
+    }
+    void modalRef.current?.present();
+  }, [onScreen, handOver, quaylo, store]);
 
-  const resultsOpenedFrom = quaylo.results.openedFrom;
-  const routingOpenedFrom = routingSearchOpenedFrom(store);
-  const quotationOpenedFrom = quotationSearchOpenedFrom(store);
+  // Back from the rule screen, the steps are labelled again from the search's own values.
+  const { resetBreadcrumbs } = quaylo;
+  const language = store.app.lng;
   useEffect(() => {
-    if (!onScreen || vetrixModalOpen() || routingPrefilled.current) return;
-    if (routingOpenedFrom === OpenedFrom.ROUTING) {
-      prefillFromRouting(quaylo, routingSearchPlaces(store));
-      void modalRef.current?.present();
-      routingPrefilled.current = true;
-    }
-    if (quotationOpenedFrom === OpenedFrom.QUOTATION) {
-      prefillFromQuotation(quaylo, quotationSearchPlaces(store), store.app.lng);
-      void modalRef.current?.present();
-    }
-    if (resultsOpenedFrom === OpenedFrom.VETRIX) {
-      prefillFromVetrix(quaylo);
-      void modalRef.current?.present();
-      safeSetItem(StorageKey.VETRIX_MODAL_OPEN, VETRIX_OPEN);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [resultsOpenedFrom, routingOpenedFrom, quotationOpenedFrom]);
-
-  useEffect(() => {
-    if (!onScreen || !quaylo.resetBreadcrumbs) return;
-    const { values } = search;
-    // Snapshots: replaying live nodes would read places that the replay itself has just replaced.
-    search.setAll(
-      {
-        origin: getSnapshot(values.origin),
-        destination: getSnapshot(values.destination),
-        containersCount: values.containersCount,
-        selectedContainers: values.selectedContainers.map((line) => ({ ...line })),
-        equipment: getSnapshot(values.equipment),
-        weight: values.weight,
-        commodity: getSnapshot(values.commodity),
-        selectedPartners: values.selectedPartners.map((partner) => ({ ...partner })),
-        date: values.date,
-        role: values.role,
-      },
-      store.app.lng,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [quaylo.resetBreadcrumbs]);
-
-  useEffect(
-    () => () => {
-      routingPrefilled.current = false;
-    },
-    [],
-  );
+    if (onScreen && resetBreadcrumbs) search.replayValues(language);
+  }, [onScreen, resetBreadcrumbs, search, language]);
 
   const forgetHandOvers = () => {
-    routingPrefilled.current = false;
+    quaylo.takeHandOver();
     localStorage.removeItem(StorageKey.VETRIX_MODAL_OPEN);
     quaylo.resetBreadcrumb(false);
   };
 
   const onCloseModal = () => {
     search.setFmcApi(false);
-    quaylo.results.setOpenedFrom('');
-    forgetQuotationOpenedFrom(store);
-    forgetRoutingOpenedFrom(store);
     forgetHandOvers();
   };
 

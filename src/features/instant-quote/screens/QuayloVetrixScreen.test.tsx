@@ -41,7 +41,7 @@ describe('the rule screen', () => {
     if (way === 'go') {
       expect(navigation.go).toHaveBeenCalledWith(expect.anything(), 'quaylo', 'vetrix');
       expect(store.quaylo.resetBreadcrumbs).toBe(true);
-      expect(store.quaylo.results.openedFrom).toBe('vetrix');
+      expect(store.quaylo.handOver).toEqual({ kind: 'vetrix' });
     } else {
       await waitFor(() => expect(screen.getByText('Change your search criteria')).toBeInTheDocument());
       expect(navigation.go).not.toHaveBeenCalled();

@@ -36,7 +36,7 @@ export const QuayloVetrixScreen = observer(function QuayloVetrixScreen() {
       return;
     }
     quaylo.resetBreadcrumb(true);
-    quaylo.results.setOpenedFrom(OpenedFrom.VETRIX);
+    quaylo.receiveHandOver({ kind: 'vetrix' });
     go(pricesRoutes, 'quaylo', OpenedFrom.VETRIX);
   };
 

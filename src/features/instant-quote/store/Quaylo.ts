@@ -1,12 +1,19 @@
 import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree';
 import { Commodities, Commodity, type PricingGroupPayload } from '../../../core/models/Commodity';
+import type { LocationFields } from '../../../core/models/Location';
 import { PlaceOf } from '../../../core/models/PlaceOf';
 import { Equipment } from '../../../core/models/searchModels';
 import { createPersistedList } from '../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { Container } from './Container';
 import { QuayloResults } from './QuayloResults';
-import { QuayloCopyModifySearch, QuayloModifySearch, QuayloSearch, quayloSearchSteps } from './QuayloSearch';
+import {
+  QuayloCopyModifySearch,
+  QuayloModifySearch,
+  QuayloSearch,
+  quayloSearchSteps,
+  type SavedQuayloValues,
+} from './QuayloSearch';
 
 // The instant-quote store; the instant-quote screens add the actions that read the search answers.
 
@@ -83,6 +90,18 @@ function readableGroups(groups: readonly unknown[]): PricingGroupPayload[] {
   });
 }
 
+/**
+ * A search handed over to the instant quote, which its search page takes once it is on screen: a routing's Get
+ * quotation, My quotations' new quote, or the rule screen's Modify search.
+ */
+export type QuoteHandOver =
+  | {
+      kind: 'routing';
+      places: { pol?: LocationFields | null; pod?: LocationFields | null; date?: Date | null };
+    }
+  | { kind: 'quotation'; places: Pick<SavedQuayloValues, 'origin' | 'destination' | 'equipment'> }
+  | { kind: 'vetrix' };
+
 export const Quaylo = types
   .model('Quaylo', {
     results: types.optional(QuayloResults, {}),
@@ -100,9 +119,17 @@ export const Quaylo = types
     tierVolumes: types.array(TierPerVolume),
     resetBreadcrumbs: false,
   })
+  .volatile(() => ({ handOver: undefined as QuoteHandOver | undefined }))
   .views((self) => ({
     get offerDetails() {
       return self.results.items.find((offer) => offer.id === self.currentOfferId);
+    },
+    /** The volume discounts as the price reads them: each size type's rate per container. */
+    get tierVolumeRates(): { equipmentSizeType: string; discountRate: number }[] {
+      return self.tierVolumes.map(({ equipmentSizeType, discountRate }) => ({
+        equipmentSizeType,
+        discountRate,
+      }));
     },
     /** A search and its outcome are in memory: none after a reload or while a new search is being made. */
     get hasSearch(): boolean {
@@ -111,6 +138,15 @@ export const Quaylo = types
     },
   }))
   .actions((self) => ({
+    /** Keeps a search handed over until the search page takes it; a later one replaces it. */
+    receiveHandOver(handOver: QuoteHandOver) {
+      self.handOver = handOver;
+    },
+    takeHandOver(): QuoteHandOver | undefined {
+      const { handOver } = self;
+      self.handOver = undefined;
+      return handOver;
+    },
     resetBreadcrumb(flag: boolean) {
       self.resetBreadcrumbs = flag;
     },

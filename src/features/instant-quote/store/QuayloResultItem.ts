@@ -397,6 +397,18 @@ export const QuayloResultItem = types
     },
   }))
   .views((self) => ({
+    /** The size types that can still be booked: those of each allocation on offer and not sold out. */
+    get availableSizes(): string[] {
+      const available = self.offerAvailable;
+      const soldOut = self.soldOutAllocation;
+      return self.allocation.flatMap((allocation, index) => {
+        if (available[index] !== true || soldOut[index] === true) return [];
+        const sizes = self.isBucket
+          ? allocation.bucketAllocation.map((line) => line.equipmentSizeType)
+          : [allocation.allocationPerEquipmentSizeTypes?.equipmentSizeType];
+        return sizes.filter((size): size is string => !!size);
+      });
+    },
     get showExportDetails(): boolean {
       const line = self.quoteline;
       return !!(

@@ -202,7 +202,6 @@ export const QuayloResults = types
     isFmc: true,
     quotationRef: types.maybe(types.string),
     controlItems: types.array(QuayloRule),
-    openedFrom: types.maybe(types.string),
     /** A search's outcome is stored: its offers, rules, refusal or failure. */
     searched: false,
   })
@@ -345,9 +344,6 @@ export const QuayloResults = types
     },
     setQuotationReference(reference?: string) {
       self.quotationRef = reference;
-    },
-    setOpenedFrom(value?: string) {
-      self.openedFrom = value;
     },
     reset() {
       self.searched = false;

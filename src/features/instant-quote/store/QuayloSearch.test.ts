@@ -1,7 +1,9 @@
+import { autorun } from 'mobx';
 import { vi } from 'vitest';
 import { Quaylo } from './Quaylo';
 import { haulageLabel, QuayloSearch, quayloSearchSteps, QuayloTermConditions } from './QuayloSearch';
 import { QuayloVASOption } from './QuayloVAS';
+import { PartnerModel } from '../../../core/models/searchModels';
 
 const port = { code: 'CNSHA', city: 'SHANGHAI', countryCode: 'CN' };
 
@@ -383,5 +385,69 @@ describe('QuayloSearch actions', () => {
     search.reselectEquipmentType([line('20ST', 2, 1000), line('40HC', 1, 500)]);
     search.totalWeight();
     expect(search.values.weight).toBe('2500');
+  });
+});
+
+describe('what the screens read of the search as views, and take through its actions', () => {
+  const partners = [
+    { code: 'P1', fullName: 'Partner One' },
+    { code: 'P2', fullName: 'Partner Two' },
+  ];
+  const withPartners = (list?: typeof partners) =>
+    QuayloSearch.create(
+      { steps: quayloSearchSteps() },
+      { core: { user: { partners: list?.map((partner) => PartnerModel.create(partner)) } } },
+    );
+
+  it('gives the lines’ weight and price lines, the same list until a line changes', () => {
+    const search = withPartners();
+    search.reselectEquipmentType([
+      { code: '20DV', name: "20'DV", amount: 2, weight: 12000 },
+      { code: '40HC', name: "40'HC", amount: 1, weight: 8000 },
+    ]);
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(search.values.containerLines));
+    search.setWeight('1');
+    expect([search.values.linesTotalWeight, seen.length]).toEqual([32000, 1]);
+    search.setContainersCount(1, 3, 8000);
+    expect([search.values.linesTotalWeight, seen.length]).toEqual([48000, 2]);
+    expect(search.values.containerLines).toEqual([
+      { name: "20'DV", amount: 2 },
+      { name: "40'HC", amount: 3 },
+    ]);
+    search.totalWeight();
+    expect(search.values.weight).toBe('48000');
+    stop();
+  });
+
+  it.each([
+    ['two partners', partners, ['P1', 'P2']],
+    ['none loaded yet', undefined, []],
+  ])('with %s, takes the customer’s partners from the core stores', (_name, list, codes) => {
+    const search = withPartners(list);
+    search.takeCustomerPartners();
+    expect(search.allPartners.map((partner) => partner.code)).toEqual(codes);
+    expect(search.values.selectedPartners.map((partner) => partner.code)).toEqual(codes);
+  });
+
+  it('replays its own values, which labels the steps again', () => {
+    const search = withPartners();
+    search.setAll({ origin: { port }, destination: { port: { ...port, code: 'FRLEH', city: 'LE HAVRE' } } });
+    const labels = () => search.steps.slice(0, 2).map((step) => step.currentLabel);
+    search.resetBreadCrumb();
+    expect(labels()).toEqual(['', '']);
+    search.replayValues('en');
+    expect([search.values.destination.port.code, labels()]).toEqual(['FRLEH', ['Shanghai', 'Le havre']]);
+  });
+
+  it.each([
+    ['a line without a weight moves the furthest step back to the weights', 0, 4],
+    ['weighed lines leave it', 9000, 8],
+  ])('%s', (_name, weight, nextIndex) => {
+    const search = withPartners();
+    search.setNextIndex(8);
+    search.reselectEquipmentType([{ code: '20DV', name: "20'DV", amount: 1, weight }]);
+    search.backToUnweightedLines();
+    expect(search.nextIndex).toBe(nextIndex);
   });
 });

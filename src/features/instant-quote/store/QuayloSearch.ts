@@ -11,6 +11,7 @@ import {
 } from 'mobx-state-tree';
 import { BreadCrumb, type BreadCrumbStepSnapshot } from '../../../core/models/BreadCrumb';
 import { Commodity, defaultQuayloCommodity, type CommoditySnapshot } from '../../../core/models/Commodity';
+import { customerPartners } from '../../../core/models/customerPartners';
 import { equipmentSizesByType } from '../../../core/models/equipmentTables';
 import { Location, type LocationFields } from '../../../core/models/Location';
 import { PlaceOf } from '../../../core/models/PlaceOf';
@@ -125,6 +126,14 @@ export const QuayloSearchValues = types
     },
     get selectedCodeContainers(): string[] {
       return self.selectedContainers.map((container) => container.code);
+    },
+    /** The weight of all container lines: each line's count times its weight. */
+    get linesTotalWeight(): number {
+      return self.selectedContainers.reduce((sum, line) => sum + (line.amount || 0) * (line.weight || 0), 0);
+    },
+    /** The container lines as the price reads them: each size's name and count. */
+    get containerLines(): { name: string; amount: number }[] {
+      return self.selectedContainers.map(({ name, amount }) => ({ name, amount }));
     },
     get lastSearchFormat() {
       return {
@@ -393,11 +402,7 @@ export const QuayloSearch = types
         setLabelFromStep(QuayloSearchStep.SETCONTAINERS, QuayloSearchStep.SETCONTAINERS);
       },
       totalWeight() {
-        const total = self.values.selectedContainers.reduce(
-          (sum, line) => sum + (line.amount || 0) * (line.weight || 0),
-          0,
-        );
-        self.values.weight = String(total);
+        self.values.weight = String(self.values.linesTotalWeight);
       },
       setWeight(text: string) {
         self.values.weight = text;
@@ -501,7 +506,39 @@ export const QuayloSearch = types
         self.controlItemsEdit = flag;
       },
     };
-  });
+  })
+  .actions((self) => ({
+    /** A container line without a weight: the furthest step reached goes back to the weights. */
+    backToUnweightedLines() {
+      if (self.values.selectedContainers.some((line) => !line.weight))
+        self.setNextIndex(self.getStepIndex(QuayloSearchStep.SETCONTAINERS));
+    },
+    /** The search's own values set again, which labels every step anew. */
+    replayValues(language: string) {
+      const { values } = self;
+      // Snapshots: replaying live nodes would read places that the replay itself has just replaced.
+      self.setAll(
+        {
+          origin: getSnapshot(values.origin),
+          destination: getSnapshot(values.destination),
+          containersCount: values.containersCount,
+          selectedContainers: values.selectedContainers.map((line) => ({ ...line })),
+          equipment: getSnapshot(values.equipment),
+          weight: values.weight,
+          commodity: getSnapshot(values.commodity),
+          selectedPartners: values.selectedPartners.map((partner) => ({ ...partner })),
+          date: values.date,
+          role: values.role,
+        },
+        language,
+      );
+    },
+    /** The signed-in customer's partners, taken from the core stores; before they have loaded nothing changes. */
+    takeCustomerPartners() {
+      const partners = customerPartners(self);
+      if (partners.length > 0) self.initPartners(partners);
+    },
+  }));
 
 const MAX_CONTAINERS = 100;
 const PARTNER_LABEL_LENGTH = 10;

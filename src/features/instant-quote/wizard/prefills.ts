@@ -2,7 +2,7 @@ import type { LocationFields } from '../../../core/models/Location';
 import type { QuayloInstance } from '../store/Quaylo';
 import type { SavedQuayloValues } from '../store/QuayloSearch';
 
-/** Where the instant-quote search was opened from; callers put it in the route and in their own store. */
+/** Where the instant-quote search was opened from, as its route says; the search itself comes as a hand-over. */
 export const OpenedFrom = {
   ROUTING: 'routing',
   QUOTATION: 'quotation',

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import type { NewsItem } from '../../../api/services/newsServices';
 import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
@@ -20,8 +20,7 @@ export function useNews() {
   const { format } = useDateFormat();
   const { fetchRequest, fetching, result } = useNewsFeedsRequest();
   const favorites = news.favorites.search;
-  const favoriteGuids = favorites.items.map((item) => item.favorite).join('\n');
-  const favoriteIds = useMemo(() => new Set(favoriteGuids ? favoriteGuids.split('\n') : []), [favoriteGuids]);
+  const { favoriteIds } = news.favorites;
 
   const formatNewsDate = useCallback(
     (pubDate: string): { date: string; time: string } | undefined => {

@@ -30,7 +30,14 @@ export const NewsFavorites = createPersistedList(
   4,
 );
 
-export const FavoritesModel = types.model('FavoritesModel', { search: types.optional(NewsFavorites, {}) });
+export const FavoritesModel = types
+  .model('FavoritesModel', { search: types.optional(NewsFavorites, {}) })
+  .views((self) => ({
+    /** The guids of the favourite articles: one set until the favourites change. */
+    get favoriteIds(): ReadonlySet<string> {
+      return new Set(self.search.items.map((item) => item.favorite));
+    },
+  }));
 
 /** The news reader's store. */
 export const NewsModel = types

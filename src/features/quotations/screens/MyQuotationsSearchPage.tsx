@@ -25,14 +25,9 @@ export const MyQuotationsSearchPage = observer(function MyQuotationsSearchPage()
   const { back } = useNavigation();
   const myQuotations = store.prices.myQuotations;
   const modalRef = useRef<ModalHandle>(null);
-  const partners = store.user.partners;
-  const partnersCount = partners?.length ?? 0;
-
-  useEffect(() => {
-    if (partners && partners.length > 0) myQuotations.setPartners(getSnapshot(partners) ?? []);
-    // Copied again only when the number of partners changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [partnersCount]);
+  // Taken on arrival, and again when the number of partners changes.
+  const partnersCount = store.user.partners?.length ?? 0;
+  useEffect(() => myQuotations.takeCustomerPartners(), [myQuotations, partnersCount]);
 
   const lastSearches = myQuotations.lastSearches.search.items;
   // Searches need the customer: signed out, the page invites to sign in; while a stored sign-in is being

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { PartnerModel } from '../../../core/models/searchModels';
 import { Prices } from './Prices';
 import {
   dndFromQuotePayload,
@@ -468,5 +469,19 @@ describe('answers with rows that cannot be read', () => {
     ]);
     expect(quoteLine.localChargeDetails?.map((entry) => entry.countryCode)).toEqual(['FR']);
     expect(warn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the customer’s partners', () => {
+  it.each([
+    ['loaded', [partner('P1', 'One'), partner('P2', 'Two')], ['P1', 'P2']],
+    ['not loaded yet', undefined, []],
+  ])('%s, are taken from the core stores', (_name, list, codes) => {
+    const prices = Prices.create(
+      {},
+      { core: { user: { partners: list?.map((entry) => PartnerModel.create(entry)) } } },
+    );
+    prices.myQuotations.takeCustomerPartners();
+    expect(prices.myQuotations.partners.map((entry) => entry.code)).toEqual(codes);
   });
 });

@@ -1,4 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
+import { customerPartners } from '../../../core/models/customerPartners';
 import { PlaceOf } from '../../../core/models/PlaceOf';
 import { Equipment, PartnerModel } from '../../../core/models/searchModels';
 import { createPersistedList } from '../../../core/storage/createPersistedList';
@@ -42,7 +43,6 @@ export const MyQuotations = types
       types.model('LastSearches', { search: types.optional(MyQuotationsLastSearches, {}) }),
       {},
     ),
-    openedFrom: '',
   })
   .views((self) => ({
     get details() {
@@ -68,9 +68,6 @@ export const MyQuotations = types
       self.namedAccounts.clear();
       self.search.reset();
       self.currentQuotation = CurrentQuotation.create({});
-    },
-    setOpenedFrom(value: string) {
-      self.openedFrom = value;
     },
     /** The signed-in customer's partners, copied; then the partner step is decided. */
     setPartners(partners: ReadonlyArray<{ code: string; fullName?: string; shortName?: string }>) {
@@ -102,6 +99,13 @@ export const MyQuotations = types
         quoteLineExternalId: item.quoteLineExternalId,
         isPartial: item.isPartial,
       });
+    },
+  }))
+  .actions((self) => ({
+    /** The signed-in customer's partners, taken from the core stores; before they have loaded nothing changes. */
+    takeCustomerPartners() {
+      const partners = customerPartners(self);
+      if (partners.length > 0) self.setPartners(partners);
     },
   }));
 

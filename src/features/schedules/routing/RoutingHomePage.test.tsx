@@ -21,8 +21,6 @@ beforeEach(() => {
   vi.mocked(trackScreen).mockClear();
   store = createTestStore();
   store.routing.search.setPlaceOfLoading(places[0]);
-  store.routing.setOpenedFrom('routing');
-  store.prices.myQuotations.setOpenedFrom('quotation');
   store.routing.lastSearches.search.addItem({ dateStep: 'ARRIVAL', searchRangeWeek: 4, places });
 });
 
@@ -31,11 +29,10 @@ describe('routing home', () => {
     renderFrame(<RoutingHomePage />, { path: '/routing' });
     fireEvent.click(document.getElementById('routing-modal')!);
     expect(store.routing.search.values.pol.code).toBeFalsy();
-    expect(store.routing.openedFrom).toBe('');
     expect(trackScreen).toHaveBeenCalledWith('routing_origin');
   });
 
-  it('reopens a last search on its date step, as no follow-up of a quote', () => {
+  it('reopens a last search on its date step', () => {
     renderFrame(<RoutingHomePage />, { path: '/routing' });
     expect(screen.getByRole('heading', { level: 2, name: '1 Last searches' })).toBeInTheDocument();
     const [item] = store.routing.lastSearches.search.items;
@@ -44,7 +41,6 @@ describe('routing home', () => {
     expect([search.currentStep?.defaultLabel, search.values.dateStep, search.values.searchRangeWeek]).toEqual(
       ['COMMON_DATE', 'ARRIVAL', 4],
     );
-    expect([store.routing.openedFrom, store.prices.myQuotations.openedFrom]).toEqual(['', '']);
     expect(trackScreen).toHaveBeenCalledWith('routing_date');
   });
 });

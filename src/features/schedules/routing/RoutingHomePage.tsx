@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from '../../../core/stores/StoreContext';
-import { forgetQuotationOpenedFrom } from '../../quotations/state';
 import { trackScreen } from '../../../device/analytics';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
@@ -25,15 +24,12 @@ export const RoutingHomePage = observer(function RoutingHomePage() {
   const modal = useRef<ModalHandle>(null);
   const { routing } = store;
 
-  // A new search is no follow-up of an instant quote or a quotation.
   const startAfresh = () => {
     routing.reset();
-    routing.setOpenedFrom('');
   };
 
   const openLastSearch = (item: RoutingLastSearchEntry) => {
     startAfresh();
-    forgetQuotationOpenedFrom(store);
     restoreLastSearch(routing, item);
     void modal.current?.present();
     void trackScreen('routing_date');

@@ -31,18 +31,30 @@ describe('routing details hand-overs', () => {
     const view = renderWithRouter(<Probe />, { path: '/routing/results/0' });
     act(() => actions.redirectToQuaylo());
     expect(askSignIn).toHaveBeenCalledTimes(1);
-    expect([view.path(), store.routing.openedFrom, store.routing.id]).toEqual(['/routing/results/0', '', 0]);
+    expect([view.path(), store.quaylo.handOver, store.routing.id]).toEqual([
+      '/routing/results/0',
+      undefined,
+      0,
+    ]);
   });
 
-  it('signed in, Get quotation opens the instant quote from the routing', () => {
+  it('signed in, Get quotation hands the routing’s places over to the instant quote and opens it', () => {
     store.auth.setLogged(true);
+    store.routing.search.setDate(new Date(2027, 0, 12));
     const view = renderWithRouter(<Probe />, { path: '/routing/results/0' });
     act(() => actions.redirectToQuaylo());
-    expect([view.path(), store.routing.openedFrom, store.routing.id]).toEqual([
-      '/prices/quaylo/search/routing',
-      'routing',
-      null,
+    expect([view.path(), store.routing.id]).toEqual(['/prices/quaylo/search/routing', null]);
+    const handOver = store.quaylo.handOver;
+    expect(handOver?.kind).toBe('routing');
+    if (handOver?.kind !== 'routing') return;
+    expect([handOver.places.pol?.code, handOver.places.pod?.code, handOver.places.date]).toEqual([
+      'FRLEH',
+      'USNYC',
+      new Date(2027, 0, 12),
     ]);
+    // Plain values: a later routing search leaves the hand-over as it was.
+    store.routing.search.setPlaceOfLoading(newYork);
+    expect(handOver.places.pol?.code).toBe('FRLEH');
   });
 
   it.each([

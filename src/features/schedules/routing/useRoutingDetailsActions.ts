@@ -1,6 +1,7 @@
 import { bookingRoutes, pricesRoutes, routingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { handOverRoutingToBooking } from '../../booking/state';
+import { handOverRoutingToQuote } from '../../instant-quote/state';
 import { withCurrentTimeIfToday } from '../../../config/todayDates';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useTerminalDetails } from '../../../shell/request/useTerminalDetails';
@@ -22,7 +23,8 @@ export function useRoutingDetailsActions({ askSignIn }: { askSignIn: () => void 
       askSignIn();
       return;
     }
-    store.routing.setOpenedFrom(OPENED_FROM_ROUTING);
+    const { pol, pod, date } = store.routing.search.values;
+    handOverRoutingToQuote(store, { pol: { ...pol }, pod: { ...pod }, date });
     store.routing.resetId();
     go(pricesRoutes, 'quaylo', OPENED_FROM_ROUTING);
   };

@@ -1,5 +1,7 @@
+import { isStateTreeNode } from 'mobx-state-tree';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
+import { forgetRoutingPlace, rememberRoutingPlace, routingPlaceSearches } from '../state';
 import { RoutingSortBy } from './Routings';
 import type { RoutingLegAnswer, RoutingSolutionAnswer } from './routingAnswer';
 
@@ -237,16 +239,11 @@ describe('routing answer', () => {
     },
   );
 
-  it('reset keeps the solution filters and the instant-quote origin', () => {
+  it('reset keeps the solution filters', () => {
     store.routing.setFromPayload([solution(1, 20), solution(2, 30)]);
-    store.routing.setOpenedFrom('routing');
     store.routing.setId(1);
     store.routing.reset();
-    expect([store.routing.routings.length, store.routing.id, store.routing.openedFrom]).toEqual([
-      0,
-      null,
-      'routing',
-    ]);
+    expect([store.routing.routings.length, store.routing.id]).toEqual([0, null]);
     expect(store.routing.display.filterSolutions).toHaveLength(2);
   });
 });
@@ -266,5 +263,23 @@ describe('routing last searches', () => {
     list.addItem({ ...item(1), dateStep: 'ARRIVAL' });
     expect(list.items).toHaveLength(4);
     expect(JSON.parse(localStorage.getItem('LAST_SEARCHES_ROUTING') ?? '[]')).toHaveLength(4);
+  });
+});
+
+describe('the last ports another feature reads', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('are plain records of one side, which the side’s actions add and remove', () => {
+    const store = createTestStore();
+    rememberRoutingPlace(store, 'origin', leHavre);
+    rememberRoutingPlace(store, 'destination', newYork);
+    const [origin] = routingPlaceSearches(store, 'origin');
+    expect([origin.code, isStateTreeNode(origin)]).toEqual(['FRLEH', false]);
+    expect(routingPlaceSearches(store, 'destination').map((place) => place.code)).toEqual(['USNYC']);
+    forgetRoutingPlace(store, 'origin', origin.id);
+    expect([
+      routingPlaceSearches(store, 'origin'),
+      store.routing.lastSearches.destination.items.length,
+    ]).toEqual([[], 1]);
   });
 });

@@ -1,9 +1,14 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { capitalizeWords } from '../../../config/capitalizeWords';
 import { isBestValue } from '../../../config/formatters';
 import { isBuildBrand } from '../../../config/constants';
 import { BreadCrumb } from '../../../core/models/BreadCrumb';
-import { Location, createLocation, type LocationSnapshot } from '../../../core/models/Location';
+import {
+  Location,
+  createLocation,
+  type LocationFields,
+  type LocationSnapshot,
+} from '../../../core/models/Location';
 import { createPersistedList } from '../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { DateFormat } from '../../../i18n/DateFormat';
@@ -261,11 +266,29 @@ export const RoutingDestinationLastSearches = createPersistedList(
   4,
 );
 
-export const RoutingsLastSearches = types.model('RoutingsLastSearches', {
-  search: types.optional(RoutingLastSearches, {}),
-  origin: types.optional(RoutingOriginLastSearches, {}),
-  destination: types.optional(RoutingDestinationLastSearches, {}),
-});
+/** A side of a search, whose places the list of that side remembers. */
+export type RoutingPlaceSide = 'origin' | 'destination';
+
+export const RoutingsLastSearches = types
+  .model('RoutingsLastSearches', {
+    search: types.optional(RoutingLastSearches, {}),
+    origin: types.optional(RoutingOriginLastSearches, {}),
+    destination: types.optional(RoutingDestinationLastSearches, {}),
+  })
+  .views((self) => ({
+    /** The places remembered on one side, newest first, as plain records. */
+    placesOf(side: RoutingPlaceSide): readonly (LocationFields & { id: string })[] {
+      return getSnapshot(self[side].items);
+    },
+  }))
+  .actions((self) => ({
+    rememberPlace(side: RoutingPlaceSide, place: LocationFields) {
+      self[side].addItem({ ...place });
+    },
+    forgetPlace(side: RoutingPlaceSide, id: string) {
+      self[side].deleteItem(id);
+    },
+  }));
 
 /** Dates of the answer are local date-times; a missing text leaves the date absent. */
 const localDate = (text?: string | null): Date | undefined => (text ? new Date(text) : undefined);
@@ -403,7 +426,6 @@ export const Routings = types
     lastSearches: types.optional(RoutingsLastSearches, {}),
     display: types.optional(RoutingDisplay, { filterSolutions: [] }),
     id: types.maybeNull(types.integer),
-    openedFrom: '',
   })
   .views((self) => ({
     formattedRouting({ filterSolutions = {}, sortBy, direct = false }: RoutingFormatOptions = {}) {
@@ -438,9 +460,6 @@ export const Routings = types
     },
     resetId() {
       self.id = null;
-    },
-    setOpenedFrom(text: string) {
-      self.openedFrom = text;
     },
     /**
      * An empty answer is a search without solutions, not a failure: the previous solutions go, so that a

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from '../../../core/stores/StoreContext';
 import type { RequestHandle } from '../../../shell/request/useRequest';
 import { groupedEventsFromPayload } from '../store/TrackingResult';
@@ -92,13 +92,13 @@ export function useFreshFavoriteShipments() {
   const { store } = useStore();
   const { shipments } = store.tracking;
   const { refreshFavoriteShipments, loading } = useRefreshFavoriteShipments();
-  const favorites = shipments.favorites.items.map((item) => item.shipmentRef).join(',');
-  const list = shipments.allShipments.map((item) => item.shipmentRef).join(',');
+  // The refresh follows the favourites and the lists only: the store's view is a new list when either changes.
+  const refresh = useRef(refreshFavoriteShipments);
+  refresh.current = refreshFavoriteShipments;
+  const missing = shipments.missingFavoriteShipmentReferences;
   useEffect(() => {
-    void refreshFavoriteShipments();
-    // The refresh follows the favourites and the lists only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [favorites, list]);
+    void refresh.current();
+  }, [missing]);
   return loading;
 }
 
@@ -107,13 +107,12 @@ export function useFreshFavoriteContainers() {
   const { store } = useStore();
   const { containers } = store.tracking;
   const { refreshFavoriteContainers, loading } = useRefreshFavoriteContainers();
-  const favorites = containers.favorites.items.map((item) => item.reference).join(',');
-  const list = containers.allContainers.map((item) => item.reference).join(',');
+  const refresh = useRef(refreshFavoriteContainers);
+  refresh.current = refreshFavoriteContainers;
+  const missing = containers.missingFavoriteContainerReferences;
   useEffect(() => {
-    void refreshFavoriteContainers();
-    // The refresh follows the favourites and the lists only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [favorites, list]);
+    void refresh.current();
+  }, [missing]);
   return loading;
 }
 

@@ -167,3 +167,24 @@ describe('empty release step', () => {
     ]).toEqual([null, '', '', '']);
   });
 });
+
+describe('the payment defaults the parties hand over', () => {
+  it('change their roles signature with a role, and set the payers in one action', () => {
+    const parties = BookingPartyDetails.create({});
+    parties.addParty(acme);
+    const before = parties.rolesSignature;
+    parties.toggleRoles(CEE);
+    expect([before === parties.rolesSignature, parties.rolesSignature]).toEqual([false, 'CEE']);
+    const payment = BookingPaymentDetailStore.create({});
+    payment.takePartyDefaults({
+      selectedPartyName: { PREPAID: 'Acme', COLLECT: 'Acme' },
+      partyNames: ['Acme'],
+      partyRoles: ['Consignee'],
+    });
+    expect([
+      getSnapshot(payment.selectedPartyName!),
+      [...payment.partyNames],
+      [...payment.partyRoles],
+    ]).toEqual([{ PREPAID: 'Acme', COLLECT: 'Acme' }, ['Acme'], ['Consignee']]);
+  });
+});

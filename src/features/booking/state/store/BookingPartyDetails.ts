@@ -79,6 +79,10 @@ export const BookingPartyDetails = types
     get partiesWithRoles(): PartyEntry[] {
       return self.values.filter((entry) => entry.roles.length > 0);
     },
+    /** The role codes of every party, in order: a new text whenever a role is added, removed or moved. */
+    get rolesSignature(): string {
+      return self.values.map((entry) => entry.roles.map((role) => role.value).join(',')).join(';');
+    },
   }))
   .views((self) => ({
     isRoleChecked(label: string): boolean {

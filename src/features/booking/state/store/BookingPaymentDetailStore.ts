@@ -60,6 +60,18 @@ export const BookingPaymentDetailStore = types
     setPartyRoles(labels: readonly string[]) {
       self.partyRoles.replace([...labels]);
     },
+  }))
+  .actions((self) => ({
+    /** The payers and roles that the payment page starts from, as the parties give them. */
+    takePartyDefaults(defaults: {
+      selectedPartyName: PayerNames;
+      partyNames: readonly string[];
+      partyRoles: readonly string[];
+    }) {
+      self.setSelectedPartyName(defaults.selectedPartyName);
+      self.setPartyNames(defaults.partyNames);
+      self.setPartyRoles(defaults.partyRoles);
+    },
   }));
 
 export type BookingPaymentDetailStoreInstance = Instance<typeof BookingPaymentDetailStore>;

@@ -207,3 +207,16 @@ describe('quotation solution', () => {
     ]).toEqual([['40HC'], ['20ST'], [{ commodityName: 'Toys', commodityCode: '9503' }], undefined]);
   });
 });
+
+describe('the departure date', () => {
+  it('is today unless one was given, which stays', () => {
+    const route = BookingRouteDetails.create(initialRouteDetails());
+    route.setDate(undefined);
+    route.keepDepartureDate();
+    expect(route.values.date?.toDateString()).toBe(new Date().toDateString());
+    const given = new Date(2027, 0, 12);
+    route.setDate(given);
+    route.keepDepartureDate();
+    expect(route.values.date).toEqual(given);
+  });
+});

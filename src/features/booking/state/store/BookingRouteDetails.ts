@@ -167,6 +167,10 @@ export const BookingRouteDetails = types
     setDate(date: Date | undefined) {
       self.values.date = date;
     },
+    /** Departure as soon as possible unless a date was given. */
+    keepDepartureDate() {
+      if (!self.values.date) self.values.date = new Date();
+    },
     setAll({
       pol,
       pod,

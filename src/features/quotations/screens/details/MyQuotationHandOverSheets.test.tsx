@@ -20,6 +20,11 @@ describe('the sheet of a quotation the app cannot book', () => {
     await waitFor(() => expect(router.pathname).toBe('/prices/quaylo/search/quotation'));
     const values = store.quaylo.search.values;
     expect([values.origin.port.code, values.destination.port.code]).toEqual(['CNSHA', 'FRLEH']);
-    expect(store.prices.myQuotations.openedFrom).toBe('quotation');
+    expect(store.quaylo.handOver).toEqual({
+      kind: 'quotation',
+      places: expect.objectContaining({
+        origin: expect.objectContaining({ port: expect.objectContaining({ code: 'CNSHA' }) }),
+      }),
+    });
   });
 });

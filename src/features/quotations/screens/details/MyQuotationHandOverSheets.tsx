@@ -12,7 +12,7 @@ import { SheetChoiceButtons, SheetMessage } from '../../../../ui/frames/SheetCho
 import { useForwardedModal } from '../../../../ui/frames/useForwardedModal';
 import { WebBookingSheet, type WebBookingReason } from '../../../../ui/pricing/WebBookingSheet';
 import { webBookingUrl } from './webBookingUrl';
-import { startQuoteFromSearch } from '../../../instant-quote/state';
+import { handOverQuotationToQuote } from '../../../instant-quote/state';
 
 interface SheetProps {
   id: string;
@@ -70,7 +70,7 @@ export const QuotationErrorSheet = observer(function QuotationErrorSheet({ id, r
           actionKey="BOOKING_GET_NEW_QUOTE"
           onAction={async () => {
             const { origin, destination, equipment } = myQuotations.search.values;
-            startQuoteFromSearch(
+            handOverQuotationToQuote(
               store,
               {
                 origin: { inland: { ...getSnapshot(origin.inland) }, port: { ...getSnapshot(origin.port) } },
@@ -82,7 +82,6 @@ export const QuotationErrorSheet = observer(function QuotationErrorSheet({ id, r
               },
               store.app.lng,
             );
-            myQuotations.setOpenedFrom('quotation');
             await handle.current?.dismiss();
             go(pricesRoutes, 'quaylo', 'quotation', { action: 'replace' });
           }}
