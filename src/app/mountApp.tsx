@@ -1,5 +1,4 @@
 import { setupIonicReact } from '@ionic/react';
-import { getSnapshot, isStateTreeNode, walk } from 'mobx-state-tree';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { sendAnalyticsReadySignal } from '../device/analytics';
@@ -18,6 +17,7 @@ import { ThemeName } from '../ui/theme/ThemeName';
 import { startLanguage } from './startup/startLanguage';
 import { storedThemeName } from './startup/useThemeRestore';
 import { createRootStore } from './stores/RootStore';
+import { makeTrackingNodesAhead } from '../features/tracking/state';
 
 /** Makes the store tree and draws the app into `container`, the two in tasks of their own. */
 export async function mountApp(container: HTMLElement): Promise<void> {
@@ -41,15 +41,9 @@ export async function mountApp(container: HTMLElement): Promise<void> {
   // The theme provider draws the first screen in the stored theme: the store says so from the start too.
   if (storedThemeName() === ThemeName.DARK) store.app.darkMode.setValue(true);
   await yieldToMain();
-  // The tree makes a node on its first read. The tracking store, which the first page reads, is made here, a child
-  // per task, rather than in the router outlet's drawing of that page, one long task that cannot be cut (what the
-  // first render reads is made in its slices).
-  const { tracking } = store;
-  for (const key of Object.keys(getSnapshot(tracking))) {
-    const child: unknown = (tracking as unknown as Record<string, unknown>)[key];
-    if (isStateTreeNode(child)) walk(child, () => undefined);
-    await yieldToMain();
-  }
+  // The tracking store, which the first page reads, is made ahead in short tasks rather than in the router outlet's
+  // drawing of that page, one long task that cannot be cut.
+  await makeTrackingNodesAhead(store, yieldToMain);
   if (pathname === '/' || pathname === trackingRoutes.root) await firstScreen;
   setStorageFullReporter(() =>
     store.toaster.addToast('storage-error', STORAGE_FULL_MESSAGE_KEY, { variant: 'error' }),

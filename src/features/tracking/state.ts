@@ -1,3 +1,4 @@
+import { getSnapshot, isStateTreeNode, walk } from 'mobx-state-tree';
 import { setListOwner } from '../../core/storage/setListOwner';
 import type { TerminalDetailsInstance } from './store/TerminalDetails';
 import type { TrackingInstance } from './store/Tracking';
@@ -26,6 +27,22 @@ export function markShipmentListsStale(store: { tracking: TrackingInstance }) {
   store.tracking.shipments.markListsStale();
   store.tracking.containers.markListsStale();
 }
+/**
+ * Makes the tracking store's nodes, which the tree makes on first read, one child per step: the first page then
+ * reads them ready instead of making them all in the one task that draws it.
+ */
+export async function makeTrackingNodesAhead(
+  store: { tracking: TrackingInstance },
+  between: () => Promise<void>,
+): Promise<void> {
+  const { tracking } = store;
+  for (const key of Object.keys(getSnapshot(tracking))) {
+    const child: unknown = (tracking as unknown as Record<string, unknown>)[key];
+    if (isStateTreeNode(child)) walk(child, () => undefined);
+    await between();
+  }
+}
+
 declare module '../../core/stores/StoreContext' {
   interface FeatureStores {
     tracking: TrackingInstance;
