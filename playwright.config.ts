@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium, quietChromiumArgs } from './scripts/chromium.mjs';
-import { appUrl, corvaneAppUrl } from './e2e/environment';
+import { appUrl, corvaneAppUrl, defaultWorkers } from './e2e/environment';
 
 export default defineConfig({
   testDir: './e2e',
@@ -8,9 +8,10 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
-  workers: 4,
-  // The journeys share one gateway stand-in under four workers; a journey that fails runs once more, and the
-  // summary names every one that passed only then, so that it is seen and mended, not hidden.
+  // Every two workers have a set of stand-ins of their own (e2e/environment.ts); each worker's addresses below are
+  // those of its set. A journey that fails runs once more, and the summary names every one that passed only then,
+  // so that it is seen and mended, not hidden.
+  workers: defaultWorkers,
   retries: 1,
   reporter: [['list'], ['json', { outputFile: '.test-output/e2e.json' }]],
   globalSetup: './e2e/globalSetup.ts',

@@ -259,6 +259,13 @@ async function searchOffers(
   }
   await submit.click();
   await expect(page()).toHaveURL(to, { timeout: 20_000 });
+  // The address changes first; the screen's code and the toolkit's move to its page may still be on their way
+  // (the dev server sends it module by module), and the page stays transparent until that move has run.
+  await expect(
+    page().locator(`${results}:not(.ion-page-hidden):not(.ion-page-invisible)`).first(),
+  ).toBeVisible({
+    timeout: 20_000,
+  });
 }
 
 const firstAmount = async (index: number) => {

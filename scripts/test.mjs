@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // `npm test`: lint, layer rules, type check, the first screen's budgets (on a fresh production build), unit
 // tests and browser tests. Every step runs, then one summary line "N passed, N failed" counts the tests (a failed
-// lint, layer rule, type check or budget counts as one failed check).
-import { spawnSync } from 'node:child_process';
+// lint, layer rule, type check or budget counts as one failed check). The four checks run side by side, each
+// mostly on one core; their output is shown one step after the other.
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 
@@ -25,17 +26,47 @@ const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'ut
 let passed = 0;
 let failed = 0;
 
-const lintOk = run('lint', ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0']);
-const layersOk = run('layer rules', [
-  'node_modules/dependency-cruiser/bin/dependency-cruise.mjs',
-  'src',
-  '--config',
-  '.dependency-cruiser.cjs',
-  '--output-type',
-  'err-long',
+// A check run beside the others: its output is kept and shown once it has ended.
+const runBeside = (label, args) => {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(node, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (status) =>
+      resolve({
+        label,
+        ok: status === 0,
+        output: Buffer.concat(output),
+        seconds: (Date.now() - started) / 1000,
+      }),
+    );
+  });
+};
+
+const checks = await Promise.all([
+  runBeside('lint', ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0']),
+  runBeside('layer rules', [
+    'node_modules/dependency-cruiser/bin/dependency-cruise.mjs',
+    'src',
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--output-type',
+    'err-long',
+  ]),
+  runBeside('type check', ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--noEmit']),
+  runBeside('budgets', ['scripts/budget.mjs']),
 ]);
-const typesOk = run('type check', ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--noEmit']);
-const budgetOk = run('budgets', ['scripts/budget.mjs']);
+for (const { label, ok, output, seconds } of checks) {
+  console.log(`\n=== ${label} ===`);
+  process.stdout.write(output);
+  console.log(
+    `=== ${label}: ${ok ? 'ok' : 'FAILED'} in ${seconds.toFixed(1)} s (beside the other checks) ===`,
+  );
+}
+const [lintOk, layersOk, typesOk, budgetOk] = checks.map(({ ok }) => ok);
 failed += (lintOk ? 0 : 1) + (layersOk ? 0 : 1) + (typesOk ? 0 : 1) + (budgetOk ? 0 : 1);
 
 const unitOk = run('unit tests', [

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { createElement, lazy, Suspense } from 'react';
+import { createElement } from 'react';
 import { bookingRoutes } from '../../core/navigation/routePaths';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import type { RootStoreInstance } from '../../core/stores/StoreContext';
 import { useStore } from '../../core/stores/StoreContext';
+import { useShellState } from '../../core/shellState/useShellState';
 import { lazyScreen } from '../../shell/routing/lazyScreen';
+import { backgroundPart } from '../../ui/lazy/backgroundPart';
 import { resetBookingForNewBooking } from './state/resetBookingForNewBooking';
 
 /** The booking store, made when its code loads: the booking screens, and those that hand a booking over, wait for it. */
@@ -74,16 +76,21 @@ export const bookingRouteEntries: readonly RouteEntry[] = [
   },
 ];
 
-const QuotationCheckHost = lazy(() => import('./check/BookingQuotationCheckHost'));
+const QuotationCheckHost = backgroundPart(() =>
+  import('./check/BookingQuotationCheckHost').then((module) => module.default),
+);
 
 /**
  * Runs the quotation checks handed over with `requestCheck` of the booking store; the app mounts it once,
- * inside the router. Only a loaded booking store can hold a check, so its chunk loads with that store.
+ * inside the router. Only a loaded booking store can hold a check, so its chunk loads with that store. A chunk
+ * that does not load (the connection dropped meanwhile) is asked for again when the network comes back; a check
+ * handed over until then waits in the store.
  */
 export const BookingQuotationCheckHost = observer(function BookingQuotationCheckHost() {
   const { store } = useStore();
+  const { networkAvailable } = useShellState();
   if (!store.loadedFeatureStore('booking')) return null;
-  return createElement(Suspense, { fallback: null }, createElement(QuotationCheckHost));
+  return createElement(QuotationCheckHost, { retryKey: networkAvailable });
 });
 
 /**
