@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import cn from '../src/i18n/tables/cn.json' with { type: 'json' };
 import en from '../src/i18n/tables/en.json' with { type: 'json' };
 import es from '../src/i18n/tables/es.json' with { type: 'json' };
 import fr from '../src/i18n/tables/fr.json' with { type: 'json' };
 import pt from '../src/i18n/tables/pt.json' with { type: 'json' };
+import { pageFaults } from './faults';
 import { openApp, startWith } from './openApp';
 import { seriousAxeFindings, transitionsEnded, wcag22AA } from './seriousAxeFindings';
 import { sidewaysScroll } from './sidewaysScroll';
@@ -215,6 +216,106 @@ const offScreen = (page: Page) =>
     }
     return off;
   }, shownParts);
+
+/** The room a text keeps from the screen's side, at the least. */
+const SIDE_ROOM_PX = 4;
+
+/**
+ * Texts that touch the screen's left or right side, and buttons drawn as a box (a fill or a border, with round
+ * corners) that run to it. What is meant to run edge to edge is not weighed as a box: the tab bar, a header's
+ * band, a full-bleed row (square, its own text padded). What a strip scrolls sideways or a carousel slides
+ * touches the side on its way, and what lies wholly off the screen is a slide not shown.
+ */
+const touchingSides = (page: Page) =>
+  page.evaluate(
+    ({ parts, room }) => {
+      const found = new Set<string>();
+      const name = (element: Element) => {
+        const label = element.getAttribute('aria-label') ?? (element as HTMLElement).innerText?.trim() ?? '';
+        const id = element.id ? `#${element.id}` : element.tagName.toLowerCase();
+        return `${id} "${label.replace(/\s+/g, ' ').slice(0, 30)}"`;
+      };
+      const slides = (element: Element) => {
+        for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+          const { overflowX } = getComputedStyle(at);
+          if ((overflowX === 'auto' || overflowX === 'scroll') && at.scrollWidth > at.clientWidth + 1)
+            return true;
+        }
+        return false;
+      };
+      const up = (element: Element): Element | null =>
+        element.assignedSlot ?? element.parentElement ?? (element.getRootNode() as ShadowRoot).host ?? null;
+      const within = (inner: Element | null, outer: Element) => {
+        for (let at = inner; at; at = up(at)) if (at === outer) return true;
+        return false;
+      };
+      /** Drawn where it stands: a text for screen readers alone, or one under a sheet, is not seen there. */
+      const drawnAt = (element: Element, box: DOMRect) => {
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        let hit = document.elementFromPoint(x, y);
+        while (hit?.shadowRoot) {
+          const inner = hit.shadowRoot.elementFromPoint(x, y);
+          if (!inner || inner === hit) break;
+          hit = inner;
+        }
+        if (getComputedStyle(element).pointerEvents === 'none') return true;
+        const own = element.closest('button, a, [role="button"], [role="link"], label') ?? element;
+        return !!hit && within(hit, own);
+      };
+      const left = (box: DOMRect) => Math.round(box.left);
+      const right = (box: DOMRect) => Math.round(innerWidth - box.right);
+      const apart = (element: Element) =>
+        element.closest('#main-menu, [aria-hidden="true"], [inert]') !== null ||
+        !element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const holder = node.parentElement;
+        if (!text || !holder?.closest(parts) || apart(holder)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        // What a box around the text clips away is not drawn: an ellipsis ends where its box does.
+        let [clipLeft, clipRight] = [-Infinity, Infinity];
+        for (let at = holder as Element | null; at && at !== document.body; at = at.parentElement)
+          if (getComputedStyle(at).overflowX !== 'visible') {
+            const clip = at.getBoundingClientRect();
+            clipLeft = Math.max(clipLeft, clip.left);
+            clipRight = Math.min(clipRight, clip.right);
+          }
+        for (const drawn of range.getClientRects()) {
+          const line = new DOMRect(
+            Math.max(drawn.left, clipLeft),
+            drawn.top,
+            Math.min(drawn.right, clipRight) - Math.max(drawn.left, clipLeft),
+            drawn.height,
+          );
+          if (line.width < 1 || line.height < 1 || line.right <= 0 || line.left >= innerWidth) continue;
+          if (line.left >= room && line.right <= innerWidth - room) continue;
+          if (slides(holder) || !drawnAt(holder, line)) break;
+          const side =
+            line.left < room ? `${left(line)} px from the left` : `${right(line)} px from the right`;
+          found.add(`text "${text.slice(0, 40)}" ${side}`);
+          break;
+        }
+      }
+      for (const button of document.querySelectorAll('button, [role="button"], a[href]')) {
+        if (!button.closest(parts) || apart(button)) continue;
+        const box = button.getBoundingClientRect();
+        if (box.width < 2 || box.height < 2 || box.right <= 0 || box.left >= innerWidth) continue;
+        if (box.left >= 1 && box.right <= innerWidth - 1) continue;
+        const own = getComputedStyle(button);
+        const round = parseFloat(own.borderTopLeftRadius) > 0 || parseFloat(own.borderTopRightRadius) > 0;
+        const filled = own.backgroundColor !== 'rgba(0, 0, 0, 0)' && own.backgroundColor !== 'transparent';
+        const bordered = parseFloat(own.borderLeftWidth) > 0 && own.borderLeftStyle !== 'none';
+        if (!round || !(filled || bordered) || slides(button)) continue;
+        const side = box.left < 1 ? `${left(box)} px from the left` : `${right(box)} px from the right`;
+        found.add(`${name(button)} runs to the screen's side, ${side}`);
+      }
+      return [...found];
+    },
+    { parts: shownParts, room: SIDE_ROOM_PX },
+  );
 
 /**
  * Families a text may be drawn in besides the app's own: the corner tag's and the loyalty ring's figure, which
@@ -437,6 +538,34 @@ const coveredThings = (page: Page, scroll: boolean) =>
     { parts: shownParts, controls: controlKinds, families: ownFamilies, scroll },
   );
 
+/**
+ * How far the shown page opened scrolled down, and whether its header's control lies in view at its centre,
+ * as a screen opened afresh shows it.
+ */
+const openedBelowTop = (page: Page, control: string) =>
+  page.evaluate(
+    ({ parts, control }) => {
+      const findings: string[] = [];
+      const shown = document.querySelector('ion-router-outlet .ion-page:not(.ion-page-hidden)');
+      if (!shown) return findings;
+      const boxes = [shown, ...shown.querySelectorAll('*')];
+      for (const content of shown.querySelectorAll('ion-content'))
+        if (content.shadowRoot) boxes.push(...content.shadowRoot.querySelectorAll('*'));
+      for (const box of boxes)
+        if (box.scrollTop > 1) {
+          const name = box.id ? `#${box.id}` : box.tagName.toLowerCase();
+          findings.push(`opens scrolled ${Math.round(box.scrollTop)} px down (${name})`);
+        }
+      const target = [...document.querySelectorAll(control)].find((element) => element.closest(parts));
+      const area = target?.getBoundingClientRect();
+      const hit = area && document.elementFromPoint(area.left + area.width / 2, area.top + area.height / 2);
+      if (!target || !area || area.bottom <= 0 || area.top >= innerHeight || !hit || !target.contains(hit))
+        findings.push(`opens with ${control} out of view`);
+      return findings;
+    },
+    { parts: shownParts, control },
+  );
+
 /** Tab bar labels closer than a few pixels to the next, which read as one. */
 const touchingTabLabels = (page: Page) =>
   page.evaluate(() => {
@@ -506,6 +635,7 @@ async function lookAt(page: Page, language: Language, found: (finding: string) =
   const sideways = await sidewaysScroll(page);
   if (sideways > 0) found(`scrolls ${sideways} px sideways`);
   for (const box of await offScreen(page)) found(`runs off the screen: ${box}`);
+  for (const touching of await touchingSides(page)) found(`touches the screen's side: ${touching}`);
   for (const text of await cutTexts(page)) found(`cut text "${text.slice(0, 60)}"`);
   for (const placeholder of await cutPlaceholders(page)) found(`cut placeholder ${placeholder}`);
   for (const target of await smallTargets(page)) found(`target under 24×24 px: ${target}`);
@@ -532,9 +662,14 @@ interface Walk {
   variant?: WalkVariant;
 }
 
-async function walk(page: Page, { language, theme, mainOnly, tabs, variant }: Walk) {
+async function walk(
+  page: Page,
+  request: APIRequestContext,
+  { language, theme, mainOnly, tabs, variant }: Walk,
+) {
   const findings: string[] = [];
   page.setDefaultTimeout(10_000);
+  const faults = variant?.fault ? await pageFaults(page, request) : undefined;
   await startWith(page, { language, theme });
   await openApp(page);
   await signIn(page, demoCustomers.anna);
@@ -549,6 +684,8 @@ async function walk(page: Page, { language, theme, mainOnly, tabs, variant }: Wa
           .map((screen) => ({ screen, look: !mainOnly || Boolean(screen.main) })),
       );
   for (const { screen, look } of legs) {
+    if (look && faults && variant?.fault && screen === variant.screens[0])
+      await faults.set({ operation: variant.fault, kind: 'error', status: 500 });
     const found = (finding: string) => {
       findings.push(`${screen.name}: ${finding}`);
     };
@@ -565,9 +702,12 @@ async function walk(page: Page, { language, theme, mainOnly, tabs, variant }: Wa
       found(`not reached: ${lines[0]}${cause ? ` (${cause.trim()})` : ''}`);
       break;
     }
+    if (look && screen.opensAtTop)
+      for (const finding of await openedBelowTop(page, screen.opensAtTop)) found(finding);
     // The other screens are only passed through.
     if (look) await lookAt(page, language, found);
   }
+  await faults?.clear();
   if (findings.length) throw new Error(`${findings.length} findings:\n  - ${findings.join('\n  - ')}`);
 }
 
@@ -628,9 +768,9 @@ test.describe.configure({ mode: 'parallel' });
 for (const { title, walk: plan } of walks) {
   test.describe(() => {
     test.use({ viewport: plan.viewport });
-    test(`a customer walks every screen ${title}`, async ({ page }) => {
+    test(`a customer walks every screen ${title}`, async ({ page, request }) => {
       test.setTimeout(150_000);
-      await walk(page, plan);
+      await walk(page, request, plan);
     });
   });
 }
