@@ -766,6 +766,23 @@ export const walkVariants: readonly WalkVariant[] = [
       },
     ],
   },
+  // A booking's additional service opened in its sheet, with its description and terms.
+  {
+    name: 'booking-service-sheet',
+    tab: 'booking',
+    via: walkScreens.slice(
+      walkScreens.findIndex((screen) => screen.name === 'booking-home'),
+      walkScreens.findIndex((screen) => screen.name === 'booking-additional-services') + 1,
+    ),
+    screens: [
+      {
+        name: 'booking-service-sheet',
+        tab: 'booking',
+        taps: ['#booking-page-additional-services [id^="booking-vas-add-"][id$="-button"]'],
+        shows: '#booking-vas-read-more-button',
+      },
+    ],
+  },
   // Invoices with a filter applied: its chip offers to remove it.
   {
     name: 'invoice-filter',
