@@ -28,6 +28,11 @@ const walkLabels = (language: Language): WalkLabels => ({
   close: tables[language].COMMON_CLOSE,
 });
 
+const resultIllustrationLabels = (language: Language) =>
+  ['BOOKING_SUBMITTED_TEXT', 'BOOKING_NOT_SUBMITTED_TEXT', 'COMMON_SUCCESS_QUOTATION'].map(
+    (key) => tables[language][key],
+  );
+
 const shownParts =
   'ion-router-outlet .ion-page:not(.ion-page-hidden), ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden)';
 const ansiCodes = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
@@ -275,6 +280,8 @@ const touchingSides = (page: Page) =>
         if (!text || !holder?.closest(parts) || apart(holder)) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
+        const rects = [...range.getClientRects()];
+        if (rects.every((line) => line.left >= room && line.right <= innerWidth - room)) continue;
         // What a box around the text clips away is not drawn: an ellipsis ends where its box does.
         let [clipLeft, clipRight] = [-Infinity, Infinity];
         for (let at = holder as Element | null; at && at !== document.body; at = at.parentElement)
@@ -283,7 +290,7 @@ const touchingSides = (page: Page) =>
             clipLeft = Math.max(clipLeft, clip.left);
             clipRight = Math.min(clipRight, clip.right);
           }
-        for (const drawn of range.getClientRects()) {
+        for (const drawn of rects) {
           const line = new DOMRect(
             Math.max(drawn.left, clipLeft),
             drawn.top,
@@ -566,6 +573,38 @@ const openedBelowTop = (page: Page, control: string) =>
     { parts: shownParts, control },
   );
 
+/**
+ * Pictures drawn on a white box in the dark theme: a drawing whose white rectangle covers most of it. The result
+ * illustrations keep their white canvas in both themes on purpose; they are named by `kept`.
+ */
+const whiteBoxedPictures = (page: Page, kept: readonly string[]) =>
+  page.evaluate(
+    ({ parts, kept }) => {
+      const found: string[] = [];
+      const white = new Set(['rgb(255, 255, 255)', '#fff', '#ffffff', 'white']);
+      for (const picture of document.querySelectorAll('svg')) {
+        if (!picture.closest(parts) || picture.closest('#main-menu')) continue;
+        if (kept.includes(picture.getAttribute('aria-label') ?? '')) continue;
+        const box = picture.getBoundingClientRect();
+        if (box.width < 48 || box.height < 48 || !picture.checkVisibility()) continue;
+        const boxed = [...picture.querySelectorAll('rect')].some((rect) => {
+          const fill = (rect.getAttribute('fill') ?? getComputedStyle(rect).fill).toLowerCase();
+          if (!white.has(fill)) return false;
+          const drawn = rect.getBoundingClientRect();
+          const across = Math.min(drawn.right, box.right) - Math.max(drawn.left, box.left);
+          const down = Math.min(drawn.bottom, box.bottom) - Math.max(drawn.top, box.top);
+          return across > 0 && down > 0 && across * down >= 0.8 * box.width * box.height;
+        });
+        if (boxed) {
+          const label = picture.getAttribute('aria-label') ?? picture.parentElement?.id ?? '';
+          found.push(`${Math.round(box.width)}×${Math.round(box.height)} "${label}"`);
+        }
+      }
+      return found;
+    },
+    { parts: shownParts, kept },
+  );
+
 /** Tab bar labels closer than a few pixels to the next, which read as one. */
 const touchingTabLabels = (page: Page) =>
   page.evaluate(() => {
@@ -627,7 +666,7 @@ async function scrollingEnded(page: Page) {
   }
 }
 
-async function lookAt(page: Page, language: Language, found: (finding: string) => void) {
+async function lookAt(page: Page, language: Language, found: (finding: string) => void, theme?: 'dark') {
   await transitionsEnded(page);
   await scrollingEnded(page);
   for (const finding of await seriousAxeFindings(page, undefined, { tags: wcag22AA }))
@@ -639,6 +678,9 @@ async function lookAt(page: Page, language: Language, found: (finding: string) =
   for (const text of await cutTexts(page)) found(`cut text "${text.slice(0, 60)}"`);
   for (const placeholder of await cutPlaceholders(page)) found(`cut placeholder ${placeholder}`);
   for (const target of await smallTargets(page)) found(`target under 24×24 px: ${target}`);
+  if (theme === 'dark')
+    for (const picture of await whiteBoxedPictures(page, resultIllustrationLabels(language)))
+      found(`a picture on a white box in the dark theme: ${picture}`);
   for (const thing of await coveredThings(page, true)) found(thing);
   if (await page.locator('#main-menu').isVisible())
     for (const labels of await touchingTabLabels(page)) found(`tab labels run together: ${labels}`);
@@ -705,7 +747,7 @@ async function walk(
     if (look && screen.opensAtTop)
       for (const finding of await openedBelowTop(page, screen.opensAtTop)) found(finding);
     // The other screens are only passed through.
-    if (look) await lookAt(page, language, found);
+    if (look) await lookAt(page, language, found, theme);
   }
   await faults?.clear();
   if (findings.length) throw new Error(`${findings.length} findings:\n  - ${findings.join('\n  - ')}`);
