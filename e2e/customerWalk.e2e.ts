@@ -596,7 +596,7 @@ const whiteBoxedPictures = (page: Page, kept: readonly string[]) =>
           return across > 0 && down > 0 && across * down >= 0.8 * box.width * box.height;
         });
         if (boxed) {
-          const label = picture.getAttribute('aria-label') ?? picture.parentElement?.id ?? '';
+          const label = picture.getAttribute('aria-label') ?? (picture.id || picture.parentElement?.id || '');
           found.push(`${Math.round(box.width)}×${Math.round(box.height)} "${label}"`);
         }
       }
@@ -856,4 +856,47 @@ test('the hit test names what a header covers, and only that', async ({ page }) 
   });
   expect(await coveredThings(page, false)).not.toContainEqual(expect.stringContaining('#far-below'));
   expect(await coveredThings(page, true)).toContainEqual('#far-below "Far below" lies under div "Toast"');
+});
+
+// The dark theme's picture check, on a page of its own: a drawing on a white canvas is named, a result
+// illustration (which keeps its canvas) and a small icon are not.
+test('the picture check names a drawing on a white box, and not a result illustration', async ({ page }) => {
+  const kept = resultIllustrationLabels('en');
+  await page.setContent(`
+    <body style="margin: 0; background: #111">
+      <ion-router-outlet>
+        <div class="ion-page">
+          <svg id="boxed" width="120" height="100" viewBox="0 0 120 100"><rect width="120" height="100" fill="white"/><circle cx="60" cy="50" r="20" fill="navy"/></svg>
+          <svg aria-label="${kept[0]}" width="198" height="169" viewBox="0 0 198 169"><rect width="198" height="169" fill="white"/></svg>
+          <svg width="24" height="24" viewBox="0 0 24 24"><rect width="24" height="24" fill="#fff"/></svg>
+          <svg width="120" height="100" viewBox="0 0 120 100"><rect width="120" height="100" fill="#1b2230"/></svg>
+        </div>
+      </ion-router-outlet>
+    </body>`);
+  expect(await whiteBoxedPictures(page, kept)).toEqual(['120×100 "boxed"']);
+});
+
+// The side check, on a page of its own: a title at the very edge and a boxed button from side to side are named;
+// a full-bleed row with its text padded, a header's band, the tab bar and a strip scrolled sideways are not.
+test('the side check names a text and a button at the screen’s side, and not what is meant to run edge to edge', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <body style="margin: 0; font-family: Manrope, sans-serif">
+      <meta name="viewport" content="width=device-width">
+      <ion-router-outlet>
+        <div class="ion-page">
+          <header style="background: #223; padding: 8px 16px"><h1 style="margin: 0">Padded title</h1></header>
+          <h2 id="bare-title" style="margin: 0">Edit your search</h2>
+          <button id="row" style="display: block; width: 100%; border: 0; border-radius: 0; background: #eee; padding: 12px 16px; text-align: left">A full-bleed row</button>
+          <div style="display: flex; overflow-x: auto; gap: 8px"><span style="flex: none; width: 300px">Chip one</span><span style="flex: none; width: 300px">Chip two</span></div>
+          <button id="edge-button" style="display: block; width: 100%; border: 0; border-radius: 8px; background: #c00; color: #fff; padding: 12px">Search</button>
+        </div>
+      </ion-router-outlet>
+      <nav id="main-menu" style="position: fixed; bottom: 0; left: 0; right: 0"><a href="#">Tracking</a></nav>
+    </body>`);
+  expect(await touchingSides(page)).toEqual([
+    'text "Edit your search" 0 px from the left',
+    `#edge-button "Search" runs to the screen's side, 0 px from the left`,
+  ]);
 });
