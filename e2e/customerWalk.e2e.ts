@@ -593,7 +593,11 @@ const whiteBoxedPictures = (page: Page, kept: readonly string[]) =>
           const drawn = rect.getBoundingClientRect();
           const across = Math.min(drawn.right, box.right) - Math.max(drawn.left, box.left);
           const down = Math.min(drawn.bottom, box.bottom) - Math.max(drawn.top, box.top);
-          return across > 0 && down > 0 && across * down >= 0.8 * box.width * box.height;
+          // Measured against the drawing as its box shows it: a canvas fitted into a taller box leaves bands.
+          const view = picture.viewBox?.baseVal;
+          const scale = view?.width ? Math.min(box.width / view.width, box.height / view.height) : 0;
+          const area = scale ? view.width * view.height * scale * scale : box.width * box.height;
+          return across > 0 && down > 0 && across * down >= 0.8 * area;
         });
         if (boxed) {
           const label = picture.getAttribute('aria-label') ?? (picture.id || picture.parentElement?.id || '');

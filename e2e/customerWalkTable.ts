@@ -803,6 +803,20 @@ export const walkVariants: readonly WalkVariant[] = [
       },
     ],
   },
+  // A quote the carrier's rules block: the rule screen, with its illustration.
+  {
+    name: 'blocked-quote',
+    tab: 'prices',
+    via: [screenNamed('quaylo-search'), screenNamed('quaylo-search-form')],
+    screens: [
+      {
+        name: 'quaylo-rules',
+        tab: 'prices',
+        taps: quayloSearch(['shang', 'Shanghai'], ['marsax', 'Marsaxlokk']),
+        shows: '#quaylo-vetrix-page #quaylo-vetrix-modify-search-button',
+      },
+    ],
+  },
   // A 20' and a 40' High Cube: each card and the offer show a price per size.
   {
     name: 'two-sizes',
