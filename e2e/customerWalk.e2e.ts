@@ -4,14 +4,21 @@ import en from '../src/i18n/tables/en.json' with { type: 'json' };
 import es from '../src/i18n/tables/es.json' with { type: 'json' };
 import fr from '../src/i18n/tables/fr.json' with { type: 'json' };
 import pt from '../src/i18n/tables/pt.json' with { type: 'json' };
+import { pageFaults } from './faults';
 import { openApp, startWith } from './openApp';
 import { seriousAxeFindings, transitionsEnded, wcag22AA } from './seriousAxeFindings';
 import { sidewaysScroll } from './sidewaysScroll';
 import { tapStep, type WalkLabels } from './walkTaps';
 import { demoCustomers, signIn } from './signIn';
-import { walkScreens, walkVariants, type Tab, type WalkScreen, type WalkVariant } from './customerWalkTable';
-import { loyaltyWalkScreens, type LoyaltyWalker } from './customerWalkTable';
-import { pageFaults } from './faults';
+import {
+  loyaltyWalkScreens,
+  walkScreens,
+  walkVariants,
+  type LoyaltyWalker,
+  type Tab,
+  type WalkScreen,
+  type WalkVariant,
+} from './customerWalkTable';
 
 // A customer's walk: signed in, every screen of the five tabs reached by taps from the tab bar, and looked at
 // on arrival (customerWalkTable.ts). A run gathers its findings and fails once, naming each screen's.
@@ -28,6 +35,11 @@ const walkLabels = (language: Language): WalkLabels => ({
   back: tables[language].ACCESSIBILITY_RETURN_TO_THE_PREVIOUS_PAGE,
   close: tables[language].COMMON_CLOSE,
 });
+
+const resultIllustrationLabels = (language: Language) =>
+  ['BOOKING_SUBMITTED_TEXT', 'BOOKING_NOT_SUBMITTED_TEXT', 'COMMON_SUCCESS_QUOTATION'].map(
+    (key) => tables[language][key],
+  );
 
 const shownParts =
   'ion-router-outlet .ion-page:not(.ion-page-hidden), ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden)';
@@ -256,6 +268,108 @@ const offScreen = (page: Page) =>
     return off;
   }, shownParts);
 
+/** The room a text keeps from the screen's side, at the least. */
+const SIDE_ROOM_PX = 4;
+
+/**
+ * Texts that touch the screen's left or right side, and buttons drawn as a box (a fill or a border, with round
+ * corners) that run to it. What is meant to run edge to edge is not weighed as a box: the tab bar, a header's
+ * band, a full-bleed row (square, its own text padded). What a strip scrolls sideways or a carousel slides
+ * touches the side on its way, and what lies wholly off the screen is a slide not shown.
+ */
+const touchingSides = (page: Page) =>
+  page.evaluate(
+    ({ parts, room }) => {
+      const found = new Set<string>();
+      const name = (element: Element) => {
+        const label = element.getAttribute('aria-label') ?? (element as HTMLElement).innerText?.trim() ?? '';
+        const id = element.id ? `#${element.id}` : element.tagName.toLowerCase();
+        return `${id} "${label.replace(/\s+/g, ' ').slice(0, 30)}"`;
+      };
+      const slides = (element: Element) => {
+        for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+          const { overflowX } = getComputedStyle(at);
+          if ((overflowX === 'auto' || overflowX === 'scroll') && at.scrollWidth > at.clientWidth + 1)
+            return true;
+        }
+        return false;
+      };
+      const up = (element: Element): Element | null =>
+        element.assignedSlot ?? element.parentElement ?? (element.getRootNode() as ShadowRoot).host ?? null;
+      const within = (inner: Element | null, outer: Element) => {
+        for (let at = inner; at; at = up(at)) if (at === outer) return true;
+        return false;
+      };
+      /** Drawn where it stands: a text for screen readers alone, or one under a sheet, is not seen there. */
+      const drawnAt = (element: Element, box: DOMRect) => {
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        let hit = document.elementFromPoint(x, y);
+        while (hit?.shadowRoot) {
+          const inner = hit.shadowRoot.elementFromPoint(x, y);
+          if (!inner || inner === hit) break;
+          hit = inner;
+        }
+        if (getComputedStyle(element).pointerEvents === 'none') return true;
+        const own = element.closest('button, a, [role="button"], [role="link"], label') ?? element;
+        return !!hit && within(hit, own);
+      };
+      const left = (box: DOMRect) => Math.round(box.left);
+      const right = (box: DOMRect) => Math.round(innerWidth - box.right);
+      const apart = (element: Element) =>
+        element.closest('#main-menu, [aria-hidden="true"], [inert]') !== null ||
+        !element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const holder = node.parentElement;
+        if (!text || !holder?.closest(parts) || apart(holder)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rects = [...range.getClientRects()];
+        if (rects.every((line) => line.left >= room && line.right <= innerWidth - room)) continue;
+        // What a box around the text clips away is not drawn: an ellipsis ends where its box does.
+        let [clipLeft, clipRight] = [-Infinity, Infinity];
+        for (let at = holder as Element | null; at && at !== document.body; at = at.parentElement)
+          if (getComputedStyle(at).overflowX !== 'visible') {
+            const clip = at.getBoundingClientRect();
+            clipLeft = Math.max(clipLeft, clip.left);
+            clipRight = Math.min(clipRight, clip.right);
+          }
+        for (const drawn of rects) {
+          const line = new DOMRect(
+            Math.max(drawn.left, clipLeft),
+            drawn.top,
+            Math.min(drawn.right, clipRight) - Math.max(drawn.left, clipLeft),
+            drawn.height,
+          );
+          if (line.width < 1 || line.height < 1 || line.right <= 0 || line.left >= innerWidth) continue;
+          if (line.left >= room && line.right <= innerWidth - room) continue;
+          if (slides(holder) || !drawnAt(holder, line)) break;
+          const side =
+            line.left < room ? `${left(line)} px from the left` : `${right(line)} px from the right`;
+          found.add(`text "${text.slice(0, 40)}" ${side}`);
+          break;
+        }
+      }
+      for (const button of document.querySelectorAll('button, [role="button"], a[href]')) {
+        if (!button.closest(parts) || apart(button)) continue;
+        const box = button.getBoundingClientRect();
+        if (box.width < 2 || box.height < 2 || box.right <= 0 || box.left >= innerWidth) continue;
+        if (box.left >= 1 && box.right <= innerWidth - 1) continue;
+        const own = getComputedStyle(button);
+        const round = parseFloat(own.borderTopLeftRadius) > 0 || parseFloat(own.borderTopRightRadius) > 0;
+        const filled = own.backgroundColor !== 'rgba(0, 0, 0, 0)' && own.backgroundColor !== 'transparent';
+        const bordered = parseFloat(own.borderLeftWidth) > 0 && own.borderLeftStyle !== 'none';
+        if (!round || !(filled || bordered) || slides(button)) continue;
+        const side = box.left < 1 ? `${left(box)} px from the left` : `${right(box)} px from the right`;
+        found.add(`${name(button)} runs to the screen's side, ${side}`);
+      }
+      return [...found];
+    },
+    { parts: shownParts, room: SIDE_ROOM_PX },
+  );
+
 /**
  * Families a text may be drawn in besides the app's own: the corner tag's and the loyalty ring's figure, which
  * their font blocks name on purpose.
@@ -477,6 +591,70 @@ const coveredThings = (page: Page, scroll: boolean) =>
     { parts: shownParts, controls: controlKinds, families: ownFamilies, scroll },
   );
 
+/**
+ * How far the shown page opened scrolled down, and whether its header's control lies in view at its centre,
+ * as a screen opened afresh shows it.
+ */
+const openedBelowTop = (page: Page, control: string) =>
+  page.evaluate(
+    ({ parts, control }) => {
+      const findings: string[] = [];
+      const shown = document.querySelector('ion-router-outlet .ion-page:not(.ion-page-hidden)');
+      if (!shown) return findings;
+      const boxes = [shown, ...shown.querySelectorAll('*')];
+      for (const content of shown.querySelectorAll('ion-content'))
+        if (content.shadowRoot) boxes.push(...content.shadowRoot.querySelectorAll('*'));
+      for (const box of boxes)
+        if (box.scrollTop > 1) {
+          const name = box.id ? `#${box.id}` : box.tagName.toLowerCase();
+          findings.push(`opens scrolled ${Math.round(box.scrollTop)} px down (${name})`);
+        }
+      const target = [...document.querySelectorAll(control)].find((element) => element.closest(parts));
+      const area = target?.getBoundingClientRect();
+      const hit = area && document.elementFromPoint(area.left + area.width / 2, area.top + area.height / 2);
+      if (!target || !area || area.bottom <= 0 || area.top >= innerHeight || !hit || !target.contains(hit))
+        findings.push(`opens with ${control} out of view`);
+      return findings;
+    },
+    { parts: shownParts, control },
+  );
+
+/**
+ * Pictures drawn on a white box in the dark theme: a drawing whose white rectangle covers most of it. The result
+ * illustrations keep their white canvas in both themes on purpose; they are named by `kept`.
+ */
+const whiteBoxedPictures = (page: Page, kept: readonly string[]) =>
+  page.evaluate(
+    ({ parts, kept }) => {
+      const found: string[] = [];
+      const white = new Set(['rgb(255, 255, 255)', '#fff', '#ffffff', 'white']);
+      for (const picture of document.querySelectorAll('svg')) {
+        if (!picture.closest(parts) || picture.closest('#main-menu')) continue;
+        if (kept.includes(picture.getAttribute('aria-label') ?? '')) continue;
+        const box = picture.getBoundingClientRect();
+        if (box.width < 48 || box.height < 48 || !picture.checkVisibility()) continue;
+        const boxed = [...picture.querySelectorAll('rect')].some((rect) => {
+          const fill = (rect.getAttribute('fill') ?? getComputedStyle(rect).fill).toLowerCase();
+          if (!white.has(fill)) return false;
+          const drawn = rect.getBoundingClientRect();
+          const across = Math.min(drawn.right, box.right) - Math.max(drawn.left, box.left);
+          const down = Math.min(drawn.bottom, box.bottom) - Math.max(drawn.top, box.top);
+          // Measured against the drawing as its box shows it: a canvas fitted into a taller box leaves bands.
+          const view = picture.viewBox?.baseVal;
+          const scale = view?.width ? Math.min(box.width / view.width, box.height / view.height) : 0;
+          const area = scale ? view.width * view.height * scale * scale : box.width * box.height;
+          return across > 0 && down > 0 && across * down >= 0.8 * area;
+        });
+        if (boxed) {
+          const label = picture.getAttribute('aria-label') ?? (picture.id || picture.parentElement?.id || '');
+          found.push(`${Math.round(box.width)}×${Math.round(box.height)} "${label}"`);
+        }
+      }
+      return found;
+    },
+    { parts: shownParts, kept },
+  );
+
 /** Tab bar labels closer than a few pixels to the next, which read as one. */
 const touchingTabLabels = (page: Page) =>
   page.evaluate(() => {
@@ -538,7 +716,7 @@ async function scrollingEnded(page: Page) {
   }
 }
 
-async function lookAt(page: Page, language: Language, found: (finding: string) => void) {
+async function lookAt(page: Page, language: Language, found: (finding: string) => void, theme?: 'dark') {
   await transitionsEnded(page);
   await scrollingEnded(page);
   for (const finding of await seriousAxeFindings(page, undefined, { tags: wcag22AA }))
@@ -546,10 +724,14 @@ async function lookAt(page: Page, language: Language, found: (finding: string) =
   const sideways = await sidewaysScroll(page);
   if (sideways > 0) found(`scrolls ${sideways} px sideways`);
   for (const box of await offScreen(page)) found(`runs off the screen: ${box}`);
+  for (const touching of await touchingSides(page)) found(`touches the screen's side: ${touching}`);
   for (const text of await cutTexts(page)) found(`cut text "${text.slice(0, 60)}"`);
   for (const placeholder of await cutPlaceholders(page)) found(`cut placeholder ${placeholder}`);
   for (const target of await smallTargets(page)) found(`target under 24×24 px: ${target}`);
   for (const control of await emptyIconBoxes(page)) found(`icon in an empty box: ${control}`);
+  if (theme === 'dark')
+    for (const picture of await whiteBoxedPictures(page, resultIllustrationLabels(language)))
+      found(`a picture on a white box in the dark theme: ${picture}`);
   for (const thing of await coveredThings(page, true)) found(thing);
   if (await page.locator('#main-menu').isVisible())
     for (const labels of await touchingTabLabels(page)) found(`tab labels run together: ${labels}`);
@@ -573,9 +755,14 @@ interface Walk {
   variant?: WalkVariant;
 }
 
-async function walk(page: Page, { language, theme, mainOnly, tabs, variant }: Walk) {
+async function walk(
+  page: Page,
+  request: APIRequestContext,
+  { language, theme, mainOnly, tabs, variant }: Walk,
+) {
   const findings: string[] = [];
   page.setDefaultTimeout(10_000);
+  const faults = variant?.fault ? await pageFaults(page, request) : undefined;
   await startWith(page, { language, theme });
   await openApp(page);
   await signIn(page, demoCustomers[variant?.customer ?? 'anna']);
@@ -590,6 +777,8 @@ async function walk(page: Page, { language, theme, mainOnly, tabs, variant }: Wa
           .map((screen) => ({ screen, look: !mainOnly || Boolean(screen.main) })),
       );
   for (const { screen, look } of legs) {
+    if (look && faults && variant?.fault && screen === variant.screens[0])
+      await faults.set({ operation: variant.fault, kind: 'error', status: 500 });
     const found = (finding: string) => {
       findings.push(`${screen.name}: ${finding}`);
     };
@@ -606,9 +795,12 @@ async function walk(page: Page, { language, theme, mainOnly, tabs, variant }: Wa
       found(`not reached: ${lines[0]}${cause ? ` (${cause.trim()})` : ''}`);
       break;
     }
+    if (look && screen.opensAtTop)
+      for (const finding of await openedBelowTop(page, screen.opensAtTop)) found(finding);
     // The other screens are only passed through.
-    if (look) await lookAt(page, language, found);
+    if (look) await lookAt(page, language, found, theme);
   }
+  await faults?.clear();
   if (findings.length) throw new Error(`${findings.length} findings:\n  - ${findings.join('\n  - ')}`);
 }
 
@@ -669,9 +861,9 @@ test.describe.configure({ mode: 'parallel' });
 for (const { title, walk: plan } of walks) {
   test.describe(() => {
     test.use({ viewport: plan.viewport });
-    test(`a customer walks every screen ${title}`, async ({ page }) => {
+    test(`a customer walks every screen ${title}`, async ({ page, request }) => {
       test.setTimeout(150_000);
-      await walk(page, plan);
+      await walk(page, request, plan);
     });
   });
 }
@@ -816,3 +1008,46 @@ for (const [walker, who] of Object.entries(loyaltyWalkers) as [LoyaltyWalker, st
     });
   });
 }
+
+// The dark theme's picture check, on a page of its own: a drawing on a white canvas is named, a result
+// illustration (which keeps its canvas) and a small icon are not.
+test('the picture check names a drawing on a white box, and not a result illustration', async ({ page }) => {
+  const kept = resultIllustrationLabels('en');
+  await page.setContent(`
+    <body style="margin: 0; background: #111">
+      <ion-router-outlet>
+        <div class="ion-page">
+          <svg id="boxed" width="120" height="100" viewBox="0 0 120 100"><rect width="120" height="100" fill="white"/><circle cx="60" cy="50" r="20" fill="navy"/></svg>
+          <svg aria-label="${kept[0]}" width="198" height="169" viewBox="0 0 198 169"><rect width="198" height="169" fill="white"/></svg>
+          <svg width="24" height="24" viewBox="0 0 24 24"><rect width="24" height="24" fill="#fff"/></svg>
+          <svg width="120" height="100" viewBox="0 0 120 100"><rect width="120" height="100" fill="#1b2230"/></svg>
+        </div>
+      </ion-router-outlet>
+    </body>`);
+  expect(await whiteBoxedPictures(page, kept)).toEqual(['120×100 "boxed"']);
+});
+
+// The side check, on a page of its own: a title at the very edge and a boxed button from side to side are named;
+// a full-bleed row with its text padded, a header's band, the tab bar and a strip scrolled sideways are not.
+test('the side check names a text and a button at the screen’s side, and not what is meant to run edge to edge', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <body style="margin: 0; font-family: Manrope, sans-serif">
+      <meta name="viewport" content="width=device-width">
+      <ion-router-outlet>
+        <div class="ion-page">
+          <header style="background: #223; padding: 8px 16px"><h1 style="margin: 0">Padded title</h1></header>
+          <h2 id="bare-title" style="margin: 0">Edit your search</h2>
+          <button id="row" style="display: block; width: 100%; border: 0; border-radius: 0; background: #eee; padding: 12px 16px; text-align: left">A full-bleed row</button>
+          <div style="display: flex; overflow-x: auto; gap: 8px"><span style="flex: none; width: 300px">Chip one</span><span style="flex: none; width: 300px">Chip two</span></div>
+          <button id="edge-button" style="display: block; width: 100%; border: 0; border-radius: 8px; background: #c00; color: #fff; padding: 12px">Search</button>
+        </div>
+      </ion-router-outlet>
+      <nav id="main-menu" style="position: fixed; bottom: 0; left: 0; right: 0"><a href="#">Tracking</a></nav>
+    </body>`);
+  expect(await touchingSides(page)).toEqual([
+    'text "Edit your search" 0 px from the left',
+    `#edge-button "Search" runs to the screen's side, 0 px from the left`,
+  ]);
+});

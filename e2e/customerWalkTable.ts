@@ -27,6 +27,8 @@ export interface WalkScreen {
   shows: string;
   /** A tab root or main form: walked in every language. */
   main?: true;
+  /** The screen opens at its top, with this control of its header in view. */
+  opensAtTop?: string;
 }
 
 const back = { back: true } as const;
@@ -634,6 +636,8 @@ export interface WalkVariant {
   screens: readonly WalkScreen[];
   /** The demo customer who walks it; Anna Berg unless named. */
   customer?: 'anna' | 'luis';
+  /** The gateway operation answered with a 500 once `via` is passed: the screens' error state. */
+  fault?: string;
 }
 
 const screenNamed = (name: string) => walkScreens.find((screen) => screen.name === name)!;
@@ -866,8 +870,65 @@ const bookingVariants: readonly WalkVariant[] = [
 
 // ---- End of the booking variants. ----
 
+/** A main result list's error state: its search is run once the gateway fails the operation. */
+const errorState = (
+  tab: Tab,
+  name: string,
+  via: readonly WalkScreen[],
+  fault: string,
+  taps: readonly Tap[],
+  shows: string,
+): WalkVariant => ({
+  name: `${name}-error`,
+  tab,
+  via,
+  fault,
+  screens: [{ name: `${name}-error`, tab, taps, shows }],
+});
+
 export const walkVariants: readonly WalkVariant[] = [
   ...bookingVariants,
+  errorState(
+    'schedules',
+    'routing-results',
+    ['schedules-home', 'routing-search-origin', 'routing-search-date'].map(screenNamed),
+    'getRoutings',
+    screenNamed('routing-results').taps,
+    '#routing_results-error',
+  ),
+  errorState(
+    'prices',
+    'quaylo-results',
+    [
+      screenNamed('quaylo-search'),
+      screenNamed('quaylo-search-form'),
+      {
+        name: 'quaylo-search-date',
+        tab: 'prices',
+        taps: toRotterdam.slice(0, 16),
+        shows: '#quaylo-search-submit-button',
+      },
+    ],
+    'getQuaylo',
+    toRotterdam.slice(16),
+    '#quaylo-results-page #quaylo-results-retry-button',
+  ),
+  errorState(
+    'prices',
+    'my-quotations-results',
+    ['prices-home', 'my-quotations', 'my-quotations-search-form'].map(screenNamed),
+    'getMyQuotations',
+    screenNamed('my-quotations-results').taps,
+    '#my-quotations-results-error',
+  ),
+  errorState(
+    'more',
+    'invoices',
+    [screenNamed('more-home')],
+    'getInvoices',
+    screenNamed('invoices').taps.slice(1),
+    '#invoices-error',
+  ),
   // My quotations' edit sheet, from the results of a search.
   {
     name: 'edit-search',
@@ -881,6 +942,109 @@ export const walkVariants: readonly WalkVariant[] = [
         tab: 'prices',
         taps: ['#myquotations-results-header-edit-button'],
         shows: '#prices-my-quotations-edition-submit-button',
+      },
+    ],
+  },
+  // A routing search run again from its card on the schedule tab opens its results at the top, as a fresh one.
+  {
+    name: 'last-search-again',
+    tab: 'schedules',
+    via: ['schedules-home', 'routing-search-origin', 'routing-search-date', 'routing-results'].map(
+      screenNamed,
+    ),
+    screens: [
+      {
+        name: 'routing-results-again',
+        tab: 'schedules',
+        taps: [
+          { tab: 'schedules' },
+          '#routing_last_searches [id^="routing_last_search_card-"]',
+          '#routing_search_modal_next_button',
+        ],
+        shows: '[data-testid="routing-result-card"]',
+        opensAtTop: '#routing_header_edit',
+      },
+    ],
+  },
+  // A service with terms and a product sheet: View opens its screen, then its details over it.
+  {
+    name: 'service-with-terms',
+    tab: 'prices',
+    via: [
+      screenNamed('quaylo-search'),
+      screenNamed('quaylo-search-form'),
+      {
+        name: 'quaylo-results',
+        tab: 'prices',
+        taps: toRotterdam,
+        shows: screenNamed('quaylo-results').shows,
+      },
+      { ...screenNamed('quaylo-offer-details'), taps: screenNamed('quaylo-offer-details').taps.slice(1) },
+      screenNamed('quaylo-services'),
+    ],
+    screens: [
+      {
+        name: 'quaylo-service-sheet',
+        tab: 'prices',
+        taps: ['#quaylo-vas-available-cargo-cover-view-button'],
+        shows: '#quaylo-vas-details-modal-wrapper #quaylo-vas-details-download-button',
+      },
+      {
+        name: 'quaylo-service-terms',
+        tab: 'prices',
+        taps: ['#quaylo-vas-details-modal-wrapper #quaylo-vas-details-modal-close'],
+        shows: '#quaylo-vas-option-page #quaylo-vas-options-read-more-terms',
+      },
+    ],
+  },
+  // A booking's additional service opened in its sheet, with its description and terms.
+  {
+    name: 'booking-service-sheet',
+    tab: 'booking',
+    via: walkScreens.slice(
+      walkScreens.findIndex((screen) => screen.name === 'booking-home'),
+      walkScreens.findIndex((screen) => screen.name === 'booking-additional-services') + 1,
+    ),
+    screens: [
+      {
+        name: 'booking-service-sheet',
+        tab: 'booking',
+        taps: ['#booking-page-additional-services [id^="booking-vas-add-"][id$="-button"]'],
+        shows: '#booking-vas-read-more-button',
+      },
+    ],
+  },
+  // Invoices with a filter applied: its chip offers to remove it.
+  {
+    name: 'invoice-filter',
+    tab: 'more',
+    via: [screenNamed('more-home')],
+    screens: [
+      {
+        name: 'invoice-filter-sheet',
+        tab: 'more',
+        taps: [...screenNamed('invoices').taps.slice(1), '#invoice-filter-sort-button'],
+        shows: '#invoice-filter-modal-wrapper #filter-overdue',
+      },
+      {
+        name: 'invoices-filtered',
+        tab: 'more',
+        taps: ['#invoice-filter-modal-wrapper #filter-overdue', '#invoice-apply-filters-sort'],
+        shows: '#invoices-page [data-testid="invoice-filter-chips"] button',
+      },
+    ],
+  },
+  // A quote the carrier's rules block: the rule screen, with its illustration.
+  {
+    name: 'blocked-quote',
+    tab: 'prices',
+    via: [screenNamed('quaylo-search'), screenNamed('quaylo-search-form')],
+    screens: [
+      {
+        name: 'quaylo-rules',
+        tab: 'prices',
+        taps: quayloSearch(['shang', 'Shanghai'], ['marsax', 'Marsaxlokk']),
+        shows: '#quaylo-vetrix-page #quaylo-vetrix-modify-search-button',
       },
     ],
   },

@@ -413,6 +413,23 @@ test('Anna sees a booked line with its warning and a disabled Book', async ({ pa
   expect(await seriousAxeFindings(page)).toEqual([]);
 });
 
+test('Anna books her two-size instant-quote quotation from My quotations: the web site books it, for its sizes', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await searchAs(page, 'anna', ['shang', 'CNSHA'], ['havre', 'FRLEH']);
+  await expect(page.getByTestId('myquotations-result-QUAYLO2601101')).toBeVisible();
+  await openDetails(page, 'QUAYLO2601101');
+  await page.locator('#prices-my-quotations-book-button').click();
+  const sheet = page.locator('#my-quotations-dashboard-my-quaylo-modal-wrapper');
+  await expect(sheet.getByRole('heading', { name: 'Several container sizes' })).toBeVisible();
+  await expect(sheet).toContainText('Bookings of several container sizes are not supported in the app yet.');
+  await expect(sheet).not.toContainText(/special attributes/i);
+  // Nothing was handed to the app's booking: the details stay.
+  await expect(page.locator(detailsPage)).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+});
+
 test('in Spanish and the dark theme the results and details read in Spanish', async ({ page }) => {
   test.setTimeout(120_000);
   await page.addInitScript(() => {

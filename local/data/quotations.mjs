@@ -543,8 +543,31 @@ export const namedAccounts = [
 
 const priceIn = (currency) => (currency === 'EUR' ? eur : currency === 'USD' ? usd : bare);
 
+// Quotations of the data set made from instant-quote offers, listed in My quotations as an issued one is:
+// [reference, sizes [code, rate], transit time in days].
+const offerQuotationTable = [
+  [
+    'QUAYLO2601101',
+    [
+      ['40HC', 1575],
+      ['20ST', 900],
+    ],
+    32,
+  ],
+];
+
 export function buildQuoteLines(clock) {
-  return quoteLineTable.map((row) => quoteLineEntry(clock, row));
+  const quotations = buildQuotations(clock);
+  const offerLines = offerQuotationTable.map(([reference, sizes, transitTime]) =>
+    quoteLineOfOfferQuotation(clock, {
+      id: `IQ-${reference}`,
+      quotation: quotations.find((quotation) => quotation.quoteLine.quotationReference === reference),
+      searchType: 'ST',
+      sizes,
+      transitTime,
+    }),
+  );
+  return [...quoteLineTable.map((row) => quoteLineEntry(clock, row)), ...offerLines];
 }
 
 /**

@@ -19,7 +19,13 @@ describe('quote-line search', () => {
       simulationDate: new Date().toISOString(),
     });
     expect(status).toBe(200);
-    expect(refs(body.perfectMatches)).toEqual(['QTMS2601001', 'QTMS2601010', 'QTMS2601011', 'QTMS2601012']);
+    expect(refs(body.perfectMatches)).toEqual([
+      'QTMS2601001',
+      'QTMS2601010',
+      'QTMS2601011',
+      'QTMS2601012',
+      'QUAYLO2601101',
+    ]);
     expect(refs(body.partialMatches)).toEqual(['QTMS2601013']);
     const [valid, expired, future, booked] = body.perfectMatches;
     expect(valid.tags).toMatchObject({ expired: false, future: false });
@@ -30,6 +36,20 @@ describe('quote-line search', () => {
       shippingCompany: '0001',
       tags: { crossCarrier: true, partial: true },
     });
+  });
+
+  it('lists Anna’s two-size instant-quote quotation as an issued one is listed: bookable, valid as its quotation', async () => {
+    const { body } = await search(ANNA, {
+      portOfLoading: 'CNSHA',
+      portOfDischarge: 'FRLEH',
+      equipment: 'ST',
+      simulationDate: new Date().toISOString(),
+    });
+    const line = body.perfectMatches.find((entry) => entry.quotationReference === 'QUAYLO2601101');
+    expect(line.equipments.map((equipment) => equipment.code)).toEqual(['40HC', '20ST']);
+    expect(line).toMatchObject({ hasBookingAvailable: true, tags: { expired: false, future: false } });
+    const days = (from, to) => Math.round((Date.parse(to) - Date.parse(from)) / 86_400_000);
+    expect(days(line.validityPeriodFromDate, line.validityPeriodToDate)).toBe(90);
   });
 
   it('keeps the lines of another partner, equipment or customer out', async () => {

@@ -9,6 +9,7 @@ import {
   BookingNotSubmittedIllustration,
   QuotationSuccessIllustration,
 } from './illustrations/ResultIllustrations';
+import { ResultScene } from './illustrations/ResultScene';
 import { InfoIcon, WarningIcon } from './NoticeIcons';
 import { PencilIcon } from './PencilIcon';
 import { PlusIcon } from './StepperIcons';
@@ -136,5 +137,36 @@ describe('drawn icons', () => {
     const quotation = screen.getByRole('img', { name: 'Quotation successfully created' });
     expect(quotation).toHaveAttribute('viewBox', '0 0 192 169');
     expect(quotation.querySelector('g > rect')).toHaveAttribute('fill', 'white');
+  });
+});
+
+describe('ResultScene', () => {
+  const fills = (svg: Element) =>
+    [...svg.querySelectorAll('[fill]')].map((part) => part.getAttribute('fill'));
+  const strokes = (svg: Element) =>
+    [...svg.querySelectorAll('[stroke]')].map((part) => part.getAttribute('stroke'));
+
+  it('draws on the dark background without a white canvas or white insides, in light lines', () => {
+    const { container } = renderWithTheme(
+      <svg viewBox="0 0 198 169">
+        <ResultScene width={198} badge="failure" onDark />
+      </svg>,
+      ThemeName.DARK,
+    );
+    const svg = container.querySelector('svg')!;
+    expect(fills(svg)).not.toContain('white');
+    expect(strokes(svg)).not.toContain('#0A2071');
+  });
+
+  it('keeps its white canvas and navy lines otherwise', () => {
+    const { container } = renderWithTheme(
+      <svg viewBox="0 0 198 169">
+        <ResultScene width={198} badge="success" />
+      </svg>,
+      ThemeName.DARK,
+    );
+    const svg = container.querySelector('svg')!;
+    expect(svg.querySelector('g > rect')).toHaveAttribute('fill', 'white');
+    expect(strokes(svg)).toContain('#0A2071');
   });
 });

@@ -29,6 +29,9 @@ import { isShipmentLevel } from './serviceRules';
 import { TailorMadeValueSheet } from './TailorMadeValueSheet';
 import { useServicePdf } from './useServicePdf';
 
+// A text link alone on its line still takes a full-size tap.
+const fullSizeLink = { minHeight: 24, display: 'flex', alignItems: 'center' } as const;
+
 export const SERVICE_SHEET_ID = buildElementId('edition', ElementKind.MODAL, FeatureId.BOOKING);
 export const SERVICE_NEXT_BUTTON_ID = 'additional-service-next-button';
 
@@ -257,6 +260,7 @@ export const AdditionalServiceSheet = observer(function AdditionalServiceSheet({
                 <Clickable
                   id="booking-vas-read-more-button"
                   role="button"
+                  style={fullSizeLink}
                   onClick={() => void descriptionSheet.current?.present()}
                 >
                   <Text
@@ -268,7 +272,12 @@ export const AdditionalServiceSheet = observer(function AdditionalServiceSheet({
                     {t('COMMON_READ_MORE')}
                   </Text>
                 </Clickable>
-                <Clickable id="booking-vas-terms-button" role="button" onClick={openTerms}>
+                <Clickable
+                  id="booking-vas-terms-button"
+                  role="button"
+                  style={fullSizeLink}
+                  onClick={openTerms}
+                >
                   <Text
                     as="span"
                     font="smallBold"

@@ -13,6 +13,8 @@ import { Button } from '../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';
+import { useThemeContext } from '../../../ui/theme/ThemeContext';
+import { ThemeName } from '../../../ui/theme/ThemeName';
 import { QuayloEditSearchSheet } from '../edit/QuayloEditSearchSheet';
 import { useNearestScreen } from '../hooks/useNearestScreen';
 import { OpenedFrom } from '../wizard/prefills';
@@ -24,6 +26,8 @@ export const QuayloVetrixScreen = observer(function QuayloVetrixScreen() {
   const { go } = useNavigation();
   const { quaylo } = store;
   const rule = quaylo.results.controlItems[0];
+  // Not one of the result pages: on the dark background it is drawn without a white canvas.
+  const dark = useThemeContext().themeName === ThemeName.DARK;
 
   const editSheet = useRef<ModalHandle>(null);
   // Opened without the rules of a search in memory (a reload, a deep link): the nearest screen stands in.
@@ -63,7 +67,7 @@ export const QuayloVetrixScreen = observer(function QuayloVetrixScreen() {
     >
       <Flex flexDirection="column" alignItems="center" justifyContent="center" fullHeight gap="medium">
         <IconBase viewBox="0 0 198 169" width={169} height={198} noFill ariaHidden>
-          <ResultScene width={198} badge="failure" />
+          <ResultScene width={198} badge="failure" onDark={dark} />
         </IconBase>
         {rule && (
           <PaddedBox horizontal="large">

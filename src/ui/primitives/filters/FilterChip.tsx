@@ -44,8 +44,14 @@ const Chip = styled.div<{
   cursor: ${({ $pointer }) => ($pointer ? 'pointer' : 'default')};
 `;
 
+// A full-size target: the room beyond the cross reaches into the chip's padding, so the chip keeps its size.
 const Remove = styled.button`
   display: inline-flex;
+  align-items: center;
+  justify-content: center;
+  min-width: 24px;
+  min-height: 24px;
+  margin: -2px -4px -2px 0;
   padding: 0;
   border: none;
   background: transparent;

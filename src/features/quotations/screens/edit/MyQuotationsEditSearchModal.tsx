@@ -19,6 +19,7 @@ import { useDateFormat } from '../../../../i18n/useDateFormat';
 import { useNavigation } from '../../../../shell/navigation/useNavigation';
 import type { ModalHandle } from '../../../../ui/frames/Modal';
 import { ModalLayout } from '../../../../ui/frames/ModalLayout';
+import { PaddedBox } from '../../../../ui/frames/PaddedBox';
 import { LineIcon } from '../../../../ui/icons/LineIcon';
 import { FieldButton } from '../../../../ui/inputs/FieldButton';
 import { Button } from '../../../../ui/primitives/buttons/Button';
@@ -162,19 +163,26 @@ export const MyQuotationsEditSearchModal = observer(function MyQuotationsEditSea
       ariaLabel={t('COMMON_EDIT_SEARCH_TITLE')}
       onPresent={onPresent}
       onDismiss={onDismiss}
-      header={<EditSearchHeader content="summary" onBackClick={() => undefined} />}
+      // The header band and the footer run edge to edge; the title and the button keep the sheet's margins.
+      header={
+        <PaddedBox>
+          <EditSearchHeader content="summary" onBackClick={() => undefined} />
+        </PaddedBox>
+      }
       footer={
-        <Button
-          id="prices-my-quotations-edition-submit-button"
-          sizeStyle="large"
-          fullWidth
-          tx="COMMON_SUBMIT_SEARCH"
-          disabled={!search.isValid}
-          isLoading={searching}
-          onClick={() => {
-            if (!searching) void submit();
-          }}
-        />
+        <PaddedBox top="small" bottom="medium">
+          <Button
+            id="prices-my-quotations-edition-submit-button"
+            sizeStyle="large"
+            fullWidth
+            tx="COMMON_SUBMIT_SEARCH"
+            disabled={!search.isValid}
+            isLoading={searching}
+            onClick={() => {
+              if (!searching) void submit();
+            }}
+          />
+        </PaddedBox>
       }
       modals={
         <>
