@@ -135,7 +135,7 @@ export async function getInvoices({
   );
   // The refusal's body is read: it tells "no invoices" apart from a failure.
   if (result.kind !== 'failed') return result;
-  return { ...result, data: refusalOf(result.error) };
+  return { ...result, data: refusalOf(result.error ?? '') };
 }
 
 export interface InvoiceDocumentParams {

@@ -89,7 +89,7 @@ export async function fetchNewsFeeds(
       if (answer.kind !== 'ok' || typeof answer.data !== 'string' || !answer.data) continue;
       const items = parseNewsFeed(answer.data);
       if (items) read.push({ answer, items });
-      else console.warn('A news feed is not well-formed XML:', answer.url.split('?')[0]);
+      else console.warn('A news feed is not well-formed XML:', (answer.url ?? '').split('?')[0]);
     }
     const items = mergeFeeds(read.map((feed) => feed.items));
     const first = read[0]?.answer;

@@ -47,7 +47,7 @@ describe('operationSamples', () => {
       const { sent, result } = await sentBy(signedOut(() => sample.run()));
       if (sample.signedIn) {
         expect(sent).toHaveLength(0);
-        expect(result).toMatchObject({ kind: 'cancelled', status: -101 });
+        expect(result).toEqual({ kind: 'signed-out' });
       } else {
         expect(sent).toHaveLength(1);
         expect(authOf(sent[0])).toBe('hmac');

@@ -169,7 +169,7 @@ describe('tracking services: answers', () => {
   it('a signed-in operation without a token set is cancelled before sending', async () => {
     const { sent, result } = await sentBy(signedOut(() => getContainers({ customerId: 'C1' })));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ kind: 'cancelled', status: -101 });
+    expect(result).toEqual({ kind: 'signed-out' });
   });
 
   it.each([{}, { equipmentId: '' }])(
@@ -177,7 +177,7 @@ describe('tracking services: answers', () => {
     async (params) => {
       const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { sent, result } = await sentBy(() => getTrackAndTraceEvents(params));
-      expect(result).toMatchObject({ kind: 'failed', status: -3 });
+      expect(result).toMatchObject({ kind: 'failed', failure: 'network', status: -3 });
       expect(sent).toHaveLength(0);
       expect(log).toHaveBeenCalledWith('Missing params in getTrackAndTraceEvents');
     },

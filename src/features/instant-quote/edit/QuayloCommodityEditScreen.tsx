@@ -24,7 +24,7 @@ import { quayloParamsOf } from '../search/quayloParams';
 import { QuayloSearchValues, type QuayloSearchInstance } from '../store/QuayloSearch';
 import { useNearestScreen } from '../hooks/useNearestScreen';
 import { EditSearchPage, EditSubmitButton } from './EditSearchPage';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { savedValuesOf } from './editFlow';
 import { useEditOutcome } from './useEditOutcome';
 import type { QuayloSearchPayload } from '../store/QuayloResults';
@@ -146,7 +146,7 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
         quaylo.modifySearch.setValuesCopy(search.values);
       };
       // The answer's shape was checked by the request; the store reads it as the search payload.
-      settle(result as RequestResult<QuayloSearchPayload>, {
+      settle(result as ApiResult<QuayloSearchPayload>, {
         ended: restoreFmc,
         answered: (answer, failure) => {
           quaylo.results.setFromPayload(answer, failure);

@@ -1,9 +1,9 @@
 import { useStore } from '../../../core/stores/StoreContext';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { useQuayloFmcEligibilityRequest } from './instantQuoteRequests';
 
 /** Whether a trade falls under the US FMC rules: true or false from an answer, none when it ended without one. */
-export function fmcEligibleOf(result: RequestResult<{ fmcEligible?: boolean }>): boolean | undefined {
+export function fmcEligibleOf(result: ApiResult<{ fmcEligible?: boolean }>): boolean | undefined {
   switch (result.kind) {
     case 'ok':
       return result.data?.fmcEligible === true;

@@ -49,7 +49,15 @@ describe('commodities of the trade', () => {
     ],
     [
       'a failure',
-      { kind: 'failed', status: 500, error: '', data: undefined, headers: {}, url: '' } as ApiResult,
+      {
+        kind: 'failed',
+        failure: 'status',
+        status: 500,
+        error: '',
+        data: undefined,
+        headers: {},
+        url: '',
+      } as ApiResult,
       ['FAK'],
     ],
   ])('stores the commodities of %s', async (_, answer, codes) => {

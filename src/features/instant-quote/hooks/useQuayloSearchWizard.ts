@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '../../../i18n/translationKey';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
@@ -55,13 +55,13 @@ export function useQuayloSearchWizard({
   const committedCount = values.selectedContainers.length;
   const committedKey = values.selectedContainers.map((line) => `${line.amount}x${line.weight}`).join(',');
 
-  useEffect(() => {
+  // Only a change of the number of committed lines moves the furthest step back.
+  const stepBackToContainers = useEffectEvent(() => {
     if (values.selectedContainers.some((line) => !line.weight)) {
       search.setNextIndex(search.getStepIndex(QuayloSearchStep.SETCONTAINERS));
     }
-    // Only a change of the number of committed lines moves the furthest step back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [committedCount]);
+  });
+  useEffect(() => stepBackToContainers(), [committedCount]);
 
   useEffect(() => {
     search.totalWeight();
@@ -74,7 +74,8 @@ export function useQuayloSearchWizard({
     search.emtyCodeCommodity();
   }, [search, originPort, destinationPort]);
 
-  useEffect(() => {
+  // The request helper is made anew on every render; the trade, the modal and a retry decide.
+  const loadCommodities = useEffectEvent(() => {
     if (!originPort || !destinationPort || !equipmentType || !modalOpened) return;
     const handle = getCommoditiesInStore();
     let live = true;
@@ -90,13 +91,15 @@ export function useQuayloSearchWizard({
       handle.cancel();
       setFetchingCommodities(false);
     };
-    // The request helper is made anew on every render; the trade, the modal and a retry decide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [originPort, destinationPort, equipmentType, modalOpened, commoditiesAttempt]);
+  });
+  useEffect(
+    () => loadCommodities(),
+    [originPort, destinationPort, equipmentType, modalOpened, commoditiesAttempt],
+  );
 
   const retryCommodities = () => setCommoditiesAttempt((attempt) => attempt + 1);
 
-  useEffect(() => {
+  const checkFmcEligibility = useEffectEvent(() => {
     if (!originPort || !destinationPort || !search.fmcapi) return;
     const handle = getFmcEligibilityInStore();
     let live = true;
@@ -110,8 +113,11 @@ export function useQuayloSearchWizard({
       live = false;
       handle.cancel();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [originPort, destinationPort, originInland, destinationInland, search.fmcapi]);
+  });
+  useEffect(
+    () => checkFmcEligibility(),
+    [originPort, destinationPort, originInland, destinationInland, search.fmcapi],
+  );
 
   const runSearch = async () => {
     if (fetchingQuaylo || !search.isValid) return;

@@ -3,7 +3,7 @@ import type { NewsItem } from '../../../api/services/newsServices';
 import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { parseNewsDate } from './newsDate';
 import { useNewsFeedsRequest } from './newsRequests';
 
@@ -39,7 +39,7 @@ export function useNews() {
 
   const deleteAll = () => favorites.deleteAll();
 
-  const storeFeeds = (ended: RequestResult<NewsItem[]>): void => {
+  const storeFeeds = (ended: ApiResult<NewsItem[]>): void => {
     switch (ended.kind) {
       case 'ok':
         if (!ended.data?.length) {

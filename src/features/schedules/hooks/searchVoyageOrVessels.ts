@@ -1,5 +1,5 @@
 import { voyageReferencePattern } from '../../../core/models/referenceFormats';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { notFoundAsNothing } from './scheduleRequestHooks';
 
 /**
@@ -15,7 +15,7 @@ export type VoyageOrVesselsOutcome = 'voyage' | 'vessels' | 'cancelled';
  */
 export async function searchVoyageOrVessels(
   text: string,
-  fetchVoyage: (reference: string) => Promise<RequestResult<unknown>>,
+  fetchVoyage: (reference: string) => Promise<ApiResult<unknown>>,
   fetchVessels: (params: { nameContains: string }) => void,
 ): Promise<VoyageOrVesselsOutcome> {
   if (voyageReferencePattern.test(text)) {

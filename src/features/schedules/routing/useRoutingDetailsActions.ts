@@ -3,7 +3,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { handOverRoutingToBooking } from '../../booking/state';
 import { withCurrentTimeIfToday } from '../../../config/todayDates';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useTerminalDetails } from '../../../shell/request/useTerminalDetails';
+import { useTerminalDetails } from '../../tracking/routes';
 import { useLogin } from '../../../shell/signIn/useLogin';
 import { useState } from 'react';
 

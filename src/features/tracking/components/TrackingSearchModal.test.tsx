@@ -89,7 +89,14 @@ describe.each([
   ['container', services.getTrackAndTraceEvents, 'TMSU1000138', 'No containers matching'],
 ] as const)('the %s search', (kind, service, reference, noMatch) => {
   it('shows a failed search as an error with Try again, never as no match', async () => {
-    service.mockResolvedValueOnce({ kind: 'failed', status: 500, error: '', headers: {}, url: '' });
+    service.mockResolvedValueOnce({
+      kind: 'failed',
+      failure: 'status',
+      status: 500,
+      error: '',
+      headers: {},
+      url: '',
+    });
     const field = await openModal(kind);
     type(field, reference);
     const retry = await waitFor(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useEffectEvent } from 'react';
 import { useStore } from '../../../core/stores/StoreContext';
 import type { RequestHandle } from '../../../shell/request/useRequest';
 import { groupedEventsFromPayload } from '../store/TrackingResult';
@@ -94,11 +94,11 @@ export function useFreshFavoriteShipments() {
   const { refreshFavoriteShipments, loading } = useRefreshFavoriteShipments();
   const favorites = shipments.favorites.items.map((item) => item.shipmentRef).join(',');
   const list = shipments.allShipments.map((item) => item.shipmentRef).join(',');
-  useEffect(() => {
+  // The refresh follows the favourites and the lists only.
+  const refreshShipments = useEffectEvent(() => {
     void refreshFavoriteShipments();
-    // The refresh follows the favourites and the lists only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [favorites, list]);
+  });
+  useEffect(() => refreshShipments(), [favorites, list]);
   return loading;
 }
 
@@ -109,11 +109,11 @@ export function useFreshFavoriteContainers() {
   const { refreshFavoriteContainers, loading } = useRefreshFavoriteContainers();
   const favorites = containers.favorites.items.map((item) => item.reference).join(',');
   const list = containers.allContainers.map((item) => item.reference).join(',');
-  useEffect(() => {
+  // The refresh follows the favourites and the lists only.
+  const refreshContainers = useEffectEvent(() => {
     void refreshFavoriteContainers();
-    // The refresh follows the favourites and the lists only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [favorites, list]);
+  });
+  useEffect(() => refreshContainers(), [favorites, list]);
   return loading;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { useStore } from '../../../core/stores/StoreContext';
 import { trackingRoutes } from '../../../core/navigation/routePaths';
 import {
@@ -203,12 +203,13 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
   const resultBookingRef = tracking.trackingResult.bookingRef;
   // A parameter of another form is no search: the page opens as without one.
   const unusableParam = !!param && !checkedSearchParam(param);
-  useEffect(() => {
+  const leaveUnusable = useEffectEvent(() => {
     if (unusableParam) go(trackingRoutes, 'search', '', { action: 'replace' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [unusableParam]);
+  });
+  useEffect(() => leaveUnusable(), [unusableParam]);
 
-  useEffect(() => {
+  // The decision follows these four only, as the search page's contract says.
+  const followRouteParam = useEffectEvent(() => {
     const decision = decideRouteParam({ path, param, searchValue, resultBookingRef, ignoreBookingRefParam });
     if (decision === 'reset') resetSearch();
     const checked = checkedSearchParam(param);
@@ -220,9 +221,8 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
         if (sequence.current === mine) setLoading(false);
       });
     }
-    // The decision follows these four only, as the search page's contract says.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [param, path, searchValue, ignoreBookingRefParam]);
+  });
+  useEffect(() => followRouteParam(), [param, path, searchValue, ignoreBookingRefParam]);
 
   const valid = isValidTrackingText(searchValue);
   const settled = valid && !loading && !events.fetching;

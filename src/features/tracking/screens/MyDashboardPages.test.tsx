@@ -19,7 +19,14 @@ vi.mock('../../../api/services/trackingServices', async (importOriginal) => ({
 }));
 
 const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const serverError: ApiResult = { kind: 'failed', status: 500, error: '', headers: {}, url: '' };
+const serverError: ApiResult = {
+  kind: 'failed',
+  failure: 'status' as const,
+  status: 500,
+  error: '',
+  headers: {},
+  url: '',
+};
 
 // One owned item per list and none of the company's, as a customer like Anna has.
 const pages = {
