@@ -6,19 +6,12 @@ import type { UserModelSnapshot } from '../userSnapshot';
 import {
   notFoundAsSuccess,
   pageRange,
-  refuse,
   signedIn,
   type ServiceResult,
   type ServiceFunction,
 } from './serviceFunction';
 
 type GatewayRecord = Record<string, unknown>;
-
-export interface TrackAndTraceEventsParams {
-  equipmentId?: string;
-  /** The signed-in customer's partner codes (see `businessPartnerCodes`): their shipments' events come too. */
-  partnerCodes?: readonly string[];
-}
 
 /** One event of the track-and-trace answer; the fields the tracking helpers read are named. */
 export interface TrackAndTraceEvent {
@@ -46,29 +39,6 @@ export function businessPartnerCodes(user?: UserModelSnapshot): string[] {
     if (code && !codes.includes(code)) codes.push(code);
   }
   return codes;
-}
-
-/**
- * Events of a container or booking. Signed-in users also get the events of their partners' shipments: the
- * caller hands their partner codes, which travel in the query, and the request carries the bearer token when
- * there is a valid one. No sign-in is required: without a token the request goes out signed.
- */
-export async function getTrackAndTraceEvents(
-  { equipmentId, partnerCodes }: TrackAndTraceEventsParams,
-  call?: CallOptions,
-): ServiceResult<TrackAndTraceEvent[]> {
-  if (!equipmentId) return refuse('Missing params in getTrackAndTraceEvents');
-  const result = await sendApiRequest<TrackAndTraceEvent[]>(
-    {
-      method: HttpMethod.GET,
-      endpoint: apiPaths.getTrackAndTraceEvents,
-      urlParams: { ref: equipmentId },
-      data: partnerCodes ? { businessPartnerCodes: partnerCodes.join(',') } : undefined,
-      bearerIfSignedIn: true,
-    },
-    call,
-  );
-  return notFoundAsSuccess(result);
 }
 
 export interface ShipmentDetailsParams {

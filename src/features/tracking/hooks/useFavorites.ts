@@ -3,7 +3,8 @@ import { useStore } from '../../../core/stores/StoreContext';
 import type { RequestHandle } from '../../../shell/request/useRequest';
 import { groupedEventsFromPayload } from '../store/TrackingResult';
 import type { ShipmentDetailsAnswer } from '../store/Shipments';
-import { useShipmentDetailsRequest, useTrackAndTraceEventsRequest } from './trackingRequests';
+import { useTrackAndTraceEventsRequest } from '../store/useTrackEvents';
+import { useShipmentDetailsRequest } from './trackingRequests';
 
 /** The data of each answer, in request order; a request that ended without an answer gives nothing. */
 async function answersOf<T>(handles: readonly RequestHandle<T>[]): Promise<(T | undefined)[]> {

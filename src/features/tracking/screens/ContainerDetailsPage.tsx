@@ -24,7 +24,7 @@ import { ContainerEquipmentDetails, EtaCard, TrackingTimeline } from '../compone
 import { ExportIcon, ShipIcon } from '../components/trackingIcons';
 import { useFavoriteContainers } from '../hooks/useFavorites';
 import { useShareContainerTimeline } from '../hooks/useShare';
-import { useTrackEvents } from '../hooks/useTrackEvents';
+import { useTrackEvents } from '../store/useTrackEvents';
 import { isValidContainerRouteId } from '../search/trackingSearchDecision';
 
 export const ContainerDetailsTab = { TIMELINE: 'TIMELINE', DETAILS: 'DETAILS' } as const;
