@@ -20,7 +20,7 @@ import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { InfoCard } from '../../../ui/states/InfoCard';
 import { useQuayloCommoditiesRequest } from '../hooks/instantQuoteRequests';
-import { fmcEligibleOf, useFmcEligibility } from '../hooks/useFmcEligibility';
+import { fmcEligibleOf, useFmcEligibility } from '../store/useFmcEligibility';
 import { useQuayloSearch } from '../hooks/useQuayloSearch';
 import { QuayloDateEditModal, renderLocationTypeTag } from '../pieces/searchEditPieces';
 import { canReloadCommodities, resetCommodityAfterReload, savedValuesOf } from './editFlow';

@@ -5,7 +5,7 @@ import {
   renderHookWithStore,
   type RootStoreInstance,
 } from '../../../../test/renderWithStore';
-import { useFmcEligibility } from './useFmcEligibility';
+import { useFmcEligibility } from '../store/useFmcEligibility';
 import { useQuayloCommodities } from './useQuayloCommodities';
 import { useTogglePartner } from './useTogglePartner';
 

@@ -60,7 +60,10 @@ export function useQuayloSearch() {
         case 'failed':
           quaylo.results.setFromPayload(undefined, ended.failure);
           break;
-        default:
+        case 'cancelled':
+        case 'replaced':
+        case 'expired':
+        case 'signed-out':
           // Given up, or no one signed in: nothing to store and nothing to load.
           return ended;
       }

@@ -9,7 +9,7 @@ import type { ModalHandle } from '../../../ui/frames/Modal';
 import { QuayloErrorType } from '../store/QuayloResults';
 import { QuayloSearchStep } from '../store/QuayloSearch';
 import { stepButton } from '../wizard/stepButton';
-import { fmcEligibleOf, useFmcEligibility } from './useFmcEligibility';
+import { fmcEligibleOf, useFmcEligibility } from '../store/useFmcEligibility';
 import { useQuayloCommodities } from './useQuayloCommodities';
 import { useQuayloSearch } from './useQuayloSearch';
 

@@ -43,7 +43,10 @@ export function applyInvoicePage(
       }
       invoices.setError(result.failure);
       return;
-    default:
+    case 'cancelled':
+    case 'replaced':
+    case 'expired':
+    case 'signed-out':
       return;
   }
 }

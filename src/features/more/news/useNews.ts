@@ -60,7 +60,10 @@ export function useNews() {
           toaster.addToast(NEWS_ERROR_TOAST_ID, 'ERROR_RETRIEVING_INFO', { variant: 'warning' });
         }
         return;
-      default:
+      case 'cancelled':
+      case 'replaced':
+      case 'expired':
+      case 'signed-out':
         return;
     }
   };

@@ -25,7 +25,9 @@ export function storeSearchResult(
       return 'failed';
     case 'signed-out':
       return 'signed-out';
-    default:
+    case 'cancelled':
+    case 'replaced':
+    case 'expired':
       return 'ended';
   }
 }

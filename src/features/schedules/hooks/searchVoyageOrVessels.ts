@@ -27,7 +27,10 @@ export async function searchVoyageOrVessels(
       case 'cancelled':
       case 'replaced':
         return 'cancelled';
-      default:
+      case 'failed':
+      case 'expired':
+      case 'signed-out':
+      case undefined:
         return 'voyage';
     }
   }

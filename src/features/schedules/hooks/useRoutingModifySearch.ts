@@ -109,7 +109,8 @@ export function useRoutingModifySearch({
           setCountFailed(true);
           setNbResults(undefined);
           return;
-        default:
+        case 'cancelled':
+        case 'replaced':
           // Replaced by a newer count, or the modal is gone.
           return;
       }

@@ -87,7 +87,10 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
         // The gateway knows no such booking of this customer's; any other failure keeps the card.
         keep(ended.status === 404 ? '' : bookingRef);
         break;
-      default:
+      case 'cancelled':
+      case 'replaced':
+      case 'expired':
+      case 'signed-out':
         break;
     }
   };

@@ -89,7 +89,10 @@ export async function runEditedSearch({
     case 'failed':
       outcome = 'failed';
       break;
-    default:
+    case 'cancelled':
+    case 'replaced':
+    case 'expired':
+    case 'signed-out':
       outcome = 'ended';
   }
   if (outcome === 'found') return outcome;
