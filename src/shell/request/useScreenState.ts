@@ -41,7 +41,7 @@ export function screenStateOf<T>(
       // Given up for another request, which comes at once; none came, so the screen offers to ask again.
       if (givenUpTooLong) return networkAvailable ? 'failed' : 'offline';
       return networkAvailable ? 'loading' : 'offline';
-    default:
+    case undefined:
       // Not asked yet, or given up for another request: the screen is about to ask.
       return networkAvailable ? 'loading' : 'offline';
   }
