@@ -157,8 +157,6 @@ export default tseslint.config(
     ignores: [
       'src/**/*.test.{ts,tsx}',
       'src/app/dev/**',
-      // moves into tracking
-      'src/shell/request/useTerminalDetails.ts',
     ],
     rules: { 'no-restricted-syntax': ['error', storeMemberCast, ...otherFeaturesStores(name)] },
   })),

@@ -13,7 +13,7 @@ const voyageInBrowser = async () => {
   const result = await services.getVoyage('AEX050WMA');
   return {
     kind: result.kind,
-    status: result.status,
+    status: result.kind === 'ok' || result.kind === 'failed' ? result.status : undefined,
     code: result.kind === 'ok' ? result.data?.code : undefined,
   };
 };

@@ -48,7 +48,10 @@ const profileRequestInBrowser = async () => {
   )) as typeof import('../src/api/services/signInServices');
   const userId = readCustomerClaims(tokenProvider.current())?.uid ?? '';
   const result = await services.getCustomerProfile({ userId });
-  return { status: result.status, signedIn: tokenProvider.hasValidToken() };
+  return {
+    status: result.kind === 'ok' || result.kind === 'failed' ? result.status : result.kind,
+    signedIn: tokenProvider.hasValidToken(),
+  };
 };
 
 async function openSignedOutApp(page: Page) {

@@ -12,6 +12,7 @@ import * as quotations from '../src/api/services/quotationServices';
 import * as schedules from '../src/api/services/scheduleServices';
 import type { ServiceResult } from '../src/api/services/serviceFunction';
 import * as tracking from '../src/api/services/trackingServices';
+import { getTrackAndTraceEvents } from '../src/features/tracking/store/useTrackEvents';
 
 export interface OperationSample {
   /** The key of the operation's path in `apiPaths`. */
@@ -25,6 +26,8 @@ export interface OperationSample {
   sample: unknown;
   /** Calls the service function with the sample; the token provider decides whether it is signed in. */
   run: () => ServiceResult;
+  /** Calls the service function with other parameters. */
+  call: (params: unknown) => ServiceResult;
 }
 
 function entry<P>(
@@ -35,7 +38,15 @@ function entry<P>(
   method: HttpMethod,
   sample: P,
 ): OperationSample {
-  return { operation, name, signedIn, method, sample, run: () => service(sample) };
+  return {
+    operation,
+    name,
+    signedIn,
+    method,
+    sample,
+    run: () => service(sample),
+    call: (params) => service(params as P),
+  };
 }
 
 const { GET, POST, PUT } = HttpMethod;
@@ -46,7 +57,7 @@ const session = { shippingCompany: '0015', id: 'booking-0001', vrdId: CUSTOMER, 
 
 export const operationSamples: readonly OperationSample[] = [
   // Tracking and customer shipments. Track and trace carries the bearer token whenever someone is signed in.
-  entry('getTrackAndTraceEvents', 'getTrackAndTraceEvents', tracking.getTrackAndTraceEvents, false, GET, {
+  entry('getTrackAndTraceEvents', 'getTrackAndTraceEvents', getTrackAndTraceEvents, false, GET, {
     equipmentId: 'TMSU1234565',
   }),
   entry('getShipmentDetails', 'getShipmentDetails', tracking.getShipmentDetails, true, GET, {

@@ -3,7 +3,6 @@
 // token. Each must succeed; none may answer 401, 404 or 500 by accident.
 import { sendApiRequest } from '../../src/api/client';
 import { apiPaths } from '../../src/api/paths';
-import * as services from '../../src/api/services/index';
 import { operationSamples } from '../../test/operations';
 import { HttpMethod } from '../../src/api/types';
 import { setHttpTransport, webHttpTransport } from '../../src/device/http';
@@ -124,7 +123,7 @@ describe('every gateway operation against the stand-in', () => {
   it.each(operationSamples.map((sample) => [sample.name, sample]))('%s succeeds', async (name, sample) => {
     const params = sampleOverrides(world)[name] ?? sample.sample;
     tokenProvider.hold(tokenSet);
-    const result = await services[name](params);
+    const result = await sample.call(params);
     expect(result, JSON.stringify(result)).toMatchObject({ kind: 'ok' });
     expect(result.status).toBeGreaterThanOrEqual(200);
     expect(result.status).toBeLessThan(300);
@@ -134,7 +133,7 @@ describe('every gateway operation against the stand-in', () => {
     '%s succeeds anonymously, signed with the development key',
     async (name, sample) => {
       const params = sampleOverrides(world)[name] ?? sample.sample;
-      const result = await services[name](params);
+      const result = await sample.call(params);
       expect(result, JSON.stringify(result)).toMatchObject({ kind: 'ok' });
     },
   );

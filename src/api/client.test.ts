@@ -83,7 +83,7 @@ describe('sendApiRequest: address', () => {
       endpoint: '/v/{{ref}}',
       urlParams: { ref },
     });
-    expect(result).toMatchObject({ kind: 'failed', status: -3, url: '' });
+    expect(result).toMatchObject({ kind: 'failed', failure: 'network', status: -3, url: '' });
     expect(fake.requests).toHaveLength(0);
   });
 });
@@ -212,31 +212,31 @@ describe('sendApiRequest: results', () => {
   it.each<[string, FakeAnswer, object]>([
     ['200 is a success', { status: 200, data: { a: 1 } }, { kind: 'ok', status: 200, data: { a: 1 } }],
     ['204 is a success without data', { status: 204 }, { kind: 'ok', status: 204, data: null }],
-    ['304 is not', { status: 304 }, { kind: 'failed', status: 304 }],
+    ['304 is not', { status: 304 }, { kind: 'failed', failure: 'status', status: 304 }],
     [
       '404 is not, with its body in error',
       { status: 404, data: { message: 'nope' } },
-      { kind: 'failed', status: 404, error: '{"message":"nope"}' },
+      { kind: 'failed', failure: 'status', status: 404, error: '{"message":"nope"}' },
     ],
     [
       'a transport failure keeps its negative status',
       { fail: { status: -1, error: 'offline', headers: {}, url: 'u' } },
-      { kind: 'failed', status: -1, error: 'offline' },
+      { kind: 'failed', failure: 'network', status: -1, error: 'offline' },
     ],
     [
       'a failure without status is one of a request never sent',
       { throws: new Error('boom') },
-      { kind: 'failed', status: -3, error: 'boom', headers: {}, url: '' },
+      { kind: 'failed', failure: 'network', status: -3, error: 'boom', headers: {}, url: '' },
     ],
   ])('%s', async (_case, answer, expected) => {
     install(() => answer);
     expect(await sendApiRequest({ method: HttpMethod.GET, endpoint: '/a' })).toMatchObject(expected);
   });
 
-  it('a signed-in operation without a token set is cancelled before sending, with nothing to tell', async () => {
+  it('a signed-in operation without a token set ends signed out before sending, with nothing to tell', async () => {
     const fake = install();
     const result = await sendApiRequest({ method: HttpMethod.GET, endpoint: '/a', requireAuth: true });
-    expect(result).toEqual({ kind: 'cancelled', status: -101, url: `${API_BASE}/a` });
+    expect(result).toEqual({ kind: 'signed-out' });
     expect(fake.requests).toHaveLength(0);
   });
 
@@ -302,6 +302,6 @@ describe('sendApiRequest: a request without an answer', () => {
     const result = sendApiRequest({ method: HttpMethod.GET, endpoint: '/slow' });
     await sending;
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-    await expect(result).resolves.toMatchObject({ kind: 'failed', status: 0 });
+    await expect(result).resolves.toMatchObject({ kind: 'failed', failure: 'timeout', status: 0 });
   });
 });

@@ -9,28 +9,34 @@ import { renderPath } from './renderPath';
 import {
   ContentType,
   HttpMethod,
-  RequestStatus,
-  type ApiCancelled,
   type ApiFailure,
   type ApiResult,
+  type CallOptions,
+  type RequestFailure,
   type RequestOptions,
 } from './types';
 
 export const isSuccessStatus = (status: number): boolean => String(status).startsWith('2');
 
+/** The kind of failure a status stands for: an error answer, or one of the transport's own statuses. */
+export const failureOfStatus = (status: number): RequestFailure => {
+  if (status > 0) return 'status';
+  if (status === HttpFailureStatus.TIMEOUT) return 'timeout';
+  if (status === HttpFailureStatus.UNPARSABLE_ANSWER) return 'unreadable';
+  return 'network';
+};
+
 export function toApiResult<T>(response: HttpResponse): ApiResult<T, never> {
   const { status, headers, url } = response;
-  if (!isSuccessStatus(status)) return { kind: 'failed', status, error: '', headers, url };
+  if (!isSuccessStatus(status)) {
+    return { kind: 'failed', failure: failureOfStatus(status), status, error: '', headers, url };
+  }
   // The transport parses the body as the operation's answer type; this is where that type is taken on trust.
   return { kind: 'ok', status, data: (response.data ?? null) as T | null, headers, url };
 }
 
 export function failedResult(url: string, status: number, error: string): ApiFailure<never> {
-  return { kind: 'failed', status, error, headers: {}, url };
-}
-
-export function canceledResult(url: string, status: number, canceledPopupMessage?: string): ApiCancelled {
-  return { kind: 'cancelled', status, url, ...(canceledPopupMessage ? { canceledPopupMessage } : {}) };
+  return { kind: 'failed', failure: failureOfStatus(status), status, error, headers: {}, url };
 }
 
 const hasStatus = (error: unknown): error is HttpFailure =>
@@ -58,6 +64,7 @@ export function mapRequestError<T>(error: unknown, queryData?: unknown): ApiResu
     const { status, headers, url } = error;
     return {
       kind: 'failed',
+      failure: failureOfStatus(status),
       status,
       error: typeof error.error === 'string' ? error.error : '',
       headers: headers ?? {},
@@ -86,12 +93,19 @@ async function tokenSetFor(
     return { ended: failedResult(address, HttpFailureStatus.NETWORK, 'The sign-in could not be renewed') };
   }
   // No one signed in: nothing to end, and nothing to tell.
-  if (outcome.kind === 'none') return { ended: canceledResult(address, RequestStatus.NOT_SIGNED_IN) };
-  return { ended: canceledResult(address, RequestStatus.CONNECTION_EXPIRED, 'COMMON_CONNECTION_EXPIRED') };
+  if (outcome.kind === 'none') return { ended: { kind: 'signed-out' } };
+  return { ended: { kind: 'expired', canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED' } };
 }
 
-/** The only road to the gateway. Resolves to a result for every outcome and never throws. */
-export async function sendApiRequest<T = unknown>(options: RequestOptions): Promise<ApiResult<T, never>> {
+/**
+ * The only road to the gateway. Resolves to a result for every outcome and never throws. A request whose
+ * `signal` aborts is given up at once, its HTTP call with it, and ends cancelled.
+ */
+export async function sendApiRequest<T = unknown>(
+  options: RequestOptions,
+  { signal }: CallOptions = {},
+): Promise<ApiResult<T, never>> {
+  if (signal?.aborted) return { kind: 'cancelled' };
   try {
     const { method, endpoint, urlParams, data, urlData, isAbsolute } = options;
     // The mobile back end ("/technical/mobile/baas/v5") shares the gateway base.
@@ -103,6 +117,7 @@ export async function sendApiRequest<T = unknown>(options: RequestOptions): Prom
     }
     const { tokenSet, ended } = await tokenSetFor(options, address);
     if (ended) return ended;
+    if (signal?.aborted) return { kind: 'cancelled' };
     const contentType = options.contentType ?? ContentType.APPLICATION_JSON;
     const headers = await buildRequestHeaders(address, {
       tokenSet,
@@ -111,16 +126,22 @@ export async function sendApiRequest<T = unknown>(options: RequestOptions): Prom
       contentType,
       isNewsFeed: options.isNewsFeed,
     });
-    const response = await http.request({
-      method,
-      url: address,
-      headers,
-      responseType: options.responseType ?? 'json',
-      serializer: contentType === ContentType.APPLICATION_JSON ? 'json' : undefined,
-      data: method !== HttpMethod.GET && data !== undefined ? data : undefined,
-    });
+    if (signal?.aborted) return { kind: 'cancelled' };
+    const response = await http.request(
+      {
+        method,
+        url: address,
+        headers,
+        responseType: options.responseType ?? 'json',
+        serializer: contentType === ContentType.APPLICATION_JSON ? 'json' : undefined,
+        data: method !== HttpMethod.GET && data !== undefined ? data : undefined,
+      },
+      { signal },
+    );
     return toApiResult<T>(response);
   } catch (error) {
+    // An aborted call is no failure to log: its caller gave it up.
+    if (signal?.aborted) return { kind: 'cancelled' };
     return mapRequestError<T>(error, options.method === HttpMethod.GET ? options.data : options.urlData);
   }
 }

@@ -9,9 +9,6 @@ export const ContentType = {
 } as const;
 export type ContentType = (typeof ContentType)[keyof typeof ContentType];
 
-/** Statuses of a signed-in operation that was not sent: the session is over, or there was none. */
-export const RequestStatus = { CONNECTION_EXPIRED: -100, NOT_SIGNED_IN: -101 } as const;
-
 export type ResponseType = 'json' | 'text' | 'blob';
 
 export interface RequestOptions {
@@ -31,38 +28,51 @@ export interface RequestOptions {
   isNewsFeed?: boolean;
 }
 
+/** Why a sent request failed: an error status, no answer in time, no connection, or an answer it could not read. */
+export type RequestFailure = 'status' | 'timeout' | 'network' | 'unreadable';
+
 /** A 2xx answer (or an operation's "nothing found" taken as one); 204 and empty answers carry null. */
 export interface ApiSuccess<T> {
   kind: 'ok';
-  status: number;
   data: T | null;
-  headers: Record<string, string>;
-  url: string;
+  /** What the client read off the answer; the request hook hands a screen the data only. */
+  status?: number;
+  headers?: Record<string, string>;
+  url?: string;
 }
 
 /**
- * Any other end: an error answer with its status and body text, or the transport's own status (`HttpFailureStatus`:
- * no answer in time, no connection, unreadable answer, not sent). `data` is what an operation reads from an error answer (the rules
- * of a refused booking).
+ * Sent, but no usable answer: an error answer with its status and body text, or the transport's own status
+ * (`HttpFailureStatus`: no answer in time, no connection, unreadable answer, not sent). `data` is what an
+ * operation reads from an error answer (the rules of a refused booking).
  */
 export interface ApiFailure<E = unknown> {
   kind: 'failed';
+  failure: RequestFailure;
   status: number;
-  error: string;
   data?: E;
-  headers: Record<string, string>;
-  url: string;
+  error?: string;
+  headers?: Record<string, string>;
+  url?: string;
 }
 
 /**
- * Not sent: a signed-in operation whose session the identity server refused (status -100, with the message the
- * user is shown), or one without any sign-in (status -101).
+ * How a request ended, from the client up to the screen. Every request ends with exactly one of these:
+ * - ok: the answer's data (null for an empty answer);
+ * - failed: sent, but no usable answer;
+ * - cancelled / replaced: its caller gave it up (its call is aborted), or started another in its place;
+ * - expired: the identity server refused the session (status -100), with the message the user is shown;
+ * - signed-out: it needs a customer and no one is signed in (status -101); nothing was sent.
  */
-export interface ApiCancelled {
-  kind: 'cancelled';
-  status: number;
-  url: string;
-  canceledPopupMessage?: string;
-}
+export type ApiResult<T = unknown, E = unknown> =
+  | ApiSuccess<T>
+  | ApiFailure<E>
+  | { kind: 'cancelled' }
+  | { kind: 'replaced' }
+  | { kind: 'expired'; canceledPopupMessage?: string }
+  | { kind: 'signed-out' };
 
-export type ApiResult<T = unknown, E = unknown> = ApiSuccess<T> | ApiFailure<E> | ApiCancelled;
+/** What a caller may hand a request besides its parameters: a signal that aborts it. */
+export interface CallOptions {
+  signal?: AbortSignal;
+}

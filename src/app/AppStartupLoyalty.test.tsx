@@ -54,8 +54,8 @@ describe('loyalty start-up', () => {
     signInWithMainPartner(store, '10000101', '0001');
     renderWithStore(<AppStartup />, { store });
     await waitFor(() => expect(store.marivo.loyalty.grade).toBe('Captain'), { timeout: 10_000 });
-    expect(getMarivoLoyalty).toHaveBeenCalledWith({ partnerCode: '10000101' });
-    expect(getMarivoEligibilities).toHaveBeenCalledWith({ userId: 'C0015000001' });
+    expect(getMarivoLoyalty).toHaveBeenCalledWith({ partnerCode: '10000101' }, expect.anything());
+    expect(getMarivoEligibilities).toHaveBeenCalledWith({ userId: 'C0015000001' }, expect.anything());
     await waitFor(() => expect(appState.count('resume')).toBeGreaterThan(0));
     act(() => appState.emit('resume'));
     await waitFor(() => expect(getMarivoLoyalty).toHaveBeenCalledTimes(2));

@@ -32,16 +32,23 @@ export interface HttpFailure {
 export interface HttpTransport {
   /**
    * Resolves with a 2xx answer; rejects with an `HttpFailure` otherwise. `signal` aborts a request that is no
-   * longer awaited (its time is up).
+   * longer awaited (its time is up, or its caller gave it up). A transport that cannot abort (a native plugin
+   * without cancel) may ignore it: the time-limited client below stops waiting for it all the same.
    */
   request(request: HttpRequest, options?: { signal?: AbortSignal }): Promise<HttpResponse>;
 }
 
 /**
- * The transport's own failure codes: no answer in time, no connection, an answer that is not JSON, and a call
- * that was never sent (refused by its own guard).
+ * The transport's own failure codes: no answer in time, no connection, an answer that is not JSON, a call
+ * that was never sent (refused by its own guard), and one its caller aborted.
  */
-export const HttpFailureStatus = { TIMEOUT: 0, NETWORK: -1, UNPARSABLE_ANSWER: -2, NOT_SENT: -3 } as const;
+export const HttpFailureStatus = {
+  TIMEOUT: 0,
+  NETWORK: -1,
+  UNPARSABLE_ANSWER: -2,
+  NOT_SENT: -3,
+  ABORTED: -4,
+} as const;
 
 // Browsers forbid pages to set these headers. They travel renamed and the local relay in front of the
 // gateway (the dev server's proxy) restores them, so the gateway sees the headers that were signed.
@@ -125,35 +132,48 @@ let transport: HttpTransport = webHttpTransport;
 /**
  * One request through the installed transport that ends within `timeoutMs` whatever the network does: with no
  * answer by then it fails with status 0 (`HttpFailureStatus.TIMEOUT`) and the transport is told to give up.
+ * When the caller's `signal` aborts, it fails at once with `HttpFailureStatus.ABORTED`, the transport is told to
+ * give up too, and whatever answer still comes is ignored.
  */
 export function requestWithTimeLimit(
   request: HttpRequest,
   timeoutMs: number = REQUEST_TIMEOUT_MS,
+  signal?: AbortSignal,
 ): Promise<HttpResponse> {
   return new Promise((resolve, reject) => {
     const controller = new AbortController();
-    const timer = setTimeout(() => {
-      const failure: HttpFailure = {
-        status: HttpFailureStatus.TIMEOUT,
-        error: `No answer within ${timeoutMs} ms`,
-        headers: {},
-        url: request.url,
-      };
+    const failWith = (status: number, error: string) => {
+      const failure: HttpFailure = { status, error, headers: {}, url: request.url };
       reject(failure);
       controller.abort();
-    }, timeoutMs);
+    };
+    if (signal?.aborted) {
+      failWith(HttpFailureStatus.ABORTED, 'Aborted by its caller');
+      return;
+    }
+    const onAbort = () => failWith(HttpFailureStatus.ABORTED, 'Aborted by its caller');
+    signal?.addEventListener('abort', onAbort, { once: true });
+    const timer = setTimeout(
+      () => failWith(HttpFailureStatus.TIMEOUT, `No answer within ${timeoutMs} ms`),
+      timeoutMs,
+    );
     let pending: Promise<HttpResponse>;
     try {
       pending = transport.request(request, { signal: controller.signal });
     } catch (error) {
       pending = Promise.reject(error);
     }
-    pending.then(resolve, reject).finally(() => clearTimeout(timer));
+    pending.then(resolve, reject).finally(() => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', onAbort);
+    });
   });
 }
 
 /** The app's HTTP client: every gateway and identity server request goes through it, with its time limit. */
-export const http: HttpTransport = { request: (request) => requestWithTimeLimit(request) };
+export const http: HttpTransport = {
+  request: (request, { signal } = {}) => requestWithTimeLimit(request, REQUEST_TIMEOUT_MS, signal),
+};
 
 /** Installs another transport: the native plugin on a phone, a fake in tests. */
 export function setHttpTransport(next: HttpTransport): void {

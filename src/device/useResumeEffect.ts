@@ -23,6 +23,7 @@ export function useResumeEffect(callback: () => void, dependencies: DependencyLi
       // The removal waits for the registration to complete.
       void registration.then((remove) => remove?.());
     };
+    // The caller's dependencies decide when it runs again; the callback is read through its reference.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, dependencies);
 }

@@ -1,7 +1,7 @@
 import { ID_VERSION } from '../../config/buildConfig';
 import { sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod } from '../types';
+import { HttpMethod, type CallOptions } from '../types';
 import type { ServiceResult } from './serviceFunction';
 
 export interface FeatureSwitch {
@@ -26,11 +26,17 @@ export interface AppConfiguration {
   [field: string]: unknown;
 }
 
-/** The remote configuration of this build's application; it takes no parameters. */
-export function getAppConfiguration(): ServiceResult<AppConfiguration> {
-  return sendApiRequest<AppConfiguration>({
-    method: HttpMethod.GET,
-    endpoint: apiPaths.getAppConfiguration,
-    urlParams: { appIdVersion: ID_VERSION },
-  });
+/** The remote configuration of this build's application; it takes no parameters, only the abort signal. */
+export function getAppConfiguration(
+  _params?: undefined,
+  call?: CallOptions,
+): ServiceResult<AppConfiguration> {
+  return sendApiRequest<AppConfiguration>(
+    {
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getAppConfiguration,
+      urlParams: { appIdVersion: ID_VERSION },
+    },
+    call,
+  );
 }

@@ -193,6 +193,6 @@ describe('booking services: answers', () => {
   it('the booking submission needs a sign-in', async () => {
     const { sent, result } = await sentBy(signedOut(() => postBookingSubmission(session)));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ kind: 'cancelled', status: -101 });
+    expect(result).toEqual({ kind: 'signed-out' });
   });
 });

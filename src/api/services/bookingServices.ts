@@ -1,7 +1,7 @@
 import { SHIPPING_COMPANY } from '../../config/constants';
 import { sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod, type ApiResult } from '../types';
+import { HttpMethod, type ApiResult, type CallOptions } from '../types';
 import { signedIn, splitRecord, type ServiceResult } from './serviceFunction';
 
 type GatewayRecord = Record<string, unknown>;
@@ -29,9 +29,10 @@ function postSplit<T>(
   endpoint: string,
   record: object,
   queryFields: readonly string[],
+  call?: CallOptions,
 ): Promise<ApiResult<T, never>> {
   const { query, body } = splitRecord(record, queryFields);
-  return sendApiRequest<T>(signedIn({ method: HttpMethod.POST, endpoint, data: body, urlData: query }));
+  return sendApiRequest<T>(signedIn({ method: HttpMethod.POST, endpoint, data: body, urlData: query }), call);
 }
 
 export interface QuotationSolution {
@@ -55,21 +56,26 @@ export interface QuotationSolution {
 /** The quotation check of a booking start. */
 export function quotationSolution(
   record: BookingRecord<BookingSessionFields>,
+  call?: CallOptions,
 ): ServiceResult<QuotationSolution> {
-  return postSplit(apiPaths.quotationSolution, withDefaultCompany(record), sessionFields);
+  return postSplit(apiPaths.quotationSolution, withDefaultCompany(record), sessionFields, call);
 }
 
 export interface QuoteLinesParams {
   agreementReference: string;
 }
 
-export function quoteLines({ agreementReference }: QuoteLinesParams): ServiceResult<GatewayRecord> {
+export function quoteLines(
+  { agreementReference }: QuoteLinesParams,
+  call?: CallOptions,
+): ServiceResult<GatewayRecord> {
   return sendApiRequest<GatewayRecord>(
     signedIn({
       method: HttpMethod.GET,
       endpoint: apiPaths.quoteLines,
       data: { quotationReference: agreementReference },
     }),
+    call,
   );
 }
 
@@ -91,16 +97,21 @@ export interface RoutingSolutionAnswer {
 
 export function routingSolution(
   record: BookingRecord<RoutingSolutionFields>,
+  call?: CallOptions,
 ): ServiceResult<RoutingSolutionAnswer> {
-  return postSplit(apiPaths.routingSolution, withDefaultCompany(record), [
-    ...sessionFields,
-    'bookingMode',
-    'countryCode',
-  ]);
+  return postSplit(
+    apiPaths.routingSolution,
+    withDefaultCompany(record),
+    [...sessionFields, 'bookingMode', 'countryCode'],
+    call,
+  );
 }
 
-export function routeSelection(record: BookingRecord<BookingSessionFields>): ServiceResult<GatewayRecord> {
-  return postSplit(apiPaths.routeSelection, withDefaultCompany(record), sessionFields);
+export function routeSelection(
+  record: BookingRecord<BookingSessionFields>,
+  call?: CallOptions,
+): ServiceResult<GatewayRecord> {
+  return postSplit(apiPaths.routeSelection, withDefaultCompany(record), sessionFields, call);
 }
 
 export interface CustomerField {
@@ -110,15 +121,17 @@ export interface CustomerField {
 /** Allocation check of one routing. */
 export function PostBookingAllocationCheck(
   record: BookingRecord<CustomerField>,
+  call?: CallOptions,
 ): ServiceResult<GatewayRecord> {
-  return postSplit(apiPaths.PostBookingAllocationCheck, record, ['vrdId']);
+  return postSplit(apiPaths.PostBookingAllocationCheck, record, ['vrdId'], call);
 }
 
 /** Stop-booking check of one routing: data is present when the routing is stopped. */
 export function PostBookingStopAllocation(
   record: BookingRecord<CustomerField>,
+  call?: CallOptions,
 ): ServiceResult<GatewayRecord> {
-  return postSplit(apiPaths.PostBookingStopAllocation, record, ['vrdId']);
+  return postSplit(apiPaths.PostBookingStopAllocation, record, ['vrdId'], call);
 }
 
 export interface BookingMaxWeightParams {
@@ -138,11 +151,13 @@ export interface ContainerWeight {
   [field: string]: unknown;
 }
 
-export function getBookingMaxWeight({
-  containerPayload,
-}: BookingMaxWeightParams): ServiceResult<ContainerWeight[]> {
+export function getBookingMaxWeight(
+  { containerPayload }: BookingMaxWeightParams,
+  call?: CallOptions,
+): ServiceResult<ContainerWeight[]> {
   return sendApiRequest<ContainerWeight[]>(
     signedIn({ method: HttpMethod.POST, endpoint: apiPaths.getBookingMaxWeight, data: containerPayload }),
+    call,
   );
 }
 
@@ -150,9 +165,13 @@ export interface VasProductsParams {
   vasPayload: GatewayRecord;
 }
 
-export function getVASProducts({ vasPayload }: VasProductsParams): ServiceResult<GatewayRecord[]> {
+export function getVASProducts(
+  { vasPayload }: VasProductsParams,
+  call?: CallOptions,
+): ServiceResult<GatewayRecord[]> {
   return sendApiRequest<GatewayRecord[]>(
     signedIn({ method: HttpMethod.POST, endpoint: apiPaths.getVASProducts, data: vasPayload }),
+    call,
   );
 }
 
@@ -167,16 +186,17 @@ export interface BookingCommodity {
   [field: string]: unknown;
 }
 
-export function getBookingCommodities({
-  descriptionContains,
-  codeContains,
-}: BookingCommoditiesParams): ServiceResult<BookingCommodity[]> {
+export function getBookingCommodities(
+  { descriptionContains, codeContains }: BookingCommoditiesParams,
+  call?: CallOptions,
+): ServiceResult<BookingCommodity[]> {
   return sendApiRequest<BookingCommodity[]>(
     signedIn({
       method: HttpMethod.GET,
       endpoint: apiPaths.getBookingCommodities,
       data: { descriptionContains, codeContains },
     }),
+    call,
   );
 }
 
@@ -203,17 +223,17 @@ export interface SearchedPartner {
 }
 
 /** Partners for the booking parties; "no partner found" comes as a 404 and is an empty list. */
-export async function getBookingPartnersSearch({
-  shippingCompany = SHIPPING_COMPANY,
-  vrdId,
-  searchCriteria,
-}: BookingPartnersSearchParams): ServiceResult<SearchedPartner[]> {
+export async function getBookingPartnersSearch(
+  { shippingCompany = SHIPPING_COMPANY, vrdId, searchCriteria }: BookingPartnersSearchParams,
+  call?: CallOptions,
+): ServiceResult<SearchedPartner[]> {
   const result = await sendApiRequest<SearchedPartner[]>(
     signedIn({
       method: HttpMethod.GET,
       endpoint: apiPaths.getBookingPartnersSearch,
       data: { shippingCompany, vrdId, searchCriteria },
     }),
+    call,
   );
   if (result.kind === 'failed' && result.status === 404) {
     return { kind: 'ok', status: 200, data: [], headers: result.headers, url: result.url };
@@ -225,7 +245,10 @@ export interface LastBookingsParams {
   userId: string;
 }
 
-export function getLastBookings({ userId }: LastBookingsParams): ServiceResult<GatewayRecord[]> {
+export function getLastBookings(
+  { userId }: LastBookingsParams,
+  call?: CallOptions,
+): ServiceResult<GatewayRecord[]> {
   return sendApiRequest<GatewayRecord[]>(
     signedIn({
       method: HttpMethod.GET,
@@ -233,6 +256,7 @@ export function getLastBookings({ userId }: LastBookingsParams): ServiceResult<G
       urlParams: { userId },
       data: { shippingCompany: SHIPPING_COMPANY },
     }),
+    call,
   );
 }
 

@@ -118,7 +118,7 @@ describe('configuration, push and invoice services: what leaves the device', () 
   ])('%s needs a sign-in', async (_name, call) => {
     const { sent, result } = await sentBy(signedOut(call));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ kind: 'cancelled', status: -101 });
+    expect(result).toEqual({ kind: 'signed-out' });
   });
 
   it.each([
@@ -143,7 +143,7 @@ describe('configuration, push and invoice services: what leaves the device', () 
     setDeviceInfoService({ ...webDeviceInfoService, platform: () => Promise.reject(new Error('no device')) });
     const { sent, result } = await sentBy(() => registerForNotification({ token: 't', vrdid: 'C1' }));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ kind: 'failed', status: -3 });
+    expect(result).toMatchObject({ kind: 'failed', failure: 'network', status: -3 });
   });
 });
 

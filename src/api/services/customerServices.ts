@@ -3,7 +3,7 @@ import { getDeviceInfoService } from '../../device/deviceInfo';
 import { HttpFailureStatus } from '../../device/http';
 import { failedResult, sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod } from '../types';
+import { HttpMethod, type CallOptions } from '../types';
 import { pageRange, signedIn, type ServiceResult } from './serviceFunction';
 
 export interface RegisterForNotificationParams {
@@ -20,10 +20,10 @@ export interface NotificationRegistrationAnswer {
 }
 
 /** Registers the device's push token for the customer. */
-export async function registerForNotification({
-  token,
-  vrdid,
-}: RegisterForNotificationParams): ServiceResult<NotificationRegistrationAnswer> {
+export async function registerForNotification(
+  { token, vrdid }: RegisterForNotificationParams,
+  call?: CallOptions,
+): ServiceResult<NotificationRegistrationAnswer> {
   let operatingSystem: string;
   try {
     operatingSystem = await getDeviceInfoService().platform();
@@ -37,6 +37,7 @@ export async function registerForNotification({
       endpoint: apiPaths.registerForNotification,
       data: { Token: token, Vrdid: vrdid, OperatingSystem: operatingSystem, ShipComp: SHIPPING_COMPANY },
     }),
+    call,
   );
 }
 
@@ -52,15 +53,17 @@ export interface NotificationSubscriptionAnswer {
   [field: string]: unknown;
 }
 
-export function getNotificationSubscriptions({
-  userId,
-}: NotificationSubscriptionsParams): ServiceResult<NotificationSubscriptionAnswer[]> {
+export function getNotificationSubscriptions(
+  { userId }: NotificationSubscriptionsParams,
+  call?: CallOptions,
+): ServiceResult<NotificationSubscriptionAnswer[]> {
   return sendApiRequest<NotificationSubscriptionAnswer[]>(
     signedIn({
       method: HttpMethod.GET,
       endpoint: apiPaths.getNotificationSubscriptions,
       urlParams: { carrier: SHIPPING_COMPANY, userId },
     }),
+    call,
   );
 }
 
@@ -71,10 +74,10 @@ export interface UpdateNotificationSubscriptionParams {
 }
 
 /** Answers with the subscription as it now is. */
-export function updateNotificationSubscription({
-  subscriptionId,
-  value,
-}: UpdateNotificationSubscriptionParams): ServiceResult<NotificationSubscriptionAnswer> {
+export function updateNotificationSubscription(
+  { subscriptionId, value }: UpdateNotificationSubscriptionParams,
+  call?: CallOptions,
+): ServiceResult<NotificationSubscriptionAnswer> {
   return sendApiRequest<NotificationSubscriptionAnswer>(
     signedIn({
       method: HttpMethod.PUT,
@@ -82,6 +85,7 @@ export function updateNotificationSubscription({
       urlParams: { subscriptionId },
       data: { ByMobile: value, Active: true },
     }),
+    call,
   );
 }
 
@@ -116,13 +120,10 @@ const refusalOf = (error: string): InvoicesRefusal | undefined => {
   }
 };
 
-export async function getInvoices({
-  vrdId,
-  payload,
-  pageIndex = 0,
-  pageSize = 35,
-  shippingCompany,
-}: InvoicesParams): ServiceResult<InvoicesAnswer, InvoicesRefusal> {
+export async function getInvoices(
+  { vrdId, payload, pageIndex = 0, pageSize = 35, shippingCompany }: InvoicesParams,
+  call?: CallOptions,
+): ServiceResult<InvoicesAnswer, InvoicesRefusal> {
   const result = await sendApiRequest<InvoicesAnswer>(
     signedIn({
       method: HttpMethod.POST,
@@ -132,10 +133,11 @@ export async function getInvoices({
       data: payload,
       headers: pageRange(pageIndex, pageSize),
     }),
+    call,
   );
   // The refusal's body is read: it tells "no invoices" apart from a failure.
   if (result.kind !== 'failed') return result;
-  return { ...result, data: refusalOf(result.error) };
+  return { ...result, data: refusalOf(result.error ?? '') };
 }
 
 export interface InvoiceDocumentParams {
@@ -151,11 +153,10 @@ export interface InvoiceDocumentAnswer {
   [field: string]: unknown;
 }
 
-export function getInvoiceDocument({
-  vrdId,
-  invoiceIds,
-  shippingCompany,
-}: InvoiceDocumentParams): ServiceResult<InvoiceDocumentAnswer> {
+export function getInvoiceDocument(
+  { vrdId, invoiceIds, shippingCompany }: InvoiceDocumentParams,
+  call?: CallOptions,
+): ServiceResult<InvoiceDocumentAnswer> {
   return sendApiRequest<InvoiceDocumentAnswer>(
     signedIn({
       method: HttpMethod.GET,
@@ -163,6 +164,7 @@ export function getInvoiceDocument({
       urlParams: { vrdId },
       data: { invoiceIds: invoiceIds ?? '', shippingCompany: shippingCompany ?? '' },
     }),
+    call,
   );
 }
 

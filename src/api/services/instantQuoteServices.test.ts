@@ -131,7 +131,7 @@ describe('instant-quote services: what leaves the device', () => {
   ])('commodities without all three values (%o) send nothing', async (params) => {
     const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { sent, result } = await sentBy(() => getCommodities(params));
-    expect(result).toMatchObject({ kind: 'failed', status: -3 });
+    expect(result).toMatchObject({ kind: 'failed', failure: 'network', status: -3 });
     expect(sent).toHaveLength(0);
     expect(log).toHaveBeenCalledWith('getCommodities - Missing required parameters');
   });
@@ -139,6 +139,6 @@ describe('instant-quote services: what leaves the device', () => {
   it('the offer search needs a sign-in', async () => {
     const { sent, result } = await sentBy(signedOut(() => getQuaylo({})));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ kind: 'cancelled', status: -101 });
+    expect(result).toEqual({ kind: 'signed-out' });
   });
 });

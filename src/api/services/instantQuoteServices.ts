@@ -1,8 +1,8 @@
 import { shippingCompanyNames } from '../../config/constants';
 import { sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod } from '../types';
-import { refuse, signedIn, splitRecord, type ServiceResult } from './serviceFunction';
+import { HttpMethod, type CallOptions } from '../types';
+import { refuse, signedIn, splitRecord, type ServiceResult, type ServiceFunction } from './serviceFunction';
 
 type GatewayRecord = Record<string, unknown>;
 
@@ -22,9 +22,10 @@ export interface QuayloSearchAnswer {
   [field: string]: unknown;
 }
 
-export function getQuaylo(body: QuayloSearchBody): ServiceResult<QuayloSearchAnswer> {
+export function getQuaylo(body: QuayloSearchBody, call?: CallOptions): ServiceResult<QuayloSearchAnswer> {
   return sendApiRequest<QuayloSearchAnswer>(
     signedIn({ method: HttpMethod.POST, endpoint: apiPaths.getQuaylo, data: body }),
+    call,
   );
 }
 
@@ -35,25 +36,28 @@ export interface AllocationsAndSurchargesParams {
 /** Allocations and surcharges keyed by offer id. */
 export type AllocationsAndSurchargesAnswer = Record<string, GatewayRecord>;
 
-export function getQuayloAllocationsAndSurcharges({
-  offerIds,
-}: AllocationsAndSurchargesParams): ServiceResult<AllocationsAndSurchargesAnswer> {
+export function getQuayloAllocationsAndSurcharges(
+  { offerIds }: AllocationsAndSurchargesParams,
+  call?: CallOptions,
+): ServiceResult<AllocationsAndSurchargesAnswer> {
   return sendApiRequest<AllocationsAndSurchargesAnswer>(
     signedIn({
       method: HttpMethod.POST,
       endpoint: apiPaths.getQuayloAllocationsAndSurcharges,
       data: { offerIds },
     }),
+    call,
   );
 }
 
 const offerQuery =
   <T>(endpoint: string) =>
-  ({ offerId }: OfferParams): ServiceResult<T> =>
-    sendApiRequest<T>(signedIn({ method: HttpMethod.GET, endpoint, data: { offerId } }));
+  ({ offerId }: OfferParams, call?: CallOptions): ServiceResult<T> =>
+    sendApiRequest<T>(signedIn({ method: HttpMethod.GET, endpoint, data: { offerId } }), call);
 
-export const getQuayloDetentionDemurrages: (params: OfferParams) => ServiceResult<GatewayRecord[]> =
-  offerQuery(apiPaths.getQuayloDetentionDemurrages);
+export const getQuayloDetentionDemurrages: ServiceFunction<OfferParams, GatewayRecord[]> = offerQuery(
+  apiPaths.getQuayloDetentionDemurrages,
+);
 
 export interface CancellationFee {
   charge?: { chargeName?: string };
@@ -62,7 +66,7 @@ export interface CancellationFee {
   [field: string]: unknown;
 }
 
-export const cancellationFees: (params: OfferParams) => ServiceResult<CancellationFee[]> = offerQuery(
+export const cancellationFees: ServiceFunction<OfferParams, CancellationFee[]> = offerQuery(
   apiPaths.cancellationFees,
 );
 
@@ -83,12 +87,13 @@ export interface QuayloVoucherAnswer {
   [field: string]: unknown;
 }
 
-export function getQuayloVoucher({
-  offerId,
-  voucherCode,
-}: QuayloVoucherParams): ServiceResult<QuayloVoucherAnswer> {
+export function getQuayloVoucher(
+  { offerId, voucherCode }: QuayloVoucherParams,
+  call?: CallOptions,
+): ServiceResult<QuayloVoucherAnswer> {
   return sendApiRequest<QuayloVoucherAnswer>(
     signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getQuayloVoucher, data: { offerId, voucherCode } }),
+    call,
   );
 }
 
@@ -105,7 +110,10 @@ export interface FmcEligibility {
 }
 
 /** Whether the trade falls under the US FMC rules; empty places are left out of the query. */
-export function getQuayloFmcEligibility(params: FmcEligibilityParams): ServiceResult<FmcEligibility> {
+export function getQuayloFmcEligibility(
+  params: FmcEligibilityParams,
+  call?: CallOptions,
+): ServiceResult<FmcEligibility> {
   const query: Record<string, string> = {};
   for (const name of ['portOfLoading', 'portOfDischarge', 'placeOfOrigin', 'finalPlaceOfDelivery'] as const) {
     const value = params[name];
@@ -113,6 +121,7 @@ export function getQuayloFmcEligibility(params: FmcEligibilityParams): ServiceRe
   }
   return sendApiRequest<FmcEligibility>(
     signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getQuayloFmcEligibility, data: query }),
+    call,
   );
 }
 
@@ -123,8 +132,9 @@ export interface EarnablePoints {
   [field: string]: unknown;
 }
 
-export const getQuayloMarivoEarnablePoints: (params: OfferParams) => ServiceResult<EarnablePoints> =
-  offerQuery(apiPaths.getQuayloMarivoEarnablePoints);
+export const getQuayloMarivoEarnablePoints: ServiceFunction<OfferParams, EarnablePoints> = offerQuery(
+  apiPaths.getQuayloMarivoEarnablePoints,
+);
 
 export interface BurnablePoints {
   burnablePoints?: number;
@@ -135,16 +145,21 @@ export interface BurnablePoints {
   [field: string]: unknown;
 }
 
-export const getQuayloMarivoBurnablePoints: (params: OfferParams) => ServiceResult<BurnablePoints> =
-  offerQuery(apiPaths.getQuayloMarivoBurnablePoints);
+export const getQuayloMarivoBurnablePoints: ServiceFunction<OfferParams, BurnablePoints> = offerQuery(
+  apiPaths.getQuayloMarivoBurnablePoints,
+);
 
 export interface QuayloDocumentParams extends OfferParams {
   traceId: string;
 }
 
-export function getQuayloDocument({ offerId, traceId }: QuayloDocumentParams): ServiceResult<GatewayRecord> {
+export function getQuayloDocument(
+  { offerId, traceId }: QuayloDocumentParams,
+  call?: CallOptions,
+): ServiceResult<GatewayRecord> {
   return sendApiRequest<GatewayRecord>(
     signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getQuayloDocument, data: { offerId, traceId } }),
+    call,
   );
 }
 
@@ -158,7 +173,10 @@ export interface CreatedQuotation {
   [field: string]: unknown;
 }
 
-export function createQuotationOffer(params: CreateQuotationOfferParams): ServiceResult<CreatedQuotation> {
+export function createQuotationOffer(
+  params: CreateQuotationOfferParams,
+  call?: CallOptions,
+): ServiceResult<CreatedQuotation> {
   const { query, body } = splitRecord(params, ['offerId']);
   return sendApiRequest<CreatedQuotation>(
     signedIn({
@@ -167,13 +185,15 @@ export function createQuotationOffer(params: CreateQuotationOfferParams): Servic
       data: body,
       urlData: query,
     }),
+    call,
   );
 }
 
 /** The value-added services catalogue of an offer. */
-export function getVas(params: GatewayRecord): ServiceResult<GatewayRecord[]> {
+export function getVas(params: GatewayRecord, call?: CallOptions): ServiceResult<GatewayRecord[]> {
   return sendApiRequest<GatewayRecord[]>(
     signedIn({ method: HttpMethod.POST, endpoint: apiPaths.getVas, data: params }),
+    call,
   );
 }
 
@@ -186,11 +206,10 @@ export interface CommoditiesParams {
 // Commodities of every brand of the group, in the table's order.
 const groupCompanies = Object.keys(shippingCompanyNames).join(', ');
 
-export function getCommodities({
-  portOfLoading,
-  portOfDischarge,
-  equipment,
-}: CommoditiesParams): ServiceResult<GatewayRecord[]> {
+export function getCommodities(
+  { portOfLoading, portOfDischarge, equipment }: CommoditiesParams,
+  call?: CallOptions,
+): ServiceResult<GatewayRecord[]> {
   if (!portOfLoading || !portOfDischarge || !equipment) {
     return Promise.resolve(refuse('getCommodities - Missing required parameters'));
   }
@@ -200,5 +219,6 @@ export function getCommodities({
       endpoint: apiPaths.getCommodities,
       data: { portOfLoading, portOfDischarge, equipment, shippingCompanies: groupCompanies },
     }),
+    call,
   );
 }

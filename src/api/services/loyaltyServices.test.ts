@@ -84,6 +84,6 @@ describe('loyalty services: what leaves the device', () => {
   it('the loyalty status needs a sign-in', async () => {
     const { sent, result } = await sentBy(signedOut(() => getMarivoLoyalty({ partnerCode: 'P1' })));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ kind: 'cancelled', status: -101 });
+    expect(result).toEqual({ kind: 'signed-out' });
   });
 });

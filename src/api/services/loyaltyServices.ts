@@ -1,8 +1,8 @@
 import { SHIPPING_COMPANY } from '../../config/constants';
 import { sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod } from '../types';
-import { pageRange, signedIn, type ServiceResult } from './serviceFunction';
+import { HttpMethod, type CallOptions } from '../types';
+import { pageRange, signedIn, type ServiceResult, type ServiceFunction } from './serviceFunction';
 
 export interface PartnerCodeParams {
   partnerCode: string;
@@ -64,18 +64,19 @@ export interface MarivoCustomerTiers {
 
 const partnerQuery =
   <T>(endpoint: string) =>
-  ({ partnerCode }: PartnerCodeParams): ServiceResult<T> =>
-    sendApiRequest<T>(signedIn({ method: HttpMethod.GET, endpoint, data: { partnerCode } }));
+  ({ partnerCode }: PartnerCodeParams, call?: CallOptions): ServiceResult<T> =>
+    sendApiRequest<T>(signedIn({ method: HttpMethod.GET, endpoint, data: { partnerCode } }), call);
 
-export const getMarivoLoyalty: (params: PartnerCodeParams) => ServiceResult<MarivoLoyaltyAnswer> =
-  partnerQuery(apiPaths.getMarivoLoyalty);
+export const getMarivoLoyalty: ServiceFunction<PartnerCodeParams, MarivoLoyaltyAnswer> = partnerQuery(
+  apiPaths.getMarivoLoyalty,
+);
 
-export const getMarivoCustomerInformations: (
-  params: PartnerCodeParams,
-) => ServiceResult<MarivoCustomerInformations> = partnerQuery(apiPaths.getMarivoCustomerInformations);
+export const getMarivoCustomerInformations: ServiceFunction<PartnerCodeParams, MarivoCustomerInformations> =
+  partnerQuery(apiPaths.getMarivoCustomerInformations);
 
-export const getMarivoCustomerTiers: (params: PartnerCodeParams) => ServiceResult<MarivoCustomerTiers> =
-  partnerQuery(apiPaths.getMarivoCustomerTiers);
+export const getMarivoCustomerTiers: ServiceFunction<PartnerCodeParams, MarivoCustomerTiers> = partnerQuery(
+  apiPaths.getMarivoCustomerTiers,
+);
 
 export interface MarivoCustomerDashboardParams extends PartnerCodeParams {
   /** "Accrual", "Manual Points Adjustment" or "Redemption". */
@@ -99,14 +100,17 @@ export interface MarivoJournalEntry {
   [field: string]: unknown;
 }
 
-export function getMarivoCustomerDashboard({
-  partnerCode,
-  requestType,
-  searchStartDate,
-  searchEndDate,
-  pageIndex = 0,
-  pageSize = 50,
-}: MarivoCustomerDashboardParams): ServiceResult<MarivoJournalEntry[]> {
+export function getMarivoCustomerDashboard(
+  {
+    partnerCode,
+    requestType,
+    searchStartDate,
+    searchEndDate,
+    pageIndex = 0,
+    pageSize = 50,
+  }: MarivoCustomerDashboardParams,
+  call?: CallOptions,
+): ServiceResult<MarivoJournalEntry[]> {
   return sendApiRequest<MarivoJournalEntry[]>(
     signedIn({
       method: HttpMethod.GET,
@@ -114,6 +118,7 @@ export function getMarivoCustomerDashboard({
       data: { partnerCode, requestType, searchStartDate, searchEndDate },
       headers: pageRange(pageIndex, pageSize),
     }),
+    call,
   );
 }
 
@@ -128,15 +133,17 @@ export interface MarivoEligibility {
   [field: string]: unknown;
 }
 
-export function getMarivoEligibilities({
-  userId,
-}: MarivoEligibilitiesParams): ServiceResult<MarivoEligibility> {
+export function getMarivoEligibilities(
+  { userId }: MarivoEligibilitiesParams,
+  call?: CallOptions,
+): ServiceResult<MarivoEligibility> {
   return sendApiRequest<MarivoEligibility>(
     signedIn({
       method: HttpMethod.GET,
       endpoint: apiPaths.getMarivoEligibilities,
       data: { shippingCompany: SHIPPING_COMPANY, vrdId: userId },
     }),
+    call,
   );
 }
 
@@ -156,8 +163,12 @@ export interface RegistrationAnswer {
   [field: string]: unknown;
 }
 
-export function getRegistration(params: RegistrationParams): ServiceResult<RegistrationAnswer> {
+export function getRegistration(
+  params: RegistrationParams,
+  call?: CallOptions,
+): ServiceResult<RegistrationAnswer> {
   return sendApiRequest<RegistrationAnswer>(
     signedIn({ method: HttpMethod.POST, endpoint: apiPaths.getRegistration, data: params }),
+    call,
   );
 }

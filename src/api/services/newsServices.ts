@@ -1,7 +1,7 @@
 import { SHIPPING_COMPANY } from '../../config/constants';
 import { sendApiRequest } from '../client';
 import { newsFeedUrls } from '../paths';
-import { ContentType, HttpMethod, type ApiResult, type ApiSuccess } from '../types';
+import { ContentType, HttpMethod, type ApiResult, type ApiSuccess, type CallOptions } from '../types';
 
 /** One article of a brand's news feed. */
 export interface NewsItem {
@@ -68,19 +68,23 @@ export function mergeFeeds(feeds: readonly NewsItem[][]): NewsItem[] {
  */
 export async function fetchNewsFeeds(
   urls: readonly string[] | undefined = newsFeedUrls[SHIPPING_COMPANY],
+  call?: CallOptions,
 ): Promise<ApiResult<NewsItem[], never> | undefined> {
   if (!urls?.length) return undefined;
   try {
     const answers = await Promise.all(
       urls.map((endpoint) =>
-        sendApiRequest<string>({
-          method: HttpMethod.GET,
-          endpoint,
-          isAbsolute: true,
-          isNewsFeed: true,
-          contentType: ContentType.TEXT_XML,
-          responseType: 'text',
-        }),
+        sendApiRequest<string>(
+          {
+            method: HttpMethod.GET,
+            endpoint,
+            isAbsolute: true,
+            isNewsFeed: true,
+            contentType: ContentType.TEXT_XML,
+            responseType: 'text',
+          },
+          call,
+        ),
       ),
     );
     // A feed counts as answered only when its body reads as a feed; the others are left out, as failed ones.
@@ -89,7 +93,7 @@ export async function fetchNewsFeeds(
       if (answer.kind !== 'ok' || typeof answer.data !== 'string' || !answer.data) continue;
       const items = parseNewsFeed(answer.data);
       if (items) read.push({ answer, items });
-      else console.warn('A news feed is not well-formed XML:', answer.url.split('?')[0]);
+      else console.warn('A news feed is not well-formed XML:', (answer.url ?? '').split('?')[0]);
     }
     const items = mergeFeeds(read.map((feed) => feed.items));
     const first = read[0]?.answer;

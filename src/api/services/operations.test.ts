@@ -8,6 +8,8 @@ afterEach(restoreHttpTransport);
 
 // Exported functions that are not operations of their own.
 const helpers = ['checkPartnersTerms', 'businessPartnerCodes'];
+// Operations whose request lives with its resource in its feature, beside the store it fills.
+const resourceOperations = ['getTrackAndTraceEvents'];
 // Anonymous, but it takes the bearer token of a signed-in user when there is one.
 const bearerWhenSignedIn = ['getTrackAndTraceEvents'];
 
@@ -17,10 +19,11 @@ const templatePattern = (template: string) =>
   );
 
 describe('operationSamples', () => {
-  it('holds every service function exported by the index, once', () => {
+  it('holds every service function exported by the index and every resource operation, once', () => {
     const exported = Object.entries(services)
       .filter(([name, value]) => typeof value === 'function' && !helpers.includes(name))
       .map(([name]) => name)
+      .concat(resourceOperations)
       .sort();
     const names = operationSamples.map((sample) => sample.name);
     expect(new Set(names).size).toBe(names.length);
@@ -47,7 +50,7 @@ describe('operationSamples', () => {
       const { sent, result } = await sentBy(signedOut(() => sample.run()));
       if (sample.signedIn) {
         expect(sent).toHaveLength(0);
-        expect(result).toMatchObject({ kind: 'cancelled', status: -101 });
+        expect(result).toEqual({ kind: 'signed-out' });
       } else {
         expect(sent).toHaveLength(1);
         expect(authOf(sent[0])).toBe('hmac');

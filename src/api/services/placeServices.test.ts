@@ -92,13 +92,13 @@ describe('place services: what leaves the device', () => {
   it('near-by places needs a sign-in', async () => {
     const { sent, result } = await sentBy(signedOut(() => getNearByPlace({ placeName: 'Lyon' })));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ kind: 'cancelled', status: -101 });
+    expect(result).toEqual({ kind: 'signed-out' });
   });
 
   it('a path value of ".." is refused as a result, not thrown', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { sent, result } = await sentBy(() => getAgencyDetails({ agencyId: '..' }));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ kind: 'failed', status: -3 });
+    expect(result).toMatchObject({ kind: 'failed', failure: 'network', status: -3 });
   });
 });

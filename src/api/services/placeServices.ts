@@ -1,7 +1,7 @@
 import { SHIPPING_COMPANY } from '../../config/constants';
 import { sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod } from '../types';
+import { HttpMethod, type CallOptions } from '../types';
 import { signedIn, type QueryRecord, type ServiceResult } from './serviceFunction';
 
 type GatewayRecord = Record<string, unknown>;
@@ -24,24 +24,24 @@ export interface LocationPoint {
   [field: string]: unknown;
 }
 
-export function getLocationPoints({
-  smartNameCodeSearch,
-  countryCode,
-  pop,
-  isSea = false,
-  assignedToRoute,
-}: LocationPointsParams): ServiceResult<LocationPoint[]> {
-  return sendApiRequest<LocationPoint[]>({
-    method: HttpMethod.GET,
-    endpoint: apiPaths.getLocationPoints,
-    data: {
-      smartNameCodeSearch,
-      countryCode,
-      pop,
-      pointType: isSea ? 'Sea' : undefined,
-      assignedToRoute: typeof assignedToRoute === 'boolean' ? String(assignedToRoute) : undefined,
+export function getLocationPoints(
+  { smartNameCodeSearch, countryCode, pop, isSea = false, assignedToRoute }: LocationPointsParams,
+  call?: CallOptions,
+): ServiceResult<LocationPoint[]> {
+  return sendApiRequest<LocationPoint[]>(
+    {
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getLocationPoints,
+      data: {
+        smartNameCodeSearch,
+        countryCode,
+        pop,
+        pointType: isSea ? 'Sea' : undefined,
+        assignedToRoute: typeof assignedToRoute === 'boolean' ? String(assignedToRoute) : undefined,
+      },
     },
-  });
+    call,
+  );
 }
 
 export interface PoolsParams {
@@ -58,18 +58,18 @@ export interface Pool {
   [field: string]: unknown;
 }
 
-export function getPools({
-  codeOrNameContains,
-  poolType,
-  countryCode,
-  codeStarts,
-  smartNameCodeSearch,
-}: PoolsParams): ServiceResult<Pool[]> {
-  return sendApiRequest<Pool[]>({
-    method: HttpMethod.GET,
-    endpoint: apiPaths.getPools,
-    data: { codeOrNameContains, poolType, countryCode, codeStarts, smartNameCodeSearch },
-  });
+export function getPools(
+  { codeOrNameContains, poolType, countryCode, codeStarts, smartNameCodeSearch }: PoolsParams,
+  call?: CallOptions,
+): ServiceResult<Pool[]> {
+  return sendApiRequest<Pool[]>(
+    {
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getPools,
+      data: { codeOrNameContains, poolType, countryCode, codeStarts, smartNameCodeSearch },
+    },
+    call,
+  );
 }
 
 export interface TerminalDetailsParams {
@@ -100,12 +100,18 @@ export interface TerminalDetails {
   [field: string]: unknown;
 }
 
-export function getTerminalDetails({ terminalId }: TerminalDetailsParams): ServiceResult<TerminalDetails> {
-  return sendApiRequest<TerminalDetails>({
-    method: HttpMethod.GET,
-    endpoint: apiPaths.getTerminalDetails,
-    urlParams: { terminalId },
-  });
+export function getTerminalDetails(
+  { terminalId }: TerminalDetailsParams,
+  call?: CallOptions,
+): ServiceResult<TerminalDetails> {
+  return sendApiRequest<TerminalDetails>(
+    {
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getTerminalDetails,
+      urlParams: { terminalId },
+    },
+    call,
+  );
 }
 
 export interface NearByPlaceParams extends QueryRecord {
@@ -120,9 +126,10 @@ export interface NearByPlace {
   [field: string]: unknown;
 }
 
-export function getNearByPlace(params: NearByPlaceParams): ServiceResult<NearByPlace[]> {
+export function getNearByPlace(params: NearByPlaceParams, call?: CallOptions): ServiceResult<NearByPlace[]> {
   return sendApiRequest<NearByPlace[]>(
     signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getNearByPlace, data: params }),
+    call,
   );
 }
 
@@ -191,25 +198,34 @@ export interface AgencyAnswer {
   [field: string]: unknown;
 }
 
-export function getAgenciesInCountry({
-  countryCode,
-  shippingCompany = SHIPPING_COMPANY,
-}: AgenciesInCountryParams): ServiceResult<AgencyAnswer[]> {
-  return sendApiRequest<AgencyAnswer[]>({
-    method: HttpMethod.GET,
-    endpoint: apiPaths.getAgenciesInCountry,
-    data: { countryCode, shippingCompany },
-  });
+export function getAgenciesInCountry(
+  { countryCode, shippingCompany = SHIPPING_COMPANY }: AgenciesInCountryParams,
+  call?: CallOptions,
+): ServiceResult<AgencyAnswer[]> {
+  return sendApiRequest<AgencyAnswer[]>(
+    {
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getAgenciesInCountry,
+      data: { countryCode, shippingCompany },
+    },
+    call,
+  );
 }
 
 export interface AgencyDetailsParams {
   agencyId: string | number;
 }
 
-export function getAgencyDetails({ agencyId }: AgencyDetailsParams): ServiceResult<AgencyDetailsAnswer> {
-  return sendApiRequest<AgencyDetailsAnswer>({
-    method: HttpMethod.GET,
-    endpoint: apiPaths.getAgencyDetails,
-    urlParams: { agencyId },
-  });
+export function getAgencyDetails(
+  { agencyId }: AgencyDetailsParams,
+  call?: CallOptions,
+): ServiceResult<AgencyDetailsAnswer> {
+  return sendApiRequest<AgencyDetailsAnswer>(
+    {
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getAgencyDetails,
+      urlParams: { agencyId },
+    },
+    call,
+  );
 }

@@ -82,7 +82,7 @@ describe('My quotations services: what leaves the device', () => {
     for (const call of calls) {
       const { sent, result } = await sentBy(signedOut(call));
       expect(sent).toHaveLength(0);
-      expect(result).toMatchObject({ kind: 'cancelled', status: -101 });
+      expect(result).toEqual({ kind: 'signed-out' });
     }
   });
 });

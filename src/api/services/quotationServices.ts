@@ -1,7 +1,7 @@
 import { SHIPPING_COMPANY } from '../../config/constants';
 import { sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod } from '../types';
+import { HttpMethod, type CallOptions } from '../types';
 import { signedIn, type ServiceResult } from './serviceFunction';
 
 type GatewayRecord = Record<string, unknown>;
@@ -29,7 +29,10 @@ export interface MyQuotationsAnswer {
   [field: string]: unknown;
 }
 
-export function getMyQuotations(params: MyQuotationsParams): ServiceResult<MyQuotationsAnswer> {
+export function getMyQuotations(
+  params: MyQuotationsParams,
+  call?: CallOptions,
+): ServiceResult<MyQuotationsAnswer> {
   return sendApiRequest<MyQuotationsAnswer>(
     signedIn({
       method: HttpMethod.GET,
@@ -40,6 +43,7 @@ export function getMyQuotations(params: MyQuotationsParams): ServiceResult<MyQuo
         withCrossCarriers: params.withCrossCarriers ? 'true' : 'false',
       },
     }),
+    call,
   );
 }
 
@@ -55,9 +59,13 @@ export interface NamedAccount {
   [field: string]: unknown;
 }
 
-export function getNamedAccounts(params: NamedAccountsParams): ServiceResult<NamedAccount[]> {
+export function getNamedAccounts(
+  params: NamedAccountsParams,
+  call?: CallOptions,
+): ServiceResult<NamedAccount[]> {
   return sendApiRequest<NamedAccount[]>(
     signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getNamedAccounts, data: params }),
+    call,
   );
 }
 
@@ -87,6 +95,7 @@ export interface DetentionDemurrageTariff {
 
 export function getMyQuotationDetentionDemurrages(
   params: MyQuotationDetentionDemurragesParams,
+  call?: CallOptions,
 ): ServiceResult<DetentionDemurrageTariff[]> {
   return sendApiRequest<DetentionDemurrageTariff[]>(
     signedIn({
@@ -94,6 +103,7 @@ export function getMyQuotationDetentionDemurrages(
       endpoint: apiPaths.getMyQuotationDetentionDemurrages,
       data: { ...params, shippingCompany: SHIPPING_COMPANY },
     }),
+    call,
   );
 }
 
@@ -112,13 +122,17 @@ export interface LocalChargeDetails {
   [field: string]: unknown;
 }
 
-export function getLocalChargeDetails(params: LocalChargeDetailsParams): ServiceResult<LocalChargeDetails[]> {
+export function getLocalChargeDetails(
+  params: LocalChargeDetailsParams,
+  call?: CallOptions,
+): ServiceResult<LocalChargeDetails[]> {
   return sendApiRequest<LocalChargeDetails[]>(
     signedIn({
       method: HttpMethod.GET,
       endpoint: apiPaths.getLocalChargeDetails,
       data: { ...params, shippingCompany: SHIPPING_COMPANY },
     }),
+    call,
   );
 }
 
@@ -134,8 +148,12 @@ export interface QuotationDocument {
   [field: string]: unknown;
 }
 
-export function getQuotationDocument(params: QuotationDocumentParams): ServiceResult<QuotationDocument> {
+export function getQuotationDocument(
+  params: QuotationDocumentParams,
+  call?: CallOptions,
+): ServiceResult<QuotationDocument> {
   return sendApiRequest<QuotationDocument>(
     signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getQuotationDocument, data: params }),
+    call,
   );
 }

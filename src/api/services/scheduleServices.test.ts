@@ -130,7 +130,7 @@ describe('schedule services: guards send nothing and resolve to nothing', () => 
   ])('%s', async (_name, call, text) => {
     const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { sent, result } = await sentBy(call);
-    expect(result).toMatchObject({ kind: 'failed', status: -3 });
+    expect(result).toMatchObject({ kind: 'failed', failure: 'network', status: -3 });
     expect(sent).toHaveLength(0);
     expect(log).toHaveBeenCalledWith(text);
   });

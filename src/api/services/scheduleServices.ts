@@ -1,7 +1,7 @@
 import { SHIPPING_COMPANY } from '../../config/constants';
 import { sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod } from '../types';
+import { HttpMethod, type CallOptions } from '../types';
 import { refuse, type QueryRecord, type ServiceResult } from './serviceFunction';
 
 type GatewayRecord = Record<string, unknown>;
@@ -21,31 +21,37 @@ export interface RoutingsParams {
   specificRoutings?: string;
 }
 
-export function getRoutings({
-  placeOfLoading,
-  placeOfDischarge,
-  searchRange = '21',
-  departureDate,
-  arrivalDate,
-  shippingCompany = SHIPPING_COMPANY,
-  specificRoutings,
-}: RoutingsParams): ServiceResult<GatewayRecord[]> {
+export function getRoutings(
+  {
+    placeOfLoading,
+    placeOfDischarge,
+    searchRange = '21',
+    departureDate,
+    arrivalDate,
+    shippingCompany = SHIPPING_COMPANY,
+    specificRoutings,
+  }: RoutingsParams,
+  call?: CallOptions,
+): ServiceResult<GatewayRecord[]> {
   if (!placeOfLoading || !placeOfDischarge || (!departureDate && !arrivalDate)) {
     return Promise.resolve(refuse('Missing params in getRoutings'));
   }
-  return sendApiRequest<GatewayRecord[]>({
-    method: HttpMethod.GET,
-    endpoint: apiPaths.getRoutings,
-    data: {
-      placeOfLoading,
-      placeOfDischarge,
-      searchRange,
-      departureDate,
-      arrivalDate,
-      shippingCompany,
-      specificRoutings,
+  return sendApiRequest<GatewayRecord[]>(
+    {
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getRoutings,
+      data: {
+        placeOfLoading,
+        placeOfDischarge,
+        searchRange,
+        departureDate,
+        arrivalDate,
+        shippingCompany,
+        specificRoutings,
+      },
     },
-  });
+    call,
+  );
 }
 
 export interface Voyage {
@@ -60,11 +66,14 @@ export interface Voyage {
 }
 
 /** A voyage and its port calls, by its reference. */
-export function getVoyage(ref: string): ServiceResult<Voyage> {
+export function getVoyage(ref: string, call?: CallOptions): ServiceResult<Voyage> {
   if (typeof ref !== 'string' || !VOYAGE_REFERENCE.test(ref)) {
     return Promise.resolve(refuse('Missing params voyageRef or voyageRef wrong format'));
   }
-  return sendApiRequest<Voyage>({ method: HttpMethod.GET, endpoint: apiPaths.getVoyage, urlParams: { ref } });
+  return sendApiRequest<Voyage>(
+    { method: HttpMethod.GET, endpoint: apiPaths.getVoyage, urlParams: { ref } },
+    call,
+  );
 }
 
 export interface VesselScheduleParams {
@@ -72,17 +81,20 @@ export interface VesselScheduleParams {
   shipcomp?: string;
 }
 
-export function getVesselSchedule({
-  imo,
-  shipcomp = SHIPPING_COMPANY,
-}: VesselScheduleParams): ServiceResult<GatewayRecord[]> {
+export function getVesselSchedule(
+  { imo, shipcomp = SHIPPING_COMPANY }: VesselScheduleParams,
+  call?: CallOptions,
+): ServiceResult<GatewayRecord[]> {
   if (!imo) return Promise.resolve(refuse('Missing params in getVesselSchedule'));
-  return sendApiRequest<GatewayRecord[]>({
-    method: HttpMethod.GET,
-    endpoint: apiPaths.getVesselSchedule,
-    urlParams: { ref: imo },
-    data: { shipcomp },
-  });
+  return sendApiRequest<GatewayRecord[]>(
+    {
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getVesselSchedule,
+      urlParams: { ref: imo },
+      data: { shipcomp },
+    },
+    call,
+  );
 }
 
 export interface ServicesParams {
@@ -98,17 +110,19 @@ export interface VesselServiceAnswer {
 }
 
 /** The commercial names of the given services, in one language. */
-export function getServices({
-  language,
-  serviceCodes,
-  shippingCompany = SHIPPING_COMPANY,
-}: ServicesParams): ServiceResult<VesselServiceAnswer[]> {
+export function getServices(
+  { language, serviceCodes, shippingCompany = SHIPPING_COMPANY }: ServicesParams,
+  call?: CallOptions,
+): ServiceResult<VesselServiceAnswer[]> {
   if (!language || !serviceCodes?.length) return Promise.resolve(refuse('Missing params in getServices'));
-  return sendApiRequest<VesselServiceAnswer[]>({
-    method: HttpMethod.GET,
-    endpoint: apiPaths.getServices,
-    data: { language, serviceCode: serviceCodes, shippingCompany },
-  });
+  return sendApiRequest<VesselServiceAnswer[]>(
+    {
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getServices,
+      data: { language, serviceCode: serviceCodes, shippingCompany },
+    },
+    call,
+  );
 }
 
 export interface VesselsAutoCompleteParams extends QueryRecord {
@@ -122,14 +136,20 @@ export interface VesselAnswer {
 }
 
 /** Vessels whose name holds the given text; only vessels with voyages. */
-export function getVesselsAutoComplete(params: VesselsAutoCompleteParams): ServiceResult<VesselAnswer[]> {
+export function getVesselsAutoComplete(
+  params: VesselsAutoCompleteParams,
+  call?: CallOptions,
+): ServiceResult<VesselAnswer[]> {
   const { nameContains } = params;
   if (nameContains !== undefined && nameContains !== null && String(nameContains).length < 3) {
     return Promise.resolve(refuse('nameContains needs at least 3 characters'));
   }
-  return sendApiRequest<VesselAnswer[]>({
-    method: HttpMethod.GET,
-    endpoint: apiPaths.getVesselsAutoComplete,
-    data: { hasVoyages: 'true', ...params },
-  });
+  return sendApiRequest<VesselAnswer[]>(
+    {
+      method: HttpMethod.GET,
+      endpoint: apiPaths.getVesselsAutoComplete,
+      data: { hasVoyages: 'true', ...params },
+    },
+    call,
+  );
 }

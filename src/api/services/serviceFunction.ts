@@ -1,7 +1,7 @@
 import type { QueryValue } from '../../config/withQuery';
 import { HttpFailureStatus } from '../../device/http';
 import { failedResult } from '../client';
-import type { ApiFailure, ApiResult, RequestOptions } from '../types';
+import type { ApiFailure, ApiResult, CallOptions, RequestOptions } from '../types';
 
 /**
  * What every service function resolves to: the request's result with the operation's answer type (and, for the
@@ -10,8 +10,11 @@ import type { ApiFailure, ApiResult, RequestOptions } from '../types';
  */
 export type ServiceResult<T = unknown, E = unknown> = Promise<ApiResult<T, E>>;
 
-/** The shape the request hook runs: the operation's parameters only; the client finds the token itself. */
-export type ServiceFunction<P = never, T = unknown> = (params: P) => ServiceResult<T>;
+/**
+ * The shape the request hook runs: the operation's parameters, and the signal that aborts its call; the client
+ * finds the token itself.
+ */
+export type ServiceFunction<P = never, T = unknown> = (params: P, call?: CallOptions) => ServiceResult<T>;
 
 /** A query record as the query builder takes it. */
 export type QueryRecord = Record<string, QueryValue>;
@@ -30,7 +33,7 @@ export function pageRange(pageIndex: number, pageSize: number): { range: string 
 /** Operations whose "nothing found" comes as a 404: it is an empty answer, not a failure. */
 export function notFoundAsSuccess<T, E>(result: ApiResult<T, E>): ApiResult<T, E> {
   if (result.kind !== 'failed' || result.status !== 404) return result;
-  return { kind: 'ok', status: 404, data: null, headers: result.headers, url: result.url };
+  return { kind: 'ok', status: 404, data: null, headers: result.headers ?? {}, url: result.url ?? '' };
 }
 
 /** Refuses a call: the reason goes to the console and nothing is sent. */

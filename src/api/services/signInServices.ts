@@ -1,7 +1,7 @@
 // The gateway operations of the sign-in. They run with the token set the sign-in hands to the token provider.
 import { sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod } from '../types';
+import { HttpMethod, type CallOptions } from '../types';
 import { signedIn, type ServiceResult } from './serviceFunction';
 
 /** A contact number as the profile answer may give it. */
@@ -72,9 +72,13 @@ export interface CustomerProfileParams {
 }
 
 /** The customer's profile and rights. */
-export function getCustomerProfile({ userId }: CustomerProfileParams): ServiceResult<CustomerProfileAnswer> {
+export function getCustomerProfile(
+  { userId }: CustomerProfileParams,
+  call?: CallOptions,
+): ServiceResult<CustomerProfileAnswer> {
   return sendApiRequest<CustomerProfileAnswer>(
     signedIn({ method: HttpMethod.GET, endpoint: apiPaths.getCustomerProfile, urlParams: { userId } }),
+    call,
   );
 }
 
@@ -84,16 +88,17 @@ export interface CustomerPartnersParams {
 }
 
 /** The business partners of the given codes. */
-export function getCustomerPartners({
-  shippingCompany,
-  partnerCode,
-}: CustomerPartnersParams): ServiceResult<CustomerPartnerAnswer[]> {
+export function getCustomerPartners(
+  { shippingCompany, partnerCode }: CustomerPartnersParams,
+  call?: CallOptions,
+): ServiceResult<CustomerPartnerAnswer[]> {
   return sendApiRequest<CustomerPartnerAnswer[]>(
     signedIn({
       method: HttpMethod.GET,
       endpoint: apiPaths.getCustomerPartners,
       data: { shippingCompany, partnerCode },
     }),
+    call,
   );
 }
 
@@ -102,8 +107,12 @@ export interface LastLoginDateParams {
 }
 
 /** Records the customer's sign-in. */
-export function setLastLoginDate({ vrdId }: LastLoginDateParams): ServiceResult<LastLoginDateAnswer> {
+export function setLastLoginDate(
+  { vrdId }: LastLoginDateParams,
+  call?: CallOptions,
+): ServiceResult<LastLoginDateAnswer> {
   return sendApiRequest<LastLoginDateAnswer>(
     signedIn({ method: HttpMethod.PATCH, endpoint: apiPaths.setLastLoginDate, data: { vrdId } }),
+    call,
   );
 }

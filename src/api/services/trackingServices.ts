@@ -1,17 +1,17 @@
 import { SHIPPING_COMPANY } from '../../config/constants';
 import { sendApiRequest } from '../client';
 import { apiPaths } from '../paths';
-import { HttpMethod } from '../types';
+import { HttpMethod, type CallOptions } from '../types';
 import type { UserModelSnapshot } from '../userSnapshot';
-import { notFoundAsSuccess, pageRange, refuse, signedIn, type ServiceResult } from './serviceFunction';
+import {
+  notFoundAsSuccess,
+  pageRange,
+  signedIn,
+  type ServiceResult,
+  type ServiceFunction,
+} from './serviceFunction';
 
 type GatewayRecord = Record<string, unknown>;
-
-export interface TrackAndTraceEventsParams {
-  equipmentId?: string;
-  /** The signed-in customer's partner codes (see `businessPartnerCodes`): their shipments' events come too. */
-  partnerCodes?: readonly string[];
-}
 
 /** One event of the track-and-trace answer; the fields the tracking helpers read are named. */
 export interface TrackAndTraceEvent {
@@ -41,26 +41,6 @@ export function businessPartnerCodes(user?: UserModelSnapshot): string[] {
   return codes;
 }
 
-/**
- * Events of a container or booking. Signed-in users also get the events of their partners' shipments: the
- * caller hands their partner codes, which travel in the query, and the request carries the bearer token when
- * there is a valid one. No sign-in is required: without a token the request goes out signed.
- */
-export async function getTrackAndTraceEvents({
-  equipmentId,
-  partnerCodes,
-}: TrackAndTraceEventsParams): ServiceResult<TrackAndTraceEvent[]> {
-  if (!equipmentId) return refuse('Missing params in getTrackAndTraceEvents');
-  const result = await sendApiRequest<TrackAndTraceEvent[]>({
-    method: HttpMethod.GET,
-    endpoint: apiPaths.getTrackAndTraceEvents,
-    urlParams: { ref: equipmentId },
-    data: partnerCodes ? { businessPartnerCodes: partnerCodes.join(',') } : undefined,
-    bearerIfSignedIn: true,
-  });
-  return notFoundAsSuccess(result);
-}
-
 export interface ShipmentDetailsParams {
   customerId: string;
   ref: string;
@@ -74,11 +54,10 @@ export interface ShipmentDetails {
   [field: string]: unknown;
 }
 
-export function getShipmentDetails({
-  customerId,
-  ref,
-  shippingCompany = SHIPPING_COMPANY,
-}: ShipmentDetailsParams): ServiceResult<ShipmentDetails> {
+export function getShipmentDetails(
+  { customerId, ref, shippingCompany = SHIPPING_COMPANY }: ShipmentDetailsParams,
+  call?: CallOptions,
+): ServiceResult<ShipmentDetails> {
   return sendApiRequest<ShipmentDetails>(
     signedIn({
       method: HttpMethod.GET,
@@ -86,6 +65,7 @@ export function getShipmentDetails({
       urlParams: { customerId, ref },
       data: { shippingCompany, isShipmentDashboard: 'true' },
     }),
+    call,
   );
 }
 
@@ -98,13 +78,10 @@ export interface CustomerListParams {
 }
 
 /** The customer's shipments, one page at a time; a customer without shipments gets a 404. */
-export async function getShipmentsLight({
-  customerId,
-  owned,
-  pageIndex = 0,
-  pageSize = 50,
-  shippingCompany = SHIPPING_COMPANY,
-}: CustomerListParams): ServiceResult<GatewayRecord[]> {
+export async function getShipmentsLight(
+  { customerId, owned, pageIndex = 0, pageSize = 50, shippingCompany = SHIPPING_COMPANY }: CustomerListParams,
+  call?: CallOptions,
+): ServiceResult<GatewayRecord[]> {
   const result = await sendApiRequest<GatewayRecord[]>(
     signedIn({
       method: HttpMethod.GET,
@@ -113,18 +90,16 @@ export async function getShipmentsLight({
       data: { shippingCompany, customerId, owned },
       headers: pageRange(pageIndex, pageSize),
     }),
+    call,
   );
   return notFoundAsSuccess(result);
 }
 
 /** The customer's containers, one page at a time; a customer without containers gets a 404. */
-export async function getContainers({
-  customerId,
-  owned,
-  pageIndex = 0,
-  pageSize = 50,
-  shippingCompany = SHIPPING_COMPANY,
-}: CustomerListParams): ServiceResult<GatewayRecord[]> {
+export async function getContainers(
+  { customerId, owned, pageIndex = 0, pageSize = 50, shippingCompany = SHIPPING_COMPANY }: CustomerListParams,
+  call?: CallOptions,
+): ServiceResult<GatewayRecord[]> {
   const result = await sendApiRequest<GatewayRecord[]>(
     signedIn({
       method: HttpMethod.GET,
@@ -133,6 +108,7 @@ export async function getContainers({
       data: { shippingCompany, owned },
       headers: pageRange(pageIndex, pageSize),
     }),
+    call,
   );
   return notFoundAsSuccess(result);
 }
@@ -148,14 +124,15 @@ export interface DocumentPdfParams extends DocumentsSummaryParams {
 
 const documentsSummary =
   (endpoint: string) =>
-  ({ shipmentId, shippingCompany = SHIPPING_COMPANY }: DocumentsSummaryParams) =>
+  ({ shipmentId, shippingCompany = SHIPPING_COMPANY }: DocumentsSummaryParams, call?: CallOptions) =>
     sendApiRequest<GatewayRecord[]>(
       signedIn({ method: HttpMethod.GET, endpoint, urlParams: { shipmentId }, data: { shippingCompany } }),
+      call,
     );
 
 const documentPdf =
   (endpoint: string) =>
-  ({ shipmentId, documentId, shippingCompany = SHIPPING_COMPANY }: DocumentPdfParams) =>
+  ({ shipmentId, documentId, shippingCompany = SHIPPING_COMPANY }: DocumentPdfParams, call?: CallOptions) =>
     sendApiRequest<Blob>(
       signedIn({
         method: HttpMethod.GET,
@@ -164,19 +141,19 @@ const documentPdf =
         data: { shippingCompany },
         responseType: 'blob',
       }),
+      call,
     );
 
-export const getShippingDocsSummary: (params: DocumentsSummaryParams) => ServiceResult<GatewayRecord[]> =
+export const getShippingDocsSummary: ServiceFunction<DocumentsSummaryParams, GatewayRecord[]> =
   documentsSummary(apiPaths.getShippingDocsSummary);
 
-export const getCustomerShippingDocsSummary: (
-  params: DocumentsSummaryParams,
-) => ServiceResult<GatewayRecord[]> = documentsSummary(apiPaths.getCustomerShippingDocsSummary);
+export const getCustomerShippingDocsSummary: ServiceFunction<DocumentsSummaryParams, GatewayRecord[]> =
+  documentsSummary(apiPaths.getCustomerShippingDocsSummary);
 
-export const getShippingDocPdf: (params: DocumentPdfParams) => ServiceResult<Blob> = documentPdf(
+export const getShippingDocPdf: ServiceFunction<DocumentPdfParams, Blob> = documentPdf(
   apiPaths.getShippingDocPdf,
 );
 
-export const getCustomerShippingDocPdf: (params: DocumentPdfParams) => ServiceResult<Blob> = documentPdf(
+export const getCustomerShippingDocPdf: ServiceFunction<DocumentPdfParams, Blob> = documentPdf(
   apiPaths.getCustomerShippingDocPdf,
 );

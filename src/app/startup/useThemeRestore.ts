@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ThemeName } from '../../ui/theme/ThemeName';
 import { useThemeContext } from '../../ui/theme/ThemeContext';
 import { USER_PREFERRED_THEME_KEY } from '../../core/storage/StorageKey';
@@ -10,8 +10,8 @@ export const storedThemeName = (): ThemeName =>
 /** Once: the theme chosen in the settings, the light one when none was chosen. */
 export function useThemeRestore(): void {
   const { switchTheme } = useThemeContext();
-  useEffect(() => {
+  const restoreTheme = useEffectEvent(() => {
     switchTheme(storedThemeName());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => restoreTheme(), []);
 }

@@ -1,3 +1,4 @@
+import { failureOfStatus } from '../../api/client';
 import { act, cleanup } from '@testing-library/react';
 import type { ApiResult } from '../../api/types';
 import { createPushSdkStandIn, setPushSdk, type PushSdkStandIn } from '../../device/push';
@@ -20,7 +21,7 @@ vi.mock('../../api/services/customerServices', () => services);
 const answer = (status: number, data: unknown = null): ApiResult =>
   String(status).startsWith('2')
     ? { kind: 'ok', status, data, headers: {}, url: '' }
-    : { kind: 'failed', status, error: '', data, headers: {}, url: '' };
+    : { kind: 'failed', failure: failureOfStatus(status), status, error: '', data, headers: {}, url: '' };
 
 const serverList = () =>
   Object.values(NotificationEventId).map((eventId, index) => ({ id: `s${index}`, eventId, byMobile: false }));
@@ -81,10 +82,13 @@ describe('notifications', () => {
   it('switches all eight on the first time only', async () => {
     const hook = mount();
     await act(() => hook.current.enableNotifications());
-    expect(services.registerForNotification).toHaveBeenCalledWith({
-      token: 'web-push-token',
-      vrdid: 'VRD-1',
-    });
+    expect(services.registerForNotification).toHaveBeenCalledWith(
+      {
+        token: 'web-push-token',
+        vrdid: 'VRD-1',
+      },
+      expect.anything(),
+    );
     expect(services.updateNotificationSubscription).toHaveBeenCalledTimes(8);
     expect(rootStore.notifications.alreadySubscribed).toBe(true);
     expect(rootStore.notifications.notificationsEnabled).toBe(true);
@@ -113,7 +117,7 @@ describe('notifications', () => {
   it('stops quietly, notifications off, when no one is signed in any more', async () => {
     const error = vi.spyOn(console, 'error');
     const warn = vi.spyOn(console, 'warn');
-    services.getNotificationSubscriptions.mockResolvedValue({ kind: 'cancelled', status: -101, url: '' });
+    services.getNotificationSubscriptions.mockResolvedValue({ kind: 'signed-out' });
     const hook = mount();
     await act(() => hook.current.enableNotifications());
     expect(rootStore.notifications.notificationsEnabled).toBe(false);

@@ -10,7 +10,14 @@ vi.mock('../../api/services/quotationServices', async (importOriginal) => ({
 vi.mock('../../device/files', () => ({ saveAndOpenFile: gateway.save }));
 
 const ok = (data: unknown) => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed = { kind: 'failed', status: 500, error: 'Server error', headers: {}, url: '' };
+const failed = {
+  kind: 'failed',
+  failure: 'status',
+  status: 500,
+  error: 'Server error',
+  headers: {},
+  url: '',
+};
 
 function renderExport() {
   const store = createTestStore();
@@ -31,6 +38,7 @@ describe('useQuotationPdfExport', () => {
     await act(() => view.result.current.exportDocument('QTMS2601001'));
     expect(gateway.document).toHaveBeenCalledWith(
       expect.objectContaining({ quotationReference: 'QTMS2601001' }),
+      expect.anything(),
     );
     expect(gateway.save).toHaveBeenCalledWith('QTMS2601001', {
       base64: 'JVBERi0=',

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react';
 import { unprotect } from 'mobx-state-tree';
-import type { ApiResult } from '../../api/types';
 import { setSecureStorage } from '../../device/secureStorage';
 import {
   installIdentityFake,
@@ -19,7 +18,7 @@ import { sendApiRequest } from '../../api/client';
 import { HttpMethod } from '../../api/types';
 import { HttpFailureStatus, setHttpTransport } from '../../device/http';
 import { CANCELED_REQUEST_TOAST_ID, useRequest, type RequestOperation } from './useRequest';
-import type { RequestResult } from './requestResult';
+import type { ApiResult } from '../../api/types';
 
 let rootStore: RootStoreInstance;
 beforeEach(() => {
@@ -27,12 +26,7 @@ beforeEach(() => {
 });
 
 const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const expired: ApiResult = {
-  kind: 'cancelled',
-  status: -100,
-  url: '',
-  canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED',
-};
+const expired: ApiResult = { kind: 'expired', canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED' };
 
 /** An operation whose answers the test hands over one by one. */
 function controlledOperation() {
@@ -70,7 +64,7 @@ describe('useRequest', () => {
     fail: { status, error: 'x', headers: {}, url: '' },
   });
   // Each ending of a sent request, through the real client, as the screen reads it.
-  it.each<[string, FakeAnswer, Partial<RequestResult<unknown>>, Record<string, unknown>]>([
+  it.each<[string, FakeAnswer, Partial<ApiResult<unknown>>, Record<string, unknown>]>([
     [
       'an answer',
       { status: 200, data: [{ id: 1 }] },
@@ -132,7 +126,7 @@ describe('useRequest', () => {
     const { result } = renderHookWithStore(() =>
       useRequest(operation, { readable: (data) => Array.isArray((data as { items?: unknown })?.items) }),
     );
-    let ended!: RequestResult<unknown>;
+    let ended!: ApiResult<unknown>;
     await act(async () => {
       ended = await result.current.fetchRequest(undefined).result;
     });
@@ -157,7 +151,7 @@ describe('useRequest', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  it('hands the operation its params only: the client asks the token provider itself', async () => {
+  it('hands the operation its params and a live abort signal: the client asks the token provider itself', async () => {
     const seen: unknown[][] = [];
     const operation: RequestOperation<{ id: string }, unknown> = async (...args: unknown[]) => {
       seen.push(args);
@@ -165,7 +159,46 @@ describe('useRequest', () => {
     };
     const { result } = renderHookWithStore(() => useRequest(operation));
     await act(async () => void (await result.current.fetchRequest({ id: 'a' }).result));
-    expect(seen).toEqual([[{ id: 'a' }]]);
+    expect(seen).toHaveLength(1);
+    expect(seen[0][0]).toEqual({ id: 'a' });
+    expect((seen[0][1] as { signal: AbortSignal }).signal.aborted).toBe(false);
+  });
+
+  it('keeps one fetchRequest and resetRequest across renders, so effects may depend on them', async () => {
+    const { operation, calls } = controlledOperation();
+    const { result, rerender } = renderHookWithStore(() => useRequest(operation));
+    const first = result.current;
+    act(() => void first.fetchRequest({ id: 'a' }));
+    await act(async () => calls[0].answer(ok('a')));
+    rerender();
+    expect(result.current.data).toBe('a');
+    expect(result.current.fetchRequest).toBe(first.fetchRequest);
+    expect(result.current.resetRequest).toBe(first.resetRequest);
+  });
+
+  it.each([
+    ['cancelled', {}],
+    ['replaced', { replaced: true }],
+  ])('a request given up as %s aborts its HTTP call down to the transport', async (kind, options) => {
+    const signals: AbortSignal[] = [];
+    setHttpTransport({
+      request: (_request, call) => {
+        if (call?.signal) signals.push(call.signal);
+        return new Promise(() => undefined);
+      },
+    });
+    const operation: RequestOperation<void, unknown> = (_params, call) =>
+      sendApiRequest({ method: HttpMethod.GET, endpoint: '/shipping/x' }, call);
+    const { result } = renderHookWithStore(() => useRequest(operation));
+    let handle!: ReturnType<typeof result.current.fetchRequest>;
+    act(() => {
+      handle = result.current.fetchRequest();
+    });
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    expect(signals[0].aborted).toBe(false);
+    act(() => handle.cancel(options));
+    expect(signals[0].aborted).toBe(true);
+    await expect(handle.result).resolves.toEqual({ kind });
   });
 
   it('cancel settles at once as cancelled and stops the spinner; the late answer changes nothing', async () => {
@@ -288,7 +321,7 @@ describe('useRequest', () => {
     rootStore.auth.logged = true;
     const { result } = renderHookWithStore(() => useRequest(getContainers));
 
-    let ended!: RequestResult<unknown>;
+    let ended!: ApiResult<unknown>;
     await act(async () => {
       ended = await result.current.fetchRequest({ customerId: 'C1' }).result;
     });

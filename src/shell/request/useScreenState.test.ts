@@ -1,5 +1,5 @@
 import type { ScreenState } from '../../ui/states/RequestStateView';
-import type { RequestResult } from './requestResult';
+import type { ApiResult } from '../../api/types';
 import { act } from '@testing-library/react';
 import { renderHookWithStore } from '../../../test/renderWithStore';
 import { GIVEN_UP_LIMIT_MS, screenStateOf, useScreenState, type ScreenRequest } from './useScreenState';
@@ -7,7 +7,7 @@ import { GIVEN_UP_LIMIT_MS, screenStateOf, useScreenState, type ScreenRequest } 
 const isEmpty = (data: string[] | null) => !data?.length;
 
 describe('screenStateOf', () => {
-  it.each<[string, boolean, RequestResult<string[]> | undefined, boolean, ScreenState]>([
+  it.each<[string, boolean, ApiResult<string[]> | undefined, boolean, ScreenState]>([
     ['a running request', true, undefined, true, 'loading'],
     ['an answer with items', false, { kind: 'ok', data: ['a'] }, true, 'ready'],
     ['an answer that says there is nothing', false, { kind: 'ok', data: [] }, true, 'empty'],
@@ -41,7 +41,7 @@ describe('screenStateOf', () => {
 describe('useScreenState', () => {
   afterEach(() => vi.useRealTimers());
 
-  it.each<RequestResult<string[]>>([{ kind: 'cancelled' }, { kind: 'replaced' }])(
+  it.each<ApiResult<string[]>>([{ kind: 'cancelled' }, { kind: 'replaced' }])(
     'ends the wait for a request given up with no follow-up: %o',
     async (givenUp) => {
       vi.useFakeTimers();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ScreenState } from '../../ui/states/RequestStateView';
 import { useStore } from '../../core/stores/StoreContext';
-import type { RequestResult } from './requestResult';
+import type { ApiResult } from '../../api/types';
 
 /**
  * How long a request given up (cancelled, or replaced) may stand without another in its place before the screen
@@ -11,7 +11,7 @@ export const GIVEN_UP_LIMIT_MS = 3000;
 
 export interface ScreenRequest<T> {
   fetching: boolean;
-  result?: RequestResult<T>;
+  result?: ApiResult<T>;
 }
 
 /**
@@ -41,7 +41,7 @@ export function screenStateOf<T>(
       // Given up for another request, which comes at once; none came, so the screen offers to ask again.
       if (givenUpTooLong) return networkAvailable ? 'failed' : 'offline';
       return networkAvailable ? 'loading' : 'offline';
-    default:
+    case undefined:
       // Not asked yet, or given up for another request: the screen is about to ask.
       return networkAvailable ? 'loading' : 'offline';
   }
@@ -58,7 +58,7 @@ export function useScreenState<T>(
   const { store } = useStore();
   const { fetching, result } = request;
   const givenUp = !fetching && (result?.kind === 'cancelled' || result?.kind === 'replaced');
-  const [expired, setExpired] = useState<RequestResult<T> | undefined>(undefined);
+  const [expired, setExpired] = useState<ApiResult<T> | undefined>(undefined);
   useEffect(() => {
     if (!givenUp) return undefined;
     const timer = setTimeout(() => setExpired(result), GIVEN_UP_LIMIT_MS);

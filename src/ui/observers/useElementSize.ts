@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type RefObject } from 'react';
+import { useContext, useEffect, useState, type RefObject, useEffectEvent } from 'react';
 import { UNSAFE_LocationContext } from 'react-router-dom';
 import { useModalOpened } from '../../core/models/contexts';
 
@@ -38,7 +38,8 @@ export function useElementSize({
   const clientHeight = element?.clientHeight;
   const offsetLeft = element?.offsetLeft;
 
-  useEffect(() => {
+  // The container is read through its reference when the timer fires; these values decide when to measure.
+  const measureLater = useEffectEvent(() => {
     const timer = setTimeout(() => {
       const measured = elementOf(container);
       if (!measured) return;
@@ -59,9 +60,11 @@ export function useElementSize({
       });
     }, delay ?? 0);
     return () => clearTimeout(timer);
-    // The container is read through its reference when the timer fires; these values decide when to measure.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [content, clientWidth, clientHeight, offsetLeft, pathname, opened, element]);
+  });
+  useEffect(
+    () => measureLater(),
+    [content, clientWidth, clientHeight, offsetLeft, pathname, opened, element],
+  );
 
   return size;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useEffectEvent } from 'react';
 import { useRefArray } from './useRefArray';
 import { observeTabVisibility, type SectionVisibility } from './observeTabVisibility';
 
@@ -47,7 +47,7 @@ export function useTabAnchors(
     optionsRef.current = intersectionObserverOptions;
   });
 
-  useEffect(() => {
+  const observeSections = useEffectEvent(() => {
     const options: IntersectionObserverInit = {
       ...(root !== undefined ? { root } : {}),
       ...(rootMargin !== undefined ? { rootMargin } : {}),
@@ -63,10 +63,11 @@ export function useTabAnchors(
       observeTabVisibility(element, position, setVisibility, fullScreenThreshold, options),
     );
     return () => stops.forEach((stop) => stop?.());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refArray, fullScreenThreshold, root, rootMargin, thresholdKey]);
+  });
+  useEffect(() => observeSections(), [refArray, fullScreenThreshold, root, rootMargin, thresholdKey]);
 
-  useEffect(() => {
+  // The current tab is not a trigger: only new reports and the end of a scroll move it.
+  const followVisibility = useEffectEvent(() => {
     const fullScreen = visibility.findIndex((entry) => entry.fullScreen);
     const candidate =
       fullScreen >= 0 ? fullScreen : onlyFullScreen ? -1 : visibility.findIndex((e) => e.visible);
@@ -76,9 +77,8 @@ export function useTabAnchors(
       return;
     }
     if (candidate >= 0 && candidate !== tabIndex) setTabIndex(candidate);
-    // The current tab is not a trigger: only new reports and the end of a scroll move it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visibility, scrolling, onlyFullScreen]);
+  });
+  useEffect(() => followVisibility(), [visibility, scrolling, onlyFullScreen]);
 
   useEffect(() => {
     if (!scrolling) return;

@@ -16,7 +16,7 @@ import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { InfoCard } from '../../../ui/states/InfoCard';
 import { SocSwitch } from '../../../ui/inputs/SocSwitch';
-import { useEquipmentReferential } from '../hooks/useEquipmentReferential';
+import { useEquipmentReferential } from '../state/store/useEquipmentReferential';
 import { useRoutingSolution } from '../hooks/useRoutingSolution';
 import { CargoWeightField } from '../submission/CargoWeightField';
 import { changeEquipmentType, completeAfterSearch, leaveCargoStep } from './cargoCompletion';

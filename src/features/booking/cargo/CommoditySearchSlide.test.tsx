@@ -10,7 +10,14 @@ vi.mock('../../../api/services/bookingServices', async (importOriginal) => ({
 }));
 
 const ok = (data: unknown): ApiResult => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const serverError: ApiResult = { kind: 'failed', status: 500, error: '', headers: {}, url: '' };
+const serverError: ApiResult = {
+  kind: 'failed',
+  failure: 'status' as const,
+  status: 500,
+  error: '',
+  headers: {},
+  url: '',
+};
 const toys = { commodityCode: '95030000', description: 'Toys' };
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { failureOfStatus } from '../../../api/client';
 import { act, fireEvent } from '@testing-library/react';
 import { getSnapshot } from 'mobx-state-tree';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
@@ -15,7 +16,14 @@ const gateway = vi.hoisted(() => ({
 }));
 
 const ok = (data: unknown) => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed = (status: number) => ({ kind: 'failed', status, error: '', headers: {}, url: '' });
+const failed = (status: number) => ({
+  kind: 'failed',
+  failure: failureOfStatus(status),
+  status,
+  error: '',
+  headers: {},
+  url: '',
+});
 
 vi.mock('../../../api/services/bookingServices', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../api/services/bookingServices')>()),

@@ -8,7 +8,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
@@ -38,7 +38,7 @@ function CardLine({ label, value, spoken }: { label?: string; value: string; spo
 }
 
 /** An answer the reuse cannot go on with: a failed check, no answer, an unknown quotation, or other ports. */
-export const reuseCheckFailed = (result: RequestResult<QuotationSolution>) => {
+export const reuseCheckFailed = (result: ApiResult<QuotationSolution>) => {
   if (result.kind !== 'ok' || !result.data) return true;
   const quotation = result.data.quotation;
   return !!quotation?.noMatchPOLPOD || !!quotation?.invalidReference;

@@ -1,7 +1,6 @@
 // The booking's request hooks: `useRequest` bound to one operation each, with the shape its answer must have.
 import {
   getBookingCommodities,
-  getBookingMaxWeight,
   getBookingPartnersSearch,
   getLastBookings,
   getVASProducts,
@@ -33,8 +32,6 @@ export const useRoutingSolutionRequest = () =>
 export const useRouteSelectionRequest = () => useRequest(routeSelection);
 export const useAllocationCheckRequest = () => useRequest(PostBookingAllocationCheck);
 export const useStopAllocationRequest = () => useRequest(PostBookingStopAllocation);
-export const useBookingMaxWeightRequest = () =>
-  useRequest(getBookingMaxWeight, { readable: isListOrNothing });
 export const useVasProductsRequest = () => useRequest(getVASProducts, { readable: isListOrNothing });
 export const useBookingCommoditiesRequest = () =>
   useRequest(getBookingCommodities, { readable: isListOrNothing });

@@ -13,7 +13,7 @@ import {
 } from '../../../../test/testTransport';
 import { buildVasPayload } from '../requests/vasPayload';
 import { useAdditionalServices } from './useAdditionalServices';
-import { useEquipmentReferential } from './useEquipmentReferential';
+import { useEquipmentReferential } from '../state/store/useEquipmentReferential';
 import { useLastBookings } from './useLastBookings';
 
 signInEachTest();

@@ -26,7 +26,8 @@ export function useAdditionalServices() {
         services.clearServicesOfOtherBooking(bookingId);
         services.setCatalogueFailed(true);
         break;
-      default:
+      case 'cancelled':
+      case 'replaced':
         // Given up by its caller: the catalogue stays as it was.
         break;
     }

@@ -1,7 +1,7 @@
 import type { BookingRule } from '../../../api/services/bookingServices';
 import { SubmissionRuleType } from '../../../core/models/SubmissionRuleType';
 import { useStore } from '../../../core/stores/StoreContext';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { buildBookingPayload } from '../requests/bookingPayload';
 import { submissionRefusalOf } from '../state/store/BookingTimeline';
 import { bookingReferenceOf, rulesOfResult, rulesOfType, warningsToAsk } from '../requests/submissionRules';
@@ -9,7 +9,7 @@ import { useBookingSubmissionRequest } from './bookingRequestHooks';
 
 export interface SubmissionResult {
   /** How the request ended. */
-  result: RequestResult<unknown>;
+  result: ApiResult<unknown>;
   /** False when the request ended without an answer (signed out, given up): nothing to show for it. */
   answered: boolean;
   warnings?: BookingRule[];
@@ -27,7 +27,7 @@ export function useBookingSubmission() {
       language: store.app.lng,
       now: new Date(),
     });
-    const result: RequestResult<unknown> = await request.fetchRequest(record).result;
+    const result: ApiResult<unknown> = await request.fetchRequest(record).result;
     const rules = rulesOfResult(result);
     const blocks = rulesOfType(rules, SubmissionRuleType.COMPLETE_BLOCK);
     const { timeline } = store.booking;

@@ -7,7 +7,7 @@ import { randomId } from '../../../config/randomId';
 import type { RouteTable } from '../../../core/navigation/routeTable';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import type { RequestHandle } from '../../../shell/request/useRequest';
 import type { WebBookingReason } from '../../../ui/pricing/WebBookingSheet';
 import { BookingStepId } from '../state/store/BookingStepId';
@@ -32,10 +32,7 @@ export function useQuotationValidation() {
   const { store } = useStore();
   const { go } = useNavigation();
 
-  const handleQuotationValidation = (
-    result: RequestResult<QuotationSolution>,
-    options: ValidationOptions,
-  ) => {
+  const handleQuotationValidation = (result: ApiResult<QuotationSolution>, options: ValidationOptions) => {
     // Ended without an answer (signed out, given up): nothing to judge.
     if (result.kind !== 'ok' && result.kind !== 'failed') return;
     const { timeline } = store.booking;
@@ -69,7 +66,7 @@ export function useQuotationValidation() {
   };
 
   /** Starts the check; resolves with the check's result once its outcome is applied. */
-  const validateQuotation = async (options: ValidationOptions): Promise<RequestResult<QuotationSolution>> => {
+  const validateQuotation = async (options: ValidationOptions): Promise<ApiResult<QuotationSolution>> => {
     const { timeline } = store.booking;
     const route = timeline.routeDetails;
     const { values } = route;

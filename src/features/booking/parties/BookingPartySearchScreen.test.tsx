@@ -13,10 +13,13 @@ const answers: Record<string, unknown> = {
   PACIFIC: { kind: 'ok', data: [partner('P1', 'PACIFIC RIM', 'Hong Kong'), partner('P2', 'PACIFIC CREST')] },
   BERG: { kind: 'ok', data: [partner('B1', 'BERG & LUND', 'Sweden')] },
   // Two companies of one name, told apart by their codes.
-  MORENO: { kind: 'ok', data: [partner('M1', 'MORENO S.L.', 'Spain'), partner('M2', 'MORENO S.L.', 'Spain')] },
+  MORENO: {
+    kind: 'ok',
+    data: [partner('M1', 'MORENO S.L.', 'Spain'), partner('M2', 'MORENO S.L.', 'Spain')],
+  },
   // What the service makes of a 404.
   NOBODY: { kind: 'ok', data: [] },
-  BROKEN: { kind: 'failed', status: 500, data: null },
+  BROKEN: { kind: 'failed', failure: 'status', status: 500, data: null },
 };
 vi.mock('../../../api/services/bookingServices', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../api/services/bookingServices')>()),

@@ -1,6 +1,6 @@
 import { useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { mapPartyAddress } from '../../../core/models/mapPartyAddress';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
@@ -45,11 +45,11 @@ export const BookingPartySelectionScreen = observer(function BookingPartySelecti
   const noParties = parties.values.length === 0;
   const firstCode = options[0]?.value;
   useIonViewWillEnter(() => setPending(partyFromPartnerOption(options[0])), [firstCode]);
-  useEffect(() => {
+  // The first option is what the choice falls back to; its code stands for it.
+  const fallBackToFirst = useEffectEvent(() => {
     if (noParties) setPending(partyFromPartnerOption(options[0]));
-    // The first option is what the choice falls back to; its code stands for it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [noParties, firstCode]);
+  });
+  useEffect(() => fallBackToFirst(), [noParties, firstCode]);
 
   const storeChoice = () => {
     const record = mapPartyAddress(partnerOptionsForRecord(options), {

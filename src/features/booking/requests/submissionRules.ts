@@ -1,6 +1,6 @@
 import type { BookingRule } from '../../../api/services/bookingServices';
 import { SubmissionRuleType } from '../../../core/models/SubmissionRuleType';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 
 // How a create-booking answer is read: the rules of a refusal, and where the timeline goes with the answer.
 
@@ -10,7 +10,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const listOrEmpty = (value: unknown): BookingRule[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The rules of a refusal: those of `rules`, else those of `errorDetails.error`; any other ending has none. */
-export function rulesOfResult(result: RequestResult<unknown> | undefined): BookingRule[] {
+export function rulesOfResult(result: ApiResult<unknown> | undefined): BookingRule[] {
   if (result?.kind !== 'failed' || !isRecord(result.data)) return [];
   const { rules, errorDetails } = result.data;
   if (rules !== undefined) return listOrEmpty(rules);
@@ -32,7 +32,7 @@ export function warningsToAsk(
 }
 
 /** The booking reference of the first created booking; none for any other ending. */
-export function bookingReferenceOf(result: RequestResult<unknown> | undefined): string | undefined {
+export function bookingReferenceOf(result: ApiResult<unknown> | undefined): string | undefined {
   if (result?.kind !== 'ok' || !Array.isArray(result.data)) return undefined;
   const first: unknown = result.data[0];
   const reference = isRecord(first) ? first.bookingReference : undefined;
@@ -44,7 +44,7 @@ export function bookingReferenceOf(result: RequestResult<unknown> | undefined): 
  * the failure page; an answer that names no booking is a failure, never a success page without reference.
  */
 export function submissionDestination(
-  result: RequestResult<unknown> | undefined,
+  result: ApiResult<unknown> | undefined,
 ): { page: 'successPage'; reference: string } | { page: 'failurePage' } {
   const reference = bookingReferenceOf(result);
   return reference ? { page: 'successPage', reference } : { page: 'failurePage' };

@@ -11,7 +11,15 @@ const gateway = vi.hoisted(() => ({
   checks: [] as Record<string, unknown>[],
 }));
 const ok = (data: unknown) => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed = { kind: 'failed', status: 500, error: 'down', data: undefined, headers: {}, url: '' };
+const failed = {
+  kind: 'failed',
+  failure: 'status',
+  status: 500,
+  error: 'down',
+  data: undefined,
+  headers: {},
+  url: '',
+};
 
 vi.mock('../../../api/services/bookingServices', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../api/services/bookingServices')>()),

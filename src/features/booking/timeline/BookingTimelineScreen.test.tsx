@@ -27,7 +27,15 @@ vi.mock('../../../api/services/bookingServices', async (importOriginal) => ({
   },
   postBookingSubmission: async () => {
     gateway.submissions += 1;
-    return { kind: 'failed', status: 422, error: '', data: { rules: warnings }, headers: {}, url: '' };
+    return {
+      kind: 'failed',
+      failure: 'status',
+      status: 422,
+      error: '',
+      data: { rules: warnings },
+      headers: {},
+      url: '',
+    };
   },
 }));
 

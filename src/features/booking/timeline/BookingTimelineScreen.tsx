@@ -16,7 +16,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Card } from '../../../ui/surfaces/Card';
 import { Timeline, type TimelineItem } from '../../../ui/surfaces/Timeline';
 import { InfoCard } from '../../../ui/states/InfoCard';
-import { useEquipmentReferential } from '../hooks/useEquipmentReferential';
+import { useEquipmentReferential } from '../state/store/useEquipmentReferential';
 import { useRouteSelection } from '../hooks/useRouteSelection';
 import { resetBookingForNewBooking } from '../state/resetBookingForNewBooking';
 import { BookingStepId, BookingStepState } from '../state/store/BookingStepId';

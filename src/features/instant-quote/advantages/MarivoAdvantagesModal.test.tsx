@@ -23,7 +23,14 @@ vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => 
   getQuayloVoucher: ({ voucherCode }: { voucherCode: string }) => {
     gateway.codes.push(voucherCode);
     return Promise.resolve(
-      gateway.answers[voucherCode] ?? { kind: 'failed', status: 500, url: '', headers: {}, error: 'down' },
+      gateway.answers[voucherCode] ?? {
+        kind: 'failed',
+        failure: 'status',
+        status: 500,
+        url: '',
+        headers: {},
+        error: 'down',
+      },
     );
   },
 }));

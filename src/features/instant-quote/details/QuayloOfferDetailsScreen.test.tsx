@@ -29,7 +29,14 @@ vi.mock('../../../api/services/quotationServices', async (importOriginal) => ({
 }));
 
 const ok = (data: unknown): ApiResult => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed: ApiResult = { kind: 'failed', status: 500, error: '', headers: {}, url: '' };
+const failed: ApiResult = {
+  kind: 'failed',
+  failure: 'status' as const,
+  status: 500,
+  error: '',
+  headers: {},
+  url: '',
+};
 const fee = { charge: { chargeName: 'Cancellation fee' }, amount: 150, currency: { code: 'USD' } };
 
 beforeEach(() => {
@@ -94,7 +101,10 @@ describe('the offer details screen', () => {
 
   it('free time whose calls failed says so in place, and Try again asks for it again', async () => {
     gateway.fees = [ok([])];
-    gateway.freeTime = [failed, ok({ exportDetentionDemurrageDetails: [], importDetentionDemurrageDetails: [] })];
+    gateway.freeTime = [
+      failed,
+      ok({ exportDetentionDemurrageDetails: [], importDetentionDemurrageDetails: [] }),
+    ];
     gateway.localCharges = [ok([]), ok([])];
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = withOffer();

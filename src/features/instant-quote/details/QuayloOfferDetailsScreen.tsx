@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
@@ -94,7 +94,8 @@ export const QuayloOfferDetailsScreen = observer(function QuayloOfferDetailsScre
     });
   };
 
-  useEffect(() => {
+  // Once per visit.
+  const openOffer = useEffectEvent(() => {
     quaylo.results.vas.resetSelections();
     const current = quaylo.offerDetails;
     if (!current || leaving) return;
@@ -104,9 +105,8 @@ export const QuayloOfferDetailsScreen = observer(function QuayloOfferDetailsScre
     });
     current.afterCreate();
     loadFees(current.offerId ?? '');
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openOffer(), []);
 
   const sizes = offer ? availableSizesOf(offer) : noSizes;
   const buttonLabel = t(quotationButtonKey(sizes));

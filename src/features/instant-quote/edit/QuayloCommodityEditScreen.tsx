@@ -15,16 +15,16 @@ import { Flex } from '../../../ui/primitives/Flex';
 import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { RadioCard } from '../../../ui/surfaces/RadioCard';
-import { useQuayloFmcEligibilityRequest, useQuayloOfferSearchRequest } from '../hooks/instantQuoteRequests';
+import { useQuayloOfferSearchRequest } from '../hooks/instantQuoteRequests';
 import { useQuayloAllocations } from '../hooks/useQuayloAllocations';
-import { fmcEligibleOf } from '../hooks/useFmcEligibility';
+import { fmcEligibleOf, useQuayloFmcEligibilityRequest } from '../store/useFmcEligibility';
 import { HazardousSwitch } from '../screens/conditions/HazardousSwitch';
 import { useCommoditySearch } from '../hooks/useCommoditySearch';
 import { quayloParamsOf } from '../search/quayloParams';
 import { QuayloSearchValues, type QuayloSearchInstance } from '../store/QuayloSearch';
 import { useNearestScreen } from '../hooks/useNearestScreen';
 import { EditSearchPage, EditSubmitButton } from './EditSearchPage';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { savedValuesOf } from './editFlow';
 import { useEditOutcome } from './useEditOutcome';
 import type { QuayloSearchPayload } from '../store/QuayloResults';
@@ -146,7 +146,7 @@ export const QuayloCommodityEditScreen = observer(function QuayloCommodityEditSc
         quaylo.modifySearch.setValuesCopy(search.values);
       };
       // The answer's shape was checked by the request; the store reads it as the search payload.
-      settle(result as RequestResult<QuayloSearchPayload>, {
+      settle(result as ApiResult<QuayloSearchPayload>, {
         ended: restoreFmc,
         answered: (answer, failure) => {
           quaylo.results.setFromPayload(answer, failure);

@@ -1,6 +1,6 @@
 import { warningOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { toSlug } from '../../../config/formatters';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
@@ -62,18 +62,19 @@ export const QuayloEquipmentEditScreen = observer(function QuayloEquipmentEditSc
   const [hazardousAtEntry] = useState(() => (returning ? copy : values).termConditions.hazAccepted);
   const loading = searching || reloading || fetchingQuaylo || fetchingCommodities;
 
-  useEffect(() => {
+  // Once, when the screen opens.
+  const saveEntry = useEffectEvent(() => {
     if (returning) return;
     quaylo.copyModifySearch.setValuesCopy(values);
     quaylo.modifySearch.setValuesCopy(values);
     quaylo.initializeCopyResults();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => saveEntry(), []);
 
   // A type other than the one on entry needs the commodities of that type.
   const type = values.equipment.type;
-  useEffect(() => {
+  // The type decides; the request helper is made anew on every render.
+  const reloadCommodities = useEffectEvent(() => {
     if (!type || type === quaylo.copyModifySearch.searchCopy.equipment.type) return;
     const handle = getCommoditiesInStore();
     let live = true;
@@ -86,9 +87,8 @@ export const QuayloEquipmentEditScreen = observer(function QuayloEquipmentEditSc
       handle.cancel();
       setReloading(false);
     };
-    // The type decides; the request helper is made anew on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [type]);
+  });
+  useEffect(() => reloadCommodities(), [type]);
 
   const step = search.currentStep?.defaultLabel;
 

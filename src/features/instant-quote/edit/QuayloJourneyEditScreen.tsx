@@ -1,7 +1,7 @@
 import { arrowDownCircleOutline, arrowUpCircleOutline, calendarOutline, closeOutline } from 'ionicons/icons';
 import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatCityLabel } from '../../../config/formatters';
 import type { LocationSnapshot } from '../../../core/models/Location';
@@ -20,7 +20,7 @@ import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { InfoCard } from '../../../ui/states/InfoCard';
 import { useQuayloCommoditiesRequest } from '../hooks/instantQuoteRequests';
-import { fmcEligibleOf, useFmcEligibility } from '../hooks/useFmcEligibility';
+import { fmcEligibleOf, useFmcEligibility } from '../store/useFmcEligibility';
 import { useQuayloSearch } from '../hooks/useQuayloSearch';
 import { QuayloDateEditModal, renderLocationTypeTag } from '../pieces/searchEditPieces';
 import { canReloadCommodities, resetCommodityAfterReload, savedValuesOf } from './editFlow';
@@ -81,14 +81,15 @@ export const QuayloJourneyEditScreen = observer(function QuayloJourneyEditScreen
   };
   const loading = searching || reloading;
 
-  useEffect(() => {
+  // Saved once, when the screen opens.
+  const saveEntry = useEffectEvent(() => {
     quaylo.initializeCopyResults();
-    // Saved once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => saveEntry(), []);
 
   // New ports load the commodities of the new trade; the commodity must then be chosen again.
-  useEffect(() => {
+  // The ports decide; the request helper is made anew on every render.
+  const reloadCommodities = useEffectEvent(() => {
     if (!canReloadCommodities(reload, labelOf(pol), labelOf(pod), stored.equipment)) return;
     setNewCommodity(stored.origin.port.code !== pol.code || stored.destination.port.code !== pod.code);
     const type = stored.equipment.type;
@@ -111,9 +112,8 @@ export const QuayloJourneyEditScreen = observer(function QuayloJourneyEditScreen
       handle.cancel();
       setReloading(false);
     };
-    // The ports decide; the request helper is made anew on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pol.code, pod.code]);
+  });
+  useEffect(() => reloadCommodities(), [pol.code, pod.code]);
 
   const journey = () => ({
     origin: { inland: origin ?? {}, port: pol },

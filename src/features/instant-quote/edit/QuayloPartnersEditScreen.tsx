@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
@@ -31,11 +31,11 @@ export const QuayloPartnersEditScreen = observer(function QuayloPartnersEditScre
   const local = useRef(savedValuesOf(search.values));
   const hazardous = useRef(search.values.termConditions.hazAccepted);
 
-  useEffect(() => {
+  // Saved once, when the screen opens.
+  const saveEntry = useEffectEvent(() => {
     quaylo.initializeCopyResults();
-    // Saved once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => saveEntry(), []);
 
   const submit = async () => {
     if (loading || !local.current.commodity) return;

@@ -29,9 +29,16 @@ vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => 
     getQuaylo: (body: { offerRequest: Record<string, unknown> }) => {
       gateway.bodies.push(body);
       // Not sent: the session is over and no other request refreshed it.
-      if (gateway.expired) return Promise.resolve({ kind: 'cancelled', status: -100 });
+      if (gateway.expired) return Promise.resolve({ kind: 'expired' });
       if (gateway.failed)
-        return Promise.resolve({ kind: 'failed', status: 500, error: '', headers: {}, url: '' });
+        return Promise.resolve({
+          kind: 'failed',
+          failure: 'status',
+          status: 500,
+          error: '',
+          headers: {},
+          url: '',
+        });
       if (gateway.answer) return ok({ traceId: 'NEW', ...gateway.answer });
       return ok({ traceId: 'NEW', quotationRequestOffers: gateway.offers ? [{ offerId: 'TQ2' }] : [] });
     },

@@ -1,7 +1,7 @@
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import type { RequestFailure, RequestResult } from '../../../shell/request/requestResult';
+import type { RequestFailure, ApiResult } from '../../../api/types';
 import type { QuayloSearchPayload } from '../store/QuayloResults';
 import { editAnswerKind, warnEditFoundNothing } from './editFlow';
 
@@ -29,7 +29,7 @@ export function useEditOutcome() {
   const { store } = useStore();
   const { go } = useNavigation();
   const { quaylo } = store;
-  return (result: RequestResult<QuayloSearchPayload>, on: EditOutcomeSteps): void => {
+  return (result: ApiResult<QuayloSearchPayload>, on: EditOutcomeSteps): void => {
     if (result.kind !== 'ok' && result.kind !== 'failed') {
       on.ended?.();
       return;

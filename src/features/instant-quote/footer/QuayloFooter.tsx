@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useEffectEvent } from 'react';
 import { toSlug } from '../../../config/formatters';
 import { useStore } from '../../../core/stores/StoreContext';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
@@ -87,11 +87,11 @@ export const QuayloFooter = observer(function QuayloFooter({
   };
   const traceId = quaylo.results.traceId;
 
-  useEffect(() => {
+  // Loaded again for another search, offer or grade only.
+  const loadBurnablePoints = useEffectEvent(() => {
     getMarivoBurnablePointsInStore(offerDetails);
-    // Loaded again for another search, offer or grade only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [traceId, offerDetails.id, grade]);
+  });
+  useEffect(() => loadBurnablePoints(), [traceId, offerDetails.id, grade]);
 
   const press = () => {
     if (isLoading) return;

@@ -7,7 +7,6 @@ import {
   getQuaylo,
   getQuayloAllocationsAndSurcharges,
   getQuayloDetentionDemurrages,
-  getQuayloFmcEligibility,
   getQuayloMarivoBurnablePoints,
   getQuayloMarivoEarnablePoints,
   getQuayloVoucher,
@@ -55,8 +54,6 @@ export const useQuayloOfferSearchRequest = () => useRequest(getQuaylo, { readabl
 export const useQuayloAllocationsAndSurchargesRequest = () =>
   useRequest(getQuayloAllocationsAndSurcharges, { readable: isRecord });
 export const useQuayloCommoditiesRequest = () => useRequest(getCommodities, { readable: isListOrEmpty });
-export const useQuayloFmcEligibilityRequest = () =>
-  useRequest(getQuayloFmcEligibility, { readable: isRecordOrEmpty });
 export const useQuayloDetentionDemurragesRequest = () =>
   useRequest(getQuayloDetentionDemurrages, {
     readable: (data) =>

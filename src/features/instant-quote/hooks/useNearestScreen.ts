@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useEffectEvent } from 'react';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
@@ -44,10 +44,10 @@ export function useNearestScreen(need: QuayloScreenNeed, param?: string): boolea
   const { store } = useStore();
   const { go } = useNavigation();
   const [target] = useState(() => nearestScreenOf(store.quaylo, need, param));
-  useEffect(() => {
+  // Once, when the screen opens.
+  const leaveForNearest = useEffectEvent(() => {
     if (target) go(pricesRoutes, target, '', { action: 'replace', direction: 'back' });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => leaveForNearest(), []);
   return target !== undefined;
 }

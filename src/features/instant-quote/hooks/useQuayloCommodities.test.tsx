@@ -5,7 +5,7 @@ import {
   renderHookWithStore,
   type RootStoreInstance,
 } from '../../../../test/renderWithStore';
-import { useFmcEligibility } from './useFmcEligibility';
+import { useFmcEligibility } from '../store/useFmcEligibility';
 import { useQuayloCommodities } from './useQuayloCommodities';
 import { useTogglePartner } from './useTogglePartner';
 
@@ -49,7 +49,15 @@ describe('commodities of the trade', () => {
     ],
     [
       'a failure',
-      { kind: 'failed', status: 500, error: '', data: undefined, headers: {}, url: '' } as ApiResult,
+      {
+        kind: 'failed',
+        failure: 'status',
+        status: 500,
+        error: '',
+        data: undefined,
+        headers: {},
+        url: '',
+      } as ApiResult,
       ['FAK'],
     ],
   ])('stores the commodities of %s', async (_, answer, codes) => {

@@ -42,12 +42,7 @@ vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => 
     gateway.allocationsAt.push(Date.now());
     if (gateway.expireFirst > 0) {
       gateway.expireFirst -= 1;
-      return Promise.resolve({
-        kind: 'cancelled',
-        status: -100,
-        url: '',
-        canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED',
-      });
+      return Promise.resolve({ kind: 'expired', canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED' });
     }
     if (gateway.failFirst > 0) {
       gateway.failFirst -= 1;
@@ -271,7 +266,15 @@ describe('offer search and paced price loading', () => {
     gateway.searchResult = ok({ traceId: 'T1', quotationRequestOffers: offers(2) });
     await search();
     await advance(1000);
-    gateway.searchResult = { kind: 'failed', status: 500, error: '', data: undefined, headers: {}, url: '' };
+    gateway.searchResult = {
+      kind: 'failed',
+      failure: 'status' as const,
+      status: 500,
+      error: '',
+      data: undefined,
+      headers: {},
+      url: '',
+    };
     await search();
     expect(store.quaylo.results.error?.type).toBe('API_ERROR');
     expect(pending()).toHaveLength(2);
@@ -305,12 +308,7 @@ describe('offer search and paced price loading', () => {
   });
 
   it('ends, as a failure without storing, a search the request hook ends without an answer', async () => {
-    gateway.searchResult = {
-      kind: 'cancelled',
-      status: -100,
-      url: '',
-      canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED',
-    };
+    gateway.searchResult = { kind: 'expired', canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED' };
     const response = await search();
     expect(response).toEqual({ kind: 'expired' });
     expect(store.quaylo.results.display.fetchError).toBeUndefined();

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { API_BASE } from '../../../config/buildConfig';
 import { useStore } from '../../../core/stores/StoreContext';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import type { RequestHandle } from '../../../shell/request/useRequest';
 import { customerTypeLabel } from '../search/quayloParams';
 import type { QuayloSearchPayload } from '../store/QuayloResults';
@@ -52,7 +52,7 @@ export function useQuayloSearch() {
     }
     const handle = request.fetchRequest({ ...body, offerRequest });
 
-    const result = handle.result.then((ended): RequestResult<QuayloSearchPayload> => {
+    const result = handle.result.then((ended): ApiResult<QuayloSearchPayload> => {
       switch (ended.kind) {
         case 'ok':
           quaylo.results.setFromPayload(ended.data as QuayloSearchPayload | null);
@@ -60,7 +60,10 @@ export function useQuayloSearch() {
         case 'failed':
           quaylo.results.setFromPayload(undefined, ended.failure);
           break;
-        default:
+        case 'cancelled':
+        case 'replaced':
+        case 'expired':
+        case 'signed-out':
           // Given up, or no one signed in: nothing to store and nothing to load.
           return ended;
       }
@@ -70,7 +73,7 @@ export function useQuayloSearch() {
         loadingTimer.current = undefined;
         void populateAllQuayloItems(quaylo.results.items.slice());
       }, allocationDelayFor(API_BASE));
-      return ended as RequestResult<QuayloSearchPayload>;
+      return ended as ApiResult<QuayloSearchPayload>;
     });
     return { cancel: handle.cancel, result };
   };

@@ -110,7 +110,14 @@ describe('the search step', () => {
   });
 
   it('a failed search stores the failure and opens the no-results screen, which shows the error', async () => {
-    gateway.search.mockResolvedValueOnce({ kind: 'failed', status: 0, error: '', headers: {}, url: '' });
+    gateway.search.mockResolvedValueOnce({
+      kind: 'failed',
+      failure: 'timeout',
+      status: 0,
+      error: '',
+      headers: {},
+      url: '',
+    });
     const search = filledSearch();
     search.setStep(search.getStepIndex(QuayloSearchStep.DATE));
     const { result } = wizard();
@@ -122,7 +129,7 @@ describe('the search step', () => {
   });
 
   it('ends busy and stays on the modal when the sign-in is lost', async () => {
-    gateway.search.mockResolvedValueOnce({ kind: 'cancelled', status: -100, url: '' });
+    gateway.search.mockResolvedValueOnce({ kind: 'expired' });
     const search = filledSearch();
     search.setStep(search.getStepIndex(QuayloSearchStep.DATE));
     const { result } = wizard();
@@ -149,7 +156,14 @@ describe('the side effects', () => {
 
   it('says when the commodities could not be loaded, and Try again asks for them again', async () => {
     gateway.commodities
-      .mockResolvedValueOnce({ kind: 'failed', status: 500, error: '', headers: {}, url: '' })
+      .mockResolvedValueOnce({
+        kind: 'failed',
+        failure: 'status',
+        status: 500,
+        error: '',
+        headers: {},
+        url: '',
+      })
       .mockResolvedValueOnce(
         ok([{ shippingCompany: '0015', commodityDetails: [{ code: 'RICE', en: 'Rice' }] }]),
       );

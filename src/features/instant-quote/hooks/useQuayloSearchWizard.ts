@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '../../../i18n/translationKey';
 import { pricesRoutes } from '../../../core/navigation/routePaths';
@@ -9,7 +9,7 @@ import type { ModalHandle } from '../../../ui/frames/Modal';
 import { QuayloErrorType } from '../store/QuayloResults';
 import { QuayloSearchStep } from '../store/QuayloSearch';
 import { stepButton } from '../wizard/stepButton';
-import { fmcEligibleOf, useFmcEligibility } from './useFmcEligibility';
+import { fmcEligibleOf, useFmcEligibility } from '../store/useFmcEligibility';
 import { useQuayloCommodities } from './useQuayloCommodities';
 import { useQuayloSearch } from './useQuayloSearch';
 
@@ -69,7 +69,8 @@ export function useQuayloSearchWizard({
     search.emtyCodeCommodity();
   }, [search, originPort, destinationPort]);
 
-  useEffect(() => {
+  // The request helper is made anew on every render; the trade, the modal and a retry decide.
+  const loadCommodities = useEffectEvent(() => {
     if (!originPort || !destinationPort || !equipmentType || !modalOpened) return;
     const handle = getCommoditiesInStore();
     let live = true;
@@ -85,13 +86,15 @@ export function useQuayloSearchWizard({
       handle.cancel();
       setFetchingCommodities(false);
     };
-    // The request helper is made anew on every render; the trade, the modal and a retry decide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [originPort, destinationPort, equipmentType, modalOpened, commoditiesAttempt]);
+  });
+  useEffect(
+    () => loadCommodities(),
+    [originPort, destinationPort, equipmentType, modalOpened, commoditiesAttempt],
+  );
 
   const retryCommodities = () => setCommoditiesAttempt((attempt) => attempt + 1);
 
-  useEffect(() => {
+  const checkFmcEligibility = useEffectEvent(() => {
     if (!originPort || !destinationPort || !search.fmcapi) return;
     const handle = getFmcEligibilityInStore();
     let live = true;
@@ -105,8 +108,11 @@ export function useQuayloSearchWizard({
       live = false;
       handle.cancel();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [originPort, destinationPort, originInland, destinationInland, search.fmcapi]);
+  });
+  useEffect(
+    () => checkFmcEligibility(),
+    [originPort, destinationPort, originInland, destinationInland, search.fmcapi],
+  );
 
   const runSearch = async () => {
     if (fetchingQuaylo || !search.isValid) return;

@@ -17,6 +17,7 @@ vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => 
 const ok = (data: unknown): ApiResult => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
 const failed: ApiResult = {
   kind: 'failed',
+  failure: 'status' as const,
   status: 500,
   data: undefined,
   headers: {},

@@ -18,7 +18,14 @@ vi.mock('../../../api/services/loyaltyServices', async (importOriginal) => ({
 }));
 
 const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed: ApiResult<never> = { kind: 'failed', status: 500, error: 'down', headers: {}, url: '' };
+const failed: ApiResult<never> = {
+  kind: 'failed',
+  failure: 'status' as const,
+  status: 500,
+  error: 'down',
+  headers: {},
+  url: '',
+};
 const balances = ok({
   memberCurrencies: [
     { loyaltyMemberCurrencyName: 'Available Nmiles', pointsBalance: 4820 },
@@ -125,9 +132,12 @@ describe('MarivoDashboardScreen states', () => {
     expect(getMarivoCustomerDashboard).not.toHaveBeenCalled();
     act(() => signInWithMainPartner(store, '10000101'));
     await waitFor(() =>
-      expect(getMarivoCustomerInformations).toHaveBeenCalledWith({ partnerCode: '10000101' }),
+      expect(getMarivoCustomerInformations).toHaveBeenCalledWith(
+        { partnerCode: '10000101' },
+        expect.anything(),
+      ),
     );
-    expect(getMarivoCustomerTiers).toHaveBeenCalledWith({ partnerCode: '10000101' });
+    expect(getMarivoCustomerTiers).toHaveBeenCalledWith({ partnerCode: '10000101' }, expect.anything());
     expect(getMarivoCustomerDashboard).toHaveBeenCalledTimes(2);
   });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { analyticsIds } from '../../../core/analytics/analyticsIds';
@@ -9,7 +9,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { trackScreen } from '../../../device/analytics';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { screenStateOf } from '../../../shell/request/useScreenState';
 import { retryFailedCustomerLoad } from '../../../shell/signIn/customerSession';
 import { LayoutContextListener } from '../../../ui/frames/LayoutContextListener';
@@ -179,13 +179,13 @@ function MarivoDashboardFooter({ onBenefits }: { onBenefits: () => void }) {
 }
 
 /** The state of a screen part from its request; a part not asked for yet is loading. */
-const partState = (fetching: boolean, result: RequestResult<unknown> | undefined, online: boolean) =>
+const partState = (fetching: boolean, result: ApiResult<unknown> | undefined, online: boolean) =>
   screenStateOf({ fetching, result }, () => false, online);
 
 /** The state of the journal from its two lists: an error when either failed. */
 function journalState(
   fetching: boolean,
-  results: readonly (RequestResult<unknown> | undefined)[],
+  results: readonly (ApiResult<unknown> | undefined)[],
   online: boolean,
 ): ScreenState {
   if (fetching) return 'loading';
@@ -218,39 +218,39 @@ export const MarivoDashboardScreen = observer(function MarivoDashboardScreen() {
   const { getCustomerTiersInStore } = tiers;
   const { getCustomerInformationsInStore } = informations;
   const { getCustomerDashboardInStore } = journal;
-  useEffect(() => {
+  // Once per main partner.
+  const initLoyalty = useEffectEvent(() => {
     // The start-up reads the status; the screen asks itself when none came, nor is coming.
     if (partner && !loyalty.loading && loyalty.grade === undefined) void initMarivoLoyalty();
-    // Once per main partner.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [partner]);
+  });
+  useEffect(() => initLoyalty(), [partner]);
 
-  useEffect(() => {
+  // Asked again for another main partner, or a retry.
+  const loadTiers = useEffectEvent(() => {
     if (!partner) return;
     const request = getCustomerTiersInStore();
     return () => request.cancel();
-    // Asked again for another main partner, or a retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [partner, attempts.tiers]);
+  });
+  useEffect(() => loadTiers(), [partner, attempts.tiers]);
 
-  useEffect(() => {
+  // Asked again for another main partner, or a retry.
+  const loadInformations = useEffectEvent(() => {
     if (!partner) return;
     const request = getCustomerInformationsInStore();
     return () => request.cancel();
-    // Asked again for another main partner, or a retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [partner, attempts.informations]);
+  });
+  useEffect(() => loadInformations(), [partner, attempts.informations]);
 
-  useEffect(() => {
+  // Asked again for another main partner or period, or a retry.
+  const loadJournal = useEffectEvent(() => {
     if (!partner) return;
     const pair = getCustomerDashboardInStore(
       from !== undefined ? isoCalendarDate(new Date(from)) : undefined,
       to !== undefined ? isoCalendarDate(new Date(to)) : undefined,
     );
     return () => pair.cancel();
-    // Asked again for another main partner or period, or a retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [partner, from, to, attempts.journal]);
+  });
+  useEffect(() => loadJournal(), [partner, from, to, attempts.journal]);
 
   useEffect(() => () => dashboard.resetPagination(), [dashboard]);
 

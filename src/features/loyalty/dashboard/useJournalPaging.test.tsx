@@ -85,6 +85,7 @@ describe('journal paging', () => {
     store.marivo.dashboard.setFromPayload(entries(50), []);
     getMarivoCustomerDashboard.mockResolvedValueOnce({
       kind: 'failed',
+      failure: 'timeout' as const,
       status: 0,
       error: '',
       headers: {},

@@ -25,7 +25,14 @@ vi.mock('../../../api/services/loyaltyServices', async (importOriginal) => ({
 }));
 
 const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed: ApiResult<never> = { kind: 'failed', status: 500, error: 'failed', headers: {}, url: '' };
+const failed: ApiResult<never> = {
+  kind: 'failed',
+  failure: 'status' as const,
+  status: 500,
+  error: 'failed',
+  headers: {},
+  url: '',
+};
 const status = (loyaltyPartner: boolean, loyaltyPartnerGrade: string) =>
   ok({ loyaltyPartner, loyaltyPartnerGrade });
 
@@ -56,7 +63,7 @@ describe('loyalty status and eligibility', () => {
     ['a request that throws', () => Promise.reject(new Error('offline')), [false, undefined]],
     [
       'a request ended for want of a sign-in',
-      async (): Promise<ApiResult<never>> => ({ kind: 'cancelled', status: -100, url: '' }),
+      async (): Promise<ApiResult<never>> => ({ kind: 'expired' }),
       [false, undefined],
     ],
   ])('%s: the status is stored and the loading flag comes down', async (_case, answer, expected) => {
@@ -68,7 +75,7 @@ describe('loyalty status and eligibility', () => {
     act(() => void (pending = result.current.initMarivoLoyalty()));
     expect(store.marivo.loyalty.loading).toBe(true);
     await act(async () => pending);
-    expect(getMarivoLoyalty).toHaveBeenCalledWith({ partnerCode: '10000101' });
+    expect(getMarivoLoyalty).toHaveBeenCalledWith({ partnerCode: '10000101' }, expect.anything());
     expect([store.marivo.loyalty.subscribed, store.marivo.loyalty.grade]).toEqual(expected);
     expect(store.marivo.loyalty.loading).toBe(false);
     if (_case === 'a request that throws') {
@@ -112,7 +119,7 @@ describe('loyalty status and eligibility', () => {
     store.marivo.setCountryEligible(!eligible);
     const { result } = renderHookWithStore(() => useMarivoInit(), { store });
     await act(async () => result.current.initMarivoEligibilities());
-    expect(getMarivoEligibilities).toHaveBeenCalledWith({ userId: 'C0015000001' });
+    expect(getMarivoEligibilities).toHaveBeenCalledWith({ userId: 'C0015000001' }, expect.anything());
     expect(store.marivo.countryEligible).toBe(eligible);
   });
 });
@@ -135,7 +142,10 @@ describe('member information and tiers', () => {
       await result.current.info.getCustomerInformationsInStore().result;
       await result.current.tiers.getCustomerTiersInStore().result;
     });
-    expect(getMarivoCustomerInformations).toHaveBeenCalledWith({ partnerCode: '10000101' });
+    expect(getMarivoCustomerInformations).toHaveBeenCalledWith(
+      { partnerCode: '10000101' },
+      expect.anything(),
+    );
     expect(store.marivo.informations.availablePoints).toBe(4820);
     expect(store.marivo.tiers.nextExpirationPoints).toBe(350);
   });
@@ -172,6 +182,7 @@ describe('journal loading', () => {
         searchStartDate: '2026-01-01',
         requestType: 'Redemption',
       }),
+      expect.anything(),
     );
     const { dashboard } = store.marivo;
     expect([dashboard.earnedItems.items.length, dashboard.display.error?.type]).toEqual([1, 'API_ERROR']);
@@ -211,6 +222,7 @@ describe('registration', () => {
     const { presentConfirmationModal, running, result } = register();
     expect(getRegistration).toHaveBeenCalledWith(
       expect.objectContaining({ partnerCode: '10000201', enrollmentChannel: 'Website' }),
+      expect.anything(),
     );
     await act(async () => vi.advanceTimersByTimeAsync(1999));
     expect(presentConfirmationModal).not.toHaveBeenCalled();

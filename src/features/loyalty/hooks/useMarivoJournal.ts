@@ -1,11 +1,11 @@
 import type { MarivoJournalEntry } from '../../../api/services/loyaltyServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { isoCalendarDate } from '../store/MarivoDashboard';
 import { MarivoEventCategory, MarivoMovementType } from '../store/marivoCodes';
 import { useMarivoCustomerDashboardRequest } from './loyaltyRequests';
 
-type JournalResult = RequestResult<MarivoJournalEntry[]>;
+type JournalResult = ApiResult<MarivoJournalEntry[]>;
 
 // The request hook has checked the shape: an answer is a list.
 const listOf = (result: JournalResult) => (result.kind === 'ok' ? (result.data ?? []) : undefined);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useResumeEffect } from '../../../device/useResumeEffect';
 import { useMarivoInit } from '../hooks/useMarivoInit';
@@ -17,11 +17,11 @@ function MarivoStartup() {
 
   useResumeEffect(() => void initMarivoLoyalty(), [initMarivoLoyalty]);
 
-  useEffect(() => {
+  // The check follows the sign-in and the membership only.
+  const checkEligibilities = useEffectEvent(() => {
     void initMarivoEligibilities();
-    // The check follows the sign-in and the membership only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logged, subscribed]);
+  });
+  useEffect(() => checkEligibilities(), [logged, subscribed]);
 
   useEffect(() => {
     if (!logged) store.marivo.reset();

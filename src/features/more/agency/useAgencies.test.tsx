@@ -15,7 +15,14 @@ vi.mock('../../../api/services/placeServices', async (importOriginal) => ({
 }));
 
 const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed: ApiResult = { kind: 'failed', status: 500, error: '', headers: {}, url: '' };
+const failed: ApiResult = {
+  kind: 'failed',
+  failure: 'status' as const,
+  status: 500,
+  error: '',
+  headers: {},
+  url: '',
+};
 
 const address = { name: 'A', address1: '1 Main Street', city: 'Valencia', country: 'SPAIN' };
 const agency = {
@@ -102,7 +109,7 @@ describe('fetchAgencyDetailsAndNavigate', () => {
     services.getAgencyDetails.mockResolvedValue(ok({ agencyId: '1004', agencyCity: 'Valencia', address }));
     const result = hook();
     await act(() => result.current.fetchAgencyDetailsAndNavigate('1004'));
-    expect(services.getAgencyDetails).toHaveBeenCalledWith({ agencyId: 1004 });
+    expect(services.getAgencyDetails).toHaveBeenCalledWith({ agencyId: 1004 }, expect.anything());
     expect(store.agencies.details.agencyCity).toBe('Valencia');
     expect(store.agencies.lastSearches.search.items[0]).toMatchObject({
       code: '1004',

@@ -108,7 +108,10 @@ export function useAgencies() {
         retrievingFailed();
         agencies.results.setFromPayload(undefined);
         return;
-      default:
+      case 'cancelled':
+      case 'replaced':
+      case 'expired':
+      case 'signed-out':
         return;
     }
   };
@@ -140,7 +143,10 @@ export function useAgencies() {
       case 'failed':
         retrievingFailed();
         return;
-      default:
+      case 'cancelled':
+      case 'replaced':
+      case 'expired':
+      case 'signed-out':
         return;
     }
   };

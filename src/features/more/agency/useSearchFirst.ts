@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { moreRoutes } from '../../../core/navigation/routePaths';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 
@@ -8,10 +8,10 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
  */
 export function useSearchFirst(loaded: boolean): boolean {
   const { go } = useNavigation();
-  useEffect(() => {
+  // Only on arrival: a page already shown keeps what it shows.
+  const searchFirst = useEffectEvent(() => {
     if (!loaded) go(moreRoutes, 'agency', '', { action: 'replace', direction: 'none' });
-    // Only on arrival: a page already shown keeps what it shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => searchFirst(), []);
   return loaded;
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { useStore } from '../../../core/stores/StoreContext';
@@ -70,7 +70,8 @@ export const InvoiceFilterSortModal = observer(function InvoiceFilterSortModal({
   const [guarded, setGuarded] = useState(false);
   const { announcement, announce } = useAnnouncement();
 
-  useEffect(() => {
+  // Copied from the store each time the sheet opens.
+  const followOpening = useEffectEvent(() => {
     if (!isOpen) {
       setGuarded(false);
       void modal.current?.dismiss();
@@ -83,9 +84,8 @@ export const InvoiceFilterSortModal = observer(function InvoiceFilterSortModal({
     void modal.current?.present();
     const timer = setTimeout(() => setGuarded(false), OPENING_GUARD_MS);
     return () => clearTimeout(timer);
-    // Copied from the store each time the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOpen]);
+  });
+  useEffect(() => followOpening(), [isOpen]);
 
   const countOn = (values: Filters) => invoiceFilterKeys.filter((key) => values[key]).length;
   const filtersOn = countOn(filters);

@@ -20,8 +20,22 @@ vi.mock('../../../api/services/customerServices', async (importOriginal) => ({
 }));
 
 const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed: ApiResult = { kind: 'failed', status: 500, error: '', headers: {}, url: '' };
-const timedOut: ApiResult = { kind: 'failed', status: 0, error: '', headers: {}, url: '' };
+const failed: ApiResult = {
+  kind: 'failed',
+  failure: 'status' as const,
+  status: 500,
+  error: '',
+  headers: {},
+  url: '',
+};
+const timedOut: ApiResult = {
+  kind: 'failed',
+  failure: 'timeout' as const,
+  status: 0,
+  error: '',
+  headers: {},
+  url: '',
+};
 
 const row = (invoiceNumber: string, status: Invoice['status'] = 'PENDING'): Invoice => ({
   invoiceNumber,

@@ -146,8 +146,7 @@ export const InvoicesScreen = observer(function InvoicesScreen() {
 
   const leave = () => invoices.resetFiltersAndSort();
   useIonViewWillLeave(leave);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => leave, []);
+  useEffect(() => () => invoices.resetFiltersAndSort(), [invoices]);
 
   const rows = invoices.sortedAndFilteredInvoices;
   const { hasMorePages, isLoadingMore, hasLoaded, shouldContinuePaginating, isSearching } = invoices;

@@ -125,7 +125,8 @@ describe('useInvoicePages', () => {
     expect(store.invoices.hasLoaded).toBe(false);
     renderHookWithStore(() => useInvoicePages('C0015000002'), { store });
     await waitFor(() => expect(store.invoices.invoices).toHaveLength(3));
-    expect(fake.requests).toHaveLength(2);
+    // The page given up by leaving was aborted before it went out: only the next visit's reached the gateway.
+    expect(fake.requests).toHaveLength(1);
   });
 
   it('the first page is loaded once: a later visit sends nothing', async () => {

@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useEffectEvent } from 'react';
 import type { InvoicesAnswer } from '../../../api/services/customerServices';
 import { SHIPPING_COMPANY } from '../../../config/constants';
 import { useStore } from '../../../core/stores/StoreContext';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { mapApiInvoicesToStore, type InvoicesInstance } from '../store/Invoices';
 import { useInvoicesRequest } from './invoiceRequests';
 import { invoiceSearchPayload, isNoInvoicesAnswer } from './invoiceSearchPayload';
@@ -15,7 +15,7 @@ import { invoiceSearchPayload, isNoInvoicesAnswer } from './invoiceSearchPayload
  */
 export function applyInvoicePage(
   invoices: InvoicesInstance,
-  result: RequestResult<InvoicesAnswer>,
+  result: ApiResult<InvoicesAnswer>,
   loadingMore: boolean,
 ): void {
   switch (result.kind) {
@@ -43,7 +43,10 @@ export function applyInvoicePage(
       }
       invoices.setError(result.failure);
       return;
-    default:
+    case 'cancelled':
+    case 'replaced':
+    case 'expired':
+    case 'signed-out':
       return;
   }
 }
@@ -63,7 +66,8 @@ export function useInvoicePages(vrdId: string): { retry: () => void } {
   const [isLoadingMore, setIsLoadingMore] = useState(invoices.isLoadingMore);
   useEffect(() => reaction(() => invoices.isLoadingMore, setIsLoadingMore), [invoices]);
 
-  useEffect(() => {
+  // The loader runs again only for another customer, a wish for more, or a retry.
+  const loadPage = useEffectEvent(() => {
     if (!vrdId) return;
     const loadingMore = invoices.isLoadingMore;
     if (loadingMore && !invoices.hasMorePages) {
@@ -89,9 +93,8 @@ export function useInvoicePages(vrdId: string): { retry: () => void } {
       else invoices.setIsLoading(false);
     });
     return () => handle.cancel();
-    // The loader runs again only for another customer, a wish for more, or a retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [vrdId, isLoadingMore, attempt]);
+  });
+  useEffect(() => loadPage(), [vrdId, isLoadingMore, attempt]);
 
   const retry = useCallback(() => {
     invoices.setError(undefined);

@@ -1,7 +1,7 @@
 import { trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NewsTab } from '../store/NewsModel';
 import { useStore } from '../../../core/stores/StoreContext';
@@ -35,12 +35,12 @@ export const NewsScreen = observer(function NewsScreen() {
   const [search, setSearch] = useState('');
   const loadState = useScreenState({ fetching, result }, (data) => !data?.length);
 
-  useEffect(() => {
+  // Once per visit.
+  const loadNews = useEffectEvent(() => {
     const load = fetchData();
     return () => load.cancel();
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadNews(), []);
 
   // Plain articles: a card never reads an article the next load has replaced.
   const topics = topicList(getSnapshot(news.results), news.topics);

@@ -3,7 +3,7 @@ import type { NewsItem } from '../../../api/services/newsServices';
 import { useStore } from '../../../core/stores/StoreContext';
 import { DateFormat } from '../../../i18n/DateFormat';
 import { useDateFormat } from '../../../i18n/useDateFormat';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { parseNewsDate } from './newsDate';
 import { useNewsFeedsRequest } from './newsRequests';
 
@@ -38,7 +38,7 @@ export function useNews() {
 
   const deleteAll = () => favorites.deleteAll();
 
-  const storeFeeds = (ended: RequestResult<NewsItem[]>): void => {
+  const storeFeeds = (ended: ApiResult<NewsItem[]>): void => {
     switch (ended.kind) {
       case 'ok':
         if (!ended.data?.length) {
@@ -59,7 +59,10 @@ export function useNews() {
           toaster.addToast(NEWS_ERROR_TOAST_ID, 'ERROR_RETRIEVING_INFO', { variant: 'warning' });
         }
         return;
-      default:
+      case 'cancelled':
+      case 'replaced':
+      case 'expired':
+      case 'signed-out':
         return;
     }
   };

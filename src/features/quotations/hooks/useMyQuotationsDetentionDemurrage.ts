@@ -1,7 +1,7 @@
 import { isAlive } from 'mobx-state-tree';
 import { useState } from 'react';
 import { useStore } from '../../../core/stores/StoreContext';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { screenStateOf } from '../../../shell/request/useScreenState';
 import type { ScreenState } from '../../../ui/states/RequestStateView';
 import type { MyQuotationsResultItemInstance } from '../store/MyQuotationsResultItem';
@@ -38,7 +38,7 @@ export function useMyQuotationsDetentionDemurrage() {
     // A line replaced by a new search meanwhile takes no answer.
     const write =
       <T>(apply: (data: T) => void) =>
-      (result: RequestResult<T>) => {
+      (result: ApiResult<T>) => {
         if (result.kind === 'ok' && isAlive(item)) apply(result.data ?? ([] as T));
       };
     const exportHandle = exportDnD.fetchRequest(bodies.exportBody);

@@ -1,3 +1,4 @@
+import { failureOfStatus } from '../../../api/client';
 import { act, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { ApiResult } from '../../../api/types';
@@ -53,6 +54,7 @@ beforeEach(() => {
 describe('the My quotations search', () => {
   const failed = (status: number): ApiResult => ({
     kind: 'failed',
+    failure: failureOfStatus(status),
     status,
     error: '',
     data: undefined,
@@ -95,7 +97,7 @@ describe('the My quotations search', () => {
   });
 
   it('stops its spinner when the sign-in has expired, and stays in the modal', async () => {
-    answer({ kind: 'cancelled', status: -100, url: '', canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED' });
+    answer({ kind: 'expired', canceledPopupMessage: 'COMMON_CONNECTION_EXPIRED' });
     const { result: wizard } = atDateStep();
     act(() => wizard.current.handleActionButton());
     expect(wizard.current.fetchingMyQuotations).toBe(true);
@@ -106,7 +108,7 @@ describe('the My quotations search', () => {
   });
 
   it('signed out meanwhile, closes the modal on the sign-in invitation and keeps no search', async () => {
-    answer({ kind: 'cancelled', status: -101, url: '' });
+    answer({ kind: 'signed-out' });
     const { result: wizard } = atDateStep();
     act(() => wizard.current.handleActionButton());
     await waitFor(() => expect(dismiss).toHaveBeenCalled());

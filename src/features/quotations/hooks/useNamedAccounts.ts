@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNamedAccountsRequest } from './quotationRequests';
 
@@ -14,7 +14,8 @@ export function useNamedAccounts(opened: boolean) {
   const portOfDischarge = values.destination.port.code;
   const { fetchRequest, fetching } = useNamedAccountsRequest();
 
-  useEffect(() => {
+  // The selected partners alone send no new request.
+  const loadNamedAccounts = useEffectEvent(() => {
     if (!opened || !portOfLoading || !portOfDischarge) return undefined;
     const handle = fetchRequest({
       portOfLoading,
@@ -26,9 +27,8 @@ export function useNamedAccounts(opened: boolean) {
       if (result.kind === 'ok') myQuotations.setNamedAccounts(result.data);
     });
     return () => handle.cancel();
-    // The selected partners alone send no new request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [opened, portOfLoading, portOfDischarge]);
+  });
+  useEffect(() => loadNamedAccounts(), [opened, portOfLoading, portOfDischarge]);
 
   return { fetching };
 }

@@ -1,6 +1,6 @@
 import type { MyQuotationsAnswer, MyQuotationsParams } from '../../../api/services/quotationServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import type { MyQuotationsResultsInstance } from '../store/MyQuotationsResults';
 import { useMyQuotationsRequest } from './quotationRequests';
 
@@ -13,7 +13,7 @@ export type QuoteLineSearchOutcome = 'found' | 'none' | 'failed' | 'ended' | 'si
 /** Hands a search's result to the results store; a search given up changes nothing. */
 export function storeSearchResult(
   results: MyQuotationsResultsInstance,
-  result: RequestResult<MyQuotationsAnswer>,
+  result: ApiResult<MyQuotationsAnswer>,
 ): QuoteLineSearchOutcome {
   switch (result.kind) {
     case 'ok':
@@ -25,7 +25,9 @@ export function storeSearchResult(
       return 'failed';
     case 'signed-out':
       return 'signed-out';
-    default:
+    case 'cancelled':
+    case 'replaced':
+    case 'expired':
       return 'ended';
   }
 }

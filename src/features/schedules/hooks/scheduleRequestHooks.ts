@@ -6,7 +6,7 @@ import {
   getVesselsAutoComplete,
   getVoyage,
 } from '../../../api/services/scheduleServices';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { useRequest } from '../../../shell/request/useRequest';
 import { isRoutingSolution } from '../store/routingAnswer';
 import { isCallRow } from '../store/VoyageSearch';
@@ -37,6 +37,6 @@ export const useVesselsAutoCompleteRequest = () =>
   useRequest(getVesselsAutoComplete, { readable: listOf(isVesselRow) });
 
 /** The voyage and vessel operations answer "no such voyage or vessel" with a 404: an answer that there is nothing. */
-export function notFoundAsNothing<T>(result: RequestResult<T> | undefined): RequestResult<T> | undefined {
+export function notFoundAsNothing<T>(result: ApiResult<T> | undefined): ApiResult<T> | undefined {
   return result?.kind === 'failed' && result.status === 404 ? { kind: 'ok', data: null } : result;
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { searchVoyageOrVessels } from './searchVoyageOrVessels';
 
 const known = new Set(['AEX050WMA']);
-const notFound: RequestResult<unknown> = { kind: 'failed', failure: 'status', status: 404 };
-const lookup = (reference: string): RequestResult<unknown> =>
+const notFound: ApiResult<unknown> = { kind: 'failed', failure: 'status', status: 404 };
+const lookup = (reference: string): ApiResult<unknown> =>
   known.has(reference) ? { kind: 'ok', data: { code: reference } } : notFound;
 
 describe('searchVoyageOrVessels', () => {

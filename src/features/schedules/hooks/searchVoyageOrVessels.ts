@@ -1,5 +1,5 @@
 import { voyageReferencePattern } from '../../../core/models/referenceFormats';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { notFoundAsNothing } from './scheduleRequestHooks';
 
 /**
@@ -15,7 +15,7 @@ export type VoyageOrVesselsOutcome = 'voyage' | 'vessels' | 'cancelled';
  */
 export async function searchVoyageOrVessels(
   text: string,
-  fetchVoyage: (reference: string) => Promise<RequestResult<unknown>>,
+  fetchVoyage: (reference: string) => Promise<ApiResult<unknown>>,
   fetchVessels: (params: { nameContains: string }) => void,
 ): Promise<VoyageOrVesselsOutcome> {
   if (voyageReferencePattern.test(text)) {
@@ -27,7 +27,10 @@ export async function searchVoyageOrVessels(
       case 'cancelled':
       case 'replaced':
         return 'cancelled';
-      default:
+      case 'failed':
+      case 'expired':
+      case 'signed-out':
+      case undefined:
         return 'voyage';
     }
   }

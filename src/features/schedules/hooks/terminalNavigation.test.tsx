@@ -12,7 +12,14 @@ vi.mock('../../../api/services/placeServices', async (importOriginal) => ({
   getTerminalDetails: ({ terminalId }: { terminalId: string }) => {
     gateway.terminalIds.push(terminalId);
     if (gateway.failing)
-      return Promise.resolve({ kind: 'failed', status: 500, error: '', headers: {}, url: '' });
+      return Promise.resolve({
+        kind: 'failed',
+        failure: 'status',
+        status: 500,
+        error: '',
+        headers: {},
+        url: '',
+      });
     return Promise.resolve({
       kind: 'ok',
       status: 200,

@@ -22,6 +22,7 @@ vi.mock('../../../api/services/scheduleServices', async (importOriginal) => ({
 const ok = (data: unknown): ApiResult<unknown> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
 const failed: ApiResult<unknown> = {
   kind: 'failed',
+  failure: 'status' as const,
   status: 500,
   error: '',
   data: null,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useEffectEvent } from 'react';
 import { useStore } from '../../../core/stores/StoreContext';
 import type { LocationSnapshot } from '../../../core/models/Location';
 import type { RequestHandle } from '../../../shell/request/useRequest';
@@ -67,7 +67,8 @@ export function useRoutingModifySearch({
   const { origin, destination, weeks, date, dateStep, usFlag } = copy;
   const dateTime = date?.getTime();
   const { fetchRequest: fetchCount } = countRequest;
-  useEffect(() => {
+  // The count follows the values of the copy, not the request hook's identity.
+  const countResults = useEffectEvent(() => {
     const params = buildRoutingRequestParams(
       origin,
       destination,
@@ -108,14 +109,14 @@ export function useRoutingModifySearch({
           setCountFailed(true);
           setNbResults(undefined);
           return;
-        default:
+        case 'cancelled':
+        case 'replaced':
           // Replaced by a newer count, or the modal is gone.
           return;
       }
     });
-    // The count follows the values of the copy, not the request hook's identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [origin.code, destination.code, weeks, dateTime, dateStep, usFlag]);
+  });
+  useEffect(() => countResults(), [origin.code, destination.code, weeks, dateTime, dateStep, usFlag]);
 
   useEffect(() => () => lastCount.current?.cancel({ replaced: true }), []);
 

@@ -78,8 +78,16 @@ describe('routing search', () => {
   });
 
   it.each([
-    ['an error status', { kind: 'failed', status: 500, error: '', headers: {}, url: '' }, 'status'],
-    ['a dropped connection', { kind: 'failed', status: -1, error: '', headers: {}, url: '' }, 'network'],
+    [
+      'an error status',
+      { kind: 'failed', failure: 'status', status: 500, error: '', headers: {}, url: '' },
+      'status',
+    ],
+    [
+      'a dropped connection',
+      { kind: 'failed', failure: 'network', status: -1, error: '', headers: {}, url: '' },
+      'network',
+    ],
     ['an answer that is no list', ok({ message: 'maintenance' }), 'unreadable'],
   ])('after %s it says the search failed, never "no results"', async (_name, answer, failure) => {
     store.routing.setFromPayload([solution]);

@@ -54,7 +54,8 @@ export function useRoutingSearch() {
           // The routings need no sign-in; an ending of this kind is still no answer.
           routing.display.setSearchFailure('status');
           return 'failed';
-        default:
+        case 'cancelled':
+        case 'replaced':
           return 'cancelled';
       }
     });

@@ -74,7 +74,14 @@ describe('the routing details opened by their address', () => {
   it('with the search but not its solutions, runs it again; a failure offers to try again', async () => {
     withSearch();
     services.getRoutings
-      .mockResolvedValueOnce({ kind: 'failed', status: 500, error: '', headers: {}, url: '' })
+      .mockResolvedValueOnce({
+        kind: 'failed',
+        failure: 'status',
+        status: 500,
+        error: '',
+        headers: {},
+        url: '',
+      })
       .mockResolvedValueOnce(ok(solutions));
     open('/routing/results/1');
     fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { getSnapshot } from 'mobx-state-tree';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import { formatCityLabel } from '../../../config/formatters';
@@ -12,7 +12,7 @@ import { useMustache } from '../../../i18n/useMustache';
 import { routingRoutes } from '../../../core/navigation/routePaths';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
-import type { RequestFailure } from '../../../shell/request/requestResult';
+import type { RequestFailure } from '../../../api/types';
 import { useLogin } from '../../../shell/signIn/useLogin';
 import { ConfirmDialog } from '../../../ui/frames/ConfirmDialog';
 import type { ModalHandle } from '../../../ui/frames/Modal';
@@ -191,7 +191,7 @@ export const RoutingDetailsPage = observer(function RoutingDetailsPage() {
   const [attempt, setAttempt] = useState(0);
   const [loadFailed, setLoadFailed] = useState(false);
 
-  useEffect(() => {
+  const loadRouting = useEffectEvent(() => {
     // Decided as the page opens (and on each try again), never later from a page left behind in the history.
     if (routing) return;
     const replace = { action: 'replace' } as const;
@@ -213,8 +213,8 @@ export const RoutingDetailsPage = observer(function RoutingDetailsPage() {
       }
     });
     return () => search.cancel();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [param, attempt]);
+  });
+  useEffect(() => loadRouting(), [param, attempt]);
 
   if (!routing) {
     return (

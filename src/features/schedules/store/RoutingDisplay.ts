@@ -1,5 +1,5 @@
 import { getRoot, types, type Instance } from 'mobx-state-tree';
-import type { RequestFailure } from '../../../shell/request/requestResult';
+import type { RequestFailure } from '../../../api/types';
 
 /** The error types of the routing results; each value is its title key. */
 export const RoutingErrorType = {

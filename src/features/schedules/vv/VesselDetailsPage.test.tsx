@@ -12,7 +12,14 @@ vi.mock('../../../api/services/scheduleServices', async (importOriginal) => ({
   ...services,
 }));
 
-const serverError: ApiResult = { kind: 'failed', status: 500, error: '', headers: {}, url: '' };
+const serverError: ApiResult = {
+  kind: 'failed',
+  failure: 'status' as const,
+  status: 500,
+  error: '',
+  headers: {},
+  url: '',
+};
 
 beforeEach(() => {
   createTestStore();

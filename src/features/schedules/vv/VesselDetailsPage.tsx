@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { buildElementId, ElementKind, FeatureId } from '../../../config/constants';
 import { useStore } from '../../../core/stores/StoreContext';
@@ -45,14 +45,14 @@ export const VesselDetailsPage = observer(function VesselDetailsPage() {
   const leaving = useRedirectOnOpen(!imo || !name, vvRoutes, 'search');
   const fetchingVessel = leaving || vesselRequest.fetching;
 
-  useEffect(() => {
+  // Follows the route parameter, and each try again.
+  const loadVessel = useEffectEvent(() => {
     if (!imo || !name) return;
     const handle = fetchVessel(imo, name);
     // A late answer of a vessel left behind never lands in the store.
     return () => handle.cancel();
-    // Follows the route parameter, and each try again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [imo, name, attempt]);
+  });
+  useEffect(() => loadVessel(), [imo, name, attempt]);
   useEffect(() => () => store.vv.resetVessel(), [store]);
   const state = useScreenState(vesselRequest, () => !store.vv.vesselDetails?.calls.length);
 

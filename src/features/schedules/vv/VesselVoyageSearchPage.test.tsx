@@ -1,3 +1,4 @@
+import { failureOfStatus } from '../../../api/client';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../../../test/renderWithStore';
@@ -17,7 +18,14 @@ vi.mock('../../../api/services/scheduleServices', async (importOriginal) => ({
 }));
 
 const ok = (data: unknown) => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed = (status: number) => ({ kind: 'failed', status, error: '', headers: {}, url: '' });
+const failed = (status: number) => ({
+  kind: 'failed',
+  failure: failureOfStatus(status),
+  status,
+  error: '',
+  headers: {},
+  url: '',
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

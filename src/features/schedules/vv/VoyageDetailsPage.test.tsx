@@ -1,3 +1,4 @@
+import { failureOfStatus } from '../../../api/client';
 import { IonRouterOutlet } from '@ionic/react';
 import { fireEvent, screen } from '@testing-library/react';
 import { Route } from 'react-router-dom';
@@ -36,6 +37,7 @@ const voyage = {
 const ok = (data: unknown): ApiResult<unknown> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
 const failed = (status: number): ApiResult<unknown> => ({
   kind: 'failed',
+  failure: failureOfStatus(status),
   status,
   error: '',
   headers: {},
@@ -64,7 +66,7 @@ describe('the voyage page opened by its address', () => {
     services.getVoyage.mockResolvedValue(ok(voyage));
     open();
     expect(await screen.findByText('Port A, FR')).toBeInTheDocument();
-    expect(services.getVoyage).toHaveBeenCalledWith('AEX050WMA');
+    expect(services.getVoyage).toHaveBeenCalledWith('AEX050WMA', expect.anything());
     expect(store.vv.voyageRef).toBe('AEX050WMA');
   });
 

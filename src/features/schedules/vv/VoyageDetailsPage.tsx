@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useEffectEvent } from 'react';
 import { scheduleRoutes, vvRoutes } from '../../../core/navigation/routePaths';
 import { voyageReferencePattern } from '../../../core/models/referenceFormats';
 import { useStore } from '../../../core/stores/StoreContext';
@@ -36,16 +36,16 @@ export const VoyageDetailsPage = observer(function VoyageDetailsPage() {
   // An address without a voyage reference has nothing to show: the voyage search has.
   const leaving = useRedirectOnOpen(!reference, vvRoutes, 'search');
 
-  useEffect(() => {
+  // Follows the reference, and each try again.
+  const loadVoyage = useEffectEvent(() => {
     if (!reference) return;
     if (vv.voyageRef !== reference) vv.setVoyageRef(reference);
     vv.resetVoyage();
     const handle = fetchVoyage(reference);
     // A late answer of a voyage left behind never lands in the store.
     return () => handle.cancel();
-    // Follows the reference, and each try again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reference, attempt]);
+  });
+  useEffect(() => loadVoyage(), [reference, attempt]);
   useEffect(() => () => vv.resetVoyage(), [vv]);
 
   const state = useScreenState(voyageRequest, () => !vv.voyageDetails?.calls.length);

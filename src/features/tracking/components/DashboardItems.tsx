@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Text } from '../../../ui/primitives/Text';
 
@@ -53,7 +53,7 @@ export function DashboardItems<T>({
 
 /** The items of a fetched page, none for an empty answer; `failed` when the page came without an answer. */
 export async function fetchedItems<T>(handle: {
-  result: Promise<RequestResult<unknown>>;
+  result: Promise<ApiResult<unknown>>;
 }): Promise<{ items?: T[]; failed: boolean }> {
   const result = await handle.result;
   if (result.kind !== 'ok') return { failed: result.kind === 'failed' };

@@ -9,6 +9,15 @@ vi.mock('../../../api/services/trackingServices', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...services,
 }));
+// The events request lives with the tracking store: the test answers it by its parameters all the same.
+vi.mock('../../../api/client', async (importOriginal) => {
+  const client = await importOriginal<typeof import('../../../api/client')>();
+  const { trackEventsThroughFake } = await import('../../../../test/trackEventsThroughFake');
+  return {
+    ...client,
+    sendApiRequest: trackEventsThroughFake(services.getTrackAndTraceEvents, client.sendApiRequest),
+  };
+});
 
 const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
 const summary = (bookingReference: string) => ({
@@ -89,7 +98,14 @@ describe.each([
   ['container', services.getTrackAndTraceEvents, 'TMSU1000138', 'No containers matching'],
 ] as const)('the %s search', (kind, service, reference, noMatch) => {
   it('shows a failed search as an error with Try again, never as no match', async () => {
-    service.mockResolvedValueOnce({ kind: 'failed', status: 500, error: '', headers: {}, url: '' });
+    service.mockResolvedValueOnce({
+      kind: 'failed',
+      failure: 'status',
+      status: 500,
+      error: '',
+      headers: {},
+      url: '',
+    });
     const field = await openModal(kind);
     type(field, reference);
     const retry = await waitFor(() => {

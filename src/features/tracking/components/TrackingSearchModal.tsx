@@ -17,7 +17,8 @@ import type { TranslationKey } from '../../../i18n/translationKey';
 import { getContainerFromTrackAndTrace, type TrackingContainerItemSnapshot } from '../store/Containers';
 import { shipmentFromAnswer, Shipment } from '../store/Shipments';
 import { useShipmentDetailsRequest } from '../hooks/trackingRequests';
-import { useTrackEvents, type EventsOutcome } from '../hooks/useTrackEvents';
+import type { ApiResult } from '../../../api/types';
+import { useTrackEvents } from '../store/useTrackEvents';
 import { ContainerResultCard, ShipmentResultCard } from './ResultCards';
 
 const CancelText = styled.span`
@@ -129,10 +130,19 @@ function TrackingSearchModal({
 }
 
 /** The body of a search that has a text: its result, that none matches, its failure, or its loader. */
-const searchState = (outcome: EventsOutcome | undefined, failureState: ScreenState): ScreenState => {
-  if (outcome === 'stored') return 'ready';
-  if (outcome === 'empty') return 'empty';
-  return outcome === 'failed' ? failureState : 'loading';
+const searchState = (ended: ApiResult<unknown> | undefined, failureState: ScreenState): ScreenState => {
+  if (!ended) return 'loading';
+  switch (ended.kind) {
+    case 'cancelled':
+    case 'replaced':
+      return 'loading';
+    case 'ok':
+      return ended.data ? 'ready' : 'empty';
+    case 'failed':
+    case 'expired':
+    case 'signed-out':
+      return failureState;
+  }
 };
 
 /**
@@ -147,7 +157,8 @@ export const ShipmentSearchModal = observer(function ShipmentSearchModal({
   const request = useShipmentDetailsRequest();
   const [searched, setSearched] = useState('');
   const [shown, setShown] = useState<ReturnType<typeof Shipment.create> | undefined>(undefined);
-  const [outcome, setOutcome] = useState<EventsOutcome | undefined>(undefined);
+  // How the search ended: ok with data only when a shipment was found.
+  const [outcome, setOutcome] = useState<ApiResult<unknown> | undefined>(undefined);
   const last = useRef<RequestHandle<unknown> | undefined>(undefined);
   const failureState = useScreenState(request, () => true);
 
@@ -163,7 +174,7 @@ export const ShipmentSearchModal = observer(function ShipmentSearchModal({
       if (result.kind === 'cancelled' || result.kind === 'replaced') return;
       const summary = result.kind === 'ok' ? result.data?.shipmentSummary : undefined;
       if (summary) setShown(Shipment.create(shipmentFromAnswer(summary)));
-      setOutcome(result.kind !== 'ok' ? 'failed' : summary ? 'stored' : 'empty');
+      setOutcome(result.kind === 'ok' && !summary ? { kind: 'ok', data: null } : result);
     });
   };
 
@@ -205,7 +216,7 @@ export const ContainerSearchModal = observer(function ContainerSearchModal({
   const events = useTrackEvents();
   const [searched, setSearched] = useState('');
   const [shown, setShown] = useState<TrackingContainerItemSnapshot | undefined>(undefined);
-  const [outcome, setOutcome] = useState<EventsOutcome | undefined>(undefined);
+  const [outcome, setOutcome] = useState<ApiResult<unknown> | undefined>(undefined);
   const failureState = useScreenState(events, () => true);
 
   const search = (text: string) => {
@@ -213,9 +224,9 @@ export const ContainerSearchModal = observer(function ContainerSearchModal({
     setShown(undefined);
     setOutcome(undefined);
     void events.fetchAndStore(text).then((ended) => {
-      if (ended === 'superseded' || ended === 'cancelled') return;
+      if (ended.kind === 'cancelled' || ended.kind === 'replaced') return;
       setOutcome(ended);
-      if (ended === 'stored')
+      if (ended.kind === 'ok' && ended.data)
         setShown(getContainerFromTrackAndTrace(store.tracking.trackingResult.getGroupedEvent(text)));
     });
   };

@@ -21,11 +21,27 @@ vi.mock('../../../api/services/trackingServices', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...services,
 }));
+// The events request lives with the tracking store: the test answers it by its parameters all the same.
+vi.mock('../../../api/client', async (importOriginal) => {
+  const client = await importOriginal<typeof import('../../../api/client')>();
+  const { trackEventsThroughFake } = await import('../../../../test/trackEventsThroughFake');
+  return {
+    ...client,
+    sendApiRequest: trackEventsThroughFake(services.getTrackAndTraceEvents, client.sendApiRequest),
+  };
+});
 const go = vi.fn();
 vi.mock('../../../shell/navigation/useNavigation', () => ({ useNavigation: () => ({ go }) }));
 
 const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const serverError: ApiResult = { kind: 'failed', status: 500, error: '', headers: {}, url: '' };
+const serverError: ApiResult = {
+  kind: 'failed',
+  failure: 'status' as const,
+  status: 500,
+  error: '',
+  headers: {},
+  url: '',
+};
 
 const containerEvent = (container: string, booking = 'TMS2600301') => ({
   eventID: `${container}-1`,
@@ -211,7 +227,7 @@ describe('useTrackingSearch', () => {
     ['an error status', serverError, 'failed'],
     [
       'no answer in time',
-      { kind: 'failed', status: 0, error: '', headers: {}, url: '' } as ApiResult,
+      { kind: 'failed', failure: 'timeout', status: 0, error: '', headers: {}, url: '' } as ApiResult,
       'timeout',
     ],
   ])('tells a search that ended with %s by its state', async (_, answer, state) => {
@@ -262,8 +278,14 @@ describe('useTrackingDashboardLoader', () => {
     const { result } = renderHookWithStore(() => useTrackingDashboardLoader(), { store });
     await flush();
     const { shipments, containers } = store.tracking;
-    expect(shipments.listsLoad).toMatchObject({ fetching: false, result: { kind: 'failed', status: 500 } });
-    expect(containers.listsLoad).toMatchObject({ fetching: false, result: { kind: 'failed', status: 500 } });
+    expect(shipments.listsLoad).toMatchObject({
+      fetching: false,
+      result: { kind: 'failed', failure: 'status', status: 500 },
+    });
+    expect(containers.listsLoad).toMatchObject({
+      fetching: false,
+      result: { kind: 'failed', failure: 'status', status: 500 },
+    });
     expect(shipments.myShipments.items).toHaveLength(1);
     expect(result.current).toMatchObject({ fetchingShipments: false, fetchingContainers: false });
     expect(result.current.containerError).toBeDefined();

@@ -8,7 +8,6 @@ import {
   getShipmentsLight,
   getShippingDocPdf,
   getShippingDocsSummary,
-  getTrackAndTraceEvents,
 } from '../../../api/services/trackingServices';
 import { useRequest } from '../../../shell/request/useRequest';
 
@@ -19,8 +18,6 @@ export const isListOrNothing = (data: unknown): boolean => data === null || Arra
 export const isRecordOrNothing = (data: unknown): boolean =>
   data === null || (typeof data === 'object' && !Array.isArray(data));
 
-export const useTrackAndTraceEventsRequest = () =>
-  useRequest(getTrackAndTraceEvents, { readable: isListOrNothing });
 /**
  * The details of a shipment hold its summary; an answer without one says nothing, and an empty one that there is
  * none. A 404 of this operation is a failure like any error status.

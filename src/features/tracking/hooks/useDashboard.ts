@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import type { VerticalPaginationInstance } from '../../../core/models/searchModels';
 import { TrackingItemsOwner } from '../store/Tracking';
 import { rebindModalTriggers } from './rebindModalTriggers';
@@ -42,14 +42,14 @@ export function useDashboardTabs<L extends PagedList>({
 
   // Lists that arrive after the screen opened (opened by its address, or after a failed load) pick the tab as
   // lists held at opening do, once both answers are in: the company's may come first. A tab the user chose stays.
-  useEffect(() => {
+  // The tab follows whether each list holds items only.
+  const pickTab = useEffectEvent(() => {
     if (decided.current || !listsShown || (!hasMine && !hasCompany)) return;
     decided.current = true;
     setTab(hasMine ? TrackingItemsOwner.MY_ITEMS : TrackingItemsOwner.COMPANY_ITEMS);
     opened.current = hasMine ? myItems : companyItems;
-    // The tab follows whether each list holds items only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [listsShown, hasMine, hasCompany]);
+  });
+  useEffect(() => pickTab(), [listsShown, hasMine, hasCompany]);
 
   useEffect(
     () => () => {

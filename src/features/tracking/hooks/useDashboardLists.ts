@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useEffectEvent } from 'react';
 import { useStore, type RootStoreInstance } from '../../../core/stores/StoreContext';
 import { retryFailedCustomerLoad } from '../../../shell/signIn/customerSession';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { screenStateOf } from '../../../shell/request/useScreenState';
 import type { ScreenState } from '../../../ui/states/RequestStateView';
 import type { ContainerAnswer } from '../store/Containers';
@@ -12,8 +12,8 @@ export type DashboardKind = 'shipments' | 'containers';
 
 /** How the two calls of a load ended. */
 export interface ListsOutcome {
-  own: RequestResult<unknown>;
-  company: RequestResult<unknown>;
+  own: ApiResult<unknown>;
+  company: ApiResult<unknown>;
 }
 
 // The running load of each dashboard's lists: the home and a dashboard opened on it share one.
@@ -84,11 +84,11 @@ export function useDashboardLists(kind: DashboardKind, isEmpty: () => boolean) {
   const listsLoad = partOf(store, kind).listsLoad;
   const stale = !!listsLoad?.stale;
 
-  useEffect(() => {
+  // The load follows the customer, and lists gone stale under an open screen.
+  const loadLists = useEffectEvent(() => {
     if (customerId) void load(customerId);
-    // The load follows the customer, and lists gone stale under an open screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [customerId, stale]);
+  });
+  useEffect(() => loadLists(), [customerId, stale]);
 
   const signedOut = !auth.logged && !auth.loading;
   let state: ScreenState;
@@ -123,7 +123,8 @@ export function useSignInListsLoad(onLoaded: (shipments: ListsOutcome, container
     latest.current = onLoaded;
   });
 
-  useEffect(() => {
+  // The load follows the customer only.
+  const loadBoth = useEffectEvent(() => {
     const force = mounted.current;
     mounted.current = true;
     if (!customerId) return;
@@ -136,7 +137,6 @@ export function useSignInListsLoad(onLoaded: (shipments: ListsOutcome, container
     return () => {
       active = false;
     };
-    // The load follows the customer only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [customerId]);
+  });
+  useEffect(() => loadBoth(), [customerId]);
 }

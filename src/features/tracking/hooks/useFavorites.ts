@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useStore } from '../../../core/stores/StoreContext';
 import type { RequestHandle } from '../../../shell/request/useRequest';
 import { groupedEventsFromPayload } from '../store/TrackingResult';
 import type { ShipmentDetailsAnswer } from '../store/Shipments';
-import { useShipmentDetailsRequest, useTrackAndTraceEventsRequest } from './trackingRequests';
+import { useTrackAndTraceEventsRequest } from '../store/useTrackEvents';
+import { useShipmentDetailsRequest } from './trackingRequests';
 
 /** The data of each answer, in request order; a request that ended without an answer gives nothing. */
 async function answersOf<T>(handles: readonly RequestHandle<T>[]): Promise<(T | undefined)[]> {
@@ -93,12 +94,11 @@ export function useFreshFavoriteShipments() {
   const { shipments } = store.tracking;
   const { refreshFavoriteShipments, loading } = useRefreshFavoriteShipments();
   // The refresh follows the favourites and the lists only: the store's view is a new list when either changes.
-  const refresh = useRef(refreshFavoriteShipments);
-  refresh.current = refreshFavoriteShipments;
+  const refreshShipments = useEffectEvent(() => {
+    void refreshFavoriteShipments();
+  });
   const missing = shipments.missingFavoriteShipmentReferences;
-  useEffect(() => {
-    void refresh.current();
-  }, [missing]);
+  useEffect(() => refreshShipments(), [missing]);
   return loading;
 }
 
@@ -107,12 +107,11 @@ export function useFreshFavoriteContainers() {
   const { store } = useStore();
   const { containers } = store.tracking;
   const { refreshFavoriteContainers, loading } = useRefreshFavoriteContainers();
-  const refresh = useRef(refreshFavoriteContainers);
-  refresh.current = refreshFavoriteContainers;
+  const refreshContainers = useEffectEvent(() => {
+    void refreshFavoriteContainers();
+  });
   const missing = containers.missingFavoriteContainerReferences;
-  useEffect(() => {
-    void refresh.current();
-  }, [missing]);
+  useEffect(() => refreshContainers(), [missing]);
   return loading;
 }
 

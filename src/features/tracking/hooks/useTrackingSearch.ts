@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { useStore } from '../../../core/stores/StoreContext';
 import { trackingRoutes } from '../../../core/navigation/routePaths';
 import {
@@ -12,7 +12,9 @@ import { useScreenState } from '../../../shell/request/useScreenState';
 import { TrackingSearchType } from '../events/trackingEventTypes';
 import { checkedSearchParam, decideRouteParam, isValidTrackingText } from '../search/trackingSearchDecision';
 import { useShipmentDetailsRequest } from './trackingRequests';
-import { useTrackEvents, type EventsOutcome } from './useTrackEvents';
+import type { TrackAndTraceEvent } from '../../../api/services/trackingServices';
+import type { ApiResult } from '../../../api/types';
+import { useTrackEvents } from '../store/useTrackEvents';
 
 /**
  * The state of the track-and-trace search: the field, the debounced request, the route parameter and the last
@@ -30,8 +32,8 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
   const [searchValue, setSearchValue] = useState('');
   const [loading, setLoading] = useState(false);
   const [ignoreBookingRefParam, setIgnoreBookingRefParam] = useState(false);
-  // How the last search of the field ended; none while a search runs or after a reset.
-  const [outcome, setOutcome] = useState<EventsOutcome | undefined>(undefined);
+  // How the last search of the field ended (ok with null data: no events); none while a search runs or after a reset.
+  const [outcome, setOutcome] = useState<ApiResult<TrackAndTraceEvent[]> | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(events);
   latest.current = events;
@@ -48,11 +50,11 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
   const fetchAndSetEvents = async (reference: string) => {
     setOutcome(undefined);
     const ended = await latest.current.fetchAndStore(reference);
-    if (ended === 'superseded' || ended === 'cancelled') return;
+    if (ended.kind === 'cancelled' || ended.kind === 'replaced') return;
     setOutcome(ended);
     const entered = enteredFor.current === reference;
     if (entered) enteredFor.current = undefined;
-    if (ended !== 'stored') return;
+    if (ended.kind !== 'ok' || !ended.data) return;
     shownFor.current = reference;
     const { bookingRef } = tracking.trackingResult;
     if (bookingRef || isBookingReference(reference)) {
@@ -85,7 +87,10 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
         // The gateway knows no such booking of this customer's; any other failure keeps the card.
         keep(ended.status === 404 ? '' : bookingRef);
         break;
-      default:
+      case 'cancelled':
+      case 'replaced':
+      case 'expired':
+      case 'signed-out':
         break;
     }
   };
@@ -203,12 +208,13 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
   const resultBookingRef = tracking.trackingResult.bookingRef;
   // A parameter of another form is no search: the page opens as without one.
   const unusableParam = !!param && !checkedSearchParam(param);
-  useEffect(() => {
+  const leaveUnusable = useEffectEvent(() => {
     if (unusableParam) go(trackingRoutes, 'search', '', { action: 'replace' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [unusableParam]);
+  });
+  useEffect(() => leaveUnusable(), [unusableParam]);
 
-  useEffect(() => {
+  // The decision follows these four only, as the search page's contract says.
+  const followRouteParam = useEffectEvent(() => {
     const decision = decideRouteParam({ path, param, searchValue, resultBookingRef, ignoreBookingRefParam });
     if (decision === 'reset') resetSearch();
     const checked = checkedSearchParam(param);
@@ -220,18 +226,17 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
         if (sequence.current === mine) setLoading(false);
       });
     }
-    // The decision follows these four only, as the search page's contract says.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [param, path, searchValue, ignoreBookingRefParam]);
+  });
+  useEffect(() => followRouteParam(), [param, path, searchValue, ignoreBookingRefParam]);
 
   const valid = isValidTrackingText(searchValue);
   const settled = valid && !loading && !events.fetching;
-  const failed = settled && outcome === 'failed';
+  const failed = settled && !!outcome && outcome.kind !== 'ok';
   // How the failed search ended: a time-out says the server was slow, no connection says so.
   const failureState = useScreenState(events, () => false);
   const errorTitle = isOverlongReference(searchValue)
     ? 'TRACKING_SEARCH_NOT_A_REFERENCE'
-    : settled && outcome === 'empty'
+    : settled && outcome?.kind === 'ok' && !outcome.data
       ? 'ERROR_NO_CONTAINER_FOUND'
       : undefined;
 

@@ -11,6 +11,15 @@ vi.mock('../../../api/services/trackingServices', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...services,
 }));
+// The events request lives with the tracking store: the test answers it by its parameters all the same.
+vi.mock('../../../api/client', async (importOriginal) => {
+  const client = await importOriginal<typeof import('../../../api/client')>();
+  const { trackEventsThroughFake } = await import('../../../../test/trackEventsThroughFake');
+  return {
+    ...client,
+    sendApiRequest: trackEventsThroughFake(services.getTrackAndTraceEvents, client.sendApiRequest),
+  };
+});
 
 const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
 const event = (id: string, classifier: string, time: string) => ({

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { trackingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useBackOrHome } from '../hooks/useBackOrHome';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
-import { useTerminalDetails } from '../../../shell/request/useTerminalDetails';
+import { useTerminalDetails } from '../store/useTerminalDetails';
 import { useScreenState } from '../../../shell/request/useScreenState';
 import { PageLoading } from '../../../ui/frames/PageLoading';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
@@ -24,7 +24,7 @@ import { ContainerEquipmentDetails, EtaCard, TrackingTimeline } from '../compone
 import { ExportIcon, ShipIcon } from '../components/trackingIcons';
 import { useFavoriteContainers } from '../hooks/useFavorites';
 import { useShareContainerTimeline } from '../hooks/useShare';
-import { useTrackEvents } from '../hooks/useTrackEvents';
+import { useTrackEvents } from '../store/useTrackEvents';
 import { isValidContainerRouteId } from '../search/trackingSearchDecision';
 
 export const ContainerDetailsTab = { TIMELINE: 'TIMELINE', DETAILS: 'DETAILS' } as const;
@@ -48,18 +48,18 @@ export const ContainerDetailsPage = observer(function ContainerDetailsPage() {
   const group = reference ? store.tracking.trackingResult.getGroupedEvent(reference) : undefined;
   const hasGroup = !!group;
 
-  useEffect(() => {
+  const leaveInvalid = useEffectEvent(() => {
     if (id !== undefined && !valid) go(trackingRoutes, 'search', '', { action: 'replace' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, valid]);
+  });
+  useEffect(() => leaveInvalid(), [id, valid]);
 
-  useEffect(() => {
+  // The request follows the reference only; a group already held needs none.
+  const loadEvents = useEffectEvent(() => {
     if (!reference || hasGroup) return;
     void events.fetchAndStore(reference);
     return () => events.cancel();
-    // The request follows the reference only; a group already held needs none.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reference]);
+  });
+  useEffect(() => loadEvents(), [reference]);
 
   const groupEvents = group?.events ?? [];
   // Without events to show, the state of the request: its loader, its error, or that there are none.

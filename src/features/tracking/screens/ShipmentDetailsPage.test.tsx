@@ -19,7 +19,15 @@ vi.mock('../../../api/services/trackingServices', async (importOriginal) => ({
 }));
 
 const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed: ApiResult = { kind: 'failed', status: 500, error: '', data: undefined, headers: {}, url: '' };
+const failed: ApiResult = {
+  kind: 'failed',
+  failure: 'status' as const,
+  status: 500,
+  error: '',
+  data: undefined,
+  headers: {},
+  url: '',
+};
 
 let store: RootStoreInstance;
 beforeEach(() => {
@@ -43,7 +51,14 @@ const open = (path = '/tracking/shipments/TMS2600101') =>
   );
 
 const signIn = () => runInAction(() => store.auth.completeLogin({ uid: 'C0015000001' } as never));
-const notFound: ApiResult = { kind: 'failed', status: 404, error: '', headers: {}, url: '' };
+const notFound: ApiResult = {
+  kind: 'failed',
+  failure: 'status' as const,
+  status: 404,
+  error: '',
+  headers: {},
+  url: '',
+};
 
 describe('ShipmentDetailsPage', () => {
   it('signed out, invites to sign in and shows no shipment stored before', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { trackingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
@@ -8,7 +8,8 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useBackOrHome } from '../hooks/useBackOrHome';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
-import { dataOf, type RequestResult } from '../../../shell/request/requestResult';
+import { dataOf } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { useScreenState, type ScreenRequest } from '../../../shell/request/useScreenState';
 import { PageLoading } from '../../../ui/frames/PageLoading';
 import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
@@ -169,12 +170,13 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
     .find(Boolean);
   const roomBelow = useRoomBelowLastSection(lastSection);
 
-  useEffect(() => {
+  const leaveInvalid = useEffectEvent(() => {
     if (id !== undefined && !valid) go(trackingRoutes, 'search', '', { action: 'replace' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, valid]);
+  });
+  useEffect(() => leaveInvalid(), [id, valid]);
 
-  useEffect(() => {
+  // The load runs once per shipment and sign-in, and again on "Try again".
+  const loadShipment = useEffectEvent(() => {
     if (!reference || !auth.logged || !uid) return;
     let active = true;
     setLoad({ fetching: true });
@@ -197,14 +199,13 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
           (codes) => user.hasAnyPartnersRight(codes),
         );
       }
-      setLoad({ fetching: false, result: details as RequestResult<ShipmentDetailsAnswer> });
+      setLoad({ fetching: false, result: details as ApiResult<ShipmentDetailsAnswer> });
     });
     return () => {
       active = false;
     };
-    // The load runs once per shipment and sign-in, and again on "Try again".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reference, auth.logged, uid, attempt]);
+  });
+  useEffect(() => loadShipment(), [reference, auth.logged, uid, attempt]);
 
   const stored = tracking.shipments.shipmentDetails;
   const details = stored && stored.shipment.shipmentRef === reference ? stored : undefined;

@@ -1,7 +1,7 @@
 import { warningOutline } from 'ionicons/icons';
 import { useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { useStore } from '../../../core/stores/StoreContext';
@@ -188,11 +188,11 @@ export const TerminalDetailsScreen = observer(function TerminalDetailsScreen({
   };
 
   // Opened without a terminal (by its address, or a reload): the screen could only show nothing.
-  useEffect(() => {
+  // At opening only: a terminal cleared later for a new fetch leaves the screen in place.
+  const leaveEmpty = useEffectEvent(() => {
     if (!values && homePath) router.push(homePath, 'root', 'replace');
-    // At opening only: a terminal cleared later for a new fetch leaves the screen in place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => leaveEmpty(), []);
 
   const name = values?.pool.name ?? '';
   const position = values

@@ -11,7 +11,7 @@ import {
 } from 'mobx-state-tree';
 import { createPersistedList, NO_LIMIT } from '../../../core/storage/createPersistedList';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import type { RequestResult } from '../../../shell/request/requestResult';
+import type { ApiResult } from '../../../api/types';
 import { TrackingSearchType } from '../events/trackingEventTypes';
 import {
   Containers,
@@ -87,7 +87,7 @@ export interface ListsLoad {
   customerId: string;
   fetching: boolean;
   /** How the load ended: the first of its two calls that did not end with an answer, else an answer. */
-  result?: RequestResult<unknown>;
+  result?: ApiResult<unknown>;
   /** The lists no longer hold everything (a booking was placed since): the next look loads them again. */
   stale?: boolean;
 }
@@ -102,7 +102,7 @@ const listsLoadActions = (self: { listsLoad?: ListsLoad }, clearLists: () => voi
     self.listsLoad = { id: lastListsLoadId, customerId, fetching: true };
     return lastListsLoadId;
   },
-  endListsLoad(id: number, result: RequestResult<unknown>) {
+  endListsLoad(id: number, result: ApiResult<unknown>) {
     if (self.listsLoad?.id !== id) return;
     self.listsLoad = { ...self.listsLoad, fetching: false, result };
   },

@@ -95,6 +95,7 @@ export function useCalendarSlides({
     };
     if (Capacitor.getPlatform() === Platform.IOS) setTimeout(scroll, IOS_SCROLL_DELAY_MS);
     else scroll();
+    // The caller's dependencies make a new recentring, which the slides' scroll listener then uses.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [root, refArray, ...debounceCallbackDeps]);
   const recenterRef = useRef(recenter);

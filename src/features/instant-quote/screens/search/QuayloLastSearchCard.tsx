@@ -12,7 +12,7 @@ import type { ModalHandle } from '../../../../ui/frames/Modal';
 import { LineIcon } from '../../../../ui/icons/LineIcon';
 import { RouteLocationCard } from '../../../../ui/surfaces/RouteLocationCard';
 import type { CommoditySnapshot } from '../../../../core/models/Commodity';
-import { useQuayloFmcEligibilityRequest } from '../../hooks/instantQuoteRequests';
+import { useQuayloFmcEligibilityRequest } from '../../store/useFmcEligibility';
 import { useNumberFormat } from '../../../../i18n/useNumberFormat';
 
 interface PlaceOfItem {
@@ -106,7 +106,10 @@ export const QuayloLastSearchCard = observer(function QuayloLastSearchCard(props
         // The client logged the failure; the trade counts as not eligible.
         search.setFmcEligibile(false);
         break;
-      default:
+      case 'cancelled':
+      case 'replaced':
+      case 'expired':
+      case 'signed-out':
         break;
     }
     search.setAll(

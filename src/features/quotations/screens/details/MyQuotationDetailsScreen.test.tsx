@@ -18,7 +18,15 @@ vi.mock('../../../../api/services/quotationServices', async (original) => ({
 }));
 
 const ok = (data: unknown): ApiResult => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed: ApiResult = { kind: 'failed', status: 500, error: '', data: undefined, headers: {}, url: '' };
+const failed: ApiResult = {
+  kind: 'failed',
+  failure: 'status' as const,
+  status: 500,
+  error: '',
+  data: undefined,
+  headers: {},
+  url: '',
+};
 const tariff = {
   tariff: { tariffCode: 'DET', tariffName: 'Detention' },
   detentionDemurrageEquipments: [

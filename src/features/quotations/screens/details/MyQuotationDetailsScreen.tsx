@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FeatureId } from '../../../../config/constants';
 import { pricesRoutes } from '../../../../core/navigation/routePaths';
@@ -84,11 +84,11 @@ export const MyQuotationDetailsScreen = observer(function MyQuotationDetailsScre
   });
   const charges = useMyQuotationsDetentionDemurrage();
   const lineId = details?.quoteLineExternalId;
-  useEffect(() => {
+  // Asked once per line opened.
+  const loadCharges = useEffectEvent(() => {
     if (details) charges.setDnDInStore(details);
-    // Asked once per line opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lineId]);
+  });
+  useEffect(() => loadCharges(), [lineId]);
   const check = quotationCheckOf(store);
   // Only a refusal of a check asked while this screen is open opens a sheet.
   const [openedAtSerial] = useState(() => check.serial);

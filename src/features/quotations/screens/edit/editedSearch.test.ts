@@ -1,5 +1,5 @@
 import { Toaster } from '../../../../core/toasts/Toaster';
-import type { RequestResult } from '../../../../shell/request/requestResult';
+import type { ApiResult } from '../../../../api/types';
 import type { MyQuotationsSearchAnswer } from '../../store/MyQuotationsResults';
 import { MyQuotations } from '../../store/MyQuotations';
 import { restoreSearch, runEditedSearch, searchValuesOf, workingCopyOf } from './editedSearch';
@@ -28,7 +28,7 @@ function searched() {
   return myQuotations;
 }
 
-type Result = RequestResult<MyQuotationsSearchAnswer>;
+type Result = ApiResult<MyQuotationsSearchAnswer>;
 const answered = (data: MyQuotationsSearchAnswer): Result => ({ kind: 'ok', data });
 
 describe('the edited search', () => {

@@ -1,7 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 import type { LocationSnapshot } from '../../../../core/models/Location';
 import type { MyQuotationsInstance } from '../../store/MyQuotations';
-import type { RequestResult } from '../../../../shell/request/requestResult';
+import type { ApiResult } from '../../../../api/types';
 import type { MyQuotationsSearchAnswer } from '../../store/MyQuotationsResults';
 import type { MyQuotationsSearchValuesSnapshot } from '../../store/MyQuotationsSearch';
 
@@ -61,7 +61,7 @@ export async function runEditedSearch({
   working: WorkingCopy;
   fetchAnswer: (
     params: MyQuotationsInstance['search']['getMyQuotationsParams'],
-  ) => Promise<RequestResult<MyQuotationsSearchAnswer>>;
+  ) => Promise<ApiResult<MyQuotationsSearchAnswer>>;
   notify: Notice;
 }): Promise<'found' | 'none' | 'failed' | 'ended'> {
   const previous = searchValuesOf(myQuotations);
@@ -89,7 +89,10 @@ export async function runEditedSearch({
     case 'failed':
       outcome = 'failed';
       break;
-    default:
+    case 'cancelled':
+    case 'replaced':
+    case 'expired':
+    case 'signed-out':
       outcome = 'ended';
   }
   if (outcome === 'found') return outcome;

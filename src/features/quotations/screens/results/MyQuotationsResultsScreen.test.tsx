@@ -53,7 +53,10 @@ describe('the My quotations results', () => {
     expect(document.getElementById('myquotations-results-filter-offers')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.getByTestId('myquotations-results-count')).toHaveTextContent('1 '));
-    expect(getMyQuotations).toHaveBeenCalledWith(expect.objectContaining({ portOfLoading: 'CNSHA' }));
+    expect(getMyQuotations).toHaveBeenCalledWith(
+      expect.objectContaining({ portOfLoading: 'CNSHA' }),
+      expect.anything(),
+    );
     await waitFor(() => expect(view.path()).toBe('/prices/my-quotations/results'));
   });
 

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { useStore } from '../../core/stores/StoreContext';
-import { useTerminalDetailsRequest } from './placeRequestHooks';
+import { getTerminalDetails } from '../../../api/services/placeServices';
+import { useStore } from '../../../core/stores/StoreContext';
+import { useRequest } from '../../../shell/request/useRequest';
 
 /** How one terminal fetch ended: its terminal is in the store, or the store holds none. */
 export type TerminalFetchOutcome = 'loaded' | 'failed' | 'cancelled';
@@ -18,7 +19,7 @@ export interface TerminalFetch {
  */
 export function useTerminalDetails() {
   const { store } = useStore();
-  const { fetchRequest } = useTerminalDetailsRequest();
+  const { fetchRequest } = useRequest(getTerminalDetails);
   const running = useRef<TerminalFetch | undefined>(undefined);
 
   const fetchAndSetTerminalDetails = (terminalId: string): TerminalFetch => {

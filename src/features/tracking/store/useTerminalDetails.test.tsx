@@ -1,7 +1,11 @@
 import { act } from '@testing-library/react';
-import { setHttpTransport, webHttpTransport, type HttpRequest } from '../../device/http';
-import { createTestStore, renderHookWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
-import { describeRequest } from '../../../test/testTransport';
+import { setHttpTransport, webHttpTransport, type HttpRequest } from '../../../device/http';
+import {
+  createTestStore,
+  renderHookWithStore,
+  type RootStoreInstance,
+} from '../../../../test/renderWithStore';
+import { describeRequest } from '../../../../test/testTransport';
 import { useTerminalDetails, type TerminalFetchOutcome } from './useTerminalDetails';
 
 const pool = (id: string, name: string) => ({
@@ -93,20 +97,20 @@ describe('useTerminalDetails', () => {
     expect(store.terminalDetails.values).toBeUndefined();
   });
 
-  it('a fetch replaced by a newer one never stores its late answer', async () => {
+  it('a fetch replaced by a newer one is aborted and never stores an answer', async () => {
     const held = heldGateway();
     const result = renderTerminalHook();
     let first!: Promise<TerminalFetchOutcome>;
     let second!: Promise<TerminalFetchOutcome>;
     act(() => void (first = result.current.fetchAndSetTerminalDetails('FRLEH01').outcome));
     act(() => void (second = result.current.fetchAndSetTerminalDetails('FRLEH02').outcome));
-    await untilSent(held, 2);
-    // Signing is asynchronous, so the two requests may go out in either order.
-    const sentFor = (id: string) => held.find(({ request }) => JSON.stringify(request).includes(id))!;
-    await act(async () => sentFor('FRLEH02').answer(200, pool('FRLEH02', 'Port 2000 South Terminal')));
-    await act(async () => sentFor('FRLEH01').answer(200, pool('FRLEH01', 'Port 2000 North Terminal')));
-    expect(await second).toBe('loaded');
     expect(await first).toBe('cancelled');
+    await untilSent(held, 1);
+    // The replaced request was aborted while it was being signed: only the newer one went out.
+    expect(JSON.stringify(held[0].request)).toContain('FRLEH02');
+    await act(async () => held[0].answer(200, pool('FRLEH02', 'Port 2000 South Terminal')));
+    expect(await second).toBe('loaded');
+    expect(held).toHaveLength(1);
     expect(store.terminalDetails.values?.pool.name).toBe('Port 2000 South Terminal');
   });
 });

@@ -1,6 +1,12 @@
-import { isReeferType } from '../../../config/equipment';
-import { useStore } from '../../../core/stores/StoreContext';
-import { useBookingMaxWeightRequest } from './bookingRequestHooks';
+// The container weights of the cargo step, as one resource: its request, the store write of its answer and its
+// result, beside the booking store it fills.
+import { getBookingMaxWeight } from '../../../../api/services/bookingServices';
+import { isReeferType } from '../../../../config/equipment';
+import { useStore } from '../../../../core/stores/StoreContext';
+import { useRequest } from '../../../../shell/request/useRequest';
+
+/** A list, or no body at all (nothing to list); any other shape is an unreadable failure. */
+const isListOrNothing = (data: unknown) => data === null || Array.isArray(data);
 
 /** The referential container of one size type. */
 export const referentialContainer = (sizeType: string) => ({
@@ -20,7 +26,7 @@ export const referentialContainer = (sizeType: string) => ({
  */
 export function useEquipmentReferential() {
   const { store } = useStore();
-  const request = useBookingMaxWeightRequest();
+  const request = useRequest(getBookingMaxWeight, { readable: isListOrNothing });
 
   const getEquipmentReferentail = async (sizeType?: string): Promise<void> => {
     const cargo = store.booking.timeline.cargoDetails;

@@ -1,16 +1,29 @@
+// The US FMC check of a trade, as one resource: its request and its result, beside the instant-quote store.
+import { getQuayloFmcEligibility } from '../../../api/services/instantQuoteServices';
+import type { ApiResult } from '../../../api/types';
 import { useStore } from '../../../core/stores/StoreContext';
-import type { RequestResult } from '../../../shell/request/requestResult';
-import { useQuayloFmcEligibilityRequest } from './instantQuoteRequests';
+import { useRequest } from '../../../shell/request/useRequest';
+
+/** The check answers one record, or nothing. */
+const isRecordOrEmpty = (data: unknown) =>
+  data === null || (typeof data === 'object' && !Array.isArray(data));
+
+/** The FMC check alone, for screens that check a trade other than the search's. */
+export const useQuayloFmcEligibilityRequest = () =>
+  useRequest(getQuayloFmcEligibility, { readable: isRecordOrEmpty });
 
 /** Whether a trade falls under the US FMC rules: true or false from an answer, none when it ended without one. */
-export function fmcEligibleOf(result: RequestResult<{ fmcEligible?: boolean }>): boolean | undefined {
+export function fmcEligibleOf(result: ApiResult<{ fmcEligible?: boolean }>): boolean | undefined {
   switch (result.kind) {
     case 'ok':
       return result.data?.fmcEligible === true;
     case 'failed':
       // A failed check counts as not eligible.
       return false;
-    default:
+    case 'cancelled':
+    case 'replaced':
+    case 'expired':
+    case 'signed-out':
       return undefined;
   }
 }
