@@ -154,10 +154,7 @@ export default tseslint.config(
     ['src/app', 'the app'],
   ].map(([folder, name]) => ({
     files: [`${folder}/**/*.{ts,tsx}`],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      'src/app/dev/**',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/app/dev/**'],
     rules: { 'no-restricted-syntax': ['error', storeMemberCast, ...otherFeaturesStores(name)] },
   })),
   {
