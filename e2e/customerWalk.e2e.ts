@@ -862,7 +862,8 @@ for (const { title, walk: plan } of walks) {
   test.describe(() => {
     test.use({ viewport: plan.viewport });
     test(`a customer walks every screen ${title}`, async ({ page, request }) => {
-      test.setTimeout(150_000);
+      // A whole tab's walk looks at up to 26 screens, each with every check.
+      test.setTimeout(plan.mainOnly || plan.variant ? 150_000 : 300_000);
       await walk(page, request, plan);
     });
   });
@@ -947,9 +948,15 @@ interface LoyaltyWalk {
   language: Language;
   theme?: 'dark';
   walker: LoyaltyWalker;
+  /** A known fault, not mended yet: its findings are noted on the run rather than failing it. */
+  known?: RegExp;
 }
 
-async function walkLoyalty(page: Page, request: APIRequestContext, { language, theme, walker }: LoyaltyWalk) {
+async function walkLoyalty(
+  page: Page,
+  request: APIRequestContext,
+  { language, theme, walker, known }: LoyaltyWalk,
+) {
   const findings: string[] = [];
   // A scope of its own: the newcomer's registration is seen by this page only.
   if (walker === 'newcomer') await pageFaults(page, request);
@@ -975,7 +982,10 @@ async function walkLoyalty(page: Page, request: APIRequestContext, { language, t
     }
     await lookAt(page, language, found);
   }
-  if (findings.length) throw new Error(`${findings.length} findings:\n  - ${findings.join('\n  - ')}`);
+  for (const finding of findings.filter((finding) => known?.test(finding)))
+    test.info().annotations.push({ type: 'known fault', description: finding });
+  const open = findings.filter((finding) => !known?.test(finding));
+  if (open.length) throw new Error(`${open.length} findings:\n  - ${open.join('\n  - ')}`);
 }
 
 const loyaltyWalkers: Record<LoyaltyWalker, string> = {
@@ -1002,9 +1012,14 @@ for (const [walker, who] of Object.entries(loyaltyWalkers) as [LoyaltyWalker, st
     }) => {
       test.setTimeout(150_000);
       // Known and not mended yet: the dashboard's full header fills most of a 320 px screen, so the Spent tap
-      // scrolls the journal under it ("#myJournal … overlaps #marivo-dashboard-search … by 144×22 px").
-      test.fail(walker === 'member-journal', 'the full header covers the journal at 320 px');
-      await walkLoyalty(page, request, { language: 'pt', theme: 'dark', walker });
+      // scrolls the journal under it: the tabs overlap its chips, and its search lies under the header.
+      await walkLoyalty(page, request, {
+        language: 'pt',
+        theme: 'dark',
+        walker,
+        known:
+          walker === 'member-journal' ? /^loyalty-journal-spent: .*( overlaps | lies under )/ : undefined,
+      });
     });
   });
 }

@@ -214,6 +214,8 @@ interface PseudoWalk {
   /** The tab roots and main forms alone, each also checked for what its longer texts cut or push aside. */
   mainOnly?: boolean;
   theme?: 'dark';
+  /** A known fault, not mended yet: its findings are noted on the run rather than failing it. */
+  known?: RegExp;
 }
 
 async function walk(page: Page, request: APIRequestContext, plan: PseudoWalk) {
@@ -273,7 +275,11 @@ async function walk(page: Page, request: APIRequestContext, plan: PseudoWalk) {
       for (const text of await cutTexts(page)) findings.add(`${screen.name}: cut text ${text}`);
     }
   }
-  if (findings.size) throw new Error(`${findings.size} findings:\n  - ${[...findings].join('\n  - ')}`);
+  // A fault already known and written down is kept as a note on the run, seen or not, and fails nothing else.
+  const open = [...findings].filter((finding) => !plan.known?.test(finding));
+  for (const finding of [...findings].filter((finding) => plan.known?.test(finding)))
+    test.info().annotations.push({ type: 'known fault', description: finding });
+  if (open.length) throw new Error(`${open.length} findings:\n  - ${open.join('\n  - ')}`);
 }
 
 test.describe.configure({ mode: 'parallel' });
@@ -324,8 +330,15 @@ test.describe('at 320 px, dark', () => {
       test.setTimeout(150_000);
       // Known and not mended yet: a container search's status tag leaves the container number too little room
       // ('tracking-search: cut text "TMSU1000138" in [data-testid="icon-label"]').
-      test.fail(tab === 'tracking', "a search result's container number is cut at 320 px");
-      await walk(page, request, { screens: screensOf(tab), mainOnly: true, theme: 'dark' });
+      await walk(page, request, {
+        screens: screensOf(tab),
+        mainOnly: true,
+        theme: 'dark',
+        known:
+          tab === 'tracking'
+            ? /^tracking-search: cut text "TMSU\d+" in \[data-testid="icon-label"\]$/
+            : undefined,
+      });
     });
   }
   for (const walker of loyaltyWalkers) {
@@ -336,8 +349,9 @@ test.describe('at 320 px, dark', () => {
       test.setTimeout(150_000);
       // Known and not mended yet: in the longer test language the dashboard's full header runs under the
       // footer at 320 px, which takes the tap on "My next status".
-      test.fail(walker === 'member-status', "the dashboard's tabs lie under its footer at 320 px");
       await walk(page, request, {
+        known:
+          walker === 'member-status' ? /not reached: .*ion-footer.*intercepts pointer events/ : undefined,
         screens: loyaltyWalkScreens[walker],
         customer: loyaltyCustomers[walker],
         mainOnly: true,
