@@ -12,8 +12,10 @@ export default [
   // 236.5 KiB since they list their style sheets only and the entry has no preload polyfill (235.4 to 236.0 KiB
   // built: the same commit builds up to 0.6 KiB apart in checkouts of different folders, and the first chunk names
   // every lazy chunk by its hash, so a change to any screen moves its compressed size by a few bytes; the limit
-  // leaves room for both). It counts the start-up stages the entry loads.
-  { name: 'First screen JavaScript', path: scripts, limit: '236.5 KiB', gzip: true },
+  // leaves room for both), 237 KiB since the shared filter chip's remove button and the result illustrations'
+  // dark drawing, both in the first screen's shared code, grew to their tap size and theme (236.7 KiB built). It
+  // counts the start-up stages the entry loads.
+  { name: 'First screen JavaScript', path: scripts, limit: '237 KiB', gzip: true },
   { name: 'First screen CSS and fonts', path: [...styles, ...fonts], limit: '60 KiB', gzip: true },
   { name: 'Start-up JavaScript after the first paint', path: startupAfterPaint, limit: '30 KiB', gzip: true },
   // The tracking root's screen and what it alone imports: the router loads it before the screen's content paints.

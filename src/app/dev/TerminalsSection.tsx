@@ -3,11 +3,8 @@ import { IonRouterOutlet } from '@ionic/react';
 import { Suspense, useState } from 'react';
 import { Route } from 'react-router-dom';
 import styled from 'styled-components';
-import {
-  TerminalDetailsScreen,
-  useTerminalDetails,
-  type TerminalFetchOutcome,
-} from '../../features/tracking/routes';
+import { TerminalDetailsScreen } from '../../features/tracking/routes';
+import { useTerminalDetails, type TerminalFetchOutcome } from '../../shell/request/useTerminalDetails';
 import { DevSection } from '../../ui/dev/DevSection';
 import { Button } from '../../ui/primitives/buttons/Button';
 import { Flex } from '../../ui/primitives/Flex';

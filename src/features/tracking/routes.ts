@@ -4,13 +4,6 @@ import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import { lazyScreen } from '../../shell/routing/lazyScreen';
 import { afterFeatureStores } from '../../shell/routing/withFeatureStores';
 
-/** Fetches a terminal into the terminal store, for the screens of any feature that open the terminal screen. */
-export {
-  useTerminalDetails,
-  type TerminalFetch,
-  type TerminalFetchOutcome,
-} from './store/useTerminalDetails';
-
 /** The terminal store, made when its code loads: every screen that fetches or shows a terminal waits for it. */
 export const loadTerminalDetailsStore = () => import('./store/terminalDetailsStore');
 

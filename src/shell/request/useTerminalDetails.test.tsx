@@ -1,11 +1,7 @@
 import { act } from '@testing-library/react';
-import { setHttpTransport, webHttpTransport, type HttpRequest } from '../../../device/http';
-import {
-  createTestStore,
-  renderHookWithStore,
-  type RootStoreInstance,
-} from '../../../../test/renderWithStore';
-import { describeRequest } from '../../../../test/testTransport';
+import { setHttpTransport, webHttpTransport, type HttpRequest } from '../../device/http';
+import { createTestStore, renderHookWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
+import { describeRequest } from '../../../test/testTransport';
 import { useTerminalDetails, type TerminalFetchOutcome } from './useTerminalDetails';
 
 const pool = (id: string, name: string) => ({

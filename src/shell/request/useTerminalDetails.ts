@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { getTerminalDetails } from '../../../api/services/placeServices';
-import { useStore } from '../../../core/stores/StoreContext';
-import { useRequest } from '../../../shell/request/useRequest';
+import { getTerminalDetails } from '../../api/services/placeServices';
+import { useStore } from '../../core/stores/StoreContext';
+import { useRequest } from './useRequest';
 
 /** How one terminal fetch ended: its terminal is in the store, or the store holds none. */
 export type TerminalFetchOutcome = 'loaded' | 'failed' | 'cancelled';
