@@ -755,6 +755,21 @@ interface Walk {
   variant?: WalkVariant;
 }
 
+/** Taps the way to a screen; when a tap cannot be made, says what held it back (from the call log) and false. */
+async function reached(page: Page, screen: WalkScreen, language: Language, found: (finding: string) => void) {
+  try {
+    await reach(page, screen, language);
+    return true;
+  } catch (error) {
+    const lines = (error instanceof Error ? error.message : String(error)).replace(ansiCodes, '').split('\n');
+    const cause = lines.findLast((line) =>
+      /intercepts pointer events|not visible|not stable|not enabled/.test(line),
+    );
+    found(`not reached: ${lines[0]}${cause ? ` (${cause.trim()})` : ''}`);
+    return false;
+  }
+}
+
 async function walk(
   page: Page,
   request: APIRequestContext,
@@ -782,19 +797,7 @@ async function walk(
     const found = (finding: string) => {
       findings.push(`${screen.name}: ${finding}`);
     };
-    try {
-      await reach(page, screen, language);
-    } catch (error) {
-      const lines = (error instanceof Error ? error.message : String(error))
-        .replace(ansiCodes, '')
-        .split('\n');
-      // The call log says what held the tap back.
-      const cause = lines.findLast((line) =>
-        /intercepts pointer events|not visible|not stable|not enabled/.test(line),
-      );
-      found(`not reached: ${lines[0]}${cause ? ` (${cause.trim()})` : ''}`);
-      break;
-    }
+    if (!(await reached(page, screen, language, found))) break;
     if (look && screen.opensAtTop)
       for (const finding of await openedBelowTop(page, screen.opensAtTop)) found(finding);
     // The other screens are only passed through.
@@ -968,18 +971,7 @@ async function walkLoyalty(
     const found = (finding: string) => {
       findings.push(`${screen.name}: ${finding}`);
     };
-    try {
-      await reach(page, screen, language);
-    } catch (error) {
-      const lines = (error instanceof Error ? error.message : String(error))
-        .replace(ansiCodes, '')
-        .split('\n');
-      const cause = lines.findLast((line) =>
-        /intercepts pointer events|not visible|not stable|not enabled/.test(line),
-      );
-      found(`not reached: ${lines[0]}${cause ? ` (${cause.trim()})` : ''}`);
-      break;
-    }
+    if (!(await reached(page, screen, language, found))) break;
     await lookAt(page, language, found);
   }
   for (const finding of findings.filter((finding) => known?.test(finding)))
