@@ -16,7 +16,9 @@ async function openSearchPage(target: Page, customer: DemoCustomer = demoCustome
   current = target;
   await openApp(target);
   await signIn(target, customer);
-  await target.goto('/prices/quaylo/search');
+  // The customer's way in: the prices tab, then the instant quote.
+  await target.locator('#main-menu .bottom-bar-prices-navigation[role="link"]').click();
+  await target.locator('#prices-quaylo-button >> visible=true').first().click();
   await expect(target.locator('#open-quaylo-search')).toBeVisible({ timeout: 20_000 });
 }
 
