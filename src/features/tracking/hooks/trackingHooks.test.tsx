@@ -9,7 +9,7 @@ import {
 import { useTrackingSearch } from './useTrackingSearch';
 import { useRefreshFavoriteContainers, useRefreshFavoriteShipments } from './useFavorites';
 import { useTrackingDashboardLoader } from './useTrackingDashboardLoader';
-import { useDashboardLists } from './useDashboardLists';
+import { useDashboardLists } from '../store/useDashboardLists';
 
 const services = vi.hoisted(() => ({
   getTrackAndTraceEvents: vi.fn(),

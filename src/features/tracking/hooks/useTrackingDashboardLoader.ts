@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useSignInListsLoad, type ListsOutcome } from './useDashboardLists';
+import { useSignInListsLoad, type ListsOutcome } from '../store/useDashboardLists';
 import { useFreshFavoriteContainers, useFreshFavoriteShipments } from './useFavorites';
 
 export const FETCH_SHIPMENTS_ERROR_TOAST_ID = 'fetch-shipments-error';

@@ -11,9 +11,13 @@ import { ContainerResultCard, containerCardProps, ShipmentResultCard } from '../
 import { ContainerSearchModal, ShipmentSearchModal } from '../components/TrackingSearchModal';
 import { ContainerIcon, ShipIcon } from '../components/trackingIcons';
 import { useDashboardTabs } from '../hooks/useDashboard';
-import { useDashboardLists, type DashboardKind } from '../hooks/useDashboardLists';
 import { useFreshFavoriteContainers, useFreshFavoriteShipments } from '../hooks/useFavorites';
-import { useContainersRequest, useShipmentsLightRequest } from '../hooks/trackingRequests';
+import {
+  useContainersRequest,
+  useDashboardLists,
+  useShipmentsLightRequest,
+  type DashboardKind,
+} from '../store/useDashboardLists';
 import type { ContainerAnswer, TrackingContainerItemInstance } from '../store/Containers';
 import type { ShipmentAnswer, ShipmentInstance } from '../store/Shipments';
 import {

@@ -8,8 +8,6 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useBackOrHome } from '../hooks/useBackOrHome';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
 import { LoginPromptCard } from '../../../shell/prompts/LoginPromptCard';
-import { dataOf } from '../../../shell/request/requestResult';
-import type { ApiResult } from '../../../api/types';
 import { useScreenState, type ScreenRequest } from '../../../shell/request/useScreenState';
 import { PageLoading } from '../../../ui/frames/PageLoading';
 import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
@@ -40,19 +38,12 @@ import {
 } from '../components/trackingIcons';
 import { useFavoriteShipments } from '../hooks/useFavorites';
 import { useShareShipmentDetails } from '../hooks/useShare';
-import {
-  useCustomerShippingDocPdfRequest,
-  useCustomerShippingDocsSummaryRequest,
-  useShipmentDetailsRequest,
-  useShippingDocPdfRequest,
-  useShippingDocsSummaryRequest,
-} from '../hooks/trackingRequests';
+import { useShipmentDetails } from '../store/useShipmentDetails';
+import { useShipmentDocumentPdfs } from '../store/useShipmentDocumentPdfs';
 import { isValidContainerRouteId, isValidShipmentRouteId } from '../search/trackingSearchDecision';
 import type {
-  CustomerDocumentHeader,
   ShipmentDetailsAnswer,
   ShipmentDocumentInstance,
-  ShippingDocumentHeader,
 } from '../store/Shipments';
 import { openShipmentDocument } from '../hooks/openShipmentDocument';
 import { useQuantityFormat } from '../../../i18n';
@@ -141,17 +132,14 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
   const { formatCount } = useQuantityFormat();
   const { renderPlainText } = useMustache();
   const { store } = useStore();
-  const { auth, user, tracking } = store;
+  const { auth, tracking } = store;
   const { go } = useNavigation();
   const back = useBackOrHome();
   const id = useRouteParam('id');
   const valid = isValidShipmentRouteId(id);
   const reference = valid ? id : '';
-  const detailsRequest = useShipmentDetailsRequest();
-  const shippingHeadersRequest = useShippingDocsSummaryRequest();
-  const customerHeadersRequest = useCustomerShippingDocsSummaryRequest();
-  const shippingPdfRequest = useShippingDocPdfRequest();
-  const customerPdfRequest = useCustomerShippingDocPdfRequest();
+  const { loadShipmentDetails } = useShipmentDetails();
+  const { fetchShippingPdf, fetchCustomerPdf } = useShipmentDocumentPdfs();
   const { shareShipmentDetails } = useShareShipmentDetails();
   const { isFavoriteShipment, toggleFavoriteShipment } = useFavoriteShipments();
   // How the last load of the details ended; none while it runs.
@@ -180,26 +168,10 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
     if (!reference || !auth.logged || !uid) return;
     let active = true;
     setLoad({ fetching: true });
-    void Promise.all([
-      detailsRequest.fetchRequest({ customerId: uid, ref: reference }).result,
-      shippingHeadersRequest.fetchRequest({ shipmentId: reference }).result,
-      customerHeadersRequest.fetchRequest({ shipmentId: reference }).result,
-    ]).then(([details, shipping, customer]) => {
+    void loadShipmentDetails(uid, reference, () => active).then(({ details, documentsFailed: failed }) => {
       if (!active) return;
-      // A failed header request gives no documents of that kind and fails the Documents tab alone; the details
-      // decide the screen.
-      setDocumentsFailed(
-        details.kind === 'ok' && [shipping, customer].some((headers) => headers.kind === 'failed'),
-      );
-      if (details.kind === 'ok' && details.data?.shipmentSummary) {
-        tracking.shipments.setShipmentDetails(
-          details.data as ShipmentDetailsAnswer,
-          dataOf(shipping) as ShippingDocumentHeader[] | null | undefined,
-          dataOf(customer) as CustomerDocumentHeader[] | null | undefined,
-          (codes) => user.hasAnyPartnersRight(codes),
-        );
-      }
-      setLoad({ fetching: false, result: details as ApiResult<ShipmentDetailsAnswer> });
+      setDocumentsFailed(failed);
+      setLoad({ fetching: false, result: details });
     });
     return () => {
       active = false;
@@ -215,11 +187,8 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
   // Signed in, the screen waits for the token's claims; a shipment already stored shows at once.
   const state: ScreenState = details ? 'ready' : !auth.logged || !uid ? 'loading' : loadState;
 
-  const fetchPdf =
-    (request: typeof shippingPdfRequest) => async (params: { shipmentId: string; documentId: string }) =>
-      dataOf(await request.fetchRequest(params).result);
   const download = (document: ShipmentDocumentInstance) =>
-    openShipmentDocument(document, fetchPdf(shippingPdfRequest), fetchPdf(customerPdfRequest)).catch(() =>
+    openShipmentDocument(document, fetchShippingPdf, fetchCustomerPdf).catch(() =>
       store.toaster.addToast(DOCUMENT_DOWNLOAD_ERROR_TOAST_ID, 'COMMON_FAILED_TO_FETCH_DOCUMENT', {
         variant: 'error',
       }),

@@ -1,14 +1,25 @@
+// The customer's shipment and container lists, as one resource: the page requests of either list, the load of
+// both first pages into the tracking store, and how it ended.
 import { useEffect, useRef, useEffectEvent } from 'react';
 import { useStore, type RootStoreInstance } from '../../../core/stores/StoreContext';
 import { retryFailedCustomerLoad } from '../../../shell/signIn/customerSession';
 import type { ApiResult } from '../../../api/types';
 import { screenStateOf } from '../../../shell/request/useScreenState';
 import type { ScreenState } from '../../../ui/states/RequestStateView';
-import type { ContainerAnswer } from '../store/Containers';
-import type { ShipmentAnswer } from '../store/Shipments';
-import { useContainersRequest, useShipmentsLightRequest } from './trackingRequests';
+import { getContainers, getShipmentsLight } from '../../../api/services/trackingServices';
+import { useRequest } from '../../../shell/request/useRequest';
+import type { ContainerAnswer } from './Containers';
+import type { ShipmentAnswer } from './Shipments';
 
 export type DashboardKind = 'shipments' | 'containers';
+
+/** A list, or nothing at all (a 404 says there is none); any other shape is an unreadable failure. */
+const isListOrNothing = (data: unknown): boolean => data === null || Array.isArray(data);
+
+/** One page of the customer's own or company shipments. */
+export const useShipmentsLightRequest = () => useRequest(getShipmentsLight, { readable: isListOrNothing });
+/** One page of the customer's own or company containers. */
+export const useContainersRequest = () => useRequest(getContainers, { readable: isListOrNothing });
 
 /** How the two calls of a load ended. */
 export interface ListsOutcome {

@@ -1,0 +1,90 @@
+// The details of one shipment, as one resource: the details request, the document headers that come with them,
+// and the store write of the three answers, in the one result type the client gives.
+import {
+  getCustomerShippingDocsSummary,
+  getShipmentDetails,
+  getShippingDocsSummary,
+} from '../../../api/services/trackingServices';
+import type { ApiResult } from '../../../api/types';
+import { useStore } from '../../../core/stores/StoreContext';
+import { dataOf } from '../../../shell/request/requestResult';
+import { useRequest } from '../../../shell/request/useRequest';
+import type { CustomerDocumentHeader, ShipmentDetailsAnswer, ShippingDocumentHeader } from './Shipments';
+
+/** A list, or nothing at all (a 404 of the operations whose 404 says there is none). */
+const isListOrNothing = (data: unknown): boolean => data === null || Array.isArray(data);
+
+/** One record (not a list), or nothing. */
+const isRecordOrNothing = (data: unknown): boolean =>
+  data === null || (typeof data === 'object' && !Array.isArray(data));
+
+/**
+ * The details of a shipment hold its summary; an answer without one says nothing, and an empty one that there is
+ * none. A 404 of this operation is a failure like any error status.
+ */
+export const isShipmentDetailsAnswer = (data: unknown): boolean =>
+  data === null ||
+  (isRecordOrNothing(data) &&
+    isRecordOrNothing((data as { shipmentSummary?: unknown }).shipmentSummary) &&
+    (data as { shipmentSummary?: unknown }).shipmentSummary != null);
+
+/** The details request alone, for callers that keep the answer apart from the open shipment. */
+export const useShipmentDetailsRequest = () =>
+  useRequest(getShipmentDetails, { readable: isShipmentDetailsAnswer });
+
+/** How a load of the details ended: the details' result decides the screen. */
+export interface ShipmentDetailsLoad {
+  details: ApiResult<ShipmentDetailsAnswer>;
+  /** The details came, but the headers of one kind of document failed: the Documents tab says so alone. */
+  documentsFailed: boolean;
+}
+
+/**
+ * The open shipment of the signed-in customer: its details and both kinds of document headers, asked for
+ * together; details with a summary are stored with the headers that came.
+ */
+export function useShipmentDetails() {
+  const { store } = useStore();
+  const details = useShipmentDetailsRequest();
+  const shippingHeaders = useRequest(getShippingDocsSummary, { readable: isListOrNothing });
+  const customerHeaders = useRequest(getCustomerShippingDocsSummary, { readable: isListOrNothing });
+
+  /** Stores nothing once `isCurrent` says the caller has moved on (another shipment, a sign-out). */
+  const loadShipmentDetails = async (
+    customerId: string,
+    reference: string,
+    isCurrent: () => boolean,
+  ): Promise<ShipmentDetailsLoad> => {
+    const [answer, shipping, customer] = await Promise.all([
+      details.fetchRequest({ customerId, ref: reference }).result,
+      shippingHeaders.fetchRequest({ shipmentId: reference }).result,
+      customerHeaders.fetchRequest({ shipmentId: reference }).result,
+    ]);
+    const result = answer as ApiResult<ShipmentDetailsAnswer>;
+    switch (result.kind) {
+      case 'ok':
+        if (result.data?.shipmentSummary && isCurrent()) {
+          const { user } = store;
+          store.tracking.shipments.setShipmentDetails(
+            result.data,
+            dataOf(shipping) as ShippingDocumentHeader[] | null | undefined,
+            dataOf(customer) as CustomerDocumentHeader[] | null | undefined,
+            (codes) => user.hasAnyPartnersRight(codes),
+          );
+        }
+        // A failed header request gives no documents of that kind; the details decide the screen.
+        return {
+          details: result,
+          documentsFailed: [shipping, customer].some((headers) => headers.kind === 'failed'),
+        };
+      case 'failed':
+      case 'cancelled':
+      case 'replaced':
+      case 'expired':
+      case 'signed-out':
+        return { details: result, documentsFailed: false };
+    }
+  };
+
+  return { loadShipmentDetails };
+}
