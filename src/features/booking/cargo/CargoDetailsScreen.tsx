@@ -17,7 +17,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { InfoCard } from '../../../ui/states/InfoCard';
 import { SocSwitch } from '../../../ui/inputs/SocSwitch';
 import { useEquipmentReferential } from '../state/store/useEquipmentReferential';
-import { useRoutingSolution } from '../hooks/useRoutingSolution';
+import { useRoutingSolution } from '../state/store/useRoutingSolution';
 import { CargoWeightField } from '../submission/CargoWeightField';
 import { changeEquipmentType, completeAfterSearch, leaveCargoStep } from './cargoCompletion';
 import { ContainersCountSlide, EquipmentTypeSlide, containersLabel } from './CargoSlides';

@@ -19,7 +19,7 @@ import { Stack } from '../../../ui/primitives/Stack';
 import { Text } from '../../../ui/primitives/Text';
 import { RadioCard } from '../../../ui/surfaces/RadioCard';
 import { InfoCard } from '../../../ui/states/InfoCard';
-import { useBookingCommoditiesRequest } from '../hooks/bookingRequestHooks';
+import { useBookingCommoditiesRequest } from '../state/store/useBookingCommodities';
 import { commodityCodeOf, commodityNameOf, commodityQuery, shownCommodities } from './commoditySearch';
 
 const ANNOUNCEMENT_MS = 5000;

@@ -17,7 +17,7 @@ import {
 } from '../../../../test/testTransport';
 import type { HttpRequest } from '../../../device/http';
 import { BookingStepId } from '../state/store/BookingStepId';
-import { useQuoteLines } from '../hooks/useQuoteLines';
+import { useQuoteLines } from '../state/store/useQuoteLines';
 import BookingQuotationCheckHost from './BookingQuotationCheckHost';
 
 const { go } = vi.hoisted(() => ({ go: vi.fn() }));

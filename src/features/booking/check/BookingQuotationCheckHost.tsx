@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useQuotationSolutionRequest } from '../hooks/bookingRequestHooks';
+import { useQuotationSolutionRequest } from '../state/store/useQuotationSolution';
 import { useQuotationValidation } from '../hooks/useQuotationValidation';
-import { useQuoteLines } from '../hooks/useQuoteLines';
+import { useQuoteLines } from '../state/store/useQuoteLines';
 import type { QuotationCheckRequest } from '../state/store/BookingQuotationCheck';
 
 /**

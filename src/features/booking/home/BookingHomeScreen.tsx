@@ -18,7 +18,7 @@ import { Divider } from '../../../ui/primitives/Divider';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';
 import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
-import { useLastBookings } from '../hooks/useLastBookings';
+import { useLastBookings } from '../state/store/useLastBookings';
 import { resetBookingForNewBooking } from '../state/resetBookingForNewBooking';
 import { BookingQuotationErrorSheet, BookingSpecialAttributesSheet } from './BookingHomeSheets';
 import { BookingReuseCard } from './BookingReuseCard';

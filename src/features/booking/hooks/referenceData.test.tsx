@@ -12,9 +12,9 @@ import {
   type FakeAnswer,
 } from '../../../../test/testTransport';
 import { buildVasPayload } from '../requests/vasPayload';
-import { useAdditionalServices } from './useAdditionalServices';
+import { useAdditionalServices } from '../state/store/useAdditionalServices';
 import { useEquipmentReferential } from '../state/store/useEquipmentReferential';
-import { useLastBookings } from './useLastBookings';
+import { useLastBookings } from '../state/store/useLastBookings';
 
 signInEachTest();
 afterEach(restoreHttpTransport);

@@ -21,7 +21,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { useResultsAnnouncement } from '../../../ui/search/useResultsAnnouncement';
 import { InfoCard } from '../../../ui/states/InfoCard';
 import { RadioCard } from '../../../ui/surfaces/RadioCard';
-import { usePartnerSearch } from '../hooks/usePartnerSearch';
+import { usePartnerSearch } from '../state/store/usePartnerSearch';
 import type { PartyInput } from '../state/store/BookingPartyDetails';
 import { PartiesFooter } from './BookingPartySelectionScreen';
 import { CreatePartySheet } from './CreatePartySheet';

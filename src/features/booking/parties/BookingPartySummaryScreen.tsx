@@ -16,7 +16,7 @@ import { Flex } from '../../../ui/primitives/Flex';
 import { Spinner } from '../../../ui/primitives/Spinner';
 import { Text } from '../../../ui/primitives/Text';
 import { BackButton } from '../../../ui/states/BackButton';
-import { useAdditionalServices } from '../hooks/useAdditionalServices';
+import { useAdditionalServices } from '../state/store/useAdditionalServices';
 import { PartiesFooter } from './BookingPartySelectionScreen';
 import { RoleChipsRow, useChipMeasurer } from './RoleChipsRow';
 import { rolesRouteParam } from './rolesRouteParam';

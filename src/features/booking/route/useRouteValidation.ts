@@ -6,9 +6,9 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import type { WebBookingReason } from '../../../ui/pricing/WebBookingSheet';
-import { useQuotationSolutionRequest } from '../hooks/bookingRequestHooks';
+import { useQuotationSolutionRequest } from '../state/store/useQuotationSolution';
 import { webBookingReasonOf } from '../hooks/quotationValidationErrors';
-import { useQuoteLines } from '../hooks/useQuoteLines';
+import { useQuoteLines } from '../state/store/useQuoteLines';
 import { hasValidationErrors, needsWebBooking, proceedToCargoStep } from './routeValidation';
 
 /**

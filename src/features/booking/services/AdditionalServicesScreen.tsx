@@ -10,7 +10,7 @@ import { BookingPageFooter, BookingPageLayout } from '../screens/BookingPageLayo
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { Stack } from '../../../ui/primitives/Stack';
 import { RequestStateView, type ScreenState } from '../../../ui/states/RequestStateView';
-import { useAdditionalServices } from '../hooks/useAdditionalServices';
+import { useAdditionalServices } from '../state/store/useAdditionalServices';
 import type { AdditionalServicesInstance } from '../state/store/AdditionalServicesStore';
 import { AdditionalServiceCard } from './AdditionalServiceCard';
 import { AdditionalServiceSheet } from './AdditionalServiceSheet';

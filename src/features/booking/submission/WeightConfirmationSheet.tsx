@@ -13,7 +13,7 @@ import { useForwardedModal } from '../../../ui/frames/useForwardedModal';
 import { WarningIcon } from '../../../ui/icons/NoticeIcons';
 import { Button } from '../../../ui/primitives/buttons/Button';
 import { InfoCard } from '../../../ui/states/InfoCard';
-import { useRoutingSolution } from '../hooks/useRoutingSolution';
+import { useRoutingSolution } from '../state/store/useRoutingSolution';
 import { resetBookingForNewBooking } from '../state/resetBookingForNewBooking';
 import { BookingStepId } from '../state/store/BookingStepId';
 import { CargoWeightField } from './CargoWeightField';

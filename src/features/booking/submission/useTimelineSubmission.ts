@@ -4,7 +4,7 @@ import type { BookingRule } from '../../../api/services/bookingServices';
 import { bookingRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useBookingSubmission } from '../hooks/useBookingSubmission';
+import { useBookingSubmission } from '../state/store/useBookingSubmission';
 import { submissionDestination } from '../requests/submissionRules';
 import { markShipmentListsStale } from '../../tracking/state';
 

@@ -17,7 +17,7 @@ import { Card } from '../../../ui/surfaces/Card';
 import { Timeline, type TimelineItem } from '../../../ui/surfaces/Timeline';
 import { InfoCard } from '../../../ui/states/InfoCard';
 import { useEquipmentReferential } from '../state/store/useEquipmentReferential';
-import { useRouteSelection } from '../hooks/useRouteSelection';
+import { useRouteSelection } from '../state/store/useRouteSelection';
 import { resetBookingForNewBooking } from '../state/resetBookingForNewBooking';
 import { BookingStepId, BookingStepState } from '../state/store/BookingStepId';
 import { BookingWarningModal } from '../submission/BookingWarningModal';

@@ -21,7 +21,7 @@ import { Timeline, type TimelineItem } from '../../../ui/surfaces/Timeline';
 import { TransitAndCutOffBlock } from '../../../ui/surfaces/TransitAndCutOffBlock';
 import { VoyageInfoCard } from '../../../ui/surfaces/VoyageInfoCard';
 import type { BookingRoutingSolutionInstance } from '../state/store/BookingRoutingSolution';
-import { useRouteSelection } from '../hooks/useRouteSelection';
+import { useRouteSelection } from '../state/store/useRouteSelection';
 import { legTransportIcon, voyageLegItems } from './voyageLegItems';
 import { selectVoyage } from './selectVoyage';
 

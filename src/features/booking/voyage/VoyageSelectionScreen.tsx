@@ -9,7 +9,7 @@ import { PageLayout } from '../../../ui/frames/PageLayout';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';
-import { useRoutingSolution } from '../hooks/useRoutingSolution';
+import { useRoutingSolution } from '../state/store/useRoutingSolution';
 import { BookingVoyageSortBy, VoyageErrorType } from '../state/store/BookingVoyageDetails';
 import { VoyageFilterAction, VoyageFilterBar } from './VoyageFilterBar';
 import { VoyageOptionCard } from './VoyageOptionCard';

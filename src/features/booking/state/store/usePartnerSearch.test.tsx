@@ -4,7 +4,7 @@ import {
   createTestStore,
   renderHookWithStore,
   type RootStoreInstance,
-} from '../../../../test/renderWithStore';
+} from '../../../../../test/renderWithStore';
 import { usePartnerSearch } from './usePartnerSearch';
 
 interface Call {
@@ -13,8 +13,8 @@ interface Call {
 }
 const gateway = vi.hoisted(() => ({ calls: [] as Call[] }));
 
-vi.mock('../../../api/services/bookingServices', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../api/services/bookingServices')>()),
+vi.mock('../../../../api/services/bookingServices', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../../api/services/bookingServices')>()),
   getBookingPartnersSearch: (params: unknown) =>
     new Promise((resolve) =>
       gateway.calls.push({

@@ -1,7 +1,10 @@
-import { useStore } from '../../../core/stores/StoreContext';
-import type { BookingRoutingSolutionInstance } from '../state/store/BookingRoutingSolution';
-import { buildStopAllocation, emptyAllocation, hasBody } from '../requests/routingRequests';
-import { useStopAllocationRequest } from './bookingRequestHooks';
+// The stop-booking check of the sailings, as one resource: one request per routing, its answer written into that
+// routing of the voyage step.
+import { PostBookingStopAllocation } from '../../../../api/services/bookingServices';
+import { useStore } from '../../../../core/stores/StoreContext';
+import { useRequest } from '../../../../shell/request/useRequest';
+import type { BookingRoutingSolutionInstance } from './BookingRoutingSolution';
+import { buildStopAllocation, emptyAllocation, hasBody } from '../../requests/routingRequests';
 import { checkRoutingsInBatches } from './checkRoutingsInBatches';
 
 /** Routing result of a stopped routing: its card cannot be selected. */
@@ -10,13 +13,22 @@ export const STOPPED_ROUTE_RESULT = '2';
 /** The stop-booking check of each routing: an answer with a body stops the routing. */
 export function useStopAllocation() {
   const { store } = useStore();
-  const request = useStopAllocationRequest();
+  const request = useRequest(PostBookingStopAllocation);
 
   const populateAllStopAllocationItems = (routings: readonly BookingRoutingSolutionInstance[]) =>
     checkRoutingsInBatches(store.booking.timeline.voyageDetails, routings, async (routing, isCurrent) => {
       const handle = request.fetchRequest(buildStopAllocation(routing, store.booking, store.user));
       const result = await handle.result;
-      if (result.kind !== 'ok') throw new Error('No stop-booking answer');
+      switch (result.kind) {
+        case 'ok':
+          break;
+        case 'failed':
+        case 'cancelled':
+        case 'replaced':
+        case 'expired':
+        case 'signed-out':
+          throw new Error('No stop-booking answer');
+      }
       if (!isCurrent()) return;
       routing.setCheckAllocation({
         ...emptyAllocation(),

@@ -1,6 +1,12 @@
-import { useStore } from '../../../core/stores/StoreContext';
-import { buildVasPayload } from '../requests/vasPayload';
-import { useVasProductsRequest } from './bookingRequestHooks';
+// The value-added products of the booking, as one resource: the catalogue request, its store write into the
+// services step and its result, beside the booking store it fills.
+import { getVASProducts } from '../../../../api/services/bookingServices';
+import { useStore } from '../../../../core/stores/StoreContext';
+import { useRequest } from '../../../../shell/request/useRequest';
+import { buildVasPayload } from '../../requests/vasPayload';
+
+/** A list, or no body at all (nothing to list); any other shape is an unreadable failure. */
+const isListOrNothing = (data: unknown) => data === null || Array.isArray(data);
 
 /**
  * The value-added products this booking can add. A failed catalogue keeps the products of this booking, but
@@ -9,7 +15,7 @@ import { useVasProductsRequest } from './bookingRequestHooks';
  */
 export function useAdditionalServices() {
   const { store } = useStore();
-  const request = useVasProductsRequest();
+  const request = useRequest(getVASProducts, { readable: isListOrNothing });
 
   const getAdditionalServices = async () => {
     const { booking } = store;

@@ -1,8 +1,8 @@
 import { isAlive } from 'mobx-state-tree';
-import { retryWithDelay } from '../../../api/retry';
-import type { BookingVoyageDetailsModelInstance } from '../state/store/BookingVoyageDetails';
-import type { BookingRoutingSolutionInstance } from '../state/store/BookingRoutingSolution';
-import { emptyAllocation } from '../requests/routingRequests';
+import { retryWithDelay } from '../../../../api/retry';
+import type { BookingVoyageDetailsModelInstance } from './BookingVoyageDetails';
+import type { BookingRoutingSolutionInstance } from './BookingRoutingSolution';
+import { emptyAllocation } from '../../requests/routingRequests';
 
 type Routing = BookingRoutingSolutionInstance;
 

@@ -1,10 +1,14 @@
+// The carrier's partner search, as one resource: the debounced request of the parties step and its answer.
 import { useState } from 'react';
-import type { SearchedPartner } from '../../../api/services/bookingServices';
-import { SHIPPING_COMPANY } from '../../../config/constants';
-import { useStore } from '../../../core/stores/StoreContext';
-import { useDebouncedRequest } from '../../../shell/request/useDebouncedRequest';
-import { MIN_SEARCH_LENGTH } from '../parties/partySearch';
-import { useBookingPartnersSearchRequest } from './bookingRequestHooks';
+import { getBookingPartnersSearch, type SearchedPartner } from '../../../../api/services/bookingServices';
+import { SHIPPING_COMPANY } from '../../../../config/constants';
+import { useStore } from '../../../../core/stores/StoreContext';
+import { useDebouncedRequest } from '../../../../shell/request/useDebouncedRequest';
+import { MIN_SEARCH_LENGTH } from '../../parties/partySearch';
+import { useRequest } from '../../../../shell/request/useRequest';
+
+/** A list, or no body at all (none found); any other shape is an unreadable failure. */
+const isListOrNothing = (data: unknown) => data === null || Array.isArray(data);
 
 /**
  * The carrier's partner search for the booking parties: the text as typed, searched 350 ms after the last change
@@ -12,7 +16,7 @@ import { useBookingPartnersSearchRequest } from './bookingRequestHooks';
  */
 export function usePartnerSearch() {
   const { store } = useStore();
-  const request = useBookingPartnersSearchRequest();
+  const request = useRequest(getBookingPartnersSearch, { readable: isListOrNothing });
   const { debouncedRequest } = useDebouncedRequest(request.fetchRequest);
   const [text, setText] = useState('');
   const { resetRequest } = request;

@@ -1,18 +1,18 @@
 import { act } from '@testing-library/react';
-import { FIXED_NOW, fillDryBooking } from '../../../../test/bookingFixtures';
+import { FIXED_NOW, fillDryBooking } from '../../../../../test/bookingFixtures';
 import {
   createTestStore,
   renderHookWithStore,
   type RootStoreInstance,
-} from '../../../../test/renderWithStore';
+} from '../../../../../test/renderWithStore';
 import {
   installFakeTransport,
   restoreHttpTransport,
   signInEachTest,
   signOutForTest,
   type FakeAnswer,
-} from '../../../../test/testTransport';
-import { submissionDestination } from '../requests/submissionRules';
+} from '../../../../../test/testTransport';
+import { submissionDestination } from '../../requests/submissionRules';
 import { useBookingSubmission } from './useBookingSubmission';
 
 signInEachTest();

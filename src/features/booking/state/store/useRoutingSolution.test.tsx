@@ -4,30 +4,30 @@ import {
   fillDryBooking,
   journeyLeg,
   routing as routingFixture,
-} from '../../../../test/bookingFixtures';
-import { routingWithoutCutOffs } from '../../../../test/bookingRecordFixtures';
+} from '../../../../../test/bookingFixtures';
+import { routingWithoutCutOffs } from '../../../../../test/bookingRecordFixtures';
 import {
   createTestStore,
   renderHookWithStore,
   type RootStoreInstance,
-} from '../../../../test/renderWithStore';
-import { restoreHttpTransport, signInEachTest } from '../../../../test/testTransport';
+} from '../../../../../test/renderWithStore';
+import { restoreHttpTransport, signInEachTest } from '../../../../../test/testTransport';
 import {
   setHttpTransport,
   type HttpFailure,
   type HttpRequest,
   type HttpResponse,
-} from '../../../device/http';
-import { BookingVoyageTag, routeResultOutcome } from '../state/store/BookingRoutingSolution';
+} from '../../../../device/http';
+import { BookingVoyageTag, routeResultOutcome } from './BookingRoutingSolution';
 import {
   buildAllocationCheck,
   buildRouteSelection,
   buildStopAllocation,
   calculateTeu,
   emptyAllocation,
-} from '../requests/routingRequests';
+} from '../../requests/routingRequests';
 import { useRouteSelection } from './useRouteSelection';
-import { useRoutingSolution } from './useRoutingSolution';
+import { isRoutingSolutionAnswer, useRoutingSolution } from './useRoutingSolution';
 
 signInEachTest();
 afterEach(restoreHttpTransport);
@@ -372,5 +372,16 @@ describe('the route selection', () => {
     await act(() => sent);
     expect(done).toBe(true);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the sailing search answer', () => {
+  it.each([
+    ['a solution with its routings', { routingSolution: { routings: [], cargos: [] }, instantBooking: [] }, true],
+    ['an empty object', {}, false],
+    ['a solution without routings', { routingSolution: { cargos: [] } }, false],
+    ['routings that are no list', { routingSolution: { routings: {} } }, false],
+  ])('reads a sailing search of %s as readable: %s', (_name, answer, readable) => {
+    expect(isRoutingSolutionAnswer(answer)).toBe(readable);
   });
 });

@@ -1,11 +1,13 @@
-import type { BookingRule } from '../../../api/services/bookingServices';
-import { SubmissionRuleType } from '../../../core/models/SubmissionRuleType';
-import { useStore } from '../../../core/stores/StoreContext';
-import type { ApiResult } from '../../../api/types';
-import { buildBookingPayload } from '../requests/bookingPayload';
-import { submissionRefusalOf } from '../state/store/BookingTimeline';
-import { bookingReferenceOf, rulesOfResult, rulesOfType, warningsToAsk } from '../requests/submissionRules';
-import { useBookingSubmissionRequest } from './bookingRequestHooks';
+// The placing of the booking, as one resource: the submission, the store write of its refusals into the
+// timeline, and its result with the warnings to ask about.
+import { postBookingSubmission, type BookingRule } from '../../../../api/services/bookingServices';
+import { SubmissionRuleType } from '../../../../core/models/SubmissionRuleType';
+import { useStore } from '../../../../core/stores/StoreContext';
+import type { ApiResult } from '../../../../api/types';
+import { buildBookingPayload } from '../../requests/bookingPayload';
+import { submissionRefusalOf } from './BookingTimeline';
+import { bookingReferenceOf, rulesOfResult, rulesOfType, warningsToAsk } from '../../requests/submissionRules';
+import { useRequest } from '../../../../shell/request/useRequest';
 
 export interface SubmissionResult {
   /** How the request ended. */
@@ -18,7 +20,7 @@ export interface SubmissionResult {
 /** Places the booking and sorts the answer into booked, blocked (stored) and warned (handed back). */
 export function useBookingSubmission() {
   const { store } = useStore();
-  const request = useBookingSubmissionRequest();
+  const request = useRequest(postBookingSubmission);
 
   const bookingSubmission = async (ignoreWarnings = false): Promise<SubmissionResult> => {
     const record = buildBookingPayload({

@@ -1,13 +1,16 @@
-import { useStore } from '../../../core/stores/StoreContext';
-import { quayloForBooking } from '../../instant-quote/state';
-import { openQuotationReference } from '../../quotations/state';
-import { useQuoteLinesRequest } from './bookingRequestHooks';
-import { ValidationSource } from './quotationValidationErrors';
+// The quote line of the quotation a booking starts from, as one resource: its request, the store write of its
+// answer into the route step (and the instant quote's cargo into the cargo step), and whether it was stored.
+import { quoteLines } from '../../../../api/services/bookingServices';
+import { useStore } from '../../../../core/stores/StoreContext';
+import { useRequest } from '../../../../shell/request/useRequest';
+import { quayloForBooking } from '../../../instant-quote/state';
+import { openQuotationReference } from '../../../quotations/state';
+import { ValidationSource } from '../../hooks/quotationValidationErrors';
 
 /** Loads the quote line of the quotation a booking starts from into the route step. */
 export function useQuoteLines() {
   const { store } = useStore();
-  const request = useQuoteLinesRequest();
+  const request = useRequest(quoteLines);
 
   const referenceOf = (source?: ValidationSource): string => {
     if (source === ValidationSource.QUOTATION) return openQuotationReference(store);
@@ -21,7 +24,17 @@ export function useQuoteLines() {
    */
   const getQuoteLines = async (source?: ValidationSource): Promise<boolean> => {
     const result = await request.fetchRequest({ agreementReference: referenceOf(source) }).result;
-    if (result.kind !== 'ok' || !result.data) return false;
+    switch (result.kind) {
+      case 'ok':
+        break;
+      case 'failed':
+      case 'cancelled':
+      case 'replaced':
+      case 'expired':
+      case 'signed-out':
+        return false;
+    }
+    if (!result.data) return false;
     const { timeline } = store.booking;
     timeline.routeDetails.quoteLines.setBookingQuote(result.data);
     if (source !== ValidationSource.QUAYLO) return true;

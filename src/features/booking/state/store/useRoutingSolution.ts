@@ -1,9 +1,20 @@
-import { useStore } from '../../../core/stores/StoreContext';
-import { quayloForBooking } from '../../instant-quote/state';
-import { buildRoutingSearch, emptyAllocation } from '../requests/routingRequests';
-import { useRoutingSolutionRequest } from './bookingRequestHooks';
+// The sailings of the booking, as one resource: the search, the store write of its answer into the voyage step,
+// and its result, beside the booking store it fills.
+import { routingSolution } from '../../../../api/services/bookingServices';
+import { useStore } from '../../../../core/stores/StoreContext';
+import { useRequest } from '../../../../shell/request/useRequest';
+import { quayloForBooking } from '../../../instant-quote/state';
+import { buildRoutingSearch, emptyAllocation } from '../../requests/routingRequests';
 import { useAllocationCheck } from './useAllocationCheck';
 import { useStopAllocation } from './useStopAllocation';
+
+const isRecord = (data: unknown) => data !== null && typeof data === 'object' && !Array.isArray(data);
+
+/** A sailing search answers its solution with the list of routings; an answer without them says nothing. */
+export const isRoutingSolutionAnswer = (data: unknown) =>
+  isRecord(data) &&
+  isRecord((data as { routingSolution?: unknown }).routingSolution) &&
+  Array.isArray((data as { routingSolution: { routings?: unknown } }).routingSolution.routings);
 
 /**
  * Searches the sailings of the booking, stores them in the voyage step and starts the room checks the
@@ -12,7 +23,7 @@ import { useStopAllocation } from './useStopAllocation';
  */
 export function useRoutingSolution() {
   const { store } = useStore();
-  const request = useRoutingSolutionRequest();
+  const request = useRequest(routingSolution, { readable: isRoutingSolutionAnswer });
   const { populateAllAllocationItems } = useAllocationCheck();
   const { populateAllStopAllocationItems } = useStopAllocation();
 
@@ -21,8 +32,19 @@ export function useRoutingSolution() {
     const handle = request.fetchRequest(buildRoutingSearch(booking, user, quayloForBooking(store).offer));
     const result = await handle.result;
     const voyage = booking.timeline.voyageDetails;
-    if (result.kind === 'cancelled' || result.kind === 'replaced') return result;
-    if (result.kind !== 'ok' || !result.data) {
+    switch (result.kind) {
+      case 'cancelled':
+      case 'replaced':
+        return result;
+      case 'failed':
+      case 'expired':
+      case 'signed-out':
+        voyage.setFromPayload(undefined);
+        return result;
+      case 'ok':
+        break;
+    }
+    if (!result.data) {
       voyage.setFromPayload(undefined);
       return result;
     }
