@@ -3,7 +3,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { createTestStore, renderHookWithStore } from '../../test/renderWithStore';
 import { setHttpTransport, webHttpTransport } from '../../src/device/http';
-import { useQuayloSearch } from '../../src/features/instant-quote/hooks/useQuayloSearch';
+import { useQuayloSearch } from '../../src/features/instant-quote/store/useQuayloSearch';
 import { tokenProvider } from '../../src/session/tokenProvider';
 import { gatewayTransport, startTestGateway } from './testGateway.mjs';
 

@@ -11,7 +11,7 @@ import { Stack } from '../../../ui/primitives/Stack';
 import { InfoCard } from '../../../ui/states/InfoCard';
 import { Loader } from '../../../ui/states/Loader';
 import type { QuayloResultItemInstance, VoucherAnswer } from '../store/QuayloResultItem';
-import { useVoucherCheck } from './voucherCheck';
+import { useVoucherCheck } from '../store/useVoucherCheck';
 import { voucherErrorMessage } from './voucherRules';
 
 export interface GuestVoucherModalProps {

@@ -24,7 +24,7 @@ import { InfoCard } from '../../../ui/states/InfoCard';
 import { Loader } from '../../../ui/states/Loader';
 import { OfferTotalPrice } from '../price/OfferTotalPrice';
 import type { QuayloResultItemInstance, VoucherAnswer } from '../store/QuayloResultItem';
-import { useVoucherCheck } from './voucherCheck';
+import { useVoucherCheck } from '../store/useVoucherCheck';
 import { voucherErrorMessage } from './voucherRules';
 import { voucherStatusColor, voucherStatusIcon } from './voucherStatus';
 import { memberLoyalty } from '../../loyalty/state';

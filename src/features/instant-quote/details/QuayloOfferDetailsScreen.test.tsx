@@ -5,7 +5,7 @@ import type { ApiResult } from '../../../api/types';
 import { offerOf, searchedTrade } from '../../../../test/quayloOfferFixtures';
 import { renderFrame } from '../../../../test/renderFrame';
 import { createTestStore, renderHookWithStore } from '../../../../test/renderWithStore';
-import { useQuayloDetentionDemurrage } from '../hooks/useQuayloDetentionDemurrage';
+import { useQuayloDetentionDemurrage } from '../store/useQuayloDetentionDemurrage';
 import { QuayloOfferDetailsScreen } from './QuayloOfferDetailsScreen';
 
 const navigation = vi.hoisted(() => ({ go: vi.fn(), back: vi.fn() }));

@@ -32,17 +32,13 @@ import {
   offerCurrencyOf,
   quotationButtonKey,
   shownFees,
-  type CancellationFeeEntry,
 } from '../quotation/offerRules';
 import { QuotationCreationDialogs } from '../quotation/QuotationCreationDialogs';
 import { useOfferQuotation } from '../quotation/useOfferQuotation';
-import {
-  readableRows,
-  useCancellationFeesRequest,
-  useQuayloOfferSearchRequest,
-} from '../hooks/instantQuoteRequests';
+import { useCancellationFees } from '../store/useCancellationFees';
+import { useQuayloOfferSearchRequest } from '../store/useQuayloSearch';
 import { useNearestScreen } from '../hooks/useNearestScreen';
-import { useQuayloDetentionDemurrage } from '../hooks/useQuayloDetentionDemurrage';
+import { useQuayloDetentionDemurrage } from '../store/useQuayloDetentionDemurrage';
 import { useQuayloSearchParams } from '../hooks/useQuayloSearchParams';
 import { usePriceText } from '../price/groupDigits';
 import {
@@ -72,10 +68,8 @@ export const QuayloOfferDetailsScreen = observer(function QuayloOfferDetailsScre
   const { tabIndex, setRefFromId, handleChangeTabIndex } = useTabAnchors(tabIds);
   const { quayloParams } = useQuayloSearchParams();
   const offerSearch = useQuayloOfferSearchRequest();
-  const feesRequest = useCancellationFeesRequest();
+  const { fees, feesFailed, loadFees } = useCancellationFees();
   const [hasFmcExcluded, setHasFmcExcluded] = useState<boolean | undefined>(undefined);
-  const [fees, setFees] = useState<CancellationFeeEntry[]>([]);
-  const [feesFailed, setFeesFailed] = useState(false);
   // Opened without the offer in memory (a reload, a deep link): the nearest screen that has it stands in.
   const leaving = useNearestScreen('offer');
   const surcharge = offer ? currentSurchargeOf(offer) : undefined;
@@ -85,14 +79,6 @@ export const QuayloOfferDetailsScreen = observer(function QuayloOfferDetailsScre
     hasExportCharges: !!surcharge?.prepaidCharges.selected,
     hasImportCharges: !!surcharge?.collectCharges.selected,
   });
-
-  const loadFees = (offerId: string) => {
-    setFeesFailed(false);
-    void feesRequest.fetchRequest({ offerId }).result.then((result) => {
-      if (result.kind === 'ok') setFees(readableRows<CancellationFeeEntry>(result.data, 'cancellation fees'));
-      else if (result.kind === 'failed') setFeesFailed(true);
-    });
-  };
 
   // Once per visit.
   const openOffer = useEffectEvent(() => {

@@ -5,7 +5,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';
 import { PageLayout } from '../../../ui/frames/PageLayout';
-import { useQuayloSearch } from '../hooks/useQuayloSearch';
+import { useQuayloSearch } from '../store/useQuayloSearch';
 import { QuayloPartnersSlide } from '../screens/search/QuayloPartnersSlide';
 import type { PartnerInput } from '../store/QuayloSearch';
 import { useNearestScreen } from '../hooks/useNearestScreen';

@@ -8,7 +8,7 @@ import { Button } from '../../../ui/primitives/buttons/Button';
 import { Divider } from '../../../ui/primitives/Divider';
 import { Stack } from '../../../ui/primitives/Stack';
 import { OfferTotalPrice } from '../price/OfferTotalPrice';
-import { useMarivoBurnablePoints } from '../quotation/useMarivoBurnablePoints';
+import { useMarivoBurnablePoints } from '../store/useMarivoBurnablePoints';
 import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
 import { FmcConsentSheet, FmcProfileFormSheet } from './FmcSheets';
 import { GuestVoucherModal } from '../advantages/GuestVoucherModal';

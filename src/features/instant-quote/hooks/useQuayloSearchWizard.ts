@@ -10,8 +10,8 @@ import { QuayloErrorType } from '../store/QuayloResults';
 import { QuayloSearchStep } from '../store/QuayloSearch';
 import { stepButton } from '../wizard/stepButton';
 import { fmcEligibleOf, useFmcEligibility } from '../store/useFmcEligibility';
-import { useQuayloCommodities } from './useQuayloCommodities';
-import { useQuayloSearch } from './useQuayloSearch';
+import { useQuayloCommodities } from '../store/useQuayloCommodities';
+import { useQuayloSearch } from '../store/useQuayloSearch';
 
 export interface QuayloActionButtonProps {
   content: string;

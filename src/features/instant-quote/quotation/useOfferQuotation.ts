@@ -4,15 +4,11 @@ import { pricesRoutes } from '../../../core/navigation/routePaths';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import type { ModalHandle } from '../../../ui/frames/Modal';
-import {
-  readableRows,
-  useCreateQuotationOfferRequest,
-  useVasCatalogueRequest,
-} from '../hooks/instantQuoteRequests';
 import { useQuayloSearchParams } from '../hooks/useQuayloSearchParams';
-import type { VasProductPayload } from '../store/QuayloVAS';
+import { useCreateQuotationOffer } from '../store/useCreateQuotationOffer';
+import { useVasCatalogue } from '../store/useVasCatalogue';
 import { useCreateQuotationOfferParams } from './useCreateQuotationOfferParams';
-import { useMarivoBurnablePoints } from './useMarivoBurnablePoints';
+import { useMarivoBurnablePoints } from '../store/useMarivoBurnablePoints';
 
 /**
  * The quotation flow of an offer: the services catalogue first (several sizes skip it), then the quotation
@@ -22,8 +18,8 @@ export function useOfferQuotation(currency: string, { withServices = false } = {
   const { store } = useStore();
   const { go } = useNavigation();
   const { vasParams } = useQuayloSearchParams('quaylo_mobile', currency);
-  const catalogue = useVasCatalogueRequest();
-  const creation = useCreateQuotationOfferRequest();
+  const { loadVasCatalogue } = useVasCatalogue();
+  const { createQuotation: createQuotationOffer } = useCreateQuotationOffer();
   const { getCreateQuotationOfferParams } = useCreateQuotationOfferParams();
   const burnable = useMarivoBurnablePoints();
   const [creating, setCreating] = useState(false);
@@ -51,19 +47,25 @@ export function useOfferQuotation(currency: string, { withServices = false } = {
             selectedVAS: [...store.quaylo.results.vas.selectedVASProducts],
           }
         : params;
-      const result = await creation.fetchRequest(body).result;
-      if (result.kind !== 'ok') {
-        // Signed out or given up: the sign-out tells it; only a failed creation opens the dialog.
-        if (result.kind === 'failed') void failureDialog.current?.present();
-        return;
+      const result = await createQuotationOffer(body);
+      switch (result.kind) {
+        case 'ok':
+          break;
+        case 'failed':
+          void failureDialog.current?.present();
+          return;
+        case 'cancelled':
+        case 'replaced':
+        case 'expired':
+        case 'signed-out':
+          // Signed out or given up: the sign-out tells it; only a failed creation opens the dialog.
+          return;
       }
       const reference = result.data?.quotationReference;
       if (!reference) {
         void failureDialog.current?.present();
         return;
       }
-      // Stored first: the confirmation shows only the quotation just made.
-      store.quaylo.results.setQuotationReference(reference);
       go(pricesRoutes, 'quayloConfirmation', reference);
       void trackScreen('quaylo_success').catch(() => undefined);
     } finally {
@@ -80,14 +82,19 @@ export function useOfferQuotation(currency: string, { withServices = false } = {
       await createQuotationFromOffer();
       return;
     }
-    const result = await catalogue.fetchRequest(params).result;
-    if (result.kind !== 'ok' && result.kind !== 'failed') {
-      setCreating(false);
-      return;
+    const result = await loadVasCatalogue(params);
+    switch (result.kind) {
+      case 'ok':
+      case 'failed':
+        break;
+      case 'cancelled':
+      case 'replaced':
+      case 'expired':
+      case 'signed-out':
+        setCreating(false);
+        return;
     }
     // Without a catalogue (none, or it could not be had) the quotation is made without services.
-    const products = result.kind === 'ok' ? readableRows<VasProductPayload>(result.data, 'services') : [];
-    store.quaylo.results.vas.setProducts(products);
     if (store.quaylo.results.vas.products.length === 0) {
       await createQuotationFromOffer();
       return;

@@ -4,7 +4,7 @@ import type { LocationInstance } from '../../../core/models/Location';
 import { useStore } from '../../../core/stores/StoreContext';
 import { Stack } from '../../../ui/primitives/Stack';
 import { PolPodCard } from './PolPodCard';
-import { useQuayloCommodities } from '../hooks/useQuayloCommodities';
+import { useQuayloCommodities } from '../store/useQuayloCommodities';
 
 /**
  * A nearby port pair. A press puts the pair into the search, empties the offers and loads the pair's

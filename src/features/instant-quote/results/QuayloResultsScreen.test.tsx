@@ -10,10 +10,10 @@ const navigation = vi.hoisted(() => ({ go: vi.fn(), back: vi.fn() }));
 vi.mock('../../../shell/navigation/useNavigation', () => ({ useNavigation: () => navigation }));
 
 const search = vi.hoisted(() => ({ fetching: false, getQuayloInStore: vi.fn() }));
-vi.mock('../hooks/useQuayloSearch', () => ({
+vi.mock('../store/useQuayloSearch', () => ({
   useQuayloSearch: () => ({ getQuayloInStore: search.getQuayloInStore, fetching: search.fetching }),
 }));
-vi.mock('../hooks/useQuayloCommodities', () => ({
+vi.mock('../store/useQuayloCommodities', () => ({
   useQuayloCommodities: () => ({ getCommoditiesInStore: vi.fn(), fetching: false }),
 }));
 

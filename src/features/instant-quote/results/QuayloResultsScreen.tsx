@@ -18,7 +18,7 @@ import { Flex } from '../../../ui/primitives/Flex';
 import { Text } from '../../../ui/primitives/Text';
 import { LoyaltyHeaderBar } from '../../loyalty/routes';
 import { useNearestScreen } from '../hooks/useNearestScreen';
-import { useQuayloSearch } from '../hooks/useQuayloSearch';
+import { useQuayloSearch } from '../store/useQuayloSearch';
 import { QuayloCompactRouteHeader } from '../pieces/searchEditPieces';
 import { QuayloErrorType, QuayloSortBy, type QuayloResultsInstance } from '../store/QuayloResults';
 import { AlternatePortsList } from './AlternatePortsList';

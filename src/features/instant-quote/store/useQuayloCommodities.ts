@@ -1,5 +1,12 @@
+// The commodities of the searched trade, as one resource: its request, the store write of its answer and its
+// result, beside the instant-quote store.
+import { getCommodities } from '../../../api/services/instantQuoteServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import { useQuayloCommoditiesRequest } from './instantQuoteRequests';
+import { useRequest } from '../../../shell/request/useRequest';
+import { isListOrEmpty } from './readableRows';
+
+/** The commodities request alone, for the journey edit that checks a trade before it is searched. */
+export const useQuayloCommoditiesRequest = () => useRequest(getCommodities, { readable: isListOrEmpty });
 
 const DEFAULT_PORT_OF_LOADING = 'CNSHA';
 const DEFAULT_PORT_OF_DISCHARGE = 'NLRTM';

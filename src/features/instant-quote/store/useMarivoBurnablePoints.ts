@@ -1,10 +1,14 @@
+// The miles an offer can burn, as one resource: its request, the store write of its answer into the offer's
+// advantages, and whether they changed.
 import { useState } from 'react';
-import { useQuayloMarivoBurnablePointsRequest } from '../hooks/instantQuoteRequests';
-import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
+import { getQuayloMarivoBurnablePoints } from '../../../api/services/instantQuoteServices';
+import { useRequest } from '../../../shell/request/useRequest';
+import { isRecordOrEmpty } from './readableRows';
+import type { QuayloResultItemInstance } from './QuayloResultItem';
 
 /** The miles an offer can burn, and the check that they have not changed before a quotation is made. */
 export function useMarivoBurnablePoints() {
-  const request = useQuayloMarivoBurnablePointsRequest();
+  const request = useRequest(getQuayloMarivoBurnablePoints, { readable: isRecordOrEmpty });
   const [burnableRequestLaunched, setLaunched] = useState(false);
 
   const getMarivoBurnablePointsInStore = (offer: QuayloResultItemInstance) => {

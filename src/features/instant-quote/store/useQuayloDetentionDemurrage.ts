@@ -1,19 +1,23 @@
+// The free time and local charges of an opened offer, as one resource: both requests, the store write of each
+// answer into the offer, and the failure of each for its Try again.
 import { isAlive } from 'mobx-state-tree';
+import { getQuayloDetentionDemurrages } from '../../../api/services/instantQuoteServices';
+import { getLocalChargeDetails } from '../../../api/services/quotationServices';
 import { useStore } from '../../../core/stores/StoreContext';
-import type { QuayloResultItemInstance } from '../store/QuayloResultItem';
-import {
-  readableRows,
-  useLocalChargeDetailsRequest,
-  useQuayloDetentionDemurragesRequest,
-} from './instantQuoteRequests';
+import { useRequest } from '../../../shell/request/useRequest';
+import type { QuayloResultItemInstance } from './QuayloResultItem';
+import { isListOrEmpty, listFields, readableRows } from './readableRows';
 
 type DnDAnswer = Parameters<QuayloResultItemInstance['setDetentionDemurrages']>[0];
 
 /** Loads an opened offer's detention and demurrage and its local charges; each answer is written when it comes. */
 export function useQuayloDetentionDemurrage() {
   const { store } = useStore();
-  const dnd = useQuayloDetentionDemurragesRequest();
-  const localCharges = useLocalChargeDetailsRequest();
+  const dnd = useRequest(getQuayloDetentionDemurrages, {
+    readable: (data) =>
+      data === null || listFields('exportDetentionDemurrageDetails', 'importDetentionDemurrageDetails')(data),
+  });
+  const localCharges = useRequest(getLocalChargeDetails, { readable: isListOrEmpty });
 
   const setDnDInStore = (offer: QuayloResultItemInstance) => {
     const { quaylo } = store;

@@ -1,5 +1,9 @@
-import { useQuayloVoucherRequest } from '../hooks/instantQuoteRequests';
-import type { VoucherAnswer } from '../store/QuayloResultItem';
+// The voucher check of an offer, as one resource: its request and its answer, the technical error when it
+// ended without one.
+import { getQuayloVoucher } from '../../../api/services/instantQuoteServices';
+import { useRequest } from '../../../shell/request/useRequest';
+import type { VoucherAnswer } from './QuayloResultItem';
+import { isRecord } from './readableRows';
 
 /** What a failed check or an answer without data stands for: refused, for no stated reason. */
 export const technicalErrorAnswer: VoucherAnswer = {
@@ -12,7 +16,7 @@ export const technicalErrorAnswer: VoucherAnswer = {
 
 /** Checks a voucher code on an offer; every check ends with an answer, the technical error when it failed. */
 export function useVoucherCheck() {
-  const request = useQuayloVoucherRequest();
+  const request = useRequest(getQuayloVoucher, { readable: isRecord });
   const check = async (
     voucherCode: string,
     offerId: string,

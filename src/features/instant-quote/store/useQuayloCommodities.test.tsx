@@ -5,9 +5,9 @@ import {
   renderHookWithStore,
   type RootStoreInstance,
 } from '../../../../test/renderWithStore';
-import { useFmcEligibility } from '../store/useFmcEligibility';
+import { useFmcEligibility } from './useFmcEligibility';
 import { useQuayloCommodities } from './useQuayloCommodities';
-import { useTogglePartner } from './useTogglePartner';
+import { useTogglePartner } from '../hooks/useTogglePartner';
 
 const gateway = vi.hoisted(() => ({ asked: [] as unknown[], answer: undefined as ApiResult | undefined }));
 

@@ -1,12 +1,15 @@
+// The prices of the offers, as one resource: the allocation and surcharges of each batch of offers and the points
+// each earns, their store writes into the offers, and how each ended.
 import { isAlive } from 'mobx-state-tree';
 import { retryWithDelay } from '../../../api/retry';
-import { useStore } from '../../../core/stores/StoreContext';
-import type { OfferAllocationPayload, QuayloResultItemInstance } from '../store/QuayloResultItem';
 import {
-  isRecord,
-  useQuayloAllocationsAndSurchargesRequest,
-  useQuayloMarivoEarnablePointsRequest,
-} from './instantQuoteRequests';
+  getQuayloAllocationsAndSurcharges,
+  getQuayloMarivoEarnablePoints,
+} from '../../../api/services/instantQuoteServices';
+import { useStore } from '../../../core/stores/StoreContext';
+import { useRequest } from '../../../shell/request/useRequest';
+import type { OfferAllocationPayload, QuayloResultItemInstance } from './QuayloResultItem';
+import { isRecord, isRecordOrEmpty } from './readableRows';
 import { memberLoyalty } from '../../loyalty/state';
 
 export const ALLOCATION_BATCH_SIZE = 5;
@@ -25,8 +28,8 @@ const inBatches = <T>(list: readonly T[], size: number): T[][] =>
  */
 export function useQuayloAllocations() {
   const { store } = useStore();
-  const allocationsRequest = useQuayloAllocationsAndSurchargesRequest();
-  const earnableRequest = useQuayloMarivoEarnablePointsRequest();
+  const allocationsRequest = useRequest(getQuayloAllocationsAndSurcharges, { readable: isRecord });
+  const earnableRequest = useRequest(getQuayloMarivoEarnablePoints, { readable: isRecordOrEmpty });
 
   const populateAllQuayloItems = async (offers: readonly QuayloResultItemInstance[]): Promise<void> => {
     if (offers.length === 0) return;

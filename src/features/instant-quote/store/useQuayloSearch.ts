@@ -1,14 +1,26 @@
+// The offer search of the instant quote, as one resource: its request, the store write of its answer into the
+// results, and its result; a moment later the offers' prices load.
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { getQuaylo } from '../../../api/services/instantQuoteServices';
 import { API_BASE } from '../../../config/buildConfig';
 import { useStore } from '../../../core/stores/StoreContext';
 import type { ApiResult } from '../../../api/types';
-import type { RequestHandle } from '../../../shell/request/useRequest';
+import { useRequest, type RequestHandle } from '../../../shell/request/useRequest';
 import { customerTypeLabel } from '../search/quayloParams';
-import type { QuayloSearchPayload } from '../store/QuayloResults';
-import { useQuayloOfferSearchRequest } from './instantQuoteRequests';
+import type { QuayloSearchPayload } from './QuayloResults';
+import { isRecord, listFields } from './readableRows';
 import { useQuayloAllocations } from './useQuayloAllocations';
-import { useQuayloSearchParams } from './useQuayloSearchParams';
+import { useQuayloSearchParams } from '../hooks/useQuayloSearchParams';
+
+/** The offers list is required (an answer without it says nothing); the other lists may be left out. */
+export const isSearchAnswer = (data: unknown) =>
+  isRecord(data) &&
+  Array.isArray(data.quotationRequestOffers) &&
+  listFields('controlDetails', 'alternatePorts')(data);
+
+/** The offer search alone, for screens that read one field of its answer without storing it. */
+export const useQuayloOfferSearchRequest = () => useRequest(getQuaylo, { readable: isSearchAnswer });
 
 export const ALLOCATION_DELAY_MS = 1000;
 export const TEST_GATEWAY_ALLOCATION_DELAY_MS = 8000;
