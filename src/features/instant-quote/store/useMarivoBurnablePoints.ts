@@ -15,7 +15,17 @@ export function useMarivoBurnablePoints() {
     const handle = request.fetchRequest({ offerId: offer.offerId ?? '' });
     setLaunched(true);
     void handle.result.then((result) => {
-      if (result.kind === 'ok' && result.data) offer.advantages.setBurnablePoints(result.data);
+      switch (result.kind) {
+        case 'ok':
+          if (result.data) offer.advantages.setBurnablePoints(result.data);
+          return;
+        case 'failed':
+        case 'cancelled':
+        case 'replaced':
+        case 'expired':
+        case 'signed-out':
+          return;
+      }
     });
     return handle;
   };
@@ -24,7 +34,17 @@ export function useMarivoBurnablePoints() {
     if (!offer || !offer.advantages.burnPoints || !offer.advantages.marivo.allowedToBurn) return false;
     const result = await request.fetchRequest({ offerId: offer.offerId ?? '' }).result;
     // Without a new answer the miles shown stand.
-    if (result.kind !== 'ok' || !result.data) return false;
+    switch (result.kind) {
+      case 'ok':
+        break;
+      case 'failed':
+      case 'cancelled':
+      case 'replaced':
+      case 'expired':
+      case 'signed-out':
+        return false;
+    }
+    if (!result.data) return false;
     const changed = result.data.burnablePoints !== offer.advantages.marivo.burnable;
     if (changed) offer.advantages.setBurnablePoints(result.data);
     return changed;

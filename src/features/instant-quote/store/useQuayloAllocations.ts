@@ -50,7 +50,17 @@ export function useQuayloAllocations() {
         const result = await allocationsRequest.fetchRequest({
           offerIds: batchEntries.map((entry) => entry.id),
         }).result;
-        if (result.kind !== 'ok' || !result.data) throw new Error('Surcharge fetch failed');
+        switch (result.kind) {
+          case 'ok':
+            break;
+          case 'failed':
+          case 'cancelled':
+          case 'replaced':
+          case 'expired':
+          case 'signed-out':
+            throw new Error('Surcharge fetch failed');
+        }
+        if (!result.data) throw new Error('Surcharge fetch failed');
         const answer = result.data;
         const { values } = quaylo.search;
         for (const { offer, id } of batchEntries) {

@@ -25,10 +25,20 @@ export function useQuayloCommodities() {
       equipment: !equipment.type || equipment.type === 'NOR' ? 'ST' : equipment.type,
     });
     const result = handle.result.then((ended) => {
-      // A request given up for a newer trade must not overwrite that trade's list.
-      if (ended.kind === 'cancelled' || ended.kind === 'replaced') return ended;
-      quaylo.setCommodities(ended.kind === 'ok' ? (ended.data ?? []) : [], store.app.lng);
-      return ended;
+      switch (ended.kind) {
+        case 'ok':
+          quaylo.setCommodities(ended.data ?? [], store.app.lng);
+          return ended;
+        case 'failed':
+        case 'expired':
+        case 'signed-out':
+          quaylo.setCommodities([], store.app.lng);
+          return ended;
+        case 'cancelled':
+        case 'replaced':
+          // A request given up for a newer trade must not overwrite that trade's list.
+          return ended;
+      }
     });
     return { cancel: handle.cancel, result };
   };

@@ -34,26 +34,51 @@ export function useQuayloDetentionDemurrage() {
     });
     // A call that ends without an answer marks the offer's details failed, for their Try again; a call given up
     // for another changes nothing. The request itself was logged.
-    const ended = (kind: string) => kind !== 'cancelled' && kind !== 'replaced';
     offer.setDetailsFailed('detentionDemurrageFailed', false);
     offer.setDetailsFailed('localChargesFailed', false);
     void dndHandle.result.then((result) => {
       if (!isAlive(offer)) return;
-      if (result.kind !== 'ok') {
-        if (ended(result.kind)) offer.setDetailsFailed('detentionDemurrageFailed', true);
-        return;
+      switch (result.kind) {
+        case 'ok': {
+          if (!result.data) return;
+          const answer = result.data as DnDAnswer & object;
+          offer.setDetentionDemurrages({
+            exportDetentionDemurrageDetails: readableRows(
+              answer.exportDetentionDemurrageDetails,
+              'free time',
+            ),
+            importDetentionDemurrageDetails: readableRows(
+              answer.importDetentionDemurrageDetails,
+              'free time',
+            ),
+          });
+          return;
+        }
+        case 'failed':
+        case 'expired':
+        case 'signed-out':
+          offer.setDetailsFailed('detentionDemurrageFailed', true);
+          return;
+        case 'cancelled':
+        case 'replaced':
+          return;
       }
-      if (!result.data) return;
-      const answer = result.data as DnDAnswer & object;
-      offer.setDetentionDemurrages({
-        exportDetentionDemurrageDetails: readableRows(answer.exportDetentionDemurrageDetails, 'free time'),
-        importDetentionDemurrageDetails: readableRows(answer.importDetentionDemurrageDetails, 'free time'),
-      });
     });
     void chargesHandle.result.then((result) => {
       if (!isAlive(offer)) return;
-      if (result.kind === 'ok') offer.setLocalChargeDetails(readableRows(result.data, 'local charges'));
-      else if (ended(result.kind)) offer.setDetailsFailed('localChargesFailed', true);
+      switch (result.kind) {
+        case 'ok':
+          offer.setLocalChargeDetails(readableRows(result.data, 'local charges'));
+          return;
+        case 'failed':
+        case 'expired':
+        case 'signed-out':
+          offer.setDetailsFailed('localChargesFailed', true);
+          return;
+        case 'cancelled':
+        case 'replaced':
+          return;
+      }
     });
   };
 

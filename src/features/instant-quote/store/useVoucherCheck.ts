@@ -22,8 +22,18 @@ export function useVoucherCheck() {
     offerId: string,
   ): Promise<{ ok: boolean; answer: VoucherAnswer }> => {
     const result = await request.fetchRequest({ voucherCode, offerId }).result;
-    if (result.kind === 'ok' && result.data) return { ok: true, answer: result.data as VoucherAnswer };
-    return { ok: false, answer: technicalErrorAnswer };
+    switch (result.kind) {
+      case 'ok':
+        return result.data
+          ? { ok: true, answer: result.data as VoucherAnswer }
+          : { ok: false, answer: technicalErrorAnswer };
+      case 'failed':
+      case 'cancelled':
+      case 'replaced':
+      case 'expired':
+      case 'signed-out':
+        return { ok: false, answer: technicalErrorAnswer };
+    }
   };
   return { check, checking: request.fetching };
 }

@@ -16,7 +16,7 @@ import { RequestStateView, type ScreenState } from '../../../ui/states/RequestSt
 import type { TranslationKey } from '../../../i18n/translationKey';
 import { getContainerFromTrackAndTrace, type TrackingContainerItemSnapshot } from '../store/Containers';
 import { shipmentFromAnswer, Shipment } from '../store/Shipments';
-import { useShipmentDetailsRequest } from '../store/useShipmentDetails';
+import { useShipmentDetailsRequest } from '../store/useShipmentDetailsRequest';
 import type { ApiResult } from '../../../api/types';
 import { useTrackEvents } from '../store/useTrackEvents';
 import { ContainerResultCard, ShipmentResultCard } from './ResultCards';

@@ -4,7 +4,7 @@ import type { RequestHandle } from '../../../shell/request/useRequest';
 import { groupedEventsFromPayload } from '../store/TrackingResult';
 import type { ShipmentDetailsAnswer } from '../store/Shipments';
 import { useTrackAndTraceEventsRequest } from '../store/useTrackEvents';
-import { useShipmentDetailsRequest } from '../store/useShipmentDetails';
+import { useShipmentDetailsRequest } from '../store/useShipmentDetailsRequest';
 
 /** The data of each answer, in request order; a request that ended without an answer gives nothing. */
 async function answersOf<T>(handles: readonly RequestHandle<T>[]): Promise<(T | undefined)[]> {

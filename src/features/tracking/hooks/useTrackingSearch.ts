@@ -11,7 +11,7 @@ import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useScreenState } from '../../../shell/request/useScreenState';
 import { TrackingSearchType } from '../events/trackingEventTypes';
 import { checkedSearchParam, decideRouteParam, isValidTrackingText } from '../search/trackingSearchDecision';
-import { useShipmentDetailsRequest } from '../store/useShipmentDetails';
+import { useShipmentDetailsRequest } from '../store/useShipmentDetailsRequest';
 import type { TrackAndTraceEvent } from '../../../api/services/trackingServices';
 import type { ApiResult } from '../../../api/types';
 import { useTrackEvents } from '../store/useTrackEvents';

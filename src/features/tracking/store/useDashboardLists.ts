@@ -68,8 +68,18 @@ export function useDashboardListsLoad(kind: DashboardKind) {
     const id = part.beginListsLoad(customerId);
     const call = (owned: boolean) =>
       fetchRequest({ customerId, owned }).result.then((result) => {
-        if (result.kind === 'ok' && part.listsLoad?.id === id) storeAnswer(store, kind, owned, result.data);
-        return result;
+        switch (result.kind) {
+          case 'ok':
+            // A newer load owns the lists now.
+            if (part.listsLoad?.id === id) storeAnswer(store, kind, owned, result.data);
+            return result;
+          case 'failed':
+          case 'cancelled':
+          case 'replaced':
+          case 'expired':
+          case 'signed-out':
+            return result;
+        }
       });
     const load = Promise.all([call(true), call(false)]).then(([own, company]) => {
       // The first call that ended without an answer tells how the load ended.

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../../api/types';
 import { createTestStore, renderHookWithStore } from '../../../../test/renderWithStore';
-import { isShipmentDetailsAnswer, useShipmentDetails } from './useShipmentDetails';
+import { useShipmentDetails } from './useShipmentDetails';
 
 const services = vi.hoisted(() => ({
   getShipmentDetails: vi.fn(),
@@ -23,18 +23,6 @@ const failed: ApiResult = {
   url: '',
 };
 const shipment = { shipmentSummary: { bookingReference: 'TMS2600101', status: 'DraftBL' } };
-
-describe('the shipment details answer', () => {
-  it.each([
-    ['a shipment with its summary', { shipmentSummary: { bookingReference: 'TMS2600101' } }, true],
-    ['none (a 404)', null, true],
-    ['an empty object', {}, false],
-    ['a summary that is no record', { shipmentSummary: 'TMS2600101' }, false],
-    ['a list', [], false],
-  ])('reads %s as readable: %s', (_name, answer, readable) => {
-    expect(isShipmentDetailsAnswer(answer)).toBe(readable);
-  });
-});
 
 describe('the load of the open shipment', () => {
   beforeEach(() => {

@@ -2,7 +2,6 @@
 // and the store write of the three answers, in the one result type the client gives.
 import {
   getCustomerShippingDocsSummary,
-  getShipmentDetails,
   getShippingDocsSummary,
 } from '../../../api/services/trackingServices';
 import type { ApiResult } from '../../../api/types';
@@ -10,27 +9,10 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { dataOf } from '../../../shell/request/requestResult';
 import { useRequest } from '../../../shell/request/useRequest';
 import type { CustomerDocumentHeader, ShipmentDetailsAnswer, ShippingDocumentHeader } from './Shipments';
+import { useShipmentDetailsRequest } from './useShipmentDetailsRequest';
 
 /** A list, or nothing at all (a 404 of the operations whose 404 says there is none). */
 const isListOrNothing = (data: unknown): boolean => data === null || Array.isArray(data);
-
-/** One record (not a list), or nothing. */
-const isRecordOrNothing = (data: unknown): boolean =>
-  data === null || (typeof data === 'object' && !Array.isArray(data));
-
-/**
- * The details of a shipment hold its summary; an answer without one says nothing, and an empty one that there is
- * none. A 404 of this operation is a failure like any error status.
- */
-export const isShipmentDetailsAnswer = (data: unknown): boolean =>
-  data === null ||
-  (isRecordOrNothing(data) &&
-    isRecordOrNothing((data as { shipmentSummary?: unknown }).shipmentSummary) &&
-    (data as { shipmentSummary?: unknown }).shipmentSummary != null);
-
-/** The details request alone, for callers that keep the answer apart from the open shipment. */
-export const useShipmentDetailsRequest = () =>
-  useRequest(getShipmentDetails, { readable: isShipmentDetailsAnswer });
 
 /** How a load of the details ended: the details' result decides the screen. */
 export interface ShipmentDetailsLoad {

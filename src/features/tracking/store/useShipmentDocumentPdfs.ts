@@ -5,7 +5,10 @@ import { useRequest } from '../../../shell/request/useRequest';
 import type { DocumentFetch } from './Shipments';
 
 /** The fetches of a shipment document's PDF: the data of the answer, none when the request ended without one. */
-export function useShipmentDocumentPdfs(): { fetchShippingPdf: DocumentFetch; fetchCustomerPdf: DocumentFetch } {
+export function useShipmentDocumentPdfs(): {
+  fetchShippingPdf: DocumentFetch;
+  fetchCustomerPdf: DocumentFetch;
+} {
   const shipping = useRequest(getShippingDocPdf);
   const customer = useRequest(getCustomerShippingDocPdf);
   return {

@@ -6,7 +6,12 @@ import { useStore } from '../../../../core/stores/StoreContext';
 import type { ApiResult } from '../../../../api/types';
 import { buildBookingPayload } from '../../requests/bookingPayload';
 import { submissionRefusalOf } from './BookingTimeline';
-import { bookingReferenceOf, rulesOfResult, rulesOfType, warningsToAsk } from '../../requests/submissionRules';
+import {
+  bookingReferenceOf,
+  rulesOfResult,
+  rulesOfType,
+  warningsToAsk,
+} from '../../requests/submissionRules';
 import { useRequest } from '../../../../shell/request/useRequest';
 
 export interface SubmissionResult {

@@ -33,7 +33,18 @@ export function useEquipmentReferential() {
     const type = cargo.values.equipment.type || sizeType;
     if (!type) return;
     const result = await request.fetchRequest({ containerPayload: [referentialContainer(type)] }).result;
-    if (result.kind !== 'ok' || !result.data || result.data.length === 0) return;
+    switch (result.kind) {
+      case 'ok':
+        break;
+      case 'failed':
+      case 'cancelled':
+      case 'replaced':
+      case 'expired':
+      case 'signed-out':
+        // The hook's error tells the cargo step; nothing to store.
+        return;
+    }
+    if (!result.data || result.data.length === 0) return;
     const [first] = result.data;
     cargo.setEquipmentWeight(result.data);
     cargo.setMaxWeight((first.maximumWeight ?? 0) - (first.tareWeight ?? 0));

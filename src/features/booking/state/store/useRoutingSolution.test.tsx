@@ -377,7 +377,11 @@ describe('the route selection', () => {
 
 describe('the sailing search answer', () => {
   it.each([
-    ['a solution with its routings', { routingSolution: { routings: [], cargos: [] }, instantBooking: [] }, true],
+    [
+      'a solution with its routings',
+      { routingSolution: { routings: [], cargos: [] }, instantBooking: [] },
+      true,
+    ],
     ['an empty object', {}, false],
     ['a solution without routings', { routingSolution: { cargos: [] } }, false],
     ['routings that are no list', { routingSolution: { routings: {} } }, false],
