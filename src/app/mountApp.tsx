@@ -25,6 +25,10 @@ export async function mountApp(container: HTMLElement): Promise<void> {
   // The first screen's code loads beside the store and is evaluated in a task of its own; the tracking root's
   // was asked for with the page, so the first render waits for it and draws it at once.
   const firstScreen = preloadFirstScreen(pathname);
+  // The stored sign-in is read while the store is made, so that with none the start-up's check has nothing to
+  // change and the first page is not drawn again for it. Its code, the token provider's, loads beside the store:
+  // the first screen does not need it.
+  void import('../shell/signIn/storedSignIn').then(({ readStoredSignInAhead }) => readStoredSignInAhead());
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   const root = createRoot(container);
   await yieldToMain();
