@@ -3,10 +3,12 @@
 // main thread spent its time on before the largest paint: the tasks, the kinds of work, the modules whose code
 // ran (with source maps beside the scripts, e.g. a build made with `--sourcemap`) and when each file arrived.
 //   node scripts/trace.mjs URL [--out reports/trace.json] [--dist dist] [--cpu 4] [--press TAB]
-//                              [--until lcp|ready|end] [--ready tracking|tutorial]
+//                              [--until lcp|ready|end] [--from ready] [--over 50] [--ready tracking|tutorial]
 // --until ready summarises the time until the page is ready as the bench reads it (its own first page drawn with
 // its content, `READY` in pageLoad.mjs: the tracking root by default, --ready tutorial for the peer); --until end
-// the whole load, the 6 s after it has settled included, to see what keeps the main thread busy after it.
+// the whole load, the 6 s after it has settled included, to see what keeps the main thread busy after it; with
+// --from ready, only what follows ready (times from it), to see what a tap soon after it waits for. --over sets
+// the length of the tasks listed one by one (50 ms by default).
 // With --press (a tab bar entry's class, e.g. bottom-bar-more-navigation), the trace is of that press after the
 // load has settled instead, and the summary is of the time from the press until the entry's screen shows content.
 // The trace opens in Chromium's DevTools (Performance, "Load profile").
@@ -145,7 +147,7 @@ const KIND_NAMES = {
  * Self time of the main thread's work before `until`, by kind; tasks over 50 ms; and, from the CPU profile's
  * samples, self time by script file and function (mapped to the source modules when `mapPosition` is given).
  */
-export function summarise(events, { until = 'lcp', mapPosition, marks } = {}) {
+export function summarise(events, { until = 'lcp', mapPosition, marks, longTaskMs = 50 } = {}) {
   const main = mainThread(events, marks);
   const end = until === 'lcp' ? (main.lcp ?? Infinity) : Infinity;
   const onMain = events
@@ -225,7 +227,7 @@ export function summarise(events, { until = 'lcp', mapPosition, marks } = {}) {
     ? 'RunTask'
     : 'ThreadControllerImpl::RunTask';
   const tasks = onMain
-    .filter((event) => event.name === taskName && event.dur > 50_000)
+    .filter((event) => event.name === taskName && event.dur > longTaskMs * 1000)
     .map((event) => {
       const inside = onMain.find(
         (child) => child.ts >= event.ts && child.ts < event.ts + event.dur && SCRIPT_KINDS.has(child.name),
@@ -276,6 +278,7 @@ export function summarise(events, { until = 'lcp', mapPosition, marks } = {}) {
     fcpMs: main.fcp ? ms(main.fcp - main.start) : undefined,
     lcpMs: main.lcp ? ms(main.lcp - main.start) : undefined,
     busyMs: ms([...byKind.values()].reduce((sum, value) => sum + value, 0)),
+    longTaskMs,
     byKind: top(byKind, 12),
     longTasks: tasks,
     byFile: top(byFile, 10),
@@ -315,7 +318,7 @@ export function printSummary(title, summary) {
     `${title}: first contentful paint ${summary.fcpMs} ms, ${Number.isFinite(summary.lcpMs) ? `the end ${summary.lcpMs} ms; ` : ''}main thread busy ${summary.busyMs} ms before it`,
     '  by kind of work:',
     ...summary.byKind.map((row) => `    ${String(row.ms).padStart(7)} ms  ${row.name}`),
-    '  tasks over 50 ms:',
+    `  tasks over ${summary.longTaskMs} ms:`,
     ...(summary.longTasks.length
       ? summary.longTasks.flatMap((task) => [
           `    at ${task.atMs} ms, ${task.durationMs} ms: ${task.starts}`,
@@ -360,19 +363,23 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   });
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, JSON.stringify(trace));
+  const from = option('--from');
   const summary = summarise(trace.traceEvents, {
     mapPosition: sourceMapper(option('--dist', 'dist')),
+    longTaskMs: Number(option('--over', 50)),
     marks: press
       ? { from: 'press', until: 'content' }
       : until === 'ready'
         ? { until: 'ready' }
-        : until === 'end'
-          ? {}
+        : until === 'end' || from
+          ? from === 'ready'
+            ? { from: 'ready' }
+            : {}
           : undefined,
   });
   const title = press
     ? `${url}, a press on ${press}`
-    : `${url}, until ${until === 'lcp' ? 'the largest paint' : until}`;
+    : `${url}, ${from === 'ready' ? 'from ready ' : ''}until ${until === 'lcp' ? 'the largest paint' : until}`;
   console.log(printSummary(title, summary));
   console.log(`\nTrace: ${out}`);
 }

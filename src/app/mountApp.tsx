@@ -25,6 +25,16 @@ export async function mountApp(container: HTMLElement): Promise<void> {
   // The first screen's code loads beside the store and is evaluated in a task of its own; the tracking root's
   // was asked for with the page, so the first render waits for it and draws it at once.
   const firstScreen = preloadFirstScreen(pathname);
+  const onTrackingRoot = pathname === '/' || pathname === trackingRoutes.root;
+  // On the tracking root, the stored sign-in is read while the store is made, so that with none the start-up's
+  // check has nothing to change and the page is not drawn again for it. Its code, the token provider's, is in the
+  // tracking root's files, asked for with the page; elsewhere it waits for the start-up steps, as before.
+  if (onTrackingRoot) {
+    // Should its chunk not load, the check reads the storage itself, as elsewhere.
+    void import('../shell/signIn/storedSignIn')
+      .then(({ readStoredSignInAhead }) => readStoredSignInAhead())
+      .catch(() => undefined);
+  }
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   const root = createRoot(container);
   await yieldToMain();
@@ -44,7 +54,7 @@ export async function mountApp(container: HTMLElement): Promise<void> {
   // The tracking store, which the first page reads, is made ahead in short tasks rather than in the router outlet's
   // drawing of that page, one long task that cannot be cut.
   await makeTrackingNodesAhead(store, yieldToMain);
-  if (pathname === '/' || pathname === trackingRoutes.root) await firstScreen;
+  if (onTrackingRoot) await firstScreen;
   setStorageFullReporter(() =>
     store.toaster.addToast('storage-error', STORAGE_FULL_MESSAGE_KEY, { variant: 'error' }),
   );

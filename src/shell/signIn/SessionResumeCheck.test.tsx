@@ -1,14 +1,16 @@
 import { act } from '@testing-library/react';
-import { unprotect } from 'mobx-state-tree';
+import { onPatch, unprotect } from 'mobx-state-tree';
 import { createTestStore, renderWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
 import { setAppStateService, webAppStateService, type AppEventData } from '../../device/appState';
 import { setSecureStorage } from '../../device/secureStorage';
 import { oauthConfig } from '../../session/oauthConfig';
 import { SessionResumeCheck } from './SessionResumeCheck';
+import { readStoredSignInAhead } from './storedSignIn';
 import {
   installIdentityFake,
   makeTokenSet,
   restoreTransport,
+  signInForTest,
   signOutForTest,
 } from '../../../test/testTokens';
 
@@ -129,5 +131,60 @@ describe('SessionResumeCheck', () => {
     await flush();
     expect(reads).toBe(2);
     expect(rootStore.auth.loading).toBe(true);
+  });
+});
+
+describe('SessionResumeCheck, with the stored sign-in read ahead at start', () => {
+  const loadingChanges = () => {
+    const changes: unknown[] = [];
+    onPatch(rootStore.auth, (patch) => {
+      if (patch.path === '/loading') changes.push(patch.value);
+    });
+    return changes;
+  };
+
+  it('leaves the auth store as it is when nothing is stored, and checks again on the next resume', async () => {
+    installIdentityFake();
+    readStoredSignInAhead();
+    await flush();
+    const changes = loadingChanges();
+    renderWithStore(<SessionResumeCheck />);
+    await flush();
+    expect(reads).toBe(1);
+    expect(changes).toEqual([]);
+
+    await act(async () => resumeListeners.forEach((listener) => listener({})));
+    await flush();
+    expect(reads).toBe(2);
+    expect(changes).toEqual([true, false]);
+  });
+
+  it('resumes a sign-in found stored, the token set on the store from the first drawing', async () => {
+    installIdentityFake();
+    const tokenSet = makeTokenSet();
+    stored.set('PING_AUTH', JSON.stringify(tokenSet));
+    readStoredSignInAhead();
+    await flush();
+    expect(rootStore.auth.pingAuth).toBeUndefined();
+    const changes = loadingChanges();
+    renderWithStore(<SessionResumeCheck />);
+    // The tracking root shows the account loading, not the sign-in card, while the customer loads.
+    expect(rootStore.auth).toMatchObject({ pingAuth: tokenSet, loading: true });
+    await flush();
+    expect(changes).toEqual([true, false]);
+    expect(rootStore.auth.logged).toBe(true);
+  });
+
+  it('checks as before when a sign-in was taken after the read ahead found nothing', async () => {
+    installIdentityFake();
+    readStoredSignInAhead();
+    await flush();
+    const tokenSet = signInForTest();
+    const changes = loadingChanges();
+    renderWithStore(<SessionResumeCheck />);
+    expect(rootStore.auth.pingAuth).toEqual(tokenSet);
+    await flush();
+    expect(reads).toBe(2);
+    expect(changes).toEqual([true, false]);
   });
 });

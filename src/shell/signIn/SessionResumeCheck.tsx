@@ -4,6 +4,7 @@ import { useStore } from '../../core/stores/StoreContext';
 import { useDelayedToaster } from '../toasts/useDelayedToaster';
 import { useResumeEffect } from '../../device/useResumeEffect';
 import { followTokenChanges, resumeSession } from './customerSession';
+import { takeNothingStoredAtStart } from './storedSignIn';
 
 /**
  * Keeps the auth store in step with the token provider, and turns the stored token set back into a sign-in: at
@@ -19,6 +20,8 @@ export const SessionResumeCheck = observer(function SessionResumeCheck(): null {
   const check = useCallback(async () => {
     const { auth } = store;
     if (auth.loading) return;
+    // With nothing to resume, the check's loading state would only draw the screens twice over, at start.
+    if (takeNothingStoredAtStart()) return;
     auth.startLoading();
     try {
       if ((await resumeSession(store)) === 'expired') {

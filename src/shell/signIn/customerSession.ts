@@ -142,6 +142,9 @@ export function retryFailedCustomerLoad(stores: SessionStores): void {
  * a new one is: the customer is read again.
  */
 export function followTokenChanges(stores: SessionStores): () => void {
+  // A token set held before this joined (the stored one, read ahead at start) is taken as it is.
+  const held = tokenProvider.current();
+  if (held !== stores.auth.pingAuth) stores.auth.setTokenSet(held);
   return tokenProvider.subscribe(({ reason, tokenSet }) => {
     stores.auth.setTokenSet(tokenSet);
     if (reason !== 'refreshed' || !stores.auth.logged) return;
