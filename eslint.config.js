@@ -154,14 +154,7 @@ export default tseslint.config(
     ['src/app', 'the app'],
   ].map(([folder, name]) => ({
     files: [`${folder}/**/*.{ts,tsx}`],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      'src/app/dev/**',
-      // The terminal fetch fills the terminal store for the screens of tracking and schedules alike. Behind
-      // tracking's routes.ts it would ride in the start-up stage that imports that file, with the whole request
-      // stack, ahead of the first screen.
-      'src/shell/request/useTerminalDetails.ts',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/app/dev/**'],
     rules: { 'no-restricted-syntax': ['error', storeMemberCast, ...otherFeaturesStores(name)] },
   })),
   {
