@@ -158,6 +158,19 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', storeMemberCast, ...otherFeaturesStores(name)] },
   })),
   {
+    // A switch on a closed union names every member, a default clause or not: a new member is then an error
+    // wherever the union is narrowed, even where the function declares no return type.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: false, requireDefaultForNonUnion: false },
+      ],
+    },
+  },
+  {
     files: ['src/features/**/*.tsx', 'src/ui/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/ui/dev/**', 'src/ui/icons/**'],
     rules: { 'no-restricted-syntax': ['error', ...unformattedNumbers] },
