@@ -154,16 +154,22 @@ export default tseslint.config(
     ['src/app', 'the app'],
   ].map(([folder, name]) => ({
     files: [`${folder}/**/*.{ts,tsx}`],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      'src/app/dev/**',
-      // The terminal fetch fills the terminal store for the screens of tracking and schedules alike. Behind
-      // tracking's routes.ts it would ride in the start-up stage that imports that file, with the whole request
-      // stack, ahead of the first screen.
-      'src/shell/request/useTerminalDetails.ts',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/app/dev/**'],
     rules: { 'no-restricted-syntax': ['error', storeMemberCast, ...otherFeaturesStores(name)] },
   })),
+  {
+    // A switch on a closed union names every member, a default clause or not: a new member is then an error
+    // wherever the union is narrowed, even where the function declares no return type.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: false, requireDefaultForNonUnion: false },
+      ],
+    },
+  },
   {
     files: ['src/features/**/*.tsx', 'src/ui/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/ui/dev/**', 'src/ui/icons/**'],

@@ -152,49 +152,37 @@ test('101 containers show the error and block the step', async ({ page: target }
   await expect(next('numberweight')).toBeEnabled();
 });
 
-const lastSearch = (id: string, port: [string, string, string, string]) => ({
-  id,
-  origin: {
-    inland: {},
-    port: { code: 'CNSHA', city: 'SHANGHAI', countryCode: 'CN', countryName: 'China', type: 'port' },
-  },
-  destination: {
-    inland: {},
-    port: { code: port[0], city: port[1], countryCode: port[2], countryName: port[3], type: 'port' },
-  },
-  equipment: { type: 'ST', soc: false, refrigerated: false },
-  commodity: { code: 'FAK', label: 'Freight all kind' },
-  selectedContainers: [{ code: "20' Dry Standard (20ST)", name: '20ST', amount: 2, weight: 1000 }],
-  role: 'UNDEFINED',
-  weight: '2000',
-  containersCount: 2,
-});
-
 test('last searches replay after a reload, and deleting one removes only it', async ({ page: target }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(150_000);
   await openSearchPage(target, demoCustomers.anna);
-  await target.evaluate(
-    (items) => localStorage.setItem('LAST_SEARCHES_QUAYLO', JSON.stringify(items)),
-    [
-      lastSearch('a1', ['FRLEH', 'LE HAVRE', 'FR', 'France']),
-      lastSearch('b2', ['NLRTM', 'ROTTERDAM', 'NL', 'Netherlands']),
-    ],
-  );
+  // Two searches sent through the form, each left by the results' back arrow.
+  for (const destination of [
+    ['havre', /^Le Havre/],
+    ['rotter', /^Rotterdam/],
+  ] as [string, RegExp][]) {
+    await searchOffers(['shang', /^Shanghai/], destination, { sizes: ['20ST'] });
+    await backArrow().click();
+    await expect(target.locator('#open-quaylo-search')).toBeVisible({ timeout: 20_000 });
+  }
   await target.reload();
   await expect(target.locator('#open-quaylo-search')).toBeVisible({ timeout: 20_000 });
   const cards = target.getByTestId('quaylo-last-search-card');
   await expect(cards).toHaveCount(2);
-  await expect(cards.first()).toContainText('2 x 20ST');
-  await expect(cards.first()).toContainText('FREIGHT ALL KIND');
+  // The newest first.
+  await expect(cards.first()).toContainText(/Rotterdam/i);
+  await expect(cards.last()).toContainText(/Le Havre/i);
+  await expect(cards.first()).toContainText('1 x 20ST');
+  await expect(cards.first()).toContainText('12,000 KG');
   expect(await seriousAxeFindings(target)).toEqual([]);
-  await target.locator('#quaylo-last-search-delete-a1').click();
+  await cards.last().locator('[id^="quaylo-last-search-delete-"]').click();
   await expect(cards).toHaveCount(1);
-  await expect(target.locator('#quaylo-last-search-card-b2')).toBeVisible();
-  const stored = await target.evaluate(() =>
-    JSON.parse(localStorage.getItem('LAST_SEARCHES_QUAYLO') ?? '[]'),
-  );
-  expect(stored.map((item: { id: string }) => item.id)).toEqual(['b2']);
-  await target.locator('#quaylo-last-search-card-b2').click();
+  await expect(cards.first()).toContainText(/Rotterdam/i);
+  // The deletion is kept: after a reload the other search alone is left.
+  await target.reload();
+  await expect(target.locator('#open-quaylo-search')).toBeVisible({ timeout: 20_000 });
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText(/Rotterdam/i);
+  await cards.first().locator('[id^="quaylo-last-search-card-"]').click();
   await expect(target.locator('#quaylo-search-submit-button')).toBeVisible({ timeout: 10_000 });
 });
 

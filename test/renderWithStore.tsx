@@ -10,7 +10,7 @@ import '../src/features/loyalty/state';
 import '../src/features/more/state';
 import '../src/features/quotations/state';
 import '../src/features/schedules/state';
-import '../src/features/tracking/store/terminalDetailsStore';
+import '../src/features/tracking/hooks/useTerminalDetails';
 
 export type { RootStoreInstance };
 

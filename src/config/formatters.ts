@@ -34,8 +34,6 @@ export function formatCityLabel(city?: string | null, rest?: string | null): str
   return rest ? `${titleCase(city)}, ${rest}` : titleCase(city);
 }
 
-export const cityWithCountry = formatCityLabel;
-
 export function joinLocationParts(a?: string | null, b?: string | null, c?: string | null): string {
   return [a, b ? b.slice(0, 2) : '', c].filter((part): part is string => !!part).join(', ');
 }

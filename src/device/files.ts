@@ -56,9 +56,6 @@ export const webFileOpenerService: FileOpenerService = {
 let fileSystem: FileSystemService = webFileSystemService;
 let fileOpener: FileOpenerService = webFileOpenerService;
 
-export const getFileSystemService = (): FileSystemService => fileSystem;
-export const getFileOpenerService = (): FileOpenerService => fileOpener;
-
 export function setFileSystemService(next: FileSystemService): void {
   fileSystem = next;
 }

@@ -24,10 +24,4 @@ export const webKeyboardService: KeyboardService = {
   },
 };
 
-let service: KeyboardService = webKeyboardService;
-
-export const getKeyboardService = (): KeyboardService => service;
-
-export function setKeyboardService(next: KeyboardService): void {
-  service = next;
-}
+export const getKeyboardService = (): KeyboardService => webKeyboardService;

@@ -23,14 +23,6 @@ export const webNativeSettingsService: NativeSettingsService = {
   },
 };
 
-let service: NativeSettingsService = webNativeSettingsService;
-
-export const getNativeSettingsService = (): NativeSettingsService => service;
-
-export function setNativeSettingsService(next: NativeSettingsService): void {
-  service = next;
-}
-
 /** Opens the app's notification settings. */
 export const openNotificationSettings = (): Promise<void> =>
-  service.open({ optionAndroid: 'app_notification', optionIOS: 'app' });
+  webNativeSettingsService.open({ optionAndroid: 'app_notification', optionIOS: 'app' });

@@ -16,8 +16,6 @@ export const webShareService: ShareService = {
 
 let service: ShareService = webShareService;
 
-export const getShareService = (): ShareService => service;
-
 export function setShareService(next: ShareService): void {
   service = next;
 }

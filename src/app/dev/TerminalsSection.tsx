@@ -3,8 +3,11 @@ import { IonRouterOutlet } from '@ionic/react';
 import { Suspense, useState } from 'react';
 import { Route } from 'react-router-dom';
 import styled from 'styled-components';
-import { TerminalDetailsScreen } from '../../features/tracking/routes';
-import { useTerminalDetails, type TerminalFetchOutcome } from '../../shell/request/useTerminalDetails';
+import {
+  TerminalDetailsScreen,
+  useTerminalDetails,
+  type TerminalFetchOutcome,
+} from '../../features/tracking/routes';
 import { DevSection } from '../../ui/dev/DevSection';
 import { Button } from '../../ui/primitives/buttons/Button';
 import { Flex } from '../../ui/primitives/Flex';

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { getKeyboardService } from '../../device/keyboard';
 import { useStore } from '../../core/stores/StoreContext';
@@ -18,9 +17,3 @@ export function useKeyboardListeners(): void {
     };
   }, [onPhone, app]);
 }
-
-/** The keyboard step as a component, for screens that need it outside the start-up sequence. */
-export const KeyboardListeners = observer(function KeyboardListeners() {
-  useKeyboardListeners();
-  return null;
-});

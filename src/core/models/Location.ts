@@ -92,6 +92,8 @@ export function locationTypeLabelKey(type?: string | null): string {
       return 'COMMON_RAMP';
     case LocationType.PORT:
       return 'COMMON_PORT';
+    case null:
+    case undefined:
     default:
       return '';
   }

@@ -1,18 +1,3 @@
-export const MovementType = { PORT: 'Port', RAMP: 'Ramp', DOOR: 'Door' } as const;
-export type MovementType = (typeof MovementType)[keyof typeof MovementType];
-
-export const EquipmentSizeType = {
-  SIMPLE_ST: '20ST',
-  SIMPLE_RF: '20RF',
-  DOUBLE_ST: '40ST',
-  DOUBLE_HC: '40HC',
-  DOUBLE_RH: '40RH',
-  DOUBLE_MORE_HC: '45HC',
-  SIMPLE_NOR: '20NOR',
-  DOUBLE_NOR: '40NOR',
-} as const;
-export type EquipmentSizeType = (typeof EquipmentSizeType)[keyof typeof EquipmentSizeType];
-
 /** Road, rail, barge, rail and barge, barge and road, rail and road. */
 export const InlandTransportMode = { RD: 'RD', RL: 'RL', BA: 'BA', RB: 'RB', BR: 'BR', RR: 'RR' } as const;
 export type InlandTransportMode = (typeof InlandTransportMode)[keyof typeof InlandTransportMode];

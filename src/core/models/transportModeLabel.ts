@@ -22,6 +22,8 @@ export function transportModeLabel(translate: Translate, code?: string | null): 
       return `${barge()} / ${road()}`;
     case InlandTransportMode.RR:
       return `${rail()} / ${road()}`;
+    case null:
+    case undefined:
     default:
       return code ?? '';
   }

@@ -4,8 +4,13 @@ import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import { lazyScreen } from '../../shell/routing/lazyScreen';
 import { afterFeatureStores } from '../../shell/routing/withFeatureStores';
 
-/** The terminal store, made when its code loads: every screen that fetches or shows a terminal waits for it. */
-export const loadTerminalDetailsStore = () => import('./store/terminalDetailsStore');
+/**
+ * The terminal store, made when its code loads, with the fetch that fills it: every screen that fetches or shows
+ * a terminal waits for it.
+ */
+export const loadTerminalDetailsStore = () => import('./hooks/useTerminalDetails');
+
+export { useTerminalDetails, type TerminalFetchOutcome } from './loadedTerminalFetch';
 
 /**
  * The terminal screen that tracking, routing and voyages open once a terminal has loaded; each of them mounts

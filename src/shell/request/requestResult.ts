@@ -31,10 +31,6 @@ export const unreadableResult = (): ApiFailure<never> => ({
   status: HttpFailureStatus.UNPARSABLE_ANSWER,
 });
 
-/** True for the endings a screen shows as its error state. */
-export const isFailure = <T>(result: ApiResult<T> | undefined): result is ApiFailure =>
-  result?.kind === 'failed';
-
 /** The data of a result that has some, else undefined: for callers that need only the answer. */
 export const dataOf = <T>(result: ApiResult<T> | undefined): T | null | undefined =>
   result?.kind === 'ok' ? result.data : undefined;

@@ -87,7 +87,7 @@ const StyledModal = styled(IonModal)<{ $kind: 'full' | 'sheet' | 'autoSheet' | '
             contain: content;
           }
         `;
-      default:
+      case 'full':
         return css`
           @media (min-width: 768px) and (min-height: 600px) {
             --width: 100%;

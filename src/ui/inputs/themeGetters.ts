@@ -1,5 +1,5 @@
 import type { AppTheme } from '../theme/AppTheme';
-import { colorToken, fontToken, radiusToken, shadowToken, spacingToken } from '../theme/themeToken';
+import { colorToken, fontToken, radiusToken, spacingToken } from '../theme/themeToken';
 
 type Themed = { theme: AppTheme };
 
@@ -20,7 +20,3 @@ export const themeRadius =
   (name: string) =>
   ({ theme }: Themed) =>
     radiusToken(theme, name) ?? '0';
-export const themeShadow =
-  (name: string) =>
-  ({ theme }: Themed) =>
-    shadowToken(theme, name) ?? 'none';

@@ -12,17 +12,8 @@ export const LazyConfirmDialog = lazyModal(() =>
   import('../frames/ConfirmDialog').then((module) => module.ConfirmDialog),
 );
 
-export const LazyMultiSelectionSheet = lazyModal(() =>
-  import('../frames/MultiSelectionSheet').then((module) => module.MultiSelectionSheet),
-);
-
 /** The date picker. */
 export const LazyCalendar = lazyControl(
   () => import('../inputs/calendar/Calendar').then((module) => module.Calendar),
   <ControlStandIn $height={320} data-testid="calendar-loading" />,
-);
-
-export const LazyCarousel = lazyControl(
-  () => import('../frames/Carousel').then((module) => module.Carousel),
-  <ControlStandIn $height={200} data-testid="carousel-loading" />,
 );

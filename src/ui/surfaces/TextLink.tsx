@@ -13,9 +13,3 @@ export const TextLink = styled.a.withConfig(customPropFilter([]))<MarginProps & 
   ${marginMixin}
   ${paddingMixin}
 `;
-
-/** The label of a filter button: light on an active button. */
-export const FilterButtonLabel = styled.span<{ $active?: boolean }>`
-  ${({ theme }) => theme.font.small}
-  color: ${({ theme, $active }) => ($active ? theme.color.neutral['100'] : theme.color.neutral['1300'])};
-`;

@@ -138,10 +138,3 @@ export function Timeline({
     </Grid>
   );
 }
-
-/** One row of a timeline's content. */
-export const TimelineRow = styled.div`
-  display: flex;
-  align-items: center;
-  width: 100%;
-`;

@@ -44,7 +44,9 @@ export function bookingHomeLayout(
       return 'createOnly';
     case 'loading':
       return lastBookings > 0 ? 'reuse' : 'loading';
-    default:
+    case 'failed':
+    case 'offline':
+    case 'timeout':
       return listState;
   }
 }

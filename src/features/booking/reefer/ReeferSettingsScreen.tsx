@@ -137,7 +137,7 @@ export const ReeferSettingsScreen = observer(function ReeferSettingsScreen() {
         setErrors((current) => ({ ...current, dehumidificationError: key ? t(key) : '' }));
         break;
       }
-      default:
+      case undefined:
         break;
     }
   };

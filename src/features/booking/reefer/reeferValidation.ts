@@ -118,7 +118,7 @@ export function isApplyDisabled(
       return errors.atmosphereError !== '' || values.atmosphere === '' || values.atmosphere1 === '';
     case ReeferSettingType.DEHUMIDIFICATION:
       return errors.dehumidificationError !== '' || values.dehumidification === '';
-    default:
+    case undefined:
       return false;
   }
 }

@@ -169,7 +169,8 @@ export const BookingTimelineScreen = observer(function BookingTimelineScreen() {
         return <EmptyReleaseStepCard onAction={onAction} />;
       case BookingStepId.BOOKING_DETAILS:
         return <PartiesStepCard onAction={onAction} />;
-      default:
+      case BookingStepId.BOOKING_PAYMENT_METHOD:
+      case BookingStepId.ADDITIONAL_SERVICES:
         // Payment and additional services have no card: their summaries stand under the parties card.
         return <div />;
     }

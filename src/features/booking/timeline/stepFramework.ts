@@ -58,7 +58,7 @@ export function stepNumber(stepId: BookingStepId, reefer: boolean): number {
       return reefer ? 6 : 5;
     case BookingStepId.BOOKING_PAYMENT_METHOD:
       return reefer ? 7 : 6;
-    default:
+    case BookingStepId.ADDITIONAL_SERVICES:
       return reefer ? 8 : 7;
   }
 }
@@ -117,7 +117,7 @@ export function editCompletedStep(
       timeline.setMessage('');
       return 'cargoDetails';
     }
-    default:
+    case BookingStepId.VOYAGE_SELECTION:
       timeline.setStep(BookingStepId.BOOKING_DETAILS);
       route.setComplete(true);
       cargo.setComplete(true);

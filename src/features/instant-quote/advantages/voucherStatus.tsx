@@ -13,6 +13,7 @@ export function voucherStatusColor(reason?: string): string | undefined {
       return 'secondary.600';
     case VoucherInvalidReason.AMOUNT_EXCEEDED:
       return 'primary.800';
+    case undefined:
     default:
       return undefined;
   }

@@ -224,6 +224,7 @@ export const QuayloEquipmentEditScreen = observer(function QuayloEquipmentEditSc
             )}
           </>
         );
+      case undefined:
       default:
         return <BottomBlur />;
     }

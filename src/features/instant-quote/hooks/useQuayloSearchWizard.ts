@@ -217,6 +217,7 @@ export function useQuayloSearchWizard({
       case QuayloSearchStep.DATE:
         await runSearch();
         break;
+      case undefined:
       default:
         break;
     }

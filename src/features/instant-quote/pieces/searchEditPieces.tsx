@@ -1,21 +1,15 @@
 // The instant-quote screens still to come (edit search, offer details) use these.
 
-import { warningOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
-import type { TFunction } from 'i18next';
 import styled from 'styled-components';
 import { useBaseLayoutContext } from '../../../core/models/contexts';
 import { useStore } from '../../../core/stores/StoreContext';
 import type { ModalHandle } from '../../../ui/frames/Modal';
 import { ModalLayout } from '../../../ui/frames/ModalLayout';
-import { LineIcon } from '../../../ui/icons/LineIcon';
-import { FieldButton } from '../../../ui/inputs/FieldButton';
 import { TabSelector } from '../../../ui/inputs/TabSelector';
 import { DatePickerPanel } from '../../../ui/search/DatePickerPanel';
 import { Text } from '../../../ui/primitives/Text';
-import { InfoCard } from '../../../ui/states/InfoCard';
-import { Loader } from '../../../ui/states/Loader';
 import { LocationTypeTag } from '../../../ui/surfaces/LocationTypeTag';
 import { useTranslation } from 'react-i18next';
 import { QuayloOfferTab } from './valueAddedServices';
@@ -23,37 +17,6 @@ import { QuayloOfferTab } from './valueAddedServices';
 /** The small type tag of a place; nothing without a type. */
 export const renderLocationTypeTag = (type?: string) =>
   type ? <LocationTypeTag type={type} variant="secondary" sizeStyle="small" /> : null;
-
-/** The commodity field of the edit-search modal, or its loader, or the warning that none could be read. */
-export function renderCommodityField(
-  loading: boolean,
-  error: boolean,
-  commodity: { label?: string } | undefined,
-  modal: RefObject<ModalHandle | null>,
-  disabled: boolean,
-  t: TFunction,
-) {
-  if (loading) return <Loader />;
-  if (error)
-    return (
-      <InfoCard
-        variant="warning"
-        withBorder
-        text={t('ERROR_RETRIEVE_COMMODITIES')}
-        icon={<LineIcon icon={warningOutline} role="img" ariaLabel={t('COMMON_INFO')} />}
-      />
-    );
-  return (
-    <FieldButton
-      id="edit-search-modal-commodity"
-      sizeStyle="large"
-      value={commodity?.label ?? ''}
-      placeholder={t('COMMON_COMMODITY_PLACEHOLDER')}
-      disabled={disabled}
-      onClick={() => void modal.current?.present()}
-    />
-  );
-}
 
 /** The route in one line while the page header is compact. */
 export const QuayloCompactRouteHeader = observer(function QuayloCompactRouteHeader() {
@@ -156,12 +119,5 @@ export const ConditionsHtmlBox = styled.div<{ $hasLink?: boolean }>`
     width: 0.9em;
     height: 0.9em;
     margin-left: 0.3em;
-  }
-`;
-
-/** A block whose links take the heritage colour. */
-export const LinkColorBox = styled.div`
-  & a {
-    color: ${({ theme }) => theme.color.heritage?.['500'] ?? 'inherit'};
   }
 `;

@@ -6,14 +6,6 @@ import type { Language } from '../../../i18n/Language';
 /** The tabs of an offer's details. */
 export const QuayloOfferTab = { SUMMARY: 'SUMMARY', PRICING: 'PRICING', DETAILS: 'DETAILS' } as const;
 
-export const CANCEL_FEE_TYPE = 'cancelFee';
-export const NO_SHOW_FEE_TYPE = 'noShowFee';
-export const AMENDMENT_FEE_TYPE = 'amendmentFee';
-
-export const fmcConsentOmitKeys = ['onClose'] as const;
-export const fmcIdentityOmitKeys = ['onClose', 'onSelection'] as const;
-export const selectedPartnersOmitKeys = ['selectedPartners'] as const;
-
 /**
  * A document's address: a full address stays as it is; a path goes behind the base and the locale, encoded.
  * Without a base a path gives no address, rather than a dead link relative to the app.
@@ -33,12 +25,8 @@ export const vasDocumentUrl = (
 
 export const needsTermsAcceptance = (accepted: boolean, hasTerms: boolean): boolean => hasTerms && !accepted;
 
-export const isNonEmptyList = (value?: readonly unknown[] | null): boolean => !!value && value.length > 0;
-
 export const alignForCount = (count: number): 'flex-start' | 'center' =>
   count > 2 ? 'flex-start' : 'center';
-export const spacingForCount = (count: number): 'xxMedium' | undefined =>
-  count > 2 ? 'xxMedium' : undefined;
 
 interface VasProduct {
   name?: string;

@@ -213,7 +213,7 @@ export function offerAlert(
         message: t('NO_OFFER_FOR_SOME_CONTAINERS'),
         alert: false,
       };
-    default:
+    case S.DEFAULT:
       return { heading: '', message: '', alert: false };
   }
 }

@@ -81,6 +81,7 @@ export function stepButton(state: StepButtonState): StepButton | undefined {
         disabled: !state.searchValid,
         busy: state.fetchingQuaylo || state.fetchingCommodities,
       };
+    case undefined:
     default:
       return undefined;
   }

@@ -4,8 +4,6 @@ import { MarivoJournalView, MarivoTierCode } from '../store/marivoCodes';
 export const MarivoDashboardTab = { MY_JOURNAL: 'myJournal', MY_NEXT_STATUS: 'myNextStatus' } as const;
 export type MarivoDashboardTab = (typeof MarivoDashboardTab)[keyof typeof MarivoDashboardTab];
 
-export const JournalBarAction = { VIEW: 'View', SORT_BY: 'Sort by' } as const;
-
 /**
  * Whole weeks left until the next re-evaluation, rounded up: 8 days give 2, 7 give 1. Never negative; nothing
  * without a date, so that the card leaves the line out.

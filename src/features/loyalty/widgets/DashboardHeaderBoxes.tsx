@@ -25,15 +25,6 @@ export const DashboardHeaderLabelChip = styled.div`
   white-space: nowrap;
 `;
 
-/** A hidden mark 10 px above the card that carries an element id. */
-export const DashboardHeaderAnchor = styled.div`
-  position: absolute;
-  top: -10px;
-  height: 0;
-  width: 0;
-  visibility: hidden;
-`;
-
 export const DashboardHeaderCardBox = styled(Card)`
   overflow: visible;
   display: flex;

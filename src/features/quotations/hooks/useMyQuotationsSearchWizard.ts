@@ -40,7 +40,7 @@ export function useMyQuotationsSearchWizard({ modalRef }: { modalRef: RefObject<
         // The page beneath invites to sign in.
         await modalRef.current?.dismiss();
         return undefined;
-      default:
+      case 'ended':
         // Given up; an expired session was told in a toast, and the modal waits.
         return undefined;
     }
@@ -77,6 +77,7 @@ export function useMyQuotationsSearchWizard({ modalRef }: { modalRef: RefObject<
       case MyQuotationsSearchStep.DATE:
         if (!searching) void getMyQuotationsInStore();
         break;
+      case undefined:
       default:
         break;
     }

@@ -2,7 +2,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { vvRoutes } from '../../../core/navigation/routePaths';
 import { useMustache } from '../../../i18n/useMustache';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useTerminalDetails } from '../../../shell/request/useTerminalDetails';
+import { useTerminalDetails } from '../../tracking/routes';
 import {
   VoyageSearchType,
   type CallAnswer,

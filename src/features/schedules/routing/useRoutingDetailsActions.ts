@@ -4,7 +4,7 @@ import { handOverRoutingToBooking } from '../../booking/state';
 import { handOverRoutingToQuote } from '../../instant-quote/state';
 import { withCurrentTimeIfToday } from '../../../config/todayDates';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
-import { useTerminalDetails } from '../../../shell/request/useTerminalDetails';
+import { useTerminalDetails } from '../../tracking/routes';
 import { useLogin } from '../../../shell/signIn/useLogin';
 import { useState } from 'react';
 

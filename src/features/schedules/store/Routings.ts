@@ -144,6 +144,7 @@ export const RoutingSearch = types
           return self.values.isDestinationValid;
         case RoutingSearchStep.DATE:
           return self.values.isDateValid;
+        case undefined:
         default:
           return false;
       }
@@ -414,6 +415,7 @@ const sortKey = (item: RoutingResultItemInstance, sortBy?: string): number => {
       const co2 = item.solutionFootprint?.carbonDioxide;
       return typeof co2 === 'number' ? co2 : Number.MAX_VALUE;
     }
+    case undefined:
     default:
       return instant(item.departureDate);
   }

@@ -6,7 +6,7 @@ import { useStore } from '../../../core/stores/StoreContext';
 import { useNavigation } from '../../../shell/navigation/useNavigation';
 import { useBackOrHome } from '../hooks/useBackOrHome';
 import { useRouteParam } from '../../../shell/navigation/useRouteParam';
-import { useTerminalDetails } from '../../../shell/request/useTerminalDetails';
+import { useTerminalDetails } from '../hooks/useTerminalDetails';
 import { useScreenState } from '../../../shell/request/useScreenState';
 import { PageLoading } from '../../../ui/frames/PageLoading';
 import { PaddedBox } from '../../../ui/frames/PaddedBox';

@@ -97,7 +97,8 @@ function iconButtonLook(theme: AppTheme, props: IconButtonProps): Look {
         ripple: c('primary.700'),
       };
       break;
-    default:
+    case 'primary':
+    case undefined:
       look = {
         background: c(disabled ? 'primary.600' : 'secondary.600'),
         icon: c('neutral.100'),
@@ -120,7 +121,8 @@ const padding = (theme: AppTheme, variant?: IconButtonVariant, sizeStyle?: IconB
       return '14px';
     case 'xLargeYmedium':
       return `${theme.spacing.xSmall} ${theme.spacing.small}`;
-    default:
+    case 'default':
+    case undefined:
       return theme.spacing.xSmall;
   }
 };

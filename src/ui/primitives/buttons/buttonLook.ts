@@ -86,7 +86,8 @@ export function buttonLook(theme: AppTheme, options: ButtonLookOptions): ButtonL
         ripple: c('secondary.1000'),
       };
       break;
-    default:
+    case 'primary':
+    case 'fmc':
       look = {
         // White text needs the darker red of the dark theme's own scale.
         background: disabled ? c('primary.300') : c(dark ? 'secondary.700' : 'secondary.600'),

@@ -20,18 +20,6 @@ export interface CheckboxCardProps {
   fullWidth?: boolean;
 }
 
-/** The props the checkbox card reads itself; every other prop goes on to its card. */
-export const checkboxCardPropKeys = [
-  'id',
-  'checked',
-  'disabled',
-  'label',
-  'tagLabel',
-  'onChange',
-  'role',
-  'variant',
-] as const satisfies readonly (keyof CheckboxCardProps)[];
-
 /** A card with a checkbox, its label and an optional small tag. */
 export function CheckboxCard({
   id,

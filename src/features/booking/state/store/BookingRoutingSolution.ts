@@ -79,6 +79,7 @@ export function routeResultOutcome(
       };
     case '7':
       return { selectable: false, message: 'BOOKING_MAX_WEIGHT_TEU_EXCEEDED' };
+    case undefined:
     default:
       return { selectable: true };
   }

@@ -266,6 +266,7 @@ export const BookingVoyageDetailsModel = types
           return routing.standardCutOffDate?.getTime();
         case BookingVoyageSortBy.EARLIEST_SICUTOFF:
           return routing.siCutoffDate?.getTime();
+        case undefined:
         default:
           return routing.departureDate?.getTime();
       }

@@ -116,6 +116,7 @@ export const QuayloSearchModal = observer(function QuayloSearchModal({
       case QuayloSearchStep.ORIGIN:
       case QuayloSearchStep.DESTINATION:
         return <BottomBlur />;
+      case undefined:
       default:
         return <Divider mb="small" />;
     }

@@ -1,8 +1,13 @@
 import { act } from '@testing-library/react';
-import { setHttpTransport, webHttpTransport, type HttpRequest } from '../../device/http';
-import { createTestStore, renderHookWithStore, type RootStoreInstance } from '../../../test/renderWithStore';
-import { describeRequest } from '../../../test/testTransport';
-import { useTerminalDetails, type TerminalFetchOutcome } from './useTerminalDetails';
+import { setHttpTransport, webHttpTransport, type HttpRequest } from '../../../device/http';
+import {
+  createTestStore,
+  renderHookWithStore,
+  type RootStoreInstance,
+} from '../../../../test/renderWithStore';
+import { describeRequest } from '../../../../test/testTransport';
+import type { TerminalFetchOutcome } from '../loadedTerminalFetch';
+import { useTerminalDetails } from './useTerminalDetails';
 
 const pool = (id: string, name: string) => ({
   active: true,

@@ -1,23 +1,21 @@
 import { useRef } from 'react';
-import { getTerminalDetails } from '../../api/services/placeServices';
-import { useStore } from '../../core/stores/StoreContext';
-import { useRequest } from './useRequest';
-
-/** How one terminal fetch ended: its terminal is in the store, or the store holds none. */
-export type TerminalFetchOutcome = 'loaded' | 'failed' | 'cancelled';
-
-export interface TerminalFetch {
-  /** Settles once the fetch is over; callers open the terminal screen only on "loaded". */
-  outcome: Promise<TerminalFetchOutcome>;
-  cancel(): void;
-}
+import { getTerminalDetails } from '../../../api/services/placeServices';
+import { useStore } from '../../../core/stores/StoreContext';
+import { useRequest } from '../../../shell/request/useRequest';
+import {
+  registerTerminalFetch,
+  type TerminalDetailsFetcher,
+  type TerminalFetch,
+  type TerminalFetchOutcome,
+} from '../loadedTerminalFetch';
+import '../store/terminalDetailsStore';
 
 /**
  * Loads a terminal's details into the terminal-details store. The store is emptied first, so that a screen
  * opened after a failed fetch shows the failure, never the terminal fetched before. A newer fetch replaces a
  * running one, whose late answer is then dropped.
  */
-export function useTerminalDetails() {
+export function useTerminalDetails(): TerminalDetailsFetcher {
   const { store } = useStore();
   const { fetchRequest } = useRequest(getTerminalDetails);
   const running = useRef<TerminalFetch | undefined>(undefined);
@@ -50,3 +48,5 @@ export function useTerminalDetails() {
 
   return { fetchAndSetTerminalDetails };
 }
+
+registerTerminalFetch(useTerminalDetails);
