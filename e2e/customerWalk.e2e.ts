@@ -878,7 +878,7 @@ async function walkLoyalty(page: Page, request: APIRequestContext, { language, t
       findings.push(`${screen.name}: ${finding}`);
     };
     if (!(await reached(page, screen, language, found))) break;
-    await lookAt(page, language, found);
+    await lookAt(page, language, found, theme);
   }
   if (findings.length) throw new Error(`${findings.length} findings:\n  - ${findings.join('\n  - ')}`);
 }
