@@ -4,6 +4,7 @@ import en from '../src/i18n/tables/en.json' with { type: 'json' };
 import es from '../src/i18n/tables/es.json' with { type: 'json' };
 import fr from '../src/i18n/tables/fr.json' with { type: 'json' };
 import pt from '../src/i18n/tables/pt.json' with { type: 'json' };
+import { cutPlaceholders, cutTexts, shownParts } from './cutTexts';
 import { pageFaults } from './faults';
 import { openApp, startWith } from './openApp';
 import { seriousAxeFindings, transitionsEnded, wcag22AA } from './seriousAxeFindings';
@@ -41,8 +42,6 @@ const resultIllustrationLabels = (language: Language) =>
     (key) => tables[language][key],
   );
 
-const shownParts =
-  'ion-router-outlet .ion-page:not(.ion-page-hidden), ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden)';
 const ansiCodes = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 const KEY_FORM = /\b[A-Z][A-Z0-9]+(?:_[A-Z0-9]+)+\b/g;
 
@@ -157,93 +156,6 @@ const emptyIconBoxes = (page: Page) =>
       return found;
     },
     [shownParts, controlKinds] as const,
-  );
-
-/**
- * Texts cut on purpose: the search fields drawn as buttons show their whole placeholder on a long touch, and a
- * one-line dotted row, a service card's one-line description and the booking's agent comment (its pencil opens
- * the whole text) end in an ellipsis.
- */
-const meantEllipses = [
-  '#tracking-search-field',
-  '#routing_search_button',
-  '#voyage-modal',
-  '[data-testid="dots-row-list-component"]',
-  '[data-testid="vas-card-description"]',
-  '[data-testid="booking-agent-comment-text"]',
-].join(', ');
-
-/**
- * Texts that a clipping box around them cuts part of: an ellipsis, a clip or a line clamp. A text wholly outside
- * its clipping box is a slide or a panel not shown, not a cut text.
- */
-const cutTexts = (page: Page) =>
-  page.evaluate(
-    ({ parts, meant }) => {
-      const cut = new Set<string>();
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent?.trim();
-        const holder = node.parentElement;
-        if (!text || !holder?.closest(parts) || holder.closest('[aria-hidden="true"]')) continue;
-        if (holder.closest(meant)) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const box = range.getBoundingClientRect();
-        if (box.width < 1 || box.height < 1) continue;
-        let own = getComputedStyle(holder);
-        if (own.textOverflow === 'ellipsis' && holder.scrollWidth > holder.clientWidth + 1) {
-          cut.add(text);
-          continue;
-        }
-        if (own.webkitLineClamp !== 'none' && holder.scrollHeight > holder.clientHeight + 1) {
-          cut.add(text);
-          continue;
-        }
-        for (let box2 = holder as Element | null; box2 && box2 !== document.body; box2 = box2.parentElement) {
-          own = getComputedStyle(box2);
-          // A scrolling box clips too: what lies wholly outside it is scrolled away, not cut.
-          const clipsX = own.overflowX !== 'visible';
-          const clip = box2.getBoundingClientRect();
-          // A box of a pixel or two is the screen reader's alone.
-          if (clip.width <= 2 || clip.height <= 2) break;
-          if (!clipsX) continue;
-          const outside = box.right <= clip.left || box.left >= clip.right;
-          if (!outside && (box.left < clip.left - 1 || box.right > clip.right + 1)) cut.add(text);
-          break;
-        }
-      }
-      return [...cut];
-    },
-    { parts: shownParts, meant: meantEllipses },
-  );
-
-/** Placeholders longer than the room their empty field leaves them: a placeholder is no text node. */
-const cutPlaceholders = (page: Page) =>
-  page.evaluate(
-    ({ parts, meant }) => {
-      const cut: string[] = [];
-      const pen = document.createElement('canvas').getContext('2d')!;
-      for (const field of document.querySelectorAll<HTMLInputElement>(
-        'input[placeholder], textarea[placeholder]',
-      )) {
-        if (!field.placeholder || field.value || !field.closest(parts) || field.closest(meant)) continue;
-        const box = field.getBoundingClientRect();
-        if (box.width < 1 || box.right <= 0 || box.left >= innerWidth) continue;
-        const own = getComputedStyle(field);
-        pen.font = getComputedStyle(field, '::placeholder').font || own.font;
-        const room = field.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
-        const needs = pen.measureText(field.placeholder).width;
-        // A text area wraps its placeholder over the lines its height holds.
-        const lineHeight = parseFloat(own.lineHeight) || parseFloat(own.fontSize) * 1.2;
-        const height = field.clientHeight - parseFloat(own.paddingTop) - parseFloat(own.paddingBottom);
-        const lines = field.matches('textarea') ? Math.max(1, Math.floor(height / lineHeight)) : 1;
-        if (needs > room * lines + 1)
-          cut.push(`"${field.placeholder}" (${Math.ceil(needs)} px in ${Math.floor(room)})`);
-      }
-      return cut;
-    },
-    { parts: shownParts, meant: meantEllipses },
   );
 
 /** Boxes that run past the screen's right edge where nothing clips or scrolls them (a footer, a header). */
@@ -725,7 +637,7 @@ async function lookAt(page: Page, language: Language, found: (finding: string) =
   if (sideways > 0) found(`scrolls ${sideways} px sideways`);
   for (const box of await offScreen(page)) found(`runs off the screen: ${box}`);
   for (const touching of await touchingSides(page)) found(`touches the screen's side: ${touching}`);
-  for (const text of await cutTexts(page)) found(`cut text "${text.slice(0, 60)}"`);
+  for (const text of await cutTexts(page)) found(`cut text ${text}`);
   for (const placeholder of await cutPlaceholders(page)) found(`cut placeholder ${placeholder}`);
   for (const target of await smallTargets(page)) found(`target under 24×24 px: ${target}`);
   for (const control of await emptyIconBoxes(page)) found(`icon in an empty box: ${control}`);
@@ -951,15 +863,9 @@ interface LoyaltyWalk {
   language: Language;
   theme?: 'dark';
   walker: LoyaltyWalker;
-  /** A known fault, not mended yet: its findings are noted on the run rather than failing it. */
-  known?: RegExp;
 }
 
-async function walkLoyalty(
-  page: Page,
-  request: APIRequestContext,
-  { language, theme, walker, known }: LoyaltyWalk,
-) {
+async function walkLoyalty(page: Page, request: APIRequestContext, { language, theme, walker }: LoyaltyWalk) {
   const findings: string[] = [];
   // A scope of its own: the newcomer's registration is seen by this page only.
   if (walker === 'newcomer') await pageFaults(page, request);
@@ -972,12 +878,9 @@ async function walkLoyalty(
       findings.push(`${screen.name}: ${finding}`);
     };
     if (!(await reached(page, screen, language, found))) break;
-    await lookAt(page, language, found);
+    await lookAt(page, language, found, theme);
   }
-  for (const finding of findings.filter((finding) => known?.test(finding)))
-    test.info().annotations.push({ type: 'known fault', description: finding });
-  const open = findings.filter((finding) => !known?.test(finding));
-  if (open.length) throw new Error(`${open.length} findings:\n  - ${open.join('\n  - ')}`);
+  if (findings.length) throw new Error(`${findings.length} findings:\n  - ${findings.join('\n  - ')}`);
 }
 
 const loyaltyWalkers: Record<LoyaltyWalker, string> = {
@@ -1003,15 +906,7 @@ for (const [walker, who] of Object.entries(loyaltyWalkers) as [LoyaltyWalker, st
       request,
     }) => {
       test.setTimeout(150_000);
-      // Known and not mended yet: the dashboard's full header fills most of a 320 px screen, so the Spent tap
-      // scrolls the journal under it: the tabs overlap its chips, and its search lies under the header.
-      await walkLoyalty(page, request, {
-        language: 'pt',
-        theme: 'dark',
-        walker,
-        known:
-          walker === 'member-journal' ? /^loyalty-journal-spent: .*( overlaps | lies under )/ : undefined,
-      });
+      await walkLoyalty(page, request, { language: 'pt', theme: 'dark', walker });
     });
   });
 }

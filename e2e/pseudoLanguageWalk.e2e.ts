@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Response } from '@playwright/test';
 import en from '../src/i18n/tables/en.json' with { type: 'json' };
 import { PSEUDO_CLOSE, PSEUDO_OPEN, pseudoText } from '../src/i18n/pseudoText';
+import { cutTexts, shownParts } from './cutTexts';
 import { openApp, startWith } from './openApp';
 import { transitionsEnded } from './seriousAxeFindings';
 import { pageFaults } from './faults';
@@ -20,8 +21,6 @@ import { tapStep } from './walkTaps';
 // dates in German forms. On each screen of the walk's table, a text outside the markers that the gateway's data
 // does not hold was written in code, and a number or date in English form skipped the formatters.
 
-const shownParts =
-  'ion-router-outlet .ion-page:not(.ion-page-hidden), ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden)';
 const ansiCodes = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 
 const pseudo = (key: keyof typeof en.translation) => pseudoText(en.translation[key]);
@@ -89,71 +88,6 @@ const shownTexts = (page: Page) =>
     { parts: shownParts, open: PSEUDO_OPEN, close: PSEUDO_CLOSE },
   );
 
-/**
- * Texts cut on purpose, as in the customer's walk: the search fields drawn as buttons show their whole
- * placeholder on a long touch, and a one-line dotted row and a service card's one-line description end in an
- * ellipsis.
- */
-const meantEllipses = [
-  '#tracking-search-field',
-  '#routing_search_button',
-  '#voyage-modal',
-  '#marivo-dashboard-search',
-  '[data-testid="dots-row-list-component"]',
-  '[data-testid="vas-card-description"]',
-].join(', ');
-
-/**
- * The texts a box cuts short, with their element: an ellipsis, a line clamp, or a clipping box that cuts part of
- * them. A text wholly outside its clipping box is a slide or a panel not shown.
- */
-const cutTexts = (page: Page) =>
-  page.evaluate(
-    ({ parts, meant }) => {
-      const cut = new Set<string>();
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent?.trim();
-        const holder = node.parentElement;
-        if (!text || !holder?.closest(parts) || holder.closest('[aria-hidden="true"]')) continue;
-        if (holder.closest(meant)) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const box = range.getBoundingClientRect();
-        if (box.width < 1 || box.height < 1) continue;
-        const where = holder.closest('[id], [data-testid]');
-        const note = () =>
-          cut.add(
-            `"${text.slice(0, 50)}"${where ? ` in ${where.id ? `#${where.id}` : `[data-testid="${where.getAttribute('data-testid')}"]`}` : ''}`,
-          );
-        const own = getComputedStyle(holder);
-        if (own.textOverflow === 'ellipsis' && holder.scrollWidth > holder.clientWidth + 1) {
-          note();
-          continue;
-        }
-        if (own.webkitLineClamp !== 'none' && holder.scrollHeight > holder.clientHeight + 1) {
-          note();
-          continue;
-        }
-        for (
-          let around: Element | null = holder;
-          around && around !== document.body;
-          around = around.parentElement
-        ) {
-          const clip = around.getBoundingClientRect();
-          // A box of a pixel or two is the screen reader's alone.
-          if (clip.width <= 2 || clip.height <= 2) break;
-          if (getComputedStyle(around).overflowX === 'visible') continue;
-          const outside = box.right <= clip.left || box.left >= clip.right;
-          if (!outside && (box.left < clip.left - 1 || box.right > clip.right + 1)) note();
-          break;
-        }
-      }
-      return [...cut];
-    },
-    { parts: shownParts, meant: meantEllipses },
-  );
-
 /** Every text of the gateway's answers: references and the names of places, vessels, companies and people. */
 function gatherData(page: Page, data: Set<string>): () => Promise<void> {
   const reading = new Set<Promise<void>>();
@@ -214,8 +148,6 @@ interface PseudoWalk {
   /** The tab roots and main forms alone, each also checked for what its longer texts cut or push aside. */
   mainOnly?: boolean;
   theme?: 'dark';
-  /** A known fault, not mended yet: its findings are noted on the run rather than failing it. */
-  known?: RegExp;
 }
 
 async function walk(page: Page, request: APIRequestContext, plan: PseudoWalk) {
@@ -275,11 +207,7 @@ async function walk(page: Page, request: APIRequestContext, plan: PseudoWalk) {
       for (const text of await cutTexts(page)) findings.add(`${screen.name}: cut text ${text}`);
     }
   }
-  // A fault already known and written down is kept as a note on the run, seen or not, and fails nothing else.
-  const open = [...findings].filter((finding) => !plan.known?.test(finding));
-  for (const finding of [...findings].filter((finding) => plan.known?.test(finding)))
-    test.info().annotations.push({ type: 'known fault', description: finding });
-  if (open.length) throw new Error(`${open.length} findings:\n  - ${open.join('\n  - ')}`);
+  if (findings.size) throw new Error(`${findings.size} findings:\n  - ${[...findings].join('\n  - ')}`);
 }
 
 test.describe.configure({ mode: 'parallel' });
@@ -328,17 +256,7 @@ test.describe('at 320 px, dark', () => {
   for (const tab of tabs) {
     test(`the ${tab} tab's roots and main forms read from the tables and fit`, async ({ page, request }) => {
       test.setTimeout(150_000);
-      // Known and not mended yet: a container search's status tag leaves the container number too little room
-      // ('tracking-search: cut text "TMSU1000138" in [data-testid="icon-label"]').
-      await walk(page, request, {
-        screens: screensOf(tab),
-        mainOnly: true,
-        theme: 'dark',
-        known:
-          tab === 'tracking'
-            ? /^tracking-search: cut text "TMSU\d+" in \[data-testid="icon-label"\]$/
-            : undefined,
-      });
+      await walk(page, request, { screens: screensOf(tab), mainOnly: true, theme: 'dark' });
     });
   }
   for (const walker of loyaltyWalkers) {
@@ -347,11 +265,7 @@ test.describe('at 320 px, dark', () => {
       request,
     }) => {
       test.setTimeout(150_000);
-      // Known and not mended yet: in the longer test language the dashboard's full header runs under the
-      // footer at 320 px, which takes the tap on "My next status".
       await walk(page, request, {
-        known:
-          walker === 'member-status' ? /not reached: .*ion-footer.*intercepts pointer events/ : undefined,
         screens: loyaltyWalkScreens[walker],
         customer: loyaltyCustomers[walker],
         mainOnly: true,
@@ -359,4 +273,47 @@ test.describe('at 320 px, dark', () => {
       });
     });
   }
+});
+
+// The cut-text check both walks use, on a page of its own: what an ellipsis, a line clamp, a clipping box or a
+// scrolling strip cuts is named with its element; what fits, what is scrolled or slid wholly away, what is cut on
+// purpose and what only a screen reader reads are not.
+test('the cut-text check names each text a box cuts short, and only those', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const row = 'white-space: nowrap; overflow: hidden';
+  await page.setContent(`
+    <body style="margin: 0; font: 16px sans-serif">
+      <ion-router-outlet>
+        <div class="ion-page">
+          <p id="ellipsis" style="width: 80px; ${row}; text-overflow: ellipsis">Cut by an ellipsis</p>
+          <p id="clamped" style="width: 80px; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden">Cut after two lines by a clamp on its box</p>
+          <div style="display: flex; width: 150px">
+            <div style="flex: 1 1 0; min-width: 0; overflow: hidden">
+              <p data-testid="icon-label" style="margin: 0; white-space: nowrap"><span>TMSU1000138</span></p>
+            </div>
+            <span style="flex: none">In transit</span>
+          </div>
+          <div id="strip" style="width: 200px; overflow-x: auto; ${row}">
+            <span style="display: inline-block; width: 150px">Chip one</span><span style="display: inline-block; width: 150px">Chip at the edge</span><span style="display: inline-block; width: 150px">Chip scrolled away</span>
+          </div>
+          <div id="twice" style="width: 40px; ${row}"><span>Booked</span></div>
+          <div id="again" style="width: 40px; ${row}"><span>Booked</span></div>
+          <p id="fits" style="width: 200px; ${row}; text-overflow: ellipsis">Fits</p>
+          <button id="tracking-search-field" style="width: 80px; ${row}; text-overflow: ellipsis">A placeholder cut on purpose</button>
+          <p aria-hidden="true" style="width: 40px; ${row}">Drawn, not read</p>
+          <span style="position: absolute; width: 1px; height: 1px; ${row}">For screen readers alone</span>
+        </div>
+        <div class="ion-page ion-page-hidden"><p style="width: 40px; ${row}">On a page not shown</p></div>
+      </ion-router-outlet>
+    </body>`);
+  expect((await cutTexts(page)).sort()).toEqual(
+    [
+      '"Cut by an ellipsis" in #ellipsis',
+      '"Cut after two lines by a clamp on its box" in #clamped',
+      '"TMSU1000138" in [data-testid="icon-label"]',
+      '"Chip at the edge" in #strip',
+      '"Booked" in #twice',
+      '"Booked" in #again',
+    ].sort(),
+  );
 });

@@ -134,6 +134,12 @@ const Collapsible = styled.div<{ $display: HeaderDisplay; $background: string; $
   ${({ $inFlow, $display }) => ($inFlow && $display === 'compact' ? 'display: none;' : '')}
 `;
 
+// A header too tall to lie over the content heads the content instead; hidden while the page is maximised.
+const FlowHeader = styled.div<{ $background: string; $hidden: boolean }>`
+  background: ${({ $background }) => $background};
+  ${({ $hidden }) => ($hidden ? 'display: none;' : '')}
+`;
+
 const contentPadding = css<{ $padding: number }>`
   padding-top: ${({ $padding }) => $padding}px;
   transition: padding-top 0.15s ease;
@@ -219,7 +225,7 @@ export function BaseLayout({
   const theme = useTheme();
   const contentRef = useRef<HTMLElement | null>(null);
   const topAnchor = useRef<HTMLDivElement>(null);
-  const { headerRef, reserved } = useReservedHeaderSpace(fullHeaderPadding);
+  const { headerRef, contentRef: roomRef, reserved, inFlow } = useReservedHeaderSpace(fullHeaderPadding);
   const scroll = useHeaderScroll({
     alwaysCompact,
     fullHeaderScrollThreshold,
@@ -241,11 +247,13 @@ export function BaseLayout({
     () => ({ headerDisplay, offsetTop: reserved, contentRef, setMaximized }),
     [headerDisplay, reserved, setMaximized],
   );
+  // In the content's flow the header scrolls away whole: it never folds into its compact form.
+  const flowContext = useMemo(() => ({ ...context, headerDisplay: 'full' as const }), [context]);
 
   return (
     <BaseLayoutContext.Provider value={context}>
       <BaseLayoutFrame
-        header={header}
+        header={inFlow ? undefined : header}
         fixedHeader={fixedHeader}
         isBackButton={isBackButton}
         backButton={backButton}
@@ -264,6 +272,8 @@ export function BaseLayout({
         actionSheet={actionSheet}
         actionSheetHeight={actionSheetHeight}
         contentRef={contentRef}
+        // A sheet's header stays above its content, whatever its height.
+        roomRef={actionSheet ? undefined : roomRef}
         onContentElement={onContentElement}
         padding={maximized ? 0 : reserved}
         background={contentBackground}
@@ -284,6 +294,14 @@ export function BaseLayout({
         }
       >
         <TopAnchor ref={topAnchor} />
+        {inFlow && (
+          <FlowHeader
+            $background={colorOrRaw(theme, headerBackground) ?? headerBackground}
+            $hidden={alwaysCompact || maximized}
+          >
+            <BaseLayoutContext.Provider value={flowContext}>{header}</BaseLayoutContext.Provider>
+          </FlowHeader>
+        )}
         <StickyBand offset={reserved} background={contentBackground} variant={variant}>
           {stickyContent}
         </StickyBand>
@@ -389,6 +407,7 @@ function ScrollArea({
   actionSheet,
   actionSheetHeight,
   contentRef,
+  roomRef,
   onContentElement,
   padding,
   background,
@@ -400,6 +419,8 @@ function ScrollArea({
   actionSheet: boolean;
   actionSheetHeight?: number;
   contentRef: RefObject<HTMLElement | null>;
+  /** Told the content element, whose height the full header is weighed against. */
+  roomRef?: (element: HTMLElement | null) => void;
   padding: number;
   background: string;
   onScroll: ReturnType<typeof useHeaderScroll>['handleScrollContent'];
@@ -410,9 +431,10 @@ function ScrollArea({
   const setContent = useCallback(
     (element: HTMLElement | null) => {
       contentRef.current = element;
+      roomRef?.(element);
       onContentElement?.(element);
     },
-    [contentRef, onContentElement],
+    [contentRef, roomRef, onContentElement],
   );
   const theme = useTheme();
   const colour = colorOrRaw(theme, background) ?? background;

@@ -44,6 +44,11 @@ export interface ListCardProps {
   routeTitle?: string;
   cardActionsStart?: ReactNode;
   cardActionsEnd?: ReactNode;
+  /**
+   * The actions go under the content, on the right, when the row is too narrow for both, rather than squeeze it:
+   * what the content says stays whole. A container's card always does so.
+   */
+  wrapActions?: boolean;
   /** Inner spacing of the content area, as a raw length list ("8px 16px"). */
   customPadding?: string;
   cardProps?: Partial<CardProps>;
@@ -102,6 +107,7 @@ export function ListCard({
   routeTitle,
   cardActionsStart,
   cardActionsEnd,
+  wrapActions = false,
   customPadding,
   cardProps,
   cardActionAreaProps,
@@ -110,6 +116,7 @@ export function ListCard({
 }: ListCardProps) {
   const translate = useTranslateText();
   const container = type === 'container';
+  const wraps = container || wrapActions;
   const quayloLook = variant === 'quaylo' || variant === 'quayloOriginDestination';
   const labels = listCardLabels({ title, subtitle, favoriteLabel, routeTitle }, translate);
   const hasActions = !!onFavoriteClick || !!onDeleteClick || !!cardActionsStart || !!cardActionsEnd;
@@ -143,7 +150,7 @@ export function ListCard({
       {...cardProps}
     >
       {/* A container's status goes under its number, on the right, when the row is too narrow for both. */}
-      <Flex fullWidth justifyContent="space-between" gap="xxSmall" flexWrap={container ? 'wrap' : undefined}>
+      <Flex fullWidth justifyContent="space-between" gap="xxSmall" flexWrap={wraps ? 'wrap' : undefined}>
         <Clickable
           role="button"
           rippleEffectColor="primary.600"
@@ -151,6 +158,10 @@ export function ListCard({
           fullWidth={!container}
           {...(container ? { style: { overflow: 'visible' } } : {})}
           {...cardActionAreaProps}
+          // Never narrower than its content: the actions wrap instead. It takes what room they leave.
+          {...(wrapActions && !container
+            ? { style: { ...cardActionAreaProps?.style, flex: '1 0 auto', width: 'auto' } }
+            : {})}
         >
           <FlexCard
             fullWidth
@@ -197,7 +208,7 @@ export function ListCard({
             {...toolbarSpacing(variant, container)}
             {...cardActionsProps}
             {...(variant === 'quayloOriginDestination' || container ? { alignItems: 'center' } : {})}
-            {...(container ? { style: { marginLeft: 'auto' } } : {})}
+            {...(wraps ? { style: { marginLeft: 'auto' } } : {})}
           >
             {cardActionsStart}
             {!container && favorite}

@@ -29,6 +29,13 @@ export const contrastPairs: readonly ContrastPair[] = [
     background: 'neutral.100',
     use: 'text',
   },
+  // The loyalty journal's search field lies on the raised content background.
+  {
+    name: 'Placeholders on the raised background',
+    foreground: 'neutral.700',
+    background: 'neutral.200',
+    use: 'text',
+  },
   {
     name: 'Filter labels, offer placeholders, step numbers',
     foreground: 'neutral.1300',

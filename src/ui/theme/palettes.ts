@@ -99,7 +99,7 @@ export const lightPalettes = (): Palettes => ({
     '400': '#D8DCE1',
     '500': '#8F95A1', // was #C9CCD4: 3:1 for control borders on white
     '600': '#7E8491', // was #ACAFB9: 3:1 for icons on white, between 500 and 700
-    '700': '#6D7380', // was #757C8A: 4.5:1 for captions and placeholders on white
+    '700': '#686E7B', // was #757C8A: 4.5:1 for captions and placeholders on white and on neutral.200
     '800': '#3D4048',
     '900': '#141924',
     '1000': '#0F131C',
@@ -207,7 +207,7 @@ export const darkPalettes = (): Palettes => ({
     '400': '#464A53',
     '500': '#565C67', // was #2B2E36: 3:1 for control borders on the dark background
     '600': '#ACAFB9',
-    '700': '#757C8A',
+    '700': '#7B8290', // was #757C8A: 4.5:1 for placeholders on the raised background neutral.200
     '800': '#EAEFF6',
     '900': '#F0F3F7',
     '1000': '#E4E8F1',

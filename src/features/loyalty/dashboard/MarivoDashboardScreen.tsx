@@ -309,7 +309,8 @@ export const MarivoDashboardScreen = observer(function MarivoDashboardScreen() {
               gtmId="marivo-dashboard-tabs"
               color="loyalty.700"
               borderBottom="loyalty.700"
-              initialIndex={0}
+              // Drawn anew when the header moves into the content's flow: it keeps the tab shown.
+              initialIndex={tab === MarivoDashboardTab.MY_NEXT_STATUS ? 1 : 0}
               options={[
                 { id: MarivoDashboardTab.MY_JOURNAL, content: t('COMMON_MY_JOURNAL') },
                 { id: MarivoDashboardTab.MY_NEXT_STATUS, content: t('COMMON_MY_NEXT_STATUS') },

@@ -64,6 +64,8 @@ export function FavoriteItemCard({
         ...(onClickFavorite ? {} : { fullWidth: true }),
       }}
       cardActionsProps={{ alignItems: 'flex-start' }}
+      // A long status goes under the number rather than cut it.
+      wrapActions={!!status}
       cardActionsEnd={
         status ? (
           <Tag
