@@ -26,9 +26,10 @@ export async function startPseudoLanguage(): Promise<void> {
     numberLocale: 'de-DE',
     dateLocale: 'de',
     countryNames: PSEUDO_COUNTRY_NAMES,
-    // Day before month, 24 hours, and numeric dates in the German form.
+    // Day before month, 24 hours, and numeric dates in the German form; German short months carry their own dot.
     datePatterns: {
       [DateFormat.MONTH_DAY_YEAR]: 'DD MMM YYYY',
+      [DateFormat.DATE_SHORT_ABBREVIATED]: 'DD MMM YYYY',
       [DateFormat.TIME_AM_PM]: 'HH:mm',
       [DateFormat.INPUT_DATE]: 'L',
       [DateFormat.INPUT_DATE_SHORT]: 'DD.MM.',
