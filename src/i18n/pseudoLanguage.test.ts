@@ -54,7 +54,9 @@ describe('the test language', () => {
     expect(formatAmount(Language.EN, 1575, 'USD')).toBe('1.575,00 USD');
     expect(formatWeight(Language.EN, 16000)).toBe('16.000 kg');
     expect(formatDate(Language.EN, '2026-12-14T09:30:00', DateFormat.MONTH_DAY_YEAR)).toBe('14 Dez. 2026');
-    expect(formatDate(Language.EN, '2026-12-14T09:30:00', DateFormat.DATE_SHORT_ABBREVIATED)).toBe('14 Dez. 2026');
+    expect(formatDate(Language.EN, '2026-12-14T09:30:00', DateFormat.DATE_SHORT_ABBREVIATED)).toBe(
+      '14 Dez. 2026',
+    );
     expect(formatDate(Language.EN, '2026-12-14T09:30:00', DateFormat.TIME_AM_PM)).toBe('09:30');
     expect(formatDate(Language.EN, '2026-12-29', DateFormat.INPUT_DATE)).toBe('29.12.2026');
     expect(countryName('FR', Language.EN)).toMatch(/^⟦Ƒŕàńçé ~+⟧$/);
