@@ -5,8 +5,12 @@ import { describe, expect, it } from 'vitest';
 
 const root = `${process.cwd()}/`;
 const eslint = new ESLint({ cwd: root, overrideConfigFile: `${root}eslint.config.js` });
-const refusals = async (code, filePath = 'src/features/tracking/screens/Demo.tsx') => {
+// Typed linting parses only files of the project, so the code stands in for files that exist; a file it cannot
+// parse would refuse nothing and let every case pass.
+const refusals = async (code, filePath = 'src/features/tracking/screens/TrackingHomePage.tsx') => {
   const [result] = await eslint.lintText(code, { filePath });
+  const fatal = result.messages.find((message) => message.fatal);
+  if (fatal) throw new Error(`${filePath} was not linted: ${fatal.message}`);
   return result.messages.filter((message) => message.ruleId === 'no-restricted-syntax').length;
 };
 
@@ -45,7 +49,7 @@ describe('numbers in screens', () => {
 
   it('holds in the screens only, not in stores or tests', async () => {
     const code = 'export const a = (n: number) => n.toFixed(2);';
-    expect(await refusals(code, 'src/features/tracking/store/demo.ts')).toBe(0);
+    expect(await refusals(code, 'src/features/tracking/store/useTrackEvents.ts')).toBe(0);
     expect(await refusals(code, 'src/ui/Demo.test.tsx')).toBe(0);
   });
 });
