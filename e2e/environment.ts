@@ -23,26 +23,24 @@ const basePorts = {
 };
 
 /**
- * The journeys run in several workers, and every few workers have a set of stand-ins of their own: an identity
+ * The journeys run in several workers, and each pair of workers has a set of stand-ins of their own: an identity
  * server, a gateway and the two brands' apps. A set keeps its own state (placed bookings, settings, locked
  * logins) and its own servers, so that workers neither see each other's writes nor queue on one server.
  * A set takes every base port plus an even offset below 20: the default bases sit side by side (5273 and 5274,
  * 4110 and 4111, 5293 and 5294), and ten sets at most keep every port below its base plus 20.
  */
 const maxStandInSets = 10;
-// A production build's server has little to do; a dev server transforms and serves each module on its own.
-const workersPerSet = onBuild ? 3 : 2;
+const workersPerSet = 2;
 
 /**
- * The workers of a whole run: E2E_WORKERS, else, on a production run, one per core (a journey keeps about a
- * third of a core busy there: most of its time it waits for the screen), between 2 and 18; on dev servers, which
- * take cores of their own, three fifths of the cores, between 2 and 12.
+ * The workers of a whole run: E2E_WORKERS, else four fifths of the cores on a production run, three fifths on dev
+ * servers (which take cores of their own), between 2 and 12. The journeys keep the browsers' renderers busy: more
+ * workers than that on a loaded machine made every journey slower and some run out of time.
  */
 export const defaultWorkers = (() => {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  const cores = cpus().length;
-  return onBuild ? Math.min(18, Math.max(2, cores)) : Math.min(12, Math.max(2, Math.floor((cores * 3) / 5)));
+  return Math.min(12, Math.max(2, Math.floor((cpus().length * (onBuild ? 4 : 3)) / 5)));
 })();
 
 // The global set-up hands the number of sets it started to the workers; a worker uses the set of its parallel

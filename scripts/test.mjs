@@ -1,12 +1,11 @@
 #!/usr/bin/env node
 // `npm test`: lint, layer rules, type check, the first screen's budgets (on a fresh production build), unit
 // tests and browser tests. Every step runs, then one summary line "N passed, N failed" counts the tests (a failed
-// lint, layer rule, type check or budget counts as one failed check). The browser tests, which mostly wait for
-// their screens, set the time: the other steps run beside them, the unit tests on a third of the cores, and their
-// output is shown one step after the other once the browser tests have ended.
+// lint, layer rule, type check or budget counts as one failed check). The unit tests and the four checks run side
+// by side, their output shown one step after the other once all have ended; then the browser tests, which keep
+// every core busy on their own (run beside them, both took longer and journeys ran out of time).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { cpus } from 'node:os';
 import { ensureChromium } from './chromium.mjs';
 
 const outputDir = '.test-output';
@@ -19,7 +18,7 @@ const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'ut
 let passed = 0;
 let failed = 0;
 
-// A step run beside the browser tests: its output is kept and shown once it has ended.
+// A step run beside the others: its output is kept and shown once it has ended.
 const runBeside = (label, args) => {
   const started = Date.now();
   return new Promise((resolve) => {
@@ -55,12 +54,20 @@ const besides = Promise.all([
   runBeside('unit tests', [
     'node_modules/vitest/vitest.mjs',
     'run',
-    `--maxWorkers=${Math.max(2, Math.floor(cpus().length / 3))}`,
     '--reporter=default',
     '--reporter=json',
     `--outputFile.json=${outputDir}/unit.json`,
   ]),
 ]);
+
+const steps = await besides;
+for (const { label, ok, output, seconds } of steps) {
+  console.log(`\n=== ${label} ===`);
+  process.stdout.write(output);
+  console.log(
+    `=== ${label}: ${ok ? 'ok' : 'FAILED'} in ${seconds.toFixed(1)} s (beside the other steps) ===`,
+  );
+}
 
 console.log('\n=== browser tests ===');
 const e2eStarted = Date.now();
@@ -76,14 +83,6 @@ console.log(
   `=== browser tests: ${e2eOk ? 'ok' : 'FAILED'} in ${((Date.now() - e2eStarted) / 1000).toFixed(1)} s ===`,
 );
 
-const steps = await besides;
-for (const { label, ok, output, seconds } of steps) {
-  console.log(`\n=== ${label} ===`);
-  process.stdout.write(output);
-  console.log(
-    `=== ${label}: ${ok ? 'ok' : 'FAILED'} in ${seconds.toFixed(1)} s (beside the browser tests) ===`,
-  );
-}
 const [lintOk, layersOk, typesOk, budgetOk, unitOk] = steps.map(({ ok }) => ok);
 failed += (lintOk ? 0 : 1) + (layersOk ? 0 : 1) + (typesOk ? 0 : 1) + (budgetOk ? 0 : 1);
 
