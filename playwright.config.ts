@@ -1,6 +1,23 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium, quietChromiumArgs } from './scripts/chromium.mjs';
-import { appUrl, corvaneAppUrl, defaultWorkers } from './e2e/environment';
+import { appUrl, corvaneAppUrl, defaultWorkers, devServerState, onBuild } from './e2e/environment';
+
+// The journeys of the development-only pages (the UI kit page and its sections, and the test language), and those
+// that load the app's own modules into the page (the gateway, session and More journeys). On a production run
+// (e2e/environment.ts) their pages come from each set's dev servers, on the same origins.
+const devPageSpecs = [
+  '**/ui.e2e.ts',
+  '**/frames.e2e.ts',
+  '**/inputs.e2e.ts',
+  '**/places.e2e.ts',
+  '**/terminals.e2e.ts',
+  '**/pseudoLanguageWalk.e2e.ts',
+  '**/gateway.e2e.ts',
+  '**/session.e2e.ts',
+  '**/more.e2e.ts',
+];
+const loyaltyWidgets = /the loyalty widgets of the development page/;
+const onDevServer = onBuild ? { storageState: devServerState } : {};
 
 export default defineConfig({
   testDir: './e2e',
@@ -28,10 +45,35 @@ export default defineConfig({
       args: quietChromiumArgs,
     },
   },
+  // Projects of one name run the same build's journeys (the journeys tell the builds apart by that name). The
+  // workers take the journeys in this order: those of the development-only pages after the Tamsel build's, so
+  // that the dev servers have warmed up beside those (e2e/globalSetup.ts), and before the Corvane build's, so
+  // that their long test-language walks do not start last.
   projects: [
-    // The Tamsel build: every journey, the customer's walk (customerWalk.e2e.ts) among them; the route sweep's
-    // Corvane rows run in a project of their own.
-    { name: 'chromium', grepInvert: /@corvane-sweep/, use: { browserName: 'chromium' } },
+    // The Tamsel build: every journey but those of the development-only pages, the customer's walk
+    // (customerWalk.e2e.ts) among them; the route sweep's Corvane rows run in a project of their own.
+    {
+      name: 'chromium',
+      testIgnore: devPageSpecs,
+      grepInvert: /@corvane-sweep/,
+      use: { browserName: 'chromium' },
+    },
+    {
+      name: 'chromium',
+      testMatch: devPageSpecs,
+      use: { browserName: 'chromium', ...onDevServer },
+    },
+    {
+      name: 'corvane',
+      testMatch: '**/pseudoLanguageWalk.e2e.ts',
+      use: { browserName: 'chromium', baseURL: corvaneAppUrl, ...onDevServer },
+    },
+    {
+      name: 'corvane',
+      testMatch: '**/loyalty.e2e.ts',
+      grep: loyaltyWidgets,
+      use: { browserName: 'chromium', baseURL: corvaneAppUrl, ...onDevServer },
+    },
     // The Corvane build runs only the journeys of what differs by brand: the loyalty programme, its sign-in and
     // screens, its advantages on offers, and the More section's feeds, statement and loyalty tile.
     {
@@ -41,9 +83,9 @@ export default defineConfig({
         '**/loyalty-screens.e2e.ts',
         '**/loyalty-offers.e2e.ts',
         '**/more-corvane.e2e.ts',
-        '**/pseudoLanguageWalk.e2e.ts',
         '**/customerWalk.e2e.ts',
       ],
+      grepInvert: loyaltyWidgets,
       use: { browserName: 'chromium', baseURL: corvaneAppUrl },
     },
     // The routes only the Corvane build has (the loyalty programme's), swept as the Tamsel build's are.

@@ -10,6 +10,7 @@ import { ionicDefinitionsPlugin } from './scripts/ionicElements.mjs';
 import { ionicIconsPlugin } from './scripts/ionicIcons.mjs';
 import { dependenciesToPreload, startupChunkGroups, startupPreloadPlugin } from './scripts/startupChunks.mjs';
 import { bootFramePlugin } from './scripts/bootFramePlugin.mjs';
+import { devServerRelay } from './scripts/devServerRelay.mjs';
 import { englishFirstScreenPlugin } from './scripts/englishFirstScreen.mjs';
 import { HOST, localPorts } from './local/ports.mjs';
 
@@ -125,6 +126,8 @@ function servedFilesGuard(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     ...(mode === 'test' ? [] : [servedFilesGuard()]),
+    // The preview server of a browser-test run hands the development-only pages' journeys to its dev server.
+    devServerRelay(),
     react(),
     ionicDefinitionsPlugin(),
     ionicIconsPlugin(),

@@ -729,20 +729,60 @@ async function reach(page: Page, screen: WalkScreen, language: Language) {
 }
 
 const allTabs: readonly Tab[] = ['tracking', 'schedules', 'prices', 'booking', 'more'];
+
+// The walks of every screen of the prices and booking tabs are cut into parts, each a test of its own, so that no
+// test runs much past a minute: a part starts at the named screen and ends before the next part's first. Its way
+// there is tapped as the whole walk taps it, from the tab's last screen that starts at the tab bar; the screens
+// on the way are passed through here, and looked at in the parts before.
+const partsFrom: Partial<Record<Tab, readonly string[]>> = {
+  prices: ['quaylo-search-date', 'quaylo-results', 'quaylo-offer-details'],
+  booking: ['booking-timeline'],
+};
+const startsAtTabBar = (screen: WalkScreen) => {
+  const [first] = screen.taps;
+  return typeof first === 'object' && 'tab' in first;
+};
+function tabParts(tab: Tab): WalkVariant[] {
+  const screens = walkScreens.filter((screen) => screen.tab === tab);
+  const starts = [
+    0,
+    ...(partsFrom[tab] ?? []).map((name) => screens.findIndex((screen) => screen.name === name)),
+  ];
+  if (starts.includes(-1))
+    throw new Error(`A part of the ${tab} tab's walk starts at a screen it does not have`);
+  return starts.map((start, index) => {
+    const fromTabBar = screens.findLastIndex((screen, at) => at <= start && startsAtTabBar(screen));
+    return {
+      name: `from ${screens[start].name}`,
+      tab,
+      via: screens.slice(Math.max(0, fromTabBar), start),
+      screens: screens.slice(start, starts[index + 1] ?? screens.length),
+    };
+  });
+}
+/** A tab's walk of every screen: the whole tab, or its parts. */
+const everyScreenOf = (tab: Tab, title: string, walk: Omit<Walk, 'tabs'>) =>
+  partsFrom[tab]
+    ? tabParts(tab).map((part) => ({
+        title: `${title}, ${part.name}`,
+        walk: { ...walk, tabs: [], variant: part },
+      }))
+    : [{ title, walk: { ...walk, tabs: [tab] } }];
+
 const walks: { title: string; walk: Walk }[] = [
-  ...allTabs.map((tab) => ({
-    title: `in Portuguese, dark, at 320 px: ${tab}`,
-    walk: {
+  ...allTabs.flatMap((tab) =>
+    everyScreenOf(tab, `in Portuguese, dark, at 320 px: ${tab}`, {
       language: 'pt' as const,
       theme: 'dark' as const,
       viewport: { width: 320, height: 640 },
-      tabs: [tab],
-    },
-  })),
-  ...allTabs.map((tab) => ({
-    title: `in English at 390 px: ${tab}`,
-    walk: { language: 'en' as const, viewport: { width: 390, height: 844 }, tabs: [tab] },
-  })),
+    }),
+  ),
+  ...allTabs.flatMap((tab) =>
+    everyScreenOf(tab, `in English at 390 px: ${tab}`, {
+      language: 'en' as const,
+      viewport: { width: 390, height: 844 },
+    }),
+  ),
   ...(['es', 'fr', 'cn'] as const).flatMap((language) =>
     allTabs.map((tab) => ({
       title: `in ${language} at 320 px, the tab root and main forms: ${tab}`,

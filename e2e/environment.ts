@@ -1,4 +1,13 @@
 import { cpus } from 'node:os';
+import { DEV_SERVER_COOKIE } from '../scripts/devServerRelay.mjs';
+
+/**
+ * The journeys run on a production build of each brand, made for each set's ports and served by `vite preview`;
+ * those of the development-only pages (the UI kit page, the test language) on a dev server of the same set,
+ * reached through the preview server on the same origin (scripts/devServerRelay.mjs). E2E_BUILD=0 runs every
+ * journey on dev servers instead.
+ */
+export const onBuild = process.env.E2E_BUILD !== '0';
 
 // Ports of the browser-test run, away from those of a running `npm start`.
 const basePorts = {
@@ -7,23 +16,31 @@ const basePorts = {
   IDENTITY_PORT: Number(process.env.E2E_IDENTITY_PORT ?? 4111),
   // The Corvane build's app, beside the Tamsel one, for the journeys of brand differences.
   CORVANE_PORT: Number(process.env.E2E_CORVANE_PORT ?? 5274),
+  // On a production run, each brand's dev server for the development-only pages; the browser never opens these
+  // ports itself.
+  DEV_PORT: Number(process.env.E2E_DEV_PORT ?? 5293),
+  CORVANE_DEV_PORT: Number(process.env.E2E_CORVANE_DEV_PORT ?? 5294),
 };
 
 /**
- * The journeys run in several workers, and each pair of workers has a set of stand-ins of its own: an identity
- * server, a gateway and the two brands' dev servers. A set keeps its own state (placed bookings, settings, locked
- * logins) and its own dev servers, so that workers neither see each other's writes nor queue on one server.
+ * The journeys run in several workers, and each pair of workers has a set of stand-ins of their own: an identity
+ * server, a gateway and the two brands' apps. A set keeps its own state (placed bookings, settings, locked
+ * logins) and its own servers, so that workers neither see each other's writes nor queue on one server.
  * A set takes every base port plus an even offset below 20: the default bases sit side by side (5273 and 5274,
- * 4110 and 4111), and ten sets at most keep every port below its base plus 20.
+ * 4110 and 4111, 5293 and 5294), and ten sets at most keep every port below its base plus 20.
  */
 const maxStandInSets = 10;
 const workersPerSet = 2;
 
-/** The workers of a whole run: E2E_WORKERS, else three fifths of the cores, between 2 and 12. */
+/**
+ * The workers of a whole run: E2E_WORKERS, else four fifths of the cores on a production run, three fifths on dev
+ * servers (which take cores of their own), between 2 and 12. The journeys keep the browsers' renderers busy: more
+ * workers than that on a loaded machine made every journey slower and some run out of time.
+ */
 export const defaultWorkers = (() => {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.min(12, Math.max(2, Math.floor((cpus().length * 3) / 5)));
+  return Math.min(12, Math.max(2, Math.floor((cpus().length * (onBuild ? 4 : 3)) / 5)));
 })();
 
 // The global set-up hands the number of sets it started to the workers; a worker uses the set of its parallel
@@ -49,12 +66,9 @@ export const standInSetsFor = (workers: number) =>
 /** The ports of one set, as the variables its servers read. */
 export function standInEnv(set: number) {
   const offset = usableOffsets[set] ?? 0;
-  return {
-    PORT: String(basePorts.PORT + offset),
-    GATEWAY_PORT: String(basePorts.GATEWAY_PORT + offset),
-    IDENTITY_PORT: String(basePorts.IDENTITY_PORT + offset),
-    CORVANE_PORT: String(basePorts.CORVANE_PORT + offset),
-  };
+  return Object.fromEntries(
+    Object.entries(basePorts).map(([name, port]) => [name, String(port + offset)]),
+  ) as Record<keyof typeof basePorts, string>;
 }
 
 /** The addresses of one set. */
@@ -70,3 +84,23 @@ export function standInUrls(set: number) {
 
 // This worker's set.
 export const { appUrl, corvaneAppUrl, gatewayUrl, identityUrl } = standInUrls(workerSet);
+
+/**
+ * The cookie of a browser context whose pages the preview servers hand to their dev server: the journeys of the
+ * development-only pages carry it on a production run.
+ */
+export const devServerState = {
+  cookies: [
+    {
+      name: DEV_SERVER_COOKIE,
+      value: '1',
+      domain: '127.0.0.1',
+      path: '/',
+      expires: -1,
+      httpOnly: false,
+      secure: false,
+      sameSite: 'Lax' as const,
+    },
+  ],
+  origins: [],
+};

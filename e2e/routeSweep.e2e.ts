@@ -18,6 +18,7 @@ import {
   holdsStoredSignIn,
   lookAt,
   noErrorStateFinding,
+  operationOf,
   quote,
   routePattern,
   sameOperation,
@@ -49,6 +50,12 @@ async function sweep(
   const faults = await pageFaults(page, request);
   try {
     if (fault.fault) for (const operation of run.operations) await faults.set({ operation, ...fault.fault });
+    // A screen is judged once the app's start-up steps have begun, which they show by asking for the app's
+    // configuration: they follow the first screen, so until then a signed-in customer's screen is the signed-out
+    // one (the session check is among them), with nothing on its way to wait for.
+    const started = page
+      .waitForRequest((request) => operationOf(request) === 'getAppConfiguration', { timeout: SETTLE_MS })
+      .catch(() => undefined);
     const opened = Date.now();
     await page.goto(row.path);
 
@@ -56,6 +63,7 @@ async function sweep(
       // While the answer is on its way the screen says it is loading, not that there is nothing or an error.
       await page.waitForTimeout(SLOW_ANSWER_MS / 2);
       const early = await snapshot(page);
+      await started;
       const { snap, settled, spinnerFreeSince } = await settle(page, calls, opened + SLOW_SETTLE_MS);
       for (const state of early.states)
         if (!snap.states.some((later) => later.text === state.text))
@@ -84,6 +92,7 @@ async function sweep(
       return;
     }
 
+    await started;
     const { snap, settled } = await settle(page, calls, opened + SETTLE_MS);
     if (!settled && snap.spinners.length)
       found(`a spinner still turns ${SETTLE_MS / 1000} s after opening (${snap.spinners.join(', ')})`);

@@ -41,23 +41,73 @@ const waitForPort = (port, timeoutMs, child) =>
 const keptLines = 60;
 
 /**
- * @param {{ env?: NodeJS.ProcessEnv, app?: 'dev' | 'preview', quiet?: boolean }} options
+ * `app: 'preview'` serves a production build: the one in dist/, or the folders named in `builds` (the Corvane
+ * build's preview needs one of its own there, else Corvane runs on a dev server). `devServers` puts a dev server
+ * of each brand on those ports behind its preview server, which hands it the requests that ask for it
+ * (scripts/devServerRelay.mjs): the dev server reads the brand's own port for its configuration, so that its
+ * pages call the gateway and the identity server as the preview's do.
+ *
+ * @param {{
+ *   env?: NodeJS.ProcessEnv,
+ *   app?: 'dev' | 'preview',
+ *   builds?: { app?: string, corvane?: string },
+ *   devServers?: { app: number, corvane?: number },
+ *   quiet?: boolean,
+ * }} options
  */
-export async function startServices({ env = process.env, app = 'dev', quiet = false } = {}) {
+export async function startServices({
+  env = process.env,
+  app = 'dev',
+  builds = {},
+  devServers,
+  quiet = false,
+} = {}) {
   const ports = localPorts(env);
-  const viteArgs = app === 'preview' ? ['preview'] : [];
+  const vite = 'node_modules/vite/bin/vite.js';
+  const preview = app === 'preview';
+  const previewArgs = (outDir) => ['preview', ...(outDir ? ['--outDir', outDir] : [])];
+  const relayTo = (port) => (preview && port ? { E2E_DEV_SERVER_PORT: String(port) } : {});
+  const corvaneEnv = ports.corvaneApp
+    ? { ...env, BRAND: 'corvane', PORT: String(ports.corvaneApp) }
+    : undefined;
+  const corvanePreview = preview && Boolean(builds.corvane);
   const specs = [
     { name: 'identity', args: ['local/identity/bin.mjs'], port: ports.identity },
     { name: 'gateway', args: ['local/gateway/bin.mjs'], port: ports.gateway },
-    { name: 'app', args: ['node_modules/vite/bin/vite.js', ...viteArgs], port: ports.app },
-    // With CORVANE_PORT, the Corvane build's dev server beside the app, against the same stand-ins.
-    ...(ports.corvaneApp
+    {
+      name: 'app',
+      args: preview ? [vite, ...previewArgs(builds.app)] : [vite],
+      port: ports.app,
+      env: { ...env, ...relayTo(devServers?.app) },
+    },
+    // With CORVANE_PORT, the Corvane build beside the app, against the same stand-ins.
+    ...(corvaneEnv
       ? [
           {
             name: 'corvane',
-            args: ['node_modules/vite/bin/vite.js'],
+            args: corvanePreview ? [vite, ...previewArgs(builds.corvane)] : [vite],
             port: ports.corvaneApp,
-            env: { ...env, BRAND: 'corvane', PORT: String(ports.corvaneApp) },
+            env: { ...corvaneEnv, ...(corvanePreview ? relayTo(devServers?.corvane) : {}) },
+          },
+        ]
+      : []),
+    ...(preview && devServers?.app
+      ? [
+          {
+            name: 'app dev server',
+            args: [vite, '--port', String(devServers.app)],
+            port: devServers.app,
+            env,
+          },
+        ]
+      : []),
+    ...(corvanePreview && corvaneEnv && devServers?.corvane
+      ? [
+          {
+            name: 'corvane dev server',
+            args: [vite, '--port', String(devServers.corvane)],
+            port: devServers.corvane,
+            env: corvaneEnv,
           },
         ]
       : []),

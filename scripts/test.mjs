@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // `npm test`: lint, layer rules, type check, the first screen's budgets (on a fresh production build), unit
 // tests and browser tests. Every step runs, then one summary line "N passed, N failed" counts the tests (a failed
-// lint, layer rule, type check or budget counts as one failed check). The four checks run side by side, each
-// mostly on one core; their output is shown one step after the other.
-import { spawn, spawnSync } from 'node:child_process';
+// lint, layer rule, type check or budget counts as one failed check). The unit tests and the four checks run side
+// by side, their output shown one step after the other once all have ended; then the browser tests, which keep
+// every core busy on their own (run beside them, both took longer and journeys ran out of time).
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 
@@ -12,21 +13,12 @@ rmSync(outputDir, { recursive: true, force: true });
 mkdirSync(outputDir, { recursive: true });
 
 const node = process.execPath;
-const run = (label, args) => {
-  console.log(`\n=== ${label} ===`);
-  const started = Date.now();
-  const result = spawnSync(node, args, { stdio: 'inherit', env: process.env });
-  console.log(
-    `=== ${label}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s ===`,
-  );
-  return result.status === 0;
-};
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
 
 let passed = 0;
 let failed = 0;
 
-// A check run beside the others: its output is kept and shown once it has ended.
+// A step run beside the others: its output is kept and shown once it has ended.
 const runBeside = (label, args) => {
   const started = Date.now();
   return new Promise((resolve) => {
@@ -46,7 +38,8 @@ const runBeside = (label, args) => {
   });
 };
 
-const checks = await Promise.all([
+ensureChromium();
+const besides = Promise.all([
   runBeside('lint', ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0']),
   runBeside('layer rules', [
     'node_modules/dependency-cruiser/bin/dependency-cruise.mjs',
@@ -58,24 +51,41 @@ const checks = await Promise.all([
   ]),
   runBeside('type check', ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--noEmit']),
   runBeside('budgets', ['scripts/budget.mjs']),
+  runBeside('unit tests', [
+    'node_modules/vitest/vitest.mjs',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${outputDir}/unit.json`,
+  ]),
 ]);
-for (const { label, ok, output, seconds } of checks) {
+
+const steps = await besides;
+for (const { label, ok, output, seconds } of steps) {
   console.log(`\n=== ${label} ===`);
   process.stdout.write(output);
   console.log(
-    `=== ${label}: ${ok ? 'ok' : 'FAILED'} in ${seconds.toFixed(1)} s (beside the other checks) ===`,
+    `=== ${label}: ${ok ? 'ok' : 'FAILED'} in ${seconds.toFixed(1)} s (beside the other steps) ===`,
   );
 }
-const [lintOk, layersOk, typesOk, budgetOk] = checks.map(({ ok }) => ok);
+
+console.log('\n=== browser tests ===');
+const e2eStarted = Date.now();
+const e2eOk = await new Promise((resolve) => {
+  const child = spawn(node, ['node_modules/@playwright/test/cli.js', 'test'], {
+    stdio: 'inherit',
+    env: process.env,
+  });
+  child.on('error', () => resolve(false));
+  child.on('close', (status) => resolve(status === 0));
+});
+console.log(
+  `=== browser tests: ${e2eOk ? 'ok' : 'FAILED'} in ${((Date.now() - e2eStarted) / 1000).toFixed(1)} s ===`,
+);
+
+const [lintOk, layersOk, typesOk, budgetOk, unitOk] = steps.map(({ ok }) => ok);
 failed += (lintOk ? 0 : 1) + (layersOk ? 0 : 1) + (typesOk ? 0 : 1) + (budgetOk ? 0 : 1);
 
-const unitOk = run('unit tests', [
-  'node_modules/vitest/vitest.mjs',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${outputDir}/unit.json`,
-]);
 const unit = readJson(`${outputDir}/unit.json`);
 if (unit) {
   passed += unit.numPassedTests;
@@ -83,8 +93,6 @@ if (unit) {
 }
 if (!unitOk && !unit?.numFailedTests) failed += 1;
 
-ensureChromium();
-const e2eOk = run('browser tests', ['node_modules/@playwright/test/cli.js', 'test']);
 const e2e = readJson(`${outputDir}/e2e.json`);
 if (e2e) {
   passed += e2e.stats.expected + e2e.stats.flaky;
