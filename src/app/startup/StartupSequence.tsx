@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type FunctionComponent } from 'react';
 import { isBuildBrand } from '../../config/constants';
 import { MarivoStartup } from '../../features/loyalty/routes';
 import { AppUrlListener } from '../../shell/signIn/AppUrlListener';
@@ -9,7 +9,8 @@ import { NetworkStatusListener } from './NetworkStatusListener';
 import { NotificationsListener } from './NotificationsListener';
 import { preloadTabRoots } from './preloadTabRoots';
 import { ScreenWarmUp } from './screenWarmUp';
-import { loadedStartupStep, startupStep, type StartupStep } from './startupStep';
+import { startupStep } from './startupStep';
+import { useAnalyticsSetup } from './useAnalyticsSetup';
 import { useBuildNumber } from './useBuildNumber';
 import { useEdgeToEdge } from './useEdgeToEdge';
 import { useInitRouter } from './useInitRouter';
@@ -19,19 +20,15 @@ import { useOneTrustConsent } from './useOneTrustConsent';
 import { usePlatform } from './usePlatform';
 import { useRemoteConfiguration } from './useRemoteConfiguration';
 import { useThemeRestore } from './useThemeRestore';
+import { useUpdateGate } from './useUpdateGate';
 
 const EdgeToEdge = startupStep('EdgeToEdge', useEdgeToEdge);
 const BuildNumber = startupStep('BuildNumber', useBuildNumber);
 const Platform = startupStep('Platform', usePlatform);
-// The screen names' tables and the version comparison take a while to evaluate: each loads as a step of its own.
-const AnalyticsSetup = loadedStartupStep('AnalyticsSetup', () =>
-  import('./useAnalyticsSetup').then((module) => module.useAnalyticsSetup),
-);
+const AnalyticsSetup = startupStep('AnalyticsSetup', useAnalyticsSetup);
 const Keyboard = startupStep('Keyboard', useKeyboardListeners);
 const RemoteConfiguration = startupStep('RemoteConfiguration', useRemoteConfiguration);
-const UpdateGate = loadedStartupStep('UpdateGate', () =>
-  import('./useUpdateGate').then((module) => module.useUpdateGate),
-);
+const UpdateGate = startupStep('UpdateGate', useUpdateGate);
 const ThemeRestore = startupStep('ThemeRestore', useThemeRestore);
 const LanguageRestore = startupStep('LanguageRestore', useLanguageRestore);
 const OneTrustConsent = startupStep('OneTrustConsent', useOneTrustConsent);
@@ -72,7 +69,7 @@ function LoyaltyStartup() {
  * The start-up steps in their order. The loyalty step comes last, in the builds of brands with the programme
  * only; its chunk loads only there.
  */
-const steps: readonly StartupStep[] = [
+const steps: readonly FunctionComponent[] = [
   EdgeToEdge,
   BuildNumber,
   AppUrlListener,
@@ -104,12 +101,9 @@ export default function StartupSequence() {
   useEffect(() => {
     if (mounted >= steps.length) return;
     let current = true;
-    // A step in a chunk of its own is mounted once its code is in, in a task of its own.
-    void yieldToMain()
-      .then(() => steps[mounted].load?.())
-      .then(() => {
-        if (current) setMounted((count) => count + 1);
-      });
+    void yieldToMain().then(() => {
+      if (current) setMounted((count) => count + 1);
+    });
     return () => {
       current = false;
     };
