@@ -28,8 +28,8 @@ const contentUnderHeader = (page: Page, screenId: string) =>
     const bottom = header.getBoundingClientRect().bottom;
     const drawn = [...content.querySelectorAll('*')].filter((element) => {
       if (element.closest('[data-testid="base-layout-sticky"]')) return false;
-      // A header too tall for the screen heads the content, in its flow: its own parts lie under nothing.
-      if (header.contains(element)) return false;
+      // A header too tall for the screen heads the content, in its flow: it and its box lie under nothing.
+      if (header.contains(element) || element.contains(header)) return false;
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
     });
