@@ -7,7 +7,8 @@ import { demoCustomers, signIn } from './signIn';
 // local storage, where the token set never stands.
 
 const tokenEndpoint = `${identityUrl}/as/token.oauth2`;
-const trackingPage = '#tracking-page:not(.ion-page-hidden)';
+// The page's own element is a box of no layout; the toolkit hides the page inside it.
+const trackingPage = '#tracking-page .ion-page:not(.ion-page-hidden)';
 
 /** The refresh tokens the token endpoint gives the app. */
 function recordRefreshTokens(page: Page): string[] {
