@@ -113,7 +113,8 @@ describe('the payment method page', () => {
 
     click('search-modal-close');
     await waitFor(() => expect(payment().paymentLocationDetails.code ?? '').toBe(''));
-    expect(summary()).toHaveTextContent('Shanghai, CN');
+    // The summary draws the restored place in the render after the store's change.
+    await waitFor(() => expect(summary()).toHaveTextContent('Shanghai, CN'));
   });
 
   it('Save stores the term chosen on the page with the payer picked for it', async () => {
