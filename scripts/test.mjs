@@ -101,6 +101,31 @@ if (e2e) {
 if (!e2eOk && !e2e?.stats?.unexpected) failed += 1;
 const flaky = e2e?.stats?.flaky ?? 0;
 
+// What failed, named again last: a long run's log is often read from its end only.
+const failedUnits = (unit?.testResults ?? []).flatMap(({ name, assertionResults }) =>
+  assertionResults
+    .filter(({ status }) => status === 'failed')
+    .map(({ fullName }) => `unit: ${name.replace(`${process.cwd()}/`, '')} › ${fullName}`),
+);
+const failedJourneys = [];
+const walkSuites = (suites, titles) => {
+  for (const suite of suites ?? []) {
+    const path = suite.title ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status === 'unexpected') {
+          failedJourneys.push(`browser: [${test.projectName}] ${[...path, spec.title].join(' › ')}`);
+        }
+      }
+    }
+    walkSuites(suite.suites, path);
+  }
+};
+walkSuites(e2e?.suites, []);
+const failedChecks = steps.filter(({ ok, label }) => !ok && label !== 'unit tests').map(({ label }) => label);
+const failures = [...failedChecks.map((label) => `check: ${label}`), ...failedUnits, ...failedJourneys];
+if (failures.length > 0) console.log(`\nFailed:\n${failures.map((line) => `  ${line}`).join('\n')}`);
+
 console.log(
   `\n${passed} passed, ${failed} failed${flaky ? ` (${flaky} journeys passed only when run again)` : ''}`,
 );

@@ -1,5 +1,5 @@
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 // The lint rule of eslint.config.js that refuses numbers written without the i18n formatters in screens.
 
@@ -15,6 +15,10 @@ const refusals = async (code, filePath = 'src/features/tracking/screens/Tracking
 };
 
 describe('numbers in screens', () => {
+  // The first typed lint builds the project's type program: 3 to 5 s on a quiet machine, near 30 s when the
+  // unit tests share it with the other checks. Built once here, so no case pays for it against its own timeout.
+  beforeAll(() => refusals('export {};'), 120_000);
+
   it.each([
     ['toFixed', 'export const A = ({ n }: { n: number }) => <p>{n.toFixed(2)}</p>;'],
     [
