@@ -1,6 +1,7 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { BookingQuotationCheckHost } from '../features/booking/routes';
 import { GlobalDialog } from '../ui/frames/GlobalDialog';
 import { AppLayout } from './AppLayout';
@@ -22,8 +23,9 @@ const routerFuture = { v7_startTransition: false, v7_relativeSplatPath: true } a
 /** The root of the app: the app-wide dialog state, the router, and the shell around the route outlet. */
 export const AppRoot = observer(function AppRoot() {
   const { store } = useStore();
-  // The route set follows the remote configuration's disabled features.
-  const routes = mapRouteEntries(appRouteEntries(store.app.settings?.disabledFeatures ?? []));
+  // The route set follows the remote configuration's disabled features, and is drawn again only when they change.
+  const { disabledFeatures } = store.app;
+  const routes = useMemo(() => mapRouteEntries(appRouteEntries(disabledFeatures)), [disabledFeatures]);
   return (
     <GlobalDialogProvider>
       <IonReactRouter future={routerFuture}>

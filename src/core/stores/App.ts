@@ -1,4 +1,5 @@
 import type { AppConfiguration } from '../../api/services/appConfigurationServices';
+import { compareStructural, computed } from 'mobx';
 import { types, type Instance } from 'mobx-state-tree';
 import { safeSetItem } from '../../device/localStorage';
 import { changeLanguage } from '../../i18n/i18n';
@@ -41,6 +42,21 @@ export const App = types
     updateNotification: types.optional(UpdateNotification, () => ({
       dismissedVersion: localStorage.getItem(StorageKey.UPDATE_NOTIFICATION_DISMISSED_VERSION) ?? undefined,
     })),
+  })
+  .extend((self) => {
+    // A new configuration answer replaces `settings` a moment after start-up, most often with the same disabled
+    // features: compared by value, the app's route set is not rebuilt for it.
+    const disabledFeatures = computed(() => self.settings?.disabledFeatures ?? [], {
+      equals: compareStructural,
+    });
+    return {
+      views: {
+        /** The features the remote configuration turns off, the same array until their names change. */
+        get disabledFeatures(): readonly string[] {
+          return disabledFeatures.get();
+        },
+      },
+    };
   })
   .actions((self) => ({
     changeLng(lng: Language, persist = true) {

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { getSnapshot, isRoot, isStateTreeNode } from 'mobx-state-tree';
 import { createTestStore, type RootStoreInstance } from '../../../test/renderWithStore';
 
@@ -63,6 +64,17 @@ describe('core stores', () => {
     expect(rootStore.app.settings?.isMarivoDashboardDisabled).toBe(true);
     rootStore.app.setSettings(undefined);
     expect(rootStore.app.settings?.id).toBe('cfg');
+  });
+
+  it("the app's disabled features tell their observers only of a change of names, not of a new answer", () => {
+    const seen: (readonly string[])[] = [];
+    const stop = reaction(() => rootStore.app.disabledFeatures, (names) => seen.push(names));
+    rootStore.app.setSettings(settings(true));
+    rootStore.app.setSettings(settings(true));
+    rootStore.app.setSettings(settings(false));
+    rootStore.app.setSettings(settings(false));
+    stop();
+    expect(seen).toEqual([['marivo_page']]);
   });
 
   it('changeLng stores the language only when asked to', () => {
