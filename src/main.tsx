@@ -1,6 +1,6 @@
 import '@ionic/react/css/core.css';
 import { startupStages } from './app/boot/stages';
-import { yieldToMain } from './app/boot/yieldToMain';
+import { yieldToMain } from './config/yieldToMain';
 
 const container = document.getElementById('root')!;
 

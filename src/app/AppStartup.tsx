@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { firstPaintDone, raiseAfterNextPaint, useStartupSignal } from '../shell/startup/startupSignals';
-import { yieldToMain } from './boot/yieldToMain';
+import { yieldToMain } from '../config/yieldToMain';
 
 const loadStartupSequence = () => import('./startup/StartupSequence');
 const StartupSequence = lazy(loadStartupSequence);

@@ -12,7 +12,7 @@ import { tabRootPaths } from './AppLayout';
 import { preloadFirstScreen } from './routing/firstScreen';
 import { AppRoot } from './AppRoot';
 import { AppThemeProvider } from './AppThemeProvider';
-import { yieldToMain } from './boot/yieldToMain';
+import { yieldToMain } from '../config/yieldToMain';
 import { ThemeName } from '../ui/theme/ThemeName';
 import { startLanguage } from './startup/startLanguage';
 import { storedThemeName } from './startup/useThemeRestore';

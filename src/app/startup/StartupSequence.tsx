@@ -4,7 +4,7 @@ import { MarivoStartup } from '../../features/loyalty/routes';
 import { AppUrlListener } from '../../shell/signIn/AppUrlListener';
 import { SessionResumeCheck } from '../../shell/signIn/SessionResumeCheck';
 import { startupStepsStarted } from '../../shell/startup/startupSignals';
-import { yieldToMain } from '../boot/yieldToMain';
+import { yieldToMain } from '../../config/yieldToMain';
 import { NetworkStatusListener } from './NetworkStatusListener';
 import { NotificationsListener } from './NotificationsListener';
 import { preloadTabRoots } from './preloadTabRoots';

@@ -1,7 +1,7 @@
 import { whenEnglishWhole } from '../../i18n/i18n';
 import { preloadScreen } from '../../shell/routing/screenPreloads';
 import { menuItems } from '../../ui/frames/menuItems';
-import { yieldToMain } from '../boot/yieldToMain';
+import { yieldToMain } from '../../config/yieldToMain';
 import { warmUpScreen } from './screenWarmUp';
 
 interface IdleDeadline {

@@ -1,6 +1,7 @@
 import { getEnv, types } from 'mobx-state-tree';
 import {
   defineFeatureStore,
+  whenFeatureStoresMade,
   type FeatureEnvironment,
   type FeatureStoreKey,
 } from '../../core/stores/featureStores';
@@ -34,11 +35,15 @@ defineFeatureStore({
   create: (environment) => Probe.create({}, environment) as never,
   onSignOut: (store) => (store as unknown as ProbeInstance).clear(),
 });
+// The root made before gets its instance in a task after the declaring one, not within it.
+const inDeclaringTask = probeOf(madeBefore);
 
 describe('feature stores made with their feature', () => {
-  it('reach the roots made before and after they are declared, each root its own instance', () => {
+  it('reach the roots made before and after they are declared, each root its own instance', async () => {
     const madeAfter = createRootStore();
-    expect(beforeDeclared).toBeUndefined();
+    expect(probeOf(madeAfter)).toBeDefined();
+    expect([beforeDeclared, inDeclaringTask]).toEqual([undefined, undefined]);
+    await whenFeatureStoresMade();
     expect(probeOf(madeBefore)).toBeDefined();
     expect(probeOf(madeAfter)).toBeDefined();
     expect(probeOf(madeBefore)).not.toBe(probeOf(madeAfter));

@@ -1,4 +1,5 @@
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
+import { yieldToMain } from '../../config/yieldToMain';
 import type { CoreStores, FeatureStores } from './StoreContext';
 
 export type FeatureStoreKey = keyof FeatureStores;
@@ -21,19 +22,45 @@ export interface FeatureStoreDefinition<Key extends FeatureStoreKey = FeatureSto
 
 const definitions = new Map<FeatureStoreKey, FeatureStoreDefinition>();
 const listeners = new Set<(definition: FeatureStoreDefinition) => void>();
+// Declared while roots exist, not yet made for them.
+const unmade: FeatureStoreDefinition[] = [];
+let making: Promise<void> | undefined;
+
+// Making a big store takes as long as evaluating its models' code; each is made in a task of its own after the
+// module that declares it, so that neither holds a tap back for their sum.
+async function makeUnmade(): Promise<void> {
+  try {
+    while (unmade.length) {
+      await yieldToMain();
+      const definition = unmade.shift()!;
+      listeners.forEach((listener) => listener(definition));
+    }
+  } finally {
+    making = undefined;
+  }
+}
 
 /**
- * Declares a feature store, from the feature's own module: every root store made so far gets its instance now, and
- * every root made later gets one as it is made. A feature declares its stores when its code first loads, so that
- * their models stay out of the first screen's code.
+ * Declares a feature store, from the feature's own module: every root store made so far gets its instance in a
+ * task of its own soon after (`whenFeatureStoresMade`), and every root made later gets one as it is made. A feature
+ * declares its stores when its code first loads, so that their models stay out of the first screen's code.
  */
 export function defineFeatureStore<Key extends FeatureStoreKey>(
   definition: FeatureStoreDefinition<Key>,
 ): void {
   const known = definition as unknown as FeatureStoreDefinition;
   definitions.set(definition.key, known);
-  listeners.forEach((listener) => listener(known));
+  if (!listeners.size) return;
+  unmade.push(known);
+  making ??= makeUnmade();
 }
+
+/** Resolves once every feature store declared so far is made for every root store there is. */
+export const whenFeatureStoresMade = (): Promise<void> => making ?? Promise.resolve();
+
+/** For a feature's loader: its module, once the stores it declares are made. */
+export const withFeatureStoresMade = <Module>(module: Module): Promise<Module> =>
+  whenFeatureStoresMade().then(() => module);
 
 /**
  * For a root store: hands it every feature store declared so far, then each one declared later, until the returned

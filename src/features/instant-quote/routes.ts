@@ -1,4 +1,5 @@
 import { pricesRoutes } from '../../core/navigation/routePaths';
+import { withFeatureStoresMade } from '../../core/stores/featureStores';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import { lazyScreen } from '../../shell/routing/lazyScreen';
 
@@ -46,7 +47,7 @@ const QuayloEquipmentEditScreen = lazyScreen(() =>
 );
 
 /** The instant-quote store, made when its code loads: the prices screens and the booking's wait for it. */
-export const loadQuayloStore = () => import('./state');
+export const loadQuayloStore = () => import('./state').then(withFeatureStoresMade);
 
 /** The instant quote's screens, under the prices tab. No entry carries a sign-in guard. */
 export const quayloRouteEntries: readonly RouteEntry[] = [

@@ -1,11 +1,12 @@
 import { lazy } from 'react';
 import { marivoRoutes } from '../../core/navigation/routePaths';
+import { withFeatureStoresMade } from '../../core/stores/featureStores';
 import { lazyScreen } from '../../shell/routing/lazyScreen';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import { withFeatureStores } from '../../shell/routing/withFeatureStores';
 
 /** The loyalty store, made when its code loads: every screen, widget and start-up step here waits for it. */
-export const loadLoyaltyStores = () => import('./state');
+export const loadLoyaltyStores = () => import('./state').then(withFeatureStoresMade);
 const withStores = <Module>(load: Promise<Module>) =>
   Promise.all([loadLoyaltyStores(), load]).then(([, module]) => module);
 

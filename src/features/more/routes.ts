@@ -1,11 +1,12 @@
 import { moreRoutes, settingsRoutes } from '../../core/navigation/routePaths';
+import { withFeatureStoresMade } from '../../core/stores/featureStores';
 import { lazyScreen } from '../../shell/routing/lazyScreen';
 import { withFeatureStores } from '../../shell/routing/withFeatureStores';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import { loadLoyaltyStores } from '../loyalty/routes';
 
 // The More screens read the invoices store and, in the menu, the loyalty status: both load with their code.
-const loadMoreStores = () => import('./state');
+const loadMoreStores = () => import('./state').then(withFeatureStoresMade);
 
 export const settingsRouteEntries: readonly RouteEntry[] = [
   {

@@ -1,5 +1,6 @@
 import { lazyScreen } from '../../shell/routing/lazyScreen';
 import { pricesRoutes } from '../../core/navigation/routePaths';
+import { withFeatureStoresMade } from '../../core/stores/featureStores';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 
 const PricingHomePage = lazyScreen(() =>
@@ -21,7 +22,7 @@ const MyQuotationsResultsScreen = lazyScreen(() =>
 );
 
 /** The prices store, made when its code loads: every prices screen, and the booking's, wait for it. */
-export const loadPricesStores = () => import('./state');
+export const loadPricesStores = () => import('./state').then(withFeatureStoresMade);
 
 /** The prices tab: the pricing home and My quotations; the instant quote has its own table. No entry carries a sign-in guard. */
 export const pricesRouteEntries: readonly RouteEntry[] = [

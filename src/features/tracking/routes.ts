@@ -1,5 +1,6 @@
 import { createElement, lazy } from 'react';
 import { trackingRoutes } from '../../core/navigation/routePaths';
+import { withFeatureStoresMade } from '../../core/stores/featureStores';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import { lazyScreen } from '../../shell/routing/lazyScreen';
 import { afterFeatureStores } from '../../shell/routing/withFeatureStores';
@@ -8,7 +9,7 @@ import { afterFeatureStores } from '../../shell/routing/withFeatureStores';
  * The terminal store, made when its code loads, with the fetch that fills it: every screen that fetches or shows
  * a terminal waits for it.
  */
-export const loadTerminalDetailsStore = () => import('./hooks/useTerminalDetails');
+export const loadTerminalDetailsStore = () => import('./hooks/useTerminalDetails').then(withFeatureStoresMade);
 
 export { useTerminalDetails, type TerminalFetchOutcome } from './loadedTerminalFetch';
 
