@@ -50,13 +50,20 @@ export function useTabLabelFit(row: RefObject<HTMLElement | null>, labels: strin
     };
   }, [row, labels]);
 
+  // The first measure waits until the row has been drawn: read in the first commit, the row's width laid the whole
+  // page out before the toolkit's elements had drawn themselves, and the browser laid it out again for the paint.
+  // The first drawing is under the start-up frame, which fits its own labels.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
+
   useLayoutEffect(() => setFit('regular'), [labels, measure]);
 
   // At most two steps per measure: each runs before the browser paints.
   useLayoutEffect(() => {
     const element = row.current;
-    if (element && fit !== 'broken' && element.scrollWidth > element.clientWidth) setFit(nextFit[fit]);
-  }, [row, fit, labels, measure]);
+    if (!drawn || !element) return;
+    if (fit !== 'broken' && element.scrollWidth > element.clientWidth) setFit(nextFit[fit]);
+  }, [row, fit, labels, measure, drawn]);
 
   return fit;
 }
