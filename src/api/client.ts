@@ -1,6 +1,5 @@
 import { API_BASE } from '../config/buildConfig';
 import { withQuery, type QueryValue } from '../config/withQuery';
-import { yieldToMain } from '../config/yieldToMain';
 import { http, HttpFailureStatus, type HttpFailure, type HttpResponse } from '../device/http';
 import { tokenProvider } from '../session/tokenProvider';
 import type { TokenSet } from '../session/tokenSet';
@@ -120,8 +119,6 @@ export async function sendApiRequest<T = unknown>(
     if (ended) return ended;
     if (signal?.aborted) return { kind: 'cancelled' };
     const contentType = options.contentType ?? ContentType.APPLICATION_JSON;
-    // Making the headers (signing) and sending are tasks of their own, so that a tap waits for neither's sum.
-    await yieldToMain();
     const headers = await buildRequestHeaders(address, {
       tokenSet,
       method,
@@ -129,7 +126,6 @@ export async function sendApiRequest<T = unknown>(
       contentType,
       isNewsFeed: options.isNewsFeed,
     });
-    await yieldToMain();
     if (signal?.aborted) return { kind: 'cancelled' };
     const response = await http.request(
       {
