@@ -9,6 +9,9 @@ const loaded: string[] = [];
 vi.mock('./screenWarmUp', () => ({
   warmUpScreen: async (link: string) => void loaded.push(`${link} drawn`),
 }));
+// The modules most screens share, evaluated ahead of the screens; a module is evaluated once, on its first import.
+vi.mock('../../i18n/renderTemplate', () => void loaded.push('template renderer') ?? {});
+vi.mock('../../i18n/countryNames', () => void loaded.push('country names') ?? {});
 
 beforeEach(() => {
   loaded.length = 0;
@@ -29,12 +32,14 @@ describe('the tab bar screens loaded ahead', () => {
     await vi.advanceTimersByTimeAsync(5000);
     await done;
     // Each is drawn out of sight once its code has loaded, before the next loads.
-    expect(loaded).toEqual(
-      menuItems
+    expect(loaded).toEqual([
+      'template renderer',
+      'country names',
+      ...menuItems
         .map((item) => item.link)
         .filter((link) => link !== '/tracking')
         .flatMap((link) => [link, `${link} drawn`]),
-    );
+    ]);
   });
 
   it('are left to their routes while offline', async () => {

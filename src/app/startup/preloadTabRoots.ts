@@ -76,10 +76,18 @@ export async function preloadTabRoots(currentPath: string): Promise<void> {
   // for (one opened sooner asks for it itself).
   await piece(() => whenEnglishWhole());
   await piece(() => import('./pageTransition').catch(() => undefined));
+  const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+  // Modules most screens reach and that take longest to evaluate, each in a piece of its own, so that no screen's
+  // load below evaluates them together with its own: the template renderer with the markup sanitiser, and the
+  // countries' names.
+  if (!offline()) {
+    await piece(() => import('../../i18n/renderTemplate').catch(() => undefined));
+    await piece(() => import('../../i18n/countryNames').catch(() => undefined));
+  }
   for (const { link } of menuItems) {
     if (link === currentPath) continue;
     // Offline, a screen loads with its route once the connection is back.
-    if (typeof navigator !== 'undefined' && navigator.onLine === false) continue;
+    if (offline()) continue;
     await piece(() => preloadScreen(link));
     await piece(() => warmUpScreen(link));
   }

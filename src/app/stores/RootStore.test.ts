@@ -1,7 +1,7 @@
 import { getEnv, types } from 'mobx-state-tree';
 import {
   defineFeatureStore,
-  whenFeatureStoresMade,
+  withFeatureStoresMade,
   type FeatureEnvironment,
   type FeatureStoreKey,
 } from '../../core/stores/featureStores';
@@ -43,7 +43,7 @@ describe('feature stores made with their feature', () => {
     const madeAfter = createRootStore();
     expect(probeOf(madeAfter)).toBeDefined();
     expect([beforeDeclared, inDeclaringTask]).toEqual([undefined, undefined]);
-    await whenFeatureStoresMade();
+    await withFeatureStoresMade(undefined);
     expect(probeOf(madeBefore)).toBeDefined();
     expect(probeOf(madeAfter)).toBeDefined();
     expect(probeOf(madeBefore)).not.toBe(probeOf(madeAfter));

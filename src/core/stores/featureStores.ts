@@ -1,5 +1,4 @@
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
-import { yieldToMain } from '../../config/yieldToMain';
 import type { CoreStores, FeatureStores } from './StoreContext';
 
 export type FeatureStoreKey = keyof FeatureStores;
@@ -31,7 +30,15 @@ let making: Promise<void> | undefined;
 async function makeUnmade(): Promise<void> {
   try {
     while (unmade.length) {
-      await yieldToMain();
+      // A task of its own, from a message: a timer may be clamped, and the shared yield lives in the entry's chunk.
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          channel.port1.close();
+          resolve();
+        };
+        channel.port2.postMessage(0);
+      });
       const definition = unmade.shift()!;
       listeners.forEach((listener) => listener(definition));
     }
@@ -42,7 +49,7 @@ async function makeUnmade(): Promise<void> {
 
 /**
  * Declares a feature store, from the feature's own module: every root store made so far gets its instance in a
- * task of its own soon after (`whenFeatureStoresMade`), and every root made later gets one as it is made. A feature
+ * task of its own soon after (`withFeatureStoresMade`), and every root made later gets one as it is made. A feature
  * declares its stores when its code first loads, so that their models stay out of the first screen's code.
  */
 export function defineFeatureStore<Key extends FeatureStoreKey>(
@@ -55,13 +62,9 @@ export function defineFeatureStore<Key extends FeatureStoreKey>(
   making ??= makeUnmade();
 }
 
-/** Resolves once every feature store declared so far is made for every root store there is. */
-export const whenFeatureStoresMade = (): Promise<void> => making ?? Promise.resolve();
-
-/** For a feature's loader: its module, once the stores it declares are made. */
+/** For a feature's loader: its module, once every feature store declared so far is made for every root store. */
 export const withFeatureStoresMade = <Module>(module: Module): Promise<Module> =>
-  whenFeatureStoresMade().then(() => module);
-
+  (making ?? Promise.resolve()).then(() => module);
 /**
  * For a root store: hands it every feature store declared so far, then each one declared later, until the returned
  * function is called.

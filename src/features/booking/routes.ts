@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
 import { bookingRoutes } from '../../core/navigation/routePaths';
-import { withFeatureStoresMade } from '../../core/stores/featureStores';
-import { yieldToMain } from '../../config/yieldToMain';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import type { RootStoreInstance } from '../../core/stores/StoreContext';
 import { useStore } from '../../core/stores/StoreContext';
@@ -11,18 +9,9 @@ import { lazyScreen } from '../../shell/routing/lazyScreen';
 import { backgroundPart } from '../../ui/lazy/backgroundPart';
 import { resetBookingForNewBooking } from './state/resetBookingForNewBooking';
 
-/**
- * The booking store, made when its code loads: the booking screens, and those that hand a booking over, wait for it.
- * Its models' code is evaluated a part at a time, each part in a task of its own (the voyage step's, the cargo
- * step's, then the rest), and the store is made in a task after them.
- */
-export const loadBookingStores = async () => {
-  await import('./state/store/BookingVoyageDetails');
-  await yieldToMain();
-  await import('./state/store/BookingCargoDetails');
-  await yieldToMain();
-  return import('./state').then(withFeatureStoresMade);
-};
+/** The booking store, made when its code loads: the booking screens, and those that hand a booking over, wait for it. */
+export const loadBookingStores = () =>
+  import('./state/loadBookingState').then((module) => module.loadBookingState());
 
 const screens = () => import('./screens/bookingScreens');
 type ScreenName =

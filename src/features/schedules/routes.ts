@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { routingRoutes, scheduleRoutes, vvRoutes } from '../../core/navigation/routePaths';
 import { withFeatureStoresMade } from '../../core/stores/featureStores';
-import { yieldToMain } from '../../config/yieldToMain';
 import type { RouteEntry } from '../../core/navigation/RouteEntry';
 import { lazyScreen } from '../../shell/routing/lazyScreen';
 import { withFeatureStores } from '../../shell/routing/withFeatureStores';
@@ -39,17 +38,9 @@ const RoutingDetailsPage = lazyScreen(() =>
 const RoutingSearchPage = lazyScreen(() =>
   import('./routing/RoutingSearchPage').then((module) => ({ default: module.RoutingSearchPage })),
 );
-// The schedule screen's code reaches the template renderer with the markup sanitiser and the countries' names,
-// whose modules take longer to evaluate than the screen's own: each is evaluated in a task of its own first, so
-// that the screen's load holds a tap back for one of them at most.
-const ScheduleScreen = lazyScreen(async () => {
-  await import('../../i18n/renderTemplate');
-  await yieldToMain();
-  await import('../../i18n/countryNames');
-  await yieldToMain();
-  const module = await import('./schedule/ScheduleScreen');
-  return { default: module.ScheduleScreen };
-});
+const ScheduleScreen = lazyScreen(() =>
+  import('./schedule/ScheduleScreen').then((module) => ({ default: module.ScheduleScreen })),
+);
 
 export const vvRouteEntries: readonly RouteEntry[] = withFeatureStores(
   [
