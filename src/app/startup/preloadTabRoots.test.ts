@@ -10,8 +10,14 @@ vi.mock('./screenWarmUp', () => ({
   warmUpScreen: async (link: string) => void loaded.push(`${link} drawn`),
 }));
 // The modules most screens share, evaluated ahead of the screens; a module is evaluated once, on its first import.
-vi.mock('../../i18n/renderTemplate', () => void loaded.push('template renderer') ?? {});
-vi.mock('../../i18n/countryNames', () => void loaded.push('country names') ?? {});
+vi.mock('../../i18n/renderTemplate', () => {
+  loaded.push('template renderer');
+  return {};
+});
+vi.mock('../../i18n/countryNames', () => {
+  loaded.push('country names');
+  return {};
+});
 
 beforeEach(() => {
   loaded.length = 0;
