@@ -32,10 +32,15 @@ afterEach(() => {
 
 describe('the tab bar screens loaded ahead', () => {
   it('load and draw 3 s after the page opened, one after another in the bar order, the shown one left out', async () => {
-    const done = preloadTabRoots('/tracking');
+    let finished = false;
+    const done = preloadTabRoots('/tracking').then(() => void (finished = true));
     await vi.advanceTimersByTimeAsync(2900);
     expect(loaded).toEqual([]);
-    await vi.advanceTimersByTimeAsync(5000);
+    // A piece gives the main thread back between its parts by a message, which fake time does not deliver.
+    for (let step = 0; step < 100 && !finished; step++) {
+      await vi.advanceTimersByTimeAsync(100);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
     await done;
     // Each is drawn out of sight once its code has loaded, before the next loads.
     expect(loaded).toEqual([

@@ -75,15 +75,19 @@ export async function preloadTabRoots(currentPath: string): Promise<void> {
   // The rest of the English table first, which the first screen does not read and every other screen waits
   // for (one opened sooner asks for it itself).
   await piece(() => whenEnglishWhole());
-  await piece(() => import('./pageTransition').catch(() => undefined));
   const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
-  // Modules most screens reach and that take longest to evaluate, each in a piece of its own, so that no screen's
-  // load below evaluates them together with its own: the template renderer with the markup sanitiser, and the
-  // countries' names.
-  if (!offline()) {
-    await piece(() => import('../../i18n/renderTemplate').catch(() => undefined));
-    await piece(() => import('../../i18n/countryNames').catch(() => undefined));
-  }
+  // With the page transition, the modules most screens reach and that take longest to evaluate (the template
+  // renderer with the markup sanitiser, the countries' names), each in a task of its own, so that no screen's load
+  // below evaluates them together with its own; one piece, not three, so that the screens wait for no more idle
+  // periods than before.
+  await piece(async () => {
+    await import('./pageTransition').catch(() => undefined);
+    if (offline()) return;
+    await yieldToMain();
+    await import('../../i18n/renderTemplate').catch(() => undefined);
+    await yieldToMain();
+    await import('../../i18n/countryNames').catch(() => undefined);
+  });
   for (const { link } of menuItems) {
     if (link === currentPath) continue;
     // Offline, a screen loads with its route once the connection is back.
