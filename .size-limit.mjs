@@ -13,9 +13,10 @@ export default [
   // built: the same commit builds up to 0.6 KiB apart in checkouts of different folders, and the first chunk names
   // every lazy chunk by its hash, so a change to any screen moves its compressed size by a few bytes; the limit
   // leaves room for both), 237 KiB since the shared filter chip's remove button and the result illustrations'
-  // dark drawing, both in the first screen's shared code, grew to their tap size and theme (236.7 KiB built). It
-  // counts the start-up stages the entry loads.
-  { name: 'First screen JavaScript', path: scripts, limit: '237 KiB', gzip: true },
+  // dark drawing, both in the first screen's shared code, grew to their tap size and theme (236.7 KiB built), 237.5
+  // KiB since a feature store is made in a task after its module and each feature's loader waits for it, which
+  // the routes' tables in the first screen carry (237.0 KiB built). It counts the start-up stages the entry loads.
+  { name: 'First screen JavaScript', path: scripts, limit: '237.5 KiB', gzip: true },
   { name: 'First screen CSS and fonts', path: [...styles, ...fonts], limit: '60 KiB', gzip: true },
   { name: 'Start-up JavaScript after the first paint', path: startupAfterPaint, limit: '30 KiB', gzip: true },
   // The tracking root's screen and what it alone imports: the router loads it before the screen's content paints.

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * How the tab labels fit their row: in the regular type, in the type a step smaller, or, when even that is too
@@ -32,6 +33,8 @@ export function useTabLabelFit(row: RefObject<HTMLElement | null>, labels: strin
     // column may still grow after its label was measured (a font or a glyph arriving late, a link upgraded),
     // so the columns are watched too, and the fit is measured again when the row then overflows; once words
     // break, nothing smaller is left to try.
+    // Its first report, after the browser's own layout, also takes the first measure (below); its fit is drawn
+    // at once, before the paint.
     const observer =
       typeof ResizeObserver === 'undefined'
         ? undefined
@@ -39,7 +42,7 @@ export function useTabLabelFit(row: RefObject<HTMLElement | null>, labels: strin
             const resized = element.clientWidth !== width;
             width = element.clientWidth;
             const overflows = current.current !== 'broken' && element.scrollWidth > element.clientWidth;
-            if (resized || overflows) again();
+            if (resized || overflows) flushSync(again);
           });
     observer?.observe(element);
     for (const column of element.children) observer?.observe(column);
@@ -50,20 +53,19 @@ export function useTabLabelFit(row: RefObject<HTMLElement | null>, labels: strin
     };
   }, [row, labels]);
 
-  // The first measure waits until the row has been drawn: read in the first commit, the row's width laid the whole
-  // page out before the toolkit's elements had drawn themselves, and the browser laid it out again for the paint.
-  // The first drawing is under the start-up frame, which fits its own labels.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => setDrawn(true), []);
-
   useLayoutEffect(() => setFit('regular'), [labels, measure]);
 
-  // At most two steps per measure: each runs before the browser paints.
+  // At most two steps per measure: each runs before the browser paints. Where the observer takes the first
+  // measure, the row is not read as it is drawn: read in the commit, it laid the whole page out before the
+  // toolkit's elements had drawn themselves, and the browser laid it out again for the paint.
+  const firstDrawing = useRef(true);
   useLayoutEffect(() => {
     const element = row.current;
-    if (!drawn || !element) return;
-    if (fit !== 'broken' && element.scrollWidth > element.clientWidth) setFit(nextFit[fit]);
-  }, [row, fit, labels, measure, drawn]);
+    const first = firstDrawing.current;
+    firstDrawing.current = false;
+    if (first && typeof ResizeObserver !== 'undefined') return;
+    if (element && fit !== 'broken' && element.scrollWidth > element.clientWidth) setFit(nextFit[fit]);
+  }, [row, fit, labels, measure]);
 
   return fit;
 }
