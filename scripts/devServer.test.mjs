@@ -2,34 +2,17 @@
 // The app's dev server as configured in vite.config.ts: what it refuses to serve, and what its relay to the
 // gateway refuses to forward.
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer as createHttpServer, request as httpRequest } from 'node:http';
+import { createServer as createHttpServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { signingKeysDir } from '../local/identity/keys.mjs';
 import { isUnsafeRelayPath } from './relayPath.mjs';
+import { close, listen, rawRequest } from './testServer.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const staleKeysDir = `${root}local/identity/.keys`;
 const staleKeysFile = `${staleKeysDir}/jwks.json`;
 const foreignOrigin = 'http://127.0.0.1:9';
-
-/** One request with its path sent as it is (fetch would resolve the dot segments first). */
-const rawRequest = (port, path, { method = 'GET', headers = {} } = {}) =>
-  new Promise((resolve, reject) => {
-    const outgoing = httpRequest({ host: '127.0.0.1', port, path, method, headers }, (incoming) => {
-      const chunks = [];
-      incoming.on('data', (chunk) => chunks.push(chunk));
-      incoming.on('end', () =>
-        resolve({
-          status: incoming.statusCode,
-          headers: incoming.headers,
-          body: Buffer.concat(chunks).toString(),
-        }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end();
-  });
 
 let server;
 let port;
@@ -45,8 +28,7 @@ beforeAll(async () => {
     res.writeHead(200, { 'content-type': 'application/json' });
     res.end('{}');
   });
-  await new Promise((resolve) => gateway.listen(0, '127.0.0.1', resolve));
-  process.env.GATEWAY_PORT = String(gateway.address().port);
+  process.env.GATEWAY_PORT = String(await listen(gateway));
   // A key file where the identity stand-in used to keep it, inside the served folder.
   if (!existsSync(staleKeysFile)) {
     mkdirSync(staleKeysDir, { recursive: true });
@@ -68,7 +50,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await server?.close();
-  await new Promise((resolve) => gateway.close(resolve));
+  await close(gateway);
   if (madeStaleKeys) rmSync(staleKeysDir, { recursive: true, force: true });
   if (savedGatewayPort === undefined) delete process.env.GATEWAY_PORT;
   else process.env.GATEWAY_PORT = savedGatewayPort;

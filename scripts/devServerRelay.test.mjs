@@ -1,17 +1,10 @@
 // @vitest-environment node
 // The preview server's relay to the dev server behind it: only a request that asks for the dev server goes
 // there, whole (method, path, host, body, answer), its update socket too; the others stay the build's.
-import { createServer, request } from 'node:http';
+import { createServer } from 'node:http';
 import { connect } from 'node:net';
 import { asksForDevServer, devServerRelay } from './devServerRelay.mjs';
-
-const listen = (server) =>
-  new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server.address().port)));
-const close = (server) =>
-  new Promise((resolve) => {
-    server.close(resolve);
-    server.closeAllConnections();
-  });
+import { close, listen, rawRequest } from './testServer.mjs';
 
 let dev;
 let devPort;
@@ -34,26 +27,6 @@ function previewServer(port) {
   });
   return server;
 }
-
-const ask = (port, { method = 'GET', path = '/', cookie, body } = {}) =>
-  new Promise((resolve, reject) => {
-    const outgoing = request(
-      { host: '127.0.0.1', port, method, path, headers: cookie ? { cookie } : {} },
-      (incoming) => {
-        const chunks = [];
-        incoming.on('data', (chunk) => chunks.push(chunk));
-        incoming.on('end', () =>
-          resolve({
-            status: incoming.statusCode,
-            headers: incoming.headers,
-            body: Buffer.concat(chunks).toString(),
-          }),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
 
 beforeAll(async () => {
   dev = createServer((req, res) => {
@@ -99,15 +72,14 @@ describe('the dev server relay of the preview server', () => {
   });
 
   it('leaves a request without the cookie to the build', async () => {
-    const answer = await ask(previewPort, { path: '/dev/ui', cookie: 'theme=dark' });
+    const answer = await rawRequest(previewPort, '/dev/ui', { headers: { cookie: 'theme=dark' } });
     expect(answer).toMatchObject({ status: 200, body: 'the build' });
   });
 
   it("hands a request with the cookie to the dev server whole, on the preview's host", async () => {
-    const answer = await ask(previewPort, {
+    const answer = await rawRequest(previewPort, '/src/main.tsx?t=1', {
       method: 'POST',
-      path: '/src/main.tsx?t=1',
-      cookie: 'theme=dark; e2e-dev-server=1',
+      headers: { cookie: 'theme=dark; e2e-dev-server=1' },
       body: 'a body',
     });
     expect(answer.status).toBe(201);
@@ -140,7 +112,7 @@ describe('the dev server relay of the preview server', () => {
     const orphan = previewServer(gonePort);
     const orphanPort = await listen(orphan);
     try {
-      const answer = await ask(orphanPort, { cookie: 'e2e-dev-server=1' });
+      const answer = await rawRequest(orphanPort, '/', { headers: { cookie: 'e2e-dev-server=1' } });
       expect(answer.status).toBe(502);
       expect(answer.body).toMatch(/did not answer/);
     } finally {

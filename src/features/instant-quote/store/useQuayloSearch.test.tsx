@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import type { ApiResult } from '../../../api/types';
+import { failed, ok } from '../../../../test/apiResults';
 import {
   createTestStore,
   renderHookWithStore,
@@ -28,8 +29,6 @@ vi.mock('../../../config/buildConfig', async (importOriginal) => ({
     return gateway.base;
   },
 }));
-
-const ok = (data: unknown): ApiResult => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
 
 vi.mock('../../../api/services/instantQuoteServices', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../api/services/instantQuoteServices')>()),
@@ -266,15 +265,7 @@ describe('offer search and paced price loading', () => {
     gateway.searchResult = ok({ traceId: 'T1', quotationRequestOffers: offers(2) });
     await search();
     await advance(1000);
-    gateway.searchResult = {
-      kind: 'failed',
-      failure: 'status' as const,
-      status: 500,
-      error: '',
-      data: undefined,
-      headers: {},
-      url: '',
-    };
+    gateway.searchResult = failed;
     await search();
     expect(store.quaylo.results.error?.type).toBe('API_ERROR');
     expect(pending()).toHaveLength(2);

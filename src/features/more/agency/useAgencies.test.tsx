@@ -2,9 +2,9 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
-import type { ApiResult } from '../../../api/types';
 import { setShareService, webShareService } from '../../../device/share';
 import '../../../i18n/i18n';
+import { failed, ok } from '../../../../test/apiResults';
 import { createTestStore, StoreWrapper, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { useAgencies } from './useAgencies';
 
@@ -13,16 +13,6 @@ vi.mock('../../../api/services/placeServices', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...services,
 }));
-
-const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed: ApiResult = {
-  kind: 'failed',
-  failure: 'status' as const,
-  status: 500,
-  error: '',
-  headers: {},
-  url: '',
-};
 
 const address = { name: 'A', address1: '1 Main Street', city: 'Valencia', country: 'SPAIN' };
 const agency = {

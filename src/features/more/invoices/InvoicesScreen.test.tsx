@@ -1,10 +1,10 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route } from 'react-router-dom';
-import type { ApiResult } from '../../../api/types';
 import { act } from 'react';
 import { changeLanguage, Language, translate } from '../../../i18n';
 import { startupStepsStarted } from '../../../shell/startup/startupSignals';
+import { failed, ok, timedOut } from '../../../../test/apiResults';
 import { FakeIntersectionObserver } from '../../../../test/FakeIntersectionObserver';
 import { renderFrame } from '../../../../test/renderFrame';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
@@ -18,24 +18,6 @@ vi.mock('../../../api/services/customerServices', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...services,
 }));
-
-const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed: ApiResult = {
-  kind: 'failed',
-  failure: 'status' as const,
-  status: 500,
-  error: '',
-  headers: {},
-  url: '',
-};
-const timedOut: ApiResult = {
-  kind: 'failed',
-  failure: 'timeout' as const,
-  status: 0,
-  error: '',
-  headers: {},
-  url: '',
-};
 
 const row = (invoiceNumber: string, status: Invoice['status'] = 'PENDING'): Invoice => ({
   invoiceNumber,

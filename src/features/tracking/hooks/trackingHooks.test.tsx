@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ApiResult } from '../../../api/types';
+import { failed as serverError, ok, timedOut } from '../../../../test/apiResults';
 import {
   createTestStore,
   renderHookWithStore,
@@ -32,16 +33,6 @@ vi.mock('../../../api/client', async (importOriginal) => {
 });
 const go = vi.fn();
 vi.mock('../../../shell/navigation/useNavigation', () => ({ useNavigation: () => ({ go }) }));
-
-const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const serverError: ApiResult = {
-  kind: 'failed',
-  failure: 'status' as const,
-  status: 500,
-  error: '',
-  headers: {},
-  url: '',
-};
 
 const containerEvent = (container: string, booking = 'TMS2600301') => ({
   eventID: `${container}-1`,
@@ -225,11 +216,7 @@ describe('useTrackingSearch', () => {
 
   it.each([
     ['an error status', serverError, 'failed'],
-    [
-      'no answer in time',
-      { kind: 'failed', failure: 'timeout', status: 0, error: '', headers: {}, url: '' } as ApiResult,
-      'timeout',
-    ],
+    ['no answer in time', timedOut, 'timeout'],
   ])('tells a search that ended with %s by its state', async (_, answer, state) => {
     services.getTrackAndTraceEvents.mockResolvedValueOnce(answer);
     const { result } = render();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { runInAction } from 'mobx';
 import { Route } from 'react-router-dom';
 import type { ApiResult } from '../../../api/types';
+import { failed as serverError, ok } from '../../../../test/apiResults';
 import { renderFrame } from '../../../../test/renderFrame';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
 import { MyContainersPage, MyShipmentsPage } from './MyDashboardPage';
@@ -26,16 +27,6 @@ vi.mock('../../../api/client', async (importOriginal) => {
     sendApiRequest: trackEventsThroughFake(services.getTrackAndTraceEvents, client.sendApiRequest),
   };
 });
-
-const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const serverError: ApiResult = {
-  kind: 'failed',
-  failure: 'status' as const,
-  status: 500,
-  error: '',
-  headers: {},
-  url: '',
-};
 
 // One owned item per list and none of the company's, as a customer like Anna has.
 const pages = {

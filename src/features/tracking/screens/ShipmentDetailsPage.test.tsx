@@ -2,7 +2,7 @@ import { IonRouterOutlet } from '@ionic/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { Route } from 'react-router-dom';
-import type { ApiResult } from '../../../api/types';
+import { failed, failedWith, ok } from '../../../../test/apiResults';
 import { FakeIntersectionObserver } from '../../../../test/FakeIntersectionObserver';
 import { renderFrame } from '../../../../test/renderFrame';
 import { createTestStore, type RootStoreInstance } from '../../../../test/renderWithStore';
@@ -17,17 +17,6 @@ vi.mock('../../../api/services/trackingServices', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...services,
 }));
-
-const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed: ApiResult = {
-  kind: 'failed',
-  failure: 'status' as const,
-  status: 500,
-  error: '',
-  data: undefined,
-  headers: {},
-  url: '',
-};
 
 let store: RootStoreInstance;
 beforeEach(() => {
@@ -51,14 +40,7 @@ const open = (path = '/tracking/shipments/TMS2600101') =>
   );
 
 const signIn = () => runInAction(() => store.auth.completeLogin({ uid: 'C0015000001' } as never));
-const notFound: ApiResult = {
-  kind: 'failed',
-  failure: 'status' as const,
-  status: 404,
-  error: '',
-  headers: {},
-  url: '',
-};
+const notFound = failedWith(404);
 
 describe('ShipmentDetailsPage', () => {
   it('signed out, invites to sign in and shows no shipment stored before', async () => {

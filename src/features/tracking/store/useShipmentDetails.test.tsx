@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../api/types';
+import { failed, ok } from '../../../../test/apiResults';
 import { createTestStore, renderHookWithStore } from '../../../../test/renderWithStore';
 import { useShipmentDetails } from './useShipmentDetails';
 
@@ -12,16 +12,6 @@ vi.mock('../../../api/services/trackingServices', async (importOriginal) => ({
   ...services,
 }));
 
-const ok = <T,>(data: T): ApiResult<T> => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed: ApiResult = {
-  kind: 'failed',
-  failure: 'status' as const,
-  status: 500,
-  error: '',
-  data: undefined,
-  headers: {},
-  url: '',
-};
 const shipment = { shipmentSummary: { bookingReference: 'TMS2600101', status: 'DraftBL' } };
 
 describe('the load of the open shipment', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { ApiResult } from '../../../../api/types';
+import { failed, ok } from '../../../../../test/apiResults';
 import { FakeIntersectionObserver } from '../../../../../test/FakeIntersectionObserver';
 import { createTestStore, type RootStoreInstance } from '../../../../../test/renderWithStore';
 import { renderWithRouter } from '../../../../../test/renderWithRouter';
@@ -17,16 +17,6 @@ vi.mock('../../../../api/services/quotationServices', async (original) => ({
   ...services,
 }));
 
-const ok = (data: unknown): ApiResult => ({ kind: 'ok', status: 200, data, headers: {}, url: '' });
-const failed: ApiResult = {
-  kind: 'failed',
-  failure: 'status' as const,
-  status: 500,
-  error: '',
-  data: undefined,
-  headers: {},
-  url: '',
-};
 const tariff = {
   tariff: { tariffCode: 'DET', tariffName: 'Detention' },
   detentionDemurrageEquipments: [
