@@ -72,6 +72,23 @@ export type ApiResult<T = unknown, E = unknown> =
   | { kind: 'expired'; canceledPopupMessage?: string }
   | { kind: 'signed-out' };
 
+/**
+ * The data of a result: the answer's for 'ok' (null when it had none), undefined for every other ending. The one
+ * place that decides which endings carry data, so that a new kind is decided here and not at each caller.
+ */
+export function dataOf<T>(result: ApiResult<T>): T | null | undefined {
+  switch (result.kind) {
+    case 'ok':
+      return result.data ?? null;
+    case 'failed':
+    case 'cancelled':
+    case 'replaced':
+    case 'expired':
+    case 'signed-out':
+      return undefined;
+  }
+}
+
 /** What a caller may hand a request besides its parameters: a signal that aborts it. */
 export interface CallOptions {
   signal?: AbortSignal;

@@ -30,7 +30,3 @@ export const unreadableResult = (): ApiFailure<never> => ({
   failure: 'unreadable',
   status: HttpFailureStatus.UNPARSABLE_ANSWER,
 });
-
-/** The data of a result that has some, else undefined: for callers that need only the answer. */
-export const dataOf = <T>(result: ApiResult<T> | undefined): T | null | undefined =>
-  result?.kind === 'ok' ? result.data : undefined;

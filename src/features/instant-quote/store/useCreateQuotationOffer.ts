@@ -5,7 +5,7 @@ import {
   type CreatedQuotation,
   type CreateQuotationOfferParams,
 } from '../../../api/services/instantQuoteServices';
-import type { ApiResult } from '../../../api/types';
+import { dataOf, type ApiResult } from '../../../api/types';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useRequest } from '../../../shell/request/useRequest';
 import { isRecord } from './readableRows';
@@ -21,19 +21,9 @@ export function useCreateQuotationOffer() {
 
   const createQuotation = async (body: CreateQuotationOfferParams): Promise<ApiResult<CreatedQuotation>> => {
     const result = await request.fetchRequest(body).result;
-    switch (result.kind) {
-      case 'ok': {
-        const reference = result.data?.quotationReference;
-        if (reference) store.quaylo.results.setQuotationReference(reference);
-        return result;
-      }
-      case 'failed':
-      case 'cancelled':
-      case 'replaced':
-      case 'expired':
-      case 'signed-out':
-        return result;
-    }
+    const reference = dataOf(result)?.quotationReference;
+    if (reference) store.quaylo.results.setQuotationReference(reference);
+    return result;
   };
 
   return { createQuotation };

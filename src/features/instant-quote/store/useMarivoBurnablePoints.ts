@@ -2,6 +2,7 @@
 // advantages, and whether they changed.
 import { useState } from 'react';
 import { getQuayloMarivoBurnablePoints } from '../../../api/services/instantQuoteServices';
+import { dataOf } from '../../../api/types';
 import { useRequest } from '../../../shell/request/useRequest';
 import { isRecordOrEmpty } from './readableRows';
 import type { QuayloResultItemInstance } from './QuayloResultItem';
@@ -15,38 +16,19 @@ export function useMarivoBurnablePoints() {
     const handle = request.fetchRequest({ offerId: offer.offerId ?? '' });
     setLaunched(true);
     void handle.result.then((result) => {
-      switch (result.kind) {
-        case 'ok':
-          if (result.data) offer.advantages.setBurnablePoints(result.data);
-          return;
-        case 'failed':
-        case 'cancelled':
-        case 'replaced':
-        case 'expired':
-        case 'signed-out':
-          return;
-      }
+      const points = dataOf(result);
+      if (points) offer.advantages.setBurnablePoints(points);
     });
     return handle;
   };
 
   const hasMarivoBurnablePointsChanged = async (offer?: QuayloResultItemInstance): Promise<boolean> => {
     if (!offer || !offer.advantages.burnPoints || !offer.advantages.marivo.allowedToBurn) return false;
-    const result = await request.fetchRequest({ offerId: offer.offerId ?? '' }).result;
+    const points = dataOf(await request.fetchRequest({ offerId: offer.offerId ?? '' }).result);
     // Without a new answer the miles shown stand.
-    switch (result.kind) {
-      case 'ok':
-        break;
-      case 'failed':
-      case 'cancelled':
-      case 'replaced':
-      case 'expired':
-      case 'signed-out':
-        return false;
-    }
-    if (!result.data) return false;
-    const changed = result.data.burnablePoints !== offer.advantages.marivo.burnable;
-    if (changed) offer.advantages.setBurnablePoints(result.data);
+    if (!points) return false;
+    const changed = points.burnablePoints !== offer.advantages.marivo.burnable;
+    if (changed) offer.advantages.setBurnablePoints(points);
     return changed;
   };
 

@@ -6,6 +6,7 @@ import {
   getQuayloAllocationsAndSurcharges,
   getQuayloMarivoEarnablePoints,
 } from '../../../api/services/instantQuoteServices';
+import { dataOf } from '../../../api/types';
 import { useStore } from '../../../core/stores/StoreContext';
 import { useRequest } from '../../../shell/request/useRequest';
 import type { OfferAllocationPayload, QuayloResultItemInstance } from './QuayloResultItem';
@@ -50,18 +51,8 @@ export function useQuayloAllocations() {
         const result = await allocationsRequest.fetchRequest({
           offerIds: batchEntries.map((entry) => entry.id),
         }).result;
-        switch (result.kind) {
-          case 'ok':
-            break;
-          case 'failed':
-          case 'cancelled':
-          case 'replaced':
-          case 'expired':
-          case 'signed-out':
-            throw new Error('Surcharge fetch failed');
-        }
-        if (!result.data) throw new Error('Surcharge fetch failed');
-        const answer = result.data;
+        const answer = dataOf(result);
+        if (!answer) throw new Error('Surcharge fetch failed');
         const { values } = quaylo.search;
         for (const { offer, id } of batchEntries) {
           if (!inStore(offer)) continue;
@@ -103,7 +94,7 @@ export function useQuayloAllocations() {
             .map(async ({ offer, id }) => {
               const result = await earnableRequest.fetchRequest({ offerId: id }).result;
               if (!inStore(offer)) return;
-              offer.advantages.setEarnablePoints(result.kind === 'ok' ? result.data : undefined);
+              offer.advantages.setEarnablePoints(dataOf(result));
             }),
         );
       }

@@ -1,6 +1,7 @@
 // The voucher check of an offer, as one resource: its request and its answer, the technical error when it
 // ended without one.
 import { getQuayloVoucher } from '../../../api/services/instantQuoteServices';
+import { dataOf } from '../../../api/types';
 import { useRequest } from '../../../shell/request/useRequest';
 import type { VoucherAnswer } from './QuayloResultItem';
 import { isRecord } from './readableRows';
@@ -21,19 +22,10 @@ export function useVoucherCheck() {
     voucherCode: string,
     offerId: string,
   ): Promise<{ ok: boolean; answer: VoucherAnswer }> => {
-    const result = await request.fetchRequest({ voucherCode, offerId }).result;
-    switch (result.kind) {
-      case 'ok':
-        return result.data
-          ? { ok: true, answer: result.data as VoucherAnswer }
-          : { ok: false, answer: technicalErrorAnswer };
-      case 'failed':
-      case 'cancelled':
-      case 'replaced':
-      case 'expired':
-      case 'signed-out':
-        return { ok: false, answer: technicalErrorAnswer };
-    }
+    const answer = dataOf(await request.fetchRequest({ voucherCode, offerId }).result);
+    return answer
+      ? { ok: true, answer: answer as VoucherAnswer }
+      : { ok: false, answer: technicalErrorAnswer };
   };
   return { check, checking: request.fetching };
 }

@@ -295,19 +295,25 @@ describe('useTrackingDashboardLoader', () => {
       'TMSU1000138',
     ]);
   });
-  it('empties a container list that a later answer says is empty, so that no old list stays shown', async () => {
-    signIn();
-    services.getShipmentsLight.mockResolvedValue(ok([]));
-    services.getContainers.mockResolvedValue(ok([{ containerNumber: 'TMSU1000138' }]));
-    const { result } = renderHookWithStore(() => useDashboardLists('containers', () => false), { store });
-    await flush();
-    expect(store.tracking.containers.myContainers.items).toHaveLength(1);
-    services.getContainers.mockResolvedValue(ok([]));
-    act(() => result.current.retry());
-    await flush();
-    expect(store.tracking.containers.myContainers.items).toHaveLength(0);
-    expect(store.tracking.containers.companyContainers.items).toHaveLength(0);
-  });
+  it.each([
+    ['an empty list', []],
+    ['no content (none found)', null],
+  ])(
+    'empties a container list that a later answer of %s says is empty, so that no old list stays shown',
+    async (_, empty) => {
+      signIn();
+      services.getShipmentsLight.mockResolvedValue(ok([]));
+      services.getContainers.mockResolvedValue(ok([{ containerNumber: 'TMSU1000138' }]));
+      const { result } = renderHookWithStore(() => useDashboardLists('containers', () => false), { store });
+      await flush();
+      expect(store.tracking.containers.myContainers.items).toHaveLength(1);
+      services.getContainers.mockResolvedValue(ok(empty));
+      act(() => result.current.retry());
+      await flush();
+      expect(store.tracking.containers.myContainers.items).toHaveLength(0);
+      expect(store.tracking.containers.companyContainers.items).toHaveLength(0);
+    },
+  );
 });
 
 describe('favourite refreshes', () => {

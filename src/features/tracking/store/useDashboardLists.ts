@@ -3,7 +3,7 @@
 import { useEffect, useRef, useEffectEvent } from 'react';
 import { useStore, type RootStoreInstance } from '../../../core/stores/StoreContext';
 import { retryFailedCustomerLoad } from '../../../shell/signIn/customerSession';
-import type { ApiResult } from '../../../api/types';
+import { dataOf, type ApiResult } from '../../../api/types';
 import { screenStateOf } from '../../../shell/request/useScreenState';
 import type { ScreenState } from '../../../ui/states/RequestStateView';
 import { getContainers, getShipmentsLight } from '../../../api/services/trackingServices';
@@ -68,18 +68,10 @@ export function useDashboardListsLoad(kind: DashboardKind) {
     const id = part.beginListsLoad(customerId);
     const call = (owned: boolean) =>
       fetchRequest({ customerId, owned }).result.then((result) => {
-        switch (result.kind) {
-          case 'ok':
-            // A newer load owns the lists now.
-            if (part.listsLoad?.id === id) storeAnswer(store, kind, owned, result.data);
-            return result;
-          case 'failed':
-          case 'cancelled':
-          case 'replaced':
-          case 'expired':
-          case 'signed-out':
-            return result;
-        }
+        // An empty answer (null) is stored too; a newer load owns the lists now.
+        const answer = dataOf(result);
+        if (answer !== undefined && part.listsLoad?.id === id) storeAnswer(store, kind, owned, answer);
+        return result;
       });
     const load = Promise.all([call(true), call(false)]).then(([own, company]) => {
       // The first call that ended without an answer tells how the load ended.

@@ -24,6 +24,7 @@ describe('the load of the open shipment', () => {
     ['a header request fails beside the details', ok(shipment), failed, ok([]), 'ok', true, 'TMS2600101'],
     ['the details fail, and a header request too', failed, failed, ok([]), 'failed', false, undefined],
     ['the details answer none', ok(null), ok([]), ok([]), 'ok', false, undefined],
+    ['the details answer none, and a header request fails', ok(null), ok([]), failed, 'ok', true, undefined],
   ])(
     'when %s: its result, whether the documents failed, and what is stored',
     async (_name, details, shipping, customer, kind, documentsFailed, stored) => {

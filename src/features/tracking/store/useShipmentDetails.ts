@@ -4,9 +4,8 @@ import {
   getCustomerShippingDocsSummary,
   getShippingDocsSummary,
 } from '../../../api/services/trackingServices';
-import type { ApiResult } from '../../../api/types';
+import { dataOf, type ApiResult } from '../../../api/types';
 import { useStore } from '../../../core/stores/StoreContext';
-import { dataOf } from '../../../shell/request/requestResult';
 import { useRequest } from '../../../shell/request/useRequest';
 import type { CustomerDocumentHeader, ShipmentDetailsAnswer, ShippingDocumentHeader } from './Shipments';
 import { useShipmentDetailsRequest } from './useShipmentDetailsRequest';
@@ -43,29 +42,23 @@ export function useShipmentDetails() {
       customerHeaders.fetchRequest({ shipmentId: reference }).result,
     ]);
     const result = answer as ApiResult<ShipmentDetailsAnswer>;
-    switch (result.kind) {
-      case 'ok':
-        if (result.data?.shipmentSummary && isCurrent()) {
-          const { user } = store;
-          store.tracking.shipments.setShipmentDetails(
-            result.data,
-            dataOf(shipping) as ShippingDocumentHeader[] | null | undefined,
-            dataOf(customer) as CustomerDocumentHeader[] | null | undefined,
-            (codes) => user.hasAnyPartnersRight(codes),
-          );
-        }
-        // A failed header request gives no documents of that kind; the details decide the screen.
-        return {
-          details: result,
-          documentsFailed: [shipping, customer].some((headers) => headers.kind === 'failed'),
-        };
-      case 'failed':
-      case 'cancelled':
-      case 'replaced':
-      case 'expired':
-      case 'signed-out':
-        return { details: result, documentsFailed: false };
+    const shipment = dataOf(result);
+    // Without an answer the details decide the screen alone; an empty answer (null) still reports its headers.
+    if (shipment === undefined) return { details: result, documentsFailed: false };
+    if (shipment?.shipmentSummary && isCurrent()) {
+      const { user } = store;
+      store.tracking.shipments.setShipmentDetails(
+        shipment,
+        dataOf(shipping) as ShippingDocumentHeader[] | null | undefined,
+        dataOf(customer) as CustomerDocumentHeader[] | null | undefined,
+        (codes) => user.hasAnyPartnersRight(codes),
+      );
     }
+    // A failed header request gives no documents of that kind; the details decide the screen.
+    return {
+      details: result,
+      documentsFailed: [shipping, customer].some((headers) => headers.kind === 'failed'),
+    };
   };
 
   return { loadShipmentDetails };

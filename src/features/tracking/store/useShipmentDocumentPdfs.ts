@@ -1,6 +1,6 @@
 // The PDF of a shipment document, as one resource: one request per kind of document, each giving the file's data.
 import { getCustomerShippingDocPdf, getShippingDocPdf } from '../../../api/services/trackingServices';
-import { dataOf } from '../../../shell/request/requestResult';
+import { dataOf } from '../../../api/types';
 import { useRequest } from '../../../shell/request/useRequest';
 import type { DocumentFetch } from './Shipments';
 

@@ -5,7 +5,7 @@ import { sendApiRequest } from '../../../api/client';
 import { apiPaths } from '../../../api/paths';
 import { notFoundAsSuccess, refuse, type ServiceResult } from '../../../api/services/serviceFunction';
 import type { TrackAndTraceEvent } from '../../../api/services/trackingServices';
-import { HttpMethod, type ApiResult, type CallOptions } from '../../../api/types';
+import { dataOf, HttpMethod, type ApiResult, type CallOptions } from '../../../api/types';
 import { useStore, type RootStoreInstance } from '../../../core/stores/StoreContext';
 import { useRequest, type RequestHandle } from '../../../shell/request/useRequest';
 
@@ -73,20 +73,12 @@ export function useTrackEvents() {
     last.current = handle;
     const result = await handle.result;
     if (last.current !== handle) return { kind: 'replaced' };
-    switch (result.kind) {
-      case 'ok':
-        // An answer whose rows could all not be read holds no timeline either.
-        return result.data?.length &&
-          store.tracking.trackingResult.setEventsFromPayload(result.data, reference)
-          ? result
-          : { kind: 'ok', data: null };
-      case 'failed':
-      case 'cancelled':
-      case 'replaced':
-      case 'expired':
-      case 'signed-out':
-        return result;
-    }
+    const events = dataOf(result);
+    if (events === undefined) return result;
+    // An answer whose rows could all not be read holds no timeline either.
+    return events?.length && store.tracking.trackingResult.setEventsFromPayload(events, reference)
+      ? result
+      : { kind: 'ok', data: null };
   };
 
   const cancel = (options?: { replaced?: boolean }) => {

@@ -1,6 +1,7 @@
 // The full allocation check of the sailings, as one resource: one request per routing, its answer written into
 // that routing of the voyage step.
 import { PostBookingAllocationCheck } from '../../../../api/services/bookingServices';
+import { dataOf } from '../../../../api/types';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { useRequest } from '../../../../shell/request/useRequest';
 import type { BookingRoutingSolutionInstance } from './BookingRoutingSolution';
@@ -16,19 +17,9 @@ export function useAllocationCheck() {
     checkRoutingsInBatches(store.booking.timeline.voyageDetails, routings, async (routing, isCurrent) => {
       const handle = request.fetchRequest(buildAllocationCheck(routing, store.booking, store.user));
       // Any ending without data (a lost sign-in too) is a failed attempt, so that the batch ends.
-      const result = await handle.result;
-      switch (result.kind) {
-        case 'ok':
-          if (!result.data) throw new Error('No allocation');
-          if (isCurrent()) routing.setCheckAllocation(result.data);
-          return;
-        case 'failed':
-        case 'cancelled':
-        case 'replaced':
-        case 'expired':
-        case 'signed-out':
-          throw new Error('No allocation');
-      }
+      const allocation = dataOf(await handle.result);
+      if (!allocation) throw new Error('No allocation');
+      if (isCurrent()) routing.setCheckAllocation(allocation);
     });
 
   return { populateAllAllocationItems };

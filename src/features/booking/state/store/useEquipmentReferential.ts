@@ -1,6 +1,7 @@
 // The container weights of the cargo step, as one resource: its request, the store write of its answer and its
 // result, beside the booking store it fills.
 import { getBookingMaxWeight } from '../../../../api/services/bookingServices';
+import { dataOf } from '../../../../api/types';
 import { isReeferType } from '../../../../config/equipment';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { useRequest } from '../../../../shell/request/useRequest';
@@ -33,20 +34,11 @@ export function useEquipmentReferential() {
     const type = cargo.values.equipment.type || sizeType;
     if (!type) return;
     const result = await request.fetchRequest({ containerPayload: [referentialContainer(type)] }).result;
-    switch (result.kind) {
-      case 'ok':
-        break;
-      case 'failed':
-      case 'cancelled':
-      case 'replaced':
-      case 'expired':
-      case 'signed-out':
-        // The hook's error tells the cargo step; nothing to store.
-        return;
-    }
-    if (!result.data || result.data.length === 0) return;
-    const [first] = result.data;
-    cargo.setEquipmentWeight(result.data);
+    // Without an answer the hook's error tells the cargo step; nothing to store.
+    const weights = dataOf(result);
+    if (!weights || weights.length === 0) return;
+    const [first] = weights;
+    cargo.setEquipmentWeight(weights);
     cargo.setMaxWeight((first.maximumWeight ?? 0) - (first.tareWeight ?? 0));
   };
 

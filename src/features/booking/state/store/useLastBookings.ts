@@ -1,6 +1,7 @@
 // The signed-in user's last bookings, as one resource: its request, the store write of its answer and its result,
 // beside the booking store it fills.
 import { getLastBookings } from '../../../../api/services/bookingServices';
+import { dataOf } from '../../../../api/types';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { useRequest } from '../../../../shell/request/useRequest';
 import { isReadableLastBooking } from './Booking';
@@ -19,17 +20,9 @@ export function useLastBookings() {
 
   const getLastBookingInStore = async () => {
     const result = await request.fetchRequest({ userId: store.user.vrdId }).result;
-    switch (result.kind) {
-      case 'ok':
-        if (result.data && result.data.length > 0) store.booking.setLastReusesFromPayload(result.data);
-        return result;
-      case 'failed':
-      case 'cancelled':
-      case 'replaced':
-      case 'expired':
-      case 'signed-out':
-        return result;
-    }
+    const bookings = dataOf(result);
+    if (bookings && bookings.length > 0) store.booking.setLastReusesFromPayload(bookings);
+    return result;
   };
 
   return {

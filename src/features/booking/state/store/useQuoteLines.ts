@@ -1,6 +1,7 @@
 // The quote line of the quotation a booking starts from, as one resource: its request, the store write of its
 // answer into the route step (and the instant quote's cargo into the cargo step), and whether it was stored.
 import { quoteLines } from '../../../../api/services/bookingServices';
+import { dataOf } from '../../../../api/types';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { useRequest } from '../../../../shell/request/useRequest';
 import { quayloForBooking } from '../../../instant-quote/state';
@@ -24,19 +25,10 @@ export function useQuoteLines() {
    */
   const getQuoteLines = async (source?: ValidationSource): Promise<boolean> => {
     const result = await request.fetchRequest({ agreementReference: referenceOf(source) }).result;
-    switch (result.kind) {
-      case 'ok':
-        break;
-      case 'failed':
-      case 'cancelled':
-      case 'replaced':
-      case 'expired':
-      case 'signed-out':
-        return false;
-    }
-    if (!result.data) return false;
+    const quote = dataOf(result);
+    if (!quote) return false;
     const { timeline } = store.booking;
-    timeline.routeDetails.quoteLines.setBookingQuote(result.data);
+    timeline.routeDetails.quoteLines.setBookingQuote(quote);
     if (source !== ValidationSource.QUAYLO) return true;
     // The instant quote's cargo is the booking's: its first size, soc, weight and count.
     const quoted = quayloForBooking(store).cargo;

@@ -1,6 +1,7 @@
 // The stop-booking check of the sailings, as one resource: one request per routing, its answer written into that
 // routing of the voyage step.
 import { PostBookingStopAllocation } from '../../../../api/services/bookingServices';
+import { dataOf } from '../../../../api/types';
 import { useStore } from '../../../../core/stores/StoreContext';
 import { useRequest } from '../../../../shell/request/useRequest';
 import type { BookingRoutingSolutionInstance } from './BookingRoutingSolution';
@@ -18,21 +19,13 @@ export function useStopAllocation() {
   const populateAllStopAllocationItems = (routings: readonly BookingRoutingSolutionInstance[]) =>
     checkRoutingsInBatches(store.booking.timeline.voyageDetails, routings, async (routing, isCurrent) => {
       const handle = request.fetchRequest(buildStopAllocation(routing, store.booking, store.user));
-      const result = await handle.result;
-      switch (result.kind) {
-        case 'ok':
-          break;
-        case 'failed':
-        case 'cancelled':
-        case 'replaced':
-        case 'expired':
-        case 'signed-out':
-          throw new Error('No stop-booking answer');
-      }
+      // An empty answer (null) is an answer: the routing is not stopped. Only no answer fails the attempt.
+      const answer = dataOf(await handle.result);
+      if (answer === undefined) throw new Error('No stop-booking answer');
       if (!isCurrent()) return;
       routing.setCheckAllocation({
         ...emptyAllocation(),
-        routeResult: hasBody(result.data) ? STOPPED_ROUTE_RESULT : '0',
+        routeResult: hasBody(answer) ? STOPPED_ROUTE_RESULT : '0',
       });
     });
 
