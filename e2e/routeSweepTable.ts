@@ -91,6 +91,8 @@ export const sweepRoutes: readonly SweepRoute[] = [
     route: trackingRoutes.search(),
     path: trackingRoutes.search(container),
     operations: both('getTrackAndTraceEvents'),
+    // Signed in, whether the result's booking is the customer's, which decides its card.
+    background: signedIn('getShipmentDetails'),
   },
   {
     route: trackingRoutes.containers,

@@ -164,6 +164,26 @@ describe('useTrackingSearch', () => {
     },
   );
 
+  it('asks whether the shown booking is the customer\'s once a sign-in is restored after its result', async () => {
+    services.getTrackAndTraceEvents.mockResolvedValue(ok(bookingEvents));
+    services.getShipmentDetails.mockResolvedValue(
+      ok({ shipmentSummary: { bookingReference: 'TMS2600101', status: 'Booked' } }),
+    );
+    const { result, rerender } = render();
+    act(() => result.current.onChange('TMS2600101'));
+    await act(async () => vi.advanceTimersByTimeAsync(350));
+    await flush();
+    expect(result.current.bookingCardRef).toBe('');
+    expect(services.getShipmentDetails).not.toHaveBeenCalled();
+    act(() => store.auth.completeLogin({ uid: 'C0015000001' } as never));
+    // The search page observes the store, so the sign-in draws it again.
+    rerender();
+    await flush();
+    expect(services.getShipmentDetails).toHaveBeenCalledTimes(1);
+    expect(services.getShipmentDetails.mock.calls[0][0]).toMatchObject({ ref: 'TMS2600101' });
+    expect(result.current.bookingCardRef).toBe('TMS2600101');
+  });
+
   it('on Enter once the booking is listed opens the booking, and waits for a request still running', async () => {
     runInAction(() => store.auth.completeLogin({ uid: 'C0015000001' } as never));
     let answer: (value: ApiResult) => void = () => undefined;

@@ -95,6 +95,15 @@ export function useTrackingSearch({ param, path }: { param?: string; path: strin
     }
   };
 
+  // A sign-in restored after the result came (a search page opened or reloaded as the app starts): its booking
+  // may be the customer's, so it is asked now rather than left without its card.
+  const { logged } = store.auth;
+  const checkShownAfterSignIn = useEffectEvent(() => {
+    const shownBooking = tracking.trackingResult.bookingRef;
+    if (logged && shownBooking && shownFor.current !== undefined) void checkOwnBooking(shownBooking);
+  });
+  useEffect(() => checkShownAfterSignIn(), [logged]);
+
   const debouncedSearch = (reference: string) => {
     clearTimeout(timer.current);
     const mine = ++sequence.current;
