@@ -440,16 +440,19 @@ test('nearby ports: a pair gives new results, and the edit sheet opens the scree
   await expect(resultsCount()).toHaveText('8 results found', { timeout: 20_000 });
   await expect(target.locator('#quaylo-results-filter-sortby')).toBeVisible();
 
-  for (const [button, path] of [
-    ['#quaylo-edition-route-button', /\/prices\/quaylo\/journey\/edit$/],
-    ['#quaylo-edition-equipments-type-button', /\/prices\/quaylo\/equipment\/edit$/],
-    ['#quaylo-edition-commodities-button', /\/prices\/quaylo\/commodity\/edit$/],
-    ['#quaylo-edition-partners-button', /\/prices\/quaylo\/partners\/edit$/],
+  for (const [name, path] of [
+    ['Edit Route', /\/prices\/quaylo\/journey\/edit$/],
+    ['Edit Equipment types', /\/prices\/quaylo\/equipment\/edit$/],
+    ['Edit Commodity', /\/prices\/quaylo\/commodity\/edit$/],
+    ['Edit Partners', /\/prices\/quaylo\/partners\/edit$/],
   ] as const) {
     await target.locator('#quaylo-results-header-edit-button').click();
-    await expect(target.locator(button)).toBeVisible();
-    if (button === '#quaylo-edition-route-button') expect(await seriousAxeFindings(target)).toEqual([]);
-    await target.locator(button).click();
+    // The entry of the sheet the customer sees: the sheet of the screen left behind, hidden with it, may still be
+    // on its way out under load.
+    const entry = target.getByRole('button', { name, exact: true });
+    await expect(entry).toBeVisible();
+    if (name === 'Edit Route') expect(await seriousAxeFindings(target)).toEqual([]);
+    await entry.click();
     await expect(target).toHaveURL(path);
     await target.goBack();
     // The pair's results stand on the screen that showed the pairs, which both paths mount.
