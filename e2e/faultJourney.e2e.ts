@@ -226,8 +226,10 @@ async function journey(
       return;
     }
     await checkWayOut(page, calls, faults, snap, failing, undefined, found);
-    if (!(await shownNow(page, plan.shows)))
-      found(`with the fault cleared and its way out pressed, does not show ${plan.shows}`);
+    // The screen settles before all its content is in: offers, for one, are priced a few at a time.
+    await expect(page.locator(`${plan.shows} >> visible=true`).first())
+      .toBeVisible({ timeout: SETTLE_MS })
+      .catch(() => found(`with the fault cleared and its way out pressed, does not show ${plan.shows}`));
   } finally {
     await endFaultedRun(faults, calls);
   }
