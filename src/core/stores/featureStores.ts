@@ -1,4 +1,5 @@
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
+import { yieldToMain } from '../../config/yieldToMain';
 import type { CoreStores, FeatureStores } from './StoreContext';
 
 export type FeatureStoreKey = keyof FeatureStores;
@@ -30,15 +31,7 @@ let making: Promise<void> | undefined;
 async function makeUnmade(): Promise<void> {
   try {
     while (unmade.length) {
-      // A task of its own, from a message: a timer may be clamped, and the shared yield lives in the entry's chunk.
-      await new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          channel.port1.close();
-          resolve();
-        };
-        channel.port2.postMessage(0);
-      });
+      await yieldToMain();
       const definition = unmade.shift()!;
       listeners.forEach((listener) => listener(definition));
     }
