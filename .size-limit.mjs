@@ -15,7 +15,7 @@ export default [
   // leaves room for both), 237 KiB since the shared filter chip's remove button and the result illustrations'
   // dark drawing, both in the first screen's shared code, grew to their tap size and theme (236.7 KiB built), 237.5
   // KiB since a feature store is made in a task after its module and each feature's loader waits for it, which
-  // the routes' tables in the first screen carry (237.0 KiB built). It counts the start-up stages the entry loads.
+  // the routes' tables in the first screen carry (237.1 KiB built). It counts the start-up stages the entry loads.
   { name: 'First screen JavaScript', path: scripts, limit: '237.5 KiB', gzip: true },
   { name: 'First screen CSS and fonts', path: [...styles, ...fonts], limit: '60 KiB', gzip: true },
   { name: 'Start-up JavaScript after the first paint', path: startupAfterPaint, limit: '30 KiB', gzip: true },
