@@ -15,8 +15,10 @@ export default [
   // leaves room for both), 237 KiB since the shared filter chip's remove button and the result illustrations'
   // dark drawing, both in the first screen's shared code, grew to their tap size and theme (236.7 KiB built), 237.5
   // KiB since a feature store is made in a task after its module and each feature's loader waits for it, which
-  // the routes' tables in the first screen carry (237.1 KiB built). It counts the start-up stages the entry loads.
-  { name: 'First screen JavaScript', path: scripts, limit: '237.5 KiB', gzip: true },
+  // the routes' tables in the first screen carry (237.1 KiB built), 238 KiB since each of its scripts opens with the
+  // compile hint, about 30 bytes a file that gzip cannot shorten (237.5 KiB built). It counts the start-up stages the
+  // entry loads.
+  { name: 'First screen JavaScript', path: scripts, limit: '238 KiB', gzip: true },
   { name: 'First screen CSS and fonts', path: [...styles, ...fonts], limit: '60 KiB', gzip: true },
   { name: 'Start-up JavaScript after the first paint', path: startupAfterPaint, limit: '30 KiB', gzip: true },
   // The tracking root's screen and what it alone imports: the router loads it before the screen's content paints.

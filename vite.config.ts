@@ -8,7 +8,12 @@ import { brandOf, resolveBuildConfig } from './scripts/buildConfig.mjs';
 import { isUnsafeRelayPath } from './scripts/relayPath.mjs';
 import { ionicDefinitionsPlugin } from './scripts/ionicElements.mjs';
 import { ionicIconsPlugin } from './scripts/ionicIcons.mjs';
-import { dependenciesToPreload, startupChunkGroups, startupPreloadPlugin } from './scripts/startupChunks.mjs';
+import {
+  compileHintPlugin,
+  dependenciesToPreload,
+  startupChunkGroups,
+  startupPreloadPlugin,
+} from './scripts/startupChunks.mjs';
 import { bootFramePlugin } from './scripts/bootFramePlugin.mjs';
 import { devServerRelay } from './scripts/devServerRelay.mjs';
 import { englishFirstScreenPlugin } from './scripts/englishFirstScreen.mjs';
@@ -132,6 +137,7 @@ export default defineConfig(({ mode }) => ({
     ionicDefinitionsPlugin(),
     ionicIconsPlugin(),
     startupPreloadPlugin(),
+    compileHintPlugin(),
     englishFirstScreenPlugin(root),
     bootFramePlugin(buildConfig.SHIPPING_COMPANY ?? ''),
     // The first screen's text waits for its font faces: the Latin ones load with the page rather than after the

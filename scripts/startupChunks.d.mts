@@ -14,5 +14,10 @@ export function startupChunkGroups(root: string): {
   ) => string | null;
   includeDependenciesRecursively: boolean;
 }[];
+export function firstScreenChunkFiles(
+  chunks: readonly { fileName: string; imports: readonly string[]; moduleIds: readonly string[] }[],
+): { stages: string[]; route: string[] };
 export function startupPreloadPlugin(): Plugin;
+export const COMPILE_HINT: string;
+export function compileHintPlugin(): Plugin;
 export function dependenciesToPreload(file: string, dependencies: string[]): string[];

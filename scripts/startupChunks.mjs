@@ -125,6 +125,25 @@ export const dependenciesToPreload = (_file, dependencies) =>
   );
 
 /**
+ * The file names of the chunks the first screen runs, from a build's chunks: the stages' with every chunk they
+ * import, then the tracking root's (`route`), each in the order they are reached.
+ */
+export function firstScreenChunkFiles(chunks) {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const files = [];
+  const visit = (chunk) => {
+    if (!chunk || files.includes(chunk.fileName)) return;
+    files.push(chunk.fileName);
+    chunk.imports.forEach((file) => visit(byFile.get(file)));
+  };
+  const holding = (source) => chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(`/${source}`)));
+  [ENTRY_SOURCE, ...STARTUP_STAGE_SOURCES].forEach((source) => visit(holding(source)));
+  const stageCount = files.length;
+  visit(holding(FIRST_ROUTE_SOURCE));
+  return { stages: files.slice(0, stageCount), route: files.slice(stageCount) };
+}
+
+/**
  * Adds the preload tags of the stages' chunks and of the tracking root's, with every chunk they import; the
  * tracking root's own are marked `data-first-route`.
  */
@@ -136,18 +155,9 @@ export function startupPreloadPlugin() {
       order: 'post',
       handler: (html, context) => {
         const chunks = Object.values(context.bundle ?? {}).filter((output) => output.type === 'chunk');
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const files = [];
-        const visit = (chunk) => {
-          if (!chunk || files.includes(chunk.fileName)) return;
-          files.push(chunk.fileName);
-          chunk.imports.forEach((file) => visit(byFile.get(file)));
-        };
+        const { stages, route } = firstScreenChunkFiles(chunks);
         const holding = (source) =>
           chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(`/${source}`)));
-        STARTUP_STAGE_SOURCES.forEach((source) => visit(holding(source)));
-        const stageFiles = files.length;
-        visit(holding(FIRST_ROUTE_SOURCE));
         // The stages' style sheets (the fonts' faces among them) go with the page, as the entry's do.
         const styles = STARTUP_STAGE_SOURCES.flatMap((source) => [
           ...(holding(source)?.viteMetadata?.importedCss ?? []),
@@ -160,8 +170,10 @@ export function startupPreloadPlugin() {
               attrs: { rel: 'stylesheet', crossorigin: '', href: `/${file}` },
               injectTo: 'head',
             })),
-          ...files
-            .map((file, index) => ({ file, firstRoute: index >= stageFiles }))
+          ...[
+            ...stages.map((file) => ({ file, firstRoute: false })),
+            ...route.map((file) => ({ file, firstRoute: true })),
+          ]
             .filter(({ file }) => !html.includes(`/${file}"`))
             .map(({ file, firstRoute }) => ({
               tag: 'link',
@@ -175,6 +187,41 @@ export function startupPreloadPlugin() {
               injectTo: 'head',
             })),
         ];
+      },
+    },
+  };
+}
+
+/** Tells Chromium that every function of the script runs as the page loads (its "explicit compile hints"). */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Heads each script the first screen runs with `COMPILE_HINT`, after minification (which drops comments): the
+ * browser then compiles its functions as the file streams in, off the main thread, instead of each on its first
+ * call, on the main thread, while the first screen is drawn. The other chunks are left to be compiled lazily: most
+ * of their functions never run. A source map is moved down the line the hint takes.
+ */
+export function compileHintPlugin() {
+  return {
+    name: 'first-screen-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const { stages, route } = firstScreenChunkFiles(chunks);
+        for (const file of [...stages, ...route]) {
+          const chunk = bundle[file];
+          if (chunk.code.startsWith(COMPILE_HINT)) continue;
+          chunk.code = `${COMPILE_HINT}${chunk.code}`;
+          // The build writes the source map as a file of its own beside the script.
+          const map = bundle[`${file}.map`];
+          if (map?.type === 'asset') {
+            const parsed = JSON.parse(String(map.source));
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
       },
     },
   };
