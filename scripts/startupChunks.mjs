@@ -124,6 +124,10 @@ export const dependenciesToPreload = (_file, dependencies) =>
     (dependency) => dependency.endsWith('.css') && !/(^|\/)startup-[^/]*$/.test(dependency),
   );
 
+/** The built chunk that holds the module `source`. */
+const chunkHolding = (chunks, source) =>
+  chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(`/${source}`)));
+
 /**
  * The file names of the chunks the first screen runs, from a build's chunks: the stages' with every chunk they
  * import, then the tracking root's (`route`), each in the order they are reached.
@@ -136,10 +140,9 @@ export function firstScreenChunkFiles(chunks) {
     files.push(chunk.fileName);
     chunk.imports.forEach((file) => visit(byFile.get(file)));
   };
-  const holding = (source) => chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(`/${source}`)));
-  [ENTRY_SOURCE, ...STARTUP_STAGE_SOURCES].forEach((source) => visit(holding(source)));
+  [ENTRY_SOURCE, ...STARTUP_STAGE_SOURCES].forEach((source) => visit(chunkHolding(chunks, source)));
   const stageCount = files.length;
-  visit(holding(FIRST_ROUTE_SOURCE));
+  visit(chunkHolding(chunks, FIRST_ROUTE_SOURCE));
   return { stages: files.slice(0, stageCount), route: files.slice(stageCount) };
 }
 
@@ -156,11 +159,9 @@ export function startupPreloadPlugin() {
       handler: (html, context) => {
         const chunks = Object.values(context.bundle ?? {}).filter((output) => output.type === 'chunk');
         const { stages, route } = firstScreenChunkFiles(chunks);
-        const holding = (source) =>
-          chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(`/${source}`)));
         // The stages' style sheets (the fonts' faces among them) go with the page, as the entry's do.
         const styles = STARTUP_STAGE_SOURCES.flatMap((source) => [
-          ...(holding(source)?.viteMetadata?.importedCss ?? []),
+          ...(chunkHolding(chunks, source)?.viteMetadata?.importedCss ?? []),
         ]);
         return [
           ...[...new Set(styles)]
