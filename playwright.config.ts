@@ -18,6 +18,10 @@ const devPageSpecs = [
 ];
 const loyaltyWidgets = /the loyalty widgets of the development page/;
 const onDevServer = onBuild ? { storageState: devServerState } : {};
+// A development-only page is compiled module by module on its first request and drawn by React's development
+// build: under a full run's load its journeys take two to three times as long as the app's, and a press that
+// redraws a whole theme's showcase takes seconds to show.
+const devPageTimes = { timeout: 60_000, expect: { timeout: 15_000 } };
 
 export default defineConfig({
   testDir: './e2e',
@@ -61,17 +65,20 @@ export default defineConfig({
     {
       name: 'chromium',
       testMatch: devPageSpecs,
+      ...devPageTimes,
       use: { browserName: 'chromium', ...onDevServer },
     },
     {
       name: 'corvane',
       testMatch: '**/pseudoLanguageWalk.e2e.ts',
+      ...devPageTimes,
       use: { browserName: 'chromium', baseURL: corvaneAppUrl, ...onDevServer },
     },
     {
       name: 'corvane',
       testMatch: '**/loyalty.e2e.ts',
       grep: loyaltyWidgets,
+      ...devPageTimes,
       use: { browserName: 'chromium', baseURL: corvaneAppUrl, ...onDevServer },
     },
     // The Corvane build runs only the journeys of what differs by brand: the loyalty programme, its sign-in and
