@@ -56,8 +56,9 @@ export async function seriousAxeFindings(
 }
 
 /**
- * Resolves once no page transition runs: a page still entering is drawn half-faded, so the colours it would be
- * judged by are not its own.
+ * Resolves once no page transition runs or waits to: a page still entering is drawn half-faded, so the colours it
+ * would be judged by are not its own. The toolkit makes a transition's animations paused, drawing its first frame
+ * (a page at 1% opacity), and plays them once its components are ready: a paused one counts as running.
  */
 export async function transitionsEnded(page: Page): Promise<void> {
   // Bounded: an animation still running after a few seconds is no page transition (a shimmer, a spinner), and
@@ -69,7 +70,8 @@ export async function transitionsEnded(page: Page): Promise<void> {
           .getAnimations()
           .every(
             (animation) =>
-              animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+              !['running', 'paused'].includes(animation.playState) ||
+              animation.effect?.getTiming().iterations === Infinity,
           ),
       undefined,
       { timeout: 4000 },
