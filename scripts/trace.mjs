@@ -359,7 +359,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     cpu: Number(option('--cpu', 4)),
     press,
     readyWhen,
-    settleMs: until === 'end' ? 6000 : 3000,
+    // A press comes when the bench's does, after the work done ahead (from 3 s on) has ended.
+    settleMs: press ? 9000 : until === 'end' ? 6000 : 3000,
   });
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, JSON.stringify(trace));
