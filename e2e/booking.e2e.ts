@@ -7,7 +7,14 @@ import { recorded, recordOpenedFromNow } from './recordOutside';
 import { seriousAxeFindings } from './seriousAxeFindings';
 import { openLuisDetails } from './myQuotationsSteps';
 import { expectWholeOnScreen, sidewaysScroll } from './sidewaysScroll';
-import { answerNotificationPrompt, demoCustomers, signIn, signInButton, submitSignIn } from './signIn';
+import {
+  answerNotificationPrompt,
+  demoCustomers,
+  signIn,
+  signInButton,
+  signInWindowClosed,
+  submitSignIn,
+} from './signIn';
 
 // A quotation's Book on My quotations hands the quotation to the booking, whose check opens the booking
 // timeline, or the sheets of the quotation's details. Luis Moreno, phone viewport, against the stand-ins.
@@ -238,7 +245,7 @@ test.describe('the booking tab', () => {
     const popup = page.waitForEvent('popup');
     await page.locator(signInButton).click();
     const signInPage = await popup;
-    const closed = signInPage.waitForEvent('close');
+    const closed = signInWindowClosed(signInPage);
     await submitSignIn(signInPage, demoCustomers.luis.login, demoCustomers.luis.password);
     await closed;
     await answerNotificationPrompt(page);

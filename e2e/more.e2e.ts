@@ -13,6 +13,7 @@ import {
   demoCustomers,
   openSignInPage,
   signIn,
+  signInWindowClosed,
   submitSignIn,
 } from './signIn';
 
@@ -117,7 +118,7 @@ test('Luis Moreno pages, filters, sorts, searches and downloads his invoices; An
   await expect(page.locator('#tracking-connexion-button-sign-in')).toBeVisible();
   // The notification prompt was answered at the first sign-in on this device.
   const signInPage = await openSignInPage(page);
-  const closed = signInPage.waitForEvent('close');
+  const closed = signInWindowClosed(signInPage);
   await submitSignIn(signInPage, demoCustomers.anna.login, demoCustomers.anna.password);
   await closed;
   await expect(page.locator(customerName)).toContainText(demoCustomers.anna.name);
@@ -329,7 +330,7 @@ test('signed out, then Anna Berg: the greeting, the tiles and her profile, whose
   const popup = page.waitForEvent('popup');
   await more.locator('#more-manage-acount-connexion-button [role="link"]').first().click();
   const signInPage = await popup;
-  const closed = signInPage.waitForEvent('close');
+  const closed = signInWindowClosed(signInPage);
   await submitSignIn(signInPage, demoCustomers.anna.login, demoCustomers.anna.password);
   await closed;
   await expect(more.getByRole('heading', { level: 1 })).toHaveText('Anna Berg', { timeout: 15_000 });

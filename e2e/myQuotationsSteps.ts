@@ -1,5 +1,11 @@
 import { expect, type Page } from '@playwright/test';
-import { answerNotificationPrompt, demoCustomers, submitSignIn, type DemoCustomer } from './signIn';
+import {
+  answerNotificationPrompt,
+  type DemoCustomer,
+  demoCustomers,
+  signInWindowClosed,
+  submitSignIn,
+} from './signIn';
 
 // Steps of the journeys that start from My quotations: a demo customer signs in on the prices tab and opens one
 // of their quotations through the search.
@@ -34,7 +40,7 @@ export async function openQuotationDetails(
   const popup = page.waitForEvent('popup');
   await page.locator('#prices-connexion-button-sign-in').click();
   const signInPage = await popup;
-  const closed = signInPage.waitForEvent('close');
+  const closed = signInWindowClosed(signInPage);
   await submitSignIn(signInPage, customer.login, customer.password);
   await closed;
   await answerNotificationPrompt(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { pageFaults } from './faults';
 import { seriousAxeFindings } from './seriousAxeFindings';
+import { signInWindowClosed } from './signIn';
 
 // The pricing home and the My quotations search against the stand-ins, on the phone viewport.
 
@@ -30,7 +31,7 @@ async function signIn(page: Page, who: Customer) {
   const popup = page.waitForEvent('popup');
   await page.locator(signInButton).click();
   const signInPage = await popup;
-  const closed = signInPage.waitForEvent('close');
+  const closed = signInWindowClosed(signInPage);
   await signInPage.getByLabel(/e-mail|correo/i).fill(customers[who].login);
   await signInPage.getByLabel(/password|contraseña/i).fill(customers[who].password);
   await signInPage.getByRole('button', { name: /sign in/i }).click();

@@ -3,7 +3,15 @@ import { appUrl, identityUrl } from './environment';
 import { pageFaults } from './faults';
 import { openApp } from './openApp';
 import { shownPage } from './moreSteps';
-import { customerName, demoCustomers, openSignInPage, signIn, signInButton, submitSignIn } from './signIn';
+import {
+  customerName,
+  demoCustomers,
+  openSignInPage,
+  signIn,
+  signInButton,
+  signInWindowClosed,
+  submitSignIn,
+} from './signIn';
 
 // Sign-in, session and sign-out of a demo customer against the identity server stand-in. The browser tests
 // run it with 20 s access tokens (e2e/globalSetup.ts).
@@ -293,7 +301,7 @@ const cachedFiles = (page: Page) =>
 /** A sign-in on a device whose notification prompt was answered already. */
 async function signInAgain(page: Page, customer: (typeof demoCustomers)[keyof typeof demoCustomers]) {
   const signInPage = await openSignInPage(page);
-  const closed = signInPage.waitForEvent('close');
+  const closed = signInWindowClosed(signInPage);
   await submitSignIn(signInPage, customer.login, customer.password);
   await closed;
   await expect(page.locator(customerName)).toContainText(customer.name);

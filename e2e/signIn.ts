@@ -13,6 +13,25 @@ export type DemoCustomer = (typeof demoCustomers)[keyof typeof demoCustomers];
 export const signInButton = '#tracking-connexion-button-sign-in';
 export const customerName = '#tracking-page-customer-name-div';
 
+/**
+ * Resolves once the sign-in window closes, as it does when the identity server sends it back to the app. Asked for
+ * before the sign-in is submitted, so that the close is not missed; a window still open after 30 s fails with what
+ * it shows, instead of holding the journey until its own time runs out.
+ */
+export function signInWindowClosed(signInPage: Page, timeoutMs = 30_000): Promise<void> {
+  return signInPage.waitForEvent('close', { timeout: timeoutMs }).then(
+    () => undefined,
+    async (error: unknown) => {
+      const shown = await signInPage
+        .evaluate(() => `${location.href}: ${document.body?.innerText.slice(0, 300) ?? ''}`)
+        .catch(() => 'nothing readable');
+      throw new Error(`The sign-in window did not close within ${timeoutMs / 1000} s; it shows ${shown}`, {
+        cause: error,
+      });
+    },
+  );
+}
+
 /** Opens the identity stand-in's sign-in page from the tracking tab's sign-in card. */
 export async function openSignInPage(page: Page): Promise<Page> {
   const popup = page.waitForEvent('popup');
@@ -41,7 +60,7 @@ export async function answerNotificationPrompt(page: Page): Promise<void> {
  */
 export async function signIn(page: Page, customer: DemoCustomer): Promise<void> {
   const signInPage = await openSignInPage(page);
-  const closed = signInPage.waitForEvent('close');
+  const closed = signInWindowClosed(signInPage);
   await submitSignIn(signInPage, customer.login, customer.password);
   await closed;
   await expect(page.locator(customerName)).toContainText(customer.name);

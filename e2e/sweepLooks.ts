@@ -4,7 +4,13 @@ import en from '../src/i18n/tables/en.json' with { type: 'json' };
 import { identityUrl } from './environment';
 import type { pageFaults } from './faults';
 import { openApp } from './openApp';
-import { answerNotificationPrompt, demoCustomers, openSignInPage, submitSignIn } from './signIn';
+import {
+  answerNotificationPrompt,
+  demoCustomers,
+  openSignInPage,
+  signInWindowClosed,
+  submitSignIn,
+} from './signIn';
 
 // What the route sweep and the fault journeys look at on a screen, and how they press its way out.
 
@@ -368,7 +374,7 @@ export const test = base.extend<object, { customer: SignedInCustomer }>({
           // As a customer: the app has started (its configuration in, the tracking tab shown) before the tap.
           await openApp(page);
           const signInPage = await openSignInPage(page);
-          const closed = signInPage.waitForEvent('close');
+          const closed = signInWindowClosed(signInPage);
           await submitSignIn(signInPage, demoCustomers.anna.login, demoCustomers.anna.password);
           await closed;
           await answerNotificationPrompt(page);

@@ -3,6 +3,7 @@ import { gatewayUrl } from './environment';
 import { pageFaults } from './faults';
 import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
+import { signInWindowClosed } from './signIn';
 
 // Track and trace against the gateway stand-in: anonymous searches, and the dashboards of signed-in customers.
 
@@ -13,7 +14,7 @@ async function signIn(page: Page, login: string, password: string) {
   const popup = page.waitForEvent('popup');
   await page.locator('#tracking-connexion-button-sign-in').click();
   const signInPage = await popup;
-  const closed = signInPage.waitForEvent('close');
+  const closed = signInWindowClosed(signInPage);
   await signInPage.getByLabel('E-mail address').fill(login);
   await signInPage.getByLabel('Password').fill(password);
   await signInPage.getByRole('button', { name: 'Sign in' }).click();
