@@ -21,11 +21,14 @@ try {
   page.on('pageerror', (error) => problems.push(`script error: ${error.message}`));
   // The server may still be starting: try for a minute before calling it down.
   for (let deadline = Date.now() + 60_000; ;) {
+    const recorded = problems.length;
     try {
       await page.goto(address);
       break;
     } catch (error) {
       if (Date.now() > deadline) throw error;
+      // A refused connection while the server starts is no fault of what it serves.
+      problems.splice(recorded);
       await new Promise((resolve) => setTimeout(resolve, 1000));
     }
   }
