@@ -7,14 +7,7 @@ import { recorded, recordOpenedFromNow } from './recordOutside';
 import { seriousAxeFindings } from './seriousAxeFindings';
 import { openLuisDetails } from './myQuotationsSteps';
 import { expectWholeOnScreen, sidewaysScroll } from './sidewaysScroll';
-import {
-  answerNotificationPrompt,
-  demoCustomers,
-  signIn,
-  signInButton,
-  signInWindowClosed,
-  submitSignIn,
-} from './signIn';
+import { answerNotificationPrompt, demoCustomers, signIn, signInButton, submitSignInAndWait } from './signIn';
 
 // A quotation's Book on My quotations hands the quotation to the booking, whose check opens the booking
 // timeline, or the sheets of the quotation's details. Luis Moreno, phone viewport, against the stand-ins.
@@ -245,9 +238,7 @@ test.describe('the booking tab', () => {
     const popup = page.waitForEvent('popup');
     await page.locator(signInButton).click();
     const signInPage = await popup;
-    const closed = signInWindowClosed(signInPage);
-    await submitSignIn(signInPage, demoCustomers.luis.login, demoCustomers.luis.password);
-    await closed;
+    await submitSignInAndWait(signInPage, demoCustomers.luis.login, demoCustomers.luis.password);
     await answerNotificationPrompt(page);
     await page
       .locator('#main-menu')

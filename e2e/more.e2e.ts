@@ -13,8 +13,7 @@ import {
   demoCustomers,
   openSignInPage,
   signIn,
-  signInWindowClosed,
-  submitSignIn,
+  submitSignInAndWait,
 } from './signIn';
 
 // The More section against the gateway stand-in: the invoices (signed in) and the agency finder (signed out), both
@@ -118,9 +117,7 @@ test('Luis Moreno pages, filters, sorts, searches and downloads his invoices; An
   await expect(page.locator('#tracking-connexion-button-sign-in')).toBeVisible();
   // The notification prompt was answered at the first sign-in on this device.
   const signInPage = await openSignInPage(page);
-  const closed = signInWindowClosed(signInPage);
-  await submitSignIn(signInPage, demoCustomers.anna.login, demoCustomers.anna.password);
-  await closed;
+  await submitSignInAndWait(signInPage, demoCustomers.anna.login, demoCustomers.anna.password);
   await expect(page.locator(customerName)).toContainText(demoCustomers.anna.name);
   await openInvoices(page);
   await expect(invoiceCount(page)).toContainText('9 invoices');
@@ -330,9 +327,7 @@ test('signed out, then Anna Berg: the greeting, the tiles and her profile, whose
   const popup = page.waitForEvent('popup');
   await more.locator('#more-manage-acount-connexion-button [role="link"]').first().click();
   const signInPage = await popup;
-  const closed = signInWindowClosed(signInPage);
-  await submitSignIn(signInPage, demoCustomers.anna.login, demoCustomers.anna.password);
-  await closed;
+  await submitSignInAndWait(signInPage, demoCustomers.anna.login, demoCustomers.anna.password);
   await expect(more.getByRole('heading', { level: 1 })).toHaveText('Anna Berg', { timeout: 15_000 });
   await answerNotificationPrompt(page);
   await expect(more.locator('#MORE_MENU_INVOICES')).toBeVisible();

@@ -1,11 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import {
-  answerNotificationPrompt,
-  type DemoCustomer,
-  demoCustomers,
-  signInWindowClosed,
-  submitSignIn,
-} from './signIn';
+import { answerNotificationPrompt, type DemoCustomer, demoCustomers, submitSignInAndWait } from './signIn';
 
 // Steps of the journeys that start from My quotations: a demo customer signs in on the prices tab and opens one
 // of their quotations through the search.
@@ -40,9 +34,7 @@ export async function openQuotationDetails(
   const popup = page.waitForEvent('popup');
   await page.locator('#prices-connexion-button-sign-in').click();
   const signInPage = await popup;
-  const closed = signInWindowClosed(signInPage);
-  await submitSignIn(signInPage, customer.login, customer.password);
-  await closed;
+  await submitSignInAndWait(signInPage, customer.login, customer.password);
   await answerNotificationPrompt(page);
   // The customer's profile loads after the sign-in; the entries show with it.
   await expect(page.locator('#prices-my-quotations-button')).toBeVisible({ timeout: 20_000 });

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { pageFaults } from './faults';
 import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
-import { signInWindowClosed } from './signIn';
+import { submitSignInAndWait } from './signIn';
 
 // The location searches of the development page's places section against the gateway stand-in.
 
@@ -108,11 +108,7 @@ test('signed in, an inland place offers the ports near it', async ({ page }) => 
   await page.locator('#tracking-connexion-button-sign-in').click();
   const signInPage = await popup;
   await expect(signInPage.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-  const closed = signInWindowClosed(signInPage);
-  await signInPage.getByLabel('E-mail address').fill('anna.berg@example.com');
-  await signInPage.getByLabel('Password').fill('tamsel-demo-1');
-  await signInPage.getByRole('button', { name: 'Sign in' }).click();
-  await closed;
+  await submitSignInAndWait(signInPage, 'anna.berg@example.com', 'tamsel-demo-1');
   await expect(page.locator('#tracking-page-customer-name-div')).toContainText('Anna Berg');
   await page.locator('#allow-notifications-button').click();
 

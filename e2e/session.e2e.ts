@@ -9,7 +9,7 @@ import {
   openSignInPage,
   signIn,
   signInButton,
-  signInWindowClosed,
+  submitSignInAndWait,
   submitSignIn,
 } from './signIn';
 
@@ -301,9 +301,7 @@ const cachedFiles = (page: Page) =>
 /** A sign-in on a device whose notification prompt was answered already. */
 async function signInAgain(page: Page, customer: (typeof demoCustomers)[keyof typeof demoCustomers]) {
   const signInPage = await openSignInPage(page);
-  const closed = signInWindowClosed(signInPage);
-  await submitSignIn(signInPage, customer.login, customer.password);
-  await closed;
+  await submitSignInAndWait(signInPage, customer.login, customer.password);
   await expect(page.locator(customerName)).toContainText(customer.name);
 }
 

@@ -47,6 +47,13 @@ export async function submitSignIn(signInPage: Page, login: string, password: st
   await signInPage.getByRole('button', { name: 'Sign in' }).click();
 }
 
+/** Submits the sign-in and waits for its window to close, as it does once the identity server takes the login. */
+export async function submitSignInAndWait(signInPage: Page, login: string, password: string): Promise<void> {
+  const closed = signInWindowClosed(signInPage);
+  await submitSignIn(signInPage, login, password);
+  await closed;
+}
+
 /** A customer who signs in for the first time is asked once to allow notifications. */
 export async function answerNotificationPrompt(page: Page): Promise<void> {
   const allow = page.locator('#allow-notifications-button');
@@ -60,9 +67,7 @@ export async function answerNotificationPrompt(page: Page): Promise<void> {
  */
 export async function signIn(page: Page, customer: DemoCustomer): Promise<void> {
   const signInPage = await openSignInPage(page);
-  const closed = signInWindowClosed(signInPage);
-  await submitSignIn(signInPage, customer.login, customer.password);
-  await closed;
+  await submitSignInAndWait(signInPage, customer.login, customer.password);
   await expect(page.locator(customerName)).toContainText(customer.name);
   await answerNotificationPrompt(page);
 }

@@ -4,13 +4,7 @@ import en from '../src/i18n/tables/en.json' with { type: 'json' };
 import { identityUrl } from './environment';
 import type { pageFaults } from './faults';
 import { openApp } from './openApp';
-import {
-  answerNotificationPrompt,
-  demoCustomers,
-  openSignInPage,
-  signInWindowClosed,
-  submitSignIn,
-} from './signIn';
+import { answerNotificationPrompt, demoCustomers, openSignInPage, submitSignInAndWait } from './signIn';
 
 // What the route sweep and the fault journeys look at on a screen, and how they press its way out.
 
@@ -374,9 +368,7 @@ export const test = base.extend<object, { customer: SignedInCustomer }>({
           // As a customer: the app has started (its configuration in, the tracking tab shown) before the tap.
           await openApp(page);
           const signInPage = await openSignInPage(page);
-          const closed = signInWindowClosed(signInPage);
-          await submitSignIn(signInPage, demoCustomers.anna.login, demoCustomers.anna.password);
-          await closed;
+          await submitSignInAndWait(signInPage, demoCustomers.anna.login, demoCustomers.anna.password);
           await answerNotificationPrompt(page);
           await expect.poll(() => holdsStoredSignIn(page), { timeout: 10_000 }).toBe(true);
         } catch (error) {

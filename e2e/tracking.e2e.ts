@@ -3,7 +3,7 @@ import { gatewayUrl } from './environment';
 import { pageFaults } from './faults';
 import { openApp } from './openApp';
 import { seriousAxeFindings } from './seriousAxeFindings';
-import { signInWindowClosed } from './signIn';
+import { submitSignInAndWait } from './signIn';
 
 // Track and trace against the gateway stand-in: anonymous searches, and the dashboards of signed-in customers.
 
@@ -14,11 +14,7 @@ async function signIn(page: Page, login: string, password: string) {
   const popup = page.waitForEvent('popup');
   await page.locator('#tracking-connexion-button-sign-in').click();
   const signInPage = await popup;
-  const closed = signInWindowClosed(signInPage);
-  await signInPage.getByLabel('E-mail address').fill(login);
-  await signInPage.getByLabel('Password').fill(password);
-  await signInPage.getByRole('button', { name: 'Sign in' }).click();
-  await closed;
+  await submitSignInAndWait(signInPage, login, password);
   await page.locator('#allow-notifications-button').click();
   await expect(page.locator('#tracking-page-customer-name-div')).toBeVisible();
 }
